@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+
+import AppRoot from '@/app/AppRoot';
+
+// The native shell hosts the root component under this key.
+AppRegistry.registerComponent('Velmo', () => AppRoot);
+if (typeof document !== 'undefined') {
+  AppRegistry.runApplication('Velmo', { rootTag: document.getElementById('root') });
+}

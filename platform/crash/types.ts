@@ -1,0 +1,16 @@
+/** One crash/breadcrumb reporter (Firebase Crashlytics, Bugsnag). */
+export interface CrashReporter {
+  /** Records a handled error, optionally under a message that replaces the error's own. */
+  recordError(error: Error): void;
+  /** A breadcrumb / log line kept with the next crash report. */
+  log(message: string): void;
+  setUserId(userId: string): void;
+  setAttribute(name: string, value: string): void;
+}
+
+declare module '@/platform/registry' {
+  interface Services {
+    /** Every reporter the app writes to; the logger facade fans out to all of them. */
+    crashReporters: CrashReporter[];
+  }
+}

@@ -1,0 +1,3 @@
+import { installLocalPlatform } from '@/platform/local';
+
+installLocalPlatform();
