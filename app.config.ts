@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Build-time settings come from the environment of the build, never from literals here.
+const env = process.env;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmo',
@@ -8,9 +11,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.velmo', buildNumber: '1', supportsTablet: false },
-  android: { package: 'app.velmo', versionCode: 1 },
+  ios: {
+    bundleIdentifier: env.VELMO_IOS_BUNDLE_ID ?? 'app.velmo',
+    buildNumber: '1',
+    supportsTablet: false,
+    // The Firebase project files are supplied by the phone build, not kept in the repository.
+    googleServicesFile: env.VELMO_IOS_GOOGLE_SERVICES_FILE,
+  },
+  android: {
+    package: env.VELMO_ANDROID_PACKAGE ?? 'app.velmo',
+    versionCode: 1,
+    googleServicesFile: env.VELMO_ANDROID_GOOGLE_SERVICES_FILE,
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-localization',
+    'expo-font',
+    ['./plugins/withBugsnag', { apiKey: env.VELMO_BUGSNAG_API_KEY }],
+  ],
   extra: {},
 });

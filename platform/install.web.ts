@@ -1,6 +1,20 @@
+import { expoClipboard } from './clipboard/device';
+import { expoImageCache } from './images/device';
+import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
+import { installServices } from './registry';
+import { messageToast } from './toast/device';
 
-/** The web build runs on the local adapters, kept in the browser's storage. */
+/**
+ * The web build runs on the local adapters, kept in the browser's storage, plus the libraries
+ * that work in a browser as they are.
+ */
 export function installPlatform(): void {
   installLocalPlatform({ persistent: true });
+  installServices({
+    clipboard: expoClipboard,
+    links: systemLinks,
+    toast: messageToast,
+    imageCache: expoImageCache,
+  });
 }

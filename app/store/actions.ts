@@ -47,17 +47,17 @@ export function fields<P extends object>() {
 }
 
 /** Fields with default values, filled positionally in the order the record lists them. */
-export function defaults<const P extends Record<string, unknown>>(values: P): FieldDefaults<P> {
+export function defaults<P extends Record<string, unknown>>(values: P): FieldDefaults<P> {
   return { kind: 'defaults', values };
 }
 
 type SnakeWord<S extends string, Prev extends string = ''> = S extends `${infer C}${infer Rest}`
   ? C extends Uppercase<C>
     ? C extends Lowercase<C>
-      ? // digits and other non-letters
-        Prev extends 'digit' | ''
-        ? `${C}${SnakeWord<Rest, 'digit'>}`
-        : `_${C}${SnakeWord<Rest, 'digit'>}`
+      ? // a digit starts a word only after a lower-case letter
+        Prev extends 'lower'
+        ? `_${C}${SnakeWord<Rest, 'digit'>}`
+        : `${C}${SnakeWord<Rest, 'digit'>}`
       : // an upper-case letter starts a word unless it continues an acronym
         Prev extends 'lower' | 'digit'
         ? `_${C}${SnakeWord<Rest, 'upper'>}`
@@ -104,7 +104,7 @@ type CreatorFor<T extends string, S> = S extends null
   : S extends FieldList<infer P, infer N>
     ? (...args: ValuesOf<P, N>) => ActionFor<T, S>
     : S extends FieldDefaults<infer P>
-      ? (...args: Array<P[keyof P] | undefined>) => ActionFor<T, S>
+      ? (...args: (P[keyof P] | undefined)[]) => ActionFor<T, S>
       : S extends readonly string[]
         ? (...args: any[]) => ActionFor<T, S>
         : never;

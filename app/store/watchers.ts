@@ -1,6 +1,5 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
 
 /** latest: a new action cancels the running worker; every: one worker per action; leading: actions are dropped while a worker runs. */
 export type Policy = 'latest' | 'every' | 'leading';

@@ -1,0 +1,23 @@
+import { createReducer } from '@/app/store/reducer';
+
+import { Types, type Creators } from './actions';
+import type { ActionOf } from '@/app/store/actions';
+
+export interface AppHistoryState {
+  /** True until the first successful boot has sent the install event. */
+  freshInstall: boolean;
+  /** Whole seconds since 1970 of the last `updateFreshInstall`: the first successful boot. */
+  installedAt: number | null;
+}
+
+export const initialState: AppHistoryState = {
+  freshInstall: true,
+  installedAt: null,
+};
+
+export const reducer = createReducer(initialState, {
+  [Types.UPDATE_FRESH_INSTALL]: (
+    state,
+    { status }: ActionOf<typeof Creators, 'updateFreshInstall'>,
+  ) => ({ ...state, freshInstall: status, installedAt: Math.round(Date.now() / 1000) }),
+});

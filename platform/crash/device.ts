@@ -1,0 +1,28 @@
+import Bugsnag from '@bugsnag/react-native';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
+
+import type { CrashReporter } from './types';
+
+export const crashlyticsReporter: CrashReporter = {
+  recordError: (error) => recordError(getCrashlytics(), error),
+  log: (message) => log(getCrashlytics(), message),
+  setUserId: (userId) => void setUserId(getCrashlytics(), userId),
+  setAttribute: (name, value) => void setAttribute(getCrashlytics(), name, value),
+};
+
+/** Bugsnag reads its API key from the native project settings written by the build config. */
+export function bugsnagReporter(): CrashReporter {
+  Bugsnag.start();
+  return {
+    recordError: (error) => Bugsnag.notify(error),
+    log: (message) => Bugsnag.leaveBreadcrumb(message),
+    setUserId: (userId) => Bugsnag.setUser(userId),
+    setAttribute: (name, value) => Bugsnag.addMetadata('app', name, value),
+  };
+}
