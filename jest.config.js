@@ -1,5 +1,31 @@
 const alias = { '^@/(.*)$': '<rootDir>/$1' };
 
+// Packages published as ES modules that Jest must compile.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'react-native-.*',
+  '@react-native-.*',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify',
+  '@bugsnag',
+  '@snapchat',
+  'react-redux',
+  'redux',
+  'redux-saga',
+  '@redux-saga',
+  'redux-persist',
+  'i18n-iso-countries',
+];
+const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')})/)`];
+
 /** Two projects: `logic` runs in plain Node (real SQLite, real loopback servers); `ui` renders screens under jest-expo. */
 module.exports = {
   projects: [
@@ -9,13 +35,14 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
-      transformIgnorePatterns: ['/node_modules/(?!(redux-saga|@redux-saga|i18n-iso-countries)/)'],
+      transformIgnorePatterns,
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/setup.logic.ts'],
     },
     {
       displayName: 'ui',
       preset: 'jest-expo/ios',
+      transformIgnorePatterns,
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       moduleNameMapper: alias,

@@ -63,7 +63,7 @@ export function TransparentLoadingOverlay({ listenKey, showIndicator }: Transpar
 
 const styles = StyleSheet.create({
   shown: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
     backgroundColor: DIM,
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   },
   hidden: { position: 'absolute', width: 0, height: 0, opacity: 0 },
   transparent: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
     backgroundColor: 'transparent',

@@ -1,0 +1,51 @@
+import { createActions, fields } from '@/app/store/actions';
+
+import type {
+  AppleUserData,
+  AuthLinkFrom,
+  AuthResponse,
+  FacebookUserData,
+  GoogleUserData,
+  RefreshContext,
+  SnapUserData,
+  TiktokUserData,
+} from './types';
+
+/**
+ * Sign-in, logout, token refresh and account links. `LOGIN_SUCCESS`, the five provider successes
+ * and `AXIOS_REFRESH_TOKEN` carry secrets in their fields: recorders keep their type only.
+ */
+export const { Types, Creators } = createActions({
+  snapAuthenticate: null,
+  appleAuthenticate: null,
+  googleAuthenticate: null,
+  tiktokAuthenticate: null,
+  facebookAuthenticate: null,
+  snapAuthSuccess: fields<{ userData: SnapUserData }>()('userData'),
+  appleAuthSuccess: fields<{ userData: AppleUserData }>()('userData'),
+  googleAuthSuccess: fields<{ userData: GoogleUserData }>()('userData'),
+  tiktokAuthSuccess: fields<{ userData: TiktokUserData }>()('userData'),
+  facebookAuthSuccess: fields<{ userData: FacebookUserData }>()('userData'),
+  registerSuccess: null,
+  login: null,
+  loginSuccess: fields<{ response: AuthResponse }>()('response'),
+  logout: fields<{ isDelete?: boolean }>()('isDelete'),
+  logoutPreprocess: null,
+  logoutSuccess: null,
+  setReferrer: fields<{ referrerId?: string | null }>()('referrerId'),
+  axiosRefreshToken: fields<{ refreshContext: RefreshContext }>()('refreshContext'),
+  getUpvotyToken: null,
+  getAuthLink: fields<{ from?: AuthLinkFrom; metadata?: Record<string, unknown> }>()('from', 'metadata'),
+  updateAuthLink: fields<{ source: string }>()('source'),
+});
+
+/** Secret-carrying types whose fields must never reach a log or an analytics event. */
+export const SECRET_ACTION_TYPES: readonly string[] = [
+  Types.LOGIN_SUCCESS,
+  Types.SNAP_AUTH_SUCCESS,
+  Types.APPLE_AUTH_SUCCESS,
+  Types.GOOGLE_AUTH_SUCCESS,
+  Types.TIKTOK_AUTH_SUCCESS,
+  Types.FACEBOOK_AUTH_SUCCESS,
+  Types.AXIOS_REFRESH_TOKEN,
+];

@@ -1,0 +1,8 @@
+import { createReducer } from '@/app/store/reducer';
+
+/** The cached help articles; stored whole and kept across logouts. Its fields arrive with the help screen. */
+export type SupportState = Record<string, never>;
+
+export const initialState: SupportState = {};
+
+export const reducer = createReducer<SupportState>(initialState, {});

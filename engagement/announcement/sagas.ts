@@ -1,0 +1,4 @@
+import type { Watcher } from '@/app/store/watchers';
+
+/** Announcements (campaigns). */
+export const announcementWatchers: Watcher[] = [];

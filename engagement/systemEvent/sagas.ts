@@ -1,0 +1,4 @@
+import type { Watcher } from '@/app/store/watchers';
+
+/** System events. */
+export const systemEventWatchers: Watcher[] = [];

@@ -1,0 +1,5 @@
+import { createActions } from '@/app/store/actions';
+
+export const { Types, Creators } = createActions({
+  tooltipsBoot: null,
+});

@@ -1,0 +1,4 @@
+import type { Watcher } from '@/app/store/watchers';
+
+/** Tooltips. */
+export const tooltipsWatchers: Watcher[] = [];

@@ -1,0 +1,27 @@
+import { createActions, fields } from '@/app/store/actions';
+
+import type { AppUpdate, BlacklistWords, UnitSystem } from './types';
+
+export const { Types, Creators } = createActions({
+  // Push token and push language
+  registerPushToken: fields<{ pushToken?: string | null }>()('pushToken'),
+  registerPushTokenSuccess: fields<{ timestamp: string; pushToken: string }>()('timestamp', 'pushToken'),
+  registerPushTokenFailure: null,
+  unregisterPushToken: null,
+  unregisterPushTokenSuccess: null,
+  getPushSetting: null,
+  updatePushLanguageSuccess: fields<{ language: string }>()('language'),
+  // App update
+  appUpdateData: fields<{ updateData: Partial<AppUpdate> }>()('updateData'),
+  skipAppUpdate: fields<{ skipedVersion: string | null }>()('skipedVersion'),
+  // Own profile, safety and units
+  updateProfileId: fields<{ profileId: string | null }>()('profileId'),
+  updateSnapUserData: fields<{ snapDisplayName: string | null }>()('snapDisplayName'),
+  updateUnitSystem: fields<{ unitSystem: UnitSystem }>()('unitSystem'),
+  getBlacklistWords: null,
+  updateBlacklistWords: fields<{ blacklistWords: BlacklistWords }>()('blacklistWords'),
+  // Photos and the interest catalogue
+  increaseRejectedPhotoCount: fields<{ count: number }>()('count'),
+  getInterestsList: null,
+  getInterestsListSuccess: fields<{ body: unknown }>()('body'),
+});

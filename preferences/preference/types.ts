@@ -1,0 +1,34 @@
+import type { UNIT_SYSTEM } from '@/app/constants';
+
+/** One entry of the interest catalogue. */
+export interface InterestRecord {
+  id: string;
+  tag: string;
+  icon?: string | null;
+}
+
+/** Category name → its entries, categories in the server's order. */
+export type InterestCatalogue = Record<string, InterestRecord[]>;
+
+/** The app-update record: the last update check's fields plus the user's skip. */
+export interface AppUpdate {
+  /** The version the user chose to skip. */
+  skipedVersion: string | null;
+  /** When it was skipped, milliseconds since 1970. */
+  date: number | null;
+  isNeeded?: boolean;
+  latestVersion?: string;
+  storeUrl?: string;
+  showNotificationTabRedCircle?: boolean;
+  [field: string]: unknown;
+}
+
+/** Words that texts written by the user must not contain. */
+export interface BlacklistWords {
+  /** Matched as whole words. */
+  word?: string[];
+  /** Matched anywhere. */
+  partial?: string[];
+}
+
+export type UnitSystem = UNIT_SYSTEM;
