@@ -1,0 +1,28 @@
+export {
+  localeDe,
+  localeEn,
+  localeEs,
+  localeFr,
+  localePt,
+  localeTables,
+  localeZhHans,
+  localeZhHant,
+  LOOKUP_LANGUAGES,
+  TABLE_CODES,
+  isTableCode,
+  type FlatTable,
+  type LocaleTables,
+  type TableCode,
+} from './tables';
+export type { TextKey, TextParams, TextTable } from './types';
+export { getLanguage, setLanguage, setTextTables, t, translate } from './lookup';
+export { applyTextOverrides, overrideLanguageOf } from './overrides';
+export {
+  displayHeightFilter,
+  HEIGHT_FILTER_MAX,
+  HEIGHT_FILTER_MIN,
+  LOCATION_LABEL_BUDGET,
+  locationLabelItems,
+  type LabelCountry,
+  type LocationLabelItem,
+} from './filters';
