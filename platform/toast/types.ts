@@ -5,6 +5,7 @@ export interface ToastOptions {
   text2?: string;
   position?: 'top' | 'bottom';
   visibilityTime?: number;
+  bottomOffset?: number;
   props?: Record<string, unknown>;
   onPress?: () => void;
 }

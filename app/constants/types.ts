@@ -1,0 +1,2 @@
+/** The union of a constant table's values: `type X = ValueOf<typeof X>`. */
+export type ValueOf<T> = T[keyof T];

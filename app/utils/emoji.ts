@@ -1,0 +1,14 @@
+import { get as emojiByName } from 'node-emoji';
+
+/**
+ * An interest tag that starts with an emoji short name between colons (":soccer: Football")
+ * shows that emoji followed by the rest of the tag. A tag that does not start with such a name,
+ * or whose name the emoji table lacks, comes back unchanged.
+ */
+export function getEmojiTag(tag: string): string {
+  if (typeof tag !== 'string') return tag;
+  const match = /^:([^:\s]+):([\s\S]*)$/.exec(tag);
+  if (!match) return tag;
+  const emoji = emojiByName(match[1]);
+  return emoji ? `${emoji}${match[2]}` : tag;
+}

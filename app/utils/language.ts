@@ -1,0 +1,32 @@
+/** The interface languages the app knows. */
+export type AppLanguage = 'en' | 'de' | 'fr' | 'es' | 'pt' | 'zh_Hant' | 'zh_Hans';
+
+/** The keys of a country entry's names, by language. */
+export type CountryNameKey = 'common' | 'zht' | 'zho' | 'deu' | 'fra' | 'spa' | 'por';
+
+let language: string = 'en';
+
+/** Sets the current interface language (start-up does, once the configuration is loaded). */
+export function setLanguage(code: string): void {
+  language = code;
+}
+
+/** The current interface language; "en" until start-up sets it. */
+export function getLanguage(): string {
+  return language;
+}
+
+const COUNTRY_NAME_KEYS = new Map<string, CountryNameKey>(Object.entries({
+  en: 'common',
+  zh_Hant: 'zht',
+  zh_Hans: 'zho',
+  de: 'deu',
+  fr: 'fra',
+  es: 'spa',
+  pt: 'por',
+}) as [string, CountryNameKey][]);
+
+/** The key of a country's name in the current interface language ("common", English, by default). */
+export function getCountryModalTranslationByPushLanguage(): CountryNameKey {
+  return COUNTRY_NAME_KEYS.get(language) ?? 'common';
+}
