@@ -38,7 +38,8 @@ export function configureStore(
   rootSaga: Saga,
   options: ConfigureOptions = {},
 ): { store: AppStore; persistor: Persistor } {
-  const sagaMiddleware = createSagaMiddleware();
+  // The root task's failure is recorded below; the runner's own console report would repeat it.
+  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as AppStore;
   const persistor = persistStore(store);
   const raise = options.raise ?? raiseUnhandled;

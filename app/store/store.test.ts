@@ -26,7 +26,7 @@ function setup(seed: Record<string, unknown> = {}) {
   replaceService('secureStorage', secure);
   replaceService('crashReporters', [crash]);
   for (const [key, value] of Object.entries(seed)) storage.entries.set(`persist:${key}`, String(value));
-  const { store, persistor } = configureStore(createRootReducer(), idle);
+  const { store, persistor } = configureStore(createRootReducer({ restoreTimeoutMs: 0 }), idle);
   const restored = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -71,19 +71,20 @@ describe('store', () => {
     const marked = Object.fromEntries(Object.keys(before).map((k) => [k, true]));
     const state = { ...before } as Record<string, any>;
     for (const name of Object.keys(marked)) state[name] = { ...state[name], __marker: 1 };
-    const reducer = createRootReducer();
+    const reducer = createRootReducer({ restoreTimeoutMs: 0 });
     const after = reducer(state as RootState, { type: LOGOUT_SUCCESS }) as Record<string, any>;
-    const reset = Object.keys(after).filter((name) => after[name].__marker === undefined);
-    expect(reset.sort()).toEqual(
-      Object.entries(SLICES)
-        .filter(([, rule]) => rule.resetOn === LOGOUT_SUCCESS)
-        .map(([name]) => name)
-        .sort(),
-    );
-    expect(reset).toEqual(
-      expect.arrayContaining(['auth', 'match', 'animation', 'reward', 'ads', 'hitMeUp', 'hitMeUpV4', 'systemEvent']),
-    );
-    expect(reset).not.toEqual(expect.arrayContaining(['preference']));
+    const withoutPersist = ({ _persist, __marker, ...fields }: Record<string, unknown>) => fields;
+    const reset = [
+      'auth', 'match', 'onboardingV2', 'profile', 'animation', 'onboardingReward', 'reward', 'ads',
+      'hitMeUp', 'hitMeUpV4', 'cardDeco', 'block', 'systemEvent',
+    ];
+    // boot and announcement apply rules of their own; the rest keep their contents
+    const kept = ['preference', 'notification', 'appHistory', 'support', 'chat', 'tooltips'];
+    for (const name of reset) {
+      expect([name, after[name].__marker]).toEqual([name, undefined]);
+      expect(withoutPersist(after[name])).toEqual(withoutPersist(SLICES[name as keyof typeof SLICES].initialState));
+    }
+    for (const name of kept) expect([name, after[name].__marker]).toEqual([name, 1]);
     const deleted = reducer(state as RootState, { type: DELETE_PROFILE_SUCCESS }) as Record<string, any>;
     expect(deleted.preference.__marker).toBeUndefined();
     expect(deleted.auth.__marker).toBe(1);
@@ -160,8 +161,7 @@ describe('store', () => {
     expect(store.getState().preference).toMatchObject(SLICES.preference.initialState as object);
     expect(storage.entries.get('persist:appHistory')).not.toBe('{not json');
     const errors = crash.records.filter((r) => r.kind === 'error');
-    expect(errors).toHaveLength(2);
-    expect(errors[0].message).toContain('appHistory');
+    expect(errors.map((e) => e.message.split(': ').pop()).sort()).toEqual(['appHistory', 'preference']);
   });
 });
 
@@ -199,7 +199,7 @@ describe('a failure that escapes a worker', () => {
       yield take('BREAK');
       throw new TypeError('cannot read card');
     }
-    const { store } = configureStore(createRootReducer(), broken, { raise: (e) => raised.push(e) });
+    const { store } = configureStore(createRootReducer({ restoreTimeoutMs: 0 }), broken, { raise: (e) => raised.push(e) });
     store.dispatch({ type: 'BREAK' });
     await new Promise((resolve) => setImmediate(resolve));
     const state = store.getState() as any;

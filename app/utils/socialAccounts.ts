@@ -45,14 +45,12 @@ export function getOnSocialAccountClick(accountType: string, username: string): 
     }
     if (COPIED_ACCOUNTS.has(accountType)) {
       copyText(username).catch(() => undefined);
-      // The toast host reads `bottomOffset` (points above the bottom edge) along with the rest.
-      const toast = {
+      showToast({
         type: 'velmo_info',
         text1: t('chat_social_accounts_copied'),
-        position: 'bottom' as const,
+        position: 'bottom',
         bottomOffset: 170,
-      };
-      showToast(toast);
+      });
     }
   };
 }

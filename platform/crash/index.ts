@@ -3,7 +3,7 @@ import { getService } from '@/platform/registry';
 export type { CrashReporter } from './types';
 
 const SECRET_FIELDS =
-  /("?(?:authorization|token|authToken|accessToken|access_token|idToken|identityToken|refreshToken|refresh_token|password|secret|client_secret|code)"?\s*[:=]\s*)("[^"]*"|[^\s,}&]+)/gi;
+  /("?(?:authorization|token|authToken|accessToken|access_token|idToken|identityToken|refreshToken|refresh_token|password|secret|client_secret|code)"?\s*[:=]\s*)("[^"]*"|(?:(?:Velmo|Bearer) +)?[^\s,}&]+)/gi;
 
 /** Masks the values of known secret fields in a text that is about to be recorded. */
 export function redactSecrets(text: string): string {
