@@ -50,7 +50,12 @@ const { Types: typed } = createActions({
   toggleHMUV3FlatList: null,
   snapAuthSuccess: null,
 });
-const literalTypes: ['GET_HMU_REQUESTS', 'GET_MATCHES_V2', 'TOGGLE_HMUV3_FLAT_LIST', 'SNAP_AUTH_SUCCESS'] = [
+const literalTypes: [
+  'GET_HMU_REQUESTS',
+  'GET_MATCHES_V2',
+  'TOGGLE_HMUV3_FLAT_LIST',
+  'SNAP_AUTH_SUCCESS',
+] = [
   typed.GET_HMU_REQUESTS,
   typed.GET_MATCHES_V2,
   typed.TOGGLE_HMUV3_FLAT_LIST,

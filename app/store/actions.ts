@@ -33,10 +33,7 @@ export interface FieldDefaults<P> {
 }
 
 export type CreatorSpec =
-  | null
-  | readonly string[]
-  | FieldList<any, readonly string[]>
-  | FieldDefaults<any>;
+  null | readonly string[] | FieldList<any, readonly string[]> | FieldDefaults<any>;
 
 /** Declares the payload type of a creator and the order of its positional fields. */
 export function fields<P extends object>() {
@@ -70,9 +67,9 @@ type SnakeWord<S extends string, Prev extends string = ''> = S extends `${infer 
               : `${C}${SnakeWord<Rest, 'upper'>}`
             : `${C}`
           : `${C}${SnakeWord<Rest, 'upper'>}`
-      : Prev extends 'digit'
-        ? `_${Uppercase<C>}${SnakeWord<Rest, 'lower'>}`
-        : `${Uppercase<C>}${SnakeWord<Rest, 'lower'>}`
+    : Prev extends 'digit'
+      ? `_${Uppercase<C>}${SnakeWord<Rest, 'lower'>}`
+      : `${Uppercase<C>}${SnakeWord<Rest, 'lower'>}`
   : '';
 
 /** `getMatchesV2` → `GET_MATCHES_V2`, `getHMURequests` → `GET_HMU_REQUESTS`. */
@@ -87,7 +84,9 @@ export function toUpperSnake(name: string): string {
     .toUpperCase();
 }
 
-type ValuesOf<P, N extends readonly unknown[]> = { [I in keyof N]: N[I] extends keyof P ? P[N[I]] : never };
+type ValuesOf<P, N extends readonly unknown[]> = {
+  [I in keyof N]: N[I] extends keyof P ? P[N[I]] : never;
+};
 
 type ActionFor<T extends string, S> = S extends null
   ? { type: T }

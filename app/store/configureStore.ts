@@ -43,11 +43,14 @@ export function configureStore(
   const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as AppStore;
   const persistor = persistStore(store);
   const raise = options.raise ?? raiseUnhandled;
-  sagaMiddleware.run(rootSaga).toPromise().catch((failure: unknown) => {
-    const error = failure instanceof Error ? failure : new Error(String(failure));
-    error.message = rootFailureMessage(failure, store.getState());
-    recordError(error, error.message);
-    raise(error);
-  });
+  sagaMiddleware
+    .run(rootSaga)
+    .toPromise()
+    .catch((failure: unknown) => {
+      const error = failure instanceof Error ? failure : new Error(String(failure));
+      error.message = rootFailureMessage(failure, store.getState());
+      recordError(error, error.message);
+      raise(error);
+    });
   return { store, persistor };
 }

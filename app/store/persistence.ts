@@ -5,9 +5,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 
 /** Which fields of a slice survive a restart. */
 export type KeptFields =
-  | { all: true }
-  | { only: readonly string[] }
-  | { allBut: readonly string[] };
+  { all: true } | { only: readonly string[] } | { allBut: readonly string[] };
 
 export const keeps = (rule: KeptFields, field: string): boolean =>
   'all' in rule ? true : 'only' in rule ? rule.only.includes(field) : !rule.allBut.includes(field);
@@ -27,7 +25,8 @@ export function readStoredEntry(rule: KeptFields) {
       const serialized = await storage.getItem(key);
       if (!serialized) return undefined;
       const outer = JSON.parse(serialized) as Record<string, unknown>;
-      if (!outer || typeof outer !== 'object' || Array.isArray(outer)) throw new Error('not a record');
+      if (!outer || typeof outer !== 'object' || Array.isArray(outer))
+        throw new Error('not a record');
       const state: Record<string, unknown> = {};
       for (const [field, raw] of Object.entries(outer)) {
         if (field !== '_persist' && !keeps(rule, field)) continue;
@@ -77,7 +76,8 @@ export function perFieldStorage(base: KeyValueStorage): KeyValueStorage {
     async removeItem(key) {
       const index = await base.getItem(indexKey(key));
       if (index !== null) {
-        for (const field of JSON.parse(index) as string[]) await base.removeItem(fieldKey(key, field));
+        for (const field of JSON.parse(index) as string[])
+          await base.removeItem(fieldKey(key, field));
       }
       await base.removeItem(indexKey(key));
     },

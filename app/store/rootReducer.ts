@@ -13,7 +13,8 @@ export type RootState = { [K in keyof Slices]: Slices[K]['initialState'] };
 function withReset<S>(rule: SliceRule<S>): Reducer<S> {
   const { reducer, initialState, resetOn } = rule;
   if (!resetOn) return reducer;
-  return (state, action) => (action.type === resetOn ? reducer(initialState, action) : reducer(state, action));
+  return (state, action) =>
+    action.type === resetOn ? reducer(initialState, action) : reducer(state, action);
 }
 
 /**

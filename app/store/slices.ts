@@ -37,7 +37,10 @@ export interface SliceRule<S = any> {
   resetOn?: typeof LOGOUT_SUCCESS | typeof DELETE_PROFILE_SUCCESS;
 }
 
-const slice = <S>(module: { reducer: Reducer<S>; initialState: S }, rule: Omit<SliceRule<S>, 'reducer' | 'initialState'>) => ({
+const slice = <S>(
+  module: { reducer: Reducer<S>; initialState: S },
+  rule: Omit<SliceRule<S>, 'reducer' | 'initialState'>,
+) => ({
   reducer: module.reducer,
   initialState: module.initialState,
   ...rule,
@@ -96,7 +99,10 @@ export const SLICES = {
   }),
   announcement: slice(announcement, {
     // Its own logout rule clears the profile id and the processed flag.
-    persist: { key: 'announcement', keep: { allBut: ['findCampaignToShowProcessed', 'profileId'] } },
+    persist: {
+      key: 'announcement',
+      keep: { allBut: ['findCampaignToShowProcessed', 'profileId'] },
+    },
   }),
   appHistory: slice(appHistory, { persist: { key: 'appHistory', keep: { all: true } } }),
   support: slice(support, { persist: { key: 'support', keep: { all: true } } }),

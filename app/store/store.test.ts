@@ -25,7 +25,8 @@ function setup(seed: Record<string, unknown> = {}) {
   replaceService('storage', storage);
   replaceService('secureStorage', secure);
   replaceService('crashReporters', [crash]);
-  for (const [key, value] of Object.entries(seed)) storage.entries.set(`persist:${key}`, String(value));
+  for (const [key, value] of Object.entries(seed))
+    storage.entries.set(`persist:${key}`, String(value));
   const { store, persistor } = configureStore(createRootReducer({ restoreTimeoutMs: 0 }), idle);
   const restored = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
@@ -57,9 +58,27 @@ describe('store', () => {
   it('holds the slices in the order of the state tree', () => {
     const { store } = setup();
     expect(Object.keys(store.getState())).toEqual([
-      'auth', 'match', 'onboardingV2', 'profile', 'preference', 'animation', 'notification',
-      'onboardingReward', 'reward', 'ads', 'boot', 'hitMeUp', 'hitMeUpV4', 'announcement',
-      'appHistory', 'support', 'chat', 'cardDeco', 'block', 'tooltips', 'systemEvent',
+      'auth',
+      'match',
+      'onboardingV2',
+      'profile',
+      'preference',
+      'animation',
+      'notification',
+      'onboardingReward',
+      'reward',
+      'ads',
+      'boot',
+      'hitMeUp',
+      'hitMeUpV4',
+      'announcement',
+      'appHistory',
+      'support',
+      'chat',
+      'cardDeco',
+      'block',
+      'tooltips',
+      'systemEvent',
     ]);
   });
 
@@ -75,17 +94,32 @@ describe('store', () => {
     const after = reducer(state as RootState, { type: LOGOUT_SUCCESS }) as Record<string, any>;
     const withoutPersist = ({ _persist, __marker, ...fields }: Record<string, unknown>) => fields;
     const reset = [
-      'auth', 'match', 'onboardingV2', 'profile', 'animation', 'onboardingReward', 'reward', 'ads',
-      'hitMeUp', 'hitMeUpV4', 'cardDeco', 'block', 'systemEvent',
+      'auth',
+      'match',
+      'onboardingV2',
+      'profile',
+      'animation',
+      'onboardingReward',
+      'reward',
+      'ads',
+      'hitMeUp',
+      'hitMeUpV4',
+      'cardDeco',
+      'block',
+      'systemEvent',
     ];
     // boot and announcement apply rules of their own; the rest keep their contents
     const kept = ['preference', 'notification', 'appHistory', 'support', 'chat', 'tooltips'];
     for (const name of reset) {
       expect([name, after[name].__marker]).toEqual([name, undefined]);
-      expect(withoutPersist(after[name])).toEqual(withoutPersist(SLICES[name as keyof typeof SLICES].initialState));
+      const initial = SLICES[name as keyof typeof SLICES].initialState as Record<string, unknown>;
+      expect(withoutPersist(after[name])).toEqual(withoutPersist(initial));
     }
     for (const name of kept) expect([name, after[name].__marker]).toEqual([name, 1]);
-    const deleted = reducer(state as RootState, { type: DELETE_PROFILE_SUCCESS }) as Record<string, any>;
+    const deleted = reducer(state as RootState, { type: DELETE_PROFILE_SUCCESS }) as Record<
+      string,
+      any
+    >;
     expect(deleted.preference.__marker).toBeUndefined();
     expect(deleted.auth.__marker).toBe(1);
   });
@@ -100,8 +134,12 @@ describe('store', () => {
     expect(storage.entries.has('persist:animation')).toBe(false);
     expect(Object.keys(stored(storage, 'boot') ?? {}).sort()).toEqual(
       [
-        'geohash', 'geohashUpdateTimestamp', 'locationStatus', 'readAttPermissionModal',
-        'readLocationPermissionModal', 'readNotifyPermissionModal',
+        'geohash',
+        'geohashUpdateTimestamp',
+        'locationStatus',
+        'readAttPermissionModal',
+        'readLocationPermissionModal',
+        'readNotifyPermissionModal',
       ].sort(),
     );
     expect(Object.keys(stored(storage, 'reward') ?? {}).sort()).toEqual([
@@ -112,12 +150,16 @@ describe('store', () => {
     expect(kept('tooltips')).not.toEqual(expect.arrayContaining(['profileId']));
     expect(kept('tooltips')).not.toEqual(expect.arrayContaining(['liveRoomTooltipIsOpen']));
     expect(kept('announcement')).not.toEqual(expect.arrayContaining(['profileId']));
-    expect(kept('announcement')).not.toEqual(expect.arrayContaining(['findCampaignToShowProcessed']));
+    expect(kept('announcement')).not.toEqual(
+      expect.arrayContaining(['findCampaignToShowProcessed']),
+    );
     store.dispatch({ type: LOGOUT_SUCCESS });
     await written(persistor);
     expect(stored(storage, 'reward')).toEqual({
-      nextFlowerRewardVideoAvailableTime: SLICES.reward.initialState.nextFlowerRewardVideoAvailableTime,
-      nextTicketRewardVideoAvailableTime: SLICES.reward.initialState.nextTicketRewardVideoAvailableTime,
+      nextFlowerRewardVideoAvailableTime:
+        SLICES.reward.initialState.nextFlowerRewardVideoAvailableTime,
+      nextTicketRewardVideoAvailableTime:
+        SLICES.reward.initialState.nextTicketRewardVideoAvailableTime,
     });
   });
 
@@ -155,19 +197,28 @@ describe('store', () => {
   });
 
   it('survives a corrupt entry: drops it, starts from the initial state, records it once', async () => {
-    const { store, storage, crash, restored } = setup({ appHistory: '{not json', preference: '"[1,2' });
+    const { store, storage, crash, restored } = setup({
+      appHistory: '{not json',
+      preference: '"[1,2',
+    });
     await restored;
     expect(store.getState().appHistory).toMatchObject(SLICES.appHistory.initialState);
     expect(store.getState().preference).toMatchObject(SLICES.preference.initialState as object);
     expect(storage.entries.get('persist:appHistory')).not.toBe('{not json');
     const errors = crash.records.filter((r) => r.kind === 'error');
-    expect(errors.map((e) => e.message.split(': ').pop()).sort()).toEqual(['appHistory', 'preference']);
+    expect(errors.map((e) => e.message.split(': ').pop()).sort()).toEqual([
+      'appHistory',
+      'preference',
+    ]);
   });
 });
 
 describe('slices of the core', () => {
   it('starts with three loading flags on and takes any flag name', () => {
-    const state = createRootReducer()(undefined, { type: '@@INIT' }).animation as Record<string, unknown>;
+    const state = createRootReducer()(undefined, { type: '@@INIT' }).animation as Record<
+      string,
+      unknown
+    >;
     const on = Object.keys(state).filter((k) => state[k] === true);
     expect(on.sort()).toEqual(['GEO_LOADING', 'INTERSTITIAL_AD_LOADING', 'SWIPE_CARD_LOADING']);
     const next = SLICES.animation.reducer(
@@ -199,7 +250,9 @@ describe('a failure that escapes a worker', () => {
       yield take('BREAK');
       throw new TypeError('cannot read card');
     }
-    const { store } = configureStore(createRootReducer({ restoreTimeoutMs: 0 }), broken, { raise: (e) => raised.push(e) });
+    const { store } = configureStore(createRootReducer({ restoreTimeoutMs: 0 }), broken, {
+      raise: (e) => raised.push(e),
+    });
     store.dispatch({ type: 'BREAK' });
     await new Promise((resolve) => setImmediate(resolve));
     const state = store.getState() as any;
@@ -207,7 +260,9 @@ describe('a failure that escapes a worker', () => {
       `error: TypeError: cannot read card ,currentHomeTab: ${state.boot.homeTab}` +
       `, currentRouteName: ${state.boot.currentRouteName}, currentChatTab: ${state.chat.tab}`;
     expect(raised.map((e) => e.message)).toEqual([expected]);
-    expect(crash.records.filter((r) => r.kind === 'error').map((r) => r.message)).toEqual([expected]);
+    expect(crash.records.filter((r) => r.kind === 'error').map((r) => r.message)).toEqual([
+      expected,
+    ]);
     expect(rootFailureMessage('plain', undefined)).toBe(
       'error: plain ,currentHomeTab: undefined, currentRouteName: undefined, currentChatTab: undefined',
     );

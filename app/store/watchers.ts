@@ -12,7 +12,11 @@ export interface Watcher {
 
 export const latest = (type: string, worker: Saga): Watcher => ({ type, policy: 'latest', worker });
 export const every = (type: string, worker: Saga): Watcher => ({ type, policy: 'every', worker });
-export const leading = (type: string, worker: Saga): Watcher => ({ type, policy: 'leading', worker });
+export const leading = (type: string, worker: Saga): Watcher => ({
+  type,
+  policy: 'leading',
+  worker,
+});
 
 const TAKE = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
 

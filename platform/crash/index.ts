@@ -7,7 +7,9 @@ const SECRET_FIELDS =
 
 /** Masks the values of known secret fields in a text that is about to be recorded. */
 export function redactSecrets(text: string): string {
-  return text.replace(SECRET_FIELDS, '$1"[redacted]"').replace(/Velmo [A-Za-z0-9._-]+/g, 'Velmo [redacted]');
+  return text
+    .replace(SECRET_FIELDS, '$1"[redacted]"')
+    .replace(/Velmo [A-Za-z0-9._-]+/g, 'Velmo [redacted]');
 }
 
 const reporters = () => getService('crashReporters');

@@ -30,7 +30,9 @@ function renderOver(overlay: React.ReactElement, flags: Record<string, boolean> 
 
 describe('loading overlays', () => {
   it('stays out of the way while its flag is off', () => {
-    const { pressed } = renderOver(<LoadingOverlay listenKey={ANIMATION_KEY.GENERAL_LOADING_OVERLAY} />);
+    const { pressed } = renderOver(
+      <LoadingOverlay listenKey={ANIMATION_KEY.GENERAL_LOADING_OVERLAY} />,
+    );
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('loading-overlay-hidden')).toHaveProp('pointerEvents', 'none');
     fireEvent.press(screen.getByTestId('below'));
@@ -40,7 +42,11 @@ describe('loading overlays', () => {
   it.each([
     ['flag on', { listenKey: ANIMATION_KEY.GENERAL_LOADING_OVERLAY }, true],
     ['no flag to follow', {}, true],
-    ['disabled while the flag is on', { listenKey: ANIMATION_KEY.GENERAL_LOADING_OVERLAY, disabled: true }, false],
+    [
+      'disabled while the flag is on',
+      { listenKey: ANIMATION_KEY.GENERAL_LOADING_OVERLAY, disabled: true },
+      false,
+    ],
   ])('%s: shown %s', (_, props, shown) => {
     renderOver(<LoadingOverlay {...props} />, { [ANIMATION_KEY.GENERAL_LOADING_OVERLAY]: true });
     expect(Boolean(screen.queryByTestId('loading-overlay'))).toBe(shown);
@@ -61,7 +67,9 @@ describe('loading overlays', () => {
   });
 
   it('renders nothing while its flag is off', () => {
-    renderOver(<TransparentLoadingOverlay listenKey={ANIMATION_KEY.SNAP_LOGIN_BTN_LOADING} showIndicator />);
+    renderOver(
+      <TransparentLoadingOverlay listenKey={ANIMATION_KEY.SNAP_LOGIN_BTN_LOADING} showIndicator />,
+    );
     expect(screen.queryByTestId('transparent-loading-overlay')).toBeNull();
   });
 });

@@ -1,4 +1,11 @@
-import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -14,7 +21,9 @@ export function Spinner({ size, color }: { size: number; color: string }) {
 
 /** Reads a loading flag; an absent flag is off. */
 export const useFlag = (key: string | undefined) =>
-  useAppSelector((state) => (key ? Boolean((state.animation as Record<string, unknown>)[key]) : true));
+  useAppSelector((state) =>
+    key ? Boolean((state.animation as Record<string, unknown>)[key]) : true,
+  );
 
 export interface LoadingOverlayProps {
   style?: StyleProp<ViewStyle & { color?: string }>;
@@ -51,11 +60,18 @@ export interface TransparentLoadingOverlayProps {
 }
 
 /** An invisible layer that takes every touch on its parent while the flag is on. */
-export function TransparentLoadingOverlay({ listenKey, showIndicator }: TransparentLoadingOverlayProps) {
+export function TransparentLoadingOverlay({
+  listenKey,
+  showIndicator,
+}: TransparentLoadingOverlayProps) {
   const flagOn = useFlag(listenKey);
   if (!flagOn) return null;
   return (
-    <View testID="transparent-loading-overlay" style={styles.transparent} onStartShouldSetResponder={() => true}>
+    <View
+      testID="transparent-loading-overlay"
+      style={styles.transparent}
+      onStartShouldSetResponder={() => true}
+    >
       {showIndicator ? <Spinner size={SPINNER_SIZE} color={SPINNER_COLOR} /> : null}
     </View>
   );

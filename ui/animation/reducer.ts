@@ -43,7 +43,10 @@ export const reducer = createReducer<AnimationState>(initialState, {
     ...state,
     [key]: isShow,
   }),
-  [Types.TOGGLE_PURCHASE_SCREEN_LOADING]: (state, { isLoading }: A<'togglePurchaseScreenLoading'>) => ({
+  [Types.TOGGLE_PURCHASE_SCREEN_LOADING]: (
+    state,
+    { isLoading }: A<'togglePurchaseScreenLoading'>,
+  ) => ({
     ...state,
     purchaseScreenLoading: isLoading,
   }),
