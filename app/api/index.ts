@@ -1,0 +1,14 @@
+export {
+  apiClient,
+  apiErrorInterceptorInit,
+  AUTH_SCHEME,
+  authorization,
+  describeRequest,
+  getApiClient,
+  in200s,
+  init,
+  isNoAnswer,
+  restClient,
+} from './client';
+export { refreshContext, settleRefresh, settlingRefresh, type RefreshContext, type RefreshQueueEntry } from './refresh';
+export type { CallOptions, ErrorConfig, NoAnswerFailure } from './types';

@@ -1,0 +1,40 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import type { RefreshContext } from '@/account/auth/types';
+
+export type { RefreshContext, RefreshQueueEntry } from '@/account/auth/types';
+
+/** The one refresh context of the process. */
+export const refreshContext: RefreshContext = { isRefreshing: false, refreshQueue: [] };
+
+/**
+ * Ends a token refresh: every waiting call is replayed with `token`, or failed when there is
+ * none; then the queue is empty and the next 401 may start a new refresh.
+ */
+export function settleRefresh(context: RefreshContext, token: string | null | undefined): void {
+  const entries = context.refreshQueue.splice(0);
+  context.isRefreshing = false;
+  for (const entry of entries) {
+    if (token) entry.resolve(token);
+    else entry.reject();
+  }
+}
+
+/**
+ * Runs the refresh worker's renewal and settles the queue however it ends: with the token it
+ * returns, or failed when it returns none, throws or is cancelled. A waiting call never waits on
+ * a refresh that has ended.
+ */
+export function* settlingRefresh(
+  context: RefreshContext,
+  renew: () => SagaIterator<string | null | undefined>,
+): SagaIterator<string | null | undefined> {
+  let token: string | null | undefined = null;
+  try {
+    token = yield call(renew);
+    return token;
+  } finally {
+    settleRefresh(context, token);
+  }
+}

@@ -1,0 +1,132 @@
+import { REHYDRATE } from 'redux-persist';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, fork, put, select, take } from 'redux-saga/effects';
+
+import { restClient } from '@/app/api';
+import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
+import {
+  appConfig,
+  bootstrapConfig,
+  CORE_SETTINGS,
+  isSetValue,
+  isTrueValue,
+  textListOr,
+  wholeNumberOr,
+} from '@/app/config';
+import { latest, type Watcher } from '@/app/store/watchers';
+import { Creators as ClientEventCreators } from '@/engagement/ads/clientEventActions';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import { attribution } from '@/platform/attribution';
+import { recordError } from '@/platform/crash';
+import { configureGoogleSignin } from '@/platform/googleSignin';
+import { storeVersion, type StoreUpdate } from '@/platform/storeVersion';
+
+import { Creators, Types } from './actions';
+
+export const CONFIG_RETRY_MS = 500;
+
+interface PersistedSlice {
+  _persist?: { rehydrated?: boolean };
+}
+
+/** Waits until the persisted slice `key` has been restored (at once when it is not persisted). */
+export function* waitForRestore(key: string): SagaIterator {
+  const slice: PersistedSlice | undefined = yield select((state: Record<string, PersistedSlice>) => state[key]);
+  if (!slice?._persist || slice._persist.rehydrated) return;
+  yield take((action: { type: string; key?: string }) => action.type === REHYDRATE && action.key === key);
+}
+
+/** Sends "APP_INSTALL" once per installation, after the install flag has been restored. */
+export function* installEvent(): SagaIterator {
+  yield call(waitForRestore, 'appHistory');
+  const freshInstall: boolean = yield select(
+    (state: { appHistory: { freshInstall: boolean } }) => state.appHistory.freshInstall,
+  );
+  if (!freshInstall) return;
+  // Cleared first: the event is offered once whether or not it is delivered.
+  yield put(AppHistoryCreators.updateFreshInstall(false));
+  yield put(ClientEventCreators.sendEvent({ eventType: 'APP_INSTALL', metadata: {} }));
+}
+
+/** Starts Kochava when it is enabled and the device's country is not excluded. */
+export function* startAttribution(): SagaIterator {
+  try {
+    const settings = bootstrapConfig();
+    if (!isTrueValue(settings.KOCHAVA_ENABLED)) return;
+    const excluded = textListOr(settings.KOCHAVA_DISABLED_COUNTRY, CORE_SETTINGS.KOCHAVA_DISABLED_COUNTRY);
+    const region: string | null = yield call(() => attribution().deviceRegion());
+    if (region && excluded.some((code) => code.toUpperCase() === region.toUpperCase())) return;
+    yield call(() =>
+      attribution().start({
+        androidAppGuid: settings.KOCHAVA_ANDROID_APP_GUID as string | undefined,
+        iosAppGuid: settings.KOCHAVA_IOS_APP_GUID as string | undefined,
+      }),
+    );
+  } catch (error) {
+    recordError(error, 'Attribution could not be started');
+  }
+}
+
+/**
+ * Loads the configuration (again every 500 ms until it loads), creates the REST client,
+ * configures Google sign-in and marks the boot as done. The retries stay inside this worker, so
+ * a second `BOOT` replaces the running chain instead of adding a parallel one.
+ */
+export function* bootWorker(): SagaIterator {
+  while (!(yield call(appConfig.init))) {
+    yield delay(CONFIG_RETRY_MS);
+  }
+  yield call(restClient.init);
+  const settings = bootstrapConfig();
+  try {
+    const webClientId = typeof settings.WEB_CLIENT_ID === 'string' ? settings.WEB_CLIENT_ID : undefined;
+    yield call(configureGoogleSignin, { webClientId, offlineAccess: true });
+  } catch (error) {
+    recordError(error, 'Google sign-in could not be configured');
+  }
+  yield put(Creators.bootSuccess());
+  yield fork(installEvent);
+  yield fork(startAttribution);
+  if (isSetValue(settings.BUG_SNAG_TEST_ENABLED)) recordError(new Error('Test error'));
+}
+
+export interface AppUpdateRecord {
+  skipedVersion?: string | null;
+  date?: number | null;
+}
+
+/**
+ * Asks the store whether an update is due. A version the user skipped within the skip window
+ * still counts as not needed while it is the newest. Failures leave everything as it was.
+ */
+export function* checkAppUpdateWorker(): SagaIterator {
+  try {
+    const appUpdate: AppUpdateRecord = yield select(
+      (state: { preference?: { appUpdate?: AppUpdateRecord } }) => state.preference?.appUpdate ?? {},
+    );
+    const windowMs =
+      1000 * wholeNumberOr(bootstrapConfig().APP_UPDATE_SKIP_SECOND, CORE_SETTINGS.APP_UPDATE_SKIP_SECOND);
+    const answer: StoreUpdate | null = yield call(() => storeVersion().needUpdate());
+    if (!answer) return;
+    let { isNeeded } = answer;
+    const { skipedVersion, date } = appUpdate;
+    const age = date ? Date.now() - date : Infinity;
+    if (
+      skipedVersion &&
+      age >= 0 &&
+      age < windowMs &&
+      !storeVersion().isUpdateNeeded(skipedVersion, answer.latestVersion)
+    ) {
+      isNeeded = false;
+    }
+    yield put(PreferenceCreators.appUpdateData({ ...answer, isNeeded, showNotificationTabRedCircle: isNeeded }));
+  } catch {
+    // the check is tried again the next time the home screen asks
+  }
+}
+
+export const bootWatchers: Watcher[] = [
+  latest(Types.BOOT, bootWorker),
+  latest(Types.CHECK_APP_UPDATE, checkAppUpdateWorker),
+];
+

@@ -1,0 +1,183 @@
+import { localeTables } from '@/i18n';
+import type { RecordedCrash } from '@/platform/crash/local';
+import { getService, replaceService } from '@/platform/registry';
+import { localRemoteConfig } from '@/platform/remoteConfig/local';
+
+import {
+  bootstrapConfig,
+  checkLanguage,
+  diamondProductsConfig,
+  init,
+  locale,
+  resetAppConfig,
+} from './appConfig';
+import { isSetValue, isTrueValue, textListOr, valueOr, wholeNumberOr } from './keys';
+
+const crashRecords = () =>
+  (getService('crashReporters')[0] as unknown as { records: RecordedCrash[] }).records;
+const crashes = () => crashRecords().filter((r) => r.kind === 'error');
+
+async function loaded(remote: Record<string, string>, buildSettings?: Record<string, unknown>) {
+  const service = localRemoteConfig({ remote, buildSettings });
+  replaceService('remoteConfig', service);
+  await expect(init()).resolves.toBe(true);
+  return service;
+}
+
+beforeEach(() => {
+  resetAppConfig();
+  crashRecords().length = 0;
+});
+
+describe('init', () => {
+  it('installs the build settings as the "static" default, sets the fetch interval and activates', async () => {
+    const service = await loaded({ bootstrap: '{}', abtest: '{}' }, { API: 'x', fn: () => 1 });
+    expect(JSON.parse(service.defaults.static)).toEqual({ API: 'x' });
+    expect(service.minimumFetchInterval).toBe(60000);
+  });
+
+  it('answers false when the fetch fails and true on the next try', async () => {
+    const service = localRemoteConfig({ remote: { bootstrap: '{}', abtest: '{}' } });
+    service.failFetches = 1;
+    replaceService('remoteConfig', service);
+    await expect(init()).resolves.toBe(false);
+    await expect(init()).resolves.toBe(true);
+  });
+});
+
+describe('bootstrapConfig', () => {
+  it('writes abtest over bootstrap one level deep', async () => {
+    await loaded({
+      bootstrap: JSON.stringify({ A: 1, N: { x: 1, y: 2 }, K: 'kept' }),
+      abtest: JSON.stringify({ A: 2, N: { x: 3 } }),
+    });
+    expect(bootstrapConfig()).toEqual({ A: 2, N: { x: 3 }, K: 'kept' });
+  });
+
+  it('equals bootstrap when abtest is {}, and keeps the first record for the process', async () => {
+    const service = await loaded({ bootstrap: '{"A":1}', abtest: '{}' });
+    expect(bootstrapConfig()).toEqual({ A: 1 });
+    service.remote = { bootstrap: '{"A":9}', abtest: '{}' };
+    await init();
+    expect(bootstrapConfig()).toEqual({ A: 1 });
+  });
+
+  it.each([
+    ['absent', { bootstrap: '{"A":1}' }],
+    ['empty', { bootstrap: '{"A":1}', abtest: '' }],
+    ['bad JSON', { bootstrap: '{"A":1}', abtest: '{oops' }],
+    ['not an object', { bootstrap: '{"A":1}', abtest: '[1]' }],
+  ])('abtest %s: bootstrap alone, one crash record however often it is read', async (_, remote) => {
+    await loaded(remote);
+    expect(bootstrapConfig()).toEqual({ A: 1 });
+    expect(bootstrapConfig()).toEqual({ A: 1 });
+    expect(crashes()).toHaveLength(1);
+    expect(crashes()[0].message).toContain('"abtest"');
+  });
+
+  it('gives an empty record when bootstrap is bad, and never throws', async () => {
+    await loaded({ bootstrap: 'nope', abtest: '{"B":1}' });
+    expect(bootstrapConfig()).toEqual({ B: 1 });
+  });
+});
+
+describe('catalogue getters', () => {
+  it('return null for a parameter holding null, at every call', async () => {
+    await loaded({ diamond_products: 'null' });
+    expect(diamondProductsConfig()).toBeNull();
+    expect(diamondProductsConfig()).toBeNull();
+    expect(crashes()).toHaveLength(0);
+  });
+
+  it('return an empty record for a missing parameter', async () => {
+    await loaded({});
+    expect(diamondProductsConfig()).toEqual({});
+  });
+});
+
+describe('locale', () => {
+  it('lays overrides over their tables, later parameters winning, unknown languages dropped', async () => {
+    await loaded({
+      trans_de: JSON.stringify({ k1: 'first', k2: 'only-first' }),
+      app_trans_de: JSON.stringify({ k1: 'second' }),
+      x_trans_zh_Hant: JSON.stringify({ k3: 'hant' }),
+      trans_it: JSON.stringify({ k4: 'ciao' }),
+      bootstrap: '{}',
+    });
+    const tables = locale();
+    expect(tables.de).toMatchObject({ k1: 'second', k2: 'only-first' });
+    expect(tables.zh_Hant).toMatchObject({ k3: 'hant' });
+    expect(Object.keys(tables)).not.toContain('it');
+    expect(Object.values(tables).some((t) => 'k4' in t)).toBe(false);
+    expect(Object.keys(tables.en).length).toBe(Object.keys(localeTables.en).length);
+  });
+
+  it('skips a bad override and keeps the others', async () => {
+    await loaded({ trans_de: '{bad', trans_fr: '{"k":"v"}' });
+    expect(locale().fr).toMatchObject({ k: 'v' });
+    expect(crashes()).toHaveLength(1);
+  });
+});
+
+describe('checkLanguage', () => {
+  it.each([
+    [{ languageCode: 'zh', countryCode: 'HK', languageTag: 'zh-HK' }, 'zh_Hant'],
+    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN', languageTag: 'zh-Hans-CN' }, 'zh_Hans'],
+    [{ languageCode: 'zh', countryCode: 'CN', languageTag: 'zh-Hans-CN' }, 'zh_Hans'],
+    [{ languageCode: 'zh', countryCode: 'SG', languageTag: 'zh-SG' }, 'zh'],
+    [{ languageCode: 'de', countryCode: 'AT', languageTag: 'de-AT' }, 'de'],
+    [{ languageCode: 'ja', countryCode: 'JP', languageTag: 'ja-JP' }, 'ja'],
+  ])('%j → %s', (deviceLocale, expected) => {
+    expect(checkLanguage(deviceLocale)).toBe(expected);
+  });
+});
+
+describe('setting readers', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    ['false', true],
+    [true, true],
+    [3, true],
+  ])('%j counts as set: %s', (value, expected) => {
+    expect(isSetValue(value)).toBe(expected);
+  });
+
+  it('compares "true" flags exactly', () => {
+    expect([isTrueValue('true'), isTrueValue('TRUE'), isTrueValue(true)]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['1500', 1500],
+    [2500, 2500],
+    ['', 60000],
+    [0, 60000],
+    ['0', 60000],
+    [undefined, 60000],
+    ['abc', 60000],
+  ])('whole number %j → %d', (value, expected) => {
+    expect(wholeNumberOr(value, 60000)).toBe(expected);
+  });
+
+  it('replaces 0 and empty values by the default, lists parse from JSON text', () => {
+    expect([valueOr(0, 'd'), valueOr('', 'd'), valueOr('v', 'd')]).toEqual(['d', 'd', 'v']);
+    expect(textListOr('["US","DE"]', [])).toEqual(['US', 'DE']);
+    expect(textListOr(['FR'], [])).toEqual(['FR']);
+    expect(textListOr('nope', [])).toEqual([]);
+  });
+});
+
+describe('before the first load', () => {
+  it('a read of nothing is not recorded and does not keep a later bad parameter from its record', async () => {
+    const service = localRemoteConfig({ remote: { bootstrap: '{"A":1}' } });
+    replaceService('remoteConfig', service);
+    expect(bootstrapConfig()).toEqual({});
+    expect(crashes()).toEqual([]);
+    await init();
+    expect(bootstrapConfig()).toEqual({ A: 1 });
+    expect(crashes()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,50 @@
+#!/usr/bin/env node
+// npm run devserver -- [--port 8090] [--host 127.0.0.1] [--public-url URL] [--set KEY=VALUE]...
+// --set writes a member of the "bootstrap" configuration (VALUE as JSON when it parses, else as
+// text), e.g. --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 to show the maintenance screen.
+const { createState, startDevServer } = require('./index');
+
+function parseArgs(argv) {
+  const options = { port: Number(process.env.DEVSERVER_PORT ?? 8090), host: '127.0.0.1', publicUrl: '', set: {} };
+  for (let i = 0; i < argv.length; i += 1) {
+    const flag = argv[i];
+    const value = argv[i + 1];
+    if (flag === '--port') options.port = Number(value);
+    else if (flag === '--host') options.host = value;
+    else if (flag === '--public-url') options.publicUrl = value;
+    else if (flag === '--set') {
+      const at = (value ?? '').indexOf('=');
+      if (at <= 0) throw new Error(`--set needs KEY=VALUE, got ${value}`);
+      const raw = value.slice(at + 1);
+      let parsed = raw;
+      try {
+        parsed = JSON.parse(raw);
+      } catch {
+        // kept as text
+      }
+      options.set[value.slice(0, at)] = parsed;
+    } else if (flag === '--help') {
+      console.log('usage: node devserver/cli.js [--port N] [--host H] [--public-url URL] [--set KEY=VALUE]...');
+      process.exit(0);
+    } else throw new Error(`unknown flag ${flag}`);
+    i += 1;
+  }
+  if (!Number.isInteger(options.port) || options.port < 0) throw new Error('--port needs a number');
+  return options;
+}
+
+async function main() {
+  const options = parseArgs(process.argv.slice(2));
+  const state = createState();
+  Object.assign(state.config.bootstrap, options.set);
+  const server = await startDevServer({ port: options.port, host: options.host, publicUrl: options.publicUrl, state });
+  console.log(`devserver listening on ${server.url}`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

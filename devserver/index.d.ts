@@ -1,0 +1,65 @@
+// Types of the devserver's public side, for the TypeScript tests that start it.
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface DevAccount {
+  profileId: string;
+  token: string;
+  providerToken?: string;
+  geohash?: string;
+  [field: string]: unknown;
+}
+
+export interface DevRequestRecord {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: IncomingHttpHeaders;
+  body: any;
+}
+
+export interface DevFault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  times?: number;
+}
+
+export interface DevState {
+  url: string;
+  publicUrl: string;
+  /** Remote parameters by name; objects are sent as JSON text. */
+  config: Record<string, any>;
+  accounts: Map<string, DevAccount>;
+  requests: DevRequestRecord[];
+  clientEvents: Record<string, unknown>[];
+  addAccount(fields?: Partial<DevAccount>): DevAccount;
+  accountByToken(token: string): DevAccount | undefined;
+  /** The token then fails authentication (401) but still serves a refresh. */
+  expireToken(token: string): void;
+  refreshToken(oldToken: string): DevAccount | undefined;
+  /** The next `times` (1) matching calls answer `status` before any check. */
+  failNext(fault: DevFault & { status: number }): void;
+  /** The next `times` (1) matching calls get no answer. */
+  dropNext(fault: Omit<DevFault, 'status' | 'body'>): void;
+  requestsTo(path: string, method?: string): DevRequestRecord[];
+  [more: string]: any;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+export function startDevServer(options?: {
+  port?: number;
+  host?: string;
+  /** The address the app is told to call (the web server that forwards to this one). */
+  publicUrl?: string;
+  state?: DevState;
+}): Promise<DevServer>;
+
+export function createState(options?: { config?: Record<string, unknown> }): DevState;
+export function defaultConfig(): Record<string, unknown>;

@@ -1,0 +1,53 @@
+// Remote configuration for the local run, the sign-in token refresh, the device position and
+// client events.
+
+const GEOHASH = /^[0-9b-hjkmnp-z]{1,12}$/;
+
+/** @param {ReturnType<typeof import('../router').createRouter>} router */
+function register(router) {
+  router.get('/dev/remote-config', remoteConfig, { auth: 'none' });
+  router.post('/v1/auth/refresh-token', refreshToken, { auth: 'none' });
+  router.put('/v2/profiles/location', updateLocation);
+  router.post('/v1/client-events', clientEvent, { auth: 'optional' });
+}
+
+/** Every remote parameter as text; the server's own address unless one is configured. */
+function remoteConfig({ state }) {
+  /** @type {Record<string, string>} */
+  const parameters = {};
+  for (const [name, value] of Object.entries(state.config)) {
+    parameters[name] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  const bootstrap = JSON.parse(parameters.bootstrap ?? '{}');
+  if (bootstrap && typeof bootstrap === 'object' && !bootstrap.API_BASE_URL) {
+    bootstrap.API_BASE_URL = state.publicUrl || state.url;
+    parameters.bootstrap = JSON.stringify(bootstrap);
+  }
+  return { body: { parameters } };
+}
+
+function refreshToken({ state, body }) {
+  const authToken = body && typeof body.authToken === 'string' ? body.authToken : '';
+  const account = authToken ? state.refreshToken(authToken) : undefined;
+  if (!account) return { status: 401, body: { type: 'INVALID_TOKEN', message: 'unknown token' } };
+  return { body: { token: account.token, profileId: account.profileId } };
+}
+
+function updateLocation({ account, body }) {
+  const geohash = body && body.geohash;
+  if (typeof geohash !== 'string' || !GEOHASH.test(geohash)) {
+    return { status: 400, body: { type: 'INVALID_GEOHASH', message: 'geohash expected' } };
+  }
+  account.geohash = geohash;
+  return { body: {} };
+}
+
+function clientEvent({ state, account, body }) {
+  if (!body || typeof body.eventType !== 'string') {
+    return { status: 400, body: { type: 'INVALID_EVENT', message: 'eventType expected' } };
+  }
+  state.clientEvents.push({ ...body, profileId: account ? account.profileId : null });
+  return { body: {} };
+}
+
+module.exports = { register };

@@ -1,0 +1,9 @@
+// Every area's routes; an area that calls new endpoints adds its file here.
+const AREAS = [require('./core'), require('./auth'), require('./push')];
+
+/** @param {ReturnType<typeof import('../router').createRouter>} router */
+function registerAll(router) {
+  for (const area of AREAS) area.register(router);
+}
+
+module.exports = { registerAll };

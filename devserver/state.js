@@ -1,0 +1,116 @@
+// The devserver's in-memory world: accounts and their sign-in tokens, the remote configuration,
+// what the app sent, and faults a test asks for.
+
+/**
+ * @typedef {{ profileId: string, token: string, providerToken?: string, geohash?: string, [field: string]: unknown }} Account
+ * @typedef {{ method?: string, path: string, status?: number, body?: unknown, drop?: boolean, times: number }} Fault
+ * @typedef {{ method: string, path: string, query: Record<string, string>, headers: import('node:http').IncomingHttpHeaders, body: unknown }} RequestRecord
+ */
+
+/** Remote parameters the app needs to boot; objects are sent as JSON text. */
+function defaultConfig() {
+  return {
+    bootstrap: {
+      API_TIMEOUT: '60000',
+      WEB_CLIENT_ID: 'local-web-client-id',
+      ENABLE_LOCALIZATION: 'true',
+    },
+    abtest: {},
+    card_themes: { Default: {} },
+    diamond_products: {},
+    ad_v2: {},
+  };
+}
+
+/** @param {{ config?: Record<string, unknown> }} [options] */
+function createState(options = {}) {
+  let serial = 0;
+  /** @type {Map<string, Account>} */
+  const accounts = new Map();
+  /** @type {Map<string, string>} current sign-in token → profile id */
+  const tokens = new Map();
+  /** @type {Map<string, string>} replaced or expired token → profile id (still good for a refresh) */
+  const expired = new Map();
+
+  const state = {
+    /** Set once the server listens; `publicUrl` is what the app is told to call. */
+    url: '',
+    publicUrl: '',
+    /** @type {Record<string, unknown>} remote parameters by name (objects become JSON text) */
+    config: { ...defaultConfig(), ...options.config },
+    accounts,
+    /** @type {RequestRecord[]} */
+    requests: [],
+    /** @type {Array<Record<string, unknown>>} */
+    clientEvents: [],
+    /** @type {Fault[]} */
+    faults: [],
+
+    /** @param {Partial<Account>} [fields] @returns {Account} */
+    addAccount(fields = {}) {
+      serial += 1;
+      const profileId = fields.profileId ?? `profile-${String(serial).padStart(4, '0')}`;
+      const token = fields.token ?? `token-${profileId}-${serial}`;
+      const account = { ...fields, profileId, token };
+      accounts.set(profileId, account);
+      tokens.set(token, profileId);
+      return account;
+    },
+
+    /** The account a current token belongs to, if any. @param {string} token */
+    accountByToken(token) {
+      const profileId = tokens.get(token);
+      return profileId ? accounts.get(profileId) : undefined;
+    },
+
+    /** Makes a token fail authentication (401) while staying good for a refresh. @param {string} token */
+    expireToken(token) {
+      const profileId = tokens.get(token);
+      if (!profileId) return;
+      tokens.delete(token);
+      expired.set(token, profileId);
+    },
+
+    /** A fresh token for the account that holds `oldToken` (current or expired), or undefined. @param {string} oldToken */
+    refreshToken(oldToken) {
+      const profileId = tokens.get(oldToken) ?? expired.get(oldToken);
+      const account = profileId ? accounts.get(profileId) : undefined;
+      if (!account) return undefined;
+      state.expireToken(account.token);
+      serial += 1;
+      account.token = `token-${account.profileId}-${serial}`;
+      tokens.set(account.token, account.profileId);
+      return account;
+    },
+
+    /**
+     * The next `times` matching calls answer `status` (with `body`), before any check.
+     * @param {{ path: string, method?: string, status: number, body?: unknown, times?: number }} fault
+     */
+    failNext(fault) {
+      state.faults.push({ ...fault, times: fault.times ?? 1 });
+    },
+
+    /** The next `times` matching calls get no answer: the connection is closed. @param {{ path: string, method?: string, times?: number }} fault */
+    dropNext(fault) {
+      state.faults.push({ ...fault, drop: true, times: fault.times ?? 1 });
+    },
+
+    /** Takes the fault that applies to this call, if any. @param {string} method @param {string} path */
+    takeFault(method, path) {
+      const fault = state.faults.find((f) => f.path === path && (!f.method || f.method === method));
+      if (!fault) return undefined;
+      fault.times -= 1;
+      if (fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
+      return fault;
+    },
+
+    /** The calls received for a path (and method). @param {string} path @param {string} [method] */
+    requestsTo(path, method) {
+      return state.requests.filter((r) => r.path === path && (!method || r.method === method));
+    },
+  };
+  return state;
+}
+
+module.exports = { createState, defaultConfig };

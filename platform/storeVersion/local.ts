@@ -1,0 +1,25 @@
+import { isNewerVersion } from './compare';
+import type { StoreUpdate, StoreVersionService } from './types';
+
+/** A store that holds `latestVersion` (none: the store cannot be asked). */
+export function localStoreVersion(
+  currentVersion = '1.0.0',
+): StoreVersionService & { latestVersion: string | null; storeUrl: string; failing: boolean } {
+  const service = {
+    latestVersion: null as string | null,
+    storeUrl: 'https://store.example/velmo',
+    failing: false,
+    async needUpdate(): Promise<StoreUpdate | null> {
+      if (service.failing) throw new Error('store not reachable');
+      if (!service.latestVersion) return null;
+      return {
+        isNeeded: isNewerVersion(currentVersion, service.latestVersion),
+        latestVersion: service.latestVersion,
+        storeUrl: service.storeUrl,
+        currentVersion,
+      };
+    },
+    isUpdateNeeded: isNewerVersion,
+  };
+  return service;
+}

@@ -1,0 +1,20 @@
+/** What the application store says of this application. */
+export interface StoreUpdate {
+  isNeeded: boolean;
+  latestVersion: string;
+  storeUrl: string;
+  currentVersion: string;
+}
+
+export interface StoreVersionService {
+  /** Whether the store holds a newer version than the installed one; null when that is unknown. */
+  needUpdate(): Promise<StoreUpdate | null>;
+  /** Whether `latestVersion` is newer than `currentVersion`. */
+  isUpdateNeeded(currentVersion: string, latestVersion: string): boolean;
+}
+
+declare module '@/platform/registry' {
+  interface Services {
+    storeVersion: StoreVersionService;
+  }
+}
