@@ -32,6 +32,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-localization',
     'expo-font',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Velmo uses your location to show people near you.' },
+    ],
+    'react-native-kochava-tracker/expo-kochava',
     ['./plugins/withBugsnag', { apiKey: env.VELMO_BUGSNAG_API_KEY }],
   ],
   extra: {},

@@ -1,0 +1,268 @@
+import { toMessagePojo } from './chatConvert';
+import {
+  LIVE_CHAT_SENDER,
+  type MessageInput,
+  type MessageKey,
+  type MessageMetadata,
+  type MessagePojo,
+} from './chatTypes';
+import { chatSlot, messageTable } from './chatSlot';
+import type { Operation, Writer } from './database';
+import { issue } from './holder';
+import { likeEscape, Q } from './query';
+import type { Fields, Message } from './records';
+
+const keyOf = (m: MessageKey) => JSON.stringify([m.conversationId ?? null, m.sender, m.timestamp]);
+
+/**
+ * The stored rows of the given messages, each found by conversation, sender and client timestamp
+ * together, so that two messages that share a millisecond never meet. One query for the lot.
+ */
+async function findByKeys(
+  writer: Writer,
+  keys: readonly MessageKey[],
+): Promise<Map<string, string>> {
+  const found = new Map<string, string>();
+  if (!keys.length) return found;
+  const timestamps = [...new Set(keys.map((k) => k.timestamp))];
+  const rows = await writer.fetchColumns(
+    messageTable().query(Q.where('timestamp', Q.oneOf(timestamps))),
+    ['conversationId', 'sender', 'timestamp'],
+  );
+  for (const row of rows) {
+    const key = keyOf(row);
+    if (!found.has(key)) found.set(key, row.id);
+  }
+  return found;
+}
+
+const metadataText = (metadata: MessageInput['metadata']): string | null =>
+  metadata === undefined || metadata === null
+    ? null
+    : typeof metadata === 'string'
+      ? metadata
+      : JSON.stringify(metadata);
+
+function prepareInsert(record: MessageInput, status: string): Operation {
+  return messageTable().prepareCreate({
+    messageId: record.messageId ?? null,
+    conversationId: record.conversationId ?? null,
+    conversationType: record.conversationType,
+    content: record.content,
+    messageType: record.messageType,
+    timestamp: record.timestamp,
+    serverTimestamp: record.serverTimestamp ?? null,
+    sender: record.sender,
+    metadata: metadataText(record.metadata),
+    status,
+  });
+}
+
+/** A stored row becomes the server's message: its id, time and type, status "sent". */
+const prepareJoin = (rowId: string, record: MessageInput) =>
+  messageTable().prepareUpdate(rowId, {
+    messageId: record.messageId ?? null,
+    serverTimestamp: record.serverTimestamp ?? null,
+    conversationType: record.conversationType,
+    status: 'sent',
+  });
+
+/** Each record either joins its stored row (when `joins` says to look) or is inserted with `status`. */
+async function joinOrInsert(
+  writer: Writer,
+  records: readonly MessageInput[],
+  joins: (record: MessageInput) => boolean,
+  status: string,
+): Promise<void> {
+  const found = await findByKeys(writer, records.filter(joins));
+  const updates: Operation[] = [];
+  const inserts: Operation[] = [];
+  for (const record of records) {
+    const row = joins(record) ? found.get(keyOf(record)) : undefined;
+    if (row) updates.push(prepareJoin(row, record));
+    else inserts.push(prepareInsert(record, status));
+  }
+  await writer.batch(updates);
+  await writer.batch(inserts);
+}
+
+const upsertWith = (writer: Writer, records: readonly MessageInput[], me: string) =>
+  joinOrInsert(writer, records, (r) => me === LIVE_CHAT_SENDER || r.sender === me, 'sent');
+
+/**
+ * Stores messages from the document store: my own message joins its pending row (same
+ * conversation, sender and client timestamp), everything else is inserted as "sent". Waits for
+ * the write.
+ */
+export function upsertMsg(records: readonly MessageInput[], me: string): Promise<void> {
+  if (!records.length) return Promise.resolve();
+  return chatSlot.get().write((writer) => upsertWith(writer, records, me));
+}
+
+/**
+ * Messages already stored under their server id change only their type and times; the others go
+ * through `upsertMsg`. One write, issued without waiting.
+ */
+export function addOrUpdateMessages(records: readonly MessageInput[], me: string): void {
+  if (!records.length) return;
+  const withId = new Map<string, MessageInput>();
+  const withoutId: MessageInput[] = [];
+  for (const record of records) {
+    if (record.messageId) withId.set(record.messageId, record);
+    else withoutId.push(record);
+  }
+  issue(() =>
+    chatSlot.get().write(async (writer) => {
+      const table = messageTable();
+      const rows = withId.size
+        ? await writer.fetchColumns(
+            table.query(Q.where('messageId', Q.oneOf([...withId.keys()]))),
+            ['messageId'],
+          )
+        : [];
+      const stored = new Map(rows.map((row) => [row.messageId!, row]));
+      const updates = [...stored].map(([messageId, row]) => {
+        const record = withId.get(messageId)!;
+        return table.prepareUpdate(row, {
+          conversationType: record.conversationType,
+          timestamp: record.timestamp,
+          serverTimestamp: record.serverTimestamp ?? null,
+        });
+      });
+      const fresh = [
+        ...[...withId].filter(([id]) => !stored.has(id)).map(([, r]) => r),
+        ...withoutId,
+      ];
+      await writer.batch(updates);
+      await upsertWith(writer, fresh, me);
+    }),
+  );
+}
+
+/**
+ * The chat mirror's one-shot read: a message already stored (found by conversation, sender and
+ * client timestamp, whoever sent it) joins its row; the rest is inserted with `status`. No wait.
+ */
+export function addMessages(records: readonly MessageInput[], status: string): void {
+  if (!records.length) return;
+  issue(() => chatSlot.get().write((writer) => joinOrInsert(writer, records, () => true, status)));
+}
+
+/** Inserts one message with the status ("sending" stores a pending send); no wait. */
+export function addMessage(record: MessageInput, status: string): void {
+  issue(() => chatSlot.get().batch([prepareInsert(record, status)]));
+}
+
+/** Live-room messages not stored yet (by server id) are stored as "matched" messages; waits. */
+export function addLiveChatMessages(records: readonly MessageInput[]): Promise<void> {
+  if (!records.length) return Promise.resolve();
+  return chatSlot.get().write(async (writer) => {
+    const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
+    const known = new Set(
+      ids.length
+        ? (
+            await writer.fetchColumns(messageTable().query(Q.where('messageId', Q.oneOf(ids))), [
+              'messageId',
+            ])
+          ).map((r) => r.messageId)
+        : [],
+    );
+    const taken = records
+      .filter((r) => !r.messageId || !known.has(r.messageId))
+      .map((r) => ({ ...r, conversationType: 'matched' }));
+    await upsertWith(writer, taken, LIVE_CHAT_SENDER);
+  });
+}
+
+const byKey = (key: MessageKey) =>
+  messageTable().query(
+    Q.where('conversationId', key.conversationId ?? null),
+    Q.where('sender', key.sender),
+    Q.where('timestamp', key.timestamp),
+  );
+
+/** The stored row of a message (its conversation, sender and client timestamp), or null. */
+export async function getMsgWithTimestamp(key: MessageKey): Promise<Message | null> {
+  const [row] = await byKey(key).fetch();
+  return row ?? null;
+}
+
+/** Finds the message's row and changes it in one write; gives the row with its new values, or null. */
+async function changeMessage(
+  key: MessageKey,
+  change: (row: Message) => Fields<Message>,
+): Promise<Message | null> {
+  try {
+    return await chatSlot.get().write(async (writer) => {
+      const [row] = await writer.fetch(byKey(key));
+      if (!row) return null;
+      const fields = change(row);
+      await writer.batch([messageTable().prepareUpdate(row, fields)]);
+      return { ...row, ...fields } as Message;
+    });
+  } catch {
+    // A failed write changed nothing.
+    return null;
+  }
+}
+
+export const updateMsgStatus = (key: MessageKey, status: string) =>
+  changeMessage(key, () => ({ status }));
+
+/** The start of a resend: the new status, and `timestamp` and `serverTimestamp` set to now. */
+export function updateMsgStatusAndTime(key: MessageKey, status: string): Promise<Message | null> {
+  const now = Date.now();
+  return changeMessage(key, () => ({ status, timestamp: now, serverTimestamp: now }));
+}
+
+/** Stores the flags as JSON ("{}" when none are given). */
+export const updateMsgMetadata = (key: MessageKey, metadata?: MessageMetadata | null) =>
+  changeMessage(key, () => ({ metadata: JSON.stringify(metadata ?? {}) }));
+
+/** Deletes the message's row for good; nothing when there is none; no wait. */
+export function deleteMessage(key: MessageKey): void {
+  issue(() =>
+    chatSlot.get().write(async (writer) => {
+      const ids = await writer.fetchIds(byKey(key));
+      await writer.batch(ids.slice(0, 1).map((id) => messageTable().prepareDestroy(id)));
+    }),
+  );
+}
+
+const latest = async (sql: string, params: (string | number)[]): Promise<number> => {
+  const [row] = await chatSlot.get().sqlRead(sql, params);
+  return typeof row?.latest === 'number' ? row.latest : 0;
+};
+
+/** The newest server time of the partner's sent messages in the conversation after `since`; 0 when none. */
+export const getLatestReadTime = (
+  conversationId: string,
+  me: string,
+  since: number,
+): Promise<number> =>
+  latest(
+    `SELECT MAX("serverTimestamp") AS latest FROM "messages"
+     WHERE "conversationId" = ? AND "serverTimestamp" > ? AND "sender" IS NOT ? AND "status" = ?`,
+    [conversationId, since, me, 'sent'],
+  );
+
+/** The newest server time of my messages in conversations that hold my id; 0 when none. */
+export const getLatestMsgServerTimestamp = (me: string): Promise<number> =>
+  latest(
+    `SELECT MAX("serverTimestamp") AS latest FROM "messages"
+     WHERE "sender" = ? AND "conversationId" LIKE ? ESCAPE '\\'`,
+    [me, `%${likeEscape(me)}%`],
+  );
+
+/** The sender's newest message of the conversation, or null. */
+export async function getLastMsgOfADialog(
+  conversationId: string,
+  sender: string,
+): Promise<MessagePojo | null> {
+  const [row] = await messageTable().sqlQuery(
+    `SELECT * FROM "messages" WHERE "conversationId" = ? AND "sender" = ?
+     ORDER BY "serverTimestamp" DESC LIMIT 1`,
+    [conversationId, sender],
+  );
+  return row ? toMessagePojo(row) : null;
+}

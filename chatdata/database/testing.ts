@@ -1,0 +1,27 @@
+// Helpers for Node tests: app code never imports this file.
+import { betterSqliteDriver } from '@/platform/sqlite/node';
+import type { SqlDriver, SqlExecutor } from '@/platform/sqlite/types';
+
+import { type DatabaseOptions, openDatabase } from './database';
+
+/** A fresh database in memory on real SQLite. */
+export function openTestDatabase(options?: DatabaseOptions) {
+  return openDatabase(betterSqliteDriver(':memory:'), options);
+}
+
+/** Wraps a driver so a test can read every statement sent to it. */
+export function recordingDriver(driver: SqlDriver): SqlDriver & { statements: string[] } {
+  const statements: string[] = [];
+  const wrap = (sql: SqlExecutor): SqlExecutor => ({
+    exec: (text) => (statements.push(text), sql.exec(text)),
+    run: (text, params) => (statements.push(text), sql.run(text, params)),
+    all: (text, params) => (statements.push(text), sql.all(text, params)),
+    first: (text, params) => (statements.push(text), sql.first(text, params)),
+  });
+  return {
+    statements,
+    ...wrap(driver),
+    transaction: (work) => driver.transaction((tx) => work(wrap(tx))),
+    close: driver.close,
+  };
+}

@@ -1,0 +1,51 @@
+// Bundle entry of the browser check (run.js): the database layer on expo-sqlite's web build.
+import { expoSqliteDriver } from '@/platform/sqlite';
+
+import { openDatabase } from '../database';
+import * as preferenceDb from '../preferenceDb';
+import { Q } from '../query';
+
+type Report = { ok: boolean; failures: string[] };
+
+async function check(): Promise<Report> {
+  const failures: string[] = [];
+  const expect = (what: string, actual: unknown, expected: unknown) => {
+    if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+      failures.push(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
+    }
+  };
+  const db = openDatabase(expoSqliteDriver(`velmo-check-${Date.now()}`), {
+    onSetUpError: (error) => failures.push(`set-up: ${String(error)}`),
+  });
+  preferenceDb.setDatabase(db);
+  await preferenceDb.updatePreferenceData('me', 'lastMsgTimestamp', 42);
+  await preferenceDb.incrementPreferenceData('me', 'lifeTimeLikes', 2);
+  const row = await preferenceDb.get('me');
+  expect(
+    'preferences row',
+    [row?.lastMsgTimestamp, row?.lifeTimeLikes, row?.showAppRatedTimestamp],
+    [42, 2, null],
+  );
+  expect('version', await db.sqlRead('SELECT user_version AS v FROM pragma_user_version'), [
+    { v: 17 },
+  ]);
+
+  const dialogs = db.get('dialogs');
+  await db.batch([dialogs.prepareCreate({ members: 'a,b' } as never, 'c1')]);
+  const failed = await db
+    .batch([dialogs.prepareCreate({}, 'c2'), dialogs.prepareCreate({}, 'c1')])
+    .then(
+      () => 'committed',
+      () => 'rolled back',
+    );
+  expect('failing batch', failed, 'rolled back');
+  expect('rows', await dialogs.query(Q.where('members', Q.contains('a'))).fetchIds(), ['c1']);
+  expect('all rows', await dialogs.query().fetchIds(), ['c1']);
+  return { ok: failures.length === 0, failures };
+}
+
+check().then(
+  (report) => Object.assign(globalThis, { __databaseCheck: report }),
+  (error) =>
+    Object.assign(globalThis, { __databaseCheck: { ok: false, failures: [String(error)] } }),
+);
