@@ -1,8 +1,8 @@
-import { NotificationType } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { createReducer } from '@/app/store/reducer';
 
 import { Types, type Creators } from './actions';
+import { dropsNotice } from './queue';
 import type { SnackBarNotification } from './types';
 
 /** The notice queue, the scheduled local notifications and the network flag; never reset. */
@@ -28,12 +28,9 @@ export const initialState: NotificationState = {
 
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
-/** While one of these waits or shows, every new notice is dropped: a burst of failures shows one banner. */
-const BLOCKING: readonly string[] = [NotificationType.Error, NotificationType.Image_Approved];
-
 function queue(state: NotificationState, { notification }: A<'addNotification'>): NotificationState {
   if (!notification || typeof notification !== 'object') return state;
-  if (state.messages.some((queued) => BLOCKING.includes(queued.type))) return state;
+  if (dropsNotice(state)) return state;
   return {
     ...state,
     messages: [...state.messages, { ...notification, seq: state.seq }],

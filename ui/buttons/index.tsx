@@ -1,0 +1,97 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { RoundedMplusText } from '@/ui/text';
+
+export interface ButtonProps {
+  onPress?: () => void;
+  /** A translation key. */
+  text: string;
+}
+
+export interface PrimaryButtonProps extends ButtonProps {
+  buttonBackgroundColor?: string;
+  /** Presses are ignored; the button looks the same. */
+  disabled?: boolean;
+}
+
+export const PrimaryButton = memo(function PrimaryButton({
+  onPress,
+  text,
+  buttonBackgroundColor,
+  disabled,
+}: PrimaryButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      style={[styles.primary, { backgroundColor: buttonBackgroundColor ?? '#00D3B1' }]}>
+      <RoundedMplusText style={styles.primaryText}>{text}</RoundedMplusText>
+    </Pressable>
+  );
+});
+
+export const OutlineButton = memo(function OutlineButton({ onPress, text }: ButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.outline}>
+      <RoundedMplusText style={styles.outlineText}>{text}</RoundedMplusText>
+    </Pressable>
+  );
+});
+
+export const PlainButton = memo(function PlainButton({ onPress, text }: ButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.plain}>
+      <RoundedMplusText style={styles.plainText}>{text}</RoundedMplusText>
+    </Pressable>
+  );
+});
+
+export interface ClickIconItemProps {
+  /** A translation key or a text already translated. */
+  text: string;
+  onPressedHandler?: () => void;
+  /** The outer container. */
+  style?: StyleProp<ViewStyle>;
+  /** The pressable row. */
+  btnStyle?: StyleProp<ViewStyle>;
+  /** The label. */
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+}
+
+/** A row of an action sheet: an optional icon and a label. */
+export function ClickIconItem({ text, onPressedHandler, style, btnStyle, textStyle, icon }: ClickIconItemProps) {
+  return (
+    <View style={[styles.itemContainer, style]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPressedHandler}
+        style={({ pressed }) => [styles.itemRow, pressed && styles.itemPressed, btnStyle]}>
+        {icon}
+        <RoundedMplusText style={[styles.itemText, textStyle]}>{text}</RoundedMplusText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: { height: 48, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
+  primaryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  outline: {
+    height: 48,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.4,
+    borderColor: '#D5DCE0',
+  },
+  outlineText: { color: '#A1ABB0', fontSize: 15, fontWeight: '500' },
+  plain: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  plainText: { color: '#A1ABB0', fontSize: 14, fontWeight: '500', lineHeight: 20.8 },
+  itemContainer: { width: '100%' },
+  itemRow: { flexDirection: 'row', borderRadius: 45, paddingVertical: 10, alignItems: 'center' },
+  itemPressed: { opacity: 0.8 },
+  itemText: { marginLeft: 12, fontSize: 16, color: '#101010', fontWeight: '400' },
+});

@@ -1,0 +1,17 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+/**
+ * The navigator of the route showing the frame. A frame drawn outside any route (the home
+ * screen's announcement card) has none, and closing it then only runs its own callbacks.
+ */
+export function useFrameNavigation() {
+  const navigation = useContext(NavigationContext);
+  return {
+    canGoBack: () => navigation?.canGoBack() ?? false,
+    goBack: () => navigation?.goBack(),
+    goBackIfPossible: () => {
+      if (navigation?.canGoBack()) navigation.goBack();
+    },
+  };
+}

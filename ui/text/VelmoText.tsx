@@ -1,0 +1,46 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { translate } from '@/i18n';
+
+import { translatedContent } from './content';
+import { resolveTextStyle, type StyleInput } from './resolveStyle';
+
+export interface VelmoTextProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  onPress?: TextProps['onPress'];
+  numberOfLines?: number;
+  ellipsizeMode?: TextProps['ellipsizeMode'];
+  /** Whether the content is a translation key. */
+  trans?: boolean;
+  ref?: Ref<Text>;
+}
+
+/** Draws a text in the application's faces; only the listed properties reach the text element. */
+function VelmoTextView({ children, style, onPress, numberOfLines, ellipsizeMode, trans, ref }: VelmoTextProps) {
+  return (
+    <Text
+      ref={ref}
+      style={resolveTextStyle(style as StyleInput) as TextStyle}
+      onPress={onPress}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}>
+      {trans ? translatedContent(children, translate) : children}
+    </Text>
+  );
+}
+
+export const VelmoText = VelmoTextView;
+
+export type FilledTextProps = Omit<VelmoTextProps, 'trans'> & { trans?: boolean };
+
+/** A text whose content is a translation key (or a text that is shown unchanged when no table holds it). */
+export const RoundedMplusText = memo(function RoundedMplusText(props: FilledTextProps) {
+  return <VelmoTextView {...props} trans />;
+});
+
+/** A text written by users, or already translated by the caller: shown as it is. */
+export const UserFilledText = memo(function UserFilledText(props: FilledTextProps) {
+  return <VelmoTextView {...props} trans={false} />;
+});

@@ -1,0 +1,10 @@
+export { TextArea, type TextAreaHandle, type TextAreaProps } from './TextArea';
+export {
+  escapeBlacklistWords,
+  escapeRegExp,
+  escapeThirdPartyAccounts,
+  textAfterBlur,
+  textAfterChange,
+  type BlacklistWords,
+  type ThirdPartyAccounts,
+} from './masking';
