@@ -1,3 +1,6 @@
+// Start-up defaults and the outside services come first: the store reads its storage at load.
+import '@/app/shell/setup';
+
 import { AppRegistry } from 'react-native';
 
 import AppRoot from '@/app/AppRoot';

@@ -1,9 +1,33 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { handDatabaseToModules } from '@/app/shell/databaseHandOff';
+import { Boot } from '@/app/shell/Boot';
+import { startRootEvents } from '@/app/shell/rootEvents';
+import { persistor, store } from '@/app/store';
+
+/**
+ * The one root component: hands the local database to its modules while rendering, starts the
+ * boot and the outside events once mounted, and renders the store, the restore gate and `Boot`.
+ */
 export default function AppRoot() {
+  handDatabaseToModules();
+  useEffect(() => startRootEvents(store), []);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmo</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <Boot />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

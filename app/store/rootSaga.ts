@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
+import { notificationWatchers } from '@/ui/notification/sagas';
 
 import { runGroups, type Watcher } from './watchers';
 
@@ -18,7 +19,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 5 reward tasks, event rewards, reward videos */ [],
   /* 6 daily check-in reward */ [],
   /* 7 ad consent, tracking permission, interstitial pacing, reward videos */ [],
-  /* 8 local notifications, not-enough-gems notice, badge count */ [],
+  /* 8 local notifications, not-enough-gems notice, badge count */ [...notificationWatchers],
   /* 9 item packages */ [],
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],
   /* 11 analytics */ [],

@@ -36,7 +36,8 @@ export default function UserBannedModal() {
   useEffect(() => () => clearTimeout(closing.current), []);
 
   const config = bootstrapConfig();
-  const age = (isIOS() ? config.IOS_AGE_RESTRICTION : config.ANDROID_AGE_RESTRICTION) as string | number | undefined;
+  const age = (isIOS() ? config.IOS_AGE_RESTRICTION : config.ANDROID_AGE_RESTRICTION) as
+    string | number | undefined;
 
   const close = () => {
     clearTimeout(closing.current);

@@ -1,4 +1,8 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { combineReducers, createStore, type UnknownAction } from 'redux';
 
 import { Providers } from '@/ui/testing/renderWithStore';
@@ -6,6 +10,7 @@ import { Providers } from '@/ui/testing/renderWithStore';
 import { Creators } from './actions';
 import { reducer } from './reducer';
 import { SnackBar } from './SnackBar';
+import { SnackBarComponent } from './SnackBarComponent';
 import type { SnackBarNotification } from './types';
 
 jest.useFakeTimers();
@@ -31,18 +36,31 @@ function mountSnackBar() {
       <SnackBar />
     </Providers>,
   );
-  const offer = (notice: SnackBarNotification) => act(() => void store.dispatch(Creators.addNotification(notice)));
-  const types = () => seen.map((action) => action.type).filter((type) => type !== 'ADD_NOTIFICATION');
+  const offer = (notice: SnackBarNotification) =>
+    act(() => void store.dispatch(Creators.addNotification(notice)));
+  const types = () =>
+    seen.map((action) => action.type).filter((type) => type !== 'ADD_NOTIFICATION');
   const queued = () => store.getState().notification.messages.map((notice) => notice.type);
   return { offer, types, queued, seen };
 }
 
 /** The banner has been laid out: it slides in and its auto-hide count starts. */
 function layOut() {
-  // Called directly: the banner is a touch responder that only takes upward drags, so the
-  // testing library's event helper skips its other events.
-  const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 64 } } };
-  act(() => screen.getByTestId('snackbar').props.onLayout(layout));
+  fireEvent(screen.getByTestId('snackbar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 64 } },
+  });
+}
+
+/** A vertical drag by `distance` points (negative: upward). */
+function drag(distance: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('snackbar-swipe'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: distance },
+      { state: State.ACTIVE, translationY: distance },
+      { state: State.END, translationY: distance },
+    ]),
+  );
 }
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
@@ -62,7 +80,13 @@ describe('snack bar', () => {
     slideOut();
     expect(bar.queued()).toEqual(['like']);
     // The like's changes run when it reaches the head, not before.
-    expect(bar.types()).toEqual(['GET_COIN', 'GET_SINGLE_MATCH', 'SHIFT_NOTIFICATION', 'GET_REQUESTS_V2', 'GET_COIN']);
+    expect(bar.types()).toEqual([
+      'GET_COIN',
+      'GET_SINGLE_MATCH',
+      'SHIFT_NOTIFICATION',
+      'GET_REQUESTS_V2',
+      'GET_COIN',
+    ]);
     expect(screen.getByTestId('snackbar')).toBeTruthy();
   });
 
@@ -95,14 +119,22 @@ describe('snack bar', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('hides after an upward swipe, and a notice leaves the queue once however it hides', () => {
+  it('hides after an upward swipe', () => {
+    const bar = mountSnackBar();
+    bar.offer({ type: 'tooltips', text: 'Tip' });
+    layOut();
+    drag(-40);
+    slideOut();
+    expect(bar.queued()).toEqual([]);
+  });
+
+  it('lets a notice leave the queue once, however many ways its banner is hidden', () => {
     const bar = mountSnackBar();
     bar.offer({ type: 'tooltips', text: 'Tip' });
     bar.offer({ type: 'tooltips', text: 'Next' });
     layOut();
-    const banner = screen.getByTestId('snackbar');
-    // The end of an upward drag, then a tap and the auto-hide count while it slides out: one removal.
-    act(() => banner.props.onResponderRelease({ touchHistory: { touchBank: [], numberActiveTouches: 0 } }));
+    // A swipe, then a tap and the auto-hide count while it slides out.
+    drag(-40);
     fireEvent.press(screen.getByTestId('snackbar-press'));
     advance(5000);
     slideOut();
@@ -120,5 +152,28 @@ describe('snack bar', () => {
     bar.offer({ type: 'match', text: 'Ana' });
     expect(screen.getByTestId('snackbar')).toBeTruthy();
     expect(screen.queryByTestId('snackbar-point')).toBeNull();
+  });
+
+  it('keeps a banner that cannot be dismissed in place: no count, no hiding by tap or drag', () => {
+    const onHidden = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <Providers>
+        <SnackBarComponent
+          theme="ERROR"
+          title="no_internet_error"
+          text="snackbar_no_internet_error_desc"
+          noDismiss
+          onPress={onPress}
+          onHidden={onHidden}
+        />
+      </Providers>,
+    );
+    layOut();
+    fireEvent.press(screen.getByTestId('snackbar-press'));
+    drag(-40);
+    advance(60000);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onHidden).not.toHaveBeenCalled();
   });
 });

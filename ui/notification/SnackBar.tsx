@@ -26,7 +26,9 @@ export function SnackBar() {
   const [banner, setBanner] = useState<ShownBanner | null>(null);
   const handledSeq = useRef<number | undefined>(undefined);
   const emailRef = useRef(openLoginSupportEmail);
-  emailRef.current = openLoginSupportEmail;
+  useEffect(() => {
+    emailRef.current = openLoginSupportEmail;
+  }, [openLoginSupportEmail]);
 
   useEffect(() => {
     if (!head || head.seq === undefined || head.seq === handledSeq.current) return;

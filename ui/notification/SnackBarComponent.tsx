@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PROFILE_MATCH_CARD_BORDER_WIDTH, PROFILE_MATCH_CARD_MARGIN } from '@/app/constants';
@@ -19,15 +19,13 @@ import { palette } from '@/ui/palette';
 import { FontFamily, UserFilledText } from '@/ui/text';
 
 import { ErrorMark, SideBar, SuccessMark } from './marks';
+import { BannerMotion } from './motion';
 import { themeLook, SNACKBAR_THEME } from './themes';
 
-/** How far above its place the banner waits and where it slides to when hiding. */
-export const HIDDEN_OFFSET = 500;
-export const SLIDE_MS = 700;
-export const AUTO_HIDE_MS = 5000;
+export { AUTO_HIDE_MS, HIDDEN_OFFSET, SLIDE_MS } from './motion';
+
 /** An upward drag longer than this takes the gesture. */
 const SWIPE_SLOP = 3;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SnackBarComponentProps {
   seq?: number;
@@ -50,51 +48,43 @@ export interface SnackBarComponentProps {
 
 /** The notice banner that slides in from the top edge. */
 export function SnackBarComponent(props: SnackBarComponentProps) {
-  const { theme, imageUrl, title, titleParams, text, textParams, point, onPress, noDismiss = false, onHidden } = props;
+  const {
+    theme,
+    imageUrl,
+    title,
+    titleParams,
+    text,
+    textParams,
+    point,
+    onPress,
+    noDismiss = false,
+    onHidden,
+  } = props;
   const look = themeLook(theme);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(noDismiss ? 0 : -HIDDEN_OFFSET)).current;
-  const autoHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shown = useRef(false);
-  const hiding = useRef(false);
+  const [motion] = useState(() => new BannerMotion(noDismiss));
   const [height, setHeight] = useState(64);
-  const hiddenCallback = useRef(onHidden);
-  hiddenCallback.current = onHidden;
 
-  const hide = useCallback(() => {
-    if (hiding.current) return;
-    hiding.current = true;
-    clearTimeout(autoHide.current);
-    Animated.timing(offset, { toValue: -HIDDEN_OFFSET, duration: SLIDE_MS, useNativeDriver }).start(() =>
-      hiddenCallback.current?.(),
-    );
-  }, [offset]);
-
-  useEffect(() => () => clearTimeout(autoHide.current), []);
+  useEffect(() => motion.whenHidden(onHidden), [motion, onHidden]);
+  useEffect(() => () => motion.dispose(), [motion]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     setHeight(Math.max(1, event.nativeEvent.layout.height));
-    if (noDismiss || shown.current) return;
-    shown.current = true;
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
-    autoHide.current = setTimeout(hide, AUTO_HIDE_MS);
+    motion.show();
   };
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) => !noDismiss && gesture.dy < -SWIPE_SLOP,
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.min(0, gesture.dy)),
-        onPanResponderRelease: () => hide(),
-        onPanResponderTerminate: () => hide(),
-      }),
-    [hide, noDismiss, offset],
-  );
+  const swipe = Gesture.Pan()
+    .withTestId('snackbar-swipe')
+    .enabled(!noDismiss)
+    .activeOffsetY(-SWIPE_SLOP)
+    .runOnJS(true)
+    .onUpdate((event) => motion.drag(event.translationY))
+    .onEnd(() => motion.hide());
 
   const tap = () => {
     onPress?.();
-    if (!noDismiss) hide();
+    motion.hide();
   };
 
   const gems = point !== undefined && Number.isInteger(point) && point !== 0 ? point : undefined;
@@ -102,66 +92,83 @@ export function SnackBarComponent(props: SnackBarComponentProps) {
   const margin = PROFILE_MATCH_CARD_MARGIN + PROFILE_MATCH_CARD_BORDER_WIDTH;
 
   return (
-    <Animated.View
-      testID="snackbar"
-      onLayout={onLayout}
-      {...panResponder.panHandlers}
-      style={[
-        styles.card,
-        {
-          top: insets.top + (Platform.OS === 'android' ? 5 : 0),
-          left: margin,
-          width: width - margin * 2,
-          transform: [{ translateY: offset }],
-        },
-      ]}>
-      <Pressable onPress={tap} style={styles.row} testID="snackbar-press" accessibilityRole="button">
-        <View style={styles.bar}>
-          <SideBar colors={look.barColors} height={height} />
-        </View>
-        {imageUrl && look.imageShape !== 'none' ? (
-          <Image source={{ uri: imageUrl }} style={[styles.image, imageStyle]} testID="snackbar-image" />
-        ) : look.leftMark ? (
-          <View style={styles.mark}>
-            {look.leftMark.kind === 'success' ? (
-              <SuccessMark color={look.leftMark.color} />
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        testID="snackbar"
+        onLayout={onLayout}
+        style={[
+          styles.card,
+          {
+            top: insets.top + (Platform.OS === 'android' ? 5 : 0),
+            left: margin,
+            width: width - margin * 2,
+            transform: [{ translateY: motion.offset }],
+          },
+        ]}
+      >
+        <Pressable
+          onPress={tap}
+          style={styles.row}
+          testID="snackbar-press"
+          accessibilityRole="button"
+        >
+          <View style={styles.bar}>
+            <SideBar colors={look.barColors} height={height} />
+          </View>
+          {imageUrl && look.imageShape !== 'none' ? (
+            <Image
+              source={{ uri: imageUrl }}
+              style={[styles.image, imageStyle]}
+              testID="snackbar-image"
+            />
+          ) : look.leftMark ? (
+            <View style={styles.mark}>
+              {look.leftMark.kind === 'success' ? (
+                <SuccessMark color={look.leftMark.color} />
+              ) : (
+                <ErrorMark color={look.leftMark.color} />
+              )}
+            </View>
+          ) : (
+            <View style={styles.gap} />
+          )}
+          <View style={styles.texts}>
+            {title ? (
+              <>
+                <View style={styles.titleRow}>
+                  <UserFilledText style={styles.title} numberOfLines={1}>
+                    {translate(title, titleParams)}
+                  </UserFilledText>
+                  {gems !== undefined ? (
+                    <View style={styles.titleRow} testID="snackbar-point">
+                      <UserFilledText style={styles.title}>{`+ ${gems}`}</UserFilledText>
+                      <ImageAsset
+                        source="App/Assets/Images/V2/SnackBarDiamondIcon"
+                        style={styles.titleIcon}
+                      />
+                    </View>
+                  ) : theme === SNACKBAR_THEME.SUPERLIKE ? (
+                    <ImageAsset
+                      source="App/Assets/Images/V2/SnackBarSuperLikeIcon"
+                      style={styles.titleIcon}
+                    />
+                  ) : null}
+                </View>
+                {text ? (
+                  <UserFilledText style={styles.text} numberOfLines={2}>
+                    {translate(text, textParams)}
+                  </UserFilledText>
+                ) : null}
+              </>
             ) : (
-              <ErrorMark color={look.leftMark.color} />
+              <UserFilledText style={styles.title} numberOfLines={3}>
+                {text ? translate(text, textParams) : ''}
+              </UserFilledText>
             )}
           </View>
-        ) : (
-          <View style={styles.gap} />
-        )}
-        <View style={styles.texts}>
-          {title ? (
-            <>
-              <View style={styles.titleRow}>
-                <UserFilledText style={styles.title} numberOfLines={1}>
-                  {translate(title, titleParams)}
-                </UserFilledText>
-                {gems !== undefined ? (
-                  <View style={styles.titleRow} testID="snackbar-point">
-                    <UserFilledText style={styles.title}>{`+ ${gems}`}</UserFilledText>
-                    <ImageAsset source="App/Assets/Images/V2/SnackBarDiamondIcon" style={styles.titleIcon} />
-                  </View>
-                ) : theme === SNACKBAR_THEME.SUPERLIKE ? (
-                  <ImageAsset source="App/Assets/Images/V2/SnackBarSuperLikeIcon" style={styles.titleIcon} />
-                ) : null}
-              </View>
-              {text ? (
-                <UserFilledText style={styles.text} numberOfLines={2}>
-                  {translate(text, textParams)}
-                </UserFilledText>
-              ) : null}
-            </>
-          ) : (
-            <UserFilledText style={styles.title} numberOfLines={3}>
-              {text ? translate(text, textParams) : ''}
-            </UserFilledText>
-          )}
-        </View>
-      </Pressable>
-    </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
@@ -187,7 +194,12 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   texts: { flex: 1, paddingVertical: 12, paddingRight: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontSize: 14, color: palette.blackTextColor, fontFamily: FontFamily.Bold, marginRight: 4 },
+  title: {
+    fontSize: 14,
+    color: palette.blackTextColor,
+    fontFamily: FontFamily.Bold,
+    marginRight: 4,
+  },
   titleIcon: { width: 16, height: 16 },
   text: { fontSize: 13, color: palette.greyTextColor, marginTop: 2 },
 });

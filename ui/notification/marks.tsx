@@ -5,7 +5,14 @@ export function SuccessMark({ color, size = 24 }: { color: string; size?: number
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="snackbar-mark-success">
       <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M7.5 12.5L10.5 15.5L16.5 9" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7.5 12.5L10.5 15.5L16.5 9"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -162,7 +162,10 @@ export function bannerOf(notice: SnackBarNotification): BannerSpec | null {
 export const PHOTO_GUIDELINE_DELAY_MS = 500;
 
 /** What a tap on the banner of a notice does, or undefined when it does nothing. */
-export function pressActionOf(notice: SnackBarNotification, context: PressContext): (() => void) | undefined {
+export function pressActionOf(
+  notice: SnackBarNotification,
+  context: PressContext,
+): (() => void) | undefined {
   const { dispatch } = context;
   switch (notice.type) {
     case T.Image_Rejected:
@@ -175,7 +178,9 @@ export function pressActionOf(notice: SnackBarNotification, context: PressContex
       };
     case T.Error:
       if (notice.onPress) return notice.onPress;
-      return notice.onPressType === SNACKBAR_ACTION.OPEN_EMAIL ? context.openLoginSupportEmail : undefined;
+      return notice.onPressType === SNACKBAR_ACTION.OPEN_EMAIL
+        ? context.openLoginSupportEmail
+        : undefined;
     case T.Like:
     case T.Superlike:
       return (

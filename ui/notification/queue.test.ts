@@ -1,4 +1,10 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { runWatchers } from '@/app/store/watchers';
@@ -16,7 +22,10 @@ function notificationStore() {
     return next(action);
   };
   const sagas = createSagaMiddleware();
-  const store = createStore(combineReducers({ notification: reducer }), applyMiddleware(record, sagas));
+  const store = createStore(
+    combineReducers({ notification: reducer }),
+    applyMiddleware(record, sagas),
+  );
   sagas.run(runWatchers, notificationWatchers);
   const offer = (notice: SnackBarNotification) => store.dispatch(Creators.addNotification(notice));
   const after = (count: number) => seen.slice(count).map((action) => action.type);
@@ -29,7 +38,11 @@ describe('notice queue in the store', () => {
     q.offer({ type: 'like', text: 'Ana' });
     q.offer({ type: 'like', text: 'Ana' });
     q.offer({ type: 'match', text: 'Bo' });
-    expect(q.queue().map((notice) => [notice.type, notice.seq])).toEqual([['like', 0], ['like', 1], ['match', 2]]);
+    expect(q.queue().map((notice) => [notice.type, notice.seq])).toEqual([
+      ['like', 0],
+      ['like', 1],
+      ['match', 2],
+    ]);
     expect(q.store.getState().notification.seq).toBe(3);
   });
 
@@ -51,11 +64,40 @@ describe('a dropped notice', () => {
         ['INCREASE_REJECTED_PHOTO_COUNT', { count: 1 }],
       ],
     ],
-    ['approved photo: still marks the photo', { type: 'image_approved', imageId: 'img-3' }, [['UPDATE_IMAGE_STATUS', { imageId: 'img-3', status: 'approved' }]]],
-    ['like: still reloads likes and gems', { type: 'like', profileId: 'p1' }, [['GET_REQUESTS_V2', { override: true }], ['GET_COIN', {}]]],
-    ['superlike', { type: 'superlike', profileId: 'p1' }, [['GET_COIN', {}], ['GET_REQUESTS_V2', { override: true }]]],
-    ['match: still loads the match', { type: 'match', profileId: 'p4' }, [['GET_COIN', {}], ['GET_SINGLE_MATCH', { profileId: 'p4' }]]],
-    ['referral: still reloads the gems', { type: 'referral_installed', point: '20' }, [['GET_COIN', {}]]],
+    [
+      'approved photo: still marks the photo',
+      { type: 'image_approved', imageId: 'img-3' },
+      [['UPDATE_IMAGE_STATUS', { imageId: 'img-3', status: 'approved' }]],
+    ],
+    [
+      'like: still reloads likes and gems',
+      { type: 'like', profileId: 'p1' },
+      [
+        ['GET_REQUESTS_V2', { override: true }],
+        ['GET_COIN', {}],
+      ],
+    ],
+    [
+      'superlike',
+      { type: 'superlike', profileId: 'p1' },
+      [
+        ['GET_COIN', {}],
+        ['GET_REQUESTS_V2', { override: true }],
+      ],
+    ],
+    [
+      'match: still loads the match',
+      { type: 'match', profileId: 'p4' },
+      [
+        ['GET_COIN', {}],
+        ['GET_SINGLE_MATCH', { profileId: 'p4' }],
+      ],
+    ],
+    [
+      'referral: still reloads the gems',
+      { type: 'referral_installed', point: '20' },
+      [['GET_COIN', {}]],
+    ],
     ['success: nothing to carry', { type: 'success', title: 't' }, []],
   ])('%s', (_case, notice, carried) => {
     const q = notificationStore();

@@ -3,7 +3,10 @@ import { NotificationType } from '@/app/constants';
 import type { SnackBarNotification } from './types';
 
 /** While one of these waits or shows, every new notice is dropped: a burst of failures shows one banner. */
-export const BLOCKING_TYPES: readonly string[] = [NotificationType.Error, NotificationType.Image_Approved];
+export const BLOCKING_TYPES: readonly string[] = [
+  NotificationType.Error,
+  NotificationType.Image_Approved,
+];
 
 export interface QueueState {
   seq: number;

@@ -3,7 +3,10 @@ import { initialState, reducer, type NotificationState } from './reducer';
 import type { SnackBarNotification } from './types';
 
 const queueAll = (...notices: SnackBarNotification[]) =>
-  notices.reduce<NotificationState>((state, n) => reducer(state, Creators.addNotification(n)), initialState);
+  notices.reduce<NotificationState>(
+    (state, n) => reducer(state, Creators.addNotification(n)),
+    initialState,
+  );
 
 describe('notice queue', () => {
   it.each([
@@ -26,7 +29,9 @@ describe('notice queue', () => {
 
   it('accepts a new notice once the blocking error has left the queue', () => {
     const shifted = reducer(queueAll({ type: 'error' }), Creators.shiftNotification());
-    expect(reducer(shifted, Creators.addNotification({ type: 'error' })).messages).toEqual([{ type: 'error', seq: 1 }]);
+    expect(reducer(shifted, Creators.addNotification({ type: 'error' })).messages).toEqual([
+      { type: 'error', seq: 1 },
+    ]);
   });
 });
 

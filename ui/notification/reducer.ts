@@ -28,7 +28,10 @@ export const initialState: NotificationState = {
 
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
-function queue(state: NotificationState, { notification }: A<'addNotification'>): NotificationState {
+function queue(
+  state: NotificationState,
+  { notification }: A<'addNotification'>,
+): NotificationState {
   if (!notification || typeof notification !== 'object') return state;
   if (dropsNotice(state)) return state;
   return {

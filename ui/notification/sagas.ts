@@ -14,7 +14,9 @@ import { wasQueued } from './queue';
  * status, the rejected-photo count, reloads of likes, matches and gems) is applied here at once.
  * A queued notice gets the same changes from the snack bar when it reaches the head.
  */
-export function* applyDroppedNotice(action: ActionOf<typeof Creators, 'addNotification'>): SagaIterator {
+export function* applyDroppedNotice(
+  action: ActionOf<typeof Creators, 'addNotification'>,
+): SagaIterator {
   const notice = action.notification;
   if (!notice || typeof notice !== 'object') return;
   const queue: RootState['notification'] = yield select((state: RootState) => state.notification);

@@ -1,0 +1,286 @@
+import type { UnknownAction } from 'redux';
+
+import { tabNameRef } from '@/app/navigation';
+import type { RemoteMessage } from '@/platform/push';
+
+import { incomingLinkActions, linkParameters } from './incomingLink';
+import { foregroundMessageActions, noticeFromPush, openedMessageActions } from './remoteMessages';
+
+/** Each action as its type and its fields, in dispatch order. */
+const shape = (actions: UnknownAction[]) => actions.map(({ type, ...fields }) => [type, fields]);
+const message = (data: Record<string, string>): RemoteMessage => ({ data });
+
+describe('a push message opened from its notification', () => {
+  it.each<[string, Record<string, string>, [string, object][]]>([
+    ['like', { type: 'like' }, [['UPDATE_INIT_ROUTE', { route: 'EVENT' }]]],
+    ['superlike', { type: 'superlike' }, [['UPDATE_INIT_ROUTE', { route: 'EVENT' }]]],
+    [
+      'match',
+      { type: 'match', profileId: 'p9' },
+      [
+        ['UPDATE_INIT_ROUTE', { route: 'CHAT' }],
+        ['UPDATE_CHAT_TAB', { tabName: 'match' }],
+        ['GET_MATCHES_V2', { override: true }],
+        ['GET_SINGLE_MATCH', { profileId: 'p9' }],
+        [
+          'UPDATE_INIT_MATCH',
+          { match: { type: 'conversation_matched_message', targetProfileId: 'p9' } },
+        ],
+      ],
+    ],
+    ...(['conversation_matched_message', 'conversation_hmu_message'] as const).map(
+      (type): [string, Record<string, string>, [string, object][]] => [
+        type,
+        { type, profileId: 'p3' },
+        [
+          ['UPDATE_INIT_ROUTE', { route: 'CHAT' }],
+          ['UPDATE_CHAT_TAB', { tabName: 'match' }],
+          ['UPDATE_INIT_CONVO', { convo: { type, targetProfileId: 'p3' } }],
+        ],
+      ],
+    ),
+    [
+      'diamond_reward',
+      { type: 'diamond_reward', point: '15' },
+      [
+        ['UPDATE_INIT_ROUTE', { route: 'SWIPE' }],
+        ['UPDATE_INIT_DIAMOND_REWARD', { diamondReward: { type: 'diamond_reward', point: '15' } }],
+      ],
+    ],
+    [
+      'hmu_request',
+      { type: 'hmu_request' },
+      [
+        ['UPDATE_INIT_ROUTE', { route: 'CHAT' }],
+        ['UPDATE_CHAT_TAB', { tabName: 'hmu_request' }],
+      ],
+    ],
+    [
+      'recall to hmu',
+      { type: 'recall', pageType: 'hmu' },
+      [['UPDATE_INIT_ROUTE', { route: 'HMU' }]],
+    ],
+    [
+      'recall to events',
+      { type: 'recall', pageType: 'events' },
+      [['UPDATE_INIT_ROUTE', { route: 'EVENT' }]],
+    ],
+    [
+      'recall to the match messages',
+      { type: 'recall', pageType: 'message_tab_match' },
+      [
+        ['UPDATE_INIT_ROUTE', { route: 'CHAT' }],
+        ['UPDATE_CHAT_TAB', { tabName: 'match' }],
+      ],
+    ],
+    [
+      'recall to the gems',
+      { type: 'recall', pageType: 'diamond' },
+      [['UPDATE_INIT_ROUTE', { route: 'Diamond' }]],
+    ],
+    ['recall to swipe', { type: 'recall', pageType: 'swipe' }, []],
+    ['recall to an unknown page', { type: 'recall', pageType: 'moon' }, []],
+    ...[
+      'campaign',
+      'refresh_token',
+      'refresh_coin',
+      'badge_count',
+      'image_rejected',
+      'error',
+      'whatever',
+    ].map((type): [string, Record<string, string>, [string, object][]] => [type, { type }, []]),
+  ])('%s', (_case, data, expected) => {
+    expect(shape(openedMessageActions(message(data)))).toEqual(expected);
+  });
+
+  it('does nothing without a message or without data', () => {
+    expect(openedMessageActions(null)).toEqual([]);
+    expect(openedMessageActions({ messageId: 'm1' })).toEqual([]);
+  });
+
+  it('passes missing fields on as absent values', () => {
+    const [, , , single, pending] = shape(openedMessageActions(message({ type: 'match' })));
+    expect(single).toEqual(['GET_SINGLE_MATCH', { profileId: undefined }]);
+    expect(pending).toEqual([
+      'UPDATE_INIT_MATCH',
+      { match: { type: 'conversation_matched_message', targetProfileId: undefined } },
+    ]);
+  });
+});
+
+describe('a push message received in the foreground', () => {
+  const signedIn = { logged: true, profileId: 'me', homeTab: 'SWIPE' };
+  const data = {
+    profileId: 'p2',
+    text: 'Ana',
+    imageUrl: 'https://img/x/abc',
+    image: 'img-1',
+    point: '5',
+    isPrimary: 'true',
+  };
+  const notice = (type: string) => [
+    'ADD_NOTIFICATION',
+    { notification: noticeFromPush({ ...data, type }) },
+  ];
+
+  it.each<[string, string, string, [string, object][] | (string | object)[][]]>([
+    ['refresh_token: signs in again and nothing else', 'refresh_token', 'SWIPE', [['LOGIN', {}]]],
+    [
+      'refresh_coin: reloads the gems and nothing else',
+      'refresh_coin',
+      'SWIPE',
+      [['GET_COIN', {}]],
+    ],
+    [
+      'like on the events tab: reloads the likes only',
+      'like',
+      'EVENT',
+      [['GET_REQUESTS_V2', { override: true }]],
+    ],
+    [
+      'superlike on the events tab',
+      'superlike',
+      'EVENT',
+      [['GET_REQUESTS_V2', { override: true }]],
+    ],
+    [
+      'like on another tab: both unread counts, then a notice',
+      'like',
+      'SWIPE',
+      [
+        ['GET_UNREAD_NOTIFICATION_COUNT', {}],
+        ['GET_UNREAD_SYSTEM_EVENT_COUNT', {}],
+        notice('like'),
+      ],
+    ],
+    [
+      'superlike on another tab',
+      'superlike',
+      'CHAT',
+      [
+        ['GET_UNREAD_NOTIFICATION_COUNT', {}],
+        ['GET_UNREAD_SYSTEM_EVENT_COUNT', {}],
+        notice('superlike'),
+      ],
+    ],
+    ['a matched-chat message: nothing', 'conversation_matched_message', 'SWIPE', []],
+    ['an HMU-chat message: nothing', 'conversation_hmu_message', 'SWIPE', []],
+    [
+      'campaign: the campaign check, then a notice',
+      'campaign',
+      'SWIPE',
+      [['ANNOUNCEMENT_BOOT', {}], notice('campaign')],
+    ],
+    ...[
+      'match',
+      'diamond_reward',
+      'hmu_request',
+      'recall',
+      'badge_count',
+      'image_uploaded',
+      'image_rejected',
+      'image_approved',
+      'referral_installed',
+      'success',
+      'error',
+      'tooltips',
+      'other',
+    ].map((type): [string, string, string, (string | object)[][]] => [
+      `${type}: a notice`,
+      type,
+      'SWIPE',
+      [notice(type)],
+    ]),
+  ])('%s', (_case, type, homeTab, expected) => {
+    expect(
+      shape(foregroundMessageActions(message({ ...data, type }), { ...signedIn, homeTab })),
+    ).toEqual(expected);
+  });
+
+  it.each([
+    ['signed out', { logged: false, profileId: 'me', homeTab: 'SWIPE' }],
+    ['before the own profile', { logged: true, profileId: null, homeTab: 'SWIPE' }],
+  ])('is ignored entirely %s, refresh_token included', (_case, context) => {
+    for (const type of ['refresh_token', 'like', 'match', 'campaign']) {
+      expect(foregroundMessageActions(message({ type }), context)).toEqual([]);
+    }
+  });
+
+  it('builds the notice from the data, the name falling back to snapName', () => {
+    expect(
+      noticeFromPush({
+        type: 'like',
+        text: '',
+        snapName: 'snappy',
+        imageUrl: 'u',
+        image: 'i',
+        profileId: 'p',
+        point: '3',
+        isPrimary: 'true',
+      }),
+    ).toEqual({
+      type: 'like',
+      text: 'snappy',
+      imageUrl: 'u',
+      imageId: 'i',
+      profileId: 'p',
+      point: '3',
+      isPrimary: 'true',
+    });
+    expect(noticeFromPush({ type: 'match', text: 'Ana', snapName: 'snappy' }).text).toBe('Ana');
+    expect(noticeFromPush({ type: 'match' })).not.toHaveProperty('title');
+  });
+});
+
+describe('an incoming link', () => {
+  it.each<[string, string, [string, object][]]>([
+    [
+      'stores its referral id',
+      'https://velmo.app/invite?referralId=abc123',
+      [['SET_REFERRER', { referrerId: 'abc123' }]],
+    ],
+    [
+      'keeps a percent-encoded value raw',
+      'https://velmo.app/i?x=1&referralId=a%20b%2Fc',
+      [['SET_REFERRER', { referrerId: 'a%20b%2Fc' }]],
+    ],
+    [
+      'takes the last value of a repeated name',
+      'https://velmo.app/i?referralId=first&referralId=second',
+      [['SET_REFERRER', { referrerId: 'second' }]],
+    ],
+    [
+      'clears the referrer when the link has none',
+      'https://velmo.app/i?other=1',
+      [['SET_REFERRER', { referrerId: undefined }]],
+    ],
+    [
+      'leaves the referrer as it was for "undefined"',
+      'https://velmo.app/i?referralId=undefined',
+      [],
+    ],
+    [
+      'reads no parameter after the fragment mark',
+      'https://velmo.app/i#referralId=abc',
+      [['SET_REFERRER', { referrerId: undefined }]],
+    ],
+  ])('%s', (_case, url, expected) => {
+    expect(shape(incomingLinkActions(url))).toEqual(expected);
+  });
+
+  it('does nothing without a link', () => {
+    expect(incomingLinkActions(null)).toEqual([]);
+    expect(incomingLinkActions('')).toEqual([]);
+  });
+
+  it('stops a value at "&" or "#" and accepts an empty value', () => {
+    expect(Object.fromEntries(linkParameters('x://a?referralId=&b=2#c=3'))).toEqual({
+      referralId: '',
+      b: '2',
+    });
+  });
+});
+
+afterEach(() => {
+  tabNameRef.current = undefined;
+});

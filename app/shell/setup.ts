@@ -1,0 +1,21 @@
+import { LogBox } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+
+import { recordError } from '@/platform/crash';
+import { installPlatform } from '@/platform/install';
+import { keepSplash } from '@/platform/splash';
+import { loadFonts } from '@/ui/text/fonts';
+
+/**
+ * Process-wide start-up, loaded by the entry before anything else: outside services (the crash
+ * reporters start with them), native screen containers, no development warning overlay, and the
+ * font faces (loading while the boot fetches the configuration, which the start-up gate waits
+ * for). Font scaling is switched off by the text components themselves: React no longer applies
+ * `defaultProps` to function components such as `Text`.
+ */
+installPlatform();
+keepSplash();
+loadFonts().catch((error: unknown) => recordError(error, 'loadFonts failed'));
+enableScreens(true);
+
+LogBox.ignoreAllLogs(true);

@@ -1,0 +1,7 @@
+import { getService } from '@/platform/registry';
+
+import type { PushService } from './types';
+
+export type { PushService, RemoteMessage, Unsubscribe } from './types';
+
+export const push = (): PushService => getService('push');

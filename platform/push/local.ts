@@ -1,0 +1,52 @@
+import type { PushService, RemoteMessage } from './types';
+
+type Listener<T> = (value: T) => void;
+
+export interface LocalPush extends PushService {
+  /** The message the next `getInitialNotification` answers (read once, like on a device). */
+  initial: RemoteMessage | null;
+  /** A tap on a notification while the app runs. */
+  emitOpened(message: RemoteMessage): void;
+  /** A message received in the foreground. */
+  emitForeground(message: RemoteMessage): void;
+  emitTokenRefresh(token: string): void;
+  /** How many listeners of each kind are subscribed. */
+  listenerCounts(): { opened: number; foreground: number; token: number };
+}
+
+function listeners<T>() {
+  const set = new Set<Listener<T>>();
+  return {
+    add(listener: Listener<T>) {
+      set.add(listener);
+      return () => void set.delete(listener);
+    },
+    emit: (value: T) => [...set].forEach((listener) => listener(value)),
+    get size() {
+      return set.size;
+    },
+  };
+}
+
+/** A push stand-in that tests drive: they emit opened, launching and foreground messages. */
+export function localPush(): LocalPush {
+  const opened = listeners<RemoteMessage>();
+  const foreground = listeners<RemoteMessage>();
+  const token = listeners<string>();
+  const service: LocalPush = {
+    initial: null,
+    onNotificationOpenedApp: opened.add,
+    getInitialNotification: async () => {
+      const message = service.initial;
+      service.initial = null;
+      return message;
+    },
+    onMessage: foreground.add,
+    onTokenRefresh: token.add,
+    emitOpened: opened.emit,
+    emitForeground: foreground.emit,
+    emitTokenRefresh: token.emit,
+    listenerCounts: () => ({ opened: opened.size, foreground: foreground.size, token: token.size }),
+  };
+  return service;
+}

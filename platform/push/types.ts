@@ -1,0 +1,26 @@
+/** A push message as the messaging service hands it over; only `data` is read. */
+export interface RemoteMessage {
+  messageId?: string;
+  /** The flat data map of the message, every value a text. */
+  data?: Record<string, string | undefined>;
+}
+
+export type Unsubscribe = () => void;
+
+/** Push messaging: opened, launching and foreground messages, and token refreshes. */
+export interface PushService {
+  /** A message whose notification was tapped while the app ran in the background. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** The message whose notification launched the app, if any; read once. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** Messages received while the app is in the foreground. */
+  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** A new messaging token. */
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+}
+
+declare module '@/platform/registry' {
+  interface Services {
+    push: PushService;
+  }
+}
