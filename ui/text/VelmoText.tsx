@@ -22,6 +22,8 @@ function VelmoTextView({ children, style, onPress, numberOfLines, ellipsizeMode,
   return (
     <Text
       ref={ref}
+      // Layouts are drawn for one text size: the system font scale is not applied.
+      allowFontScaling={false}
       style={resolveTextStyle(style as StyleInput) as TextStyle}
       onPress={onPress}
       numberOfLines={numberOfLines}

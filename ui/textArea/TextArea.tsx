@@ -123,6 +123,7 @@ export function TextArea({
   return (
     <View style={style}>
       <TextInput
+        allowFontScaling={false}
         ref={input}
         testID={testID}
         value={text}
