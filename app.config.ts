@@ -15,6 +15,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: env.VELMO_IOS_BUNDLE_ID ?? 'app.velmo',
     buildNumber: '1',
     supportsTablet: false,
+    usesAppleSignIn: true,
     // The Firebase project files are supplied by the phone build, not kept in the repository.
     googleServicesFile: env.VELMO_IOS_GOOGLE_SERVICES_FILE,
   },
@@ -37,7 +38,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { locationWhenInUsePermission: 'Velmo uses your location to show people near you.' },
     ],
     'react-native-kochava-tracker/expo-kochava',
+    'expo-apple-authentication',
+    ...(env.VELMO_GOOGLE_IOS_URL_SCHEME
+      ? [
+          [
+            '@react-native-google-signin/google-signin',
+            { iosUrlScheme: env.VELMO_GOOGLE_IOS_URL_SCHEME },
+          ] as [string, object],
+        ]
+      : []),
+    ...(env.VELMO_FACEBOOK_APP_ID
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: env.VELMO_FACEBOOK_APP_ID,
+              clientToken: env.VELMO_FACEBOOK_CLIENT_TOKEN,
+              displayName: 'Velmo',
+              scheme: `fb${env.VELMO_FACEBOOK_APP_ID}`,
+            },
+          ] as [string, object],
+        ]
+      : []),
     ['./plugins/withBugsnag', { apiKey: env.VELMO_BUGSNAG_API_KEY }],
   ],
-  extra: {},
+  // Read by the app as its build-time settings.
+  extra: {
+    TIKTOK_CLIENT_KEY: env.VELMO_TIKTOK_CLIENT_KEY,
+    TIKTOK_CLIENT_SECRET: env.VELMO_TIKTOK_CLIENT_SECRET,
+    TIKTOK_TOKEN_URL: env.VELMO_TIKTOK_TOKEN_URL,
+    TIKTOK_AUTHORIZE_URL: env.VELMO_TIKTOK_AUTHORIZE_URL,
+    TIKTOK_STORE_URL: env.VELMO_TIKTOK_STORE_URL,
+  },
 });

@@ -2,6 +2,10 @@ import { expoClipboard } from './clipboard/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
+import { expoLocales } from './locales/device';
+import { communityNetInfo } from './netinfo/device';
+import { expoIncomingLinks } from './incomingLinks/device';
+import { expoSplash } from './splash/device';
 import { installServices } from './registry';
 import { messageToast } from './toast/device';
 
@@ -16,5 +20,9 @@ export function installPlatform(): void {
     links: systemLinks,
     toast: messageToast,
     imageCache: expoImageCache,
+    netInfo: communityNetInfo,
+    incomingLinks: expoIncomingLinks,
+    splash: expoSplash,
+    locales: expoLocales,
   });
 }

@@ -3,6 +3,17 @@ import { memoryCrashReporter } from './crash/local';
 import { localDeviceFacts } from './device/local';
 import { recordingImageCache } from './images/local';
 import { recordingLinks } from './links/local';
+import { localLocales } from './locales/local';
+import { localNetInfo } from './netinfo/local';
+import { localIncomingLinks } from './incomingLinks/local';
+import { localPush } from './push/local';
+import { recordingSplash } from './splash/local';
+import { localAttribution } from './attribution/local';
+import { localGoogleSignin } from './googleSignin/local';
+import { localSignInKits } from './signin/local';
+import { localLocation } from './location/local';
+import { devServerSource, localRemoteConfig } from './remoteConfig/local';
+import { localStoreVersion } from './storeVersion/local';
 import { installServices } from './registry';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
@@ -19,5 +30,17 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     links: recordingLinks(),
     toast: recordingToast(),
     imageCache: recordingImageCache(),
+    push: localPush(),
+    netInfo: localNetInfo(),
+    incomingLinks: localIncomingLinks(),
+    splash: recordingSplash(),
+    locales: localLocales(),
+    // The web build reads its configuration from the devserver behind the same origin.
+    remoteConfig: localRemoteConfig(persistent ? { source: devServerSource() } : {}),
+    location: localLocation(),
+    storeVersion: localStoreVersion(),
+    googleSignin: localGoogleSignin(),
+    ...localSignInKits(),
+    attribution: localAttribution(),
   });
 }

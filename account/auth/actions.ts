@@ -14,6 +14,10 @@ import type {
 /**
  * Sign-in, logout, token refresh and account links. `LOGIN_SUCCESS`, the five provider successes
  * and `AXIOS_REFRESH_TOKEN` carry secrets in their fields: recorders keep their type only.
+ *
+ * A provider success put by a sign-in carries the server's answer as `response`, so that the
+ * provider record, the sign-in token and the profile id arrive together (the route gate never
+ * sees a provider record without a profile id unless the server refused the account).
  */
 export const { Types, Creators } = createActions({
   snapAuthenticate: null,
@@ -21,13 +25,15 @@ export const { Types, Creators } = createActions({
   googleAuthenticate: null,
   tiktokAuthenticate: null,
   facebookAuthenticate: null,
-  snapAuthSuccess: fields<{ userData: SnapUserData }>()('userData'),
-  appleAuthSuccess: fields<{ userData: AppleUserData }>()('userData'),
-  googleAuthSuccess: fields<{ userData: GoogleUserData }>()('userData'),
-  tiktokAuthSuccess: fields<{ userData: TiktokUserData }>()('userData'),
-  facebookAuthSuccess: fields<{ userData: FacebookUserData }>()('userData'),
+  snapAuthSuccess: fields<{ userData: SnapUserData; response?: AuthResponse }>()('userData', 'response'),
+  appleAuthSuccess: fields<{ userData: AppleUserData; response?: AuthResponse }>()('userData', 'response'),
+  googleAuthSuccess: fields<{ userData: GoogleUserData; response?: AuthResponse }>()('userData', 'response'),
+  tiktokAuthSuccess: fields<{ userData: TiktokUserData; response?: AuthResponse }>()('userData', 'response'),
+  facebookAuthSuccess: fields<{ userData: FacebookUserData; response?: AuthResponse }>()('userData', 'response'),
   registerSuccess: null,
   login: null,
+  /** A restart sign-in got no answer: the stored session stays and the sign-in is tried again later. */
+  loginDeferred: null,
   loginSuccess: fields<{ response: AuthResponse }>()('response'),
   logout: fields<{ isDelete?: boolean }>()('isDelete'),
   logoutPreprocess: null,

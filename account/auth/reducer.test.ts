@@ -25,12 +25,12 @@ describe('auth slice', () => {
     ['a real address', 'https://x/avatar.png', 'https://x/avatar.png'],
     ['a non-text avatar', 42, 42],
   ])('keeps the Snapchat avatar of %s as expected', (_name, avatar, expected) => {
-    const next = reducer(initialState, Creators.snapAuthSuccess({ avatar, accessToken: 't' }));
+    const next = reducer(initialState, Creators.snapAuthSuccess({ avatar, accessToken: 't' }, undefined));
     expect(next.snapUserData?.avatar).toBe(expected);
   });
 
   it('keeps only the latest provider record', () => {
-    const next = reducer(signedIn, Creators.googleAuthSuccess({ idToken: 'g' }));
+    const next = reducer(signedIn, Creators.googleAuthSuccess({ idToken: 'g' }, undefined));
     expect(next).toMatchObject({
       googleUserData: { idToken: 'g' },
       snapUserData: null,
@@ -39,6 +39,12 @@ describe('auth slice', () => {
       facebookUserData: null,
       JWTToken: 'jwt-1',
     });
+  });
+
+  it('takes the provider record and the session of a sign-in in one step', () => {
+    const response = { token: 'jwt-9', profileId: 'p9', fromLoginBtn: true };
+    const next = reducer(initialState, Creators.tiktokAuthSuccess({ access_token: 'a', open_id: 'o' }, response));
+    expect(next).toMatchObject({ tiktokUserData: { open_id: 'o' }, JWTToken: 'jwt-9', profileId: 'p9', fromLoginBtn: true });
   });
 
   it('replaces the token on a refresh, keeps the provider record and drops fromLoginBtn', () => {

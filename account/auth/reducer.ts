@@ -4,6 +4,7 @@ import { createReducer } from '@/app/store/reducer';
 import { Types, type Creators } from './actions';
 import type {
   AppleUserData,
+  AuthResponse,
   FacebookUserData,
   GoogleUserData,
   SnapUserData,
@@ -52,6 +53,13 @@ const NO_PROVIDER = {
   facebookUserData: null,
 } as const;
 
+/** The token, profile id and button marker of a sign-in answer, when the action carries one. */
+function signedIn(response: AuthResponse | undefined): Partial<AuthState> {
+  return response
+    ? { JWTToken: response.token, profileId: response.profileId, fromLoginBtn: response.fromLoginBtn }
+    : {};
+}
+
 /** The kit reports a missing avatar as a text holding "null". */
 function cleanSnapUserData(userData: SnapUserData): SnapUserData {
   return typeof userData?.avatar === 'string' && userData.avatar.includes('null')
@@ -60,41 +68,39 @@ function cleanSnapUserData(userData: SnapUserData): SnapUserData {
 }
 
 export const reducer = createReducer<AuthState>(initialState, {
-  [Types.SNAP_AUTH_SUCCESS]: (state, { userData }: A<'snapAuthSuccess'>) => ({
+  [Types.SNAP_AUTH_SUCCESS]: (state, { userData, response }: A<'snapAuthSuccess'>) => ({
     ...state,
     ...NO_PROVIDER,
     snapUserData: cleanSnapUserData(userData),
+    ...signedIn(response),
   }),
-  [Types.APPLE_AUTH_SUCCESS]: (state, { userData }: A<'appleAuthSuccess'>) => ({
+  [Types.APPLE_AUTH_SUCCESS]: (state, { userData, response }: A<'appleAuthSuccess'>) => ({
     ...state,
     ...NO_PROVIDER,
     appleUserData: userData,
+    ...signedIn(response),
   }),
-  [Types.GOOGLE_AUTH_SUCCESS]: (state, { userData }: A<'googleAuthSuccess'>) => ({
+  [Types.GOOGLE_AUTH_SUCCESS]: (state, { userData, response }: A<'googleAuthSuccess'>) => ({
     ...state,
     ...NO_PROVIDER,
     googleUserData: userData,
+    ...signedIn(response),
   }),
-  [Types.TIKTOK_AUTH_SUCCESS]: (state, { userData }: A<'tiktokAuthSuccess'>) => ({
+  [Types.TIKTOK_AUTH_SUCCESS]: (state, { userData, response }: A<'tiktokAuthSuccess'>) => ({
     ...state,
     ...NO_PROVIDER,
     tiktokUserData: userData,
+    ...signedIn(response),
   }),
-  [Types.FACEBOOK_AUTH_SUCCESS]: (state, { userData }: A<'facebookAuthSuccess'>) => ({
+  [Types.FACEBOOK_AUTH_SUCCESS]: (state, { userData, response }: A<'facebookAuthSuccess'>) => ({
     ...state,
     ...NO_PROVIDER,
     facebookUserData: userData,
+    ...signedIn(response),
   }),
   // The provider records stay, so a refresh or a restart sign-in keeps the provider token.
   [Types.LOGIN_SUCCESS]: (state, { response }: A<'loginSuccess'>) =>
-    response
-      ? {
-          ...state,
-          JWTToken: response.token,
-          profileId: response.profileId,
-          fromLoginBtn: response.fromLoginBtn,
-        }
-      : state,
+    response ? { ...state, ...signedIn(response) } : state,
   [Types.SET_REFERRER]: (state, { referrerId }: A<'setReferrer'>) => ({
     ...state,
     referrer: referrerId ?? null,

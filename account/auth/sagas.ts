@@ -1,4 +1,24 @@
-import type { Watcher } from '@/app/store/watchers';
+import { latest, type Watcher } from '@/app/store/watchers';
 
-/** Sign-in with the providers, login, logout, the after-login sequence, token refresh and account links. */
-export const authWatchers: Watcher[] = [];
+import { Types } from './actions';
+import {
+  appleAuthenticate,
+  facebookAuthenticate,
+  googleAuthenticate,
+  snapAuthenticate,
+  tiktokAuthenticate,
+} from './workers/authenticate';
+import { axiosRefreshToken } from './workers/refresh';
+import { loginServer, logout } from './workers/session';
+
+/** Sign-in with the providers, login, logout, the after-login sequence and token refresh. */
+export const authWatchers: Watcher[] = [
+  latest(Types.SNAP_AUTHENTICATE, snapAuthenticate),
+  latest(Types.APPLE_AUTHENTICATE, appleAuthenticate),
+  latest(Types.GOOGLE_AUTHENTICATE, googleAuthenticate),
+  latest(Types.TIKTOK_AUTHENTICATE, tiktokAuthenticate),
+  latest(Types.FACEBOOK_AUTHENTICATE, facebookAuthenticate),
+  latest(Types.LOGIN, loginServer),
+  latest(Types.LOGOUT, logout),
+  latest(Types.AXIOS_REFRESH_TOKEN, axiosRefreshToken),
+];

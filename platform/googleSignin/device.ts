@@ -9,6 +9,15 @@ const CODES: Record<string, string> = {
   [statusCodes.SIGN_IN_REQUIRED]: GOOGLE_STATUS.SIGN_IN_REQUIRED,
 };
 
+/**
+ * The record kept after a sign-in: the provider token and the user's details. The one-time
+ * server code and the scope list are left out: nothing uses them, and the record is stored in
+ * protected storage, which takes small values only.
+ */
+function recordOf(data: { idToken: string | null; user: unknown }): GoogleSignInRecord {
+  return { idToken: data.idToken, user: { ...(data.user as Record<string, unknown>) } };
+}
+
 /** The kit's error with its code in our terms; the message is kept. */
 function translated(error: unknown): unknown {
   const code = (error as { code?: unknown })?.code;
@@ -32,7 +41,7 @@ export const nativeGoogleSignin: GoogleSigninService = {
   signInSilently: () =>
     guarded(async () => {
       const answer = await GoogleSignin.signInSilently();
-      return answer.type === 'success' ? (answer.data as unknown as GoogleSignInRecord) : null;
+      return answer.type === 'success' ? recordOf(answer.data) : null;
     }),
   signIn: () =>
     guarded(async () => {
@@ -42,7 +51,7 @@ export const nativeGoogleSignin: GoogleSigninService = {
           code: GOOGLE_STATUS.SIGN_IN_CANCELLED,
         });
       }
-      return answer.data as unknown as GoogleSignInRecord;
+      return recordOf(answer.data);
     }),
   revokeAccess: () => guarded(async () => void (await GoogleSignin.revokeAccess())),
   signOut: () => guarded(async () => void (await GoogleSignin.signOut())),

@@ -1,0 +1,63 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { NeighbourCreators } from '@/account/auth/neighbours';
+import type { AuthResponse } from '@/account/auth/types';
+import { updatePushLanguage } from '@/account/push/steps';
+import { Creators as BootCreators } from '@/app/boot/actions';
+import { isAndroid } from '@/app/utils/platform';
+import { getDeviceID } from '@/app/utils/identifiers';
+import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { Creators as AnnouncementCreators } from '@/engagement/announcement/actions';
+import { Creators as TooltipsCreators } from '@/engagement/tooltips/actions';
+import { setCrashAttribute, setCrashUser } from '@/platform/crash';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import { Creators as OnboardingRewardCreators } from '@/profile/onboardingReward/actions';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { NotificationCreators } from '@/ui/notification';
+
+/**
+ * Tells the crash reporters who the user is: the profile id and the device id only (no display
+ * name, no token).
+ */
+export function initCrashlytics(response: AuthResponse): void {
+  if (response.profileId) setCrashUser(String(response.profileId));
+  setCrashAttribute('device_id', getDeviceID());
+}
+
+/** The error reporter's user; the same facts as the crash reporter's. */
+export function initBugsnag(response: AuthResponse): void {
+  initCrashlytics(response);
+}
+
+/** The user's own referral id, once the profile is loaded. */
+const ownReferralId = (state: { profile: object }) =>
+  (state.profile as { referralIdentifier?: string | null }).referralIdentifier;
+
+/** Loads what a signed-in user needs, in this order; the loads' workers are not waited for. */
+export function* afterLogin(isNewRegister?: boolean): SagaIterator {
+  const referralId: string | null | undefined = yield select(ownReferralId);
+  yield put(BootCreators.bootLogged(isNewRegister));
+  yield call(updatePushLanguage);
+  yield put(ProfileCreators.getMyProfile(isNewRegister));
+  yield put(ProfileCreators.getCoin());
+  yield put(ProfileCreators.getTurbo());
+  yield put(ProfileCreators.getCards());
+  yield put(ProfileCreators.getFreeHMUBoost());
+  yield put(ProfileCreators.getFreeSuperLike());
+  yield put(ProfileCreators.getFreeReadReceipt());
+  yield put(ProfileCreators.getRejectedPhotoCount());
+  yield put(ProfileCreators.getFilter());
+  yield put(PreferenceCreators.getInterestsList());
+  yield put(PreferenceCreators.getPushSetting());
+  yield put(OnboardingRewardCreators.getOnboardingReward());
+  yield put(ChatCreators.getMuteStatus());
+  yield put(AnnouncementCreators.announcementBoot());
+  yield put(ChatCreators.chatBoot(undefined));
+  yield put(NotificationCreators.notificationBoot());
+  yield put(NeighbourCreators.connectToPresence());
+  yield put(TooltipsCreators.tooltipsBoot());
+  // On iOS the token is registered through the notification prompt and the token listener.
+  if (isAndroid()) yield put(PreferenceCreators.registerPushToken(undefined));
+  if (!referralId) yield put(ProfileCreators.getReferralId());
+}

@@ -1,0 +1,117 @@
+import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
+import { startHarness, type Harness } from '@/account/auth/testing/harness';
+import { seedSnapSession } from '@/account/auth/testing/seed';
+import type { RefreshContext } from '@/account/auth/types';
+import { apiClient, refreshContext } from '@/app/api';
+
+let h: Harness;
+afterEach(async () => {
+  await h?.close();
+  refreshContext.refreshQueue.length = 0;
+  refreshContext.isRefreshing = false;
+});
+
+/** An ordinary call with the stored sign-in token. */
+const callWith = (token: string | null) =>
+  apiClient().get('/v1/upvoty', { headers: { Authorization: `Velmo ${token}` } });
+
+/** Settles every call and reports how each ended. */
+const outcomes = (calls: Promise<{ data: unknown }>[]) =>
+  Promise.all(calls.map((c) => c.then((answer) => ({ ok: true, data: answer.data }), (error) => ({ ok: false, status: error?.response?.status }))));
+
+describe('token refresh', () => {
+  it('renews once for three expired calls and replays each with the new token', async () => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    const old = account.token;
+    h.server.state.expireToken(old);
+    const results = await outcomes([callWith(old), callWith(old), callWith(old)]);
+    expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
+    const replays = h.server.state.requestsTo('/v1/upvoty').slice(3);
+    expect(replays.map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Velmo ${account.token}`));
+    expect(results).toEqual(Array(3).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }));
+    expect(h.store.getState().auth.JWTToken).toBe(account.token);
+    // A refresh runs no after-login sequence.
+    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN', 'LOGIN_SUCCESS']);
+    expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
+  });
+
+  it('a replay answered 401 again is not parked a second time and fails its caller', async () => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    h.server.state.failNext({ path: '/v1/upvoty', status: 401, times: 2 });
+    const [result] = await outcomes([callWith(account.token)]);
+    expect(result).toEqual({ ok: false, status: 401 });
+    expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
+    expect(h.server.state.requestsTo('/v1/upvoty')).toHaveLength(2);
+  });
+
+  it('without any token fails every parked call, calls nothing and puts nothing', async () => {
+    h = await startHarness();
+    const results = await outcomes([callWith('unknown'), callWith('unknown')]);
+    expect(results).toEqual(Array(2).fill({ ok: false, status: 401 }));
+    expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(0);
+    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);
+  });
+
+  it('refused without REFRESH_WITH_ACCESS_TOKEN: one crash message, signed out, every call fails', async () => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    h.server.state.expireToken(account.token);
+    h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 401 });
+    const results = await outcomes([callWith(account.token), callWith(account.token)]);
+    expect(results.every((r) => !r.ok)).toBe(true);
+    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN', 'LOGOUT_SUCCESS', 'UPDATE_LOGIN_FAILED']);
+    expect(h.store.getState().boot.loginFailed).toBe(true);
+    const refreshRecords = h.crash.records.filter((r) => r.message.startsWith('refresh with'));
+    expect(refreshRecords.map((r) => r.message)).toEqual([
+      `refresh with authToken failed. signInMethod: snapchat, ProfileId: ${account.profileId}`,
+    ]);
+    expect(h.server.state.requestsTo('/v2/auth/login/snapchat')).toHaveLength(0);
+  });
+
+  it('with REFRESH_WITH_ACCESS_TOKEN set ("false" counts): the provider sign-in hands its token to the parked calls', async () => {
+    h = await startHarness({ settings: { REFRESH_WITH_ACCESS_TOKEN: 'false' } });
+    const account = seedSnapSession(h);
+    const old = account.token;
+    h.server.state.expireToken(old);
+    h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 404 });
+    const [result] = await outcomes([callWith(old)]);
+    expect(result).toMatchObject({ ok: true });
+    expect(h.server.state.requestsTo('/v2/auth/login/snapchat')).toHaveLength(1);
+    expect(h.server.state.requestsTo('/v1/upvoty').at(-1)?.headers.authorization).toBe(`Velmo ${account.token}`);
+    expect(h.store.getState().auth.snapUserData?.accessToken).toBe('local-snapchat-snap-user');
+  });
+
+  it('a refresh that gets no answer fails the calls but keeps the session', async () => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    h.server.state.expireToken(account.token);
+    h.server.state.dropNext({ path: '/v1/auth/refresh-token' });
+    const [result] = await outcomes([callWith(account.token)]);
+    expect(result.ok).toBe(false);
+    expect(h.types()).not.toContain(AuthTypes.LOGOUT_SUCCESS);
+    expect(h.store.getState().auth.JWTToken).toBe(account.token);
+    expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
+    // The next expired call starts a new refresh, which now succeeds.
+    const [again] = await outcomes([callWith(account.token)]);
+    expect(again.ok).toBe(true);
+  });
+
+  it('a cancelled refresh still fails every waiting call and clears the flag', async () => {
+    h = await startHarness();
+    seedSnapSession(h);
+    const rejected: number[] = [];
+    const first: RefreshContext = {
+      isRefreshing: true,
+      refreshQueue: [0, 1].map((i) => ({ resolve: () => undefined, reject: () => rejected.push(i) })),
+    };
+    const second: RefreshContext = { isRefreshing: true, refreshQueue: [] };
+    h.store.dispatch(AuthCreators.axiosRefreshToken(first));
+    // A newer refresh (latest policy) cancels the first while it gathers calls.
+    await h.run(AuthCreators.axiosRefreshToken(second), AuthTypes.LOGIN_SUCCESS);
+    expect(rejected).toEqual([0, 1]);
+    expect(first).toEqual({ isRefreshing: false, refreshQueue: [] });
+    expect(second.isRefreshing).toBe(false);
+  });
+});

@@ -1,0 +1,88 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
+import type { AuthState } from '@/account/auth/reducer';
+import { selectAuth, storedProvider } from '@/account/auth/selectors';
+import { authApi, isRefusal, type Outcome } from '@/account/auth/service';
+import { signOutOfGoogle } from '@/account/auth/steps/kits';
+import type { AuthResponse } from '@/account/auth/types';
+import { unregisterPushToken } from '@/account/push/steps';
+import { Creators as BootCreators } from '@/app/boot/actions';
+import { navigate } from '@/app/navigation';
+import { recordError } from '@/platform/crash';
+import { NotificationTypes } from '@/ui/notification';
+
+import { afterLogin, initBugsnag, initCrashlytics } from './completion';
+
+/** How long a restart sign-in that got no answer waits before it tries again (unless the network returns first). */
+export const LOGIN_RETRY_MS = 30000;
+
+const backOnline = (action: { type: string; networkConnected?: boolean }) =>
+  action.type === NotificationTypes.UPDATE_NETWORK_CONNECTION_STATE && action.networkConnected === true;
+
+/**
+ * The restart sign-in (`LOGIN`): renews the stored sign-in, or signs in again with the stored
+ * provider token. Only the server's refusal signs the user out; without an answer the stored
+ * session stays and the sign-in is tried again once the network is back (or a while later).
+ */
+export function* loginServer(): SagaIterator {
+  const auth: AuthState = yield select(selectAuth);
+  const provider = storedProvider(auth);
+  if (!provider || (!auth.JWTToken && !provider.token)) return;
+  const attempts: Outcome<AuthResponse>[] = [];
+  const attempt = function* (run: () => Promise<Outcome<AuthResponse>>): SagaIterator<AuthResponse | undefined> {
+    const outcome: Outcome<AuthResponse> = yield call(run);
+    attempts.push(outcome);
+    return outcome.ok ? outcome.data : undefined;
+  };
+
+  let response: AuthResponse | undefined;
+  if (auth.JWTToken) response = yield call(attempt, () => authApi.refreshCall(auth.JWTToken));
+  if (!response && provider.token) {
+    const token = provider.token;
+    if (!auth.profileId) {
+      const registered: AuthResponse | undefined = yield call(attempt, () =>
+        authApi.registerCall(token, auth.referrer, provider.method, provider.openId),
+      );
+      if (registered) response = { ...registered, isNewRegister: true };
+    }
+    if (!response) response = yield call(attempt, () => authApi.loginCall(token, provider.method, provider.openId));
+  }
+
+  if (!response) {
+    if (attempts.every(isRefusal)) {
+      yield put(AuthCreators.logoutSuccess());
+      yield put(BootCreators.updateLoginFailed(true));
+      return;
+    }
+    // No answer (or a passing server fault): keep the session and try again later.
+    yield put(AuthCreators.loginDeferred());
+    yield race({ online: take(backOnline), later: delay(LOGIN_RETRY_MS) });
+    yield put(AuthCreators.login());
+    return;
+  }
+  const { fromLoginBtn: _ignored, ...renewed } = response;
+  void _ignored;
+  yield put(AuthCreators.loginSuccess(renewed));
+  initCrashlytics(renewed);
+  initBugsnag(renewed);
+  yield fork(afterLogin, renewed.isNewRegister);
+}
+
+/** `LOGOUT`: the push token off the server, the provider kits signed out, then the slice cleared. */
+export function* logout({ isDelete }: { isDelete?: boolean }): SagaIterator {
+  const auth: AuthState = yield select(selectAuth);
+  if (isDelete !== true) {
+    try {
+      yield call(unregisterPushToken);
+    } catch (error) {
+      recordError(error, 'Logout: push token could not be removed');
+    }
+  }
+  if (auth.snapUserData) snapLoginKit.clearToken();
+  if (auth.googleUserData) yield call(signOutOfGoogle);
+  yield put(AuthCreators.logoutPreprocess());
+  if (isDelete === true) navigate('AccountDeleted');
+}

@@ -1,0 +1,43 @@
+import { linkMoreOptionsMethods, linkPromptMethods, type ButtonFacts } from './buttons';
+import { linkPromptTitle, parseEndDate, shortNumericDate } from './linkPromptTexts';
+
+const facts = (patch: Partial<ButtonFacts>): ButtonFacts => ({
+  configLoaded: true,
+  platform: 'android',
+  appleCapable: false,
+  apple: true,
+  google: true,
+  facebook: true,
+  tiktok: true,
+  ...patch,
+});
+
+describe('link prompt buttons', () => {
+  it.each([
+    ['Android', facts({}), ['google', 'moreOptions'], ['facebook', 'tiktok']],
+    ['iOS 13 or later', facts({ platform: 'ios', appleCapable: true }), ['apple', 'moreOptions'], ['google', 'facebook', 'tiktok']],
+    ['iOS 12', facts({ platform: 'ios' }), ['moreOptions'], ['google', 'facebook', 'tiktok']],
+    ['Android, flags off', facts({ google: false, facebook: false, tiktok: false }), ['moreOptions'], []],
+  ])('%s', (_name, f, prompt, sheet) => {
+    expect(linkPromptMethods(f)).toEqual(prompt);
+    expect(linkMoreOptionsMethods(f)).toEqual(sheet);
+  });
+});
+
+describe('link prompt texts', () => {
+  it('names the end date in the short numeric form of the language', () => {
+    expect(shortNumericDate(parseEndDate('2024-03-01')!, 'en')).toBe('03/01/2024');
+    expect(shortNumericDate(parseEndDate('2024-03-01')!, 'de')).toBe('01.03.2024');
+  });
+
+  it.each([undefined, '', 'soon'])('ignores an end date of %j', (text) => {
+    expect(parseEndDate(text)).toBeUndefined();
+  });
+
+  it.each([
+    [700, 'Don’t Lose Your Account'],
+    [800, 'Don’t Lose Your\nAccount'],
+  ])('on a window %i points high the title reads %j', (height, title) => {
+    expect(linkPromptTitle('Don’t Lose Your\nAccount', height)).toBe(title);
+  });
+});

@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { SIGN_UP_CLICKED } from '@/account/auth/neighbours';
+import type { SigninMethod } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Creators as ClientEventCreators } from '@/engagement/ads/clientEventActions';
+
+const AUTHENTICATE: Partial<Record<SigninMethod, () => { type: string }>> = {
+  apple: AuthCreators.appleAuthenticate,
+  google: AuthCreators.googleAuthenticate,
+  facebook: AuthCreators.facebookAuthenticate,
+  tiktok: AuthCreators.tiktokAuthenticate,
+  snapchat: AuthCreators.snapAuthenticate,
+};
+
+/** A press on a provider button: its sign-in, then the "SIGN_UP_CLICKED" client event. */
+export function useSignInPress(): (method: SigninMethod) => void {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (method: SigninMethod) => {
+      const authenticate = AUTHENTICATE[method];
+      if (!authenticate) return;
+      dispatch(authenticate());
+      dispatch(ClientEventCreators.sendEvent({ eventType: SIGN_UP_CLICKED, metadata: {} }));
+    },
+    [dispatch],
+  );
+}

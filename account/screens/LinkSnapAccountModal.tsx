@@ -1,0 +1,3 @@
+import { LinkSnapAccountModal } from '@/account/login/LinkSnapAccountModal';
+
+export default LinkSnapAccountModal;

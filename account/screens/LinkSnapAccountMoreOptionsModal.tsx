@@ -1,0 +1,3 @@
+import { LinkSnapAccountMoreOptionsModal } from '@/account/login/LinkSnapAccountMoreOptionsModal';
+
+export default LinkSnapAccountMoreOptionsModal;

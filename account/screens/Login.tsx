@@ -1,0 +1,3 @@
+import { LoginScreen } from '@/account/login/LoginScreen';
+
+export default LoginScreen;

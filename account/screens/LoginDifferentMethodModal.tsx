@@ -1,0 +1,3 @@
+import { LoginDifferentMethodModal } from '@/account/login/LoginDifferentMethodModal';
+
+export default LoginDifferentMethodModal;

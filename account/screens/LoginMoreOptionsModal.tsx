@@ -1,0 +1,3 @@
+import { LoginMoreOptionsModal } from '@/account/login/LoginMoreOptionsModal';
+
+export default LoginMoreOptionsModal;
