@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
 import type { ValueOf } from './types';
 
 /** Names of the boolean loading flags of the `animation` slice; each value equals its name. */

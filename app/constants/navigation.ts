@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
 import type { ValueOf } from './types';
 
 /** Tabs of the home screen. `HMUV4` is the board shown today; `HMU` and `HMUV3` are earlier boards. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
 import type { ValueOf } from './types';
 
 /** Type of an in-app notice and the `type` field of push-message data. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each table and the type of its values share one name */
 import type { ValueOf } from './types';
 
 /** The `status` of a profile; a paused profile is hidden from others. */
