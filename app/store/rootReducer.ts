@@ -21,7 +21,7 @@ function withReset<S>(rule: SliceRule<S>): Reducer<S> {
  * Each persisted slice sits behind its own entry, with the reset inside the persistence so that
  * a reset slice is written again in its reset form.
  */
-function persisted<S>(rule: SliceRule<S>, options: RootReducerOptions): Reducer<S> {
+function persisted<S>(rule: SliceRule<S>): Reducer<S> {
   const reducer = withReset(rule);
   if (!rule.persist) return reducer;
   const { key, keep, secure } = rule.persist;
@@ -33,24 +33,18 @@ function persisted<S>(rule: SliceRule<S>, options: RootReducerOptions): Reducer<
       whitelist: 'only' in keep ? [...keep.only] : undefined,
       blacklist: 'allBut' in keep ? [...keep.allBut] : undefined,
       getStoredState: readStoredEntry(keep),
-      timeout: options.restoreTimeoutMs ?? RESTORE_TIMEOUT_MS,
+      // No time limit: a restore given up early would start the slice empty and then write that
+      // over the stored entry, losing the sign-in. A slow storage only delays the first screen.
+      timeout: 0,
     },
     reducer as Reducer<any>,
   ) as unknown as Reducer<S>;
 }
 
-// Storage that never answers must not hold the start-up gate closed for ever.
-const RESTORE_TIMEOUT_MS = 10000;
-
-export interface RootReducerOptions {
-  /** 0 waits for the storage however long it takes. */
-  restoreTimeoutMs?: number;
-}
-
 /** Builds the root reducer; storage is read from the platform when this is called. */
-export function createRootReducer(options: RootReducerOptions = {}): Reducer<RootState> {
+export function createRootReducer(): Reducer<RootState> {
   const reducers = Object.fromEntries(
-    Object.entries(SLICES).map(([name, rule]) => [name, persisted(rule as SliceRule, options)]),
+    Object.entries(SLICES).map(([name, rule]) => [name, persisted(rule as SliceRule)]),
   );
   return combineReducers(reducers) as unknown as Reducer<RootState>;
 }

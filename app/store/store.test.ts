@@ -27,7 +27,7 @@ function setup(seed: Record<string, unknown> = {}) {
   replaceService('crashReporters', [crash]);
   for (const [key, value] of Object.entries(seed))
     storage.entries.set(`persist:${key}`, String(value));
-  const { store, persistor } = configureStore(createRootReducer({ restoreTimeoutMs: 0 }), idle);
+  const { store, persistor } = configureStore(createRootReducer(), idle);
   const restored = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -90,7 +90,7 @@ describe('store', () => {
     const marked = Object.fromEntries(Object.keys(before).map((k) => [k, true]));
     const state = { ...before } as Record<string, any>;
     for (const name of Object.keys(marked)) state[name] = { ...state[name], __marker: 1 };
-    const reducer = createRootReducer({ restoreTimeoutMs: 0 });
+    const reducer = createRootReducer();
     const after = reducer(state as RootState, { type: LOGOUT_SUCCESS }) as Record<string, any>;
     const withoutPersist = ({ _persist, __marker, ...fields }: Record<string, unknown>) => fields;
     const reset = [
@@ -213,6 +213,36 @@ describe('store', () => {
   });
 });
 
+describe('a slow storage', () => {
+  it('delays the restore instead of starting empty and writing over the stored sign-in', async () => {
+    jest.useFakeTimers();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const secure = memoryStorage();
+    await perFieldStorage(secure).setItem('persist:auth', JSON.stringify({ JWTToken: '"kept"' }));
+    const slow = (base: Storage) => ({
+      ...base,
+      getItem: async (key: string) => (await answered, base.getItem(key)),
+    });
+    replaceService('storage', slow(memoryStorage()));
+    replaceService('secureStorage', slow(secure));
+    replaceService('crashReporters', [memoryCrashReporter()]);
+    const { store, persistor } = configureStore(createRootReducer(), idle);
+
+    setTimeout(answer, 60_000);
+    await jest.advanceTimersByTimeAsync(60_000);
+    jest.useRealTimers();
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+    });
+
+    expect((store.getState().auth as { JWTToken?: unknown }).JWTToken).toBe('kept');
+    await persistor.flush();
+    expect(secure.entries.get('persist:auth.JWTToken')).toBe('"kept"');
+  });
+});
+
 describe('slices of the core', () => {
   it('starts with three loading flags on and takes any flag name', () => {
     const state = createRootReducer()(undefined, { type: '@@INIT' }).animation as Record<
@@ -250,7 +280,7 @@ describe('a failure that escapes a worker', () => {
       yield take('BREAK');
       throw new TypeError('cannot read card');
     }
-    const { store } = configureStore(createRootReducer({ restoreTimeoutMs: 0 }), broken, {
+    const { store } = configureStore(createRootReducer(), broken, {
       raise: (e) => raised.push(e),
     });
     store.dispatch({ type: 'BREAK' });
