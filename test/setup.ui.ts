@@ -1,3 +1,11 @@
 import { installLocalPlatform } from '@/platform/local';
 
+// Icon fonts count as loaded, so icon components draw at once instead of updating after the
+// test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 installLocalPlatform();
