@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
+import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { notificationWatchers } from '@/ui/notification/sagas';
 
 import { runGroups, type Watcher } from './watchers';
@@ -31,7 +32,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 17 chat mirror, sending, gifts, uploads, read receipts */ [],
   /* 18 card themes */ [],
   /* 19 block list */ [],
-  /* 20 preferences: visibility, blacklist words, rating and notification reminders */ [],
+  /* 20 preferences: visibility, blacklist words, rating and notification reminders */ preferenceWatchers,
   /* 21 presence socket */ [],
   /* 22 tooltips */ [],
   /* 23 system events */ [],

@@ -1,5 +1,5 @@
 import { recordingImageCache } from '@/platform/images/local';
-import { replaceService } from '@/platform/registry';
+import { getService, replaceService } from '@/platform/registry';
 
 import {
   getChatAudioUrl,
@@ -97,5 +97,28 @@ describe('image preloading', () => {
     expect(cache.prefetched).toEqual(['b', 'a']);
     preloadImages([]);
     expect(cache.prefetched).toEqual(['b', 'a']);
+  });
+
+  it.each`
+    failure
+    ${'throws at once'}
+    ${'is not installed'}
+  `('leaves the images to load when shown when the image cache $failure', ({ failure }) => {
+    const installed = getService('imageCache');
+    const broken = {
+      prefetch: () => {
+        throw new Error('no cache');
+      },
+    };
+    replaceService('imageCache', (failure === 'throws at once' ? broken : undefined) as never);
+    try {
+      expect(() => preloadImages([{ uri: 'a', priority: 'high' }])).not.toThrow();
+    } finally {
+      replaceService('imageCache', installed);
+    }
+  });
+
+  it.each([null, undefined])('does nothing for no list (%p)', (images) => {
+    expect(() => preloadImages(images)).not.toThrow();
   });
 });

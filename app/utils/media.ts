@@ -85,11 +85,16 @@ export interface PreloadImage {
  * Hands images to the image cache to be downloaded ahead of display, high-priority ones first.
  * A failed download is not the caller's concern.
  */
-export function preloadImages(images: readonly PreloadImage[]): void {
-  const wanted = images.filter((image) => Boolean(image?.uri));
+export function preloadImages(images: readonly PreloadImage[] | null | undefined): void {
+  const wanted = (images ?? []).filter((image) => Boolean(image?.uri));
   const ordered = [
     ...wanted.filter((image) => image.priority === 'high'),
     ...wanted.filter((image) => image.priority !== 'high'),
   ];
-  if (ordered.length > 0) void prefetchImage(ordered.map((image) => image.uri));
+  if (ordered.length === 0) return;
+  try {
+    void prefetchImage(ordered.map((image) => image.uri));
+  } catch {
+    // No image cache on this device: the images load when they are shown.
+  }
 }

@@ -1,4 +1,6 @@
 import { checkVersionIsValid } from './version';
+import { replaceService } from '@/platform/registry';
+
 import { onDevice, resetUtilities } from './testSupport';
 
 const atLeast = (app: number, minimum: number): boolean => app >= minimum;
@@ -58,5 +60,20 @@ describe('version check', () => {
     onDevice('iOS', '17', { appVersion: '4.2.0' });
     expect(checkVersionIsValid('4.3', atLeast)).toBe(false);
     expect(checkVersionIsValid('4.1.9', atLeast)).toBe(true);
+  });
+
+  it('passes when the device cannot give its version, and asks it nothing for an empty minimum', () => {
+    const appVersion = jest.fn((): string => {
+      throw new Error('no device facts');
+    });
+    replaceService('device', {
+      get appVersion() {
+        return appVersion();
+      },
+    } as never);
+    expect(checkVersionIsValid('', atLeast)).toBe(true);
+    expect(appVersion).not.toHaveBeenCalled();
+    expect(checkVersionIsValid('2.0', () => false)).toBe(true);
+    expect(appVersion).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,11 +23,12 @@ function versionParts(version: unknown): number[] {
 export function checkVersionIsValid(
   minimumVersion: string | null | undefined,
   comparison: VersionComparison,
-  appVersion: string = deviceFacts().appVersion,
+  appVersion?: string,
 ): boolean {
   if (!minimumVersion) return true;
   try {
-    const app = versionParts(appVersion);
+    // The device is asked only here, so that a device that cannot answer passes as well.
+    const app = versionParts(appVersion ?? deviceFacts().appVersion);
     const minimum = versionParts(minimumVersion);
     if ([...app, ...minimum].some((part) => Number.isNaN(part))) return true;
     const length = Math.max(app.length, minimum.length);

@@ -14,7 +14,7 @@ export const { Types, Creators } = createActions({
   }>()('matches', 'offset', 'override', 'noMoreData'),
   getMatchesFailure: null,
   getSingleMatch: fields<{ profileId: string }>()('profileId'),
-  getSingleMatchSuccess: fields<{ data: MatchEntry }>()('data'),
+  getSingleMatchSuccess: fields<{ match: MatchEntry }>()('match'),
   getRequestsV2: fields<{ override?: boolean }>()('override'),
   getRequestsSuccess: fields<{
     requests: RequestEntry[];

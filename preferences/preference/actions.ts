@@ -5,7 +5,7 @@ import type { AppUpdate, BlacklistWords, UnitSystem } from './types';
 export const { Types, Creators } = createActions({
   // Push token and push language
   registerPushToken: fields<{ pushToken?: string | null }>()('pushToken'),
-  registerPushTokenSuccess: fields<{ timestamp: string; pushToken: string }>()('timestamp', 'pushToken'),
+  registerPushTokenSuccess: fields<{ date: string; pushToken: string }>()('date', 'pushToken'),
   registerPushTokenFailure: null,
   unregisterPushToken: null,
   unregisterPushTokenSuccess: null,

@@ -64,3 +64,14 @@ describe('counters', () => {
     expect(reducer(once, Creators.increaseRejectedPhotoCount(2)).rejcetedPhotoCount).toBe(3);
   });
 });
+
+describe('push token', () => {
+  it('keeps the registered token with the date of the registration until it is unregistered', () => {
+    const registered = reducer(initialState, Creators.registerPushTokenSuccess('2024-06-12T10:00:00.000Z', 'tok'));
+    expect(registered).toMatchObject({ pushToken: 'tok', registerPushTokenTimestamp: '2024-06-12T10:00:00.000Z' });
+    expect(reducer(registered, Creators.unregisterPushTokenSuccess())).toMatchObject({
+      pushToken: null,
+      registerPushTokenTimestamp: null,
+    });
+  });
+});

@@ -72,10 +72,10 @@ function storeInterests(state: PreferenceState, { body }: A<'getInterestsListSuc
 }
 
 export const reducer = createReducer<PreferenceState>(initialState, {
-  [Types.REGISTER_PUSH_TOKEN_SUCCESS]: (state, { timestamp, pushToken }: A<'registerPushTokenSuccess'>) => ({
+  [Types.REGISTER_PUSH_TOKEN_SUCCESS]: (state, { date, pushToken }: A<'registerPushTokenSuccess'>) => ({
     ...state,
     pushToken,
-    registerPushTokenTimestamp: timestamp,
+    registerPushTokenTimestamp: date,
   }),
   [Types.UNREGISTER_PUSH_TOKEN_SUCCESS]: (state) => ({
     ...state,
