@@ -18,16 +18,22 @@ export type PricedDiamondProducts = Record<string, PricedPackage[]>;
 
 const decimalInteger = (value: unknown): number => parseInt(String(value), 10);
 
-/** Gems per item; a package without items costs nothing per item. */
-function unitCostOf(price: number, amount: number): number {
-  return amount > 0 && Number.isFinite(price) ? price / amount : 0;
+/** Gems per item, or null for a package that cannot be priced (no items, or no readable price). */
+function unitCostOf(price: number, amount: number): number | null {
+  return amount > 0 && Number.isFinite(price) ? price / amount : null;
 }
 
-function referenceUnitCost(first: DiamondPackage | undefined): number {
-  if (!first) return 0;
+function referenceUnitCost(first: DiamondPackage | undefined): number | null {
+  if (!first) return null;
   const origin = first.originUnitCost;
   if (origin !== undefined && origin !== null && origin !== 0 && origin !== '') return Number(origin);
   return unitCostOf(Number(first.price), Number(first.amount));
+}
+
+/** The share saved against the reference; 0 when either side cannot be priced. */
+function savedPercentageOf(reference: number | null, unitCost: number | null): number {
+  if (reference === null || unitCost === null || !(reference > 0) || !Number.isFinite(reference)) return 0;
+  return ((reference - unitCost) / reference) * 100;
 }
 
 /**
@@ -42,9 +48,8 @@ export function priceDiamondProducts(products: DiamondProducts | null | undefine
     const reference = referenceUnitCost(list[0]);
     priced[product] = list.map((pack) => {
       const unitCost = unitCostOf(decimalInteger(pack.price), decimalInteger(pack.amount));
-      const savedPercentage =
-        reference > 0 && Number.isFinite(reference) ? ((reference - unitCost) / reference) * 100 : 0;
-      return { ...pack, unitCost, savedPercentage };
+      // A package that cannot be priced costs 0 per item and saves nothing, never "100 %".
+      return { ...pack, unitCost: unitCost ?? 0, savedPercentage: savedPercentageOf(reference, unitCost) };
     });
   }
   return priced;

@@ -3,10 +3,13 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { init, resetAppConfig } from '@/app/config';
+import { NotificationType } from '@/app/constants';
 import { Types as AdsTypes } from '@/engagement/ads/actions';
+import type { CrashReporter } from '@/platform/crash';
 import type { LinkService } from '@/platform/links';
 import { getService, replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { Types as NotificationTypes } from '@/ui/notification/actions';
 import { fixtureStore, Providers, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import {
@@ -80,10 +83,14 @@ describe('useCountdown', () => {
     expect(result.current).toMatchObject(expected);
   });
 
-  it('follows a new target', () => {
+  it('follows a new target through a setter that stays the same across ticks', () => {
     const { result } = hook(() => useCountdown(0));
+    const setter = result.current.setTargetTimestamp;
     act(() => result.current.setTargetTimestamp(nowSec() + 20));
     expect(result.current).toMatchObject({ inited: true, duration: 20, over: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.duration).toBe(19);
+    expect(result.current.setTargetTimestamp).toBe(setter);
   });
 });
 
@@ -146,6 +153,31 @@ describe('useOpenEmail', () => {
     expect(lines[lines.indexOf('ProfileId') + 1]).toBe('p-42');
     expect(lines[lines.indexOf('AppVersion') + 1]).toBe('1.0.0 (1)');
     expect(lines[lines.indexOf('DeviceId') + 1]).toBe('local-device-0001');
+  });
+
+  it('shows an error notice when no mail program takes the address, and records no personal field', async () => {
+    await configure({ SUPPORT_EMAIL: 'help@velmo.app' });
+    const links = getService('links');
+    // The opener names the address it could not open, as the platform's does.
+    const failing = { ...links, openUrl: async (url: string) => Promise.reject(new Error(`Could not open URL '${url}'`)) };
+    replaceService('links', failing);
+    const reporter = getService('crashReporters')[0] as CrashReporter;
+    const recorded = jest.spyOn(reporter, 'recordError');
+    try {
+      const { result, dispatched } = hook(() => useOpenEmail('LOGIN'), state);
+      await act(async () => result.current());
+      expect(dispatched).toEqual([
+        { type: NotificationTypes.ADD_NOTIFICATION, notification: { type: NotificationType.Error } },
+      ]);
+      expect(recorded).toHaveBeenCalledTimes(1);
+      const error = recorded.mock.calls[0][0];
+      expect(error.message).toBe('openEmail failed');
+      for (const text of [error.message, error.stack ?? '']) {
+        expect(text).not.toMatch(/p-42|Pell|local-device-0001|mailto/);
+      }
+    } finally {
+      replaceService('links', links);
+    }
   });
 });
 

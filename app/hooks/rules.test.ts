@@ -77,6 +77,15 @@ describe('item package pricing', () => {
     ]);
     expect(priceDiamondProducts(null)).toEqual({});
   });
+
+  it.each([
+    ['no items', { price: 40, amount: 0 }],
+    ['an unreadable price', { price: 'soon', amount: 5 }],
+    ['an unreadable amount', { price: 40, amount: '' }],
+  ])('a later package with %s saves nothing instead of 100 %%', (_, pack) => {
+    const priced = priceDiamondProducts({ boost: [{ productId: 'a', price: 10, amount: 1 }, { productId: 'b', ...pack }] });
+    expect(priced.boost[1]).toMatchObject({ unitCost: 0, savedPercentage: 0 });
+  });
 });
 
 describe('profile card height', () => {
@@ -84,7 +93,7 @@ describe('profile card height', () => {
     ['Android', 800, false, 600],
     ['iOS', 640, true, 392],
     ['iOS on a tall viewport', 1000, true, 750],
-  ])('%s with a viewport of %d gives %d', (_, viewport, ios, height) => {
+  ])('%s with a viewport of %d (iOS %p) gives %d', (_, viewport, ios, height) => {
     expect(profileMatchCardHeight(viewport, ios)).toBe(height);
   });
 });

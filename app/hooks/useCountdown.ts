@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { nowUnixSecond } from './time';
@@ -22,14 +22,18 @@ export function useCountdown(initialTargetSec: number): Countdown {
   const [restarts, setRestarts] = useState(0);
 
   /** A target above 0 takes its remainder from the clock; one of 0 or less leaves the duration. */
-  const resync = (targetSec: number) => {
+  const resync = useCallback((targetSec: number) => {
     if (targetSec > 0) setDuration(targetSec - nowUnixSecond());
-  };
+  }, []);
 
-  const setTargetTimestamp = (targetSec: number) => {
-    setTarget(targetSec);
-    resync(targetSec);
-  };
+  // Stable, so that a caller's effect that follows a changing time does not run on every tick.
+  const setTargetTimestamp = useCallback(
+    (targetSec: number) => {
+      setTarget(targetSec);
+      resync(targetSec);
+    },
+    [resync],
+  );
 
   // Runs the ticks; started anew for a new target and on each return to the foreground.
   useEffect(() => {
@@ -51,7 +55,7 @@ export function useCountdown(initialTargetSec: number): Countdown {
       resync(target);
     });
     return () => subscription.remove();
-  }, [target]);
+  }, [target, resync]);
 
   return { inited: target >= 0, duration, over: duration <= 0, setTargetTimestamp };
 }

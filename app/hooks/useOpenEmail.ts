@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
 import { appConfig } from '@/app/config';
-import { useAppSelector } from '@/app/store/hooks';
+import { NotificationType } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Creators as NotificationCreators } from '@/ui/notification/actions';
 import { recordError } from '@/platform/crash';
 import { deviceFacts } from '@/platform/device';
 import { openUrl } from '@/platform/links';
@@ -28,8 +30,23 @@ function deviceId(): string {
   }
 }
 
-/** A function that opens a support e-mail of the given type, pre-filled with the facts support needs. */
+/**
+ * The failure record of an address that would not open. The link opener's own error names the
+ * address, which carries the profile id, display name and device id, so neither its message nor
+ * its stack goes along; only its kind does.
+ */
+function openFailure(error: unknown): Error {
+  const failure = new Error('openEmail failed');
+  if (error instanceof Error) failure.name = error.name;
+  return failure;
+}
+
+/**
+ * A function that opens a support e-mail of the given type, pre-filled with the facts support
+ * needs. When no mail program takes the address, the user sees an error notice.
+ */
 export function useOpenEmail(type: SupportEmailType): () => void {
+  const dispatch = useAppDispatch();
   const configLoaded = useAppSelector((state) => state.boot.configLoaded);
   const profileId = useAppSelector((state) => state.preference.profileId);
   const displayName = useAppSelector((state) => state.preference.snapDisplayName);
@@ -42,6 +59,9 @@ export function useOpenEmail(type: SupportEmailType): () => void {
     deviceId: deviceId(),
   });
   return useCallback(() => {
-    openUrl(url).catch((error: unknown) => recordError(error, 'openEmail failed'));
-  }, [url]);
+    openUrl(url).catch((error: unknown) => {
+      recordError(openFailure(error));
+      dispatch(NotificationCreators.addNotification({ type: NotificationType.Error }));
+    });
+  }, [url, dispatch]);
 }

@@ -49,6 +49,13 @@ describe('ban notice', () => {
     expect(screen.getByText('Impersonation / fake accounts')).toBeTruthy();
   });
 
+  it('lifts the start-up splash, as the first screen of the banned set at a cold start', () => {
+    const splash = getService('splash') as unknown as { hides: number };
+    const before = splash.hides;
+    open('iOS');
+    expect(splash.hides).toBe(before + 1);
+  });
+
   it('clears the sign-in failure and leads to Login 200 ms after the close button', () => {
     const { navigation, dispatched } = open('iOS');
     fireEvent.press(screen.getByTestId('banned-close'));

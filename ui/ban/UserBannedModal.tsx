@@ -12,6 +12,7 @@ import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { isIOS } from '@/app/utils/platform';
 import { translate } from '@/i18n';
 import { openUrl } from '@/platform/links';
+import { hideSplash } from '@/platform/splash';
 import { PrimaryButton } from '@/ui/buttons';
 import { CloseIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
@@ -34,6 +35,8 @@ export default function UserBannedModal() {
   const openEmail = useOpenEmail('BAN');
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closing.current), []);
+  // First screen of the banned set at a cold start: nothing else would lift the start-up splash.
+  useEffect(() => hideSplash(), []);
 
   const config = bootstrapConfig();
   const age = (isIOS() ? config.IOS_AGE_RESTRICTION : config.ANDROID_AGE_RESTRICTION) as

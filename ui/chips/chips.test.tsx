@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation';
-import { PrimaryButton } from '@/ui/buttons';
+import { ClickIconItem, OutlineButton, PlainButton, PrimaryButton } from '@/ui/buttons';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import { DiamondCoin, DiamondCoinWithText, VelmoScoreChip } from './index';
@@ -71,5 +71,19 @@ describe('PrimaryButton', () => {
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+});
+
+describe('buttons and rows', () => {
+  it.each([
+    ['PrimaryButton', (onPress: () => void) => <PrimaryButton text="alert_dialog_ok" onPress={onPress} />],
+    ['OutlineButton', (onPress: () => void) => <OutlineButton text="alert_dialog_ok" onPress={onPress} />],
+    ['PlainButton', (onPress: () => void) => <PlainButton text="alert_dialog_ok" onPress={onPress} />],
+    ['ClickIconItem', (onPress: () => void) => <ClickIconItem text="alert_dialog_ok" onPressedHandler={onPress} />],
+  ])('%s shows its translated label and reports a press', (_, draw) => {
+    const onPress = jest.fn();
+    renderWith(draw(onPress));
+    fireEvent.press(screen.getByText('OK'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,9 +17,6 @@ import { RoundedMplusText, useAppFonts, UserFilledText } from '@/ui/text';
 const entries = Object.values(imageAssets);
 const pictureNames = entries.filter((entry) => entry.path.endsWith('.png')).map((entry) => entry.path.slice(0, -'.png'.length));
 
-/** How many pictures the page draws: each picture through `ImageAsset`, then every packaged file. */
-export const KIT_PICTURE_COUNT = pictureNames.length + entries.length;
-
 const store = createStore(() => ({
   profile: { coin: 250, thirdPartyAccounts: { snapchat: { username: 'sun.ray' } } },
   onboardingReward: { nextAvailableAt: '2000-01-01T00:00:00Z' },

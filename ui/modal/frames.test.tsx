@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, Dimensions, Text } from 'react-native';
+import { Animated, Dimensions, ScrollView, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -173,6 +173,18 @@ describe('FullScreenModal', () => {
     expect(screen.getByText('custom header')).toBeTruthy();
     expect(screen.getByText('right')).toBeTruthy();
     expect(screen.getByTestId('web-closeIcon')).toBeTruthy();
+  });
+});
+
+describe('FullScreenModal scrollTo', () => {
+  it('scrolls to a value other than 0 on opening and on each later change to one', () => {
+    const { navigation } = fakeNavigation();
+    const view = renderWith(<FullScreenModal scrollTo={80} />, { navigation });
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    expect(scrollTo.mock.calls.map(([to]) => to.y)).toEqual([80]);
+    view.rerender(<FullScreenModal scrollTo={0} />);
+    view.rerender(<FullScreenModal scrollTo={240} />);
+    expect(scrollTo.mock.calls.map(([to]) => to.y)).toEqual([80, 240]);
   });
 });
 

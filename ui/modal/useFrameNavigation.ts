@@ -8,7 +8,6 @@ import { useContext } from 'react';
 export function useFrameNavigation() {
   const navigation = useContext(NavigationContext);
   return {
-    canGoBack: () => navigation?.canGoBack() ?? false,
     goBack: () => navigation?.goBack(),
     goBackIfPossible: () => {
       if (navigation?.canGoBack()) navigation.goBack();

@@ -31,17 +31,19 @@ function mountSnackBar() {
       return base.dispatch(action);
     },
   } as typeof base;
-  render(
-    <Providers store={store}>
-      <SnackBar />
-    </Providers>,
-  );
+  const mount = () =>
+    render(
+      <Providers store={store}>
+        <SnackBar />
+      </Providers>,
+    );
+  const view = mount();
   const offer = (notice: SnackBarNotification) =>
     act(() => void store.dispatch(Creators.addNotification(notice)));
   const types = () =>
     seen.map((action) => action.type).filter((type) => type !== 'ADD_NOTIFICATION');
   const queued = () => store.getState().notification.messages.map((notice) => notice.type);
-  return { offer, types, queued, seen };
+  return { offer, types, queued, seen, view, mount };
 }
 
 /** The banner has been laid out: it slides in and its auto-hide count starts. */
@@ -88,6 +90,18 @@ describe('snack bar', () => {
       'GET_COIN',
     ]);
     expect(screen.getByTestId('snackbar')).toBeTruthy();
+  });
+
+  it('runs the changes of a notice once when the host mounts again, and still shows and removes it', () => {
+    const bar = mountSnackBar();
+    bar.offer({ type: 'image_rejected', imageId: 'i1', imageUrl: 'https://img.test/i1' });
+    bar.view.unmount();
+    bar.mount();
+    expect(bar.types()).toEqual(['UPDATE_IMAGE_STATUS', 'INCREASE_REJECTED_PHOTO_COUNT']);
+    layOut();
+    advance(5000);
+    slideOut();
+    expect(bar.queued()).toEqual([]);
   });
 
   it('removes a notice without a banner at once and shows the next', () => {

@@ -7,12 +7,16 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators } from './actions';
 import { bannerOf, noticeEffects, pressActionOf, type BannerSpec } from './notices';
 import { SnackBarComponent } from './SnackBarComponent';
+import type { SnackBarNotification } from './types';
 
 interface ShownBanner {
   seq: number;
   spec: BannerSpec;
   onPress?: () => void;
 }
+
+/** Queue entries whose state changes have run: once per notice, however often the host mounts. */
+const effectsRun = new WeakSet<SnackBarNotification>();
 
 /**
  * The notice host: shows the head of the queue, once. Handling a notice runs the state changes
@@ -38,7 +42,12 @@ export function SnackBar() {
       dispatch(Creators.shiftNotification());
       return;
     }
-    for (const effect of noticeEffects(head)) dispatch(effect);
+    // A host mounted again (the shell gives way to the maintenance screen and comes back) shows
+    // the head's banner again, but its state changes have run already.
+    if (!effectsRun.has(head)) {
+      effectsRun.add(head);
+      for (const effect of noticeEffects(head)) dispatch(effect);
+    }
     const onPress = pressActionOf(head, {
       dispatch,
       navigate,

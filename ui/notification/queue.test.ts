@@ -11,6 +11,7 @@ import { runWatchers } from '@/app/store/watchers';
 
 import { Creators } from './actions';
 import { initialState, reducer } from './reducer';
+import { wasQueued } from './queue';
 import { notificationWatchers } from './sagas';
 import type { SnackBarNotification } from './types';
 
@@ -123,6 +124,59 @@ describe('a dropped notice', () => {
     const before = q.seen.length;
     q.offer({ type: 'image_approved', imageId: 'b' });
     expect(q.after(before)).toEqual(['ADD_NOTIFICATION', 'UPDATE_IMAGE_STATUS']);
+  });
+
+  it('carries the changes of a repeat of the approval that is showing, after a rejection in between', () => {
+    const q = notificationStore();
+    q.offer({ type: 'image_approved', imageId: 'a' });
+    const before = q.seen.length;
+    q.offer({ type: 'image_rejected', imageId: 'a' });
+    q.offer({ type: 'image_approved', imageId: 'a' });
+    expect(q.seen.slice(before).filter((action) => action.type === 'UPDATE_IMAGE_STATUS')).toEqual(
+      [
+        { type: 'UPDATE_IMAGE_STATUS', imageId: 'a', status: 'rejected' },
+        { type: 'UPDATE_IMAGE_STATUS', imageId: 'a', status: 'approved' },
+      ],
+    );
+    expect(q.queue()).toHaveLength(1);
+  });
+});
+
+describe('telling an accepted offer from a dropped one', () => {
+  const stamped = (seq: number, notice: SnackBarNotification) => ({ ...notice, seq });
+
+  it.each<[string, SnackBarNotification[], SnackBarNotification[], boolean[]]>([
+    ['an accepted offer', [{ type: 'like', text: 'Ana' }], [{ type: 'like', text: 'Ana' }], [true]],
+    [
+      'an offer dropped behind an error',
+      [{ type: 'error' }],
+      [{ type: 'error' }, { type: 'like', text: 'Ana' }],
+      [true, false],
+    ],
+    [
+      'a repeat of the queued approval',
+      [{ type: 'image_approved', imageId: 'a' }],
+      [
+        { type: 'image_approved', imageId: 'a' },
+        { type: 'image_approved', imageId: 'a' },
+      ],
+      [true, false],
+    ],
+    [
+      'two offers accepted before either is checked',
+      [
+        { type: 'like', text: 'Ana' },
+        { type: 'match', text: 'Bo' },
+      ],
+      [
+        { type: 'like', text: 'Ana' },
+        { type: 'match', text: 'Bo' },
+      ],
+      [true, true],
+    ],
+  ])('%s', (_case, queued, offers, expected) => {
+    const state = { seq: queued.length, messages: queued.map((n, i) => stamped(i, n)) };
+    expect(offers.map((offer) => wasQueued(state, offer))).toEqual(expected);
   });
 });
 

@@ -25,12 +25,22 @@ function sameNotice(queued: SnackBarNotification, offered: SnackBarNotification)
   );
 }
 
+/** Queue entries already matched to the offer that created them. */
+const claimed = new WeakSet<SnackBarNotification>();
+
 /**
- * Whether the offered notice is the one the queue accepted last, read from the state right
- * after `ADD_NOTIFICATION`. An accepted notice is the last entry and holds the latest `seq`;
- * a dropped one left the queue as it was, whose last entry is then the blocking notice.
+ * Whether the offered notice is one the queue accepted, read from the state after its
+ * `ADD_NOTIFICATION`. The queue stamps every accepted notice into a new entry, so an accepted
+ * offer finds an entry with its content that no earlier offer has claimed, and claims it; a
+ * dropped offer finds none, even when it repeats a notice that is still queued.
  */
 export function wasQueued(state: QueueState, offered: SnackBarNotification): boolean {
-  const last = state.messages[state.messages.length - 1];
-  return last !== undefined && last.seq === state.seq - 1 && sameNotice(last, offered);
+  for (let i = state.messages.length - 1; i >= 0; i -= 1) {
+    const entry = state.messages[i];
+    if (!claimed.has(entry) && sameNotice(entry, offered)) {
+      claimed.add(entry);
+      return true;
+    }
+  }
+  return false;
 }
