@@ -29,3 +29,17 @@ describe('crash records', () => {
     }
   });
 });
+
+describe('a recorded stack', () => {
+  it('carries the given message, not the original one, above the frames', () => {
+    const reporter = memoryCrashReporter();
+    const seen: Error[] = [];
+    replaceService('crashReporters', [{ ...reporter, recordError: (e) => seen.push(e) }]);
+    const original = new Error('open mailto:me@example.com?body=profile-123');
+    recordError(original, 'openEmail failed');
+    expect(seen[0].message).toBe('openEmail failed');
+    expect(seen[0].stack).not.toContain('mailto');
+    expect(seen[0].stack!.split('\n')[0]).toBe('Error: openEmail failed');
+    expect(seen[0].stack).toContain('crash.test.ts');
+  });
+});

@@ -20,10 +20,22 @@ const reporters = () => getService('crashReporters');
  */
 export function recordError(error: unknown, message?: string): void {
   const base = error instanceof Error ? error : new Error(String(error));
-  const recorded = new Error(redactSecrets(message ?? base.message));
+  const text = redactSecrets(message ?? base.message);
+  const recorded = new Error(text);
   recorded.name = base.name;
-  if (base.stack) recorded.stack = base.stack;
+  if (base.stack) recorded.stack = withHeadline(base.stack, `${base.name}: ${text}`);
   for (const reporter of reporters()) reporter.recordError(recorded);
+}
+
+/**
+ * The stack's frames under a new first line: the original headline repeats the original message,
+ * which a caller that passes its own message means to keep out of the record.
+ */
+function withHeadline(stack: string, headline: string): string {
+  const lines = stack.split('\n');
+  const firstFrame = lines.findIndex((line) => /^\s+at |^[^\s]*@/.test(line));
+  const frames = firstFrame < 0 ? [] : lines.slice(firstFrame);
+  return [headline, ...frames].join('\n');
 }
 
 /** A breadcrumb line for the next report. */
