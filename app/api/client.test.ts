@@ -13,8 +13,8 @@ import type { RecordedCrash } from '@/platform/crash/local';
 import { getService, replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
 
-import { apiClient, in200s, init, isNoAnswer } from './client';
-import { refreshContext, settlingRefresh } from './refresh';
+import { apiClient, apiErrorInterceptorInit, in200s, init, isNoAnswer } from './client';
+import { refreshContext, settleRefresh, settlingRefresh } from './refresh';
 
 interface AuthView {
   JWTToken: string | null;
@@ -143,6 +143,8 @@ describe('configured client', () => {
     [0, 60000],
     ['', 60000],
     [undefined, 60000],
+    ['-1', 60000],
+    ['soon', 60000],
   ])('API_TIMEOUT %j gives a time-out of %d ms', async (value, expected) => {
     const client = await configure({ API_TIMEOUT: value });
     expect(client.defaults.timeout).toBe(expected);
@@ -211,6 +213,41 @@ describe('token refresh', () => {
     expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
   });
 
+  it('fails the waiting call at once when the refresh cannot be asked for', async () => {
+    const { store } = storeRef;
+    setStore({
+      ...store,
+      dispatch: () => {
+        throw new Error('dispatch broke');
+      },
+    } as unknown as AppStore);
+    await expect(apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth('nobody'))).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
+  });
+
+  it('settles every waiting call even when one of them fails to settle', () => {
+    const settled: string[] = [];
+    const entry = (name: string, broken = false) => ({
+      resolve: (value: string) => {
+        if (broken) throw new Error('entry broke');
+        settled.push(`${name}:${value}`);
+      },
+      reject: () => {
+        if (broken) throw new Error('entry broke');
+        settled.push(`${name}:rejected`);
+      },
+    });
+    const context: RefreshContext = { isRefreshing: true, refreshQueue: [entry('a'), entry('b', true), entry('c')] };
+    settleRefresh(context, 'fresh');
+    context.refreshQueue.push(entry('d', true), entry('e'));
+    settleRefresh(context, null);
+    expect(settled).toEqual(['a:fresh', 'c:fresh', 'e:rejected']);
+    expect(context).toEqual({ isRefreshing: false, refreshQueue: [] });
+    expect(crashes()).toHaveLength(2);
+  });
+
   it('a 401 on a call marked skipToRefreshToken fails at once and starts no refresh', async () => {
     await expect(
       apiClient().post('/v1/auth/refresh-token', { authToken: 'nobody' }, { skipToRefreshToken: true }),
@@ -258,6 +295,15 @@ describe('failure handling', () => {
     expect(crashes()).toHaveLength(count);
     expect(notices()).toHaveLength(count);
     expect(ofType(AuthTypes.LOGOUT_SUCCESS)).toEqual([]);
+  });
+
+  it('handles a failure once when the error handling is installed again', async () => {
+    apiErrorInterceptorInit();
+    server.state.failNext({ path: '/v2/profiles/location', status: 500 });
+    await expect(apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth(token()))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect([crashes().length, notices().length]).toEqual([1, 1]);
   });
 
   it('a call without an answer fails as {status: 401} marked no answer, silently', async () => {

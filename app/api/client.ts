@@ -44,22 +44,37 @@ export function isNoAnswer(failure: unknown): failure is NoAnswerFailure {
 /** The "Velmo <token>" header value. */
 export const authorization = (token: string | null | undefined): string => `${AUTH_SCHEME}${token ?? ''}`;
 
+/**
+ * The time-out of every call in milliseconds: the setting as a decimal whole number; 60000 when it
+ * is absent, 0, empty, or no positive number (a negative time-out would fail every call).
+ */
+function apiTimeout(value: unknown): number {
+  const timeout = wholeNumberOr(value, CORE_SETTINGS.API_TIMEOUT);
+  return timeout > 0 ? timeout : CORE_SETTINGS.API_TIMEOUT;
+}
+
 /** Creates the configured client (base address, time-out, default headers) with its error handling. */
 export async function init(): Promise<AxiosInstance> {
   const settings = bootstrapConfig();
   const device = await deviceHeaders();
   client = createAxios({
     baseURL: typeof settings.API_BASE_URL === 'string' ? settings.API_BASE_URL : undefined,
-    timeout: wholeNumberOr(settings.API_TIMEOUT, CORE_SETTINGS.API_TIMEOUT),
+    timeout: apiTimeout(settings.API_TIMEOUT),
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...device },
   });
   apiErrorInterceptorInit();
   return client;
 }
 
-/** Installs the error handling on the current client. */
+// Clients that already have the error handling: installed twice, every failure would be handled
+// (recorded, noticed, queued for a refresh) twice.
+const handled = new WeakSet<AxiosInstance>();
+
+/** Installs the error handling on the current client, once. */
 export function apiErrorInterceptorInit(): void {
   const target = client;
+  if (handled.has(target)) return;
+  handled.add(target);
   target.interceptors.response.use(undefined, (error: AxiosError) => handleFailure(target, error));
 }
 
@@ -113,8 +128,13 @@ function waitForRefresh(
     });
     if (!refreshContext.isRefreshing) {
       refreshContext.isRefreshing = true;
-      if (getStore()) dispatch(AuthCreators.axiosRefreshToken(refreshContext));
-      else settleRefresh(refreshContext, null);
+      try {
+        if (!getStore()) throw new Error('no store to run the token refresh');
+        dispatch(AuthCreators.axiosRefreshToken(refreshContext));
+      } catch {
+        // No refresh will run: the waiting calls fail now instead of waiting for ever.
+        settleRefresh(refreshContext, null);
+      }
     }
   });
 }

@@ -10,24 +10,31 @@ export interface DeviceHeaders {
 
 let built: DeviceHeaders | undefined;
 
-const EMPTY: DeviceHeaders = { DEVICE_MODEL: '', DEVICE_ID: '', APP_VERSION: '', OS_NAME: '', OS_VERSION: '' };
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The device headers, built once (after the facts read at start are in) and kept for the process. */
+/**
+ * The device headers, built once (after the facts read at start are in) and kept for the process.
+ * A fact that cannot be read is the empty text; the others are still sent.
+ */
 export async function deviceHeaders(): Promise<DeviceHeaders> {
   if (built) return built;
+  // A failed late fact (the iOS vendor id) leaves only that fact empty.
+  await Promise.resolve().then(deviceFactsReady).catch(() => undefined);
+  let facts: Partial<ReturnType<typeof deviceFacts>> = {};
   try {
-    await deviceFactsReady();
-    const facts = deviceFacts();
-    built = {
-      DEVICE_MODEL: facts.model ?? '',
-      DEVICE_ID: facts.uniqueId ?? '',
-      APP_VERSION: facts.appVersion ? `${facts.appVersion}.${facts.buildNumber ?? ''}`.replace(/\.$/, '') : '',
-      OS_NAME: facts.osName ?? '',
-      OS_VERSION: facts.osVersion ?? '',
-    };
+    facts = deviceFacts();
   } catch {
-    built = { ...EMPTY };
+    // every header empty
   }
+  const version = text(facts.appVersion);
+  const buildNumber = text(facts.buildNumber);
+  built = {
+    DEVICE_MODEL: text(facts.model),
+    DEVICE_ID: text(facts.uniqueId),
+    APP_VERSION: version && buildNumber ? `${version}.${buildNumber}` : version,
+    OS_NAME: text(facts.osName),
+    OS_VERSION: text(facts.osVersion),
+  };
   return built;
 }
 

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import type { RefreshContext } from '@/account/auth/types';
+import { recordError } from '@/platform/crash';
 
 export type { RefreshContext, RefreshQueueEntry } from '@/account/auth/types';
 
@@ -16,8 +17,13 @@ export function settleRefresh(context: RefreshContext, token: string | null | un
   const entries = context.refreshQueue.splice(0);
   context.isRefreshing = false;
   for (const entry of entries) {
-    if (token) entry.resolve(token);
-    else entry.reject();
+    // One entry that fails to settle must not leave the ones after it waiting.
+    try {
+      if (token) entry.resolve(token);
+      else entry.reject();
+    } catch (error) {
+      recordError(error, 'A call waiting on the token refresh could not be settled');
+    }
   }
 }
 

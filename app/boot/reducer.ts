@@ -2,6 +2,7 @@ import { Types as AuthTypes } from '@/account/auth/actions';
 import { TABS } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { createReducer } from '@/app/store/reducer';
+import { nowInSeconds } from '@/app/utils/time';
 
 import { Types, type Creators } from './actions';
 import type { BootState } from './types';
@@ -36,7 +37,6 @@ export const initialState: BootState = {
 /** After this many `BOOT`s without a success the shell renders with signing in disabled. */
 export const BOOT_ATTEMPTS_BEFORE_SHELL = 5;
 
-const nowSeconds = () => Math.round(Date.now() / 1000);
 
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 const set =
@@ -73,7 +73,7 @@ export const reducer = createReducer<BootState>(initialState, {
   [Types.UPDATE_LOCATION]: (state, { geohash }: A<'updateLocation'>) => ({
     ...state,
     geohash: geohash ?? null,
-    geohashUpdateTimestamp: geohash ? nowSeconds() : null,
+    geohashUpdateTimestamp: geohash ? nowInSeconds() : null,
   }),
   [Types.UPDATE_HOME_TAB]: set('homeTab', 'tabName'),
   [Types.UPDATE_CURRENT_ROUTE_NAME]: set('currentRouteName', 'currentRouteName'),

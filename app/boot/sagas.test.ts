@@ -103,6 +103,7 @@ describe('boot worker', () => {
     ['enabled, country not excluded', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: ['US'] }, 1],
     ['enabled, country excluded', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: ['de', 'US'] }, 0],
     ['enabled, list as JSON text', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: '["DE"]' }, 0],
+    ['enabled, list as plain text', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: 'US,DE' }, 0],
     ['flag TRUE is off', { KOCHAVA_ENABLED: 'TRUE' }, 0],
   ])('attribution %s: %d start(s)', async (_, settings, starts) => {
     remote({ ...settings, KOCHAVA_ANDROID_APP_GUID: 'and-guid', KOCHAVA_IOS_APP_GUID: 'ios-guid' });

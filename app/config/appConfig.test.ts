@@ -68,8 +68,12 @@ describe('bootstrapConfig', () => {
     ['bad JSON', { bootstrap: '{"A":1}', abtest: '{oops' }],
     ['not an object', { bootstrap: '{"A":1}', abtest: '[1]' }],
   ])('abtest %s: bootstrap alone, one crash record however often it is read', async (_, remote) => {
-    await loaded(remote);
+    const service = await loaded(remote);
     expect(bootstrapConfig()).toEqual({ A: 1 });
+    expect(bootstrapConfig()).toBe(bootstrapConfig());
+    // kept for the process like a good record: a later fetch changes nothing
+    service.remote = { bootstrap: '{"A":2}', abtest: '{}' };
+    await init();
     expect(bootstrapConfig()).toEqual({ A: 1 });
     expect(crashes()).toHaveLength(1);
     expect(crashes()[0].message).toContain('"abtest"');
@@ -110,6 +114,17 @@ describe('locale', () => {
     expect(Object.keys(tables)).not.toContain('it');
     expect(Object.values(tables).some((t) => 'k4' in t)).toBe(false);
     expect(Object.keys(tables.en).length).toBe(Object.keys(localeTables.en).length);
+  });
+
+  it('keeps no tables read before the first load, so the fetched overrides still apply', async () => {
+    const service = localRemoteConfig({ remote: { trans_de: JSON.stringify({ k1: 'remote' }) } });
+    replaceService('remoteConfig', service);
+    expect(locale().de).not.toHaveProperty('k1');
+    await init();
+    expect(locale().de).toMatchObject({ k1: 'remote' });
+    service.remote = { trans_de: JSON.stringify({ k1: 'later' }) };
+    await init();
+    expect(locale().de).toMatchObject({ k1: 'remote' });
   });
 
   it('skips a bad override and keeps the others', async () => {
@@ -166,7 +181,19 @@ describe('setting readers', () => {
     expect([valueOr(0, 'd'), valueOr('', 'd'), valueOr('v', 'd')]).toEqual(['d', 'd', 'v']);
     expect(textListOr('["US","DE"]', [])).toEqual(['US', 'DE']);
     expect(textListOr(['FR'], [])).toEqual(['FR']);
-    expect(textListOr('nope', [])).toEqual([]);
+    expect(textListOr(42, ['d'])).toEqual(['d']);
+  });
+
+  it.each([
+    ['["US","DE"]', ['US', 'DE']],
+    ['KR', ['KR']],
+    ['DE, US', ['DE', 'US']],
+    ['"KR"', ['KR']],
+    ['', ['fallback']],
+    ['{"DE":1}', ['fallback']],
+    [null, ['fallback']],
+  ])('the country list %j reads as %j', (value, expected) => {
+    expect(textListOr(value, ['fallback'])).toEqual(expected);
   });
 });
 

@@ -93,14 +93,16 @@ export async function init(): Promise<boolean> {
 
 /**
  * The settings record: "bootstrap" with "abtest" written over it one level deep. A missing or bad
- * parameter counts as an empty record (recorded once); the record is kept only once both parse.
+ * parameter counts as an empty record (recorded once). The record is kept once both parse, or
+ * once the parameters are loaded (a bad one stays bad until the next start, and readers call this
+ * at every use, so it is not parsed again each time).
  */
 export function bootstrapConfig(): BootstrapConfig {
   if (slots.bootstrap) return slots.bootstrap;
   const bootstrap = parseRecord('bootstrap');
   const abtest = parseRecord('abtest');
   const record = { ...bootstrap.value, ...abtest.value };
-  if (bootstrap.ok && abtest.ok) slots.bootstrap = record;
+  if ((bootstrap.ok && abtest.ok) || loaded) slots.bootstrap = record;
   return record;
 }
 
@@ -135,8 +137,10 @@ export function locale(): LocaleTables {
     return localeTables;
   }
   const overrides = Object.entries(params).filter(([name]) => name.includes('trans_'));
-  slots.locale = applyTextOverrides(overrides);
-  return slots.locale;
+  const tables = applyTextOverrides(overrides);
+  // Kept only once the remote parameters are in: an early read must not hide the overrides.
+  if (loaded) slots.locale = tables;
+  return tables;
 }
 
 const HANT_COUNTRIES = ['TW', 'HK', 'MO'];

@@ -67,15 +67,22 @@ export function wholeNumberOr(value: unknown, fallback: number): number {
   return Number.isFinite(parsed) && parsed !== 0 ? parsed : fallback;
 }
 
-/** A list of texts from a list or a JSON text of one; `fallback` otherwise. */
+/**
+ * A list of texts from a list, a JSON text of one, or a plain text of items separated by commas
+ * or spaces ("KR" or "DE, US": a setting written as text still counts); `fallback` otherwise.
+ */
 export function textListOr(value: unknown, fallback: readonly string[]): readonly string[] {
-  let list = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      return fallback;
-    }
+  if (Array.isArray(value)) return value.map((item) => String(item));
+  if (typeof value !== 'string') return fallback;
+  let text = value;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (Array.isArray(parsed)) return parsed.map((item) => String(item));
+    if (typeof parsed === 'string') text = parsed;
+    else return fallback;
+  } catch {
+    // a plain text
   }
-  return Array.isArray(list) ? list.map((item) => String(item)) : fallback;
+  const items = text.split(/[\s,;]+/).filter(Boolean);
+  return items.length > 0 ? items : fallback;
 }

@@ -45,6 +45,7 @@ describe('Geohash', () => {
     ['bounds of a hash with "a"', 'Invalid geohash', () => Geohash.bounds('u1a')],
     ['adjacent of an empty hash', 'Invalid geohash', () => Geohash.adjacent('', 'n')],
     ['adjacent in direction "x"', 'Invalid direction', () => Geohash.adjacent('u1', 'x')],
+    ['adjacent of a hash with "a"', 'Invalid geohash', () => Geohash.adjacent('u1a', 'n')],
     ['encode of no number', 'Invalid geohash', () => Geohash.encode('north', 0, 5)],
   ])('%s fails with "%s"', (_, message, run) => {
     expect(run).toThrow(message);

@@ -121,9 +121,9 @@ const BORDER: Record<Direction, [string, string]> = {
 
 /** The cell of the same length next to this one in a direction. */
 function adjacent(geohash: string, direction: string): string {
-  const hash = String(geohash ?? '').toLowerCase();
+  // A character outside the alphabet would otherwise be dropped from the answer without a word.
+  const hash = checked(geohash);
   const dir = String(direction ?? '').toLowerCase();
-  if (hash.length === 0) throw invalid();
   if (!['n', 's', 'e', 'w'].includes(dir)) throw new Error('Invalid direction');
   const d = dir as Direction;
   const last = hash.slice(-1);

@@ -8,6 +8,7 @@ import { ANIMATION_KEY } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { isIOS } from '@/app/utils/platform';
+import { nowInSeconds } from '@/app/utils/time';
 import { recordError } from '@/platform/crash';
 import { openSettings } from '@/platform/links';
 import { location } from '@/platform/location';
@@ -24,7 +25,6 @@ export const FETCH_RETRY_MS = 1000;
 export const FETCH_MAX_RETRIES = 3;
 
 const geoLoading = (isLoading: boolean) => AnimationCreators.toggleLoading(ANIMATION_KEY.GEO_LOADING, isLoading);
-const nowSeconds = () => Math.round(Date.now() / 1000);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface LocationView {
@@ -106,7 +106,7 @@ export function* fetchLocationWorker({
     const { auth, boot }: LocationView = yield select((state: LocationView) => state);
     const settings = bootstrapConfig();
     const cacheSecs = wholeNumberOr(settings.LOCATION_CACHE_SECS, CORE_SETTINGS.LOCATION_CACHE_SECS);
-    if (boot.geohash && nowSeconds() < (boot.geohashUpdateTimestamp ?? 0) + cacheSecs) {
+    if (boot.geohash && nowInSeconds() < (boot.geohashUpdateTimestamp ?? 0) + cacheSecs) {
       yield put(geoLoading(false));
       return;
     }

@@ -78,6 +78,20 @@ describe('navigate', () => {
     expect(container.opened.map((o) => o.name)).toEqual(['AppUpdateModal']);
   });
 
+  it('retries when the container cannot give its state yet', () => {
+    const container = fakeContainer(['Home', 'Settings']);
+    const getState = container.getRootState;
+    let failures = 2;
+    container.getRootState = () => {
+      if (failures-- > 0) throw new Error('state not ready');
+      return getState();
+    };
+    attach(container);
+    expect(() => navigate('Settings')).not.toThrow();
+    jest.advanceTimersByTime(200);
+    expect(container.opened.map((o) => o.name)).toEqual(['Settings']);
+  });
+
   it('finds routes of nested navigators and retries after a failed request', () => {
     const container = fakeContainer(['Main']);
     const root = container.getRootState();

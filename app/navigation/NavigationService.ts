@@ -32,10 +32,12 @@ function attempt(name: string, params: object | undefined, count: number): void 
   const container = navigationRef.current;
   // A route the route gate has not registered yet (it is about to swap the screen set, as right
   // after a logout) is tried again within the same window instead of being dropped.
-  if (isReadyRef.current && container && isRegistered(container.getRootState(), name)) {
+  if (isReadyRef.current && container) {
     try {
-      container.navigate(name, params);
-      return;
+      if (isRegistered(container.getRootState(), name)) {
+        container.navigate(name, params);
+        return;
+      }
     } catch {
       // tried again below
     }

@@ -119,7 +119,8 @@ export class Query<R extends RowRecord> {
 
   /**
    * The rows now, and again whenever a row enters or leaves the result or one of `columns`
-   * changes in a row of it. Changes of other columns do not emit.
+   * changes in a row of it. Changes of other columns do not emit. It never errors: a read that
+   * fails emits nothing, and the next change of the table reads again.
    */
   observeWithColumns(columns: readonly (keyof R & string)[]): Observable<R[]> {
     columns.forEach((c) => columnOf(this.table.info, c));
@@ -145,9 +146,9 @@ export class Query<R extends RowRecord> {
               last = next;
               subscriber.next(rows);
             },
-            (error) => {
-              // A failing first read ends the observation; a failing later one keeps the last rows.
-              if (!closed && last === undefined) subscriber.error(error);
+            () => {
+              // A failing read is not passed on: a screen that observes without an error handler
+              // would crash on it. The last rows stay, and the next change reads again.
             },
           );
       };
@@ -190,10 +191,6 @@ export class Table<R extends RowRecord> {
     return this.database
       .sqlRead(sql, params)
       .then((rows) => rows.map((r) => decodeRow<R>(this.info, r)));
-  }
-
-  decode(row: SqlRow): R {
-    return decodeRow<R>(this.info, row);
   }
 
   /**

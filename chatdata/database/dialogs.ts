@@ -1,5 +1,5 @@
 import type { DialogInput } from './chatTypes';
-import { chatSlot, dialogTable } from './chatSlot';
+import { chatSlot, dialogTable, messageTable } from './chatSlot';
 import { issue } from './holder';
 import { Q } from './query';
 import type { Dialog, Fields } from './records';
@@ -63,7 +63,8 @@ export function addOrUpdateDialogs(records: readonly DialogInput[], me: string):
           );
         }
       }
-      await writer.batch(inserts);
+      // Two batches, each on its own: a failed insert batch still lets the updates in.
+      await writer.batch(inserts).catch(() => undefined);
       await writer.batch(updates);
     }),
   );
@@ -105,7 +106,7 @@ export function deleteConversation(conversationId: string): void {
   issue(() =>
     chatSlot.get().write(async (writer) => {
       const dialogs = dialogTable();
-      const messages = chatSlot.get().get('messages');
+      const messages = messageTable();
       const dialogIds = await writer.fetchIds(
         dialogs.query(Q.where('conversationId', conversationId)),
       );

@@ -36,6 +36,14 @@ async function findByKeys(
   return found;
 }
 
+/** The stored rows among the given server ids, with their `messageId`. */
+const storedByMessageId = async (writer: Writer, messageIds: readonly string[]) =>
+  messageIds.length
+    ? writer.fetchColumns(messageTable().query(Q.where('messageId', Q.oneOf(messageIds))), [
+        'messageId',
+      ])
+    : [];
+
 const metadataText = (metadata: MessageInput['metadata']): string | null =>
   metadata === undefined || metadata === null
     ? null
@@ -82,7 +90,8 @@ async function joinOrInsert(
     if (row) updates.push(prepareJoin(row, record));
     else inserts.push(prepareInsert(record, status));
   }
-  await writer.batch(updates);
+  // Two batches, each on its own: a failed update batch still lets the inserts in.
+  await writer.batch(updates).catch(() => undefined);
   await writer.batch(inserts);
 }
 
@@ -92,11 +101,11 @@ const upsertWith = (writer: Writer, records: readonly MessageInput[], me: string
 /**
  * Stores messages from the document store: my own message joins its pending row (same
  * conversation, sender and client timestamp), everything else is inserted as "sent". Waits for
- * the write.
+ * the write, and fails only when its insert batch does.
  */
-export function upsertMsg(records: readonly MessageInput[], me: string): Promise<void> {
-  if (!records.length) return Promise.resolve();
-  return chatSlot.get().write((writer) => upsertWith(writer, records, me));
+export async function upsertMsg(records: readonly MessageInput[], me: string): Promise<void> {
+  if (!records.length) return;
+  await chatSlot.get().write((writer) => upsertWith(writer, records, me));
 }
 
 /**
@@ -114,12 +123,7 @@ export function addOrUpdateMessages(records: readonly MessageInput[], me: string
   issue(() =>
     chatSlot.get().write(async (writer) => {
       const table = messageTable();
-      const rows = withId.size
-        ? await writer.fetchColumns(
-            table.query(Q.where('messageId', Q.oneOf([...withId.keys()]))),
-            ['messageId'],
-          )
-        : [];
+      const rows = await storedByMessageId(writer, [...withId.keys()]);
       const stored = new Map(rows.map((row) => [row.messageId!, row]));
       const updates = [...stored].map(([messageId, row]) => {
         const record = withId.get(messageId)!;
@@ -133,7 +137,7 @@ export function addOrUpdateMessages(records: readonly MessageInput[], me: string
         ...[...withId].filter(([id]) => !stored.has(id)).map(([, r]) => r),
         ...withoutId,
       ];
-      await writer.batch(updates);
+      await writer.batch(updates).catch(() => undefined);
       await upsertWith(writer, fresh, me);
     }),
   );
@@ -154,19 +158,11 @@ export function addMessage(record: MessageInput, status: string): void {
 }
 
 /** Live-room messages not stored yet (by server id) are stored as "matched" messages; waits. */
-export function addLiveChatMessages(records: readonly MessageInput[]): Promise<void> {
-  if (!records.length) return Promise.resolve();
-  return chatSlot.get().write(async (writer) => {
+export async function addLiveChatMessages(records: readonly MessageInput[]): Promise<void> {
+  if (!records.length) return;
+  await chatSlot.get().write(async (writer) => {
     const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
-    const known = new Set(
-      ids.length
-        ? (
-            await writer.fetchColumns(messageTable().query(Q.where('messageId', Q.oneOf(ids))), [
-              'messageId',
-            ])
-          ).map((r) => r.messageId)
-        : [],
-    );
+    const known = new Set((await storedByMessageId(writer, ids)).map((r) => r.messageId));
     const taken = records
       .filter((r) => !r.messageId || !known.has(r.messageId))
       .map((r) => ({ ...r, conversationType: 'matched' }));

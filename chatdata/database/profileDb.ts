@@ -81,7 +81,8 @@ export function addOrUpdateProfiles(byId: Readonly<Record<string, ProfileInput>>
           ...photos.map((photo) => images().prepareCreate(photo, photo.imageId)),
         ];
       };
-      await writer.batch(created.flatMap((p) => rowsOf(p, false)));
+      // Two batches, each on its own: a failed insert batch still lets the rewrites in.
+      await writer.batch(created.flatMap((p) => rowsOf(p, false))).catch(() => undefined);
       await writer.batch([
         ...oldPhotos.map((id) => images().prepareDestroy(id)),
         ...updated.flatMap((p) => rowsOf(p, true)),

@@ -1,4 +1,6 @@
-import type { Database } from './database';
+import { betterSqliteDriver } from '@/platform/sqlite/node';
+
+import { type Database, openDatabase } from './database';
 import { Q } from './query';
 import type { Dialog, Preference } from './records';
 import { openTestDatabase } from './testing';
@@ -147,6 +149,27 @@ describe('observations', () => {
     await db.reset();
     await settle();
     expect(seen).toEqual([['a:1:null'], []]);
+  });
+
+  it('never errors: a failed read emits nothing and the next change reads again', async () => {
+    const driver = betterSqliteDriver(':memory:');
+    db = openDatabase(driver);
+    await db.batch([create('a', { unreadCount: 1 })]);
+    await driver.exec('ALTER TABLE dialogs RENAME TO hidden');
+    const error = jest.fn();
+    const seen: string[][] = [];
+    dialogs()
+      .query()
+      .observeWithColumns(['unreadCount'])
+      .subscribe({ next: (rows) => seen.push(rows.map((r) => r.id)), error });
+    await settle();
+    expect(seen).toEqual([]);
+
+    await driver.exec('ALTER TABLE hidden RENAME TO dialogs');
+    await db.batch([create('b')]);
+    await settle();
+    expect(seen).toEqual([['a', 'b']]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('sees only the state after the writes that caused a change', async () => {

@@ -33,7 +33,9 @@ export const expoLocation: LocationService = {
   requestWhenInUse: () => whenInUse(true),
   checkCoarseAndFine: () => coarseAndFine(false),
   requestCoarseAndFine: () => coarseAndFine(true),
-  openPrivacySettings: () => Linking.openURL(PRIVACY_SETTINGS_URL),
+  // The privacy page when the system lets us open it, else the app's own settings page.
+  openPrivacySettings: () =>
+    Linking.openURL(PRIVACY_SETTINGS_URL).catch(() => Linking.openSettings()),
   async getCurrentPosition({ highAccuracy, timeoutMs }) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {

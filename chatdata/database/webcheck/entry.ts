@@ -41,6 +41,29 @@ async function check(): Promise<Report> {
   expect('failing batch', failed, 'rolled back');
   expect('rows', await dialogs.query(Q.where('members', Q.contains('a'))).fetchIds(), ['c1']);
   expect('all rows', await dialogs.query().fetchIds(), ['c1']);
+
+  // One batch runs the same prepared statement for several rows, then updates and deletes.
+  await db.batch([
+    dialogs.prepareCreate({ members: 'x,y' } as never, 'c3'),
+    dialogs.prepareCreate({ members: 'y,z' } as never, 'c4'),
+    dialogs.prepareCreate({ members: 'z,w' } as never, 'c5'),
+  ]);
+  await db.batch([
+    dialogs.prepareUpdate('c3', { members: 'x,q' } as never),
+    dialogs.prepareDestroy('c4'),
+  ]);
+  expect(
+    'batched rows',
+    (await dialogs.query(Q.sortBy('id')).fetch()).map((r) => [
+      r.id,
+      (r as unknown as { members: string }).members,
+    ]),
+    [
+      ['c1', 'a,b'],
+      ['c3', 'x,q'],
+      ['c5', 'z,w'],
+    ],
+  );
   return { ok: failures.length === 0, failures };
 }
 
