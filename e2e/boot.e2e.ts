@@ -15,7 +15,8 @@ const { createState, startDevServer } = require('../devserver');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveWeb } = require('../scripts/serve-web');
 
-const WEB_ROOT = path.join(__dirname, '..', 'dist/web');
+// VELMO_WEB_ROOT points at another export of the web build.
+const WEB_ROOT = process.env.VELMO_WEB_ROOT ?? path.join(__dirname, '..', 'dist/web');
 const PHONE = { width: 390, height: 844 };
 
 type Server = { url: string; close: () => Promise<void> };

@@ -1,4 +1,12 @@
-import { MAIN_ROUTE_NAMES, SCREEN_SETS, selectScreenSet, type GateInputs } from './screenSets';
+import {
+  LOGIN_STACK,
+  MAIN_ROUTE_NAMES,
+  ONBOARDING_STACK,
+  SCREEN_SETS,
+  UNREGISTERED_ROUTE_NAMES,
+  selectScreenSet,
+  type GateInputs,
+} from './screenSets';
 
 const signedOut: GateInputs = {
   userData: null,
@@ -80,5 +88,14 @@ describe('route gate', () => {
       'CoolDown',
     ]);
     expect(SCREEN_SETS.banned.map((r) => r.name)).toEqual(['UserBanned', 'Login']);
+  });
+
+  it('registers none of the route names that are asked for but have no screen', () => {
+    const registered = new Set(
+      [...Object.values(SCREEN_SETS).flat(), ...LOGIN_STACK, ...ONBOARDING_STACK].map(
+        (route) => route.name,
+      ),
+    );
+    expect(UNREGISTERED_ROUTE_NAMES.filter((name) => registered.has(name))).toEqual([]);
   });
 });

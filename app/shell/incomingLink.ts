@@ -2,8 +2,10 @@ import type { UnknownAction } from 'redux';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 
-// A parameter is "?" or "&", a name (no "=" or "#"), "=" and a value (no "&" or "#").
-const PARAMETER = /[?&]([^=#]+)=([^&#]*)/g;
+// A parameter is "?" or "&", a name (no "=" or "#"), "=" and a value (no "&" or "#"). Every "?"
+// and "&" starts a scan of its own (a lookahead), so one inside an earlier name or value (a flag
+// without a value: "?new&referralId=…") still starts the parameter after it.
+const PARAMETER = /[?&](?=([^=#]+)=([^&#]*))/g;
 
 /**
  * The query parameters of a link's address, values as they stand (no percent-decoding); a later

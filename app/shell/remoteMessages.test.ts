@@ -260,6 +260,16 @@ describe('an incoming link', () => {
       [],
     ],
     [
+      'finds the referral id after a flag without a value',
+      'https://velmo.app/i?new&referralId=abc',
+      [['SET_REFERRER', { referrerId: 'abc' }]],
+    ],
+    [
+      'finds the referral id after a "?" inside an earlier value',
+      'https://velmo.app/i?next=/home?referralId=abc',
+      [['SET_REFERRER', { referrerId: 'abc' }]],
+    ],
+    [
       'reads no parameter after the fragment mark',
       'https://velmo.app/i#referralId=abc',
       [['SET_REFERRER', { referrerId: undefined }]],

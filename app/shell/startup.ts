@@ -59,8 +59,3 @@ export function setUpLanguages({
   }
   return language;
 }
-
-/** Test hook: the next set-up fills the lookup again. */
-export function resetLanguageSetUp(): void {
-  lookupReady = false;
-}
