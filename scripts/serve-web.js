@@ -58,7 +58,7 @@ function serveWeb({ webRoot, apiUrl, port = 0, host = '127.0.0.1' }) {
       fs.createReadStream(file).pipe(res);
       return;
     }
-    if (!API.test(urlPath) && req.method === 'GET' && (req.headers.accept || '').includes('text/html')) {
+    if (!API.test(urlPath) && req.method === 'GET') {
       res.writeHead(200, {
         'content-type': TYPES['.html'],
         'cross-origin-opener-policy': 'same-origin',
