@@ -32,8 +32,8 @@ export const { Types, Creators } = createActions({
   facebookAuthSuccess: fields<{ userData: FacebookUserData; response?: AuthResponse }>()('userData', 'response'),
   registerSuccess: null,
   login: null,
-  /** A restart sign-in got no answer: the stored session stays and the sign-in is tried again later. */
-  loginDeferred: null,
+  /** A restart sign-in got no answer: the stored session stays and the sign-in is tried again in `retryInMs`. */
+  loginDeferred: fields<{ retryInMs: number }>()('retryInMs'),
   loginSuccess: fields<{ response: AuthResponse }>()('response'),
   logout: fields<{ isDelete?: boolean }>()('isDelete'),
   logoutPreprocess: null,

@@ -87,19 +87,21 @@ describe('login screen', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('offline: provider buttons are grey and inert until the connection returns; More options still works', async () => {
+  it.each([
+    ['offline', { notification: { isNetworkConnected: false } }, { notification: { isNetworkConnected: true } }],
+    ['sign-in not possible', { boot: { disabledLogin: true } }, { boot: { configLoaded: true, disabledLogin: false, loginFailed: false } }],
+  ])('%s: provider buttons are grey and inert until it ends; More options still works', async (_name, blocked, cleared) => {
     await configure('android', '14', ALL_ON);
     const nav = navigation();
-    const { dispatched, setState } = renderWith(<LoginScreen />, {
-      state: state({ notification: { isNetworkConnected: false } }),
-      navigation: nav,
-    });
-    fireEvent.press(screen.getByTestId('signin-facebook'));
+    const { dispatched, setState } = renderWith(<LoginScreen />, { state: state(blocked), navigation: nav });
+    for (const method of ['google', 'facebook', 'tiktok']) {
+      fireEvent.press(screen.getByTestId(`signin-${method}`));
+      expect(screen.getByTestId(`signin-${method}`).props.accessibilityState).toMatchObject({ disabled: true });
+    }
     expect(dispatched).toEqual([]);
-    expect(screen.getByTestId('signin-facebook').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('signin-moreOptions'));
     expect(nav.navigate).toHaveBeenCalledWith('LoginMoreOptionsModal');
-    act(() => setState({ notification: { isNetworkConnected: true } }));
+    act(() => setState(cleared));
     fireEvent.press(screen.getByTestId('signin-facebook'));
     expect(dispatched.map((a) => a.type)).toEqual(['FACEBOOK_AUTHENTICATE', 'SEND_EVENT']);
   });

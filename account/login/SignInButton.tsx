@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  logo: { position: 'absolute', left: LOGO_LEFT, width: LOGO_SIZE + 8, alignItems: 'center' },
+  logo: { position: 'absolute', left: LOGO_LEFT },
   label: { fontSize: 16, fontWeight: '600' },
 });

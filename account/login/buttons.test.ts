@@ -25,9 +25,13 @@ describe('link prompt buttons', () => {
 });
 
 describe('link prompt texts', () => {
-  it('names the end date in the short numeric form of the language', () => {
-    expect(shortNumericDate(parseEndDate('2024-03-01')!, 'en')).toBe('03/01/2024');
-    expect(shortNumericDate(parseEndDate('2024-03-01')!, 'de')).toBe('01.03.2024');
+  it.each([
+    ['en', '03/01/2024'],
+    ['de', '01.03.2024'],
+    // The text tables name Chinese by script with an underscore.
+    ['zh_Hant', '2024/03/01'],
+  ])('names the end date in the short numeric form of %s', (language, text) => {
+    expect(shortNumericDate(parseEndDate('2024-03-01')!, language)).toBe(text);
   });
 
   it.each([undefined, '', 'soon'])('ignores an end date of %j', (text) => {

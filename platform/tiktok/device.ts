@@ -2,6 +2,7 @@ import * as AuthSession from 'expo-auth-session';
 import Constants from 'expo-constants';
 import * as Crypto from 'expo-crypto';
 
+import { authCompletedEvent } from './authResult';
 import type { TikTokAuthCompletedEvent, TikTokLoginBridge } from './types';
 
 /** Build settings of the TikTok sign-in (the app config's `extra`). */
@@ -14,9 +15,6 @@ const listeners = new Set<(event: TikTokAuthCompletedEvent) => void>();
 const emit = (event: TikTokAuthCompletedEvent) => {
   for (const listener of [...listeners]) listener(event);
 };
-
-/** The user closed the page or the flow was dismissed: TikTok's own cancellation code. */
-const CANCELLED = -2;
 
 /**
  * TikTok's web authorisation in the system browser, with the redirect back into the app. The
@@ -41,15 +39,7 @@ export const tiktokLoginDevice: TikTokLoginBridge = {
     });
     request
       .promptAsync({ authorizationEndpoint })
-      .then((result) => {
-        if (result.type === 'success') {
-          emit({ code: 0, authCode: result.params.code, state: result.params.state });
-        } else if (result.type === 'error') {
-          emit({ code: result.params.error ?? result.error?.code ?? 'auth_error' });
-        } else {
-          emit({ code: CANCELLED });
-        }
-      })
+      .then((result) => emit(authCompletedEvent(result)))
       .catch((error: unknown) =>
         emit({ code: (error as { code?: string })?.code ?? 'auth_error' }),
       );

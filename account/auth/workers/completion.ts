@@ -10,7 +10,7 @@ import { getDeviceID } from '@/app/utils/identifiers';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { Creators as AnnouncementCreators } from '@/engagement/announcement/actions';
 import { Creators as TooltipsCreators } from '@/engagement/tooltips/actions';
-import { setCrashAttribute, setCrashUser } from '@/platform/crash';
+import { recordError, setCrashAttribute, setCrashUser } from '@/platform/crash';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { Creators as OnboardingRewardCreators } from '@/profile/onboardingReward/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -34,8 +34,20 @@ export function initBugsnag(response: AuthResponse): void {
 const ownReferralId = (state: { profile: object }) =>
   (state.profile as { referralIdentifier?: string | null }).referralIdentifier;
 
-/** Loads what a signed-in user needs, in this order; the loads' workers are not waited for. */
+/**
+ * Loads what a signed-in user needs, in this order; the loads' workers are not waited for. It
+ * runs as a child of the worker that completed the sign-in, so a failure here is recorded and
+ * ends the sequence only: it must never end that worker's watcher.
+ */
 export function* afterLogin(isNewRegister?: boolean): SagaIterator {
+  try {
+    yield call(afterLoginSequence, isNewRegister);
+  } catch (error) {
+    recordError(error, 'After-login sequence failed');
+  }
+}
+
+function* afterLoginSequence(isNewRegister?: boolean): SagaIterator {
   const referralId: string | null | undefined = yield select(ownReferralId);
   yield put(BootCreators.bootLogged(isNewRegister));
   yield call(updatePushLanguage);

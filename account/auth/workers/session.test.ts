@@ -115,6 +115,30 @@ describe('restart sign-in (LOGIN)', () => {
     expect(h.types()).not.toContain(AuthTypes.LOGOUT_SUCCESS);
   });
 
+  it('a server that keeps failing is asked again after ever longer waits, from the first wait again once it answers', async () => {
+    h = await startHarness();
+    seedSnapSession(h);
+    h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 503, times: 2 });
+    h.server.state.failNext({ path: '/v2/auth/login/snapchat', status: 503, times: 2 });
+    const waits: unknown[] = [];
+    const deferred = async (trigger: () => void) => {
+      const next = h.next(AuthTypes.LOGIN_DEFERRED);
+      trigger();
+      waits.push((await next).retryInMs);
+    };
+    const backOnline = () => h.store.dispatch(NotificationCreators.updateNetworkConnectionState(true));
+    await deferred(() => h.store.dispatch(AuthCreators.login()));
+    await deferred(backOnline);
+    const signedIn = h.next(afterLoginDone);
+    backOnline();
+    await signedIn;
+    h.server.state.dropNext({ path: '/v1/auth/refresh-token' });
+    h.server.state.dropNext({ path: '/v2/auth/login/snapchat' });
+    await deferred(() => h.store.dispatch(AuthCreators.login()));
+    expect(waits).toEqual([30000, 60000, 30000]);
+    expect(h.types()).not.toContain(AuthTypes.LOGOUT_SUCCESS);
+  });
+
   it('a provider record without token or profile id registers first with the stored referral id', async () => {
     h = await startHarness();
     h.store.dispatch(AuthCreators.setReferrer('ref-42'));

@@ -18,6 +18,11 @@ import { afterLogin, initBugsnag, initCrashlytics } from './completion';
 
 /** How long a restart sign-in that got no answer waits before it tries again (unless the network returns first). */
 export const LOGIN_RETRY_MS = 30000;
+/** The longest wait: each further try in a row without an answer waits twice as long, up to this. */
+export const LOGIN_RETRY_MAX_MS = 15 * 60 * 1000;
+
+/** Restart sign-ins in a row that got no answer; a server that keeps failing is not asked every 30 s. */
+let deferrals = 0;
 
 const backOnline = (action: { type: string; networkConnected?: boolean }) =>
   action.type === NotificationTypes.UPDATE_NETWORK_CONNECTION_STATE && action.networkConnected === true;
@@ -53,16 +58,20 @@ export function* loginServer(): SagaIterator {
 
   if (!response) {
     if (attempts.every(isRefusal)) {
+      deferrals = 0;
       yield put(AuthCreators.logoutSuccess());
       yield put(BootCreators.updateLoginFailed(true));
       return;
     }
     // No answer (or a passing server fault): keep the session and try again later.
-    yield put(AuthCreators.loginDeferred());
-    yield race({ online: take(backOnline), later: delay(LOGIN_RETRY_MS) });
+    const retryInMs = Math.min(LOGIN_RETRY_MS * 2 ** deferrals, LOGIN_RETRY_MAX_MS);
+    deferrals += 1;
+    yield put(AuthCreators.loginDeferred(retryInMs));
+    yield race({ online: take(backOnline), later: delay(retryInMs) });
     yield put(AuthCreators.login());
     return;
   }
+  deferrals = 0;
   const { fromLoginBtn: _ignored, ...renewed } = response;
   void _ignored;
   yield put(AuthCreators.loginSuccess(renewed));
