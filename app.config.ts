@@ -39,6 +39,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'react-native-kochava-tracker/expo-kochava',
     'expo-apple-authentication',
+    [
+      './plugins/withSnapKit',
+      { clientId: env.VELMO_SNAP_CLIENT_ID, redirectUrl: env.VELMO_SNAP_REDIRECT_URL },
+    ],
     ...(env.VELMO_GOOGLE_IOS_URL_SCHEME
       ? [
           [

@@ -18,6 +18,16 @@ import { installServices } from './registry';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
 
+/**
+ * Build settings of the local run: the TikTok code exchange goes to the devserver's stand-in,
+ * which takes any key and secret.
+ */
+const LOCAL_RUN_SETTINGS = {
+  TIKTOK_TOKEN_URL: '/dev/tiktok/oauth/access_token',
+  TIKTOK_CLIENT_KEY: 'local-run',
+  TIKTOK_CLIENT_SECRET: 'local-run',
+};
+
 /** Installs the local adapters: used by the web build and by the tests. */
 export function installLocalPlatform(options: { persistent?: boolean } = {}): void {
   const persistent = options.persistent ?? false;
@@ -36,7 +46,9 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     splash: recordingSplash(),
     locales: localLocales(),
     // The web build reads its configuration from the devserver behind the same origin.
-    remoteConfig: localRemoteConfig(persistent ? { source: devServerSource() } : {}),
+    remoteConfig: localRemoteConfig(
+      persistent ? { source: devServerSource(), buildSettings: LOCAL_RUN_SETTINGS } : {},
+    ),
     location: localLocation(),
     storeVersion: localStoreVersion(),
     googleSignin: localGoogleSignin(),
