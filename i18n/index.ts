@@ -26,3 +26,13 @@ export {
   type LabelCountry,
   type LocationLabelItem,
 } from './filters';
+export { DELETE_REASONS } from './en/account';
+export {
+  INTEREST_SUMMARY_BUDGET,
+  INTEREST_SUMMARY_ELLIPSIS,
+  INTEREST_SUMMARY_SEPARATOR,
+  interestSummaryRow,
+  type InterestId,
+  type InterestSummaryPiece,
+  type SummaryInterest,
+} from './interests';

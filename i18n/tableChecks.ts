@@ -8,6 +8,13 @@ export function placeholdersOf(text: string): string[] {
   return [...new Set([...text.matchAll(PLACEHOLDER)].map((match) => match[1]))].sort();
 }
 
+/** How often the placeholder `name` stands in a text. */
+function placeholderCount(text: string, name: string): number {
+  return [...text.matchAll(PLACEHOLDER)].filter((match) => match[1] === name).length;
+}
+
+const lineBreaksOf = (text: string): number => text.split('\n').length - 1;
+
 export function markersOf(text: string): string[] {
   return (text.match(MARKER) ?? []).sort();
 }
@@ -55,7 +62,8 @@ export function checkTableForm(code: string, table: FlatTable): string[] {
 /**
  * What a translated table does differently from English: missing keys (beyond the English-only
  * ones), keys English lacks, English-only keys it holds, and per text other placeholder names,
- * another number of bold runs or lost markers such as "$country$". One line per difference.
+ * a placeholder given another number of times, another number of bold runs or line breaks, or
+ * lost markers such as "$country$". One line per difference.
  */
 export function compareWithEnglish(code: string, table: FlatTable, english: FlatTable): string[] {
   const problems = checkTableForm(code, table);
@@ -78,6 +86,19 @@ export function compareWithEnglish(code: string, table: FlatTable, english: Flat
     const found = placeholdersOf(text);
     if (wanted.some((name) => !found.includes(name)) || found.some((name) => !allowed.has(name))) {
       problems.push(`${code}.${key}: placeholders ${list(found)}, English ${list(wanted)}`);
+    }
+    for (const name of wanted.filter((held) => found.includes(held))) {
+      const times = placeholderCount(text, name);
+      const englishTimes = placeholderCount(source, name);
+      if (times !== englishTimes)
+        problems.push(`${code}.${key}: {{${name}}} ${times} times, English ${englishTimes}`);
+    }
+
+    // Titles break where English breaks them: the screens lay them out for that many lines.
+    const breaks = lineBreaksOf(text);
+    const englishBreaks = lineBreaksOf(source);
+    if (breaks !== englishBreaks) {
+      problems.push(`${code}.${key}: ${breaks} line breaks, English ${englishBreaks}`);
     }
 
     const runs = boldRunsOf(text);

@@ -5,10 +5,10 @@ import type { TextTable } from '@/i18n/types';
 
 const table: TextTable = {
   // Sign-in
-  login_slogan: 'Lerne neue Leute kennen und füge sie als Freunde hinzu',
+  login_slogan: 'Finde Freunde auf der ganzen Welt',
   login_trouble: 'Probleme bei der Anmeldung?  ',
   login_full_desc:
-    'Mit „Anmelden“ stimmst du unseren\n <B>Nutzungsbedingungen</B> zu und bestätigst unsere <B>Datenschutzerklärung</B>.',
+    'Mit „Anmelden“ stimmst du unseren\n <B>Nutzungsbedingungen</B> zu und hast unsere <B>Datenschutzerklärung</B> gelesen.',
   login_button_apple: 'Mit Apple anmelden',
   login_button_snap: 'Mit Snapchat anmelden',
   login_button_google: 'Mit Google anmelden',
@@ -21,15 +21,15 @@ const table: TextTable = {
 
   // Sign-in options and account linking
   sign_in_more_options: 'Weitere Optionen',
-  sign_in_different_method_title: 'Anders registrieren',
+  sign_in_different_method_title: 'Probier eine andere Methode!',
   sign_in_different_method_desc:
     'Velmo unterstützt die Registrierung mit Snapchat nicht mehr. Bitte wähle eine andere Option.',
   sign_in_account_exists_title: 'Diese Anmeldedaten gehören bereits zu einem Konto.',
   sign_in_account_exists_desc:
     'Bitte lösche dein bestehendes Konto, um mit dieser Anmeldemethode fortzufahren.',
   sign_in_account_linked_title: 'Konto verknüpft!',
-  sign_in_account_linked_desc: 'Du kannst dich jetzt auch mit dieser Methode bei Velmo anmelden.',
-  sign_in_link_snap_title: 'Verliere nicht dein\nKonto',
+  sign_in_account_linked_desc: 'Super! Dein Konto wurde erfolgreich verknüpft.',
+  sign_in_link_snap_title: 'Verliere dein\nKonto nicht',
   sign_in_link_snap_desc: 'Die Anmeldung mit Snapchat funktioniert bald nicht mehr.',
   sign_in_link_snap_desc_date:
     'Die Anmeldung mit Snapchat funktioniert ab dem <B>{{date}}</B> nicht mehr.',
@@ -40,7 +40,7 @@ const table: TextTable = {
     'Bitte beachte: Ohne Verknüpfung <B>verlierst du dein Konto</B> samt allen Gems, Anfragen und Matches.',
 
   // Tracking pre-prompt (iOS)
-  att_permission_title: 'Velmo bleibt kostenlos',
+  att_permission_title: 'Personalisiere dein Erlebnis',
   att_permission_desc:
     'Dank Werbung kann Velmo den <B>Dienst kostenlos anbieten</B>. Erlaube Tracking für ein <B>persönlicheres Erlebnis</B>!',
 
@@ -48,7 +48,7 @@ const table: TextTable = {
   banned_modal_title: 'Dein Konto wurde gesperrt ⛔\uFE0F',
   banned_modal_reasons_intro: 'mögliche Gründe:',
   banned_modal_reasons_1: 'Identitätsbetrug / Fake-Konten',
-  banned_modal_reasons_2: 'Unangemessene Fotos und Texte an andere Nutzer',
+  banned_modal_reasons_2: 'Versand unangemessener Fotos und Texte an andere Nutzer',
   banned_modal_reasons_3: 'Verkauf oder Versand von Nacktinhalten',
   banned_modal_reasons_4: 'Spam / Phishing',
   banned_modal_reasons_5: 'Minderjährig. Jünger als {{age}} Jahre',
@@ -71,15 +71,15 @@ const table: TextTable = {
   settings_feature_request: 'Funktionswunsch',
   settings_terms: 'Nutzungsbedingungen',
   settings_privacy: 'Datenschutzerklärung',
-  settings_faq: 'Hilfe & FAQ',
+  settings_faq: 'FAQ',
   settings_contact_us: 'Kontakt',
-  settings_rating: 'Velmo bewerten',
+  settings_rating: 'Gib uns 5 Sterne',
   settings_logout: 'Abmelden',
 
   // Pausing the account
   pause_account_title_1: 'Konto pausieren',
   pause_account_title_2: 'Mein Konto pausieren',
-  pause_account_title_3: 'Konto löschen',
+  pause_account_title_3: 'Konto pausieren',
   pause_account_title_4: 'Konto pausieren?',
   pause_description_1:
     'Während der Pause wirst du weder im Kartenstapel noch in der HMU-Liste angezeigt. Mit deinen Matches kannst du weiter chatten.',
@@ -87,7 +87,7 @@ const table: TextTable = {
     'Wenn du dein Konto behalten, aber nicht mehr gezeigt werden möchtest, kannst du es stattdessen pausieren. Deine Matches siehst du weiterhin und kannst mit ihnen chatten.',
 
   // Deleting the account
-  delete_account_title_1: 'Konto löschen',
+  delete_account_title_1: 'Mein Konto löschen',
   delete_account_title_2: 'Mein Konto löschen',
   delete_account_title_3: 'Konto löschen',
   delete_account_congratulations: 'Herzlichen Glückwunsch!',
@@ -121,7 +121,7 @@ const table: TextTable = {
   delete_other_send: 'Feedback senden',
   delete_account_linked_title: '⚠\uFE0FDieses Konto ist mit weiteren Anmeldedaten verknüpft',
   delete_account_linked_desc:
-    'Nach dem Löschen kann mit keinen der verknüpften Anmeldedaten mehr auf dieses Konto zugegriffen werden.',
+    'Nach dem Löschen kann über keine der verknüpften Anmeldedaten mehr auf dieses Konto zugegriffen werden.',
   delete_finish_title: 'Konto gelöscht',
   delete_finish_description: 'Dein Velmo-Konto wurde gelöscht',
   delete_cool_down_title: 'HOPPLA!',
@@ -134,8 +134,8 @@ const table: TextTable = {
   my_account_nickname: 'Spitzname',
   my_account_location: 'Land',
   my_account_location_placeholder: 'Land suchen',
-  my_social_accounts_title: 'Soziale Konten',
-  my_basic_info_title: 'Basisinfos',
+  my_social_accounts_title: 'Meine sozialen Konten',
+  my_basic_info_title: 'Meine Basisinfos',
   my_social_accounts_text_input_placeholder: 'Gib deinen {{text}} ein',
   my_social_accounts_phone_number_placeholder: 'Telefonnummer',
   my_social_accounts_invalid_user_name_error:
@@ -151,11 +151,12 @@ const table: TextTable = {
 
   // Nickname
   nickname_page_title: 'Wie lautet dein\nSpitzname?',
-  nickname_page_desc: 'Unter diesem Namen sehen dich andere auf Velmo.',
+  nickname_page_desc:
+    'Dein Spitzname kann später nicht geändert werden,\nbitte prüfe, ob er stimmt',
   nickname_page_placeholder: 'Dein Spitzname',
-  nickname_cost_desc: 'Eine Namensänderung kostet Gems.',
+  nickname_cost_desc: '⚠ Eine Namensänderung kostet Gems',
   nickname_next_time: 'Nächstes Mal: ',
-  nickname_change_modal_title: 'Spitznamen ändern?',
+  nickname_change_modal_title: 'Spitznamen ändern',
   nickname_change_modal_desc:
     'Möchtest du deinen Spitznamen wirklich für {{cost}} Gems in {{name}} ändern?',
   nickname_unit_diamonds: 'Gems',
@@ -165,8 +166,8 @@ const table: TextTable = {
   birth_page_invalid_date: 'Ungültiges Datum',
 
   // Country
-  country_page_title: 'Woher\nkommst du?',
-  country_page_placeholder: 'Wähle dein Land',
+  country_page_title: 'Aus welchem\nLand kommst du?',
+  country_page_placeholder: 'Wähle ein Land',
 };
 
 export default table;

@@ -32,7 +32,7 @@ export const DELETE_REASONS = {
 
 export default {
   // Sign-in
-  login_slogan: 'Meet new people and add them as friends',
+  login_slogan: 'Make friends around the world',
   login_trouble: 'Trouble Signing in?  ',
   login_full_desc:
     'By clicking Sign in, you agree to our\n <B>Terms</B> and have read our <B>Privacy Policy</B>.',
@@ -48,15 +48,14 @@ export default {
 
   // Sign-in options and account linking
   sign_in_more_options: 'More options',
-  sign_in_different_method_title: 'Sign Up Another Way',
+  sign_in_different_method_title: 'Try A Different Method!',
   sign_in_different_method_desc:
     'Velmo no longer supports Snapchat signup, please sign up with an alternate option.',
   sign_in_account_exists_title: 'This credential is linked to an existing account.',
   sign_in_account_exists_desc:
     'Please delete your existing account to continue with this login method.',
   sign_in_account_linked_title: 'Account Linked!',
-  sign_in_account_linked_desc:
-    'You can now sign in to your Velmo account with this login method too.',
+  sign_in_account_linked_desc: 'Great job! Your account has been successfully linked.',
   sign_in_link_snap_title: 'Don’t Lose Your\nAccount',
   sign_in_link_snap_desc: 'Snapchat Login will stop working soon.',
   sign_in_link_snap_desc_date: 'Snapchat Login will stop working on <B>{{date}}</B>.',
@@ -67,7 +66,7 @@ export default {
     'Please be aware that you will <B>lose your account</B> if you don’t link it, including all your gems, requests, and matches.',
 
   // Tracking pre-prompt (iOS)
-  att_permission_title: 'Keep Velmo Free',
+  att_permission_title: 'Personalize Your Experience',
   att_permission_desc:
     'Ads allows Velmo to <B>provide service for free</B>. Allow tracking for a more <B>personalized experience</B>!',
 
@@ -93,20 +92,20 @@ export default {
   settings_unit_system: 'Unit system',
   settings_unit_system_imperial: 'Imperial',
   settings_unit_system_metric: 'Metric',
-  settings_security: 'Security',
+  settings_security: 'security',
   settings_block_list: 'Block list',
-  settings_feature_request: 'Feature request',
-  settings_terms: 'Terms of Service',
-  settings_privacy: 'Privacy Policy',
-  settings_faq: 'Help & FAQ',
+  settings_feature_request: 'Feature Request',
+  settings_terms: 'Terms of use',
+  settings_privacy: 'Privacy policy',
+  settings_faq: 'FAQ',
   settings_contact_us: 'Contact us',
-  settings_rating: 'Rate Velmo',
+  settings_rating: 'Give us 5 stars',
   settings_logout: 'Log out',
 
   // Pausing the account
   pause_account_title_1: 'Pause my account',
   pause_account_title_2: 'Pause My Account',
-  pause_account_title_3: 'Delete Account',
+  pause_account_title_3: 'Pause Account',
   pause_account_title_4: 'Pause Your Account?',
   pause_description_1:
     'While pausing, you will not be shown in the card stack and HMU list. You’ll still be able to chat with existing matches.',
@@ -114,7 +113,7 @@ export default {
     'If you’d like to keep your account but not be shown to others, you can pause your account instead. You can still see and chat with existing matches.',
 
   // Deleting the account
-  delete_account_title_1: 'Delete account',
+  delete_account_title_1: 'Delete my account',
   delete_account_title_2: 'Delete My Account',
   delete_account_title_3: 'Delete Account',
   delete_account_congratulations: 'Congratulations!',
@@ -142,8 +141,8 @@ export default {
   my_account_nickname: 'Nickname',
   my_account_location: 'Country',
   my_account_location_placeholder: 'Search for a country',
-  my_social_accounts_title: 'Social accounts',
-  my_basic_info_title: 'Basic info',
+  my_social_accounts_title: 'My Social Accounts',
+  my_basic_info_title: 'My basic info',
   my_social_accounts_text_input_placeholder: 'Enter your {{text}}',
   my_social_accounts_phone_number_placeholder: 'phone number',
   my_social_accounts_invalid_user_name_error:
@@ -158,12 +157,12 @@ export default {
   my_social_accounts_invalid_username_modal_cancel_btn: 'Cancel',
 
   // Nickname
-  nickname_page_title: 'What’s your\nnickname?',
-  nickname_page_desc: 'This is the name others will see on Velmo.',
+  nickname_page_title: 'What is your\nNickname?',
+  nickname_page_desc: "Nickname can't be changed later,\nplease make sure it’s correct",
   nickname_page_placeholder: 'Your nickname',
-  nickname_cost_desc: 'Changing your nickname costs gems.',
+  nickname_cost_desc: '⚠ It costs gems to change nickname',
   nickname_next_time: 'Next time: ',
-  nickname_change_modal_title: 'Change Nickname?',
+  nickname_change_modal_title: 'Change Nickname',
   nickname_change_modal_desc:
     'Are you sure you wanna change your nickname to {{name}} for {{cost}} gems?',
   nickname_unit_diamonds: 'Gems',
@@ -177,7 +176,7 @@ export default {
     'You’re <B>{{age}}</B> years-old.\nPlease make sure that’s correct, it can’t be changed.',
 
   // Country
-  country_page_title: 'Where are you\nfrom?',
-  country_page_placeholder: 'Choose your country',
+  country_page_title: 'What is your\ncountry?',
+  country_page_placeholder: 'Choose a country',
   country_page_permission_desc: 'We need your location permission to help you locate your country.',
 } as const;

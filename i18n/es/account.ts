@@ -5,7 +5,7 @@ import type { TextTable } from '@/i18n/types';
 
 const table: TextTable = {
   // Sign-in
-  login_slogan: 'Conoce gente nueva y agrégala como amigos',
+  login_slogan: 'Haz amigos en todo el mundo',
   login_trouble: '¿Problemas para iniciar sesión?  ',
   login_full_desc:
     'Al pulsar Iniciar sesión, aceptas nuestros\n <B>Términos</B> y confirmas haber leído nuestra <B>Política de privacidad</B>.',
@@ -21,14 +21,14 @@ const table: TextTable = {
 
   // Sign-in options and account linking
   sign_in_more_options: 'Más opciones',
-  sign_in_different_method_title: 'Regístrate de otra forma',
+  sign_in_different_method_title: '¡Prueba otro método!',
   sign_in_different_method_desc:
     'Velmo ya no admite el registro con Snapchat. Regístrate con otra opción, por favor.',
   sign_in_account_exists_title: 'Esta credencial ya está vinculada a una cuenta.',
   sign_in_account_exists_desc:
     'Elimina tu cuenta actual para continuar con este método de inicio de sesión.',
   sign_in_account_linked_title: '¡Cuenta vinculada!',
-  sign_in_account_linked_desc: 'Ahora también puedes iniciar sesión en Velmo con este método.',
+  sign_in_account_linked_desc: '¡Genial! Tu cuenta se ha vinculado correctamente.',
   sign_in_link_snap_title: 'No pierdas tu\ncuenta',
   sign_in_link_snap_desc: 'El inicio de sesión con Snapchat dejará de funcionar pronto.',
   sign_in_link_snap_desc_date:
@@ -40,7 +40,7 @@ const table: TextTable = {
     'Ten en cuenta que <B>perderás tu cuenta</B> si no la vinculas, incluidas todas tus gemas, solicitudes y matches.',
 
   // Tracking pre-prompt (iOS)
-  att_permission_title: 'Velmo sigue siendo gratis',
+  att_permission_title: 'Personaliza tu experiencia',
   att_permission_desc:
     'Los anuncios permiten a Velmo <B>ofrecer el servicio gratis</B>. ¡Permite el seguimiento para una <B>experiencia más personalizada</B>!',
 
@@ -69,17 +69,17 @@ const table: TextTable = {
   settings_security: 'Seguridad',
   settings_block_list: 'Usuarios bloqueados',
   settings_feature_request: 'Sugerir una función',
-  settings_terms: 'Términos del servicio',
+  settings_terms: 'Condiciones de uso',
   settings_privacy: 'Política de privacidad',
-  settings_faq: 'Ayuda y preguntas frecuentes',
+  settings_faq: 'Preguntas frecuentes',
   settings_contact_us: 'Contáctanos',
-  settings_rating: 'Valora Velmo',
+  settings_rating: 'Danos 5 estrellas',
   settings_logout: 'Cerrar sesión',
 
   // Pausing the account
   pause_account_title_1: 'Pausar mi cuenta',
   pause_account_title_2: 'Pausar mi cuenta',
-  pause_account_title_3: 'Eliminar cuenta',
+  pause_account_title_3: 'Pausar cuenta',
   pause_account_title_4: '¿Pausar tu cuenta?',
   pause_description_1:
     'Mientras esté en pausa, no aparecerás en las tarjetas ni en la lista HMU. Podrás seguir chateando con tus matches.',
@@ -87,7 +87,7 @@ const table: TextTable = {
     'Si quieres conservar tu cuenta sin que otros te vean, puedes pausarla. Seguirás viendo a tus matches y podrás chatear con ellos.',
 
   // Deleting the account
-  delete_account_title_1: 'Eliminar cuenta',
+  delete_account_title_1: 'Eliminar mi cuenta',
   delete_account_title_2: 'Eliminar mi cuenta',
   delete_account_title_3: 'Eliminar cuenta',
   delete_account_congratulations: '¡Felicidades!',
@@ -134,8 +134,8 @@ const table: TextTable = {
   my_account_nickname: 'Apodo',
   my_account_location: 'País',
   my_account_location_placeholder: 'Buscar un país',
-  my_social_accounts_title: 'Redes sociales',
-  my_basic_info_title: 'Información básica',
+  my_social_accounts_title: 'Mis redes sociales',
+  my_basic_info_title: 'Mi información básica',
   my_social_accounts_text_input_placeholder: 'Introduce tu {{text}}',
   my_social_accounts_phone_number_placeholder: 'número de teléfono',
   my_social_accounts_invalid_user_name_error:
@@ -151,11 +151,11 @@ const table: TextTable = {
 
   // Nickname
   nickname_page_title: '¿Cuál es tu\napodo?',
-  nickname_page_desc: 'Así te verán los demás en Velmo.',
+  nickname_page_desc: 'El apodo no se podrá cambiar después,\nasegúrate de que sea correcto',
   nickname_page_placeholder: 'Tu apodo',
-  nickname_cost_desc: 'Cambiar tu apodo cuesta gemas.',
+  nickname_cost_desc: '⚠ Cambiar el apodo cuesta gemas',
   nickname_next_time: 'La próxima vez: ',
-  nickname_change_modal_title: '¿Cambiar apodo?',
+  nickname_change_modal_title: 'Cambiar apodo',
   nickname_change_modal_desc: '¿Seguro que quieres cambiar tu apodo a {{name}} por {{cost}} gemas?',
   nickname_unit_diamonds: 'gemas',
 
@@ -164,8 +164,8 @@ const table: TextTable = {
   birth_page_invalid_date: 'Fecha no válida',
 
   // Country
-  country_page_title: '¿De dónde\neres?',
-  country_page_placeholder: 'Elige tu país',
+  country_page_title: '¿Cuál es tu\npaís?',
+  country_page_placeholder: 'Elige un país',
 };
 
 export default table;

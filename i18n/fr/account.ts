@@ -5,7 +5,7 @@ import type { TextTable } from '@/i18n/types';
 
 const table: TextTable = {
   // Sign-in
-  login_slogan: 'Rencontre de nouvelles personnes et ajoute-les en amis',
+  login_slogan: 'Fais-toi des amis partout dans le monde',
   login_trouble: 'Un souci pour te connecter ?  ',
   login_full_desc:
     'En appuyant sur Se connecter, tu acceptes nos\n <B>Conditions</B> et confirmes avoir lu notre <B>Politique de confidentialité</B>.',
@@ -21,15 +21,14 @@ const table: TextTable = {
 
   // Sign-in options and account linking
   sign_in_more_options: 'Plus d’options',
-  sign_in_different_method_title: 'Inscris-toi autrement',
+  sign_in_different_method_title: 'Essaie une autre méthode !',
   sign_in_different_method_desc:
     'Velmo ne prend plus en charge l’inscription avec Snapchat. Choisis une autre option, s’il te plaît.',
   sign_in_account_exists_title: 'Cet identifiant est déjà lié à un compte.',
   sign_in_account_exists_desc:
     'Supprime ton compte actuel pour continuer avec ce mode de connexion.',
   sign_in_account_linked_title: 'Compte lié !',
-  sign_in_account_linked_desc:
-    'Tu peux maintenant aussi te connecter à Velmo avec ce mode de connexion.',
+  sign_in_account_linked_desc: 'Bravo ! Ton compte a bien été lié.',
   sign_in_link_snap_title: 'Ne perds pas ton\ncompte',
   sign_in_link_snap_desc: 'La connexion avec Snapchat ne fonctionnera bientôt plus.',
   sign_in_link_snap_desc_date:
@@ -41,7 +40,7 @@ const table: TextTable = {
     'Attention : tu <B>perdras ton compte</B> si tu ne le lies pas, avec toutes tes gemmes, demandes et matchs.',
 
   // Tracking pre-prompt (iOS)
-  att_permission_title: 'Velmo reste gratuit',
+  att_permission_title: 'Personnalise ton expérience',
   att_permission_desc:
     'Grâce aux pubs, Velmo peut <B>rester gratuit</B>. Autorise le suivi pour une <B>expérience plus personnalisée</B> !',
 
@@ -72,15 +71,15 @@ const table: TextTable = {
   settings_feature_request: 'Suggérer une fonctionnalité',
   settings_terms: 'Conditions d’utilisation',
   settings_privacy: 'Politique de confidentialité',
-  settings_faq: 'Aide et FAQ',
+  settings_faq: 'FAQ',
   settings_contact_us: 'Nous contacter',
-  settings_rating: 'Noter Velmo',
+  settings_rating: 'Donne-nous 5 étoiles',
   settings_logout: 'Se déconnecter',
 
   // Pausing the account
   pause_account_title_1: 'Mettre mon compte en pause',
   pause_account_title_2: 'Mettre en pause',
-  pause_account_title_3: 'Supprimer le compte',
+  pause_account_title_3: 'Pause du compte',
   pause_account_title_4: 'Mettre ton compte en pause ?',
   pause_description_1:
     'Pendant la pause, tu n’apparais ni dans les cartes ni dans la liste HMU. Tu peux toujours discuter avec tes matchs.',
@@ -88,7 +87,7 @@ const table: TextTable = {
     'Si tu veux garder ton compte sans être visible, tu peux plutôt le mettre en pause. Tu verras toujours tes matchs et pourras discuter avec eux.',
 
   // Deleting the account
-  delete_account_title_1: 'Supprimer le compte',
+  delete_account_title_1: 'Supprimer mon compte',
   delete_account_title_2: 'Supprimer mon compte',
   delete_account_title_3: 'Supprimer le compte',
   delete_account_congratulations: 'Félicitations !',
@@ -135,8 +134,8 @@ const table: TextTable = {
   my_account_nickname: 'Pseudo',
   my_account_location: 'Pays',
   my_account_location_placeholder: 'Rechercher un pays',
-  my_social_accounts_title: 'Réseaux sociaux',
-  my_basic_info_title: 'Infos de base',
+  my_social_accounts_title: 'Mes réseaux sociaux',
+  my_basic_info_title: 'Mes infos de base',
   my_social_accounts_text_input_placeholder: 'Saisis ton {{text}}',
   my_social_accounts_phone_number_placeholder: 'numéro de téléphone',
   my_social_accounts_invalid_user_name_error:
@@ -152,11 +151,11 @@ const table: TextTable = {
 
   // Nickname
   nickname_page_title: 'Quel est ton\npseudo ?',
-  nickname_page_desc: 'C’est le nom que les autres verront sur Velmo.',
+  nickname_page_desc: 'Ton pseudo ne pourra plus être modifié,\nvérifie qu’il est correct',
   nickname_page_placeholder: 'Ton pseudo',
-  nickname_cost_desc: 'Changer de pseudo coûte des gemmes.',
+  nickname_cost_desc: '⚠ Changer de pseudo coûte des gemmes',
   nickname_next_time: 'La prochaine fois : ',
-  nickname_change_modal_title: 'Changer de pseudo ?',
+  nickname_change_modal_title: 'Changer de pseudo',
   nickname_change_modal_desc:
     'Veux-tu vraiment changer ton pseudo en {{name}} pour {{cost}} gemmes ?',
   nickname_unit_diamonds: 'gemmes',
@@ -166,8 +165,8 @@ const table: TextTable = {
   birth_page_invalid_date: 'Date invalide',
 
   // Country
-  country_page_title: 'D’où\nviens-tu ?',
-  country_page_placeholder: 'Choisis ton pays',
+  country_page_title: 'Quel est ton\npays ?',
+  country_page_placeholder: 'Choisis un pays',
 };
 
 export default table;

@@ -18,7 +18,7 @@ const table: TextTable = {
   moderation_report_reason_others: 'Autres',
   moderation_report_attach_screenshot_title: 'Joindre une capture',
   moderation_report_attach_screenshot_desc: 'Des messages ou tout ce qui peut aider',
-  moderation_report_describe_title: 'Dis-nous en plus',
+  moderation_report_describe_title: 'Dis-nous-en plus',
   moderation_report_describe_desc: 'Décris ce qui s’est passé',
   moderation_report_describe_placeholder:
     'Donne-nous tous les détails qui pourraient nous aider avec ce signalement',

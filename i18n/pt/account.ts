@@ -5,7 +5,7 @@ import type { TextTable } from '@/i18n/types';
 
 const table: TextTable = {
   // Sign-in
-  login_slogan: 'Conheça pessoas novas e adicione como amigos',
+  login_slogan: 'Faça amigos no mundo todo',
   login_trouble: 'Problemas para entrar?  ',
   login_full_desc:
     'Ao tocar em Entrar, você concorda com nossos\n <B>Termos</B> e confirma que leu nossa <B>Política de Privacidade</B>.',
@@ -21,13 +21,13 @@ const table: TextTable = {
 
   // Sign-in options and account linking
   sign_in_more_options: 'Mais opções',
-  sign_in_different_method_title: 'Cadastre-se de outro jeito',
+  sign_in_different_method_title: 'Tente outro método!',
   sign_in_different_method_desc:
     'O Velmo não aceita mais cadastro com Snapchat. Escolha outra opção para se cadastrar.',
   sign_in_account_exists_title: 'Esta credencial já está vinculada a uma conta.',
   sign_in_account_exists_desc: 'Exclua sua conta atual para continuar com este método de login.',
   sign_in_account_linked_title: 'Conta vinculada!',
-  sign_in_account_linked_desc: 'Agora você também pode entrar no Velmo com este método.',
+  sign_in_account_linked_desc: 'Muito bem! Sua conta foi vinculada com sucesso.',
   sign_in_link_snap_title: 'Não perca sua\nconta',
   sign_in_link_snap_desc: 'O login com Snapchat vai parar de funcionar em breve.',
   sign_in_link_snap_desc_date: 'O login com Snapchat vai parar de funcionar em <B>{{date}}</B>.',
@@ -38,7 +38,7 @@ const table: TextTable = {
     'Atenção: você vai <B>perder sua conta</B> se não vinculá-la, incluindo todas as suas gemas, solicitações e matches.',
 
   // Tracking pre-prompt (iOS)
-  att_permission_title: 'Velmo continua grátis',
+  att_permission_title: 'Personalize sua experiência',
   att_permission_desc:
     'Os anúncios permitem que o Velmo <B>ofereça o serviço de graça</B>. Permita o rastreamento para uma <B>experiência mais personalizada</B>!',
 
@@ -67,17 +67,17 @@ const table: TextTable = {
   settings_security: 'Segurança',
   settings_block_list: 'Bloqueados',
   settings_feature_request: 'Sugerir um recurso',
-  settings_terms: 'Termos de Serviço',
+  settings_terms: 'Termos de uso',
   settings_privacy: 'Política de Privacidade',
-  settings_faq: 'Ajuda e perguntas frequentes',
+  settings_faq: 'Perguntas frequentes',
   settings_contact_us: 'Fale conosco',
-  settings_rating: 'Avalie o Velmo',
+  settings_rating: 'Nos dê 5 estrelas',
   settings_logout: 'Sair',
 
   // Pausing the account
   pause_account_title_1: 'Pausar minha conta',
   pause_account_title_2: 'Pausar minha conta',
-  pause_account_title_3: 'Excluir conta',
+  pause_account_title_3: 'Pausar conta',
   pause_account_title_4: 'Pausar sua conta?',
   pause_description_1:
     'Durante a pausa, você não aparece nos cards nem na lista HMU. Você ainda pode conversar com seus matches.',
@@ -85,7 +85,7 @@ const table: TextTable = {
     'Se quiser manter sua conta sem aparecer para os outros, você pode pausá-la. Você continua vendo seus matches e conversando com eles.',
 
   // Deleting the account
-  delete_account_title_1: 'Excluir conta',
+  delete_account_title_1: 'Excluir minha conta',
   delete_account_title_2: 'Excluir minha conta',
   delete_account_title_3: 'Excluir conta',
   delete_account_congratulations: 'Parabéns!',
@@ -132,8 +132,8 @@ const table: TextTable = {
   my_account_nickname: 'Apelido',
   my_account_location: 'País',
   my_account_location_placeholder: 'Pesquisar país',
-  my_social_accounts_title: 'Redes sociais',
-  my_basic_info_title: 'Informações básicas',
+  my_social_accounts_title: 'Minhas redes sociais',
+  my_basic_info_title: 'Minhas informações básicas',
   my_social_accounts_text_input_placeholder: 'Digite seu {{text}}',
   my_social_accounts_phone_number_placeholder: 'número de telefone',
   my_social_accounts_invalid_user_name_error:
@@ -148,11 +148,11 @@ const table: TextTable = {
 
   // Nickname
   nickname_page_title: 'Qual é o seu\napelido?',
-  nickname_page_desc: 'É assim que os outros vão ver você no Velmo.',
+  nickname_page_desc: 'O apelido não poderá ser alterado depois,\nconfira se está correto',
   nickname_page_placeholder: 'Seu apelido',
-  nickname_cost_desc: 'Mudar o apelido custa gemas.',
+  nickname_cost_desc: '⚠ Mudar o apelido custa gemas',
   nickname_next_time: 'Próxima vez: ',
-  nickname_change_modal_title: 'Mudar apelido?',
+  nickname_change_modal_title: 'Mudar apelido',
   nickname_change_modal_desc:
     'Tem certeza de que quer mudar seu apelido para {{name}} por {{cost}} gemas?',
   nickname_unit_diamonds: 'gemas',
@@ -162,8 +162,8 @@ const table: TextTable = {
   birth_page_invalid_date: 'Data inválida',
 
   // Country
-  country_page_title: 'De onde\nvocê é?',
-  country_page_placeholder: 'Escolha seu país',
+  country_page_title: 'Qual é o seu\npaís?',
+  country_page_placeholder: 'Escolha um país',
 };
 
 export default table;
