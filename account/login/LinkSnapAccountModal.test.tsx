@@ -58,7 +58,7 @@ describe('link prompt', () => {
     const { dispatched } = open(false);
     expect(text('link-snap-description')).toContain('03/01/2024');
     expect(text('link-snap-reward')).toContain('250 gems');
-    fireEvent.press(screen.getByText('Log out'));
+    fireEvent.press(screen.getByText('Logout'));
     expect(dispatched).toEqual([{ type: 'LOGOUT', isDelete: undefined }]);
   });
 

@@ -100,7 +100,7 @@ export default {
   settings_faq: 'FAQ',
   settings_contact_us: 'Contact us',
   settings_rating: 'Give us 5 stars',
-  settings_logout: 'Log out',
+  settings_logout: 'Logout',
 
   // Pausing the account
   pause_account_title_1: 'Pause my account',
