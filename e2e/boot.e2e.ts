@@ -3,67 +3,34 @@
  * Without a stored sign-in the login screens show; with a maintenance end ahead the maintenance
  * screen counts down; losing the network shows the offline banner until it returns.
  */
-import path from 'node:path';
+import { screenshot } from './support/browser';
+import { startLocalRun, type LocalRun } from './support/localRun';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-import { launchBrowser, screenshot } from './support/browser';
-
-// Plain Node modules of the local run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createState, startDevServer } = require('../devserver');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('../scripts/serve-web');
-
-// VELMO_WEB_ROOT points at another export of the web build.
-const WEB_ROOT = process.env.VELMO_WEB_ROOT ?? path.join(__dirname, '..', 'dist/web');
-const PHONE = { width: 390, height: 844 };
-
-type Server = { url: string; close: () => Promise<void> };
-
-let api: Server & { state: ReturnType<typeof createState> };
-let web: Server;
-let browser: Browser;
-let context: BrowserContext | undefined;
+let run: LocalRun;
 
 beforeAll(async () => {
-  api = await startDevServer({ state: createState() });
-  web = await serveWeb({ webRoot: WEB_ROOT, apiUrl: api.url });
-  api.state.publicUrl = web.url;
-  browser = await launchBrowser();
+  run = await startLocalRun();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-  await api?.close();
-});
-
-/** A fresh browser profile (no stored sign-in) on the app's address. */
-async function openApp(): Promise<Page> {
-  await context?.close();
-  context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  await page.goto(web.url);
-  return page;
-}
+afterAll(() => run?.close());
 
 afterEach(async () => {
-  await context?.close();
-  context = undefined;
-  delete api.state.config.bootstrap.SERVER_FIXED_UNTIL_TIMESTAMP;
+  await run.closePage();
+  delete run.state.config.bootstrap.SERVER_FIXED_UNTIL_TIMESTAMP;
 });
+
+const openApp = () => run.openApp();
 
 it('first start without a sign-in shows the login screens', async () => {
   const page = await openApp();
   await page.getByTestId('screen-Login').waitFor();
   expect(await page.getByTestId('screen-maintenance').count()).toBe(0);
-  expect(api.state.requestsTo('/dev/remote-config').length).toBeGreaterThan(0);
+  expect(run.state.requestsTo('/dev/remote-config').length).toBeGreaterThan(0);
   await screenshot(page, 'boot-login');
 });
 
 it('a maintenance end ahead shows the maintenance screen, counting down', async () => {
-  Object.assign(api.state.config.bootstrap, {
+  Object.assign(run.state.config.bootstrap, {
     SERVER_FIXED_UNTIL_TIMESTAMP: Math.round(Date.now() / 1000) + 2 * 3600,
     SERVER_FIXED_TITLE: 'We are improving Velmo',
     SERVER_FIXED_DESC: 'Back in a little while',
@@ -88,9 +55,9 @@ it('a maintenance end ahead shows the maintenance screen, counting down', async 
 it('losing the network shows the offline banner until it returns', async () => {
   const page = await openApp();
   await page.getByTestId('screen-Login').waitFor();
-  await context!.setOffline(true);
+  await run.context().setOffline(true);
   await page.getByText('No internet connection!').waitFor();
   await screenshot(page, 'boot-offline');
-  await context!.setOffline(false);
+  await run.context().setOffline(false);
   await page.getByText('No internet connection!').waitFor({ state: 'detached' });
 });

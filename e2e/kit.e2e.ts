@@ -34,15 +34,25 @@ function freePort(): Promise<number> {
 /** Starts the bundler's server and resolves once it answers. */
 function startBundler(port: number): Promise<ChildProcess> {
   // The bundler's server refuses to start when it believes it runs inside a test.
-  const env: Record<string, string | undefined> = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    BROWSER: 'none',
+  };
   delete env.JEST_WORKER_ID;
   delete env.NODE_ENV;
-  const child = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--port', String(port)], {
-    cwd: ROOT,
-    env: env as NodeJS.ProcessEnv,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  const child = spawn(
+    process.execPath,
+    [require.resolve('expo/bin/cli'), 'start', '--port', String(port)],
+    {
+      cwd: ROOT,
+      env: env as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    },
+  );
   return new Promise((resolve, reject) => {
     let output = '';
     const onData = (chunk: Buffer) => {
@@ -96,7 +106,12 @@ it('draws every piece of the kit and every picture', async () => {
         const transform = el ? getComputedStyle(el).transform : 'missing';
         return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
       };
-      return images.length >= count && images.every((img) => img.complete) && settled('full-screen-modal') && settled('bottom-sheet');
+      return (
+        images.length >= count &&
+        images.every((img) => img.complete) &&
+        settled('full-screen-modal') &&
+        settled('bottom-sheet')
+      );
     },
     PICTURES,
     { timeout: 60000 },
@@ -111,8 +126,8 @@ it('draws every piece of the kit and every picture', async () => {
   expect(await page.evaluate(() => document.querySelectorAll('img').length)).toBe(PICTURES);
 
   const fonts = await page.evaluate(() =>
-    ['NotoSans-Regular', 'NotoSans-Medium', 'NotoSans-SemiBold', 'NotoSans-ExtraBoldItalic'].map((face) =>
-      document.fonts.check(`16px "${face}"`),
+    ['NotoSans-Regular', 'NotoSans-Medium', 'NotoSans-SemiBold', 'NotoSans-ExtraBoldItalic'].map(
+      (face) => document.fonts.check(`16px "${face}"`),
     ),
   );
   expect(fonts).toEqual([true, true, true, true]);

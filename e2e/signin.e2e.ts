@@ -3,51 +3,24 @@
  * devserver accepts, the account is registered and the app leaves the login screens; an account
  * the server bans ends on the ban screen instead.
  */
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { screenshot } from './support/browser';
+import { startLocalRun, type LocalRun } from './support/localRun';
 
-import { launchBrowser, screenshot } from './support/browser';
-
-// Plain Node modules of the local run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createState, startDevServer } = require('../devserver');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('../scripts/serve-web');
-
-const WEB_ROOT = process.env.VELMO_WEB_ROOT ?? path.join(__dirname, '..', 'dist/web');
-const PHONE = { width: 390, height: 844 };
-
-type Server = { url: string; close: () => Promise<void> };
-
-let api: Server & { state: ReturnType<typeof createState> };
-let web: Server;
-let browser: Browser;
-let context: BrowserContext | undefined;
+let run: LocalRun;
 
 beforeAll(async () => {
-  api = await startDevServer({ state: createState() });
-  web = await serveWeb({ webRoot: WEB_ROOT, apiUrl: api.url });
-  api.state.publicUrl = web.url;
-  browser = await launchBrowser();
+  run = await startLocalRun();
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await web?.close();
-  await api?.close();
-});
+afterAll(() => run?.close());
 
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+afterEach(() => run.closePage());
 
 /** A fresh browser profile (no stored sign-in) on the login screen. */
 async function openLogin(): Promise<Page> {
-  context = await browser.newContext({ viewport: PHONE });
-  const page = await context.newPage();
-  await page.goto(web.url);
+  const page = await run.openApp();
   await page.getByTestId('screen-Login').waitFor();
   return page;
 }
@@ -65,22 +38,30 @@ it('a new Snapchat user signs in and leaves the login screens', async () => {
   // The route gate swaps the login set (with its sheet) for the signed-in screens; until the
   // profile arrives that is the bare login route of a button sign-in.
   await page.getByTestId('login-more-options').waitFor({ state: 'detached' });
-  expect(api.state.requestsTo('/v1/auth/register/snapchat')).toHaveLength(1);
-  const [account] = [...api.state.accounts.values()];
+  expect(run.state.requestsTo('/v1/auth/register/snapchat')).toHaveLength(1);
+  const [account] = [...run.state.accounts.values()];
   // The session is kept in the browser's protected-storage stand-in, one item per field.
   await page.waitForFunction(
     (token) => localStorage.getItem('velmo-secure:persist:auth.JWTToken') === JSON.stringify(token),
     account.token,
   );
-  expect(await page.evaluate(() => localStorage.getItem('velmo-secure:persist:auth.profileId'))).toBe(
-    JSON.stringify(account.profileId),
-  );
+  expect(
+    await page.evaluate(() => localStorage.getItem('velmo-secure:persist:auth.profileId')),
+  ).toBe(JSON.stringify(account.profileId));
   await screenshot(page, 'signin-signed-in');
 });
 
 it('a banned account ends on the ban screen', async () => {
-  api.state.failNext({ path: '/v1/auth/register/snapchat', status: 403, body: { type: 'USER_BANNED' } });
-  api.state.failNext({ path: '/v2/auth/login/snapchat', status: 403, body: { type: 'USER_BANNED' } });
+  run.state.failNext({
+    path: '/v1/auth/register/snapchat',
+    status: 403,
+    body: { type: 'USER_BANNED' },
+  });
+  run.state.failNext({
+    path: '/v2/auth/login/snapchat',
+    status: 403,
+    body: { type: 'USER_BANNED' },
+  });
   const page = await openLogin();
   await signInWithSnapchat(page);
   await page.getByTestId('screen-UserBanned').waitFor();
