@@ -14,6 +14,8 @@ function defaultConfig() {
       API_TIMEOUT: '60000',
       WEB_CLIENT_ID: 'local-web-client-id',
       ENABLE_LOCALIZATION: 'true',
+      IOS_AGE_RESTRICTION: '17',
+      ANDROID_AGE_RESTRICTION: '18',
     },
     abtest: {},
     card_themes: { Default: {} },

@@ -1,3 +1,5 @@
+import { connectUtilitySettings } from '@/app/config/utilitySettings';
 import { installLocalPlatform } from '@/platform/local';
 
 installLocalPlatform();
+connectUtilitySettings();

@@ -1,8 +1,7 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { ad, bootstrapConfig } from '@/app/config';
-import { setSettingsReader } from '@/app/utils/settings';
+import { connectUtilitySettings } from '@/app/config/utilitySettings';
 import { recordError } from '@/platform/crash';
 import { installPlatform } from '@/platform/install';
 import { keepSplash } from '@/platform/splash';
@@ -16,11 +15,7 @@ import { loadFonts } from '@/ui/text/fonts';
  * `defaultProps` to function components such as `Text`.
  */
 installPlatform();
-// The shared utilities read their settings from the remote configuration on every call.
-setSettingsReader((key, scope) => {
-  const record = scope === 'ad' ? ad() : bootstrapConfig();
-  return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-});
+connectUtilitySettings();
 keepSplash();
 loadFonts().catch((error: unknown) => recordError(error, 'loadFonts failed'));
 enableScreens(true);

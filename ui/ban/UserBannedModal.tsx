@@ -9,7 +9,7 @@ import { bootstrapConfig } from '@/app/config';
 import { useOpenEmail } from '@/app/hooks/useOpenEmail';
 import { useAppDispatch } from '@/app/store/hooks';
 import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
-import { isIOS } from '@/app/utils/platform';
+import { getAgeRestriction } from '@/app/utils/age';
 import { translate } from '@/i18n';
 import { openUrl } from '@/platform/links';
 import { hideSplash } from '@/platform/splash';
@@ -38,9 +38,7 @@ export default function UserBannedModal() {
   // First screen of the banned set at a cold start: nothing else would lift the start-up splash.
   useEffect(() => hideSplash(), []);
 
-  const config = bootstrapConfig();
-  const age = (isIOS() ? config.IOS_AGE_RESTRICTION : config.ANDROID_AGE_RESTRICTION) as
-    string | number | undefined;
+  const age = getAgeRestriction();
 
   const close = () => {
     clearTimeout(closing.current);
