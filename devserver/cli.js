@@ -3,6 +3,7 @@
 // --set writes a member of the "bootstrap" configuration (VALUE as JSON when it parses, else as
 // text), e.g. --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 to show the maintenance screen.
 const { createState, startDevServer } = require('./index');
+const { parseSetting } = require('./setting');
 
 function parseArgs(argv) {
   const options = { port: Number(process.env.DEVSERVER_PORT ?? 8090), host: '127.0.0.1', publicUrl: '', set: {} };
@@ -13,16 +14,8 @@ function parseArgs(argv) {
     else if (flag === '--host') options.host = value;
     else if (flag === '--public-url') options.publicUrl = value;
     else if (flag === '--set') {
-      const at = (value ?? '').indexOf('=');
-      if (at <= 0) throw new Error(`--set needs KEY=VALUE, got ${value}`);
-      const raw = value.slice(at + 1);
-      let parsed = raw;
-      try {
-        parsed = JSON.parse(raw);
-      } catch {
-        // kept as text
-      }
-      options.set[value.slice(0, at)] = parsed;
+      const [key, setting] = parseSetting(value);
+      options.set[key] = setting;
     } else if (flag === '--help') {
       console.log('usage: node devserver/cli.js [--port N] [--host H] [--public-url URL] [--set KEY=VALUE]...');
       process.exit(0);

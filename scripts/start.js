@@ -8,6 +8,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createState, startDevServer } = require('../devserver');
+const { parseSetting } = require('../devserver/setting');
 const { serveWeb } = require('./serve-web');
 
 const ROOT = path.join(__dirname, '..');
@@ -19,17 +20,8 @@ function parseArgs(argv) {
     const flag = argv[i];
     if (flag === '--no-build') options.build = false;
     else if (flag === '--set') {
-      const value = argv[i + 1] ?? '';
-      const at = value.indexOf('=');
-      if (at <= 0) throw new Error(`--set needs KEY=VALUE, got ${value}`);
-      const raw = value.slice(at + 1);
-      let parsed = raw;
-      try {
-        parsed = JSON.parse(raw);
-      } catch {
-        // kept as text
-      }
-      options.set[value.slice(0, at)] = parsed;
+      const [key, setting] = parseSetting(argv[i + 1]);
+      options.set[key] = setting;
       i += 1;
     } else throw new Error(`unknown flag ${flag}`);
   }
