@@ -4,6 +4,7 @@ import {
   log,
   recordError,
   setAttribute,
+  setCrashlyticsCollectionEnabled,
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
@@ -14,6 +15,7 @@ export const crashlyticsReporter: CrashReporter = {
   log: (message) => log(getCrashlytics(), message),
   setUserId: (userId) => void setUserId(getCrashlytics(), userId),
   setAttribute: (name, value) => void setAttribute(getCrashlytics(), name, value),
+  enableCollection: () => void setCrashlyticsCollectionEnabled(getCrashlytics(), true),
 };
 
 /** Bugsnag reads its API key from the native project settings written by the build config. */
@@ -24,5 +26,6 @@ export function bugsnagReporter(): CrashReporter {
     log: (message) => Bugsnag.leaveBreadcrumb(message),
     setUserId: (userId) => Bugsnag.setUser(userId),
     setAttribute: (name, value) => Bugsnag.addMetadata('app', name, value),
+    addMetadata: (section, key, value) => Bugsnag.addMetadata(section, key, value),
   };
 }

@@ -51,3 +51,13 @@ export function setCrashUser(userId: string): void {
 export function setCrashAttribute(name: string, value: string): void {
   for (const reporter of reporters()) reporter.setAttribute(name, value);
 }
+
+/** Turns crash-report sending on, on the reporters that can switch it. */
+export function enableCrashCollection(): void {
+  for (const reporter of reporters()) reporter.enableCollection?.();
+}
+
+/** A metadata entry under `section`, on the reporters that keep sections. */
+export function addCrashMetadata(section: string, key: string, value: string): void {
+  for (const reporter of reporters()) reporter.addMetadata?.(section, key, value);
+}

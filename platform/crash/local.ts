@@ -1,7 +1,7 @@
 import type { CrashReporter } from './types';
 
 export interface RecordedCrash {
-  kind: 'error' | 'log' | 'user' | 'attribute';
+  kind: 'error' | 'log' | 'user' | 'attribute' | 'collection' | 'metadata';
   message: string;
 }
 
@@ -14,5 +14,8 @@ export function memoryCrashReporter(): CrashReporter & { records: RecordedCrash[
     log: (message) => records.push({ kind: 'log', message }),
     setUserId: (userId) => records.push({ kind: 'user', message: userId }),
     setAttribute: (name, value) => records.push({ kind: 'attribute', message: `${name}=${value}` }),
+    enableCollection: () => records.push({ kind: 'collection', message: 'on' }),
+    addMetadata: (section, key, value) =>
+      records.push({ kind: 'metadata', message: `${section}.${key}=${value}` }),
   };
 }

@@ -6,6 +6,10 @@ export interface CrashReporter {
   log(message: string): void;
   setUserId(userId: string): void;
   setAttribute(name: string, value: string): void;
+  /** Turns sending of crash reports on (reporters that can switch it). */
+  enableCollection?(): void;
+  /** A value in a named metadata section, kept with every report (reporters that have sections). */
+  addMetadata?(section: string, key: string, value: string): void;
 }
 
 declare module '@/platform/registry' {

@@ -10,7 +10,13 @@ import { getDeviceID } from '@/app/utils/identifiers';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { Creators as AnnouncementCreators } from '@/engagement/announcement/actions';
 import { Creators as TooltipsCreators } from '@/engagement/tooltips/actions';
-import { recordError, setCrashAttribute, setCrashUser } from '@/platform/crash';
+import {
+  addCrashMetadata,
+  enableCrashCollection,
+  recordError,
+  setCrashAttribute,
+  setCrashUser,
+} from '@/platform/crash';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { Creators as OnboardingRewardCreators } from '@/profile/onboardingReward/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -23,11 +29,16 @@ import { NotificationCreators } from '@/ui/notification';
 export function initCrashlytics(response: AuthResponse): void {
   if (response.profileId) setCrashUser(String(response.profileId));
   setCrashAttribute('device_id', getDeviceID());
+  enableCrashCollection();
 }
 
-/** The error reporter's user; the same facts as the crash reporter's. */
+/**
+ * The error reporter's user and its "velmo" section. The display name stays out of the reports:
+ * personal fields never reach them.
+ */
 export function initBugsnag(response: AuthResponse): void {
-  initCrashlytics(response);
+  if (response.profileId) setCrashUser(String(response.profileId));
+  addCrashMetadata('velmo', 'deviceId', getDeviceID());
 }
 
 /** The user's own referral id, once the profile is loaded. */

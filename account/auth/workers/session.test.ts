@@ -55,12 +55,13 @@ describe('restart sign-in (LOGIN)', () => {
     expect(auth.fromLoginBtn).toBeFalsy();
     expect(auth.snapUserData?.accessToken).toBe('local-snapchat-snap-user');
     expect(h.server.state.requestsTo('/v1/push-notification/language')[0].body).toEqual({ language: 'en' });
-    // The crash reporters learn the profile id and the device id, nothing else.
-    expect(h.crash.records.filter((r) => r.kind === 'user' || r.kind === 'attribute')).toEqual([
+    // The crash reporters learn the profile id and the device id, nothing else, and start sending.
+    expect(h.crash.records.filter((r) => r.kind !== 'error' && r.kind !== 'log')).toEqual([
       { kind: 'user', message: account.profileId },
       { kind: 'attribute', message: 'device_id=local-device-0001' },
+      { kind: 'collection', message: 'on' },
       { kind: 'user', message: account.profileId },
-      { kind: 'attribute', message: 'device_id=local-device-0001' },
+      { kind: 'metadata', message: 'velmo.deviceId=local-device-0001' },
     ]);
   });
 
