@@ -1,3 +1,4 @@
+import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
 import { nativeDeviceFacts } from './device/device';
@@ -21,6 +22,7 @@ import { messageToast } from './toast/device';
 /** Installs the device adapters (real SDKs). */
 export function installPlatform(): void {
   installServices({
+    badge: notifeeBadge,
     storage: asyncStorage,
     secureStorage,
     crashReporters: [crashlyticsReporter, bugsnagReporter()],

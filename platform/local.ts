@@ -1,3 +1,4 @@
+import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
 import { memoryCrashReporter } from './crash/local';
 import { localDeviceFacts } from './device/local';
@@ -32,6 +33,7 @@ const LOCAL_RUN_SETTINGS = {
 export function installLocalPlatform(options: { persistent?: boolean } = {}): void {
   const persistent = options.persistent ?? false;
   installServices({
+    badge: memoryBadge(),
     storage: persistent ? webStorage('velmo:') : memoryStorage(),
     secureStorage: persistent ? webStorage('velmo-secure:') : memoryStorage(),
     crashReporters: [memoryCrashReporter()],

@@ -11,7 +11,9 @@ export const { Types, Creators } = createActions({
   updateInitConvo: fields<{ convo: PendingTarget | null }>()('convo'),
   updateInitMatch: fields<{ match: PendingTarget | null }>()('match'),
   updateInitRequest: fields<{ request: PendingTarget | null }>()('request'),
-  updateInitDiamondReward: fields<{ diamondReward: PendingDiamondReward | null }>()('diamondReward'),
+  updateInitDiamondReward: fields<{ diamondReward: PendingDiamondReward | null }>()(
+    'diamondReward',
+  ),
   checkLocationPermission: fields<{ fallbackToSettings?: boolean; showLoading?: boolean }>()(
     'fallbackToSettings',
     'showLoading',

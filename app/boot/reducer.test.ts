@@ -4,7 +4,8 @@ import { Creators } from './actions';
 import { initialState, reducer } from './reducer';
 import type { BootState } from './types';
 
-const run = (actions: { type: string }[], from: BootState = initialState) => actions.reduce(reducer, from);
+const run = (actions: { type: string }[], from: BootState = initialState) =>
+  actions.reduce(reducer, from);
 
 describe('boot slice', () => {
   it.each([
@@ -14,12 +15,22 @@ describe('boot slice', () => {
     [6, true],
   ])('after %d BOOTs without a success the shell shows: %s', (count, shell) => {
     const state = run(Array.from({ length: count }, () => Creators.boot()));
-    expect(state).toMatchObject({ retryTimes: count, initialized: shell, disabledLogin: shell, configLoaded: false });
+    expect(state).toMatchObject({
+      retryTimes: count,
+      initialized: shell,
+      disabledLogin: shell,
+      configLoaded: false,
+    });
   });
 
   it('BOOT_SUCCESS marks the boot done and resets the count', () => {
     const state = run([Creators.boot(), Creators.boot(), Creators.bootSuccess()]);
-    expect(state).toMatchObject({ retryTimes: 0, initialized: true, disabledLogin: false, configLoaded: true });
+    expect(state).toMatchObject({
+      retryTimes: 0,
+      initialized: true,
+      disabledLogin: false,
+      configLoaded: true,
+    });
   });
 
   it('logout keeps the shell, the ad flag and the prompt flags, and clears the rest', () => {
@@ -66,7 +77,10 @@ describe('boot slice', () => {
     jest.useFakeTimers({ now: 1_700_000_000_600 });
     const set = reducer(initialState, Creators.updateLocation('s00000000000'));
     expect(set).toMatchObject({ geohash: 's00000000000', geohashUpdateTimestamp: 1_700_000_001 });
-    expect(reducer(set, Creators.updateLocation(null))).toMatchObject({ geohash: null, geohashUpdateTimestamp: null });
+    expect(reducer(set, Creators.updateLocation(null))).toMatchObject({
+      geohash: null,
+      geohashUpdateTimestamp: null,
+    });
     jest.useRealTimers();
   });
 

@@ -37,11 +37,13 @@ export const initialState: BootState = {
 /** After this many `BOOT`s without a success the shell renders with signing in disabled. */
 export const BOOT_ATTEMPTS_BEFORE_SHELL = 5;
 
-
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 const set =
   <K extends keyof BootState>(field: K, from: string) =>
-  (state: BootState, action: Record<string, unknown>): BootState => ({ ...state, [field]: action[from] });
+  (state: BootState, action: Record<string, unknown>): BootState => ({
+    ...state,
+    [field]: action[from],
+  });
 
 export const reducer = createReducer<BootState>(initialState, {
   [Types.BOOT]: (state) => {
@@ -77,7 +79,10 @@ export const reducer = createReducer<BootState>(initialState, {
   }),
   [Types.UPDATE_HOME_TAB]: set('homeTab', 'tabName'),
   [Types.UPDATE_CURRENT_ROUTE_NAME]: set('currentRouteName', 'currentRouteName'),
-  [Types.READ_LOCATION_PERMISSION_MODAL]: (state) => ({ ...state, readLocationPermissionModal: true }),
+  [Types.READ_LOCATION_PERMISSION_MODAL]: (state) => ({
+    ...state,
+    readLocationPermissionModal: true,
+  }),
   [Types.READ_NOTIFY_PERMISSION_MODAL]: (state) => ({ ...state, readNotifyPermissionModal: true }),
   [Types.READ_ATT_PERMISSION_MODAL]: (state) => ({ ...state, readAttPermissionModal: true }),
   [Types.UPDATE_LOGIN_FAILED]: set('loginFailed', 'loginFailed'),

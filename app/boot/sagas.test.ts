@@ -4,7 +4,9 @@ import { apiClient } from '@/app/api';
 import { Types as AppHistoryTypes } from '@/app/appHistory/actions';
 import { resetAppConfig } from '@/app/config';
 import { Types as ClientEventTypes } from '@/engagement/ads/clientEventActions';
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { localAttribution } from '@/platform/attribution/local';
+import { memoryBadge } from '@/platform/badge/local';
 import { localGoogleSignin } from '@/platform/googleSignin/local';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig, type LocalRemoteConfig } from '@/platform/remoteConfig/local';
@@ -19,7 +21,10 @@ const HOUR_MS = 3600 * 1000;
 
 function remote(bootstrap: Record<string, unknown> = {}): LocalRemoteConfig {
   const service = localRemoteConfig({
-    remote: { bootstrap: JSON.stringify({ API_BASE_URL: 'http://127.0.0.1:9', ...bootstrap }), abtest: '{}' },
+    remote: {
+      bootstrap: JSON.stringify({ API_BASE_URL: 'http://127.0.0.1:9', ...bootstrap }),
+      abtest: '{}',
+    },
   });
   replaceService('remoteConfig', service);
   return service;
@@ -46,7 +51,11 @@ describe('boot worker', () => {
     t.store.dispatch(Creators.boot());
     await jest.advanceTimersByTimeAsync(500 * 39);
     expect(config.fetchCount).toBe(40);
-    expect(t.state().boot).toMatchObject({ initialized: false, retryTimes: 1, disabledLogin: false });
+    expect(t.state().boot).toMatchObject({
+      initialized: false,
+      retryTimes: 1,
+      disabledLogin: false,
+    });
     await jest.advanceTimersByTimeAsync(500);
     expect(config.fetchCount).toBe(41);
     expect(t.ofType(Types.BOOT_SUCCESS)).toHaveLength(1);
@@ -80,37 +89,63 @@ describe('boot worker', () => {
     await jest.advanceTimersByTimeAsync(0);
     const types = t.actions.map((a) => a.type);
     expect(types.filter((type) => type === ClientEventTypes.SEND_EVENT)).toHaveLength(1);
-    expect(types.indexOf(AppHistoryTypes.UPDATE_FRESH_INSTALL)).toBeLessThan(types.indexOf(ClientEventTypes.SEND_EVENT));
-    expect(t.ofType(ClientEventTypes.SEND_EVENT)[0].event).toEqual({ eventType: 'APP_INSTALL', metadata: {} });
+    expect(types.indexOf(AppHistoryTypes.UPDATE_FRESH_INSTALL)).toBeLessThan(
+      types.indexOf(ClientEventTypes.SEND_EVENT),
+    );
+    expect(t.ofType(ClientEventTypes.SEND_EVENT)[0].event).toEqual({
+      eventType: 'APP_INSTALL',
+      metadata: {},
+    });
   });
 
   it.each([
     [false, 0],
     [true, 1],
-  ])('reads the install flag only once it is restored (stored freshInstall %s → %d events)', async (stored, events) => {
-    remote();
-    const t = sagaStore(bootWatchers, { restoring: true });
-    t.store.dispatch(Creators.boot());
-    await jest.advanceTimersByTimeAsync(0);
-    expect(t.ofType(Types.BOOT_SUCCESS)).toHaveLength(1);
-    expect(t.ofType(ClientEventTypes.SEND_EVENT)).toHaveLength(0);
-    t.store.dispatch({ type: REHYDRATE, key: 'appHistory', payload: { freshInstall: stored } });
-    await jest.advanceTimersByTimeAsync(0);
-    expect(t.ofType(ClientEventTypes.SEND_EVENT)).toHaveLength(events);
-  });
+  ])(
+    'reads the install flag only once it is restored (stored freshInstall %s → %d events)',
+    async (stored, events) => {
+      remote();
+      const t = sagaStore(bootWatchers, { restoring: true });
+      t.store.dispatch(Creators.boot());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.ofType(Types.BOOT_SUCCESS)).toHaveLength(1);
+      expect(t.ofType(ClientEventTypes.SEND_EVENT)).toHaveLength(0);
+      t.store.dispatch({ type: REHYDRATE, key: 'appHistory', payload: { freshInstall: stored } });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t.ofType(ClientEventTypes.SEND_EVENT)).toHaveLength(events);
+    },
+  );
 
   it.each([
-    ['enabled, country not excluded', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: ['US'] }, 1],
-    ['enabled, country excluded', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: ['de', 'US'] }, 0],
-    ['enabled, list as JSON text', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: '["DE"]' }, 0],
-    ['enabled, list as plain text', { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: 'US,DE' }, 0],
+    [
+      'enabled, country not excluded',
+      { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: ['US'] },
+      1,
+    ],
+    [
+      'enabled, country excluded',
+      { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: ['de', 'US'] },
+      0,
+    ],
+    [
+      'enabled, list as JSON text',
+      { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: '["DE"]' },
+      0,
+    ],
+    [
+      'enabled, list as plain text',
+      { KOCHAVA_ENABLED: 'true', KOCHAVA_DISABLED_COUNTRY: 'US,DE' },
+      0,
+    ],
     ['flag TRUE is off', { KOCHAVA_ENABLED: 'TRUE' }, 0],
   ])('attribution %s: %d start(s)', async (_, settings, starts) => {
     remote({ ...settings, KOCHAVA_ANDROID_APP_GUID: 'and-guid', KOCHAVA_IOS_APP_GUID: 'ios-guid' });
     const t = sagaStore(bootWatchers, { freshInstall: false });
     t.store.dispatch(Creators.boot());
     await jest.advanceTimersByTimeAsync(0);
-    expect(kochava.started).toEqual(Array(starts).fill({ androidAppGuid: 'and-guid', iosAppGuid: 'ios-guid' }));
+    expect(kochava.started).toEqual(
+      Array(starts).fill({ androidAppGuid: 'and-guid', iosAppGuid: 'ios-guid' }),
+    );
   });
 
   it.each([
@@ -124,6 +159,18 @@ describe('boot worker', () => {
     t.store.dispatch(Creators.boot());
     await jest.advanceTimersByTimeAsync(0);
     expect(t.crashes().filter((m) => m === 'Test error')).toHaveLength(count);
+  });
+});
+
+describe('logout', () => {
+  it('clears the application badge', async () => {
+    const badge = memoryBadge();
+    badge.count = 7;
+    replaceService('badge', badge);
+    const t = sagaStore(bootWatchers);
+    t.store.dispatch(AuthCreators.logoutSuccess());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(badge.count).toBe(0);
   });
 });
 

@@ -13,10 +13,12 @@ import {
   textListOr,
   wholeNumberOr,
 } from '@/app/config';
-import { latest, type Watcher } from '@/app/store/watchers';
+import { every, latest, type Watcher } from '@/app/store/watchers';
 import { Creators as ClientEventCreators } from '@/engagement/ads/clientEventActions';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import { Types as AuthTypes } from '@/account/auth/actions';
 import { attribution } from '@/platform/attribution';
+import { setBadgeCount } from '@/platform/badge';
 import { recordError } from '@/platform/crash';
 import { configureGoogleSignin } from '@/platform/googleSignin';
 import { storeVersion, type StoreUpdate } from '@/platform/storeVersion';
@@ -31,9 +33,13 @@ interface PersistedSlice {
 
 /** Waits until the persisted slice `key` has been restored (at once when it is not persisted). */
 export function* waitForRestore(key: string): SagaIterator {
-  const slice: PersistedSlice | undefined = yield select((state: Record<string, PersistedSlice>) => state[key]);
+  const slice: PersistedSlice | undefined = yield select(
+    (state: Record<string, PersistedSlice>) => state[key],
+  );
   if (!slice?._persist || slice._persist.rehydrated) return;
-  yield take((action: { type: string; key?: string }) => action.type === REHYDRATE && action.key === key);
+  yield take(
+    (action: { type: string; key?: string }) => action.type === REHYDRATE && action.key === key,
+  );
 }
 
 /** Sends "APP_INSTALL" once per installation, after the install flag has been restored. */
@@ -53,7 +59,10 @@ export function* startAttribution(): SagaIterator {
   try {
     const settings = bootstrapConfig();
     if (!isTrueValue(settings.KOCHAVA_ENABLED)) return;
-    const excluded = textListOr(settings.KOCHAVA_DISABLED_COUNTRY, CORE_SETTINGS.KOCHAVA_DISABLED_COUNTRY);
+    const excluded = textListOr(
+      settings.KOCHAVA_DISABLED_COUNTRY,
+      CORE_SETTINGS.KOCHAVA_DISABLED_COUNTRY,
+    );
     const region: string | null = yield call(() => attribution().deviceRegion());
     if (region && excluded.some((code) => code.toUpperCase() === region.toUpperCase())) return;
     yield call(() =>
@@ -79,7 +88,8 @@ export function* bootWorker(): SagaIterator {
   yield call(restClient.init);
   const settings = bootstrapConfig();
   try {
-    const webClientId = typeof settings.WEB_CLIENT_ID === 'string' ? settings.WEB_CLIENT_ID : undefined;
+    const webClientId =
+      typeof settings.WEB_CLIENT_ID === 'string' ? settings.WEB_CLIENT_ID : undefined;
     yield call(configureGoogleSignin, { webClientId, offlineAccess: true });
   } catch (error) {
     recordError(error, 'Google sign-in could not be configured');
@@ -102,10 +112,12 @@ export interface AppUpdateRecord {
 export function* checkAppUpdateWorker(): SagaIterator {
   try {
     const appUpdate: AppUpdateRecord = yield select(
-      (state: { preference?: { appUpdate?: AppUpdateRecord } }) => state.preference?.appUpdate ?? {},
+      (state: { preference?: { appUpdate?: AppUpdateRecord } }) =>
+        state.preference?.appUpdate ?? {},
     );
     const windowMs =
-      1000 * wholeNumberOr(bootstrapConfig().APP_UPDATE_SKIP_SECOND, CORE_SETTINGS.APP_UPDATE_SKIP_SECOND);
+      1000 *
+      wholeNumberOr(bootstrapConfig().APP_UPDATE_SKIP_SECOND, CORE_SETTINGS.APP_UPDATE_SKIP_SECOND);
     const answer: StoreUpdate | null = yield call(() => storeVersion().needUpdate());
     if (!answer) return;
     let { isNeeded } = answer;
@@ -119,14 +131,25 @@ export function* checkAppUpdateWorker(): SagaIterator {
     ) {
       isNeeded = false;
     }
-    yield put(PreferenceCreators.appUpdateData({ ...answer, isNeeded, showNotificationTabRedCircle: isNeeded }));
+    yield put(
+      PreferenceCreators.appUpdateData({
+        ...answer,
+        isNeeded,
+        showNotificationTabRedCircle: isNeeded,
+      }),
+    );
   } catch {
     // the check is tried again the next time the home screen asks
   }
 }
 
+/** A signed-out user's icon shows no count; the result is not waited for. */
+function* clearBadgeWorker(): SagaIterator {
+  void setBadgeCount(0);
+}
+
 export const bootWatchers: Watcher[] = [
   latest(Types.BOOT, bootWorker),
   latest(Types.CHECK_APP_UPDATE, checkAppUpdateWorker),
+  every(AuthTypes.LOGOUT_SUCCESS, clearBadgeWorker),
 ];
-

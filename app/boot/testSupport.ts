@@ -43,7 +43,11 @@ export function sagaStore(watchers: readonly Watcher[], options: SagaStoreOption
   type AppHistory = { freshInstall: boolean; installedAt: number | null; _persist?: object };
   const appHistory = (state: AppHistory | undefined, action: Action): AppHistory => {
     if (action.type === REHYDRATE && action.key === 'appHistory') {
-      return { ...state!, ...(action.payload as object), _persist: { version: -1, rehydrated: true } };
+      return {
+        ...state!,
+        ...(action.payload as object),
+        _persist: { version: -1, rehydrated: true },
+      };
     }
     const next = appHistoryReducer(state, action as never);
     return state?._persist ? { ...next, _persist: state._persist } : next;
@@ -53,7 +57,10 @@ export function sagaStore(watchers: readonly Watcher[], options: SagaStoreOption
     boot: bootReducer,
     appHistory,
     animation: animationReducer,
-    preference: (state = { appUpdate: { skipedVersion: null, date: null, ...options.appUpdate } }, action: Action) =>
+    preference: (
+      state = { appUpdate: { skipedVersion: null, date: null, ...options.appUpdate } },
+      action: Action,
+    ) =>
       action.type === PreferenceTypes.APP_UPDATE_DATA
         ? { ...state, appUpdate: { ...state.appUpdate, ...(action.updateData as object) } }
         : state,
@@ -76,12 +83,13 @@ export function sagaStore(watchers: readonly Watcher[], options: SagaStoreOption
     ofType,
     task,
     crashes: () => crash.records.filter((r) => r.kind === 'error').map((r) => r.message),
-    state: () => store.getState() as unknown as {
-      boot: BootState;
-      appHistory: { freshInstall: boolean };
-      animation: Record<string, boolean>;
-      preference: { appUpdate: Record<string, unknown> };
-    },
+    state: () =>
+      store.getState() as unknown as {
+        boot: BootState;
+        appHistory: { freshInstall: boolean };
+        animation: Record<string, boolean>;
+        preference: { appUpdate: Record<string, unknown> };
+      },
     logout: () => store.dispatch({ type: AuthTypes.LOGOUT_SUCCESS }),
   };
 }
