@@ -1,7 +1,6 @@
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
-import type { ActionOf } from '@/app/store/actions';
+import { Creators } from './actions';
 
 export interface AppHistoryState {
   /** True until the first successful boot has sent the install event. */
@@ -15,9 +14,10 @@ export const initialState: AppHistoryState = {
   installedAt: null,
 };
 
-export const reducer = createReducer(initialState, {
-  [Types.UPDATE_FRESH_INSTALL]: (
-    state,
-    { status }: ActionOf<typeof Creators, 'updateFreshInstall'>,
-  ) => ({ ...state, freshInstall: status, installedAt: Math.round(Date.now() / 1000) }),
-});
+export const reducer = createReducer(initialState, [
+  on(Creators.updateFreshInstall, (state, { status }) => ({
+    ...state,
+    freshInstall: status,
+    installedAt: Math.round(Date.now() / 1000),
+  })),
+]);

@@ -1,4 +1,5 @@
 import { createActions, defaults, fields, toUpperSnake } from './actions';
+import { createReducer, on } from './reducer';
 
 describe('creator tables', () => {
   it.each([
@@ -62,3 +63,25 @@ const literalTypes: [
   typed.SNAP_AUTH_SUCCESS,
 ];
 void literalTypes;
+
+describe('reducers keyed by creators', () => {
+  const { Creators } = createActions({
+    add: fields<{ amount: number }>()('amount'),
+    reset: null,
+    clear: null,
+  });
+  const reducer = createReducer({ total: 0 }, [
+    on(Creators.add, (state, { amount }) => ({ total: state.total + amount })),
+    on([Creators.reset, Creators.clear], () => ({ total: 0 })),
+  ]);
+
+  it('runs the case of the creator, shares a case between creators, ignores others', () => {
+    let state = reducer(undefined, Creators.add(3));
+    state = reducer(state, Creators.add(4));
+    expect(state).toEqual({ total: 7 });
+    expect(reducer(state, { type: 'OTHER' })).toBe(state);
+    expect(reducer(state, Creators.clear())).toEqual({ total: 0 });
+    expect(reducer(state, Creators.reset())).toEqual({ total: 0 });
+    expect(Creators.add.type).toBe('ADD');
+  });
+});

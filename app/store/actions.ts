@@ -98,7 +98,7 @@ type ActionFor<T extends string, S> = S extends null
         ? { type: T } & { [K in F]: any }
         : never;
 
-type CreatorFor<T extends string, S> = S extends null
+type CreatorFn<T extends string, S> = S extends null
   ? () => ActionFor<T, S>
   : S extends FieldList<infer P, infer N>
     ? (...args: ValuesOf<P, N>) => ActionFor<T, S>
@@ -107,6 +107,12 @@ type CreatorFor<T extends string, S> = S extends null
       : S extends readonly string[]
         ? (...args: any[]) => ActionFor<T, S>
         : never;
+
+/** A creator also carries the type of the actions it makes, so reducers can key on it. */
+type CreatorFor<T extends string, S> = CreatorFn<T, S> & { readonly type: T };
+
+/** Any creator made by `createActions`. */
+export type AnyCreator = ((...args: any[]) => AnyAction) & { readonly type: string };
 
 export type TypesOf<Table> = {
   readonly [K in keyof Table & string as UpperSnake<K>]: UpperSnake<K>;
@@ -127,7 +133,7 @@ export function createActions<const Table extends Record<string, CreatorSpec>>(
   for (const [name, spec] of Object.entries(table)) {
     const type = toUpperSnake(name);
     types[type] = type;
-    creators[name] = makeCreator(type, spec);
+    creators[name] = Object.assign(makeCreator(type, spec), { type });
   }
   return { Types: types as TypesOf<Table>, Creators: creators as CreatorsOf<Table> };
 }
