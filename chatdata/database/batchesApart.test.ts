@@ -7,7 +7,6 @@ import * as chatDb from './chatDb';
 import type { DialogInput, MessageInput } from './chatTypes';
 import { type Database, openDatabase } from './database';
 import * as profileDb from './profileDb';
-import type { Dialog, Message } from './records';
 
 const ME = 'a'.repeat(36);
 const YOU = 'b'.repeat(36);
@@ -53,7 +52,7 @@ const message = (over: Partial<MessageInput>): MessageInput => ({
 });
 
 const messageRows = async () =>
-  (await db.get<Message>('messages').query().fetch())
+  (await db.get('messages').query().fetch())
     .map((m) => `${m.messageId}@${m.serverTimestamp}`)
     .sort();
 
@@ -62,7 +61,7 @@ describe('an insert batch and an update batch apply each on its own', () => {
     chatDb.addOrUpdateDialogs([dialog('stored', 1)], ME);
     await refuse('INSERT', 'dialogs', `NEW.id = 'refused'`);
     chatDb.addOrUpdateDialogs([dialog('stored', 5), dialog('refused', 1)], ME);
-    const rows = await db.get<Dialog>('dialogs').query().fetch();
+    const rows = await db.get('dialogs').query().fetch();
     expect(rows.map((r) => [r.id, r.unreadCount])).toEqual([['stored', 5]]);
   });
 

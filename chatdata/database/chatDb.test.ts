@@ -8,7 +8,6 @@ import {
 } from './conversationUtils';
 import type { Database } from './database';
 import { Q } from './query';
-import type { Message } from './records';
 import { openTestDatabase } from './testing';
 
 const ME = 'a'.repeat(36);
@@ -23,7 +22,7 @@ beforeEach(() => {
   expect(chatDb.setDatabase(db)).toBe(db);
 });
 
-const messages = () => db.get<Message>('messages').query(Q.sortBy('timestamp')).fetch();
+const messages = () => db.get('messages').query(Q.sortBy('timestamp')).fetch();
 
 const dialog = (over: Partial<DialogInput> = {}): DialogInput => ({
   conversationId: CONVO,

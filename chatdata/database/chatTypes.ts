@@ -1,4 +1,5 @@
 /** Records and value sets of the chat tables. */
+import type { Message } from './records';
 
 export const MessageStatus = { SENDING: 'sending', SENT: 'sent', FAILED: 'failed' } as const;
 export type MessageStatusValue = (typeof MessageStatus)[keyof typeof MessageStatus];
@@ -32,21 +33,15 @@ export interface MessageMetadata {
   [flag: string]: unknown;
 }
 
-/** A message as the app passes it around. */
-export interface MessagePojo {
-  messageId: string | null;
-  conversationId: string | null;
-  conversationType: string;
-  content: string;
-  messageType: string;
-  timestamp: number;
-  serverTimestamp: number | null;
-  sender: string;
-  status: string;
+/**
+ * A message as the app passes it around: the stored row without its row id, the flags decoded
+ * from their JSON.
+ */
+export type MessagePojo = Omit<Message, 'id' | 'metadata'> & {
   metadata: MessageMetadata;
   /** The partner, on pending and resent messages; never stored. */
   targetProfileId?: string;
-}
+};
 
 /** A conversation as the app passes it around. */
 export interface DialogPojo {

@@ -1,6 +1,7 @@
 import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from '@/platform/sqlite/types';
 import { Observable } from 'rxjs';
 
+import { type DatabaseErrorHandler, recordDatabaseError } from './errors';
 import { generateRowId } from './ids';
 import { dbMigrations, type Migrations } from './migrations';
 import {
@@ -10,7 +11,7 @@ import {
   compileSelect,
   splitLongLists,
 } from './query';
-import type { Fields, RowRecord } from './records';
+import type { Fields, RowRecord, TableRecords } from './records';
 import {
   columnOf,
   decodeRow,
@@ -20,8 +21,8 @@ import {
   tableInfo,
   toSqlValue,
 } from './rows';
-import { dbSchema, type DatabaseSchema } from './schema';
-import { setUpDatabase } from './setup';
+import { dbSchema, type DatabaseSchema, type TableName } from './schema';
+import { SetUpFailure, setUpDatabase } from './setup';
 
 /** One prepared write; a batch of them is applied as one transaction. */
 export interface Operation {
@@ -42,6 +43,11 @@ export interface Writer {
   sqlRead(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Applies the operations in one transaction, all or none. An empty batch does nothing. */
   batch(operations: readonly Operation[]): Promise<void>;
+  /**
+   * Like `batch`, for a batch whose failure must not end the write: the failure goes to the
+   * database's error handler under `label`, and the write goes on. Gives whether it applied.
+   */
+  tryBatch(label: string, operations: readonly Operation[]): Promise<boolean>;
   /** Removes every row of every table; the schema stays. */
   reset(): Promise<void>;
 }
@@ -49,8 +55,12 @@ export interface Writer {
 export interface DatabaseOptions {
   schema?: DatabaseSchema;
   migrations?: Migrations;
-  /** Where set-up failures go; the app's handler does nothing with them. */
-  onSetUpError?: (error: unknown) => void;
+  /**
+   * Where failures nobody waits for go: a failed set-up or migration, a write issued without
+   * waiting, a batch that must not end its write, a failed read of an observation. `label`
+   * names the table and the operation. By default a crash record without row contents.
+   */
+  onError?: DatabaseErrorHandler;
 }
 
 const READ_ONLY = /^\s*(SELECT|WITH)\b/i;
@@ -146,9 +156,10 @@ export class Query<R extends RowRecord> {
               last = next;
               subscriber.next(rows);
             },
-            () => {
+            (error: unknown) => {
               // A failing read is not passed on: a screen that observes without an error handler
               // would crash on it. The last rows stay, and the next change reads again.
+              database.report(`${this.table.name}.observe`, error);
             },
           );
       };
@@ -162,7 +173,7 @@ export class Query<R extends RowRecord> {
   }
 }
 
-export class Table<R extends RowRecord> {
+export class Table<R extends RowRecord = RowRecord> {
   constructor(
     readonly database: Database,
     readonly info: TableInfo,
@@ -249,6 +260,7 @@ export class Database {
   readonly schema: DatabaseSchema;
   private readonly tables = new Map<string, Table<RowRecord>>();
   private readonly listeners = new Map<string, Set<() => void>>();
+  private readonly onError: DatabaseErrorHandler;
   private tail: Promise<unknown>;
 
   constructor(
@@ -256,25 +268,45 @@ export class Database {
     options: DatabaseOptions = {},
   ) {
     this.schema = options.schema ?? dbSchema;
+    this.onError = options.onError ?? recordDatabaseError;
     for (const table of this.schema.tables)
       this.tables.set(table.name, new Table(this, tableInfo(table)));
-    const onSetUpError = options.onSetUpError ?? (() => undefined);
+    // A failed set-up leaves the file as it was (one transaction); the program goes on.
     this.tail = setUpDatabase(driver, this.schema, options.migrations ?? dbMigrations).catch(
-      (error) => {
-        try {
-          onSetUpError(error);
-        } catch {
-          // The handler's own failure is dropped too.
-        }
-      },
+      (error: unknown) =>
+        error instanceof SetUpFailure
+          ? this.report(`setUp: ${error.stage}`, error.cause)
+          : this.report('setUp', error),
     );
   }
 
-  /** A table by its name. */
-  get<R extends RowRecord = RowRecord>(name: string): Table<R> {
+  /** A table by its name, with its row record. */
+  get<N extends TableName>(name: N): Table<TableRecords[N]> {
     const table = this.tables.get(name);
     if (!table) throw new Error(`no table ${JSON.stringify(name)}`);
-    return table as unknown as Table<R>;
+    return table as unknown as Table<TableRecords[N]>;
+  }
+
+  /** Hands a failure nobody waits for to the error handler; the handler's own failure is dropped. */
+  report(label: string, error: unknown): void {
+    try {
+      this.onError(label, error);
+    } catch {
+      // Nothing is left to tell.
+    }
+  }
+
+  /**
+   * Runs `work` (which issues writes or reads on this database) without waiting for it: its
+   * failure goes to the error handler under `label`, which names the table and the operation.
+   */
+  issue(label: string, work: (database: Database) => Promise<unknown>): void {
+    try {
+      work(this).catch((error: unknown) => this.report(label, error));
+    } catch (error) {
+      // A refused operation (an unknown column, say): nothing is written.
+      this.report(label, error);
+    }
   }
 
   private enqueue<T>(task: () => Promise<T>): Promise<T> {
@@ -316,6 +348,15 @@ export class Database {
           return driverInWrite().all<SqlRow>(sql, params);
         },
         batch: async (operations) => this.applyBatch(driverInWrite(), operations),
+        tryBatch: async (label, operations) => {
+          try {
+            await this.applyBatch(driverInWrite(), operations);
+            return true;
+          } catch (error) {
+            this.report(label, error);
+            return false;
+          }
+        },
         reset: async () => this.applyReset(driverInWrite()),
       };
       try {

@@ -1,6 +1,5 @@
 import type { DialogInput } from './chatTypes';
 import { chatSlot, dialogTable, messageTable } from './chatSlot';
-import { issue } from './holder';
 import { Q } from './query';
 import type { Dialog, Fields } from './records';
 
@@ -35,8 +34,8 @@ function sharedFields(record: DialogInput, me: string): Fields<Dialog> {
 export function addOrUpdateDialogs(records: readonly DialogInput[], me: string): void {
   if (!records.length) return;
   const byId = new Map(records.map((r) => [r.conversationId, r]));
-  issue(() =>
-    chatSlot.get().write(async (writer) => {
+  chatSlot.issue('dialogs.addOrUpdateDialogs', (database) =>
+    database.write(async (writer) => {
       const table = dialogTable();
       const stored = new Set(
         await writer.fetchIds(table.query(Q.where('id', Q.oneOf([...byId.keys()])))),
@@ -64,7 +63,7 @@ export function addOrUpdateDialogs(records: readonly DialogInput[], me: string):
         }
       }
       // Two batches, each on its own: a failed insert batch still lets the updates in.
-      await writer.batch(inserts).catch(() => undefined);
+      await writer.tryBatch('dialogs.addOrUpdateDialogs inserts', inserts);
       await writer.batch(updates);
     }),
   );
@@ -84,7 +83,7 @@ export function updateLastMsgAndUnreadCount(
   lastMsg: unknown,
   unreadCount: number,
 ): void {
-  issue(() =>
+  chatSlot.issue('dialogs.updateLastMsgAndUnreadCount', () =>
     updateDialogRow(conversationId, { lastMsg: JSON.stringify(lastMsg ?? null), unreadCount }),
   );
 }
@@ -98,13 +97,15 @@ export function updateDialogData<C extends DialogColumn>(
   value: Dialog[C],
 ): void {
   if (column === ('id' as string) || column === ('conversationId' as string)) return;
-  issue(() => updateDialogRow(conversationId, { [column]: value } as Fields<Dialog>));
+  chatSlot.issue(`dialogs.updateDialogData ${column}`, () =>
+    updateDialogRow(conversationId, { [column]: value } as Fields<Dialog>),
+  );
 }
 
 /** Deletes the conversation's row and all its messages for good, in one batch; no wait. */
 export function deleteConversation(conversationId: string): void {
-  issue(() =>
-    chatSlot.get().write(async (writer) => {
+  chatSlot.issue('dialogs.deleteConversation', (database) =>
+    database.write(async (writer) => {
       const dialogs = dialogTable();
       const messages = messageTable();
       const dialogIds = await writer.fetchIds(

@@ -1,30 +1,37 @@
 import type { Database } from './database';
+import { recordDatabaseError } from './errors';
 
 /** The handle a table module keeps from `setDatabase`; nothing in the module works before it. */
 export function databaseSlot(owner: string) {
   let current: Database | undefined;
+  const get = (): Database => {
+    if (!current) throw new Error(`${owner}: setDatabase has not been called`);
+    return current;
+  };
   return {
     set(database: Database): Database {
       current = database;
       return database;
     },
-    get(): Database {
-      if (!current) throw new Error(`${owner}: setDatabase has not been called`);
-      return current;
+    get,
+    /** Hands a failure that its caller turns into a plain result to the error handler. */
+    report(label: string, error: unknown): void {
+      if (current) current.report(label, error);
+      else recordDatabaseError(label, error);
+    },
+    /**
+     * Issues a write and returns without waiting for it. A failed batch leaves its rows as they
+     * were; the failure goes to the database's error handler under `label` (table and
+     * operation). Before `setDatabase` nothing is written, and that too is recorded.
+     */
+    issue(label: string, work: (database: Database) => Promise<unknown>): void {
+      if (!current) {
+        recordDatabaseError(label, new Error(`${owner}: setDatabase has not been called`));
+        return;
+      }
+      current.issue(label, work);
     },
   };
-}
-
-/**
- * Issues a write and returns without waiting for it. Its failure is dropped on purpose: a
- * failed batch leaves its rows as they were, and nobody waits for the outcome.
- */
-export function issue(write: () => Promise<unknown>): void {
-  try {
-    write().catch(() => undefined);
-  } catch {
-    // No handle yet, or a refused operation: nothing is written.
-  }
 }
 
 /** Parses a JSON column; an empty, null or unreadable value gives `fallback`. */

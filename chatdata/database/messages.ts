@@ -8,8 +8,7 @@ import {
 } from './chatTypes';
 import { chatSlot, messageTable } from './chatSlot';
 import type { Operation, Writer } from './database';
-import { issue } from './holder';
-import { likeEscape, Q } from './query';
+import { Q } from './query';
 import type { Fields, Message } from './records';
 
 const keyOf = (m: MessageKey) => JSON.stringify([m.conversationId ?? null, m.sender, m.timestamp]);
@@ -91,7 +90,7 @@ async function joinOrInsert(
     else inserts.push(prepareInsert(record, status));
   }
   // Two batches, each on its own: a failed update batch still lets the inserts in.
-  await writer.batch(updates).catch(() => undefined);
+  await writer.tryBatch('messages joins', updates);
   await writer.batch(inserts);
 }
 
@@ -120,8 +119,8 @@ export function addOrUpdateMessages(records: readonly MessageInput[], me: string
     if (record.messageId) withId.set(record.messageId, record);
     else withoutId.push(record);
   }
-  issue(() =>
-    chatSlot.get().write(async (writer) => {
+  chatSlot.issue('messages.addOrUpdateMessages', (database) =>
+    database.write(async (writer) => {
       const table = messageTable();
       const rows = await storedByMessageId(writer, [...withId.keys()]);
       const stored = new Map(rows.map((row) => [row.messageId!, row]));
@@ -137,7 +136,7 @@ export function addOrUpdateMessages(records: readonly MessageInput[], me: string
         ...[...withId].filter(([id]) => !stored.has(id)).map(([, r]) => r),
         ...withoutId,
       ];
-      await writer.batch(updates).catch(() => undefined);
+      await writer.tryBatch('messages.addOrUpdateMessages updates', updates);
       await upsertWith(writer, fresh, me);
     }),
   );
@@ -149,12 +148,16 @@ export function addOrUpdateMessages(records: readonly MessageInput[], me: string
  */
 export function addMessages(records: readonly MessageInput[], status: string): void {
   if (!records.length) return;
-  issue(() => chatSlot.get().write((writer) => joinOrInsert(writer, records, () => true, status)));
+  chatSlot.issue('messages.addMessages', (database) =>
+    database.write((writer) => joinOrInsert(writer, records, () => true, status)),
+  );
 }
 
 /** Inserts one message with the status ("sending" stores a pending send); no wait. */
 export function addMessage(record: MessageInput, status: string): void {
-  issue(() => chatSlot.get().batch([prepareInsert(record, status)]));
+  chatSlot.issue('messages.addMessage', (database) =>
+    database.batch([prepareInsert(record, status)]),
+  );
 }
 
 /** Live-room messages not stored yet (by server id) are stored as "matched" messages; waits. */
@@ -185,6 +188,7 @@ export async function getMsgWithTimestamp(key: MessageKey): Promise<Message | nu
 
 /** Finds the message's row and changes it in one write; gives the row with its new values, or null. */
 async function changeMessage(
+  label: string,
   key: MessageKey,
   change: (row: Message) => Fields<Message>,
 ): Promise<Message | null> {
@@ -196,29 +200,36 @@ async function changeMessage(
       await writer.batch([messageTable().prepareUpdate(row, fields)]);
       return { ...row, ...fields } as Message;
     });
-  } catch {
+  } catch (error) {
     // A failed write changed nothing.
+    chatSlot.report(label, error);
     return null;
   }
 }
 
 export const updateMsgStatus = (key: MessageKey, status: string) =>
-  changeMessage(key, () => ({ status }));
+  changeMessage('messages.updateMsgStatus', key, () => ({ status }));
 
 /** The start of a resend: the new status, and `timestamp` and `serverTimestamp` set to now. */
 export function updateMsgStatusAndTime(key: MessageKey, status: string): Promise<Message | null> {
   const now = Date.now();
-  return changeMessage(key, () => ({ status, timestamp: now, serverTimestamp: now }));
+  return changeMessage('messages.updateMsgStatusAndTime', key, () => ({
+    status,
+    timestamp: now,
+    serverTimestamp: now,
+  }));
 }
 
 /** Stores the flags as JSON ("{}" when none are given). */
 export const updateMsgMetadata = (key: MessageKey, metadata?: MessageMetadata | null) =>
-  changeMessage(key, () => ({ metadata: JSON.stringify(metadata ?? {}) }));
+  changeMessage('messages.updateMsgMetadata', key, () => ({
+    metadata: JSON.stringify(metadata ?? {}),
+  }));
 
 /** Deletes the message's row for good; nothing when there is none; no wait. */
 export function deleteMessage(key: MessageKey): void {
-  issue(() =>
-    chatSlot.get().write(async (writer) => {
+  chatSlot.issue('messages.deleteMessage', (database) =>
+    database.write(async (writer) => {
       const ids = await writer.fetchIds(byKey(key));
       await writer.batch(ids.slice(0, 1).map((id) => messageTable().prepareDestroy(id)));
     }),
@@ -246,8 +257,8 @@ export const getLatestReadTime = (
 export const getLatestMsgServerTimestamp = (me: string): Promise<number> =>
   latest(
     `SELECT MAX("serverTimestamp") AS latest FROM "messages"
-     WHERE "sender" = ? AND "conversationId" LIKE ? ESCAPE '\\'`,
-    [me, `%${likeEscape(me)}%`],
+     WHERE "sender" = ? AND instr("conversationId", ?) > 0`,
+    [me, me],
   );
 
 /** The sender's newest message of the conversation, or null. */

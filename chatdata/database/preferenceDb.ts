@@ -8,7 +8,7 @@ import { TABLE_PREFERENCE } from './schema';
 export { TABLE_PREFERENCE } from './schema';
 
 const slot = databaseSlot('preferenceDb');
-const preferences = () => slot.get().get<Preference>(TABLE_PREFERENCE);
+const preferences = () => slot.get().get(TABLE_PREFERENCE);
 
 /** Keeps the handle for every later read and write, and gives it back. */
 export const setDatabase = (database: Database): Database => slot.set(database);
@@ -56,10 +56,26 @@ async function writeColumn(
   ]);
 }
 
+/** Runs one write of the row and resolves once it is committed; a failure is recorded, not thrown. */
+async function writeRow(
+  label: string,
+  profileId: string,
+  column: PreferenceColumn,
+  value: (stored: Preference | undefined) => number | null,
+): Promise<void> {
+  try {
+    await slot.get().write((writer) => writeColumn(writer, profileId, column, value));
+  } catch (error) {
+    // The row keeps its former value; callers go on as if the write had not been asked for.
+    slot.report(`preferences.${label} ${column}`, error);
+  }
+}
+
 /**
  * Writes one column of the profile's row, creating the row on the first write. The lookup and
  * the write run as one write, so two overlapping first writes still make one row. Resolves once
- * the write is issued; its failure is dropped.
+ * the write is committed, so a read that follows sees it; a failed write is recorded and
+ * resolves too.
  */
 export async function updatePreferenceData(
   profileId: string,
@@ -67,19 +83,12 @@ export async function updatePreferenceData(
   value: number | null,
 ): Promise<void> {
   if (!isColumn(column)) return;
-  try {
-    slot
-      .get()
-      .write((writer) => writeColumn(writer, profileId, column, () => value))
-      .catch(() => undefined);
-  } catch {
-    // No handle yet: nothing is written.
-  }
+  await writeRow('updatePreferenceData', profileId, column, () => value);
 }
 
 /**
  * Adds `amount` to a counter of the profile's row (creating the row) as one write, so that two
- * overlapping increments each count. Resolves once the write is issued.
+ * overlapping increments each count. Resolves once the write is committed.
  */
 export async function incrementPreferenceData(
   profileId: string,
@@ -88,14 +97,10 @@ export async function incrementPreferenceData(
 ): Promise<void> {
   if (!(PREFERENCE_COUNTERS as readonly string[]).includes(column) || !Number.isFinite(amount))
     return;
-  try {
-    slot
-      .get()
-      .write((writer) =>
-        writeColumn(writer, profileId, column, (row) => (row?.[column] ?? 0) + amount),
-      )
-      .catch(() => undefined);
-  } catch {
-    // No handle yet: nothing is written.
-  }
+  await writeRow(
+    'incrementPreferenceData',
+    profileId,
+    column,
+    (row) => (row?.[column] ?? 0) + amount,
+  );
 }

@@ -2,7 +2,6 @@ import type { Database } from './database';
 import * as profileDb from './profileDb';
 import type { ProfileInput } from './profileConvert';
 import { Q } from './query';
-import type { ChatProfile, ProfileImage } from './records';
 import { openTestDatabase } from './testing';
 
 const mockSettings: Record<string, unknown> = {};
@@ -40,12 +39,12 @@ const profile = (over: Partial<ProfileInput> = {}): ProfileInput => ({
 });
 const store = (...profiles: ProfileInput[]) =>
   profileDb.addOrUpdateProfiles(Object.fromEntries(profiles.map((p) => [p.profileId, p])));
-const imageRows = () => db.get<ProfileImage>('profileImages').query(Q.sortBy('order')).fetch();
+const imageRows = () => db.get('profileImages').query(Q.sortBy('order')).fetch();
 
 describe('storing partners', () => {
   it('stores a new profile with its photos and reads it back as a record', async () => {
     store(profile());
-    const row = (await db.get<ChatProfile>('profiles').find('p1'))!;
+    const row = (await db.get('profiles').find('p1'))!;
     expect(row).toMatchObject({
       genderIdendity: 'woman',
       lookingFors: 'friends,chat',
@@ -106,7 +105,7 @@ describe('storing partners', () => {
 
   it('gives an empty interest text for a profile without interests, and skips empty parts when reading', async () => {
     store(profile({ interests: undefined, interestList: undefined, images: [] }));
-    const row = (await db.get<ChatProfile>('profiles').find('p1'))!;
+    const row = (await db.get('profiles').find('p1'))!;
     expect(row.interests).toBe('');
     expect(profileDb.toProfilePojo(row).interests).toEqual([]);
     expect('interestList' in profileDb.toProfilePojo(row)).toBe(false);
@@ -218,10 +217,7 @@ describe('last-activity reports', () => {
   });
 
   const lastSeen = async () =>
-    (await db.get<ChatProfile>('profiles').query(Q.sortBy('id')).fetch()).map((p) => [
-      p.id,
-      p.lastLoggedInAt,
-    ]);
+    (await db.get('profiles').query(Q.sortBy('id')).fetch()).map((p) => [p.id, p.lastLoggedInAt]);
 
   it('writes each partner once per interval with the last value reported', async () => {
     store(profile(), profile({ profileId: 'p2', images: [] }));

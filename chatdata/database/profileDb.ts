@@ -2,7 +2,7 @@
 import { bootstrapConfig, wholeNumberOr } from '@/app/config';
 
 import type { Database, Operation } from './database';
-import { databaseSlot, issue } from './holder';
+import { databaseSlot } from './holder';
 import {
   imageFields,
   type ProfileInput,
@@ -12,7 +12,7 @@ import {
   toProfilePojo,
 } from './profileConvert';
 import { Q } from './query';
-import type { ChatProfile, ProfileImage } from './records';
+import type { ChatProfile } from './records';
 import { TABLE_PROFILE, TABLE_PROFILE_IMAGE } from './schema';
 
 export { TABLE_PROFILE, TABLE_PROFILE_IMAGE } from './schema';
@@ -25,8 +25,8 @@ export type {
 } from './profileConvert';
 
 const slot = databaseSlot('profileDb');
-const profiles = () => slot.get().get<ChatProfile>(TABLE_PROFILE);
-const images = () => slot.get().get<ProfileImage>(TABLE_PROFILE_IMAGE);
+const profiles = () => slot.get().get(TABLE_PROFILE);
+const images = () => slot.get().get(TABLE_PROFILE_IMAGE);
 
 /** Keeps the handle for every later read and write, and gives it back. */
 export const setDatabase = (database: Database): Database => slot.set(database);
@@ -53,8 +53,8 @@ export function addOrUpdateProfiles(byId: Readonly<Record<string, ProfileInput>>
   const given = Object.values(byId).filter((p) => p?.profileId);
   if (!given.length) return;
   const now = Date.now();
-  issue(() =>
-    slot.get().write(async (writer) => {
+  slot.issue('profiles.addOrUpdateProfiles', (database) =>
+    database.write(async (writer) => {
       const ids = given.map((p) => p.profileId);
       const stored = new Set(await writer.fetchIds(profiles().query(Q.where('id', Q.oneOf(ids)))));
       const created = given.filter((p) => !stored.has(p.profileId));
@@ -82,7 +82,10 @@ export function addOrUpdateProfiles(byId: Readonly<Record<string, ProfileInput>>
         ];
       };
       // Two batches, each on its own: a failed insert batch still lets the rewrites in.
-      await writer.batch(created.flatMap((p) => rowsOf(p, false))).catch(() => undefined);
+      await writer.tryBatch(
+        'profiles.addOrUpdateProfiles inserts',
+        created.flatMap((p) => rowsOf(p, false)),
+      );
       await writer.batch([
         ...oldPhotos.map((id) => images().prepareDestroy(id)),
         ...updated.flatMap((p) => rowsOf(p, true)),
@@ -100,8 +103,8 @@ export function updateProfileData<C extends ProfileColumn>(
   value: ChatProfile[C],
 ): void {
   if (column === ('id' as string) || column === ('profileId' as string)) return;
-  issue(() =>
-    slot.get().write(async (writer) => {
+  slot.issue(`profiles.updateProfileData ${column}`, (database) =>
+    database.write(async (writer) => {
       const [row] = await writer.fetch(profiles().query(Q.where('profileId', profileId)));
       if (row) await writer.batch([profiles().prepareUpdate(row, { [column]: value })]);
     }),
@@ -145,7 +148,7 @@ function writeLastLoggedInAt(times: Readonly<Record<string, number>>): Promise<v
 
 /** Sets the partners' last activity (s) and when it was written; ids without a row are skipped; no wait. */
 export function updateLastLoggedInAt(times: Readonly<Record<string, number>>): void {
-  issue(() => writeLastLoggedInAt(times));
+  slot.issue('profiles.updateLastLoggedInAt', () => writeLastLoggedInAt(times));
 }
 
 // Last-activity reports gathered since the previous flush, and the pending flush timer.
@@ -162,8 +165,9 @@ async function flush(): Promise<void> {
   pending = new Map();
   try {
     await writeLastLoggedInAt(Object.fromEntries(taken));
-  } catch {
+  } catch (error) {
     // A failed flush leaves the rows as they were.
+    slot.report('profiles.aggregateUpdateLastLoggedInAt', error);
   }
   flushTimer = undefined;
   // Reports that came in while the flush ran get a timer of their own instead of waiting for

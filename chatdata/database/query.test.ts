@@ -23,7 +23,7 @@ let db: Database;
 beforeAll(async () => {
   const driver = betterSqliteDriver(':memory:');
   db = openDatabase(driver);
-  const dialogs = db.get<Dialog>('dialogs');
+  const dialogs = db.get('dialogs');
   await db.batch(rows.map(({ id, ...fields }) => dialogs.prepareCreate(fields, id)));
   // Row "d" holds no status in the file, as a row written before its column existed would.
   await driver.run(`UPDATE dialogs SET status = NULL WHERE id = 'd'`);
@@ -82,7 +82,7 @@ describe('queries', () => {
   });
 
   it('reads a required column without a value as its empty value, and fetch gives records', async () => {
-    const [d] = await db.get<Dialog>('dialogs').query(Q.where('id', 'd')).fetch();
+    const [d] = await db.get('dialogs').query(Q.where('id', 'd')).fetch();
     expect(d).toMatchObject({
       id: 'd',
       status: '',
@@ -97,7 +97,7 @@ describe('queries', () => {
     const driver = recordingDriver(betterSqliteDriver(':memory:'));
     const hostile = openDatabase(driver);
     const value = `x'); DROP TABLE dialogs; --`;
-    const dialogs = hostile.get<Dialog>('dialogs');
+    const dialogs = hostile.get('dialogs');
     await hostile.batch([
       dialogs.prepareCreate({ status: value, members: `"; DROP TABLE messages; --` }, `id'"`),
     ]);
@@ -110,11 +110,11 @@ describe('queries', () => {
   });
 
   it('refuses names that are not columns of the table', () => {
-    const dialogs = db.get<Dialog>('dialogs');
+    const dialogs = db.get('dialogs');
     expect(() => dialogs.query(Q.where('status = 1 OR 1', 'x'))).toThrow(/no column/);
     expect(() => dialogs.query(Q.sortBy('nope'))).toThrow(/no column/);
     expect(() => dialogs.prepareCreate({ ['evil"col' as 'status']: 'x' })).toThrow(/no column/);
-    expect(() => db.get('sqlite_master')).toThrow(/no table/);
+    expect(() => db.get('sqlite_master' as never)).toThrow(/no table/);
   });
 
   it('answers a list longer than one statement can bind, still sorted', async () => {

@@ -47,15 +47,13 @@ export const Q = {
   lt: (value: number): Comparison => ({ op: 'lt', value: finite(value, 'lt') }),
   gt: (value: number): Comparison => ({ op: 'gt', value: finite(value, 'gt') }),
   gte: (value: number): Comparison => ({ op: 'gte', value: finite(value, 'gte') }),
-  /** The column holds the text somewhere; "%" and "_" in it match only themselves. */
+  /**
+   * The column holds the text somewhere, letter case exactly as given; no character of it is a
+   * wildcard.
+   */
   contains: (value: string): Comparison => ({ op: 'contains', value: String(value) }),
   sortBy: (column: string): SortClause => ({ kind: 'sortBy', column }),
 };
-
-/** Escapes a text for a LIKE pattern whose escape character is "\". */
-export function likeEscape(value: string): string {
-  return value.replace(/[\\%_]/g, (c) => `\\${c}`);
-}
 
 interface Compiled {
   readonly sql: string;
@@ -84,8 +82,10 @@ function compileCondition(info: TableInfo, clause: WhereClause, params: SqlValue
       params.push(test.value);
       return `${column} ${test.op === 'lt' ? '<' : test.op === 'gt' ? '>' : '>='} ?`;
     case 'contains':
-      params.push(`%${likeEscape(test.value)}%`);
-      return `${column} LIKE ? ESCAPE '\\'`;
+      // Not LIKE: it ignores letter case (for ASCII) and needs its wildcards escaped. instr() of
+      // a null column is null, so null never matches.
+      params.push(test.value);
+      return `instr(${column}, ?) > 0`;
   }
 }
 

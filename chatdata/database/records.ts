@@ -99,3 +99,12 @@ export type Fields<R extends RowRecord> = Partial<Omit<R, 'id'>>;
 export const hiddenColumns: Readonly<Record<string, readonly string[]>> = {
   profileImages: ['isPrimary'],
 };
+
+/** The row record of each table, by table name. */
+export interface TableRecords {
+  profiles: ChatProfile;
+  profileImages: ProfileImage;
+  dialogs: Dialog;
+  messages: Message;
+  preferences: Preference;
+}

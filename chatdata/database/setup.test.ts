@@ -3,8 +3,8 @@ import type { SqlDriver } from '@/platform/sqlite/types';
 
 import { openDatabase } from './database';
 import { Q } from './query';
-import { dbSchema } from './schema';
-import { recordingDriver } from './testing';
+import { dbSchema, type TableName } from './schema';
+import { recordCrashes, recordingDriver } from './testing';
 
 // Files as older versions of the app wrote them, in plain SQL.
 const V1_TABLES = `
@@ -70,7 +70,7 @@ async function columnsOf(driver: SqlDriver, table: string) {
 const expectedColumns = (table: string) =>
   ['id', ...dbSchema.tables.find((t) => t.name === table)!.columns.map((c) => c.name)].sort();
 
-const tableNames = dbSchema.tables.map((t) => t.name);
+const tableNames = dbSchema.tables.map((t) => t.name as TableName);
 
 describe('setting up the database', () => {
   it('gives a new file the five tables of version 17 with their indexes and runs no step', async () => {
@@ -174,25 +174,40 @@ describe('setting up the database', () => {
   });
 
   it.each([
-    ['a file of a later version', 18, ''],
-    ['a step that fails', 1, 'ALTER TABLE profiles ADD COLUMN bio;'],
-  ])('hands %s to the set-up error handler and leaves the file as it was', async (_, at, extra) => {
-    const driver = betterSqliteDriver(':memory:');
-    await driver.exec(V1_TABLES + V1_ROWS + extra + `PRAGMA user_version = ${at};`);
-    const onSetUpError = jest.fn();
-    const db = openDatabase(driver, { onSetUpError });
+    ['a file of a later version', 18, '', 'setUp: file at version 18, above 17', /version 18/],
+    [
+      'a step that fails',
+      1,
+      'ALTER TABLE profiles ADD COLUMN bio;',
+      'setUp: migrate 1 to 17, step to 3',
+      /duplicate column name: bio/,
+    ],
+  ])(
+    'hands %s to the error handler and leaves the file as it was',
+    async (_, at, extra, label, cause) => {
+      const driver = betterSqliteDriver(':memory:');
+      await driver.exec(V1_TABLES + V1_ROWS + extra + `PRAGMA user_version = ${at};`);
+      const onError = jest.fn();
+      const db = openDatabase(driver, { onError });
 
-    expect(await db.get('profiles').query().fetchIds()).toEqual(['p1']);
-    expect(onSetUpError).toHaveBeenCalledTimes(1);
-    expect(await version(driver)).toBe(at);
-    expect(await columnsOf(driver, 'messages')).not.toContain('metadata');
-  });
+      expect(await db.get('profiles').query().fetchIds()).toEqual(['p1']);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith(
+        label,
+        expect.objectContaining({ message: expect.stringMatching(cause) }),
+      );
+      expect(await version(driver)).toBe(at);
+      expect(await columnsOf(driver, 'messages')).not.toContain('metadata');
+    },
+  );
 
-  it('goes on silently when set-up fails without a handler', async () => {
+  it('records a failed set-up by default and goes on without a message', async () => {
+    const crashes = recordCrashes();
     const driver = betterSqliteDriver(':memory:');
     await driver.exec('PRAGMA user_version = 99;');
     const db = openDatabase(driver);
     await expect(db.get('dialogs').query().fetch()).rejects.toThrow(/no such table/);
+    expect(crashes()).toEqual(['database setUp: file at version 99, above 17 failed: Error']);
   });
 
   it('empties every table on reset and stays at version 17', async () => {

@@ -1,4 +1,6 @@
 // Helpers for Node tests: app code never imports this file.
+import { memoryCrashReporter } from '@/platform/crash/local';
+import { replaceService } from '@/platform/registry';
 import { betterSqliteDriver } from '@/platform/sqlite/node';
 import type { SqlDriver, SqlExecutor } from '@/platform/sqlite/types';
 
@@ -24,4 +26,11 @@ export function recordingDriver(driver: SqlDriver): SqlDriver & { statements: st
     transaction: (work) => driver.transaction((tx) => work(wrap(tx))),
     close: driver.close,
   };
+}
+
+/** A fresh crash reporter in place of the installed ones; gives the error messages it records. */
+export function recordCrashes(): () => string[] {
+  const reporter = memoryCrashReporter();
+  replaceService('crashReporters', [reporter]);
+  return () => reporter.records.filter((r) => r.kind === 'error').map((r) => r.message);
 }

@@ -2,7 +2,7 @@ import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 import { type Database, openDatabase } from './database';
 import { Q } from './query';
-import type { Dialog, Preference } from './records';
+import type { Dialog } from './records';
 import { openTestDatabase } from './testing';
 
 let db: Database;
@@ -10,16 +10,14 @@ beforeEach(() => {
   db = openTestDatabase();
 });
 
-const dialogs = () => db.get<Dialog>('dialogs');
+const dialogs = () => db.get('dialogs');
 const create = (id: string, fields: Partial<Dialog> = {}) =>
   dialogs().prepareCreate({ status: 'active', members: 'me,x', ...fields }, id);
 
 describe('writes', () => {
   it('starts a new row with empty required columns and null optional ones', async () => {
-    await db.batch([
-      db.get<Preference>('preferences').prepareCreate({ profileId: 'me', lastMsgTimestamp: 5 }),
-    ]);
-    const [row] = await db.get<Preference>('preferences').query().fetch();
+    await db.batch([db.get('preferences').prepareCreate({ profileId: 'me', lastMsgTimestamp: 5 })]);
+    const [row] = await db.get('preferences').query().fetch();
     expect(row).toEqual({
       id: expect.stringMatching(/^[A-Za-z0-9]{16}$/),
       profileId: 'me',

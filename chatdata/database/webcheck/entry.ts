@@ -15,7 +15,7 @@ async function check(): Promise<Report> {
     }
   };
   const db = openDatabase(expoSqliteDriver(`velmo-check-${Date.now()}`), {
-    onSetUpError: (error) => failures.push(`set-up: ${String(error)}`),
+    onError: (label, error) => failures.push(`${label}: ${String(error)}`),
   });
   preferenceDb.setDatabase(db);
   await preferenceDb.updatePreferenceData('me', 'lastMsgTimestamp', 42);
@@ -31,7 +31,7 @@ async function check(): Promise<Report> {
   ]);
 
   const dialogs = db.get('dialogs');
-  await db.batch([dialogs.prepareCreate({ members: 'a,b' } as never, 'c1')]);
+  await db.batch([dialogs.prepareCreate({ members: 'a,b' }, 'c1')]);
   const failed = await db
     .batch([dialogs.prepareCreate({}, 'c2'), dialogs.prepareCreate({}, 'c1')])
     .then(
@@ -44,20 +44,14 @@ async function check(): Promise<Report> {
 
   // One batch runs the same prepared statement for several rows, then updates and deletes.
   await db.batch([
-    dialogs.prepareCreate({ members: 'x,y' } as never, 'c3'),
-    dialogs.prepareCreate({ members: 'y,z' } as never, 'c4'),
-    dialogs.prepareCreate({ members: 'z,w' } as never, 'c5'),
+    dialogs.prepareCreate({ members: 'x,y' }, 'c3'),
+    dialogs.prepareCreate({ members: 'y,z' }, 'c4'),
+    dialogs.prepareCreate({ members: 'z,w' }, 'c5'),
   ]);
-  await db.batch([
-    dialogs.prepareUpdate('c3', { members: 'x,q' } as never),
-    dialogs.prepareDestroy('c4'),
-  ]);
+  await db.batch([dialogs.prepareUpdate('c3', { members: 'x,q' }), dialogs.prepareDestroy('c4')]);
   expect(
     'batched rows',
-    (await dialogs.query(Q.sortBy('id')).fetch()).map((r) => [
-      r.id,
-      (r as unknown as { members: string }).members,
-    ]),
+    (await dialogs.query(Q.sortBy('id')).fetch()).map((r) => [r.id, r.members]),
     [
       ['c1', 'a,b'],
       ['c3', 'x,q'],
