@@ -308,6 +308,14 @@ describe('messages', () => {
           timestamp: 4,
           conversationId: OTHER_CONVO,
         }),
+        // My id in other letter case is not my id.
+        message({
+          messageId: 'm5',
+          sender: ME,
+          serverTimestamp: 95,
+          timestamp: 5,
+          conversationId: CONVO.toUpperCase(),
+        }),
       ],
       'sent',
     );

@@ -1,10 +1,16 @@
-import type { Database } from './database';
-import * as preferenceDb from './preferenceDb';
-import { openTestDatabase } from './testing';
+import { betterSqliteDriver } from '@/platform/sqlite/node';
+import type { SqlDriver } from '@/platform/sqlite/types';
 
+import { type Database, openDatabase } from './database';
+import * as preferenceDb from './preferenceDb';
+
+let driver: SqlDriver;
 let db: Database;
+let onError: jest.Mock;
 beforeEach(() => {
-  db = openTestDatabase();
+  driver = betterSqliteDriver(':memory:');
+  onError = jest.fn();
+  db = openDatabase(driver, { onError });
   preferenceDb.setDatabase(db);
 });
 
@@ -32,6 +38,37 @@ describe('the preferences row', () => {
     expect(await preferenceDb.get('me')).toEqual({ ...first, openEventTimestamp: 99 });
     await preferenceDb.updatePreferenceData('someone else', 'lastMsgTimestamp', 1);
     expect(await rows()).toHaveLength(2);
+  });
+
+  it.each([
+    ['updatePreferenceData', () => preferenceDb.updatePreferenceData('me', 'lifeTimeLikes', 4)],
+    [
+      'incrementPreferenceData',
+      () => preferenceDb.incrementPreferenceData('me', 'lifeTimeLikes', 4),
+    ],
+  ])('%s resolves once its write is committed', async (_, write) => {
+    await write();
+    // Straight from the file, not queued behind the write.
+    expect(await driver.all('SELECT "lifeTimeLikes" FROM "preferences"')).toEqual([
+      { lifeTimeLikes: 4 },
+    ]);
+  });
+
+  it('resolves after a failed write too, which is recorded and leaves the row', async () => {
+    await preferenceDb.updatePreferenceData('me', 'lastMsgTimestamp', 1);
+    await driver.exec(
+      `CREATE TRIGGER refuse BEFORE UPDATE ON preferences BEGIN SELECT RAISE(ABORT, 'refused'); END;`,
+    );
+    await expect(
+      preferenceDb.updatePreferenceData('me', 'lastMsgTimestamp', 2),
+    ).resolves.toBeUndefined();
+    expect(await preferenceDb.get('me')).toMatchObject({ lastMsgTimestamp: 1 });
+    expect(onError.mock.calls).toEqual([
+      [
+        'preferences.updatePreferenceData lastMsgTimestamp',
+        expect.objectContaining({ message: 'refused' }),
+      ],
+    ]);
   });
 
   it('stays one row when two first writes overlap', async () => {

@@ -53,6 +53,12 @@ describe('queries', () => {
     ['greater or equal', [Q.where('unreadCount', Q.gte(2))], ['a', 'd']],
     ['less than skips null', [Q.where('unreadCount', Q.lt(5))], ['a', 'b']],
     ['contains', [Q.where('members', Q.contains('x'))], ['a', 'b', 'd']],
+    ['contains matches letter case exactly', [Q.where('members', Q.contains('X'))], []],
+    [
+      'contains matches letter case exactly, also among other characters',
+      [Q.where('superlikeReceiver', Q.contains('50% OFF'))],
+      [],
+    ],
     [
       '"%" and "_" in a contains value match only themselves',
       [Q.where('superlikeReceiver', Q.contains('%_'))],
@@ -125,8 +131,8 @@ describe('queries', () => {
 
   it('runs SQL reads with bound parameters and refuses anything but a read', async () => {
     const rows = await db.sqlRead(
-      'SELECT MAX(unreadCount) AS n FROM dialogs WHERE members LIKE ?',
-      ['%x%'],
+      'SELECT MAX(unreadCount) AS n FROM dialogs WHERE instr(members, ?) > 0',
+      ['x'],
     );
     expect(rows).toEqual([{ n: 5 }]);
     await expect(db.sqlRead('DELETE FROM dialogs')).rejects.toThrow(/SELECT/);

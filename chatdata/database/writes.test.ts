@@ -151,7 +151,8 @@ describe('observations', () => {
 
   it('never errors: a failed read emits nothing and the next change reads again', async () => {
     const driver = betterSqliteDriver(':memory:');
-    db = openDatabase(driver);
+    const onError = jest.fn();
+    db = openDatabase(driver, { onError });
     await db.batch([create('a', { unreadCount: 1 })]);
     await driver.exec('ALTER TABLE dialogs RENAME TO hidden');
     const error = jest.fn();
@@ -168,6 +169,10 @@ describe('observations', () => {
     await settle();
     expect(seen).toEqual([['a', 'b']]);
     expect(error).not.toHaveBeenCalled();
+    // The failed read is recorded, by table.
+    expect(onError.mock.calls).toEqual([
+      ['dialogs.observe', expect.objectContaining({ message: 'no such table: dialogs' })],
+    ]);
   });
 
   it('sees only the state after the writes that caused a change', async () => {
