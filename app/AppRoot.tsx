@@ -5,17 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { handDatabaseToModules } from '@/app/shell/databaseHandOff';
 import { Boot } from '@/app/shell/Boot';
 import { startRootEvents } from '@/app/shell/rootEvents';
 import { persistor, store } from '@/app/store';
 
 /**
- * The one root component: hands the local database to its modules while rendering, starts the
- * boot and the outside events once mounted, and renders the store, the restore gate and `Boot`.
+ * The one root component: starts the boot and the outside events once mounted, and renders the
+ * store, the restore gate and `Boot`. The local database reaches its modules in the shell's
+ * set-up, before the first render.
  */
 export default function AppRoot() {
-  handDatabaseToModules();
   useEffect(() => startRootEvents(store), []);
   return (
     <Provider store={store}>

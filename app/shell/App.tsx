@@ -14,6 +14,8 @@ import { isReadyRef, navigationRef, routeNameRef } from '@/app/navigation';
 import { selectGateInputs } from '@/app/routes/gateInputs';
 import { Root } from '@/app/routes/Root';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { DatabaseProvider } from '@/chatdata/database';
+import { database } from '@/chatdata/database/appDatabase';
 import { Creators as AnalyticsCreators } from '@/engagement/ads/analyticsActions';
 import { logBreadcrumb } from '@/platform/crash';
 import { SnackBar } from '@/ui/notification/SnackBar';
@@ -21,7 +23,6 @@ import { VelmoToast } from '@/ui/notification/VelmoToast';
 
 import { AdMounts } from './AdMounts';
 import { AutoLogin } from './AutoLogin';
-import { DatabaseProvider } from './databaseHandOff';
 import { OfflineBanner } from './OfflineBanner';
 
 const containerRef = navigationRef as unknown as Ref<NavigationContainerRef<ParamListBase>>;
@@ -63,7 +64,7 @@ export function App() {
       {/* Edge to edge: the bar is transparent over the app, with dark content. */}
       <StatusBar style="dark" />
       <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange}>
-        <DatabaseProvider>
+        <DatabaseProvider database={database}>
           <Root {...gate} />
         </DatabaseProvider>
       </NavigationContainer>

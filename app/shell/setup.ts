@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { connectUtilitySettings } from '@/app/config/utilitySettings';
+import { connectAppDatabase } from '@/chatdata/database/appDatabase';
 import { recordError } from '@/platform/crash';
 import { installPlatform } from '@/platform/install';
 import { keepSplash } from '@/platform/splash';
@@ -9,13 +10,14 @@ import { loadFonts } from '@/ui/text/fonts';
 
 /**
  * Process-wide start-up, loaded by the entry before anything else: outside services (the crash
- * reporters start with them), native screen containers, no development warning overlay, and the
+ * reporters start with them), the local database handed to its modules, native screen containers, no development warning overlay, and the
  * font faces (loading while the boot fetches the configuration, which the start-up gate waits
  * for). Font scaling is switched off by the text components themselves: React no longer applies
  * `defaultProps` to function components such as `Text`.
  */
 installPlatform();
 connectUtilitySettings();
+connectAppDatabase();
 keepSplash();
 loadFonts().catch((error: unknown) => recordError(error, 'loadFonts failed'));
 enableScreens(true);

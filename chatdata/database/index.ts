@@ -39,3 +39,6 @@ export * as profileDb from './profileDb';
 export * as preferenceDb from './preferenceDb';
 export * as conversationUtils from './conversationUtils';
 export { DatabaseProvider, useDatabase } from './DatabaseProvider';
+export { connectDatabase } from './handOff';
+export { recordDatabaseError } from './errors';
+export type { DatabaseErrorHandler } from './errors';
