@@ -1,8 +1,7 @@
 import { CHAT_TABS } from '@/app/constants';
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 
 /** What the chat screens share while the app runs; kept in memory only and never reset. */
 export interface ChatState {
@@ -14,9 +13,6 @@ export const initialState: ChatState = {
   tab: CHAT_TABS.MATCH,
 };
 
-export const reducer = createReducer<ChatState>(initialState, {
-  [Types.UPDATE_CHAT_TAB]: (state, { tabName }: ActionOf<typeof Creators, 'updateChatTab'>) => ({
-    ...state,
-    tab: tabName,
-  }),
-});
+export const reducer = createReducer(initialState, [
+  on(Creators.updateChatTab, (state, { tabName }) => ({ ...state, tab: tabName })),
+]);

@@ -5,4 +5,4 @@ export type MatchState = Record<string, never>;
 
 export const initialState: MatchState = {};
 
-export const reducer = createReducer<MatchState>(initialState, {});
+export const reducer = createReducer<MatchState>(initialState, []);

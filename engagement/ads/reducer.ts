@@ -24,4 +24,4 @@ export const initialState: AdsState = {
   interstitialHistory: { plays: 0, nextPlayableTs: MAX_TIMESTAMP, restUntilTs: 0 },
 };
 
-export const reducer = createReducer<AdsState>(initialState, {});
+export const reducer = createReducer<AdsState>(initialState, []);

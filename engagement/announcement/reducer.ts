@@ -1,5 +1,5 @@
-import { Types as AuthTypes } from '@/account/auth/actions';
-import { createReducer } from '@/app/store/reducer';
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { createReducer, on } from '@/app/store/reducer';
 
 /** Campaign queues per profile; the store keeps it across logouts and applies only the rule below. */
 export interface AnnouncementState {
@@ -14,11 +14,11 @@ export const initialState: AnnouncementState = {
   findCampaignToShowProcessed: false,
 };
 
-export const reducer = createReducer<AnnouncementState>(initialState, {
+export const reducer = createReducer(initialState, [
   // Every profile's entry stays; only the binding and the processed flag go.
-  [AuthTypes.LOGOUT_SUCCESS]: (state) => ({
+  on(AuthCreators.logoutSuccess, (state) => ({
     ...state,
     profileId: null,
     findCampaignToShowProcessed: false,
-  }),
-});
+  })),
+]);

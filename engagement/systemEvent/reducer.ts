@@ -1,7 +1,6 @@
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 
 export interface SystemEventState {
   /** The events tab's unread count for system events. */
@@ -12,9 +11,9 @@ export const initialState: SystemEventState = {
   unreadSystemEvents: 0,
 };
 
-export const reducer = createReducer<SystemEventState>(initialState, {
-  [Types.UPDATE_UNREAD_SYSTEM_EVENT_COUNT]: (
-    state,
-    { count }: ActionOf<typeof Creators, 'updateUnreadSystemEventCount'>,
-  ) => ({ ...state, unreadSystemEvents: count }),
-});
+export const reducer = createReducer(initialState, [
+  on(Creators.updateUnreadSystemEventCount, (state, { count }) => ({
+    ...state,
+    unreadSystemEvents: count,
+  })),
+]);

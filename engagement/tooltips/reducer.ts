@@ -12,4 +12,4 @@ export const initialState: TooltipsState = {
   profileId: null,
 };
 
-export const reducer = createReducer<TooltipsState>(initialState, {});
+export const reducer = createReducer<TooltipsState>(initialState, []);

@@ -13,4 +13,4 @@ export const initialState: HitMeUpState = {
   lastRefreshTimestamp: 0,
 };
 
-export const reducer = createReducer<HitMeUpState>(initialState, {});
+export const reducer = createReducer<HitMeUpState>(initialState, []);

@@ -1,7 +1,6 @@
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 
 /** One post of the HMU board with its poster. */
 export type HitMeUpEntry = Record<string, unknown>;
@@ -19,9 +18,9 @@ export const initialState: HitMeUpV4State = {
   unreadCount: 0,
 };
 
-export const reducer = createReducer<HitMeUpV4State>(initialState, {
-  [Types.GET_HIT_ME_UP_UNREAD_COUNT_SUCCESS]: (
-    state,
-    { count }: ActionOf<typeof Creators, 'getHitMeUpUnreadCountSuccess'>,
-  ) => ({ ...state, unreadCount: count }),
-});
+export const reducer = createReducer(initialState, [
+  on(Creators.getHitMeUpUnreadCountSuccess, (state, { count }) => ({
+    ...state,
+    unreadCount: count,
+  })),
+]);

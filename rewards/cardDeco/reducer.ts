@@ -5,4 +5,4 @@ export type CardDecoState = Record<string, never>;
 
 export const initialState: CardDecoState = {};
 
-export const reducer = createReducer<CardDecoState>(initialState, {});
+export const reducer = createReducer<CardDecoState>(initialState, []);

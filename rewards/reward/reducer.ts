@@ -1,6 +1,6 @@
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types } from './actions';
+import { Creators } from './actions';
 
 export interface RewardState {
   /** UNIX seconds from which the next free-flower video may be watched. */
@@ -21,13 +21,13 @@ export function nextLocalMidnight(now: Date = new Date()): number {
   return Math.round(midnight.getTime() / 1000);
 }
 
-export const reducer = createReducer<RewardState>(initialState, {
-  [Types.UPDATE_FLOWER_REWARD_VIDEO_AVAILABLE_TIME]: (state) => ({
+export const reducer = createReducer(initialState, [
+  on(Creators.updateFlowerRewardVideoAvailableTime, (state) => ({
     ...state,
     nextFlowerRewardVideoAvailableTime: nextLocalMidnight(),
-  }),
-  [Types.UPDATE_TICKET_REWARD_VIDEO_AVAILABLE_TIME]: (state) => ({
+  })),
+  on(Creators.updateTicketRewardVideoAvailableTime, (state) => ({
     ...state,
     nextTicketRewardVideoAvailableTime: nextLocalMidnight(),
-  }),
-});
+  })),
+]);
