@@ -23,9 +23,5 @@ export const Types = table.Types;
 export const Creators = {
   ...table.Creators,
   playInterstitial: ({ callback, placementName, targetProfileId }: PlayInterstitialRequest = {}) =>
-    table.Creators.playInterstitial(
-      callback ?? null,
-      placementName ?? null,
-      targetProfileId ?? null,
-    ),
+    table.Creators.playInterstitial(callback ?? null, placementName ?? null, targetProfileId ?? null),
 };
