@@ -1,6 +1,15 @@
 import type { Database } from './database';
 import { recordDatabaseError } from './errors';
 
+/** The default record, for a module without a handle; a failing record is dropped. */
+function recordSafely(label: string, error: unknown): void {
+  try {
+    recordDatabaseError(label, error);
+  } catch {
+    // Nothing is left to tell.
+  }
+}
+
 /** The handle a table module keeps from `setDatabase`; nothing in the module works before it. */
 export function databaseSlot(owner: string) {
   let current: Database | undefined;
@@ -17,7 +26,7 @@ export function databaseSlot(owner: string) {
     /** Hands a failure that its caller turns into a plain result to the error handler. */
     report(label: string, error: unknown): void {
       if (current) current.report(label, error);
-      else recordDatabaseError(label, error);
+      else recordSafely(label, error);
     },
     /**
      * Issues a write and returns without waiting for it. A failed batch leaves its rows as they
@@ -25,11 +34,8 @@ export function databaseSlot(owner: string) {
      * operation). Before `setDatabase` nothing is written, and that too is recorded.
      */
     issue(label: string, work: (database: Database) => Promise<unknown>): void {
-      if (!current) {
-        recordDatabaseError(label, new Error(`${owner}: setDatabase has not been called`));
-        return;
-      }
-      current.issue(label, work);
+      if (current) current.issue(label, work);
+      else recordSafely(label, new Error(`${owner}: setDatabase has not been called`));
     },
   };
 }
