@@ -34,7 +34,7 @@ const notify = <A extends unknown[]>(listeners: Set<(...args: A) => void>, ...ar
 function bindEvents(): void {
   if (bound) return;
   bound = true;
-  const emitter = Platform.select<() => { addListener: typeof DeviceEventEmitter.addListener }>({
+  const emitter = Platform.select<() => Pick<NativeEventEmitter, 'addListener'>>({
     ios: () => new NativeEventEmitter(NativeModules.LoginKit),
     default: () => DeviceEventEmitter,
   })();

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -75,7 +75,7 @@ export function FullScreenModal(props: FullScreenModalProps) {
   const navigation = useFrameNavigation();
   const insets = useSafeAreaInsets();
   const [motion] = useState(() => new PanelMotion(slideFromRight, WINDOW));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const [swipeEnabled, setSwipeEnabled] = useState(!props.disableSwipe);
 
   useEffect(() => {
@@ -181,7 +181,7 @@ function Body({
   shadowAfterHeaderHeight = 6,
   shadowAfterHeaderBackgroundColor = '#F7F8FA',
   scrollRef,
-}: FullScreenModalProps & { scrollRef: Ref<ScrollView> }) {
+}: FullScreenModalProps & { scrollRef: Ref<ComponentRef<typeof ScrollView>> }) {
   if (disableScroll) return <>{children}</>;
   return (
     <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} style={[styles.scroll, scrollViewStyle]}>

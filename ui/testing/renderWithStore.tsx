@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStore, type Store } from 'redux';
@@ -59,13 +61,18 @@ export function Providers({
   store?: Store;
   navigation?: object;
 }) {
-  let tree = <SafeAreaProvider initialMetrics={SAFE_AREA}>{children}</SafeAreaProvider>;
+  // As in the app's root: gestures are recognised only inside a gesture root view.
+  let tree = (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={SAFE_AREA}>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
   if (navigation) tree = <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider>;
   if (store) tree = <Provider store={store}>{tree}</Provider>;
   return tree;
 }
 
-/** Renders `element` with a fixture store, the safe area and, when given, a navigator stand-in. */
+/** Renders `element` with a fixture store, the gesture root, the safe area and, when given, a navigator stand-in. */
 export function renderWith(
   element: ReactElement,
   { state = {}, navigation }: { state?: FixtureState; navigation?: object } = {},
@@ -82,3 +89,5 @@ export function renderWith(
   });
   return { ...utils, ...fixture };
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentRef } from 'react';
 import { Text } from 'react-native';
 
 import { RoundedMplusText, UserFilledText } from './VelmoText';
@@ -21,7 +21,7 @@ describe('text components', () => {
   });
 
   it('passes only the resolved style, press, line count and ellipsis on, and the reference to the text', () => {
-    const ref = createRef<Text>();
+    const ref = createRef<ComponentRef<typeof Text>>();
     const onPress = jest.fn();
     const props = { testID: 'ignored', trans: false, accessibilityLabel: 'ignored' } as object;
     render(

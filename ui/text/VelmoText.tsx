@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type Ref } from 'react';
+import { memo, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -14,7 +14,7 @@ export interface VelmoTextProps {
   ellipsizeMode?: TextProps['ellipsizeMode'];
   /** Whether the content is a translation key. */
   trans?: boolean;
-  ref?: Ref<Text>;
+  ref?: Ref<ComponentRef<typeof Text>>;
 }
 
 /** Draws a text in the application's faces; only the listed properties reach the text element. */

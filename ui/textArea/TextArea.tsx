@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type Ref } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -84,7 +84,7 @@ export function TextArea({
   const [text, setText] = useState(defaultText);
   const textRef = useRef(text);
   const keyboardShown = useRef(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   const context: MaskingContext = { allowNewLine, maxLength, thirdPartyAccounts, blacklistWords };
 
