@@ -75,3 +75,23 @@ describe('push token', () => {
     });
   });
 });
+
+describe('search filter', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['lists joined; an empty list is the empty text', { countryIds: ['158', '840'], interests: [] }, { countryIds: '158,840', interests: '' }],
+    ['a lower age of 0 and an empty gender keep the stored ones', { lowerBoundAge: 0, genderType: '' }, { lowerBoundAge: 15, genderType: 'both' }],
+    ['a null distance and a false orientation are taken', { searchDistance: null, orientationType: false }, { searchDistance: null, orientationType: false }],
+    ['a list given as text keeps the stored list', { countryIds: '1,2' }, { countryIds: '9' }],
+    ['keys outside the record are dropped, version is 2', { start: 3, version: 1 }, { version: 2 }],
+  ])('%s', (_name, payload, expected) => {
+    const stored = { ...initialState, searchFilter: { ...initialState.searchFilter, countryIds: '9', searchDistance: 50 } };
+    const next = reducer(stored, Creators.updateSearchFilter(payload)).searchFilter;
+    expect(next).toMatchObject(expected);
+    expect(next).not.toHaveProperty('start');
+  });
+
+  it('an equal reply keeps the very same record', () => {
+    const next = reducer(initialState, Creators.updateSearchFilter({ ...initialState.searchFilter }));
+    expect(next.searchFilter).toBe(initialState.searchFilter);
+  });
+});
