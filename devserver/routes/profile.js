@@ -260,7 +260,9 @@ function register(router) {
   });
 
   router.get('/v2/profiles/filter', ({ account }) => ({ body: profileOf(account).filter }));
-  router.put('/v2/profiles/filter', ({ account, body }) => {
+  router.put('/v2/profiles/filter', async ({ account, body }) => {
+    // A test may hold the answer back: `profileOf(account).filterSaveGate` is awaited first.
+    if (profileOf(account).filterSaveGate) await profileOf(account).filterSaveGate;
     if (!body || typeof body !== 'object' || Array.isArray(body)) return bad('INVALID_FILTER', 'filter expected');
     if ('version' in body || 'lookingForTypes' in body) return bad('INVALID_FILTER', 'version and lookingForTypes are not accepted');
     const profile = profileOf(account);
