@@ -34,11 +34,13 @@ function parseMultipart(body, type) {
     // Each part: CRLF, headers, CRLF CRLF, content, CRLF before the next delimiter.
     const part = body.subarray(start + 2, next - 2);
     const split = part.indexOf('\r\n\r\n');
-    if (split < 0) throw Object.assign(new Error('multipart part without headers'), { status: 400 });
+    if (split < 0)
+      throw Object.assign(new Error('multipart part without headers'), { status: 400 });
     const headers = part.subarray(0, split).toString('utf8');
     const disposition = /content-disposition:[^\r\n]*/i.exec(headers)?.[0] ?? '';
     const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
-    if (name === undefined) throw Object.assign(new Error('multipart part without name'), { status: 400 });
+    if (name === undefined)
+      throw Object.assign(new Error('multipart part without name'), { status: 400 });
     const filename = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
     const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim();
     parts.push({ name, filename, contentType, data: Buffer.from(part.subarray(split + 4)) });

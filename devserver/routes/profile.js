@@ -95,7 +95,9 @@ const bad = (type, message) => ({ status: 400, body: { type, message } });
 
 /** A body that is a record with `field`, or undefined. */
 function fieldOf(body, field) {
-  return body && typeof body === 'object' && Object.prototype.hasOwnProperty.call(body, field) ? body[field] : undefined;
+  return body && typeof body === 'object' && Object.prototype.hasOwnProperty.call(body, field)
+    ? body[field]
+    : undefined;
 }
 
 /** PUT of one profile field: the body must carry it (of the given kind) and it is stored as sent. */
@@ -121,14 +123,20 @@ function readUpload(body) {
   if (!parts) return { error: bad('NOT_MULTIPART', 'multipart form expected') };
   const names = parts.map((part) => part.name);
   if (names.join(',') !== UPLOAD_PARTS.join(',')) {
-    return { error: bad('INVALID_FORM', `parts ${UPLOAD_PARTS.join(',')} expected, got ${names.join(',')}`) };
+    return {
+      error: bad(
+        'INVALID_FORM',
+        `parts ${UPLOAD_PARTS.join(',')} expected, got ${names.join(',')}`,
+      ),
+    };
   }
   const [file, x, y, width, height] = parts;
   if (!file.filename || !/^velmo_\d+$/.test(file.filename) || !file.data.length) {
     return { error: bad('INVALID_FILE', 'a file named velmo_<time> expected') };
   }
   const numbers = [x, y, width, height].map((part) => part.data.toString('utf8'));
-  if (!numbers.every((text) => /^\d+$/.test(text))) return { error: bad('INVALID_FORM', 'decimal numbers expected') };
+  if (!numbers.every((text) => /^\d+$/.test(text)))
+    return { error: bad('INVALID_FORM', 'decimal numbers expected') };
   return { file };
 }
 
@@ -137,10 +145,14 @@ function storeUpload(account, kind, body) {
   if (error) return error;
   const profile = profileOf(account);
   profile.serial += 1;
-  const image = { imageId: `img-${account.profileId}-${kind}-${profile.serial}`, status: 'pending' };
+  const image = {
+    imageId: `img-${account.profileId}-${kind}-${profile.serial}`,
+    status: 'pending',
+  };
   const images = profile.record.profileImages;
   if (kind === 'primary') images.primaryImage = image;
-  else if (kind === 'secondary') images.secondaryImages = [...(images.secondaryImages ?? []), image];
+  else if (kind === 'secondary')
+    images.secondaryImages = [...(images.secondaryImages ?? []), image];
   else images.thumbnail = image;
   return { body: image };
 }
@@ -148,14 +160,20 @@ function storeUpload(account, kind, body) {
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function register(router) {
   router.get('/v1/profiles', ({ account }) => ({ body: profileOf(account).record }));
-  router.put('/v1/profiles', fieldSetter('profileStatus', (v) => v === 'active' || v === 'paused'));
+  router.put(
+    '/v1/profiles',
+    fieldSetter('profileStatus', (v) => v === 'active' || v === 'paused'),
+  );
   router.put('/v2/profiles', ({ account, body }) => {
     if (!isText(fieldOf(body, 'category'))) return bad('INVALID_REASON', 'category expected');
     account.deleted = true;
     return { body: {} };
   });
   router.put('/v1/profiles/birthDate', fieldSetter('birthDate', isDate));
-  router.put('/v1/profiles/gender', fieldSetter('gender', (v) => v === 'male' || v === 'female'));
+  router.put(
+    '/v1/profiles/gender',
+    fieldSetter('gender', (v) => v === 'male' || v === 'female'),
+  );
   router.put('/v1/profiles/genderIdentity', fieldSetter('genderIdentity', isText));
   router.put('/v1/profiles/showGenderIdentity', fieldSetter('showGenderIdentity', isBool));
   router.put('/v1/profiles/sexualOrientations', fieldSetter('sexualOrientations', isTextList));
@@ -180,7 +198,8 @@ function register(router) {
   });
   router.put('/v2/profiles/snapName', ({ account, body }) => {
     const snapName = fieldOf(body, 'snapName');
-    if (!isText(snapName) || snapName.trim().length < 2) return bad('INVALID_SNAP_NAME', 'nickname expected');
+    if (!isText(snapName) || snapName.trim().length < 2)
+      return bad('INVALID_SNAP_NAME', 'nickname expected');
     const profile = profileOf(account);
     profile.record.snapName = snapName;
     profile.snapNameUpdatedCount += 1;
@@ -215,7 +234,8 @@ function register(router) {
   router.put('/v2/profiles/thirdPartyAccounts/username', ({ account, body }) => {
     const type = fieldOf(body, 'type');
     const username = fieldOf(body, 'username');
-    if (!isText(type) || (username !== null && !isText(username))) return bad('INVALID_ACCOUNT', 'type and username expected');
+    if (!isText(type) || (username !== null && !isText(username)))
+      return bad('INVALID_ACCOUNT', 'type and username expected');
     if (typeof username === 'string' && /banned/i.test(username)) {
       return { status: 403, body: { type: 'banned', message: 'this name is not allowed' } };
     }
@@ -226,18 +246,25 @@ function register(router) {
   router.put('/v2/profiles/thirdPartyAccounts/isPublicToMatched', ({ account, body }) => {
     const type = fieldOf(body, 'type');
     const isPublicToMatched = fieldOf(body, 'isPublicToMatched');
-    if (!isText(type) || !isBool(isPublicToMatched)) return bad('INVALID_ACCOUNT', 'type and isPublicToMatched expected');
+    if (!isText(type) || !isBool(isPublicToMatched))
+      return bad('INVALID_ACCOUNT', 'type and isPublicToMatched expected');
     const accounts = profileOf(account).record.thirdPartyAccounts;
     accounts[type] = { username: null, ...accounts[type], isPublicToMatched };
     return { body: {} };
   });
 
-  router.get('/v1/profiles/point', ({ account }) => ({ body: { point: profileOf(account).point } }));
+  router.get('/v1/profiles/point', ({ account }) => ({
+    body: { point: profileOf(account).point },
+  }));
   router.get('/v1/profiles/remainingCards', ({ account }) => ({
     body: { remainingCards: profileOf(account).remainingCards },
   }));
-  router.get('/v1/profiles/superLikes', ({ account }) => ({ body: { remainingCount: profileOf(account).freeSuperLike } }));
-  router.get('/v1/profiles/hitMeUp', ({ account }) => ({ body: { remainingCount: profileOf(account).freeHMUBoost } }));
+  router.get('/v1/profiles/superLikes', ({ account }) => ({
+    body: { remainingCount: profileOf(account).freeSuperLike },
+  }));
+  router.get('/v1/profiles/hitMeUp', ({ account }) => ({
+    body: { remainingCount: profileOf(account).freeHMUBoost },
+  }));
   router.get('/v1/profiles/readReceipt', ({ account }) => ({
     body: { remainingCount: profileOf(account).freeReadReceipt },
   }));
@@ -263,40 +290,56 @@ function register(router) {
   router.put('/v2/profiles/filter', async ({ account, body }) => {
     // A test may hold the answer back: `profileOf(account).filterSaveGate` is awaited first.
     if (profileOf(account).filterSaveGate) await profileOf(account).filterSaveGate;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return bad('INVALID_FILTER', 'filter expected');
-    if ('version' in body || 'lookingForTypes' in body) return bad('INVALID_FILTER', 'version and lookingForTypes are not accepted');
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return bad('INVALID_FILTER', 'filter expected');
+    if ('version' in body || 'lookingForTypes' in body)
+      return bad('INVALID_FILTER', 'version and lookingForTypes are not accepted');
     const profile = profileOf(account);
     profile.filter = { ...profile.filter, ...body };
     return { body: profile.filter };
   });
   router.get('/v1/interests', ({ query }) =>
-    query.get('presentationType') === 'category' ? { body: INTERESTS } : bad('INVALID_PRESENTATION', 'category expected'),
+    query.get('presentationType') === 'category'
+      ? { body: INTERESTS }
+      : bad('INVALID_PRESENTATION', 'category expected'),
   );
 
   router.get('/v2/profiles', ({ state, query }) => {
     const ids = (query.get('profileIds') ?? '').split(',').filter(Boolean);
-    return { body: ids.map((id) => state.accounts.get(id)).filter(Boolean).map((other) => profileOf(other).record) };
+    return {
+      body: ids
+        .map((id) => state.accounts.get(id))
+        .filter(Boolean)
+        .map((other) => profileOf(other).record),
+    };
   });
   router.get('/v2/profiles/lastLoggedInAtMs', ({ state, query }) => {
     const ids = (query.get('profileIds') ?? '').split(',').filter(Boolean);
     return {
-      body: ids.filter((id) => state.accounts.has(id)).map((profileId) => ({ profileId, lastLoggedInAtMs: 0 })),
+      body: ids
+        .filter((id) => state.accounts.has(id))
+        .map((profileId) => ({ profileId, lastLoggedInAtMs: 0 })),
     };
   });
   router.get('/v2/profiles/:profileId/thirdPartyAccounts', ({ state, params }) => {
     const other = state.accounts.get(params.profileId);
-    if (!other) return { status: 404, body: { type: 'PROFILE_NOT_FOUND', message: 'no such profile' } };
+    if (!other)
+      return { status: 404, body: { type: 'PROFILE_NOT_FOUND', message: 'no such profile' } };
     return { body: profileOf(other).record.thirdPartyAccounts };
   });
 
   for (const kind of ['primary', 'secondary', 'thumbnail']) {
-    router.post(`/v3/profiles/images/${kind}`, ({ account, body }) => storeUpload(account, kind, body));
+    router.post(`/v3/profiles/images/${kind}`, ({ account, body }) =>
+      storeUpload(account, kind, body),
+    );
   }
   router.delete('/v3/profiles/images/:imageId', ({ account, params }) => {
     const images = profileOf(account).record.profileImages;
     const { imageId } = params;
     if (images.primaryImage?.imageId === imageId) images.primaryImage = null;
-    images.secondaryImages = (images.secondaryImages ?? []).filter((image) => image.imageId !== imageId);
+    images.secondaryImages = (images.secondaryImages ?? []).filter(
+      (image) => image.imageId !== imageId,
+    );
     return { body: {} };
   });
   router.put('/v3/profiles/images/order', ({ account, body }) => {

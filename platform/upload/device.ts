@@ -9,7 +9,11 @@ export const nativeMultipartForms: MultipartForms = {
     const form = new FormData();
     for (const { name, value } of parts) {
       if (isFilePart(value)) {
-        const file = { uri: deviceFileUri(value.path, Platform.OS), type: value.mime, name: value.name };
+        const file = {
+          uri: deviceFileUri(value.path, Platform.OS),
+          type: value.mime,
+          name: value.name,
+        };
         form.append(name, file as unknown as Blob);
       } else form.append(name, value);
     }

@@ -4,4 +4,6 @@ export function deviceFileUri(path: string, os: string): string {
 }
 
 export const isFilePart = (value: unknown): value is { path: string; mime: string; name: string } =>
-  typeof value === 'object' && value !== null && typeof (value as { path?: unknown }).path === 'string';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { path?: unknown }).path === 'string';

@@ -2,8 +2,19 @@ import { UNIT_SYSTEM } from '@/app/constants';
 import { createReducer, on } from '@/app/store/reducer';
 
 import { Creators } from './actions';
-import { buildSearchFilter, initialSearchFilter, sameSearchFilter, type SearchFilter } from './searchFilter';
-import type { AppUpdate, BlacklistWords, InterestCatalogue, InterestRecord, UnitSystem } from './types';
+import {
+  buildSearchFilter,
+  initialSearchFilter,
+  sameSearchFilter,
+  type SearchFilter,
+} from './searchFilter';
+import type {
+  AppUpdate,
+  BlacklistWords,
+  InterestCatalogue,
+  InterestRecord,
+  UnitSystem,
+} from './types';
 
 export { buildSearchFilter, SEARCH_FILTER_VERSION, type SearchFilter } from './searchFilter';
 
@@ -83,7 +94,10 @@ function storeInterests(state: PreferenceState, body: unknown): PreferenceState 
 }
 
 /** The merged filter replaces the stored one only when it differs, so searches do not restart. */
-function storeSearchFilter(state: PreferenceState, payload: Record<string, unknown>): PreferenceState {
+function storeSearchFilter(
+  state: PreferenceState,
+  payload: Record<string, unknown>,
+): PreferenceState {
   const next = buildSearchFilter(payload, state.searchFilter);
   const searchFilter = sameSearchFilter(next, state.searchFilter) ? state.searchFilter : next;
   return { ...state, searchFilter, isSearchFilterChanged: false };
@@ -91,7 +105,10 @@ function storeSearchFilter(state: PreferenceState, payload: Record<string, unkno
 
 export const reducer = createReducer(initialState, [
   on(Creators.updateSearchFilter, (state, { payload }) => storeSearchFilter(state, payload)),
-  on(Creators.updatePossibleCountryIds, (state, { countryIds }) => ({ ...state, possibleCountryIds: countryIds })),
+  on(Creators.updatePossibleCountryIds, (state, { countryIds }) => ({
+    ...state,
+    possibleCountryIds: countryIds,
+  })),
   on(Creators.registerPushTokenSuccess, (state, { date, pushToken }) => ({
     ...state,
     pushToken,
@@ -102,7 +119,10 @@ export const reducer = createReducer(initialState, [
     pushToken: null,
     registerPushTokenTimestamp: null,
   })),
-  on(Creators.updatePushLanguageSuccess, (state, { language }) => ({ ...state, pushLanguage: language })),
+  on(Creators.updatePushLanguageSuccess, (state, { language }) => ({
+    ...state,
+    pushLanguage: language,
+  })),
   on(Creators.appUpdateData, (state, { updateData }) => mergeAppUpdate(state, updateData)),
   on(Creators.skipAppUpdate, (state, { skipedVersion }) => ({
     ...state,
@@ -121,7 +141,10 @@ export const reducer = createReducer(initialState, [
     ...state,
     blacklistWords: isRecord(blacklistWords) ? blacklistWords : {},
   })),
-  on(Creators.updateRejectedPhotoCount, (state, { count }) => ({ ...state, rejcetedPhotoCount: count })),
+  on(Creators.updateRejectedPhotoCount, (state, { count }) => ({
+    ...state,
+    rejcetedPhotoCount: count,
+  })),
   on(Creators.increaseRejectedPhotoCount, (state, { count }) => ({
     ...state,
     rejcetedPhotoCount: state.rejcetedPhotoCount + (Number(count) || 0),

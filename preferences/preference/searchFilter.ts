@@ -66,7 +66,10 @@ export const LIST_FIELDS = [
  * A whole stored filter from a partial one (stored or body form) over the current one. Neither
  * argument is changed; keys outside the record are not carried.
  */
-export function buildSearchFilter(payload: Record<string, unknown> | null | undefined, current: SearchFilter): SearchFilter {
+export function buildSearchFilter(
+  payload: Record<string, unknown> | null | undefined,
+  current: SearchFilter,
+): SearchFilter {
   const changes = payload && typeof payload === 'object' ? payload : {};
   const next = { ...initialSearchFilter, ...pick(current) } as Record<string, unknown>;
   for (const field of TRUTHY_FIELDS) if (changes[field]) next[field] = changes[field];
@@ -86,7 +89,8 @@ function pick(current: SearchFilter | null | undefined): Partial<SearchFilter> {
   if (!current || typeof current !== 'object') return {};
   const kept: Record<string, unknown> = {};
   for (const field of Object.keys(initialSearchFilter)) {
-    if (Object.prototype.hasOwnProperty.call(current, field)) kept[field] = (current as unknown as Record<string, unknown>)[field];
+    if (Object.prototype.hasOwnProperty.call(current, field))
+      kept[field] = (current as unknown as Record<string, unknown>)[field];
   }
   return kept as Partial<SearchFilter>;
 }
@@ -101,6 +105,11 @@ export function sameSearchFilter(a: SearchFilter, b: SearchFilter): boolean {
   const keysB = Object.keys(b);
   return (
     keysA.length === keysB.length &&
-    keysA.every((key) => Object.is((a as unknown as Record<string, unknown>)[key], (b as unknown as Record<string, unknown>)[key]))
+    keysA.every((key) =>
+      Object.is(
+        (a as unknown as Record<string, unknown>)[key],
+        (b as unknown as Record<string, unknown>)[key],
+      ),
+    )
   );
 }

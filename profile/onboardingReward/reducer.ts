@@ -39,5 +39,8 @@ export const reducer = createReducer(initialState, [
         : state.onboardingRewards,
     };
   }),
-  on(Creators.updateClaimOnboardingRewardFailure, (state, { value }) => ({ ...state, claimRewardFailure: value })),
+  on(Creators.updateClaimOnboardingRewardFailure, (state, { value }) => ({
+    ...state,
+    claimRewardFailure: value,
+  })),
 ]);

@@ -7,8 +7,12 @@ export const { Types, Creators } = createActions({
   updateOnboardingV2Country: fields<{ countryId: string }>()('countryId'),
   updateOnboardingV2SnapName: fields<{ snapName: string }>()('snapName'),
   updateOnboardingV2GenderIdentity: fields<{ genderIdentity: string }>()('genderIdentity'),
-  updateOnboardingV2ShowGenderIdentity: fields<{ showGenderIdentity: boolean }>()('showGenderIdentity'),
-  updateOnboardingV2SexualOrientations: fields<{ sexualOrientations: string[] }>()('sexualOrientations'),
+  updateOnboardingV2ShowGenderIdentity: fields<{ showGenderIdentity: boolean }>()(
+    'showGenderIdentity',
+  ),
+  updateOnboardingV2SexualOrientations: fields<{ sexualOrientations: string[] }>()(
+    'sexualOrientations',
+  ),
   updateOnboardingV2ShowSexualOrientations: fields<{ showSexualOrientations: boolean }>()(
     'showSexualOrientations',
   ),

@@ -29,7 +29,11 @@ describe('onboarding decision', () => {
   it.each<[string, Profile, unknown[]]>([
     ['a country and no photo', { countryId: '840' }, [Creators.updateOnboarded(true)]],
     ['nothing at all', {}, [Creators.updatePage('HELLO'), Creators.updateOnboarded(false)]],
-    ['an age only', { age: 20 }, [Creators.updatePage('NICKNAME'), Creators.updateOnboarded(false)]],
+    [
+      'an age only',
+      { age: 20 },
+      [Creators.updatePage('NICKNAME'), Creators.updateOnboarded(false)],
+    ],
     [
       'age, nickname and identity but no gender',
       { age: 20, snapName: 'Ann', genderIdentity: 'female' },
@@ -42,24 +46,32 @@ describe('onboarding decision', () => {
     ],
   ])('%s: puts the page before onboarded', async (_name, profile, puts) => {
     const dispatched: unknown[] = [];
-    await runSaga({ dispatch: (action) => dispatched.push(action) }, checkOnboarded, { profile }).toPromise();
+    await runSaga({ dispatch: (action) => dispatched.push(action) }, checkOnboarded, {
+      profile,
+    }).toPromise();
     expect(dispatched).toEqual(puts);
   });
 });
 
 describe('first search filter', () => {
-  const bornYearsAgo = (years: number) => dayjs().subtract(years, 'year').subtract(10, 'day').format('YYYY-MM-DD');
+  const bornYearsAgo = (years: number) =>
+    dayjs().subtract(years, 'year').subtract(10, 'day').format('YYYY-MM-DD');
 
   it.each([
     [30, 22, 38],
     [19, 18, 27],
-  ])('a %i-year-old saves the ages %i to %i, then the reloaded profile lands', async (age, lower, upper) => {
-    await start({ AGE_INIT_ADJUSTMENT: '8' });
-    await h.run(Creators.updateOnboardingV2Birth(bornYearsAgo(age)), 'UPDATE_SEARCH_FILTER');
-    expect(filterSaves()[0].body).toMatchObject({ lowerBoundAge: lower, upperBoundAge: upper });
-    expect(h.store.getState().profile.age).toBe(age);
-    expect(h.types().indexOf('UPDATE_FILTER')).toBeLessThan(h.types().indexOf('GET_MY_PROFILE_SUCCESS'));
-  });
+  ])(
+    'a %i-year-old saves the ages %i to %i, then the reloaded profile lands',
+    async (age, lower, upper) => {
+      await start({ AGE_INIT_ADJUSTMENT: '8' });
+      await h.run(Creators.updateOnboardingV2Birth(bornYearsAgo(age)), 'UPDATE_SEARCH_FILTER');
+      expect(filterSaves()[0].body).toMatchObject({ lowerBoundAge: lower, upperBoundAge: upper });
+      expect(h.store.getState().profile.age).toBe(age);
+      expect(h.types().indexOf('UPDATE_FILTER')).toBeLessThan(
+        h.types().indexOf('GET_MY_PROFILE_SUCCESS'),
+      );
+    },
+  );
 
   it('a refused birth date puts its failure and saves no filter', async () => {
     await start();
@@ -103,8 +115,18 @@ describe('single answers', () => {
   });
 
   it.each([
-    ['gender', Creators.updateOnboardingV2Gender('female'), 'UPDATE_GENDER_SUCCESS', { gender: 'female' }],
-    ['country', Creators.updateOnboardingV2Country('840'), 'UPDATE_COUNTRY_ID_SUCCESS', { countryId: '840' }],
+    [
+      'gender',
+      Creators.updateOnboardingV2Gender('female'),
+      'UPDATE_GENDER_SUCCESS',
+      { gender: 'female' },
+    ],
+    [
+      'country',
+      Creators.updateOnboardingV2Country('840'),
+      'UPDATE_COUNTRY_ID_SUCCESS',
+      { countryId: '840' },
+    ],
     [
       'identity shown',
       Creators.updateOnboardingV2ShowGenderIdentity(true),

@@ -21,7 +21,10 @@ type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 export const ageInitAdjustment = (): number => wholeNumberOr(readSetting('AGE_INIT_ADJUSTMENT'), 8);
 
 /** The first age window: `adj` years around the age, clipped to the range the user may search. */
-export function initialAgeWindow(age: number, adj: number): { lowerBoundAge: number; upperBoundAge: number } {
+export function initialAgeWindow(
+  age: number,
+  adj: number,
+): { lowerBoundAge: number; upperBoundAge: number } {
   const [min, max] = getAgeRangeMinMax(age);
   return {
     lowerBoundAge: min === undefined ? age - adj : Math.max(min, age - adj),
@@ -30,9 +33,13 @@ export function initialAgeWindow(age: number, adj: number): { lowerBoundAge: num
 }
 
 /** Whom a new profile searches for first, from its identity and orientations. */
-export function defaultGenderType(genderIdentity: unknown, orientations: readonly unknown[] | null | undefined): string {
+export function defaultGenderType(
+  genderIdentity: unknown,
+  orientations: readonly unknown[] | null | undefined,
+): string {
   const list = orientations ?? [];
-  if (genderIdentity !== GenderIdentity.Man && genderIdentity !== GenderIdentity.Woman) return 'both';
+  if (genderIdentity !== GenderIdentity.Man && genderIdentity !== GenderIdentity.Woman)
+    return 'both';
   const straight = list.length === 0 || (list.length === 1 && list[0] === Orientation.Straight);
   if (!straight) return 'both';
   return genderIdentity === GenderIdentity.Man ? Gender.Women : Gender.Men;
@@ -40,30 +47,52 @@ export function defaultGenderType(genderIdentity: unknown, orientations: readonl
 
 export function* updateBirth({ birthDate }: A<'updateOnboardingV2Birth'>): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateBirthDate> = yield call(profileApi.updateBirthDate, birthDate, token);
+  const saved: SagaReturnType<typeof profileApi.updateBirthDate> = yield call(
+    profileApi.updateBirthDate,
+    birthDate,
+    token,
+  );
   if (!saved) {
     yield put(ProfileCreators.updateBirthFailure());
     return;
   }
   const adj = ageInitAdjustment();
-  const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(profileApi.getMyProfile, token);
+  const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
+    profileApi.getMyProfile,
+    token,
+  );
   if (!record) return;
   const profile = Profile(record, true);
-  if (typeof profile.age === 'number') yield put(ProfileCreators.updateFilter(initialAgeWindow(profile.age, adj)));
+  if (typeof profile.age === 'number')
+    yield put(ProfileCreators.updateFilter(initialAgeWindow(profile.age, adj)));
   yield put(ProfileCreators.getMyProfileSuccess(profile));
 }
 
 /** Only a plain success counts: a refusal (its body included) leaves the nickname page where it is. */
 export function* updateSnapName({ snapName }: A<'updateOnboardingV2SnapName'>): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const outcome: SagaReturnType<typeof profileApi.updateSnapName> = yield call(profileApi.updateSnapName, snapName, token);
-  yield put(outcome.ok ? ProfileCreators.updateSnapNameSuccess(snapName) : ProfileCreators.updateSnapNameFailure());
+  const outcome: SagaReturnType<typeof profileApi.updateSnapName> = yield call(
+    profileApi.updateSnapName,
+    snapName,
+    token,
+  );
+  yield put(
+    outcome.ok
+      ? ProfileCreators.updateSnapNameSuccess(snapName)
+      : ProfileCreators.updateSnapNameFailure(),
+  );
 }
 
 export function* updateGender({ gender }: A<'updateOnboardingV2Gender'>): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateGender> = yield call(profileApi.updateGender, gender, token);
-  yield put(saved ? ProfileCreators.updateGenderSuccess(gender) : ProfileCreators.updateGenderFailure());
+  const saved: SagaReturnType<typeof profileApi.updateGender> = yield call(
+    profileApi.updateGender,
+    gender,
+    token,
+  );
+  yield put(
+    saved ? ProfileCreators.updateGenderSuccess(gender) : ProfileCreators.updateGenderFailure(),
+  );
 }
 
 export function* updateCountry({ countryId }: A<'updateOnboardingV2Country'>): SagaIterator {
@@ -73,7 +102,11 @@ export function* updateCountry({ countryId }: A<'updateOnboardingV2Country'>): S
     countryId,
     token,
   );
-  yield put(saved ? ProfileCreators.updateCountryIdSuccess(countryId) : ProfileCreators.updateCountryIdFailure());
+  yield put(
+    saved
+      ? ProfileCreators.updateCountryIdSuccess(countryId)
+      : ProfileCreators.updateCountryIdFailure(),
+  );
 }
 
 export function* updateOnboardingV2ShowGenderIdentity({
@@ -110,8 +143,13 @@ export function* updateOnboardingV2ShowSexualOrientations({
 
 /** Saves whom the new profile searches for, from the identity and orientations just stored. */
 export function* searchFilterUpdate(): SagaIterator {
-  const { genderIdentity, sexualOrientations }: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  yield put(ProfileCreators.updateFilter({ genderType: defaultGenderType(genderIdentity, sexualOrientations) }));
+  const { genderIdentity, sexualOrientations }: ReturnType<typeof selectProfile> =
+    yield select(selectProfile);
+  yield put(
+    ProfileCreators.updateFilter({
+      genderType: defaultGenderType(genderIdentity, sexualOrientations),
+    }),
+  );
 }
 
 export function* updateOnboardingV2GenderIdentity({
@@ -157,5 +195,8 @@ export const onboardingV2Watchers: Watcher[] = [
   latest(Types.UPDATE_ONBOARDING_V2_GENDER_IDENTITY, updateOnboardingV2GenderIdentity),
   latest(Types.UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY, updateOnboardingV2ShowGenderIdentity),
   latest(Types.UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS, updateOnboardingV2SexualOrientations),
-  latest(Types.UPDATE_ONBOARDING_V2_SHOW_SEXUAL_ORIENTATIONS, updateOnboardingV2ShowSexualOrientations),
+  latest(
+    Types.UPDATE_ONBOARDING_V2_SHOW_SEXUAL_ORIENTATIONS,
+    updateOnboardingV2ShowSexualOrientations,
+  ),
 ];

@@ -1,6 +1,13 @@
 import { createActions, fields } from '@/app/store/actions';
 
-import type { CoinRecord, CroppedImage, ImageRecord, ImageStatus, Profile, TurboStatus } from './types';
+import type {
+  CoinRecord,
+  CroppedImage,
+  ImageRecord,
+  ImageStatus,
+  Profile,
+  TurboStatus,
+} from './types';
 
 /** A partial search filter: the fields a screen or worker wants changed. */
 export type FilterChanges = Record<string, unknown>;
@@ -75,8 +82,12 @@ export const { Types, Creators } = createActions({
   updateSexualOrientations: fields<{ sexualOrientations: string[] }>()('sexualOrientations'),
   updateSexualOrientationsSuccess: fields<{ sexualOrientations: string[] }>()('sexualOrientations'),
   updateSexualOrientationsFailure: null,
-  updateShowSexualOrientations: fields<{ showSexualOrientations: boolean }>()('showSexualOrientations'),
-  updateShowSexualOrientationsSuccess: fields<{ showSexualOrientations: boolean }>()('showSexualOrientations'),
+  updateShowSexualOrientations: fields<{ showSexualOrientations: boolean }>()(
+    'showSexualOrientations',
+  ),
+  updateShowSexualOrientationsSuccess: fields<{ showSexualOrientations: boolean }>()(
+    'showSexualOrientations',
+  ),
   updateShowSexualOrientationsFailure: null,
   updateInterests: fields<{ interests: string[] }>()('interests'),
   updateInterestsSuccess: fields<{ interests?: string[] | null }>()('interests'),
@@ -92,7 +103,10 @@ export const { Types, Creators } = createActions({
   updatePolitics: fields<{ politics: string }>()('politics'),
   updatePoliticsSuccess: fields<{ politics: string }>()('politics'),
   updateJob: fields<{ jobTitle: string; jobCompanyName: string }>()('jobTitle', 'jobCompanyName'),
-  updateJobSuccess: fields<{ jobTitle: string; jobCompanyName: string }>()('jobTitle', 'jobCompanyName'),
+  updateJobSuccess: fields<{ jobTitle: string; jobCompanyName: string }>()(
+    'jobTitle',
+    'jobCompanyName',
+  ),
   updateEdu: fields<{ educationLevel: string; educationInstitution: string }>()(
     'educationLevel',
     'educationInstitution',
@@ -104,19 +118,22 @@ export const { Types, Creators } = createActions({
   updateHideEduLevel: fields<{ hideEducationLevel: boolean | null }>()('hideEducationLevel'),
 
   // Social accounts
-  updateSocialAccount: fields<{ accountType: string; username: string | null }>()('accountType', 'username'),
+  updateSocialAccount: fields<{ accountType: string; username: string | null }>()(
+    'accountType',
+    'username',
+  ),
   updateSocialAccountSuccess: fields<{ accountType: string; username: string | null }>()(
     'accountType',
     'username',
   ),
-  updateSocialAccountPublicity: fields<{ accountType: string; isPublicToMatched: boolean | null }>()(
-    'accountType',
-    'isPublicToMatched',
-  ),
-  updateSocialAccountPublicitySuccess: fields<{ accountType: string; isPublicToMatched: boolean | null }>()(
-    'accountType',
-    'isPublicToMatched',
-  ),
+  updateSocialAccountPublicity: fields<{
+    accountType: string;
+    isPublicToMatched: boolean | null;
+  }>()('accountType', 'isPublicToMatched'),
+  updateSocialAccountPublicitySuccess: fields<{
+    accountType: string;
+    isPublicToMatched: boolean | null;
+  }>()('accountType', 'isPublicToMatched'),
 
   // Account status and card theme
   updateProfileStatus: fields<{ profileStatus: string }>()('profileStatus'),
@@ -155,10 +172,10 @@ export const { Types, Creators } = createActions({
     'primaryImage',
     'secondaryImages',
   ),
-  updateImageOrderSuccess: fields<{ primaryImage?: ImageRecord | null; secondaryImages: ImageRecord[] }>()(
-    'primaryImage',
-    'secondaryImages',
-  ),
+  updateImageOrderSuccess: fields<{
+    primaryImage?: ImageRecord | null;
+    secondaryImages: ImageRecord[];
+  }>()('primaryImage', 'secondaryImages'),
   updateImageOrderFailure: null,
   updateImageStatus: fields<{ imageId: string; status: ImageStatus }>()('imageId', 'status'),
 });

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { Profile } from './profile';
 import type { ProfileRecord } from './types';
 
-const yearsAgo = (years: number, days: number) => dayjs().subtract(years, 'year').add(days, 'day').format('YYYY-MM-DD');
+const yearsAgo = (years: number, days: number) =>
+  dayjs().subtract(years, 'year').add(days, 'day').format('YYYY-MM-DD');
 const OTHER_NETWORKS = ['snapchat', 'instagram', 'tiktok', 'discord', 'telegram', 'xbox', 'psn'];
 
 describe('building a profile from its record', () => {
@@ -12,7 +13,14 @@ describe('building a profile from its record', () => {
       'no profileImages',
       { profileId: 'p1' },
       false,
-      { primaryImage: null, secondaryImages: [], thumbnail: null, images: [], rejectedImages: [], isUnderModeration: false },
+      {
+        primaryImage: null,
+        secondaryImages: [],
+        thumbnail: null,
+        images: [],
+        rejectedImages: [],
+        isUnderModeration: false,
+      },
     ],
     [
       'an approved primary photo without an id',
@@ -46,8 +54,18 @@ describe('building a profile from its record', () => {
         isUnderModeration: true,
       },
     ],
-    ['age 0 and a birth date 20 years and a day ago', { age: 0, birthDate: yearsAgo(20, -1) }, false, { age: 20 }],
-    ['age 0 and a birth date a day short of 20 years', { age: 0, birthDate: yearsAgo(20, 1) }, false, { age: 19 }],
+    [
+      'age 0 and a birth date 20 years and a day ago',
+      { age: 0, birthDate: yearsAgo(20, -1) },
+      false,
+      { age: 20 },
+    ],
+    [
+      'age 0 and a birth date a day short of 20 years',
+      { age: 0, birthDate: yearsAgo(20, 1) },
+      false,
+      { age: 19 },
+    ],
     ['an age sent by the server', { age: 33, birthDate: yearsAgo(20, -1) }, false, { age: 33 }],
     ['neither age nor birth date', {}, false, { age: null }],
     [
@@ -56,7 +74,12 @@ describe('building a profile from its record', () => {
       false,
       { genderIdentity: 'female', gender: 'female' },
     ],
-    ['an identity of its own', { genderIdentity: 'nonBinary', gender: 'male' }, false, { genderIdentity: 'nonBinary' }],
+    [
+      'an identity of its own',
+      { genderIdentity: 'nonBinary', gender: 'male' },
+      false,
+      { genderIdentity: 'nonBinary' },
+    ],
   ])('%s', (_name, record, isMine, expected) => {
     expect(Profile(record, isMine)).toMatchObject(expected);
   });
@@ -71,7 +94,12 @@ describe('building a profile from its record', () => {
       profileImages: { primaryImage: { imageId: 'x', status: 'approved' as const } },
     };
     const profile = Profile(record);
-    expect(profile).toMatchObject({ profileId: 'p1', karmaScore: 7, unlisted: 'kept', images: [{ imageId: 'own' }] });
+    expect(profile).toMatchObject({
+      profileId: 'p1',
+      karmaScore: 7,
+      unlisted: 'kept',
+      images: [{ imageId: 'own' }],
+    });
     expect(profile.primaryImage).toEqual({ imageId: 'x', status: 'approved' });
     expect(record).not.toHaveProperty('age');
   });
@@ -79,24 +107,42 @@ describe('building a profile from its record', () => {
   it.each([
     [true, { username: null, isPublicToMatched: null }],
     [false, { username: 'fake', isPublicToMatched: false }],
-  ])('with only a WhatsApp account and isMine %s fills the seven other networks', (isMine, filler) => {
-    const profile = Profile(
-      { thirdPartyAccounts: { whatsapp: { username: '+1-555-0100', isPublicToMatched: true }, myspace: { username: 'x', isPublicToMatched: true } } },
-      isMine,
-    );
-    expect(profile.thirdPartyAccounts?.whatsapp).toEqual({
-      username: '+1-555-0100',
-      isPublicToMatched: true,
-      formattedUsername: '+15550100',
-    });
-    for (const network of OTHER_NETWORKS) expect(profile.thirdPartyAccounts?.[network]).toEqual(filler);
-    expect(profile.thirdPartyAccounts?.myspace).toEqual({ username: 'x', isPublicToMatched: true });
-    expect(profile.hasAnyThirdPartyAccount).toBe(true);
-  });
+  ])(
+    'with only a WhatsApp account and isMine %s fills the seven other networks',
+    (isMine, filler) => {
+      const profile = Profile(
+        {
+          thirdPartyAccounts: {
+            whatsapp: { username: '+1-555-0100', isPublicToMatched: true },
+            myspace: { username: 'x', isPublicToMatched: true },
+          },
+        },
+        isMine,
+      );
+      expect(profile.thirdPartyAccounts?.whatsapp).toEqual({
+        username: '+1-555-0100',
+        isPublicToMatched: true,
+        formattedUsername: '+15550100',
+      });
+      for (const network of OTHER_NETWORKS)
+        expect(profile.thirdPartyAccounts?.[network]).toEqual(filler);
+      expect(profile.thirdPartyAccounts?.myspace).toEqual({
+        username: 'x',
+        isPublicToMatched: true,
+      });
+      expect(profile.hasAnyThirdPartyAccount).toBe(true);
+    },
+  );
 
   it('counts an entry whose username is null, but not one of an unknown network', () => {
-    expect(Profile({ thirdPartyAccounts: { tiktok: { username: null, isPublicToMatched: null } } }).hasAnyThirdPartyAccount).toBe(true);
-    expect(Profile({ thirdPartyAccounts: { myspace: { username: 'x', isPublicToMatched: true } } }).hasAnyThirdPartyAccount).toBe(false);
+    expect(
+      Profile({ thirdPartyAccounts: { tiktok: { username: null, isPublicToMatched: null } } })
+        .hasAnyThirdPartyAccount,
+    ).toBe(true);
+    expect(
+      Profile({ thirdPartyAccounts: { myspace: { username: 'x', isPublicToMatched: true } } })
+        .hasAnyThirdPartyAccount,
+    ).toBe(false);
   });
 
   it.each([undefined, null])('from no record (%p) is empty', (record) => {

@@ -2,23 +2,42 @@ import { THIRD_PARTY_ACCOUNT } from '@/app/constants';
 import { getAge } from '@/app/utils/age';
 import { escapeSocialAccountUsername } from '@/app/utils/socialAccounts';
 
-import type { ImageRecord, Profile as ProfileShape, ProfileRecord, ThirdPartyAccounts } from './types';
+import type {
+  ImageRecord,
+  Profile as ProfileShape,
+  ProfileRecord,
+  ThirdPartyAccounts,
+} from './types';
 
 export type Profile = ProfileShape;
 
 /** The eight networks, in the order their entries are made. */
 const NETWORKS = Object.values(THIRD_PARTY_ACCOUNT);
 
-const isApproved = (image: ImageRecord | null | undefined): image is ImageRecord => image?.status === 'approved';
-const isRejected = (image: ImageRecord | null | undefined): image is ImageRecord => image?.status === 'rejected';
+const isApproved = (image: ImageRecord | null | undefined): image is ImageRecord =>
+  image?.status === 'approved';
+const isRejected = (image: ImageRecord | null | undefined): image is ImageRecord =>
+  image?.status === 'rejected';
 
 /** Approved photos: a primary one with an id first, then the approved secondary ones in order. */
-export function approvedImages(primary: ImageRecord | null | undefined, secondary: readonly ImageRecord[]): ImageRecord[] {
-  return [...(primary?.imageId && isApproved(primary) ? [primary] : []), ...secondary.filter(isApproved)];
+export function approvedImages(
+  primary: ImageRecord | null | undefined,
+  secondary: readonly ImageRecord[],
+): ImageRecord[] {
+  return [
+    ...(primary?.imageId && isApproved(primary) ? [primary] : []),
+    ...secondary.filter(isApproved),
+  ];
 }
 
-function rejectedOf(primary: ImageRecord | null | undefined, secondary: readonly ImageRecord[]): ImageRecord[] {
-  return [...(primary?.imageId && isRejected(primary) ? [primary] : []), ...secondary.filter(isRejected)];
+function rejectedOf(
+  primary: ImageRecord | null | undefined,
+  secondary: readonly ImageRecord[],
+): ImageRecord[] {
+  return [
+    ...(primary?.imageId && isRejected(primary) ? [primary] : []),
+    ...secondary.filter(isRejected),
+  ];
 }
 
 function ageOf(record: ProfileRecord): number | null {
@@ -37,7 +56,10 @@ function socialAccounts(record: ProfileRecord, isMine: boolean) {
   for (const network of NETWORKS) {
     const entry = accounts[network];
     if (entry && typeof entry === 'object') {
-      accounts[network] = { ...entry, formattedUsername: escapeSocialAccountUsername(network, entry.username) };
+      accounts[network] = {
+        ...entry,
+        formattedUsername: escapeSocialAccountUsername(network, entry.username),
+      };
       hasAnyThirdPartyAccount = true;
     } else {
       accounts[network] = isMine
@@ -53,12 +75,12 @@ function socialAccounts(record: ProfileRecord, isMine: boolean) {
  * identity's default and one social-account entry per network. `isMine` marks the signed-in
  * user's own profile. No record gives an empty profile. The record is not changed.
  */
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export function Profile(record?: ProfileRecord | null, isMine = false): Profile {
   if (!record || typeof record !== 'object') return {};
   const photos = record.profileImages;
   const primaryImage = photos ? (photos.primaryImage ?? null) : null;
-  const secondaryImages = photos && Array.isArray(photos.secondaryImages) ? photos.secondaryImages : [];
+  const secondaryImages =
+    photos && Array.isArray(photos.secondaryImages) ? photos.secondaryImages : [];
   const derivedPhotos = {
     primaryImage,
     secondaryImages,
@@ -69,7 +91,9 @@ export function Profile(record?: ProfileRecord | null, isMine = false): Profile 
   // The record's own fields win over the derived photo lists; the fields derived below are
   // computed from the copied record.
   const profile: Profile = { ...derivedPhotos, ...record };
-  profile.genderIdentity = record.genderIdentity ? record.genderIdentity : (record.gender ?? record.genderIdentity);
+  profile.genderIdentity = record.genderIdentity
+    ? record.genderIdentity
+    : (record.gender ?? record.genderIdentity);
   profile.age = ageOf(profile);
   profile.isUnderModeration = isRejected(profile.primaryImage);
   Object.assign(profile, socialAccounts(record, isMine));

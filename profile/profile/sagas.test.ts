@@ -18,7 +18,10 @@ let h: Harness;
 let account: { profileId: string; token: string };
 
 async function start(settings: Record<string, unknown> = {}) {
-  h = await startHarness({ watchers: [profileWatchers, onboardingV2Watchers], settings: { IMAGE_BASE_URL: 'https://img.local/', ...settings } });
+  h = await startHarness({
+    watchers: [profileWatchers, onboardingV2Watchers],
+    settings: { IMAGE_BASE_URL: 'https://img.local/', ...settings },
+  });
   account = seedSnapSession(h);
 }
 
@@ -34,7 +37,8 @@ const requests = (path: string, method?: string) => h.server.state.requestsTo(pa
 
 /** Lets pending network answers and the workers they wake run; no clock is involved. */
 async function settle(done: () => boolean = () => false, rounds = 50): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  for (let i = 0; i < rounds && !done(); i += 1)
+    await new Promise((resolve) => setImmediate(resolve));
 }
 
 const PROFILE_STORED = [
@@ -48,7 +52,7 @@ const PROFILE_STORED = [
 describe('own profile load', () => {
   it('stores the owner id and the profile before the onboarding decision, then the display name', async () => {
     await start();
-    await h.run(Creators.getMyProfile(), 'UPDATE_SNAP_USER_DATA');
+    await h.run(Creators.getMyProfile(undefined), 'UPDATE_SNAP_USER_DATA');
     expect(h.types().slice(1)).toEqual(PROFILE_STORED);
     const state = h.store.getState();
     expect(state.onboardingV2).toEqual({ page: 'HELLO', onboarded: false });
@@ -56,7 +60,10 @@ describe('own profile load', () => {
     expect(state.preference.profileId).toBe(account.profileId);
     // A new profile has no country yet: the sign-in answer's is only a guess.
     expect(state.profile.countryId).toBeUndefined();
-    expect(state.profile.thirdPartyAccounts?.snapchat).toEqual({ username: null, isPublicToMatched: null });
+    expect(state.profile.thirdPartyAccounts?.snapchat).toEqual({
+      username: null,
+      isPublicToMatched: null,
+    });
   });
 
   it('an onboarded profile preloads its approved photos and turns onboarded on, the page untouched', async () => {
@@ -68,7 +75,7 @@ describe('own profile load', () => {
       { imageId: 's1', status: 'pending' },
       { imageId: 's2', status: 'approved' },
     ];
-    await h.run(Creators.getMyProfile(), 'UPDATE_SNAP_USER_DATA');
+    await h.run(Creators.getMyProfile(undefined), 'UPDATE_SNAP_USER_DATA');
     expect(h.types().slice(1)).toEqual(PROFILE_STORED.filter((type) => type !== 'UPDATE_PAGE'));
     expect(h.store.getState().onboardingV2).toEqual({ page: 0, onboarded: true });
     expect(h.store.getState().preference.snapDisplayName).toBe('Local Snapper');
@@ -82,7 +89,7 @@ describe('own profile load', () => {
     await start();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     h.server.state.failNext({ path: '/v1/profiles', status: 500, times: 2 });
-    h.store.dispatch(Creators.getMyProfile());
+    h.store.dispatch(Creators.getMyProfile(undefined));
     await settle(() => h.types().includes('ADD_NOTIFICATION'));
     await settle();
     expect(requests('/v1/profiles')).toHaveLength(1);
@@ -106,7 +113,7 @@ describe('own profile load', () => {
     await start();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     h.server.state.failNext({ path: '/v1/profiles', status: 500, times: 5 });
-    h.store.dispatch(Creators.getMyProfile());
+    h.store.dispatch(Creators.getMyProfile(undefined));
     await settle(() => h.types().includes('ADD_NOTIFICATION'));
     await settle();
     expect(jest.getTimerCount()).toBe(1);
@@ -119,10 +126,10 @@ describe('own profile load', () => {
 
   it('once onboarding is decided, a failed reload is not retried', async () => {
     await start();
-    await h.run(Creators.getMyProfile(), 'UPDATE_SNAP_USER_DATA');
+    await h.run(Creators.getMyProfile(undefined), 'UPDATE_SNAP_USER_DATA');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     h.server.state.failNext({ path: '/v1/profiles', status: 500 });
-    await h.run(Creators.getMyProfile(), 'ADD_NOTIFICATION');
+    await h.run(Creators.getMyProfile(undefined), 'ADD_NOTIFICATION');
     await settle();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -130,7 +137,7 @@ describe('own profile load', () => {
   it('a ban answer signs out and puts nothing', async () => {
     await start();
     h.server.state.failNext({ path: '/v1/profiles', status: 403, body: { type: 'USER_BANNED' } });
-    await h.run(Creators.getMyProfile(), 'LOGOUT_SUCCESS');
+    await h.run(Creators.getMyProfile(undefined), 'LOGOUT_SUCCESS');
     await settle();
     expect(h.types()).toEqual(['GET_MY_PROFILE', 'LOGOUT_SUCCESS']);
     expect(requests('/v1/profiles')).toHaveLength(1);
@@ -151,26 +158,46 @@ describe('balance and counters', () => {
 
   it('stores counts of 0, the free turbo count included', async () => {
     await start();
-    Object.assign(serverProfile(), { remainingCards: 0, freeHMUBoost: 0, freeSuperLike: 0, freeReadReceipt: 0, freeTurbo: 0 });
+    Object.assign(serverProfile(), {
+      remainingCards: 0,
+      freeHMUBoost: 0,
+      freeSuperLike: 0,
+      freeReadReceipt: 0,
+      freeTurbo: 0,
+    });
     h.store.dispatch(Creators.updateFreeTurbo(2));
     await h.run(Creators.getCards(), 'UPDATE_CARDS');
     await h.run(Creators.getFreeHMUBoost(), 'UPDATE_FREE_HMU_BOOST');
     await h.run(Creators.getFreeSuperLike(), 'UPDATE_FREE_SUPER_LIKE');
     await h.run(Creators.getFreeReadReceipt(), 'UPDATE_FREE_READ_RECEIPT');
     await h.run(Creators.getFreeTurbo(), (a) => a.type === 'UPDATE_FREE_TURBO' && a.count === 0);
-    expect(h.store.getState().profile).toMatchObject({ cards: 0, freeHMUBoost: 0, freeSuperLike: 0, freeReadReceipt: 0, freeTurbo: 0 });
+    expect(h.store.getState().profile).toMatchObject({
+      cards: 0,
+      freeHMUBoost: 0,
+      freeSuperLike: 0,
+      freeReadReceipt: 0,
+      freeTurbo: 0,
+    });
   });
 
   it.each([
     ['getCards', Creators.getCards(), '/v1/profiles/remainingCards', 'GET_CARDS_FAILURE'],
     ['getCoin', Creators.getCoin(), '/v1/profiles/point', 'GET_COIN_FAILURE'],
-    ['getReferralId', Creators.getReferralId(), '/v1/profiles/referrals', 'GET_REFERRAL_ID_FAILURE'],
-  ])('a failed %s puts its failure and keeps the stored value', async (_name, action, path, failure) => {
-    await start();
-    h.server.state.failNext({ path, status: 500 });
-    await h.run(action, failure);
-    expect(h.store.getState().profile).toMatchObject({ cards: 10 });
-  });
+    [
+      'getReferralId',
+      Creators.getReferralId(),
+      '/v1/profiles/referrals',
+      'GET_REFERRAL_ID_FAILURE',
+    ],
+  ])(
+    'a failed %s puts its failure and keeps the stored value',
+    async (_name, action, path, failure) => {
+      await start();
+      h.server.state.failNext({ path, status: 500 });
+      await h.run(action, failure);
+      expect(h.store.getState().profile).toMatchObject({ cards: 10 });
+    },
+  );
 
   it('the referral id, rejected count, catalogue and turbo reach their slices', async () => {
     await start();
@@ -199,7 +226,13 @@ describe('search filter', () => {
 
   it('a save sends the whole merged filter, lists as lists, without version and lookingForTypes', async () => {
     await start();
-    h.store.dispatch(PreferenceCreators.updateSearchFilter({ countryIds: ['158', '840'], lookingForTypes: ['x'], searchDistance: 50 }));
+    h.store.dispatch(
+      PreferenceCreators.updateSearchFilter({
+        countryIds: ['158', '840'],
+        lookingForTypes: ['x'],
+        searchDistance: 50,
+      }),
+    );
     await h.run(Creators.updateFilter({ genderType: 'female' }), 'UPDATE_SEARCH_FILTER');
     expect(requests('/v2/profiles/filter', 'PUT')[0].body).toEqual({
       lowerBoundAge: 15,
@@ -217,16 +250,32 @@ describe('search filter', () => {
       starSign: [],
       newLookingFor: [],
     });
-    expect(h.store.getState().preference.searchFilter).toMatchObject({ genderType: 'female', countryIds: '158,840', version: 2 });
+    expect(h.store.getState().preference.searchFilter).toMatchObject({
+      genderType: 'female',
+      countryIds: '158,840',
+      version: 2,
+    });
   });
 
   it('a loaded filter without distance or heights clears the stored ones', async () => {
     await start();
-    h.store.dispatch(PreferenceCreators.updateSearchFilter({ searchDistance: 50, lowerHeight: 150 }));
-    const { searchDistance: _d, lowerHeight: _l, upperHeight: _u, ...rest } = serverProfile().filter;
+    h.store.dispatch(
+      PreferenceCreators.updateSearchFilter({ searchDistance: 50, lowerHeight: 150 }),
+    );
+    const {
+      searchDistance: _d,
+      lowerHeight: _l,
+      upperHeight: _u,
+      ...rest
+    } = serverProfile().filter;
     serverProfile().filter = rest;
     await h.run(Creators.getFilter(), 'UPDATE_SEARCH_FILTER');
-    expect(h.store.getState().preference.searchFilter).toMatchObject({ searchDistance: null, lowerHeight: null, upperHeight: null, lowerBoundAge: 18 });
+    expect(h.store.getState().preference.searchFilter).toMatchObject({
+      searchDistance: null,
+      lowerHeight: null,
+      upperHeight: null,
+      lowerBoundAge: 18,
+    });
   });
 
   it('a load answered while a save runs is dropped', async () => {
@@ -248,16 +297,29 @@ describe('search filter', () => {
     await start();
     const { gate, release } = deferred();
     serverProfile().filterSaveGate = gate;
-    h.store.dispatch(Creators.updateFilter({ lowerBoundAge: 22, upperBoundAge: 38, genderType: 'male' }));
+    h.store.dispatch(
+      Creators.updateFilter({ lowerBoundAge: 22, upperBoundAge: 38, genderType: 'male' }),
+    );
     await settle(() => requests('/v2/profiles/filter', 'PUT').length === 1);
     h.store.dispatch(Creators.updateFilter({ genderType: 'female' }));
     await settle(() => requests('/v2/profiles/filter', 'PUT').length === 2);
     release();
     await h.next('UPDATE_SEARCH_FILTER');
-    expect(requests('/v2/profiles/filter', 'PUT')[1].body).toMatchObject({ lowerBoundAge: 22, upperBoundAge: 38, genderType: 'female' });
-    expect(h.store.getState().preference.searchFilter).toMatchObject({ lowerBoundAge: 22, upperBoundAge: 38, genderType: 'female' });
+    expect(requests('/v2/profiles/filter', 'PUT')[1].body).toMatchObject({
+      lowerBoundAge: 22,
+      upperBoundAge: 38,
+      genderType: 'female',
+    });
+    expect(h.store.getState().preference.searchFilter).toMatchObject({
+      lowerBoundAge: 22,
+      upperBoundAge: 38,
+      genderType: 'female',
+    });
     // The next save starts from the stored filter alone.
     await h.run(Creators.updateFilter({ orientationType: true }), 'UPDATE_SEARCH_FILTER');
-    expect(requests('/v2/profiles/filter', 'PUT')[2].body).toMatchObject({ genderType: 'female', orientationType: true });
+    expect(requests('/v2/profiles/filter', 'PUT')[2].body).toMatchObject({
+      genderType: 'female',
+      orientationType: true,
+    });
   });
 });

@@ -6,14 +6,22 @@ import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
-import { Creators as PreferenceCreators, Types as PreferenceTypes } from '@/preferences/preference/actions';
+import {
+  Creators as PreferenceCreators,
+  Types as PreferenceTypes,
+} from '@/preferences/preference/actions';
 import { buildSearchFilter, LIST_FIELDS, splitList } from '@/preferences/preference/searchFilter';
 import { searchFilterMigration } from '@/preferences/preference/searchFilterMigration';
 import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
 
 import { Creators, Types } from './actions';
 import { approvedImages, Profile } from './profile';
-import { selectAwaitingFirstProfile, selectProfile, selectSearchFilter, selectToken } from './selectors';
+import {
+  selectAwaitingFirstProfile,
+  selectProfile,
+  selectSearchFilter,
+  selectToken,
+} from './selectors';
 import { imageApi, profileApi } from './service';
 import type { ProfileRecord } from './types';
 
@@ -27,7 +35,10 @@ export function preloadImgs(record: ProfileRecord): void {
   preloadImages(
     images
       .filter((image) => Boolean(image.imageId))
-      .map((image) => ({ uri: getImageUrl(String(image.imageId), 'm'), priority: 'high' as const })),
+      .map((image) => ({
+        uri: getImageUrl(String(image.imageId), 'm'),
+        priority: 'high' as const,
+      })),
   );
 }
 
@@ -54,14 +65,22 @@ export function* getMyProfile(): SagaIterator {
   let wait: number = FIRST_PROFILE_RETRY_MS.first;
   for (;;) {
     const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(profileApi.getMyProfile, token);
+    const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
+      profileApi.getMyProfile,
+      token,
+    );
     if (record) {
       yield call(storeOwnProfile, record);
       return;
     }
-    const awaiting: ReturnType<typeof selectAwaitingFirstProfile> = yield select(selectAwaitingFirstProfile);
+    const awaiting: ReturnType<typeof selectAwaitingFirstProfile> = yield select(
+      selectAwaitingFirstProfile,
+    );
     if (!awaiting) return;
-    const { loggedOut } = yield race({ later: delay(wait), loggedOut: take(AuthTypes.LOGOUT_SUCCESS) });
+    const { loggedOut } = yield race({
+      later: delay(wait),
+      loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
+    });
     if (loggedOut) return;
     wait = Math.min(wait * 2, FIRST_PROFILE_RETRY_MS.max);
   }
@@ -92,7 +111,11 @@ function counter(
   };
 }
 
-export const getCards = counter(profileApi.getCards, Creators.updateCards, Creators.getCardsFailure);
+export const getCards = counter(
+  profileApi.getCards,
+  Creators.updateCards,
+  Creators.getCardsFailure,
+);
 export const getFreeHMUBoost = counter(
   profileApi.getFreeHMUBoostCount,
   Creators.updateFreeHMUBoost,
@@ -113,21 +136,33 @@ export const getFreeTurbo = counter(profileApi.getFreeTurboCount, Creators.updat
 
 export function* getReferralId(): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof profileApi.getReferralId> = yield call(profileApi.getReferralId, token);
+  const body: SagaReturnType<typeof profileApi.getReferralId> = yield call(
+    profileApi.getReferralId,
+    token,
+  );
   yield put(
-    body?.referralIdentifier ? Creators.getReferralIdSuccess(body.referralIdentifier) : Creators.getReferralIdFailure(),
+    body?.referralIdentifier
+      ? Creators.getReferralIdSuccess(body.referralIdentifier)
+      : Creators.getReferralIdFailure(),
   );
 }
 
 export function* getRejectedPhotoCount(): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof imageApi.getRejectedPhotoCount> = yield call(imageApi.getRejectedPhotoCount, token);
-  if (typeof body?.rejectedCount === 'number') yield put(PreferenceCreators.updateRejectedPhotoCount(body.rejectedCount));
+  const body: SagaReturnType<typeof imageApi.getRejectedPhotoCount> = yield call(
+    imageApi.getRejectedPhotoCount,
+    token,
+  );
+  if (typeof body?.rejectedCount === 'number')
+    yield put(PreferenceCreators.updateRejectedPhotoCount(body.rejectedCount));
 }
 
 export function* getInterestsList(): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof profileApi.getInterestsList> = yield call(profileApi.getInterestsList, token);
+  const body: SagaReturnType<typeof profileApi.getInterestsList> = yield call(
+    profileApi.getInterestsList,
+    token,
+  );
   if (body) yield put(PreferenceCreators.getInterestsListSuccess(body));
 }
 
@@ -139,7 +174,11 @@ export function* getTurbo(): SagaIterator {
 
 export function* turboProfile(): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const status: SagaReturnType<typeof profileApi.updateTurbo> = yield call(profileApi.updateTurbo, true, token);
+  const status: SagaReturnType<typeof profileApi.updateTurbo> = yield call(
+    profileApi.updateTurbo,
+    true,
+    token,
+  );
   if (status) yield put(Creators.updateTurbo(status));
 }
 
@@ -167,7 +206,8 @@ export function filterBody(merged: Record<string, unknown>): Record<string, unkn
   const { version: _version, lookingForTypes: _lookingForTypes, ...body } = merged;
   void _version;
   void _lookingForTypes;
-  for (const field of LIST_FIELDS) if (field !== 'lookingForTypes') body[field] = splitList(body[field]);
+  for (const field of LIST_FIELDS)
+    if (field !== 'lookingForTypes') body[field] = splitList(body[field]);
   return body;
 }
 
@@ -196,8 +236,12 @@ export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilte
 
 export function* getFilter(): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const record: SagaReturnType<typeof profileApi.getFilter> = yield call(profileApi.getFilter, token);
-  if (record && !filterSaving) yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
+  const record: SagaReturnType<typeof profileApi.getFilter> = yield call(
+    profileApi.getFilter,
+    token,
+  );
+  if (record && !filterSaving)
+    yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
 }
 
 /**

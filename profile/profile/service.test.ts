@@ -29,17 +29,71 @@ const errorRecords = () => h.crash.records.filter((record) => record.kind === 'e
 
 // A tiny JPEG stand-in, read the way the web build reads a picked file.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
-const picture = { path: `data:image/jpeg;base64,${JPEG.toString('base64')}`, mime: 'image/jpeg', width: 640, height: 800 };
+const picture = {
+  path: `data:image/jpeg;base64,${JPEG.toString('base64')}`,
+  mime: 'image/jpeg',
+  width: 640,
+  height: 800,
+};
 
 describe('profile operations on loopback', () => {
   it.each<[string, () => Promise<unknown>, string, string, unknown, unknown]>([
-    ['getMyProfile', () => profileApi.getMyProfile(token), 'GET', '/v1/profiles', undefined, expect.objectContaining({ profileId: expect.any(String) })],
-    ['updateBio', () => profileApi.updateBio('Hi there', token), 'PUT', '/v1/profiles/bio', { bio: 'Hi there' }, true],
-    ['updateHeight to none', () => profileApi.updateHeight(null, token), 'PUT', '/v2/profiles/height', { height: null }, true],
-    ['getCoin', () => profileApi.getCoin(token), 'GET', '/v1/profiles/point', undefined, { point: 100 }],
-    ['getFreeTurboCount of 0', () => profileApi.getFreeTurboCount(token), 'GET', '/v2/profiles/turbo/remainingCount', undefined, 0],
-    ['updateTurbo', () => profileApi.updateTurbo(true, token), 'PUT', '/v2/profiles/turbo', { turbo: true }, expect.objectContaining({ turbo: true })],
-    ['updateSnapName accepted', () => profileApi.updateSnapName('Ann', token), 'PUT', '/v1/profiles/snapName', { snapName: 'Ann' }, { ok: true, data: {} }],
+    [
+      'getMyProfile',
+      () => profileApi.getMyProfile(token),
+      'GET',
+      '/v1/profiles',
+      undefined,
+      expect.objectContaining({ profileId: expect.any(String) }),
+    ],
+    [
+      'updateBio',
+      () => profileApi.updateBio('Hi there', token),
+      'PUT',
+      '/v1/profiles/bio',
+      { bio: 'Hi there' },
+      true,
+    ],
+    [
+      'updateHeight to none',
+      () => profileApi.updateHeight(null, token),
+      'PUT',
+      '/v2/profiles/height',
+      { height: null },
+      true,
+    ],
+    [
+      'getCoin',
+      () => profileApi.getCoin(token),
+      'GET',
+      '/v1/profiles/point',
+      undefined,
+      { point: 100 },
+    ],
+    [
+      'getFreeTurboCount of 0',
+      () => profileApi.getFreeTurboCount(token),
+      'GET',
+      '/v2/profiles/turbo/remainingCount',
+      undefined,
+      0,
+    ],
+    [
+      'updateTurbo',
+      () => profileApi.updateTurbo(true, token),
+      'PUT',
+      '/v2/profiles/turbo',
+      { turbo: true },
+      expect.objectContaining({ turbo: true }),
+    ],
+    [
+      'updateSnapName accepted',
+      () => profileApi.updateSnapName('Ann', token),
+      'PUT',
+      '/v1/profiles/snapName',
+      { snapName: 'Ann' },
+      { ok: true, data: {} },
+    ],
     [
       'updateSnapName refused',
       () => profileApi.updateSnapName('A', token),
@@ -56,10 +110,21 @@ describe('profile operations on loopback', () => {
       { primaryImageId: null, secondaryImageIds: [] },
       true,
     ],
-    ['getInterestsList', () => profileApi.getInterestsList(token), 'GET', '/v1/interests', undefined, expect.any(Object)],
+    [
+      'getInterestsList',
+      () => profileApi.getInterestsList(token),
+      'GET',
+      '/v1/interests',
+      undefined,
+      expect.any(Object),
+    ],
   ])('%s', async (_name, operation, method, path, body, result) => {
     await expect(operation()).resolves.toEqual(result);
-    expect(lastRequest()).toMatchObject({ method, path, headers: expect.objectContaining({ authorization: `Velmo ${token}` }) });
+    expect(lastRequest()).toMatchObject({
+      method,
+      path,
+      headers: expect.objectContaining({ authorization: `Velmo ${token}` }),
+    });
     if (body !== undefined) expect(lastRequest().body).toEqual(body);
   });
 
@@ -71,8 +136,16 @@ describe('profile operations on loopback', () => {
   });
 
   it('a banned social-account name gives the refusal body, silently', async () => {
-    const outcome = await profileApi.updateThirdPartyAccountUsername('instagram', 'banned.name', token);
-    expect(outcome).toEqual({ ok: false, status: 403, body: { type: 'banned', message: expect.any(String) } });
+    const outcome = await profileApi.updateThirdPartyAccountUsername(
+      'instagram',
+      'banned.name',
+      token,
+    );
+    expect(outcome).toEqual({
+      ok: false,
+      status: 403,
+      body: { type: 'banned', message: expect.any(String) },
+    });
     expect(errorNotices()).toEqual([]);
     expect(errorRecords()).toEqual([]);
   });
@@ -121,9 +194,20 @@ describe('ids in paths and queries', () => {
   });
 
   it('a deletion reports how it ended', async () => {
-    await expect(imageApi.deleteImage({ imageId: 'img-1', token })).resolves.toEqual({ ok: true, data: {} });
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: '/v3/profiles/images/img-1', body: {} });
-    h.server.state.failNext({ path: '/v3/profiles/images/img-1', status: 500, body: { type: 'BROKEN' } });
+    await expect(imageApi.deleteImage({ imageId: 'img-1', token })).resolves.toEqual({
+      ok: true,
+      data: {},
+    });
+    expect(lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: '/v3/profiles/images/img-1',
+      body: {},
+    });
+    h.server.state.failNext({
+      path: '/v3/profiles/images/img-1',
+      status: 500,
+      body: { type: 'BROKEN' },
+    });
     await expect(imageApi.deleteImage({ imageId: 'img-1', token })).resolves.toEqual({
       ok: false,
       status: 500,
@@ -140,11 +224,22 @@ describe('photo uploads', () => {
     expect(image).toEqual({ imageId: expect.stringContaining('primary'), status: 'pending' });
     const { body, headers } = h.server.state.requestsTo('/v3/profiles/images/primary')[0];
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(body.parts.map((part: { name: string }) => part.name)).toEqual(['binaryJpegImage', 'x', 'y', 'width', 'height']);
+    expect(body.parts.map((part: { name: string }) => part.name)).toEqual([
+      'binaryJpegImage',
+      'x',
+      'y',
+      'width',
+      'height',
+    ]);
     const [file, ...numbers] = body.parts;
     expect(file).toMatchObject({ filename: 'velmo_1700000000123', contentType: 'image/jpeg' });
     expect(Buffer.compare(file.data, JPEG)).toBe(0);
-    expect(numbers.map((part: { data: Buffer }) => part.data.toString())).toEqual(['0', '0', '640', '800']);
+    expect(numbers.map((part: { data: Buffer }) => part.data.toString())).toEqual([
+      '0',
+      '0',
+      '640',
+      '800',
+    ]);
     expect(serverProfile().record.profileImages.primaryImage).toEqual(image);
   });
 

@@ -3,7 +3,14 @@ import type { AxiosResponse } from 'axios';
 import { apiClient, authorization, in200s, isNoAnswer, type CallOptions } from '@/app/api';
 import { buildMultipartForm, type FormPart } from '@/platform/upload';
 
-import type { CoinRecord, CroppedImage, ImageRecord, ProfileRecord, ThirdPartyAccounts, TurboStatus } from './types';
+import type {
+  CoinRecord,
+  CroppedImage,
+  ImageRecord,
+  ProfileRecord,
+  ThirdPartyAccounts,
+  TurboStatus,
+} from './types';
 
 type Token = string | null | undefined;
 
@@ -16,7 +23,9 @@ export type Outcome<T> = { ok: true; data: T } | { ok: false; status?: number; b
 async function outcomeOf<T>(request: () => Promise<AxiosResponse<T>>): Promise<Outcome<T>> {
   try {
     const answer = await request();
-    return in200s(answer.status) ? { ok: true, data: answer.data } : { ok: false, status: answer.status, body: answer.data };
+    return in200s(answer.status)
+      ? { ok: true, data: answer.data }
+      : { ok: false, status: answer.status, body: answer.data };
   } catch (failure) {
     if (isNoAnswer(failure)) return { ok: false };
     const response = (failure as { response?: { status?: number; data?: unknown } })?.response;
@@ -35,7 +44,8 @@ function fieldOf<T>(outcome: Outcome<unknown>, field: string): T | undefined {
   return (outcome.data as Record<string, T>)[field];
 }
 
-const silent = (...statuses: number[]) => Object.fromEntries(statuses.map((status) => [status, { skip: true }]));
+const silent = (...statuses: number[]) =>
+  Object.fromEntries(statuses.map((status) => [status, { skip: true }]));
 
 /** Profile and photo writes carry personal fields or files: their bodies stay out of crash records. */
 const WRITE: CallOptions = { privateBody: true };
@@ -71,14 +81,16 @@ const noCall = async (): Promise<Outcome<never>> => ({ ok: false });
 
 /** The profile endpoints. Every operation gives its result on a 2xx answer and nothing otherwise. */
 export const profileApi = {
-  getMyProfile: async (token: Token) => dataOf(await get<ProfileRecord>('/v1/profiles', token, { checkBanStatus: true })),
+  getMyProfile: async (token: Token) =>
+    dataOf(await get<ProfileRecord>('/v1/profiles', token, { checkBanStatus: true })),
   updateProfileStatus: async (profileStatus: string, token: Token) =>
     trueOf(await put('/v1/profiles', { profileStatus }, token)),
   deleteProfile: async (category: string, subReason: string[], feedback: string, token: Token) =>
     trueOf(await put('v2/profiles', { category, subReason, feedback }, token)),
   updateBirthDate: async (birthDate: string, token: Token) =>
     trueOf(await put('v1/profiles/birthDate', { birthDate }, token)),
-  updateGender: async (gender: string, token: Token) => trueOf(await put('v1/profiles/gender', { gender }, token)),
+  updateGender: async (gender: string, token: Token) =>
+    trueOf(await put('v1/profiles/gender', { gender }, token)),
   updateGenderIdentity: async (genderIdentity: string, token: Token) =>
     trueOf(await put('/v1/profiles/genderIdentity', { genderIdentity }, token)),
   updateShowGenderIdentity: async (showGenderIdentity: boolean, token: Token) =>
@@ -87,7 +99,8 @@ export const profileApi = {
     trueOf(await put('/v1/profiles/sexualOrientations', { sexualOrientations }, token)),
   updateShowSexualOrientations: async (showSexualOrientations: boolean, token: Token) =>
     trueOf(await put('/v1/profiles/showSexualOrientations', { showSexualOrientations }, token)),
-  updateBio: async (bio: string, token: Token) => trueOf(await put('v1/profiles/bio', { bio }, token)),
+  updateBio: async (bio: string, token: Token) =>
+    trueOf(await put('v1/profiles/bio', { bio }, token)),
   /** How the server took the nickname: only `ok` is a success; a refusal keeps its status and body. */
   updateSnapName: (snapName: string, token: Token): Promise<Outcome<unknown>> =>
     put('v1/profiles/snapName', { snapName }, token),
@@ -96,14 +109,21 @@ export const profileApi = {
   updateCountryId: async (countryId: string, token: Token) =>
     dataOf(await put<{ point?: number }>('v2/profiles/countryId', { countryId }, token)),
   updateSnapNameV2: async (snapName: string, token: Token) =>
-    dataOf(await put<{ point?: number; updatedCount?: number }>('/v2/profiles/snapName', { snapName }, token)),
+    dataOf(
+      await put<{ point?: number; updatedCount?: number }>(
+        '/v2/profiles/snapName',
+        { snapName },
+        token,
+      ),
+    ),
   getSnapNameUpdatedCount: async (token: Token) =>
     fieldOf<number>(await get('v2/profiles/snapName/updatedCount', token), 'updatedCount'),
   getCountryIdUpdatedCount: async (token: Token) =>
     dataOf(await get<{ updatedCount?: number }>('v2/profiles/countryId/updatedCount', token)),
   updateInterests: async (interests: string[], token: Token) =>
     trueOf(await put('v2/profiles/interests', { interests }, token)),
-  updateHeight: async (height: number | null, token: Token) => trueOf(await put('/v2/profiles/height', { height }, token)),
+  updateHeight: async (height: number | null, token: Token) =>
+    trueOf(await put('/v2/profiles/height', { height }, token)),
   updateStarSign: async (starSign: string, token: Token) =>
     trueOf(await put('/v2/profiles/starSign', { starSign }, token)),
   updateNewLookingFor: async (newLookingFor: string, token: Token) =>
@@ -118,33 +138,54 @@ export const profileApi = {
     trueOf(await put('/v2/profiles/education', { educationLevel, educationInstitution }, token)),
   updateCardDeco: async (cardThemeId: string, token: Token) =>
     trueOf(await put('/v2/profiles/cardThemes', { cardThemeId }, token)),
-  updateLocation: async (geohash: string, token: Token) => trueOf(await put('/v2/profiles/location', { geohash }, token)),
+  updateLocation: async (geohash: string, token: Token) =>
+    trueOf(await put('/v2/profiles/location', { geohash }, token)),
   /** How the server took the name: a refusal keeps its body (`type` "banned": a banned name); 403 is silent. */
-  updateThirdPartyAccountUsername: (type: string, username: string | null, token: Token): Promise<Outcome<unknown>> =>
-    put('/v2/profiles/thirdPartyAccounts/username', { type, username }, token, { errorConfig: silent(403) }),
-  updateThirdPartyAccountPublicity: async (type: string, isPublicToMatched: boolean, token: Token) =>
+  updateThirdPartyAccountUsername: (
+    type: string,
+    username: string | null,
+    token: Token,
+  ): Promise<Outcome<unknown>> =>
+    put('/v2/profiles/thirdPartyAccounts/username', { type, username }, token, {
+      errorConfig: silent(403),
+    }),
+  updateThirdPartyAccountPublicity: async (
+    type: string,
+    isPublicToMatched: boolean,
+    token: Token,
+  ) =>
     trueOf(
-      await put('/v2/profiles/thirdPartyAccounts/isPublicToMatched', { type, isPublicToMatched }, token, {
-        errorConfig: silent(403),
-      }),
+      await put(
+        '/v2/profiles/thirdPartyAccounts/isPublicToMatched',
+        { type, isPublicToMatched },
+        token,
+        {
+          errorConfig: silent(403),
+        },
+      ),
     ),
 
   // Balances, counters and items
   getCoin: async (token: Token) => dataOf(await get<CoinRecord>('v1/profiles/point', token)),
-  getCards: async (token: Token) => fieldOf<number>(await get('/v1/profiles/remainingCards', token), 'remainingCards'),
+  getCards: async (token: Token) =>
+    fieldOf<number>(await get('/v1/profiles/remainingCards', token), 'remainingCards'),
   getFreeSuperLikeCount: async (token: Token) =>
     fieldOf<number>(await get('/v1/profiles/superLikes', token), 'remainingCount'),
-  getFreeHMUBoostCount: async (token: Token) => fieldOf<number>(await get('/v1/profiles/hitMeUp', token), 'remainingCount'),
+  getFreeHMUBoostCount: async (token: Token) =>
+    fieldOf<number>(await get('/v1/profiles/hitMeUp', token), 'remainingCount'),
   getFreeReadReceiptCount: async (token: Token) =>
     fieldOf<number>(await get('/v1/profiles/readReceipt', token), 'remainingCount'),
   getFreeTurboCount: async (token: Token) =>
     fieldOf<number>(await get('/v2/profiles/turbo/remainingCount', token), 'remainingCount'),
-  getReferralId: async (token: Token) => dataOf(await get<{ referralIdentifier?: string }>('v1/profiles/referrals', token)),
+  getReferralId: async (token: Token) =>
+    dataOf(await get<{ referralIdentifier?: string }>('v1/profiles/referrals', token)),
   getTurbo: async (token: Token) => dataOf(await get<TurboStatus>('/v2/profiles/turbo', token)),
-  updateTurbo: async (turbo: boolean, token: Token) => dataOf(await put<TurboStatus>('/v2/profiles/turbo', { turbo }, token)),
+  updateTurbo: async (turbo: boolean, token: Token) =>
+    dataOf(await put<TurboStatus>('/v2/profiles/turbo', { turbo }, token)),
 
   // Search filter and interest catalogue
-  getFilter: async (token: Token) => dataOf(await get<Record<string, unknown>>('/v2/profiles/filter', token)),
+  getFilter: async (token: Token) =>
+    dataOf(await get<Record<string, unknown>>('/v2/profiles/filter', token)),
   updateFilter: async (filter: Record<string, unknown>, token: Token) =>
     dataOf(await put<Record<string, unknown>>('/v2/profiles/filter', filter, token)),
   getInterestsList: async (token: Token) =>
@@ -153,7 +194,9 @@ export const profileApi = {
   // Other people's profiles
   getProfiles: async (profileIds: readonly string[], token: Token) => {
     const ids = idList(profileIds);
-    return ids === undefined ? undefined : dataOf(await get<ProfileRecord[]>(`/v2/profiles?profileIds=${ids}`, token));
+    return ids === undefined
+      ? undefined
+      : dataOf(await get<ProfileRecord[]>(`/v2/profiles?profileIds=${ids}`, token));
   },
   getProfilesLastLoggedInAt: async (profileIds: readonly string[], token: Token) => {
     const ids = idList(profileIds);
@@ -170,14 +213,21 @@ export const profileApi = {
     const id = idSegment(profileId);
     return id === undefined
       ? undefined
-      : dataOf(await get<ThirdPartyAccounts>(`/v2/profiles/${id}/thirdPartyAccounts`, token, { errorConfig: silent(403) }));
+      : dataOf(
+          await get<ThirdPartyAccounts>(`/v2/profiles/${id}/thirdPartyAccounts`, token, {
+            errorConfig: silent(403),
+          }),
+        );
   },
 };
 
 /** The form of every photo upload, in the order the server reads it. */
 export function uploadParts(picture: CroppedImage, now = Date.now()): FormPart[] {
   return [
-    { name: 'binaryJpegImage', value: { path: picture.path, mime: picture.mime, name: `velmo_${now}` } },
+    {
+      name: 'binaryJpegImage',
+      value: { path: picture.path, mime: picture.mime, name: `velmo_${now}` },
+    },
     { name: 'x', value: '0' },
     { name: 'y', value: '0' },
     { name: 'width', value: String(picture.width) },
@@ -185,7 +235,11 @@ export function uploadParts(picture: CroppedImage, now = Date.now()): FormPart[]
   ];
 }
 
-async function upload<T>(path: string, picture: CroppedImage, token: Token): Promise<T | undefined> {
+async function upload<T>(
+  path: string,
+  picture: CroppedImage,
+  token: Token,
+): Promise<T | undefined> {
   let form: FormData;
   try {
     form = await buildMultipartForm(uploadParts(picture));
@@ -212,21 +266,37 @@ export const imageApi = {
   uploadThumbnail: (picture: CroppedImage, token: Token) =>
     upload<ImageRecord>('/v3/profiles/images/thumbnail', picture, token),
   /** How the deletion ended; an id that is empty, "." or ".." sends nothing. */
-  deleteImage: ({ imageId, token }: { imageId: string; token: Token }): Promise<Outcome<unknown>> => {
+  deleteImage: ({
+    imageId,
+    token,
+  }: {
+    imageId: string;
+    token: Token;
+  }): Promise<Outcome<unknown>> => {
     const id = idSegment(imageId);
     if (id === undefined) return noCall();
     return outcomeOf(() =>
       apiClient().delete(`/v3/profiles/images/${id}`, { ...withToken(token, WRITE), data: {} }),
     );
   },
-  updateImagesOrder: async (primaryImageId: string | null | undefined, secondaryImageIds: string[], token: Token) =>
+  updateImagesOrder: async (
+    primaryImageId: string | null | undefined,
+    secondaryImageIds: string[],
+    token: Token,
+  ) =>
     trueOf(
-      await put('/v3/profiles/images/order', { primaryImageId: primaryImageId ?? null, secondaryImageIds }, token),
+      await put(
+        '/v3/profiles/images/order',
+        { primaryImageId: primaryImageId ?? null, secondaryImageIds },
+        token,
+      ),
     ),
   getRejectedPhotoCount: async (token: Token) =>
     dataOf(await get<{ rejectedCount?: number }>('/v3/profiles/images/rejectedCount', token)),
   uploadChatImage: async (picture: CroppedImage, conversationId: string, token: Token) => {
     const id = idSegment(conversationId);
-    return id === undefined ? undefined : upload<{ imageId?: string }>(`/v1/conversations/${id}/images`, picture, token);
+    return id === undefined
+      ? undefined
+      : upload<{ imageId?: string }>(`/v1/conversations/${id}/images`, picture, token);
   },
 };

@@ -2,7 +2,8 @@ import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 
 import { profileWatchers } from './sagas';
 
-const rows = (watchers: readonly { type: string; policy: string }[]) => watchers.map((w) => `${w.type} ${w.policy}`);
+const rows = (watchers: readonly { type: string; policy: string }[]) =>
+  watchers.map((w) => `${w.type} ${w.policy}`);
 
 describe('watcher tables', () => {
   it('the own-profile workers bind in their registration order, each under latest', () => {
