@@ -199,8 +199,6 @@ let filterSaving = false;
 /** The changes of saves that were cancelled before they landed; the next save sends them too. */
 let unsavedFilterChanges: Record<string, unknown> = {};
 
-export const isFilterSaving = (): boolean => filterSaving;
-
 /** The body of a filter save: the whole merged filter, lists as lists, no `version` or `lookingForTypes`. */
 export function filterBody(merged: Record<string, unknown>): Record<string, unknown> {
   const { version: _version, lookingForTypes: _lookingForTypes, ...body } = merged;
