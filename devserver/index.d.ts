@@ -43,6 +43,8 @@ export interface DevState {
   /** The next `times` (1) matching calls get no answer. */
   dropNext(fault: Omit<DevFault, 'status' | 'body'>): void;
   requestsTo(path: string, method?: string): DevRequestRecord[];
+  /** Fills in an account's profile: onboarded with an approved primary photo, or a country and no photo. */
+  completeProfile(profileId: string, kind?: 'onboarded' | 'country'): Record<string, unknown>;
   [more: string]: any;
 }
 

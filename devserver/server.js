@@ -1,5 +1,6 @@
 const http = require('node:http');
 
+const { isMultipart, parseMultipart } = require('./multipart');
 const { createRouter } = require('./router');
 const { registerAll } = require('./routes');
 const { createState } = require('./state');
@@ -19,7 +20,7 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
-/** @param {http.IncomingMessage} req @returns {Promise<string>} */
+/** @param {http.IncomingMessage} req @returns {Promise<Buffer>} */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     let size = 0;
@@ -34,14 +35,16 @@ function readBody(req) {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-/** @param {string} text @param {string | undefined} type */
-function parseBody(text, type) {
-  if (!text) return undefined;
+/** A JSON body as its value, a multipart body as its parts (files kept as bytes), other text as is. @param {Buffer} bytes @param {string | undefined} type */
+function parseBody(bytes, type) {
+  if (!bytes.length) return undefined;
+  if (isMultipart(type ?? '')) return { parts: parseMultipart(bytes, type) };
+  const text = bytes.toString('utf8');
   if ((type ?? '').includes('application/json')) {
     try {
       return JSON.parse(text);

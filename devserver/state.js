@@ -111,6 +111,15 @@ function createState(options = {}) {
       return fault;
     },
 
+    /**
+     * Test hook: fills in an account's profile: "onboarded" (every answer and an approved primary
+     * photo) or "country" (every answer, no photo).
+     * @param {string} profileId @param {'onboarded' | 'country'} [kind]
+     */
+    completeProfile(profileId, kind) {
+      return require('./routes/profile').completeProfile(state, profileId, kind);
+    },
+
     /** The calls received for a path (and method). @param {string} path @param {string} [method] */
     requestsTo(path, method) {
       return state.requests.filter((r) => r.path === path && (!method || r.method === method));

@@ -31,13 +31,14 @@ async function signInWithSnapchat(page: Page): Promise<void> {
   await page.getByTestId('signin-snapchat').click();
 }
 
-it('a new Snapchat user signs in and leaves the login screens', async () => {
+it('a new Snapchat user signs in and lands on onboarding', async () => {
   const page = await openLogin();
   await screenshot(page, 'signin-login');
   await signInWithSnapchat(page);
-  // The route gate swaps the login set (with its sheet) for the signed-in screens; until the
-  // profile arrives that is the bare login route of a button sign-in.
+  // The route gate swaps the login set (with its sheet) for the signed-in screens: a new profile
+  // has no country yet, so onboarding.
   await page.getByTestId('login-more-options').waitFor({ state: 'detached' });
+  await page.getByTestId('screen-OnboardingV2Root').waitFor();
   expect(run.state.requestsTo('/v1/auth/register/snapchat')).toHaveLength(1);
   const [account] = [...run.state.accounts.values()];
   // The session is kept in the browser's protected-storage stand-in, one item per field.

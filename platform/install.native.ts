@@ -18,6 +18,7 @@ import { nativeStoreVersion } from './storeVersion/device';
 import { installServices } from './registry';
 import { asyncStorage, secureStorage } from './storage/device';
 import { messageToast } from './toast/device';
+import { nativeMultipartForms } from './upload/device';
 
 /** Installs the device adapters (real SDKs). */
 export function installPlatform(): void {
@@ -42,5 +43,6 @@ export function installPlatform(): void {
     googleSignin: nativeGoogleSignin,
     ...deviceSignInKits(),
     attribution: kochavaAttribution,
+    multipartForms: nativeMultipartForms,
   });
 }

@@ -18,6 +18,7 @@ import { localStoreVersion } from './storeVersion/local';
 import { installServices } from './registry';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
+import { blobMultipartForms } from './upload/local';
 
 /**
  * Build settings of the local run: the TikTok code exchange goes to the devserver's stand-in,
@@ -56,5 +57,6 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     googleSignin: localGoogleSignin(),
     ...localSignInKits(),
     attribution: localAttribution(),
+    multipartForms: blobMultipartForms,
   });
 }

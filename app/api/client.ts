@@ -151,7 +151,7 @@ export function describeRequest(config: InternalAxiosRequestConfig | undefined):
     url: pathWithoutSecrets(config.url),
     params: withoutSecrets(config.params),
     headers,
-    data: describableBody(config.data),
+    data: config.privateBody ? '[private body]' : describableBody(config.data),
   };
 }
 

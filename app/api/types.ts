@@ -8,6 +8,8 @@ export interface CallOptions {
   checkBanStatus?: boolean;
   /** A 401 answer does not start a token refresh (sign-in, register, refresh and every replay). */
   skipToRefreshToken?: boolean;
+  /** The body holds personal fields or a file: the crash record of a failure leaves it out. */
+  privateBody?: boolean;
 }
 
 declare module 'axios' {

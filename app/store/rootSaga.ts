@@ -4,6 +4,8 @@ import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
+import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
+import { profileWatchers } from '@/profile/profile/sagas';
 import { notificationWatchers } from '@/ui/notification/sagas';
 
 import { runGroups, type Watcher } from './watchers';
@@ -14,7 +16,7 @@ import { runGroups, type Watcher } from './watchers';
  */
 export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 1 sign-in, login, logout, after-login, token refresh, account links */ authWatchers,
-  /* 2 own profile, photos, counters, basic facts, social accounts, search filter */ [],
+  /* 2 own profile, photos, counters, basic facts, social accounts, search filter */ profileWatchers,
   /* 3 card deck, like/dislike/super like/undo, requests and matches */ [],
   /* 4 push token, push settings, push language */ [],
   /* 5 reward tasks, event rewards, reward videos */ [],
@@ -25,7 +27,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],
   /* 11 analytics */ [],
   /* 12 older HMU board and HMU message requests */ [],
-  /* 13 onboarding */ [],
+  /* 13 onboarding */ onboardingV2Watchers,
   /* 14 help articles */ [],
   /* 15 announcements */ [],
   /* 16 client events */ [],

@@ -2,7 +2,13 @@ import { createActions, fields } from '@/app/store/actions';
 
 import type { AppUpdate, BlacklistWords, UnitSystem } from './types';
 
+/** A partial search filter in stored or body form: a server reply or the changes wanted. */
+export type SearchFilterPayload = Record<string, unknown>;
+
 export const { Types, Creators } = createActions({
+  // Search filter
+  updateSearchFilter: fields<{ payload: SearchFilterPayload }>()('payload'),
+  updatePossibleCountryIds: fields<{ countryIds: string[] }>()('countryIds'),
   // Push token and push language
   registerPushToken: fields<{ pushToken?: string | null }>()('pushToken'),
   registerPushTokenSuccess: fields<{ date: string; pushToken: string }>()('date', 'pushToken'),
@@ -16,11 +22,13 @@ export const { Types, Creators } = createActions({
   skipAppUpdate: fields<{ skipedVersion: string | null }>()('skipedVersion'),
   // Own profile, safety and units
   updateProfileId: fields<{ profileId: string | null }>()('profileId'),
+  updateOnboardingDefaultCountryId: fields<{ countryId?: string | null }>()('countryId'),
   updateSnapUserData: fields<{ snapDisplayName: string | null }>()('snapDisplayName'),
   updateUnitSystem: fields<{ unitSystem: UnitSystem }>()('unitSystem'),
   getBlacklistWords: null,
   updateBlacklistWords: fields<{ blacklistWords: BlacklistWords }>()('blacklistWords'),
   // Photos and the interest catalogue
+  updateRejectedPhotoCount: fields<{ count: number }>()('count'),
   increaseRejectedPhotoCount: fields<{ count: number }>()('count'),
   getInterestsList: null,
   getInterestsListSuccess: fields<{ body: unknown }>()('body'),

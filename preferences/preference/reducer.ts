@@ -1,16 +1,36 @@
 import { UNIT_SYSTEM } from '@/app/constants';
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
-import type { AppUpdate, BlacklistWords, InterestCatalogue, InterestRecord, UnitSystem } from './types';
+import { Creators } from './actions';
+import {
+  buildSearchFilter,
+  initialSearchFilter,
+  sameSearchFilter,
+  type SearchFilter,
+} from './searchFilter';
+import type {
+  AppUpdate,
+  BlacklistWords,
+  InterestCatalogue,
+  InterestRecord,
+  UnitSystem,
+} from './types';
+
+export { buildSearchFilter, SEARCH_FILTER_VERSION, type SearchFilter } from './searchFilter';
 
 /** What the device remembers for the user beyond a single run; kept across logouts. */
 export interface PreferenceState {
   /** The profile that owns the stored preferences. */
   profileId: string | null;
+  /** The country id of the sign-in answer, preselected by the onboarding country page. */
+  onboardingDefaultCountryId: string | null;
   /** The own profile's display name. */
   snapDisplayName: string | null;
+  /** Whom the user wants to see. */
+  searchFilter: SearchFilter;
+  isSearchFilterChanged: boolean;
+  /** Countries the location picker remembers (country id texts). */
+  possibleCountryIds: string[];
   /** Language code last sent to the push service. */
   pushLanguage: string | null;
   /** The push token last registered, and when. */
@@ -28,7 +48,11 @@ export interface PreferenceState {
 
 export const initialState: PreferenceState = {
   profileId: null,
+  onboardingDefaultCountryId: null,
   snapDisplayName: null,
+  searchFilter: initialSearchFilter,
+  isSearchFilterChanged: false,
+  possibleCountryIds: [],
   pushLanguage: null,
   pushToken: null,
   registerPushTokenTimestamp: null,
@@ -40,13 +64,11 @@ export const initialState: PreferenceState = {
   flattenVelmoInterests: {},
 };
 
-type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Merges an update check's result unless it would change nothing, so watchers are not woken. */
-function mergeAppUpdate(state: PreferenceState, { updateData }: A<'appUpdateData'>): PreferenceState {
+function mergeAppUpdate(state: PreferenceState, updateData: unknown): PreferenceState {
   if (!isRecord(updateData)) return state;
   const current = state.appUpdate;
   const changes = Object.keys(updateData).some((key) => !Object.is(current[key], updateData[key]));
@@ -57,7 +79,7 @@ function mergeAppUpdate(state: PreferenceState, { updateData }: A<'appUpdateData
  * Keeps the catalogue by category and by id. Only categories whose value is a list add entries;
  * a body that is not a record stores an empty catalogue, so the pickers never iterate a non-record.
  */
-function storeInterests(state: PreferenceState, { body }: A<'getInterestsListSuccess'>): PreferenceState {
+function storeInterests(state: PreferenceState, body: unknown): PreferenceState {
   if (!isRecord(body)) return { ...state, velmoInterests: {}, flattenVelmoInterests: {} };
   const flattenVelmoInterests: Record<string, InterestRecord> = {};
   for (const entries of Object.values(body)) {
@@ -71,40 +93,61 @@ function storeInterests(state: PreferenceState, { body }: A<'getInterestsListSuc
   return { ...state, velmoInterests: { ...(body as InterestCatalogue) }, flattenVelmoInterests };
 }
 
-export const reducer = createReducer<PreferenceState>(initialState, {
-  [Types.REGISTER_PUSH_TOKEN_SUCCESS]: (state, { date, pushToken }: A<'registerPushTokenSuccess'>) => ({
+/** The merged filter replaces the stored one only when it differs, so searches do not restart. */
+function storeSearchFilter(
+  state: PreferenceState,
+  payload: Record<string, unknown>,
+): PreferenceState {
+  const next = buildSearchFilter(payload, state.searchFilter);
+  const searchFilter = sameSearchFilter(next, state.searchFilter) ? state.searchFilter : next;
+  return { ...state, searchFilter, isSearchFilterChanged: false };
+}
+
+export const reducer = createReducer(initialState, [
+  on(Creators.updateSearchFilter, (state, { payload }) => storeSearchFilter(state, payload)),
+  on(Creators.updatePossibleCountryIds, (state, { countryIds }) => ({
+    ...state,
+    possibleCountryIds: countryIds,
+  })),
+  on(Creators.registerPushTokenSuccess, (state, { date, pushToken }) => ({
     ...state,
     pushToken,
     registerPushTokenTimestamp: date,
-  }),
-  [Types.UNREGISTER_PUSH_TOKEN_SUCCESS]: (state) => ({
+  })),
+  on(Creators.unregisterPushTokenSuccess, (state) => ({
     ...state,
     pushToken: null,
     registerPushTokenTimestamp: null,
-  }),
-  [Types.UPDATE_PUSH_LANGUAGE_SUCCESS]: (state, { language }: A<'updatePushLanguageSuccess'>) => ({
+  })),
+  on(Creators.updatePushLanguageSuccess, (state, { language }) => ({
     ...state,
     pushLanguage: language,
-  }),
-  [Types.APP_UPDATE_DATA]: mergeAppUpdate,
-  [Types.SKIP_APP_UPDATE]: (state, { skipedVersion }: A<'skipAppUpdate'>) => ({
+  })),
+  on(Creators.appUpdateData, (state, { updateData }) => mergeAppUpdate(state, updateData)),
+  on(Creators.skipAppUpdate, (state, { skipedVersion }) => ({
     ...state,
     appUpdate: { ...state.appUpdate, isNeeded: false, skipedVersion, date: Date.now() },
-  }),
-  [Types.UPDATE_PROFILE_ID]: (state, { profileId }: A<'updateProfileId'>) =>
+  })),
+  on(Creators.updateProfileId, (state, { profileId }) =>
     state.profileId === profileId ? state : { ...state, profileId },
-  [Types.UPDATE_SNAP_USER_DATA]: (state, { snapDisplayName }: A<'updateSnapUserData'>) => ({
+  ),
+  on(Creators.updateOnboardingDefaultCountryId, (state, { countryId }) => ({
     ...state,
-    snapDisplayName,
-  }),
-  [Types.UPDATE_UNIT_SYSTEM]: (state, { unitSystem }: A<'updateUnitSystem'>) => ({ ...state, unitSystem }),
-  [Types.UPDATE_BLACKLIST_WORDS]: (state, { blacklistWords }: A<'updateBlacklistWords'>) => ({
+    onboardingDefaultCountryId: countryId ?? null,
+  })),
+  on(Creators.updateSnapUserData, (state, { snapDisplayName }) => ({ ...state, snapDisplayName })),
+  on(Creators.updateUnitSystem, (state, { unitSystem }) => ({ ...state, unitSystem })),
+  on(Creators.updateBlacklistWords, (state, { blacklistWords }) => ({
     ...state,
     blacklistWords: isRecord(blacklistWords) ? blacklistWords : {},
-  }),
-  [Types.INCREASE_REJECTED_PHOTO_COUNT]: (state, { count }: A<'increaseRejectedPhotoCount'>) => ({
+  })),
+  on(Creators.updateRejectedPhotoCount, (state, { count }) => ({
+    ...state,
+    rejcetedPhotoCount: count,
+  })),
+  on(Creators.increaseRejectedPhotoCount, (state, { count }) => ({
     ...state,
     rejcetedPhotoCount: state.rejcetedPhotoCount + (Number(count) || 0),
-  }),
-  [Types.GET_INTERESTS_LIST_SUCCESS]: storeInterests,
-});
+  })),
+  on(Creators.getInterestsListSuccess, (state, { body }) => storeInterests(state, body)),
+]);

@@ -1,25 +1,46 @@
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators, type OnboardingRewardResponse } from './actions';
+import { Creators, type OnboardingRewardDay } from './actions';
 
 export interface OnboardingRewardState {
-  /** When the daily check-in reward can next be claimed: the server's ISO 8601 date-time text. */
+  /** When the next reward can be claimed: the server's ISO 8601 date-time text. */
   nextAvailableAt: string | null;
+  /** The calendar, one entry per day in day order. */
+  onboardingRewards: OnboardingRewardDay[];
+  /** True after a claim failed, until the calendar screen has reacted. */
+  claimRewardFailure: boolean;
+  /** The server's kind of calendar. */
+  rewardsType: string | null;
 }
 
 export const initialState: OnboardingRewardState = {
   nextAvailableAt: null,
+  onboardingRewards: [],
+  claimRewardFailure: false,
+  rewardsType: null,
 };
 
-type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-
-const storeNext = (state: OnboardingRewardState, response: OnboardingRewardResponse | undefined) =>
-  response ? { ...state, nextAvailableAt: response.nextAvailableAt ?? null } : state;
-
-export const reducer = createReducer<OnboardingRewardState>(initialState, {
-  [Types.GET_ONBOARDING_REWARD_SUCCESS]: (state, { response }: A<'getOnboardingRewardSuccess'>) =>
-    storeNext(state, response),
-  [Types.CLAIM_ONBOARDING_REWARD_SUCCESS]: (state, { response }: A<'claimOnboardingRewardSuccess'>) =>
-    storeNext(state, response),
-});
+export const reducer = createReducer(initialState, [
+  on(Creators.getOnboardingRewardSuccess, (state, { response }) => ({
+    ...state,
+    nextAvailableAt: response?.nextAvailableAt ?? null,
+    onboardingRewards: Array.isArray(response?.onboardingRewards) ? response.onboardingRewards : [],
+    rewardsType: response?.type ?? null,
+  })),
+  // The claimed day (counted from 1) is marked; a day outside the calendar marks nothing.
+  on(Creators.claimOnboardingRewardSuccess, (state, { response }) => {
+    const index = Number(response?.accumulationDays) - 1;
+    const inside = Number.isInteger(index) && index >= 0 && index < state.onboardingRewards.length;
+    return {
+      ...state,
+      nextAvailableAt: response?.nextAvailableAt ?? null,
+      onboardingRewards: inside
+        ? state.onboardingRewards.map((day, i) => (i === index ? { ...day, received: true } : day))
+        : state.onboardingRewards,
+    };
+  }),
+  on(Creators.updateClaimOnboardingRewardFailure, (state, { value }) => ({
+    ...state,
+    claimRewardFailure: value,
+  })),
+]);

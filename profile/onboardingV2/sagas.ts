@@ -1,4 +1,202 @@
-import type { Watcher } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import type { SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-/** Onboarding. */
-export const onboardingV2Watchers: Watcher[] = [];
+import { wholeNumberOr } from '@/app/config';
+import { Gender, GenderIdentity, Orientation } from '@/app/constants';
+import type { ActionOf } from '@/app/store/actions';
+import { latest, type Watcher } from '@/app/store/watchers';
+import { getAgeRangeMinMax } from '@/app/utils/age';
+import { readSetting } from '@/app/utils/settings';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { Profile } from '@/profile/profile/profile';
+import { selectProfile, selectToken } from '@/profile/profile/selectors';
+import { profileApi } from '@/profile/profile/service';
+
+import { Types, type Creators } from './actions';
+
+type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
+
+/** Half-width in years of the first age window around the user's own age. */
+export const ageInitAdjustment = (): number => wholeNumberOr(readSetting('AGE_INIT_ADJUSTMENT'), 8);
+
+/** The first age window: `adj` years around the age, clipped to the range the user may search. */
+export function initialAgeWindow(
+  age: number,
+  adj: number,
+): { lowerBoundAge: number; upperBoundAge: number } {
+  const [min, max] = getAgeRangeMinMax(age);
+  return {
+    lowerBoundAge: min === undefined ? age - adj : Math.max(min, age - adj),
+    upperBoundAge: Math.min(max, age + adj),
+  };
+}
+
+/** Whom a new profile searches for first, from its identity and orientations. */
+export function defaultGenderType(
+  genderIdentity: unknown,
+  orientations: readonly unknown[] | null | undefined,
+): string {
+  const list = orientations ?? [];
+  if (genderIdentity !== GenderIdentity.Man && genderIdentity !== GenderIdentity.Woman)
+    return 'both';
+  const straight = list.length === 0 || (list.length === 1 && list[0] === Orientation.Straight);
+  if (!straight) return 'both';
+  return genderIdentity === GenderIdentity.Man ? Gender.Women : Gender.Men;
+}
+
+export function* updateBirth({ birthDate }: A<'updateOnboardingV2Birth'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateBirthDate> = yield call(
+    profileApi.updateBirthDate,
+    birthDate,
+    token,
+  );
+  if (!saved) {
+    yield put(ProfileCreators.updateBirthFailure());
+    return;
+  }
+  const adj = ageInitAdjustment();
+  const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
+    profileApi.getMyProfile,
+    token,
+  );
+  if (!record) return;
+  const profile = Profile(record, true);
+  if (typeof profile.age === 'number')
+    yield put(ProfileCreators.updateFilter(initialAgeWindow(profile.age, adj)));
+  yield put(ProfileCreators.getMyProfileSuccess(profile));
+}
+
+/** Only a plain success counts: a refusal (its body included) leaves the nickname page where it is. */
+export function* updateSnapName({ snapName }: A<'updateOnboardingV2SnapName'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const outcome: SagaReturnType<typeof profileApi.updateSnapName> = yield call(
+    profileApi.updateSnapName,
+    snapName,
+    token,
+  );
+  yield put(
+    outcome.ok
+      ? ProfileCreators.updateSnapNameSuccess(snapName)
+      : ProfileCreators.updateSnapNameFailure(),
+  );
+}
+
+export function* updateGender({ gender }: A<'updateOnboardingV2Gender'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateGender> = yield call(
+    profileApi.updateGender,
+    gender,
+    token,
+  );
+  yield put(
+    saved ? ProfileCreators.updateGenderSuccess(gender) : ProfileCreators.updateGenderFailure(),
+  );
+}
+
+export function* updateCountry({ countryId }: A<'updateOnboardingV2Country'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.onboardingUpdateCountryId> = yield call(
+    profileApi.onboardingUpdateCountryId,
+    countryId,
+    token,
+  );
+  yield put(
+    saved
+      ? ProfileCreators.updateCountryIdSuccess(countryId)
+      : ProfileCreators.updateCountryIdFailure(),
+  );
+}
+
+export function* updateOnboardingV2ShowGenderIdentity({
+  showGenderIdentity,
+}: A<'updateOnboardingV2ShowGenderIdentity'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateShowGenderIdentity> = yield call(
+    profileApi.updateShowGenderIdentity,
+    showGenderIdentity,
+    token,
+  );
+  yield put(
+    saved
+      ? ProfileCreators.updateShowGenderIdentitySuccess(showGenderIdentity)
+      : ProfileCreators.updateShowGenderIdentityFailure(),
+  );
+}
+
+export function* updateOnboardingV2ShowSexualOrientations({
+  showSexualOrientations,
+}: A<'updateOnboardingV2ShowSexualOrientations'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateShowSexualOrientations> = yield call(
+    profileApi.updateShowSexualOrientations,
+    showSexualOrientations,
+    token,
+  );
+  yield put(
+    saved
+      ? ProfileCreators.updateShowSexualOrientationsSuccess(showSexualOrientations)
+      : ProfileCreators.updateShowSexualOrientationsFailure(),
+  );
+}
+
+/** Saves whom the new profile searches for, from the identity and orientations just stored. */
+export function* searchFilterUpdate(): SagaIterator {
+  const { genderIdentity, sexualOrientations }: ReturnType<typeof selectProfile> =
+    yield select(selectProfile);
+  yield put(
+    ProfileCreators.updateFilter({
+      genderType: defaultGenderType(genderIdentity, sexualOrientations),
+    }),
+  );
+}
+
+export function* updateOnboardingV2GenderIdentity({
+  genderIdentity,
+}: A<'updateOnboardingV2GenderIdentity'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateGenderIdentity> = yield call(
+    profileApi.updateGenderIdentity,
+    genderIdentity,
+    token,
+  );
+  if (!saved) {
+    yield put(ProfileCreators.updateGenderIdentityFailure());
+    return;
+  }
+  yield put(ProfileCreators.updateGenderIdentitySuccess(genderIdentity));
+  yield call(searchFilterUpdate);
+}
+
+export function* updateOnboardingV2SexualOrientations({
+  sexualOrientations,
+}: A<'updateOnboardingV2SexualOrientations'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateSexualOrientations> = yield call(
+    profileApi.updateSexualOrientations,
+    sexualOrientations,
+    token,
+  );
+  if (!saved) {
+    yield put(ProfileCreators.updateSexualOrientationsFailure());
+    return;
+  }
+  yield put(ProfileCreators.updateSexualOrientationsSuccess(sexualOrientations));
+  yield call(searchFilterUpdate);
+}
+
+/** The onboarding answers, each saved under the latest policy. */
+export const onboardingV2Watchers: Watcher[] = [
+  latest(Types.UPDATE_ONBOARDING_V2_BIRTH, updateBirth),
+  latest(Types.UPDATE_ONBOARDING_V2_GENDER, updateGender),
+  latest(Types.UPDATE_ONBOARDING_V2_COUNTRY, updateCountry),
+  latest(Types.UPDATE_ONBOARDING_V2_SNAP_NAME, updateSnapName),
+  latest(Types.UPDATE_ONBOARDING_V2_GENDER_IDENTITY, updateOnboardingV2GenderIdentity),
+  latest(Types.UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY, updateOnboardingV2ShowGenderIdentity),
+  latest(Types.UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS, updateOnboardingV2SexualOrientations),
+  latest(
+    Types.UPDATE_ONBOARDING_V2_SHOW_SEXUAL_ORIENTATIONS,
+    updateOnboardingV2ShowSexualOrientations,
+  ),
+];

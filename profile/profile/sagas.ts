@@ -1,4 +1,264 @@
-import type { Watcher } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import type { SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-/** The own profile: loading, photos, counters, basic facts, nickname and country, social accounts, search filter. */
-export const profileWatchers: Watcher[] = [];
+import { Types as AuthTypes } from '@/account/auth/actions';
+import type { ActionOf } from '@/app/store/actions';
+import { latest, type Watcher } from '@/app/store/watchers';
+import { getImageUrl, preloadImages } from '@/app/utils/media';
+import {
+  Creators as PreferenceCreators,
+  Types as PreferenceTypes,
+} from '@/preferences/preference/actions';
+import { buildSearchFilter, LIST_FIELDS, splitList } from '@/preferences/preference/searchFilter';
+import { searchFilterMigration } from '@/preferences/preference/searchFilterMigration';
+import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
+
+import { Creators, Types } from './actions';
+import { approvedImages, Profile } from './profile';
+import {
+  selectAwaitingFirstProfile,
+  selectProfile,
+  selectSearchFilter,
+  selectToken,
+} from './selectors';
+import { imageApi, profileApi } from './service';
+import type { ProfileRecord } from './types';
+
+/** Waits between own-profile loads that gave nothing, before the first decision: 1 s doubling to 30 s. */
+export const FIRST_PROFILE_RETRY_MS = { first: 1000, max: 30000 } as const;
+
+/** Hands the approved photos of a record to the image cache, at size "m" and high priority. */
+export function preloadImgs(record: ProfileRecord): void {
+  const photos = record.profileImages;
+  const images = approvedImages(photos?.primaryImage ?? null, photos?.secondaryImages ?? []);
+  preloadImages(
+    images
+      .filter((image) => Boolean(image.imageId))
+      .map((image) => ({
+        uri: getImageUrl(String(image.imageId), 'm'),
+        priority: 'high' as const,
+      })),
+  );
+}
+
+/**
+ * Stores a loaded own profile: the owner id and the profile reach the store before the onboarding
+ * decision, so the route gate and the onboarding screens find the profile the decision is about.
+ */
+function* storeOwnProfile(record: ProfileRecord): SagaIterator {
+  const profile = Profile(record, true);
+  preloadImgs(record);
+  yield put(PreferenceCreators.updateProfileId(profile.profileId ?? null));
+  yield put(Creators.getMyProfileSuccess(profile));
+  yield call(checkOnboarded, { profile });
+  yield put(PreferenceCreators.updateSnapUserData(profile.snapName ?? null));
+  yield call(searchFilterMigration, profile);
+}
+
+/**
+ * Loads the own profile. Until a first load has decided onboarding, a load that gave nothing is
+ * tried again (1 s doubling to 30 s) while the user stays signed in, so a failed first load never
+ * leaves the user on the waiting screen; the retry ends at logout.
+ */
+export function* getMyProfile(): SagaIterator {
+  let wait: number = FIRST_PROFILE_RETRY_MS.first;
+  for (;;) {
+    const token: ReturnType<typeof selectToken> = yield select(selectToken);
+    const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
+      profileApi.getMyProfile,
+      token,
+    );
+    if (record) {
+      yield call(storeOwnProfile, record);
+      return;
+    }
+    const awaiting: ReturnType<typeof selectAwaitingFirstProfile> = yield select(
+      selectAwaitingFirstProfile,
+    );
+    if (!awaiting) return;
+    const { loggedOut } = yield race({
+      later: delay(wait),
+      loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
+    });
+    if (loggedOut) return;
+    wait = Math.min(wait * 2, FIRST_PROFILE_RETRY_MS.max);
+  }
+}
+
+/** The gem balance; nothing while `shouldGetCoin` is false. Other workers may run and await it. */
+export function* getCoin(): SagaIterator {
+  const { shouldGetCoin }: ReturnType<typeof selectProfile> = yield select(selectProfile);
+  if (shouldGetCoin === false) return;
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const coin: SagaReturnType<typeof profileApi.getCoin> = yield call(profileApi.getCoin, token);
+  yield put(coin ? Creators.getCoinSuccess(coin) : Creators.getCoinFailure());
+}
+
+type CountOperation = (token: string | null) => Promise<number | undefined>;
+
+/** A counter worker: a count (0 included) is stored; a failure puts its failure action, if any. */
+function counter(
+  operation: CountOperation,
+  store: (count: number) => { type: string },
+  failure?: () => { type: string },
+) {
+  return function* countWorker(): SagaIterator {
+    const token: ReturnType<typeof selectToken> = yield select(selectToken);
+    const count: SagaReturnType<CountOperation> = yield call(operation, token);
+    if (typeof count === 'number') yield put(store(count));
+    else if (failure) yield put(failure());
+  };
+}
+
+export const getCards = counter(
+  profileApi.getCards,
+  Creators.updateCards,
+  Creators.getCardsFailure,
+);
+export const getFreeHMUBoost = counter(
+  profileApi.getFreeHMUBoostCount,
+  Creators.updateFreeHMUBoost,
+  Creators.getFreeHMUBoostFailure,
+);
+export const getFreeSuperLike = counter(
+  profileApi.getFreeSuperLikeCount,
+  Creators.updateFreeSuperLike,
+  Creators.getFreeSuperLikeFailure,
+);
+export const getFreeReadReceipt = counter(
+  profileApi.getFreeReadReceiptCount,
+  Creators.updateFreeReadReceipt,
+  Creators.getFreeReadReceiptFailure,
+);
+/** A count of 0 is stored like any other: the user has no free turbo left. */
+export const getFreeTurbo = counter(profileApi.getFreeTurboCount, Creators.updateFreeTurbo);
+
+export function* getReferralId(): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const body: SagaReturnType<typeof profileApi.getReferralId> = yield call(
+    profileApi.getReferralId,
+    token,
+  );
+  yield put(
+    body?.referralIdentifier
+      ? Creators.getReferralIdSuccess(body.referralIdentifier)
+      : Creators.getReferralIdFailure(),
+  );
+}
+
+export function* getRejectedPhotoCount(): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const body: SagaReturnType<typeof imageApi.getRejectedPhotoCount> = yield call(
+    imageApi.getRejectedPhotoCount,
+    token,
+  );
+  if (typeof body?.rejectedCount === 'number')
+    yield put(PreferenceCreators.updateRejectedPhotoCount(body.rejectedCount));
+}
+
+export function* getInterestsList(): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const body: SagaReturnType<typeof profileApi.getInterestsList> = yield call(
+    profileApi.getInterestsList,
+    token,
+  );
+  if (body) yield put(PreferenceCreators.getInterestsListSuccess(body));
+}
+
+export function* getTurbo(): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const status: SagaReturnType<typeof profileApi.getTurbo> = yield call(profileApi.getTurbo, token);
+  if (status) yield put(Creators.updateTurbo(status));
+}
+
+export function* turboProfile(): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const status: SagaReturnType<typeof profileApi.updateTurbo> = yield call(
+    profileApi.updateTurbo,
+    true,
+    token,
+  );
+  if (status) yield put(Creators.updateTurbo(status));
+}
+
+/** A server filter without a distance or height bound means none: null clears the stored one. */
+export function fillMissingFields(record: Record<string, unknown>): Record<string, unknown> {
+  const filled = { ...record };
+  for (const field of ['searchDistance', 'lowerHeight', 'upperHeight']) {
+    if (!Object.prototype.hasOwnProperty.call(filled, field)) filled[field] = null;
+  }
+  return filled;
+}
+
+/**
+ * True while a filter save runs: a load reply that arrives then is dropped. A newer save cancels
+ * the running one and sets it again at once, so it stays set from the first start to the last end.
+ */
+let filterSaving = false;
+/** The changes of saves that were cancelled before they landed; the next save sends them too. */
+let unsavedFilterChanges: Record<string, unknown> = {};
+
+/** The body of a filter save: the whole merged filter, lists as lists, no `version` or `lookingForTypes`. */
+export function filterBody(merged: Record<string, unknown>): Record<string, unknown> {
+  const { version: _version, lookingForTypes: _lookingForTypes, ...body } = merged;
+  void _version;
+  void _lookingForTypes;
+  for (const field of LIST_FIELDS)
+    if (field !== 'lookingForTypes') body[field] = splitList(body[field]);
+  return body;
+}
+
+export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilter'>): SagaIterator {
+  filterSaving = true;
+  // A newer save that cancelled an older one carries the older one's fields too; its own win.
+  const changes = { ...unsavedFilterChanges, ...(filter ?? {}) };
+  unsavedFilterChanges = changes;
+  let ended = false;
+  try {
+    const token: ReturnType<typeof selectToken> = yield select(selectToken);
+    const stored: ReturnType<typeof selectSearchFilter> = yield select(selectSearchFilter);
+    const merged = buildSearchFilter(changes, stored) as unknown as Record<string, unknown>;
+    const saved: SagaReturnType<typeof profileApi.updateFilter> = yield call(
+      profileApi.updateFilter,
+      filterBody(merged),
+      token,
+    );
+    ended = true;
+    if (saved) yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(saved)));
+  } finally {
+    if (ended) unsavedFilterChanges = {};
+    filterSaving = false;
+  }
+}
+
+export function* getFilter(): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const record: SagaReturnType<typeof profileApi.getFilter> = yield call(
+    profileApi.getFilter,
+    token,
+  );
+  if (record && !filterSaving)
+    yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
+}
+
+/**
+ * The own-profile watchers in their registration order. Rows whose workers save edits, photos and
+ * the paid nickname and country changes join this list in their places as those workers arrive.
+ */
+export const profileWatchers: Watcher[] = [
+  latest(Types.GET_MY_PROFILE, getMyProfile),
+  latest(Types.GET_COIN, getCoin),
+  latest(Types.GET_REFERRAL_ID, getReferralId),
+  latest(Types.GET_CARDS, getCards),
+  latest(Types.GET_FREE_HMU_BOOST, getFreeHMUBoost),
+  latest(Types.GET_FREE_SUPER_LIKE, getFreeSuperLike),
+  latest(Types.GET_FREE_READ_RECEIPT, getFreeReadReceipt),
+  latest(Types.GET_FREE_TURBO, getFreeTurbo),
+  latest(PreferenceTypes.GET_INTERESTS_LIST, getInterestsList),
+  latest(Types.GET_REJECTED_PHOTO_COUNT, getRejectedPhotoCount),
+  latest(Types.UPDATE_FILTER, updateFilter),
+  latest(Types.GET_FILTER, getFilter),
+  latest(Types.GET_TURBO, getTurbo),
+  latest(Types.TURBO_PROFILE, turboProfile),
+];

@@ -8,7 +8,7 @@ import { init as initRestClient } from '@/app/api';
 import { resetAppConfig } from '@/app/config';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
-import { runWatchers } from '@/app/store/watchers';
+import { runGroups, runWatchers, type Watcher } from '@/app/store/watchers';
 import { startDevServer, type DevServer } from '@/devserver';
 import { localAppleSignIn } from '@/platform/apple/local';
 import { memoryCrashReporter } from '@/platform/crash/local';
@@ -32,6 +32,8 @@ export interface HarnessOptions {
   osVersion?: string;
   /** Restores and writes the persisted slices (their restore timers outlive the test by a few seconds). */
   persist?: boolean;
+  /** The watcher lists to run; the sign-in watchers when not given. */
+  watchers?: readonly (readonly Watcher[])[];
 }
 
 export interface Dispatched {
@@ -116,7 +118,8 @@ export async function startHarness(options: HarnessOptions = {}) {
   }
   dispatched.length = 0;
   const task = sagas.run(function* root(): SagaIterator {
-    yield race([call(runWatchers, authWatchers), take(STOP)]);
+    const work = options.watchers ? call(runGroups, options.watchers) : call(runWatchers, authWatchers);
+    yield race([work, take(STOP)]);
   });
 
   /** The next dispatched action that passes `test` (or has that type). */

@@ -1,0 +1,370 @@
+// The own profile, its single fields, counters, turbo, the search filter, the interest catalogue,
+// other people's profiles and photos. Every account gets its profile on first use; a new one has
+// no country (the sign-in answer's country is only a guess), so it still has to be onboarded.
+// `completeProfile(state, profileId, kind)` is the test hook that fills one in.
+
+const UPLOAD_PARTS = ['binaryJpegImage', 'x', 'y', 'width', 'height'];
+
+/** The catalogue every account sees. */
+const INTERESTS = {
+  ':musical_note: Music': [
+    { id: 'interest-jazz', tag: 'Jazz', icon: null },
+    { id: 'interest-rock', tag: 'Rock', icon: null },
+  ],
+  ':soccer: Sports': [
+    { id: 'interest-football', tag: 'Football', icon: null },
+    { id: 'interest-climbing', tag: 'Climbing', icon: null },
+  ],
+};
+
+/** The filter the server holds for a new account (body form: lists as lists). */
+function defaultFilter() {
+  return {
+    lowerBoundAge: 18,
+    upperBoundAge: 60,
+    countryType: 'worldwide',
+    genderType: 'both',
+    orientationType: false,
+    searchDistance: null,
+    countryIds: [],
+    interests: [],
+    lowerHeight: null,
+    upperHeight: null,
+    religion: [],
+    politics: [],
+    starSign: [],
+    newLookingFor: [],
+  };
+}
+
+/** The account's server-side profile, made on first use. */
+function profileOf(account) {
+  if (!account.profile) {
+    account.profile = {
+      record: {
+        profileId: account.profileId,
+        profileStatus: 'active',
+        profileImages: { primaryImage: null, secondaryImages: [], thumbnail: null },
+        thirdPartyAccounts: {},
+        interestList: [],
+      },
+      point: 100,
+      remainingCards: 10,
+      freeSuperLike: 1,
+      freeHMUBoost: 1,
+      freeReadReceipt: 1,
+      freeTurbo: 0,
+      turbo: { turbo: false, expiredAt: 0 },
+      snapNameUpdatedCount: 0,
+      countryIdUpdatedCount: 0,
+      rejectedCount: 0,
+      filter: defaultFilter(),
+      referralIdentifier: `ref-${account.profileId}`,
+      serial: 0,
+    };
+  }
+  return account.profile;
+}
+
+/**
+ * Test hook: "onboarded" gives the account every onboarding answer and an approved primary photo;
+ * "country" gives it every answer (a country included) but no photo.
+ */
+function completeProfile(state, profileId, kind = 'onboarded') {
+  const account = state.accounts.get(profileId);
+  if (!account) throw new Error(`no account ${profileId}`);
+  const profile = profileOf(account);
+  Object.assign(profile.record, {
+    birthDate: '1996-04-12',
+    snapName: 'Local Snapper',
+    gender: 'female',
+    genderIdentity: 'female',
+    sexualOrientations: ['straight'],
+    countryId: '840',
+  });
+  if (kind === 'onboarded') {
+    profile.record.profileImages = {
+      ...profile.record.profileImages,
+      primaryImage: { imageId: `img-${profileId}-primary`, status: 'approved' },
+    };
+  }
+  return profile.record;
+}
+
+const bad = (type, message) => ({ status: 400, body: { type, message } });
+
+/** A body that is a record with `field`, or undefined. */
+function fieldOf(body, field) {
+  return body && typeof body === 'object' && Object.prototype.hasOwnProperty.call(body, field)
+    ? body[field]
+    : undefined;
+}
+
+/** PUT of one profile field: the body must carry it (of the given kind) and it is stored as sent. */
+function fieldSetter(field, test, target = field) {
+  return ({ account, body }) => {
+    const value = fieldOf(body, field);
+    if (value === undefined || !test(value)) return bad('INVALID_FIELD', `${field} expected`);
+    profileOf(account).record[target] = value;
+    return { body: {} };
+  };
+}
+
+const isText = (value) => typeof value === 'string';
+const isBool = (value) => typeof value === 'boolean';
+const isTextList = (value) => Array.isArray(value) && value.every(isText);
+const isHeight = (value) => value === null || (typeof value === 'number' && value > 0);
+const isDate = (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+const isCountry = (value) => typeof value === 'string' && /^\d{1,3}$/.test(value);
+
+/** The uploaded photo of a multipart body in the expected part order, or an error answer. */
+function readUpload(body) {
+  const parts = body && Array.isArray(body.parts) ? body.parts : undefined;
+  if (!parts) return { error: bad('NOT_MULTIPART', 'multipart form expected') };
+  const names = parts.map((part) => part.name);
+  if (names.join(',') !== UPLOAD_PARTS.join(',')) {
+    return {
+      error: bad(
+        'INVALID_FORM',
+        `parts ${UPLOAD_PARTS.join(',')} expected, got ${names.join(',')}`,
+      ),
+    };
+  }
+  const [file, x, y, width, height] = parts;
+  if (!file.filename || !/^velmo_\d+$/.test(file.filename) || !file.data.length) {
+    return { error: bad('INVALID_FILE', 'a file named velmo_<time> expected') };
+  }
+  const numbers = [x, y, width, height].map((part) => part.data.toString('utf8'));
+  if (!numbers.every((text) => /^\d+$/.test(text)))
+    return { error: bad('INVALID_FORM', 'decimal numbers expected') };
+  return { file };
+}
+
+function storeUpload(account, kind, body) {
+  const { error } = readUpload(body);
+  if (error) return error;
+  const profile = profileOf(account);
+  profile.serial += 1;
+  const image = {
+    imageId: `img-${account.profileId}-${kind}-${profile.serial}`,
+    status: 'pending',
+  };
+  const images = profile.record.profileImages;
+  if (kind === 'primary') images.primaryImage = image;
+  else if (kind === 'secondary')
+    images.secondaryImages = [...(images.secondaryImages ?? []), image];
+  else images.thumbnail = image;
+  return { body: image };
+}
+
+/** @param {ReturnType<typeof import('../router').createRouter>} router */
+function register(router) {
+  router.get('/v1/profiles', ({ account }) => ({ body: profileOf(account).record }));
+  router.put(
+    '/v1/profiles',
+    fieldSetter('profileStatus', (v) => v === 'active' || v === 'paused'),
+  );
+  router.put('/v2/profiles', ({ account, body }) => {
+    if (!isText(fieldOf(body, 'category'))) return bad('INVALID_REASON', 'category expected');
+    account.deleted = true;
+    return { body: {} };
+  });
+  router.put('/v1/profiles/birthDate', fieldSetter('birthDate', isDate));
+  router.put(
+    '/v1/profiles/gender',
+    fieldSetter('gender', (v) => v === 'male' || v === 'female'),
+  );
+  router.put('/v1/profiles/genderIdentity', fieldSetter('genderIdentity', isText));
+  router.put('/v1/profiles/showGenderIdentity', fieldSetter('showGenderIdentity', isBool));
+  router.put('/v1/profiles/sexualOrientations', fieldSetter('sexualOrientations', isTextList));
+  router.put('/v1/profiles/showSexualOrientations', fieldSetter('showSexualOrientations', isBool));
+  router.put('/v1/profiles/bio', fieldSetter('bio', isText));
+  router.put('/v1/profiles/snapName', ({ account, body }) => {
+    const snapName = fieldOf(body, 'snapName');
+    if (!isText(snapName) || snapName.trim().length < 2 || snapName.length > 30) {
+      return bad('INVALID_SNAP_NAME', 'a nickname of 2 to 30 characters expected');
+    }
+    profileOf(account).record.snapName = snapName;
+    return { body: {} };
+  });
+  router.put('/v1/profiles/countryId', fieldSetter('countryId', isCountry));
+  router.put('/v2/profiles/countryId', ({ account, body }) => {
+    const countryId = fieldOf(body, 'countryId');
+    if (!isCountry(countryId)) return bad('INVALID_FIELD', 'countryId expected');
+    const profile = profileOf(account);
+    profile.record.countryId = countryId;
+    profile.countryIdUpdatedCount += 1;
+    return { body: { point: profile.point } };
+  });
+  router.put('/v2/profiles/snapName', ({ account, body }) => {
+    const snapName = fieldOf(body, 'snapName');
+    if (!isText(snapName) || snapName.trim().length < 2)
+      return bad('INVALID_SNAP_NAME', 'nickname expected');
+    const profile = profileOf(account);
+    profile.record.snapName = snapName;
+    profile.snapNameUpdatedCount += 1;
+    return { body: { point: profile.point, updatedCount: profile.snapNameUpdatedCount } };
+  });
+  router.get('/v2/profiles/snapName/updatedCount', ({ account }) => ({
+    body: { updatedCount: profileOf(account).snapNameUpdatedCount },
+  }));
+  router.get('/v2/profiles/countryId/updatedCount', ({ account }) => ({
+    body: { updatedCount: profileOf(account).countryIdUpdatedCount },
+  }));
+  router.put('/v2/profiles/interests', fieldSetter('interests', isTextList, 'interestList'));
+  router.put('/v2/profiles/height', fieldSetter('height', isHeight));
+  for (const field of ['starSign', 'newLookingFor', 'religion', 'politics']) {
+    router.put(`/v2/profiles/${field}`, fieldSetter(field, isText));
+  }
+  router.put('/v2/profiles/job', ({ account, body }) => {
+    Object.assign(profileOf(account).record, {
+      jobTitle: fieldOf(body, 'jobTitle') ?? '',
+      jobCompanyName: fieldOf(body, 'jobCompanyName') ?? '',
+    });
+    return { body: {} };
+  });
+  router.put('/v2/profiles/education', ({ account, body }) => {
+    Object.assign(profileOf(account).record, {
+      educationLevel: fieldOf(body, 'educationLevel') ?? '',
+      educationInstitution: fieldOf(body, 'educationInstitution') ?? '',
+    });
+    return { body: {} };
+  });
+  router.put('/v2/profiles/cardThemes', fieldSetter('cardThemeId', isText, 'profileCardThemeId'));
+  router.put('/v2/profiles/thirdPartyAccounts/username', ({ account, body }) => {
+    const type = fieldOf(body, 'type');
+    const username = fieldOf(body, 'username');
+    if (!isText(type) || (username !== null && !isText(username)))
+      return bad('INVALID_ACCOUNT', 'type and username expected');
+    if (typeof username === 'string' && /banned/i.test(username)) {
+      return { status: 403, body: { type: 'banned', message: 'this name is not allowed' } };
+    }
+    const accounts = profileOf(account).record.thirdPartyAccounts;
+    accounts[type] = { isPublicToMatched: null, ...accounts[type], username };
+    return { body: {} };
+  });
+  router.put('/v2/profiles/thirdPartyAccounts/isPublicToMatched', ({ account, body }) => {
+    const type = fieldOf(body, 'type');
+    const isPublicToMatched = fieldOf(body, 'isPublicToMatched');
+    if (!isText(type) || !isBool(isPublicToMatched))
+      return bad('INVALID_ACCOUNT', 'type and isPublicToMatched expected');
+    const accounts = profileOf(account).record.thirdPartyAccounts;
+    accounts[type] = { username: null, ...accounts[type], isPublicToMatched };
+    return { body: {} };
+  });
+
+  router.get('/v1/profiles/point', ({ account }) => ({
+    body: { point: profileOf(account).point },
+  }));
+  router.get('/v1/profiles/remainingCards', ({ account }) => ({
+    body: { remainingCards: profileOf(account).remainingCards },
+  }));
+  router.get('/v1/profiles/superLikes', ({ account }) => ({
+    body: { remainingCount: profileOf(account).freeSuperLike },
+  }));
+  router.get('/v1/profiles/hitMeUp', ({ account }) => ({
+    body: { remainingCount: profileOf(account).freeHMUBoost },
+  }));
+  router.get('/v1/profiles/readReceipt', ({ account }) => ({
+    body: { remainingCount: profileOf(account).freeReadReceipt },
+  }));
+  router.get('/v2/profiles/turbo/remainingCount', ({ account }) => ({
+    body: { remainingCount: profileOf(account).freeTurbo },
+  }));
+  router.get('/v1/profiles/referrals', ({ account }) => ({
+    body: { referralIdentifier: profileOf(account).referralIdentifier },
+  }));
+  router.get('/v2/profiles/turbo', ({ account }) => {
+    const profile = profileOf(account);
+    return { body: { ...profile.turbo, remainingCount: profile.freeTurbo } };
+  });
+  router.put('/v2/profiles/turbo', ({ account, body }) => {
+    if (fieldOf(body, 'turbo') !== true) return bad('INVALID_TURBO', 'turbo true expected');
+    const profile = profileOf(account);
+    if (profile.freeTurbo > 0) profile.freeTurbo -= 1;
+    profile.turbo = { turbo: true, expiredAt: Date.now() + 30 * 60 * 1000 };
+    return { body: { ...profile.turbo, remainingCount: profile.freeTurbo } };
+  });
+
+  router.get('/v2/profiles/filter', ({ account }) => ({ body: profileOf(account).filter }));
+  router.put('/v2/profiles/filter', async ({ account, body }) => {
+    // A test may hold the answer back: `profileOf(account).filterSaveGate` is awaited first.
+    if (profileOf(account).filterSaveGate) await profileOf(account).filterSaveGate;
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return bad('INVALID_FILTER', 'filter expected');
+    if ('version' in body || 'lookingForTypes' in body)
+      return bad('INVALID_FILTER', 'version and lookingForTypes are not accepted');
+    const profile = profileOf(account);
+    profile.filter = { ...profile.filter, ...body };
+    return { body: profile.filter };
+  });
+  router.get('/v1/interests', ({ query }) =>
+    query.get('presentationType') === 'category'
+      ? { body: INTERESTS }
+      : bad('INVALID_PRESENTATION', 'category expected'),
+  );
+
+  router.get('/v2/profiles', ({ state, query }) => {
+    const ids = (query.get('profileIds') ?? '').split(',').filter(Boolean);
+    return {
+      body: ids
+        .map((id) => state.accounts.get(id))
+        .filter(Boolean)
+        .map((other) => profileOf(other).record),
+    };
+  });
+  router.get('/v2/profiles/lastLoggedInAtMs', ({ state, query }) => {
+    const ids = (query.get('profileIds') ?? '').split(',').filter(Boolean);
+    return {
+      body: ids
+        .filter((id) => state.accounts.has(id))
+        .map((profileId) => ({ profileId, lastLoggedInAtMs: 0 })),
+    };
+  });
+  router.get('/v2/profiles/:profileId/thirdPartyAccounts', ({ state, params }) => {
+    const other = state.accounts.get(params.profileId);
+    if (!other)
+      return { status: 404, body: { type: 'PROFILE_NOT_FOUND', message: 'no such profile' } };
+    return { body: profileOf(other).record.thirdPartyAccounts };
+  });
+
+  for (const kind of ['primary', 'secondary', 'thumbnail']) {
+    router.post(`/v3/profiles/images/${kind}`, ({ account, body }) =>
+      storeUpload(account, kind, body),
+    );
+  }
+  router.delete('/v3/profiles/images/:imageId', ({ account, params }) => {
+    const images = profileOf(account).record.profileImages;
+    const { imageId } = params;
+    if (images.primaryImage?.imageId === imageId) images.primaryImage = null;
+    images.secondaryImages = (images.secondaryImages ?? []).filter(
+      (image) => image.imageId !== imageId,
+    );
+    return { body: {} };
+  });
+  router.put('/v3/profiles/images/order', ({ account, body }) => {
+    const primaryImageId = fieldOf(body, 'primaryImageId');
+    const secondaryImageIds = fieldOf(body, 'secondaryImageIds');
+    if ((primaryImageId !== null && !isText(primaryImageId)) || !isTextList(secondaryImageIds)) {
+      return bad('INVALID_ORDER', 'primaryImageId and secondaryImageIds expected');
+    }
+    const images = profileOf(account).record.profileImages;
+    const all = [images.primaryImage, ...(images.secondaryImages ?? [])].filter(Boolean);
+    const byId = new Map(all.map((image) => [image.imageId, image]));
+    images.primaryImage = primaryImageId ? (byId.get(primaryImageId) ?? null) : null;
+    images.secondaryImages = secondaryImageIds.map((id) => byId.get(id)).filter(Boolean);
+    return { body: {} };
+  });
+  router.get('/v3/profiles/images/rejectedCount', ({ account }) => ({
+    body: { rejectedCount: profileOf(account).rejectedCount },
+  }));
+  router.post('/v1/conversations/:conversationId/images', ({ account, body }) => {
+    const { error } = readUpload(body);
+    if (error) return error;
+    const profile = profileOf(account);
+    profile.serial += 1;
+    return { body: { imageId: `chat-${account.profileId}-${profile.serial}` } };
+  });
+}
+
+module.exports = { register, completeProfile, profileOf, UPLOAD_PARTS };
