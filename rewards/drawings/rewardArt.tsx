@@ -69,9 +69,10 @@ export function RewardCardThemeIcon(props: DrawingProps) {
 export function RewardShine(props: DrawingProps) {
   return (
     <IconRoot {...REWARD_SHINE_SIZE} props={props}>
-      <Path d={raysPath(75, 75, 75, 16, 0.45)} fill="#FFE14D" opacity={0.3} />
-      <Path d={raysPath(75, 75, 60, 16, 0.2, 11.25)} fill="#FFFFFF" opacity={0.35} />
-      <Circle cx={75} cy={75} r={34} fill="#FFFFFF" opacity={0.25} />
+      <Path d={raysPath(75, 75, 75, 12, 0.5)} fill="#FFF6CC" opacity={0.3} />
+      <Path d={raysPath(75, 75, 62, 12, 0.22, 15)} fill="#FFFFFF" opacity={0.22} />
+      <Circle cx={75} cy={75} r={40} fill="#FFF6CC" opacity={0.2} />
+      <Circle cx={75} cy={75} r={26} fill="#FFFFFF" opacity={0.25} />
     </IconRoot>
   );
 }
