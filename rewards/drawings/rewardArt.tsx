@@ -60,7 +60,7 @@ export function RewardCardThemeIcon(props: DrawingProps) {
         <Rect x={26} y={62} width={20} height={4} rx={2} fill="#FFFFFF" />
       </G>
       <Path d={starPath(62, 16, 9, 3.6)} fill="#FFE14D" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
-      <Path d="M14 58C10 54 12 50 15.5 50.5C17 48 21 49 20 53C19.5 56 16 58 14 60Z" fill="#FF5A79" stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path d="M16 67C9 62 8 58 9.5 55.5C11 53 14.5 53.3 16 56C17.5 53.3 21 53 22.5 55.5C24 58 23 62 16 67Z" fill="#FF5A79" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
     </IconRoot>
   );
 }
