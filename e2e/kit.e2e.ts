@@ -4,66 +4,20 @@
  * text area and frames and every packaged picture; the test checks that every picture and the
  * fonts loaded and keeps a screenshot for a person to look at.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
+import { freePort, startBundler } from './support/bundle';
 
 /** 72 pictures through `ImageAsset`, then their 144 packaged files. */
 const PICTURES = 72 + 144;
-const ROOT = path.join(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 jest.setTimeout(240000);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
-/** Starts the bundler's server and resolves once it answers. */
-function startBundler(port: number): Promise<ChildProcess> {
-  // The bundler's server refuses to start when it believes it runs inside a test.
-  const env: Record<string, string | undefined> = {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    BROWSER: 'none',
-  };
-  delete env.JEST_WORKER_ID;
-  delete env.NODE_ENV;
-  const child = spawn(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'start', '--port', String(port)],
-    {
-      cwd: ROOT,
-      env: env as NodeJS.ProcessEnv,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes(`http://localhost:${port}`)) resolve(child);
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`bundler exited (${code}):\n${output}`)));
-  });
-}
 
 let bundler: ChildProcess | undefined;
 let browser: Browser | undefined;

@@ -1,0 +1,14 @@
+/**
+ * A page that shows the card themes on sample cards, the outlined texts and every reward
+ * drawing, for the browser test that looks at them. It is bundled only by that test and is no
+ * part of the app or its routes.
+ */
+import { AppRegistry } from 'react-native';
+
+import { installLocalPlatform } from '@/platform/local';
+
+import { RewardGallery } from './RewardGallery';
+
+installLocalPlatform();
+AppRegistry.registerComponent('RewardGallery', () => RewardGallery);
+AppRegistry.runApplication('RewardGallery', { rootTag: document.getElementById('root') });
