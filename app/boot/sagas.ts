@@ -25,6 +25,7 @@ import { configureGoogleSignin } from '@/platform/googleSignin';
 import { storeVersion } from '@/platform/storeVersion';
 
 import { Creators, Types } from './actions';
+import { setUpLanguage } from './language';
 
 export const CONFIG_RETRY_MS = 500;
 
@@ -99,6 +100,8 @@ export function* bootWorker(): SagaIterator {
   } catch (error) {
     recordError(error, 'Google sign-in could not be configured');
   }
+  // Before the boot is marked done, so that the first screen after it reads the chosen language.
+  yield call(setUpLanguage);
   yield put(Creators.bootSuccess());
   yield fork(installEvent);
   yield fork(startAttribution);
