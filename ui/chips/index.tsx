@@ -10,6 +10,7 @@ import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { showsRedDot } from './redDot';
+import { colors } from '@/ui/colors';
 
 export interface VelmoScoreChipProps {
   score?: number | null;
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.glassBorder,
+    backgroundColor: colors.glassFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,6 +12,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { SheetMotion, SWIPE_ACTIVATION_DISTANCE } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';
+import { colors } from '@/ui/colors';
 
 /** Read once, when the frame is first loaded. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -71,14 +72,14 @@ export function BottomSheetModal({ children, style, onClosePressed, ref }: Botto
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,.5)' },
+  backdrop: { backgroundColor: colors.backdrop },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

@@ -13,6 +13,7 @@ import { useModalViewportHeight } from '@/app/hooks/useModalViewportHeight';
 
 import { NATIVE_DRIVER, SLIDE_MS } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';
+import { colors } from '@/ui/colors';
 
 export interface ModalProps {
   /** The card's content. */
@@ -42,7 +43,7 @@ export function Modal({
   modalCloseDisabled,
   onModalOutsidePressed,
   onModalClose,
-  backgroundColor = 'rgba(0,0,0,.5)',
+  backgroundColor = colors.backdrop,
 }: ModalProps) {
   const viewportHeight = useModalViewportHeight();
   const navigation = useFrameNavigation();
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     alignSelf: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 20,

@@ -21,6 +21,7 @@ import { FontFamily, UserFilledText } from '@/ui/text';
 import { ErrorMark, SideBar, SuccessMark } from './marks';
 import { BannerMotion } from './motion';
 import { themeLook, SNACKBAR_THEME } from './themes';
+import { colors } from '@/ui/colors';
 
 export { AUTO_HIDE_MS, HIDDEN_OFFSET, SLIDE_MS } from './motion';
 
@@ -177,10 +178,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: 1000,
     elevation: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
