@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+
 import { colors } from '@/ui/colors';
 
 /** The window height, read once at start. */

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '@/ui/colors';
+
 import { Gradient } from '@/ui/gradient';
-import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 const ACCENT = [palette.primaryColor, colors.accentGradientEnd] as const;
 

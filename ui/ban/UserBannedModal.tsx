@@ -15,9 +15,9 @@ import { openUrl } from '@/platform/links';
 import { hideSplash } from '@/platform/splash';
 import { PrimaryButton } from '@/ui/buttons';
 import { CloseIcon } from '@/ui/icons';
-import { palette } from '@/ui/palette';
 import { FontFamily, RoundedMplusText, UserFilledText } from '@/ui/text';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 /** Time between the tap on the close button and the way back to the login screen. */
 export const CLOSE_DELAY_MS = 200;

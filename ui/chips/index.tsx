@@ -6,11 +6,11 @@ import { testID } from '@/app/utils/platform';
 import { getVelmoScoreDisplayString } from '@/app/utils/score';
 import { styles as header } from '@/ui/headerLayout';
 import { GemIcon, ScoreIcon } from '@/ui/icons';
-import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import { showsRedDot } from './redDot';
-import { colors } from '@/ui/colors';
 
 export interface VelmoScoreChipProps {
   score?: number | null;

@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { colors } from '@/ui/colors';
+import { t } from '@/i18n';
+
 import { SheetMotion, SWIPE_ACTIVATION_DISTANCE } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';
-import { colors } from '@/ui/colors';
 
 /** Read once, when the frame is first loaded. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -55,7 +57,7 @@ export function BottomSheetModal({ children, style, onClosePressed, ref }: Botto
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <Pressable
         testID="bottom-sheet-backdrop"
-        accessibilityLabel="close"
+        accessibilityLabel={t('alert_dialog_close')}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => (onClosePressed ? onClosePressed() : closeFromInside())}
       />

@@ -16,13 +16,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { testID } from '@/app/utils/platform';
 import { HOME_HEADER_HEIGHT } from '@/ui/headerLayout';
 import { BackArrowIcon, CloseIcon } from '@/ui/icons';
-import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import { PanelMotion, SWIPE_ACTIVATION_DISTANCE } from './motion';
 import type { BannerHandle } from './types';
 import { useFrameNavigation } from './useFrameNavigation';
-import { colors } from '@/ui/colors';
 
 /** Read once, when the frame is first loaded. */
 const WINDOW = Dimensions.get('window');

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { useModalViewportHeight } from '@/app/hooks/useModalViewportHeight';
+import { colors } from '@/ui/colors';
+import { t } from '@/i18n';
 
 import { NATIVE_DRIVER, SLIDE_MS } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';
-import { colors } from '@/ui/colors';
 
 export interface ModalProps {
   /** The card's content. */
@@ -71,7 +72,7 @@ export function Modal({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="modal-backdrop"
-        accessibilityLabel="close"
+        accessibilityLabel={t('alert_dialog_close')}
         style={[StyleSheet.absoluteFill, { backgroundColor }]}
         onPress={onBackdropPress}
       />

@@ -15,13 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PROFILE_MATCH_CARD_BORDER_WIDTH, PROFILE_MATCH_CARD_MARGIN } from '@/app/constants';
 import { translate, type TextParams } from '@/i18n';
 import { ImageAsset } from '@/ui/image';
-import { palette } from '@/ui/palette';
 import { FontFamily, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import { ErrorMark, SideBar, SuccessMark } from './marks';
 import { BannerMotion } from './motion';
 import { themeLook, SNACKBAR_THEME } from './themes';
-import { colors } from '@/ui/colors';
 
 export { AUTO_HIDE_MS, HIDDEN_OFFSET, SLIDE_MS } from './motion';
 

@@ -13,6 +13,8 @@ import {
 import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { FontFamily, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import {
   charactersLeft,
@@ -23,8 +25,6 @@ import {
   type MaskingContext,
   type ThirdPartyAccounts,
 } from './masking';
-import { colors } from '@/ui/colors';
-import { palette } from '@/ui/palette';
 
 export interface TextAreaHandle {
   /** The shown text, masked. */
