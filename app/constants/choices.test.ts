@@ -1,4 +1,10 @@
-import { EducationLevel, Gender, GenderIdentity, MORE_GENDER_IDENTITIES, Orientation } from '@/app/constants';
+import {
+  EducationLevel,
+  Gender,
+  GenderIdentity,
+  MORE_GENDER_IDENTITIES,
+  Orientation,
+} from '@/app/constants';
 import { LOOKUP_LANGUAGES, localeTables } from '@/i18n';
 
 /** Choice lists whose stored values are also the text keys their screens show. */

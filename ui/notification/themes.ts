@@ -42,7 +42,10 @@ export const THEME_LOOKS: Record<SNACKBAR_THEME, ThemeLook> = {
   MODERATION: look(colors.lineGrey, colors.lineGrey, 'rounded'),
   MODERATION_SUCCESS: look(colors.successGreen, colors.successGreen, 'rounded'),
   MODERATION_ERROR: look(colors.alertRed, colors.alertRed, 'rounded'),
-  SUCCESS: look(colors.successGreen, colors.successGreen, 'none', { kind: 'success', color: colors.successGreen }),
+  SUCCESS: look(colors.successGreen, colors.successGreen, 'none', {
+    kind: 'success',
+    color: colors.successGreen,
+  }),
   ERROR: look(colors.errorRed, colors.errorRed, 'none', { kind: 'error', color: colors.errorRed }),
 };
 
