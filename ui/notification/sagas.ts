@@ -18,7 +18,8 @@ function* applyEffects(notice: SnackBarNotification): SagaIterator {
 /**
  * What a notice stands for (a photo's status, the rejected-photo count, reloads of likes,
  * matches and gems) is applied once: when the notice reaches the head of the queue, or at once
- * when the queue drops it, since a dropped notice never reaches the snack bar.
+ * when the queue drops it, since a dropped notice never reaches the snack bar. The worker reads
+ * the outcome the reducer recorded for this offer: it runs as soon as its action is reduced.
  */
 export function* applyOfferedNotice(
   action: ActionOf<typeof Creators, 'addNotification'>,
