@@ -1,12 +1,7 @@
 export {
-  localeDe,
+  lazyTables,
   localeEn,
-  localeEs,
-  localeFr,
-  localePt,
   localeTables,
-  localeZhHans,
-  localeZhHant,
   LOOKUP_LANGUAGES,
   TABLE_CODES,
   isTableCode,
@@ -16,6 +11,7 @@ export {
 } from './tables';
 export type { TextKey, TextParams, TextTable } from './types';
 export { getLanguage, setLanguage, setTextTables, t, translate } from './lookup';
+export { dateLanguageOf } from './dates';
 export { applyTextOverrides, overrideLanguageOf } from './overrides';
 export {
   displayHeightFilter,

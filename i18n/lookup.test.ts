@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
-import { getCountryModalTranslationByPushLanguage } from '@/app/utils/language';
+import {
+  getCountryModalTranslationByPushLanguage,
+  getLanguage as utilitiesLanguage,
+  setLanguage as setUtilitiesLanguage,
+} from '@/app/utils/language';
 
 import { getLanguage, setLanguage, setTextTables, t, translate } from './lookup';
 import { applyTextOverrides } from './overrides';
@@ -70,6 +74,18 @@ describe('looking up a text', () => {
     setLanguage('de');
     expect(dayjs.locale()).toBe('de');
     expect(dayjs('2024-03-05').format('MMM D')).toBe('März 5');
+  });
+
+  it('is the one language of texts, dates and the utilities, whichever side sets it', () => {
+    setUtilitiesLanguage('fr');
+    expect([getLanguage(), dayjs.locale(), getCountryModalTranslationByPushLanguage()]).toEqual([
+      'fr',
+      'fr',
+      'fra',
+    ]);
+    expect(t('alert_dialog_cancel')).toBe('Annuler');
+    setLanguage('es');
+    expect(utilitiesLanguage()).toBe('es');
   });
 
   it('gives an unknown language the English texts', () => {

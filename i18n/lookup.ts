@@ -1,24 +1,19 @@
 import { createInstance } from 'i18next';
 
-import { setLanguage as setInterfaceLanguage } from '@/app/utils/language';
-import { setDateLanguage } from '@/app/utils/time';
-
-import { type FlatTable, LOOKUP_LANGUAGES, localeTables } from './tables';
+import { setDateLanguage } from './dates';
+import { type FlatTable, LOOKUP_LANGUAGES, localeEn, localeTables } from './tables';
 import type { TextKey, TextParams } from './types';
 
 const NAMESPACE = 'translation';
 
 type TablesByCode = Partial<Record<string, FlatTable>>;
 
-function resourcesOf(tables: TablesByCode) {
-  return Object.fromEntries(
-    LOOKUP_LANGUAGES.map((code) => [code, { [NAMESPACE]: { ...(tables[code] ?? {}) } }]),
-  );
-}
+const isLookupLanguage = (code: string) => (LOOKUP_LANGUAGES as readonly string[]).includes(code);
 
 const lookup = createInstance();
 void lookup.init({
-  resources: resourcesOf(localeTables),
+  // English only: a translation joins when its language is chosen.
+  resources: { en: { [NAMESPACE]: { ...localeEn } } },
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,
@@ -31,17 +26,31 @@ void lookup.init({
   missingInterpolationHandler: () => '',
 });
 
+/** Where the lookup reads a language's texts from: the built-in tables until start-up sets them. */
+let sources: TablesByCode = localeTables;
+/** The languages whose texts the lookup holds. */
+const held = new Set<string>(['en']);
+/** The one language of the app: texts, dates, country names and the push language follow it. */
 let currentLanguage = 'en';
+
+function hold(code: string): void {
+  if (!isLookupLanguage(code) || held.has(code)) return;
+  lookup.removeResourceBundle(code, NAMESPACE);
+  lookup.addResourceBundle(code, NAMESPACE, { ...(sources[code] ?? {}) });
+  held.add(code);
+}
 
 /**
  * Replaces the texts of the lookup with `tables` (the built-in tables with the remote overrides
- * laid over them). Only English, German, French, Spanish and Portuguese reach the lookup.
+ * laid over them). English and the current language are read now, another language of the
+ * lookup (German, French, Spanish, Portuguese) when it is chosen.
  */
 export function setTextTables(tables: TablesByCode): void {
-  for (const code of LOOKUP_LANGUAGES) {
-    lookup.removeResourceBundle(code, NAMESPACE);
-    lookup.addResourceBundle(code, NAMESPACE, { ...(tables[code] ?? {}) });
-  }
+  sources = tables;
+  for (const code of held) lookup.removeResourceBundle(code, NAMESPACE);
+  held.clear();
+  hold('en');
+  hold(currentLanguage);
 }
 
 /**
@@ -51,7 +60,7 @@ export function setTextTables(tables: TablesByCode): void {
  */
 export function setLanguage(code: string): void {
   currentLanguage = code;
-  setInterfaceLanguage(code);
+  hold(code);
   setDateLanguage(code);
 }
 

@@ -1,12 +1,6 @@
 import { recordError } from '@/platform/crash';
 
-import {
-  type FlatTable,
-  type LocaleTables,
-  TABLE_CODES,
-  isTableCode,
-  localeTables,
-} from './tables';
+import { type LocaleTables, isTableCode, lazyTables, localeTables } from './tables';
 
 const MARK = 'trans_';
 
@@ -69,7 +63,6 @@ export function applyTextOverrides(
     const texts = textsOf(name, value);
     if (texts) gathered.set(language, { ...gathered.get(language), ...texts });
   }
-  const merged = {} as Record<string, FlatTable>;
-  for (const code of TABLE_CODES) merged[code] = { ...base[code], ...gathered.get(code) };
-  return merged as LocaleTables;
+  // Each language is joined when first read, so a translation nobody reads is never loaded.
+  return lazyTables((code) => ({ ...base[code], ...gathered.get(code) }));
 }

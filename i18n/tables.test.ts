@@ -67,6 +67,8 @@ describe('the English texts', () => {
     ['delete_account_linked_title', '⚠\uFE0FThis account is associated with another credential'],
     ['products_save_percent', 'SAVE {{precent}}%'],
     ['interest_potography', 'Photography'],
+    ['login_button_snap', 'Sign in with Snap'],
+    ['my_account_location', 'Location'],
   ])('%s reads %j', (key, text) => {
     expect(english[key]).toBe(text);
   });

@@ -1,18 +1,7 @@
-import localeDe from './de';
 import localeEn from './en';
-import localeEs from './es';
-import localeFr from './fr';
-import localePt from './pt';
 import type { TextTable } from './types';
 
-/**
- * The Chinese codes are known to the language choice (and set the date language), but no
- * Chinese texts are carried: users of either script read the English texts.
- */
-export const localeZhHant: TextTable = {};
-export const localeZhHans: TextTable = {};
-
-export { localeDe, localeEn, localeEs, localeFr, localePt };
+export { localeEn };
 
 /** A flat table of text key to text, as the built-in tables and the remote overrides hold them. */
 export type FlatTable = Readonly<Record<string, string>>;
@@ -23,20 +12,47 @@ export type TableCode = (typeof TABLE_CODES)[number];
 
 export type LocaleTables = Record<TableCode, FlatTable>;
 
-/** The built-in tables keyed by language code; English is the reference and the fallback. */
-export const localeTables: LocaleTables = {
-  zh_Hant: localeZhHant,
-  zh_Hans: localeZhHans,
-  en: localeEn,
-  de: localeDe,
-  fr: localeFr,
-  es: localeEs,
-  pt: localePt,
-};
-
 /** The languages whose tables the lookup holds; any other code reads English. */
 export const LOOKUP_LANGUAGES = ['en', 'de', 'fr', 'es', 'pt'] as const;
 
 export function isTableCode(code: string): code is TableCode {
   return (TABLE_CODES as readonly string[]).includes(code);
 }
+
+/**
+ * How each built-in table is read. English, the reference and the fallback, is there from the
+ * start; the four translations are read the first time they are asked for (the language chosen
+ * at start-up, or a check), so start-up does not evaluate texts nobody reads. The Chinese codes
+ * are known to the language choice (and set the date language), but no Chinese texts are
+ * carried: users of either script read the English texts.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- read on first use, see above */
+const builtIn: Record<TableCode, () => TextTable> = {
+  zh_Hant: () => ({}),
+  zh_Hans: () => ({}),
+  en: () => localeEn,
+  de: () => require('./de').default,
+  fr: () => require('./fr').default,
+  es: () => require('./es').default,
+  pt: () => require('./pt').default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * A record of the seven tables whose members are built by `build` when first read, then kept.
+ * Spreading or listing it reads every table; reading one member reads that table only.
+ */
+export function lazyTables(build: (code: TableCode) => FlatTable): LocaleTables {
+  const tables = {} as LocaleTables;
+  for (const code of TABLE_CODES) {
+    let table: FlatTable | undefined;
+    Object.defineProperty(tables, code, {
+      enumerable: true,
+      get: () => (table ??= build(code)),
+    });
+  }
+  return tables;
+}
+
+/** The built-in tables keyed by language code; English is the reference and the fallback. */
+export const localeTables: LocaleTables = lazyTables((code) => builtIn[code]());

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { colors } from '@/ui/colors';
+
 /** The window height, read once at start. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -36,19 +38,19 @@ export const styles = StyleSheet.create({
   homeWrapper: { flex: 1, marginBottom: HOME_HEADER_MARGIN_BOTTOM },
   hmuWrapper: { marginBottom: 0 },
   profileWrapper: { marginBottom: PROFILE_HEADER_MARGIN_BOTTOM },
-  liveroomWrapper: { backgroundColor: '#fff', justifyContent: 'flex-end' },
-  titleText: { color: '#0E0E0F', fontWeight: '800', fontSize: 24, fontStyle: 'italic' },
+  liveroomWrapper: { backgroundColor: colors.white, justifyContent: 'flex-end' },
+  titleText: { color: colors.nearBlack, fontWeight: '800', fontSize: 24, fontStyle: 'italic' },
   titleInWrapper: { position: 'absolute', left: 0 },
   rightIconWrapper: { position: 'absolute', right: 0, flexDirection: 'row' },
   coinWrapper: {
     height: 28,
     borderRadius: 20,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: colors.paleGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 3,
   },
-  homeCoinWrapper: { height: 32, borderWidth: 1, borderColor: '#ECF0F2', backgroundColor: '#fff' },
+  homeCoinWrapper: { height: 32, borderWidth: 1, borderColor: colors.chipBorder, backgroundColor: colors.white },
   coinText: { fontWeight: '500', fontSize: 16, textAlign: 'center', marginLeft: 7, marginRight: 13 },
   redCircle: {
     position: 'absolute',
@@ -58,7 +60,7 @@ export const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     zIndex: 1,
-    backgroundColor: '#DD4026',
+    backgroundColor: colors.alertRed,
   },
 });
 

@@ -7,3 +7,5 @@ export * from './textArea';
 export { palette, type PaletteColor } from './palette';
 export { headerLayout } from './headerLayout';
 export { BackArrowIcon, CloseIcon, GemIcon, ScoreIcon } from './icons';
+export { colors, type NamedColor } from './colors';
+export { Gradient, type GradientProps } from './gradient';

@@ -1,10 +1,9 @@
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { TABS } from '@/app/constants';
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 import { nowInSeconds } from '@/app/utils/time';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import type { BootState } from './types';
 
 export type { BootState, LocationStatus, PendingDiamondReward, PendingTarget } from './types';
@@ -37,58 +36,60 @@ export const initialState: BootState = {
 /** After this many `BOOT`s without a success the shell renders with signing in disabled. */
 export const BOOT_ATTEMPTS_BEFORE_SHELL = 5;
 
-type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-const set =
-  <K extends keyof BootState>(field: K, from: string) =>
-  (state: BootState, action: Record<string, unknown>): BootState => ({
-    ...state,
-    [field]: action[from],
-  });
-
-export const reducer = createReducer<BootState>(initialState, {
-  [Types.BOOT]: (state) => {
+export const reducer = createReducer(initialState, [
+  on(Creators.boot, (state) => {
     const retryTimes = state.retryTimes + 1;
     const shell = retryTimes >= BOOT_ATTEMPTS_BEFORE_SHELL;
     return { ...state, retryTimes, initialized: shell, disabledLogin: shell };
-  },
-  [Types.BOOT_SUCCESS]: (state) => ({
+  }),
+  on(Creators.bootSuccess, (state) => ({
     ...state,
     initialized: true,
     disabledLogin: false,
     retryTimes: 0,
     configLoaded: true,
-  }),
-  [Types.BOOT_LOGGED]: (state, { isNewRegister }: A<'bootLogged'>) => ({
+  })),
+  on(Creators.bootLogged, (state, { isNewRegister }) => ({
     ...state,
     logged: true,
     isNewRegister: isNewRegister ?? null,
     loginFailed: false,
-  }),
-  [Types.AD_SERVICE_INITIAL_FINISHED]: (state) => ({ ...state, adServiceInitialized: true }),
-  [Types.UPDATE_INIT_ROUTE]: set('initRoute', 'route'),
-  [Types.UPDATE_INIT_CONVO]: set('initConvo', 'convo'),
-  [Types.UPDATE_INIT_MATCH]: set('initMatch', 'match'),
-  [Types.UPDATE_INIT_REQUEST]: set('initRequest', 'request'),
-  [Types.UPDATE_INIT_DIAMOND_REWARD]: set('initDiamondReward', 'diamondReward'),
-  [Types.UPDATE_LOCATION_STATUS]: (state, { status }: A<'updateLocationStatus'>) =>
+  })),
+  on(Creators.adServiceInitialFinished, (state) => ({ ...state, adServiceInitialized: true })),
+  on(Creators.updateInitRoute, (state, { route }) => ({ ...state, initRoute: route })),
+  on(Creators.updateInitConvo, (state, { convo }) => ({ ...state, initConvo: convo })),
+  on(Creators.updateInitMatch, (state, { match }) => ({ ...state, initMatch: match })),
+  on(Creators.updateInitRequest, (state, { request }) => ({ ...state, initRequest: request })),
+  on(Creators.updateInitDiamondReward, (state, { diamondReward }) => ({
+    ...state,
+    initDiamondReward: diamondReward,
+  })),
+  on(Creators.updateLocationStatus, (state, { status }) =>
     state.locationStatus === status ? state : { ...state, locationStatus: status },
-  [Types.UPDATE_LOCATION]: (state, { geohash }: A<'updateLocation'>) => ({
+  ),
+  on(Creators.updateLocation, (state, { geohash }) => ({
     ...state,
     geohash: geohash ?? null,
     geohashUpdateTimestamp: geohash ? nowInSeconds() : null,
-  }),
-  [Types.UPDATE_HOME_TAB]: set('homeTab', 'tabName'),
-  [Types.UPDATE_CURRENT_ROUTE_NAME]: set('currentRouteName', 'currentRouteName'),
-  [Types.READ_LOCATION_PERMISSION_MODAL]: (state) => ({
+  })),
+  on(Creators.updateHomeTab, (state, { tabName }) => ({ ...state, homeTab: tabName })),
+  on(Creators.updateCurrentRouteName, (state, { currentRouteName }) => ({
+    ...state,
+    currentRouteName,
+  })),
+  on(Creators.readLocationPermissionModal, (state) => ({
     ...state,
     readLocationPermissionModal: true,
-  }),
-  [Types.READ_NOTIFY_PERMISSION_MODAL]: (state) => ({ ...state, readNotifyPermissionModal: true }),
-  [Types.READ_ATT_PERMISSION_MODAL]: (state) => ({ ...state, readAttPermissionModal: true }),
-  [Types.UPDATE_LOGIN_FAILED]: set('loginFailed', 'loginFailed'),
-  [Types.UPDATE_HIT_ME_UP_HINT]: set('checkHitMeUpHint', 'checkHitMeUpHint'),
+  })),
+  on(Creators.readNotifyPermissionModal, (state) => ({
+    ...state,
+    readNotifyPermissionModal: true,
+  })),
+  on(Creators.readAttPermissionModal, (state) => ({ ...state, readAttPermissionModal: true })),
+  on(Creators.updateLoginFailed, (state, { loginFailed }) => ({ ...state, loginFailed })),
+  on(Creators.updateHitMeUpHint, (state, { checkHitMeUpHint }) => ({ ...state, checkHitMeUpHint })),
   // The shell stays up; the user-bound fields and the position go (the badge is reset by a worker).
-  [AuthTypes.LOGOUT_SUCCESS]: (state) => ({
+  on(AuthCreators.logoutSuccess, (state) => ({
     ...initialState,
     initialized: true,
     disabledLogin: false,
@@ -98,5 +99,5 @@ export const reducer = createReducer<BootState>(initialState, {
     readLocationPermissionModal: state.readLocationPermissionModal,
     readNotifyPermissionModal: state.readNotifyPermissionModal,
     readAttPermissionModal: state.readAttPermissionModal,
-  }),
-});
+  })),
+]);

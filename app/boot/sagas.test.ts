@@ -8,10 +8,12 @@ import { Creators as AuthCreators } from '@/account/auth/actions';
 import { localAttribution } from '@/platform/attribution/local';
 import { memoryBadge } from '@/platform/badge/local';
 import { localGoogleSignin } from '@/platform/googleSignin/local';
+import { localLocales } from '@/platform/locales/local';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig, type LocalRemoteConfig } from '@/platform/remoteConfig/local';
 import { localStoreVersion } from '@/platform/storeVersion/local';
 import { Types as PreferenceTypes } from '@/preferences/preference/actions';
+import { getLanguage, setLanguage, t } from '@/i18n';
 
 import { Creators, Types } from './actions';
 import { bootWatchers } from './sagas';
@@ -44,6 +46,31 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('boot worker', () => {
+  describe('language', () => {
+    afterEach(() => setLanguage('en'));
+
+    it.each([
+      ['the device language when localisation is on', 'true', 'de', 'Einstellungen'],
+      ['English when localisation is off', 'false', 'en', 'Settings'],
+    ])('is set to %s before the boot is marked done', async (_case, flag, language, settings) => {
+      remote({ ENABLE_LOCALIZATION: flag });
+      replaceService(
+        'locales',
+        localLocales([{ languageCode: 'de', countryCode: 'DE', languageTag: 'de-DE' }]),
+      );
+      const t0 = sagaStore(bootWatchers);
+      const atSuccess: string[] = [];
+      t0.store.subscribe(() => {
+        if (t0.state().boot.configLoaded && !atSuccess.length)
+          atSuccess.push(getLanguage(), t('settings_tittle'));
+      });
+      t0.store.dispatch(Creators.boot());
+      await jest.advanceTimersByTimeAsync(0);
+      expect(t0.ofType(Types.BOOT_SUCCESS)).toHaveLength(1);
+      expect(atSuccess).toEqual([language, settings]);
+    });
+  });
+
   it('retries the configuration every 500 ms without limit, then boots once', async () => {
     const config = remote({ WEB_CLIENT_ID: 'web-client' });
     config.failFetches = 40;

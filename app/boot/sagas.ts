@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
+import type { SagaReturnType } from 'redux-saga/effects';
 import { call, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import { restClient } from '@/app/api';
@@ -21,9 +22,10 @@ import { attribution } from '@/platform/attribution';
 import { setBadgeCount } from '@/platform/badge';
 import { recordError } from '@/platform/crash';
 import { configureGoogleSignin } from '@/platform/googleSignin';
-import { storeVersion, type StoreUpdate } from '@/platform/storeVersion';
+import { storeVersion } from '@/platform/storeVersion';
 
 import { Creators, Types } from './actions';
+import { setUpLanguage } from './language';
 
 export const CONFIG_RETRY_MS = 500;
 
@@ -32,27 +34,31 @@ interface PersistedSlice {
 }
 
 /** Waits until the persisted slice `key` has been restored (at once when it is not persisted). */
+const persistedSlice = (state: Record<string, PersistedSlice | undefined>, key: string) =>
+  state[key];
+
 export function* waitForRestore(key: string): SagaIterator {
-  const slice: PersistedSlice | undefined = yield select(
-    (state: Record<string, PersistedSlice>) => state[key],
-  );
+  const slice: SagaReturnType<typeof persistedSlice> = yield select(persistedSlice, key);
   if (!slice?._persist || slice._persist.rehydrated) return;
   yield take(
     (action: { type: string; key?: string }) => action.type === REHYDRATE && action.key === key,
   );
 }
 
+const isFreshInstall = (state: { appHistory: { freshInstall: boolean } }) =>
+  state.appHistory.freshInstall;
+
 /** Sends "APP_INSTALL" once per installation, after the install flag has been restored. */
 export function* installEvent(): SagaIterator {
   yield call(waitForRestore, 'appHistory');
-  const freshInstall: boolean = yield select(
-    (state: { appHistory: { freshInstall: boolean } }) => state.appHistory.freshInstall,
-  );
+  const freshInstall: SagaReturnType<typeof isFreshInstall> = yield select(isFreshInstall);
   if (!freshInstall) return;
   // Cleared first: the event is offered once whether or not it is delivered.
   yield put(AppHistoryCreators.updateFreshInstall(false));
   yield put(ClientEventCreators.sendEvent({ eventType: 'APP_INSTALL', metadata: {} }));
 }
+
+const deviceRegion = () => attribution().deviceRegion();
 
 /** Starts Kochava when it is enabled and the device's country is not excluded. */
 export function* startAttribution(): SagaIterator {
@@ -63,7 +69,7 @@ export function* startAttribution(): SagaIterator {
       settings.KOCHAVA_DISABLED_COUNTRY,
       CORE_SETTINGS.KOCHAVA_DISABLED_COUNTRY,
     );
-    const region: string | null = yield call(() => attribution().deviceRegion());
+    const region: SagaReturnType<typeof deviceRegion> = yield call(deviceRegion);
     if (region && excluded.some((code) => code.toUpperCase() === region.toUpperCase())) return;
     yield call(() =>
       attribution().start({
@@ -94,6 +100,8 @@ export function* bootWorker(): SagaIterator {
   } catch (error) {
     recordError(error, 'Google sign-in could not be configured');
   }
+  // Before the boot is marked done, so that the first screen after it reads the chosen language.
+  yield call(setUpLanguage);
   yield put(Creators.bootSuccess());
   yield fork(installEvent);
   yield fork(startAttribution);
@@ -105,20 +113,21 @@ export interface AppUpdateRecord {
   date?: number | null;
 }
 
+const skippedUpdate = (state: { preference?: { appUpdate?: AppUpdateRecord } }): AppUpdateRecord =>
+  state.preference?.appUpdate ?? {};
+const storeUpdate = () => storeVersion().needUpdate();
+
 /**
  * Asks the store whether an update is due. A version the user skipped within the skip window
  * still counts as not needed while it is the newest. Failures leave everything as it was.
  */
 export function* checkAppUpdateWorker(): SagaIterator {
   try {
-    const appUpdate: AppUpdateRecord = yield select(
-      (state: { preference?: { appUpdate?: AppUpdateRecord } }) =>
-        state.preference?.appUpdate ?? {},
-    );
+    const appUpdate: SagaReturnType<typeof skippedUpdate> = yield select(skippedUpdate);
     const windowMs =
       1000 *
       wholeNumberOr(bootstrapConfig().APP_UPDATE_SKIP_SECOND, CORE_SETTINGS.APP_UPDATE_SKIP_SECOND);
-    const answer: StoreUpdate | null = yield call(() => storeVersion().needUpdate());
+    const answer: SagaReturnType<typeof storeUpdate> = yield call(storeUpdate);
     if (!answer) return;
     let { isNeeded } = answer;
     const { skipedVersion, date } = appUpdate;

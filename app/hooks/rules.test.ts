@@ -91,6 +91,8 @@ describe('item package pricing', () => {
 describe('profile card height', () => {
   it.each([
     ['Android', 800, false, 600],
+    // gap 55: under the 60 points the banner and its margin need, so 2 × 5 come off.
+    ['Android on a short viewport', 680, false, 500],
     ['iOS', 640, true, 392],
     ['iOS on a tall viewport', 1000, true, 750],
   ])('%s with a viewport of %d (iOS %p) gives %d', (_, viewport, ios, height) => {

@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { bootstrapConfig, checkLanguage, locale } from '@/app/config';
+import { bootstrapConfig } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
-import { firstPreferredLocale } from '@/platform/locales';
 
 import { App } from './App';
 import { BackendFixingScreen } from './BackendFixingScreen';
-import { isUnderMaintenance, setUpLanguages } from './startup';
+import { isUnderMaintenance } from './startup';
 
 /**
  * The start-up gate: nothing until the boot is done; then the maintenance screen while the
@@ -18,17 +17,6 @@ export function Boot() {
   const configLoaded = useAppSelector((state) => state.boot.configLoaded);
   const [isFixing, setIsFixing] = useState<boolean | undefined>(undefined);
   const decided = useRef(false);
-
-  // Set while rendering, so that the shell's first render after the boot already reads them.
-  useMemo(() => {
-    if (!configLoaded) return;
-    setUpLanguages({
-      config: bootstrapConfig(),
-      deviceLocale: firstPreferredLocale(),
-      tables: locale,
-      checkLanguage,
-    });
-  }, [configLoaded]);
 
   useEffect(() => {
     if (!configLoaded || decided.current) return;

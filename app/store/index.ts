@@ -1,7 +1,13 @@
+import { installNoticeKinds } from '@/ui/notification/notices';
+
+import { NOTICE_KINDS } from './noticeKinds';
 import { createRootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import { configureStore } from './configureStore';
 import { setStore } from './storeHolder';
+
+// What each notice type does is the features' knowledge; the snack bar and its worker read it.
+installNoticeKinds(NOTICE_KINDS);
 
 // Built at load, before the root component mounts.
 const built = configureStore(createRootReducer(), rootSaga);

@@ -14,6 +14,5 @@ export * from './score';
 export * from './settings';
 export * from './socialAccounts';
 export * from './time';
-export * from './translate';
 export * from './useUpdateEffect';
 export * from './version';

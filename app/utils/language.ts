@@ -1,20 +1,13 @@
+import { getLanguage } from '@/i18n/lookup';
+
 /** The interface languages the app knows. */
 export type AppLanguage = 'en' | 'de' | 'fr' | 'es' | 'pt' | 'zh_Hant' | 'zh_Hans';
 
 /** The keys of a country entry's names, by language. */
 export type CountryNameKey = 'common' | 'zht' | 'zho' | 'deu' | 'fra' | 'spa' | 'por';
 
-let language: string = 'en';
-
-/** Sets the current interface language (start-up does, once the configuration is loaded). */
-export function setLanguage(code: string): void {
-  language = code;
-}
-
-/** The current interface language; "en" until start-up sets it. */
-export function getLanguage(): string {
-  return language;
-}
+// The one current language is the text lookup's; start-up sets it once the configuration is in.
+export { getLanguage, setLanguage } from '@/i18n/lookup';
 
 const COUNTRY_NAME_KEYS = new Map<string, CountryNameKey>(Object.entries({
   en: 'common',
@@ -28,5 +21,5 @@ const COUNTRY_NAME_KEYS = new Map<string, CountryNameKey>(Object.entries({
 
 /** The key of a country's name in the current interface language ("common", English, by default). */
 export function getCountryModalTranslationByPushLanguage(): CountryNameKey {
-  return COUNTRY_NAME_KEYS.get(language) ?? 'common';
+  return COUNTRY_NAME_KEYS.get(getLanguage()) ?? 'common';
 }

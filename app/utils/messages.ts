@@ -1,5 +1,6 @@
 import { nowInSeconds } from './time';
-import { t } from './translate';
+import { t } from '@/i18n/lookup';
+import type { TextKey } from '@/i18n/types';
 
 /** A local message as the chat-list previews read it. */
 export interface PreviewMessage {
@@ -12,7 +13,7 @@ export interface PreviewMessage {
 }
 
 /** Message type → [key when the user sent it, key when the partner did]. */
-const PREVIEW_KEYS: Readonly<Record<string, readonly [string, string]>> = {
+const PREVIEW_KEYS: Readonly<Record<string, readonly [TextKey, TextKey]>> = {
   image: ['chatroom_msg_img_sent', 'chatroom_msg_img_got'],
   cardTheme: ['cardtheme_msg_gift_sent', 'cardtheme_msg_gift_got'],
   giphy: ['chatroom_msg_gif_sent', 'chatroom_msg_gif_got'],

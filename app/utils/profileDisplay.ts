@@ -1,6 +1,6 @@
 import { EducationLevel, UNIT_SYSTEM } from '@/app/constants/profile';
 
-import { t } from './translate';
+import { t, translate } from '@/i18n/lookup';
 
 interface ModeratedImage {
   status?: string | null;
@@ -79,7 +79,8 @@ function educationLabel(level: string): string {
   const key = Object.prototype.hasOwnProperty.call(EducationLevel, level)
     ? EducationLevel[level as EducationLevel]
     : level;
-  return t(key);
+  // A level the table does not know shows as it came.
+  return translate(key);
 }
 
 /** Education level (unless hidden) and institution as one line, or the one that applies; null for neither. */

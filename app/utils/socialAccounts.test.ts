@@ -67,7 +67,7 @@ describe('social account press', () => {
     await Promise.resolve();
     expect(clipboard.text).toBe('gamer#0001');
     expect(toast.shown).toEqual([
-      { type: 'velmo_info', text1: 'chat_social_accounts_copied', position: 'bottom', bottomOffset: 170 },
+      { type: 'velmo_info', text1: 'Copied!', position: 'bottom', bottomOffset: 170 },
     ]);
     expect(links.opened).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 
 import { readNumberSetting } from './settings';
-import { t } from './translate';
+import { t } from '@/i18n/lookup';
 
 /** The public page of an account on its network, by path; the user name is one encoded path segment. */
 const PAGE_BUILDERS: Readonly<Record<string, (name: string) => string>> = {

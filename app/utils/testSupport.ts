@@ -1,19 +1,26 @@
 /* Helpers for the utilities' tests: configuration, translation and device set-ups. */
+import * as lookup from '@/i18n/lookup';
 import { localDeviceFacts } from '@/platform/device/local';
 import type { DeviceFacts } from '@/platform/device';
 import { replaceService } from '@/platform/registry';
 
 import { setSettingsReader, type SettingsScope } from './settings';
-import { setTranslator } from './translate';
 
 /** Serves the given bootstrap (and ad) values to the utilities. */
 export function serveSettings(bootstrap: Record<string, unknown>, ad: Record<string, unknown> = {}): void {
   setSettingsReader((key: string, scope: SettingsScope) => (scope === 'ad' ? ad[key] : bootstrap[key]));
 }
 
-/** Translates a key to itself, followed by its values as JSON when there are any. */
+const showKey = (key: string | number, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : String(key));
+
+let shownKeys: jest.SpyInstance[] = [];
+
+/** Makes the text lookup give a key itself, followed by its values as JSON when there are any. */
 export function showKeys(): void {
-  setTranslator((key, params) => (params ? `${key} ${JSON.stringify(params)}` : key));
+  shownKeys = [
+    jest.spyOn(lookup, 't').mockImplementation(showKey),
+    jest.spyOn(lookup, 'translate').mockImplementation(showKey),
+  ];
 }
 
 /** Runs the utilities as on a device with this system. */
@@ -24,6 +31,7 @@ export function onDevice(osName: string, osVersion: string, facts: Partial<Devic
 /** Puts the default configuration, translation and (web) device back. */
 export function resetUtilities(): void {
   setSettingsReader();
-  setTranslator();
+  for (const spy of shownKeys) spy.mockRestore();
+  shownKeys = [];
   replaceService('device', localDeviceFacts());
 }

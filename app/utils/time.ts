@@ -1,14 +1,8 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
 
 import { HMU_REQUEST_STATUS } from '@/app/constants/navigation';
 
-import { t } from './translate';
+import { t } from '@/i18n/lookup';
 
 const MINUTE_MS = 60_000;
 
@@ -17,18 +11,8 @@ export function nowInSeconds(): number {
   return Math.round(Date.now() / 1000);
 }
 
-/** The date language of an interface language: "zh-tw" and "zh-cn" for the two Chinese scripts. */
-export function dateLanguageOf(language: string): string {
-  if (language === 'zh_Hant') return 'zh-tw';
-  if (language === 'zh_Hans') return 'zh-cn';
-  return language;
-}
-
-/** Sets the language of month and weekday names and of week counting; an unknown one keeps English. */
-export function setDateLanguage(language: string): void {
-  const name = dateLanguageOf(language);
-  dayjs.locale(dayjs.Ls[name] ? name : 'en');
-}
+// The date language follows the app's language, which the text lookup holds.
+export { dateLanguageOf, setDateLanguage } from '@/i18n/dates';
 
 export interface TimeAgo {
   /** Fewer than 2 whole days have passed. */

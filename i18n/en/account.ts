@@ -37,7 +37,7 @@ export default {
   login_full_desc:
     'By clicking Sign in, you agree to our\n <B>Terms</B> and have read our <B>Privacy Policy</B>.',
   login_button_apple: 'Sign in with Apple',
-  login_button_snap: 'Sign in with Snapchat',
+  login_button_snap: 'Sign in with Snap',
   login_button_google: 'Sign in with Google',
   login_button_tiktok: 'Sign in with TikTok',
   login_button_facebook: 'Sign in with Facebook',
@@ -139,7 +139,7 @@ export default {
 
   // My account, social accounts
   my_account_nickname: 'Nickname',
-  my_account_location: 'Country',
+  my_account_location: 'Location',
   my_account_location_placeholder: 'Search for a country',
   my_social_accounts_title: 'My Social Accounts',
   my_basic_info_title: 'My basic info',

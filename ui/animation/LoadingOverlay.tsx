@@ -8,9 +8,10 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { colors } from '@/ui/colors';
 
-export const SPINNER_COLOR = '#09C0B2';
-const DIM = '#0000004D';
+export const SPINNER_COLOR = colors.spinner;
+const DIM = colors.overlayDim;
 const SPINNER_SIZE = 36;
 
 /** A circular spinner of the given size; iOS draws only its two native sizes. */

@@ -1,8 +1,7 @@
 import { ANIMATION_KEY } from '@/app/constants';
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 
 export type AnimationKey = (typeof ANIMATION_KEY)[keyof typeof ANIMATION_KEY];
 
@@ -32,30 +31,19 @@ export const initialState: AnimationState = {
   rewardVideoRewardLoading: false,
 };
 
-type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-
-export const reducer = createReducer<AnimationState>(initialState, {
-  [Types.TOGGLE_LOADING]: (state, { key, isLoading }: A<'toggleLoading'>) => ({
-    ...state,
-    [key]: isLoading,
-  }),
-  [Types.TOGGLE_SHOW_ERROR]: (state, { key, isShow }: A<'toggleShowError'>) => ({
-    ...state,
-    [key]: isShow,
-  }),
-  [Types.TOGGLE_PURCHASE_SCREEN_LOADING]: (
-    state,
-    { isLoading }: A<'togglePurchaseScreenLoading'>,
-  ) => ({
+export const reducer = createReducer(initialState, [
+  on(Creators.toggleLoading, (state, { key, isLoading }) => ({ ...state, [key]: isLoading })),
+  on(Creators.toggleShowError, (state, { key, isShow }) => ({ ...state, [key]: isShow })),
+  on(Creators.togglePurchaseScreenLoading, (state, { isLoading }) => ({
     ...state,
     purchaseScreenLoading: isLoading,
-  }),
-  [Types.TOGGLE_REWARD_VIDEO_LOADING]: (state, { isLoading }: A<'toggleRewardVideoLoading'>) => ({
+  })),
+  on(Creators.toggleRewardVideoLoading, (state, { isLoading }) => ({
     ...state,
     rewardVideoLoading: isLoading,
-  }),
-  [Types.TOGGLE_REWARD_VIDEO_REWARD_LOADING]: (
-    state,
-    { isLoading }: A<'toggleRewardVideoRewardLoading'>,
-  ) => ({ ...state, rewardVideoRewardLoading: isLoading }),
-});
+  })),
+  on(Creators.toggleRewardVideoRewardLoading, (state, { isLoading }) => ({
+    ...state,
+    rewardVideoRewardLoading: isLoading,
+  })),
+]);

@@ -15,8 +15,9 @@ import { openUrl } from '@/platform/links';
 import { hideSplash } from '@/platform/splash';
 import { PrimaryButton } from '@/ui/buttons';
 import { CloseIcon } from '@/ui/icons';
-import { palette } from '@/ui/palette';
 import { FontFamily, RoundedMplusText, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 /** Time between the tap on the close button and the way back to the login screen. */
 export const CLOSE_DELAY_MS = 200;
@@ -53,7 +54,7 @@ export default function UserBannedModal() {
       <StatusBar style="light" />
       <View style={styles.header}>
         <Pressable onPress={close} testID="banned-close" accessibilityRole="button" hitSlop={12}>
-          <CloseIcon color="#FFFFFF" size={24} />
+          <CloseIcon color={colors.white} size={24} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
@@ -92,30 +93,30 @@ export default function UserBannedModal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#0E0E0F' },
+  page: { flex: 1, backgroundColor: colors.nearBlack },
   header: {
     alignItems: 'flex-end',
     paddingHorizontal: 20,
     paddingTop: Platform.OS === 'android' ? 24 : 12,
   },
   body: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { marginTop: 16, fontSize: 28, color: '#FFFFFF', fontFamily: FontFamily.ExtraBold },
-  intro: { marginTop: 12, fontSize: 14, color: '#A0A6AB' },
+  title: { marginTop: 16, fontSize: 28, color: colors.white, fontFamily: FontFamily.ExtraBold },
+  intro: { marginTop: 12, fontSize: 14, color: colors.greyOnDark },
   reason: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
   disc: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#2C2F33',
+    backgroundColor: colors.darkSurface,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  discText: { fontSize: 12, color: '#FFFFFF', fontFamily: FontFamily.Bold },
-  reasonText: { flex: 1, fontSize: 14, color: '#FFFFFF' },
+  discText: { fontSize: 12, color: colors.white, fontFamily: FontFamily.Bold },
+  reasonText: { flex: 1, fontSize: 14, color: colors.white },
   guideline: { marginTop: 24 },
-  guidelineText: { fontSize: 13, color: '#A0A6AB' },
+  guidelineText: { fontSize: 13, color: colors.greyOnDark },
   guidelineBold: { fontSize: 13, color: palette.primaryColor },
   footer: { paddingHorizontal: 24, paddingBottom: 16 },
-  contact: { fontSize: 13, color: '#A0A6AB', textAlign: 'center', marginBottom: 12 },
+  contact: { fontSize: 13, color: colors.greyOnDark, textAlign: 'center', marginBottom: 12 },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RoundedMplusText } from '@/ui/text';
+import { colors } from '@/ui/colors';
 
 export interface ButtonProps {
   onPress?: () => void;
@@ -26,7 +27,7 @@ export const PrimaryButton = memo(function PrimaryButton({
       accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
-      style={[styles.primary, { backgroundColor: buttonBackgroundColor ?? '#00D3B1' }]}>
+      style={[styles.primary, { backgroundColor: buttonBackgroundColor ?? colors.primaryButton }]}>
       <RoundedMplusText style={styles.primaryText}>{text}</RoundedMplusText>
     </Pressable>
   );
@@ -78,20 +79,20 @@ export function ClickIconItem({ text, onPressedHandler, style, btnStyle, textSty
 
 const styles = StyleSheet.create({
   primary: { height: 48, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
-  primaryText: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  primaryText: { color: colors.white, fontSize: 16, fontWeight: '700' },
   outline: {
     height: 48,
     borderRadius: 45,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.4,
-    borderColor: '#D5DCE0',
+    borderColor: colors.lineGrey,
   },
-  outlineText: { color: '#A1ABB0', fontSize: 15, fontWeight: '500' },
+  outlineText: { color: colors.mutedText, fontSize: 15, fontWeight: '500' },
   plain: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
-  plainText: { color: '#A1ABB0', fontSize: 14, fontWeight: '500', lineHeight: 20.8 },
+  plainText: { color: colors.mutedText, fontSize: 14, fontWeight: '500', lineHeight: 20.8 },
   itemContainer: { width: '100%' },
   itemRow: { flexDirection: 'row', borderRadius: 45, paddingVertical: 10, alignItems: 'center' },
   itemPressed: { opacity: 0.8 },
-  itemText: { marginLeft: 12, fontSize: 16, color: '#101010', fontWeight: '400' },
+  itemText: { marginLeft: 12, fontSize: 16, color: colors.itemText, fontWeight: '400' },
 });

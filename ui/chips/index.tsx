@@ -6,8 +6,9 @@ import { testID } from '@/app/utils/platform';
 import { getVelmoScoreDisplayString } from '@/app/utils/score';
 import { styles as header } from '@/ui/headerLayout';
 import { GemIcon, ScoreIcon } from '@/ui/icons';
-import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import { showsRedDot } from './redDot';
 
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    borderColor: colors.glassBorder,
+    backgroundColor: colors.glassFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,12 +7,14 @@ import { createStore } from 'redux';
 import { imageAssets } from '@/App/Assets/Images/imageAssets';
 import { OutlineButton, PlainButton, PrimaryButton, ClickIconItem } from '@/ui/buttons';
 import { DiamondCoin, DiamondCoinWithText, VelmoScoreChip } from '@/ui/chips';
+import { Gradient } from '@/ui/gradient';
 import { CloseIcon } from '@/ui/icons';
 import { ImageAsset } from '@/ui/image';
 import { BottomSheetModal, FullScreenModal, Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { TextArea } from '@/ui/textArea';
 import { RoundedMplusText, useAppFonts, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
 
 const entries = Object.values(imageAssets);
 const pictureNames = entries.filter((entry) => entry.path.endsWith('.png')).map((entry) => entry.path.slice(0, -'.png'.length));
@@ -87,6 +89,13 @@ export function KitGallery() {
             <VelmoScoreChip score={1250} displayName="Pell" isSelf={false} wrapperStyle={styles.chipBack} />
             <DiamondCoin />
             <DiamondCoinWithText text="300" />
+            <Gradient
+              testID="kit-gradient"
+              colors={[palette.primaryColor, colors.accentGradientEnd]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.gradient}
+            />
           </Section>
           <Section title="Text area">
             <View style={styles.textArea}>
@@ -119,17 +128,18 @@ export function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, backgroundColor: '#F7F8FA' },
+  page: { padding: 16, backgroundColor: colors.paleGrey },
   section: { marginBottom: 20 },
   sectionTitle: { fontWeight: '700', fontSize: 18, color: palette.blackTextColor, marginBottom: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   text: { fontSize: 18, color: palette.blackTextColor },
   buttons: { width: 260, gap: 8 },
+  gradient: { width: 200, height: 40, borderRadius: 20 },
   chipBack: { backgroundColor: '#DDEFEA' },
-  textArea: { width: 320, height: 140, backgroundColor: '#fff', borderRadius: 12, padding: 8 },
+  textArea: { width: 320, height: 140, backgroundColor: colors.white, borderRadius: 12, padding: 8 },
   frameBox: { width: 300, height: 420, overflow: 'hidden', backgroundColor: '#ccd' },
   cardText: { fontSize: 16, padding: 20 },
   sheetRow: { paddingHorizontal: 16 },
-  tile: { width: 96, height: 96, backgroundColor: '#fff', borderRadius: 8 },
+  tile: { width: 96, height: 96, backgroundColor: colors.white, borderRadius: 8 },
   picture: { width: 96, height: 96, resizeMode: 'contain' },
 });

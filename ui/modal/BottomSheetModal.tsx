@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { colors } from '@/ui/colors';
+import { t } from '@/i18n';
+
 import { SheetMotion, SWIPE_ACTIVATION_DISTANCE } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';
 
@@ -54,7 +57,7 @@ export function BottomSheetModal({ children, style, onClosePressed, ref }: Botto
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
       <Pressable
         testID="bottom-sheet-backdrop"
-        accessibilityLabel="close"
+        accessibilityLabel={t('alert_dialog_close')}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => (onClosePressed ? onClosePressed() : closeFromInside())}
       />
@@ -71,14 +74,14 @@ export function BottomSheetModal({ children, style, onClosePressed, ref }: Botto
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,.5)' },
+  backdrop: { backgroundColor: colors.backdrop },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },

@@ -16,8 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { testID } from '@/app/utils/platform';
 import { HOME_HEADER_HEIGHT } from '@/ui/headerLayout';
 import { BackArrowIcon, CloseIcon } from '@/ui/icons';
-import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import { PanelMotion, SWIPE_ACTIVATION_DISTANCE } from './motion';
 import type { BannerHandle } from './types';
@@ -112,8 +113,8 @@ export function FullScreenModal(props: FullScreenModalProps) {
   if (slideFromRight) pan.activeOffsetX(range);
   else pan.activeOffsetY(range);
 
-  const headerBackground = StyleSheet.flatten(props.headerStyle)?.backgroundColor ?? '#fff';
-  const footerBackground = StyleSheet.flatten(props.footerStyle)?.backgroundColor ?? '#fff';
+  const headerBackground = StyleSheet.flatten(props.headerStyle)?.backgroundColor ?? colors.white;
+  const footerBackground = StyleSheet.flatten(props.footerStyle)?.backgroundColor ?? colors.white;
 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
@@ -179,7 +180,7 @@ function Body({
   scrollViewStyle,
   isShadowAfterHeader,
   shadowAfterHeaderHeight = 6,
-  shadowAfterHeaderBackgroundColor = '#F7F8FA',
+  shadowAfterHeaderBackgroundColor = colors.paleGrey,
   scrollRef,
 }: FullScreenModalProps & { scrollRef: Ref<ComponentRef<typeof ScrollView>> }) {
   if (disableScroll) return <>{children}</>;
@@ -194,10 +195,10 @@ function Body({
 }
 
 const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   safeArea: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: HOME_HEADER_HEIGHT },
-  headerBorder: { borderBottomWidth: 1, borderBottomColor: 'rgba(213,220,224,.5)' },
+  headerBorder: { borderBottomWidth: 1, borderBottomColor: colors.headerLine },
   leftIcon: {
     position: 'absolute',
     left: Platform.OS === 'ios' ? 8 : 16,
@@ -219,5 +220,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 100,
   },
-  scroll: { backgroundColor: '#fff' },
+  scroll: { backgroundColor: colors.white },
 });

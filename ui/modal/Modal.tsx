@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { useModalViewportHeight } from '@/app/hooks/useModalViewportHeight';
+import { colors } from '@/ui/colors';
+import { t } from '@/i18n';
 
 import { NATIVE_DRIVER, SLIDE_MS } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';
@@ -42,7 +44,7 @@ export function Modal({
   modalCloseDisabled,
   onModalOutsidePressed,
   onModalClose,
-  backgroundColor = 'rgba(0,0,0,.5)',
+  backgroundColor = colors.backdrop,
 }: ModalProps) {
   const viewportHeight = useModalViewportHeight();
   const navigation = useFrameNavigation();
@@ -70,7 +72,7 @@ export function Modal({
     <View style={StyleSheet.absoluteFill}>
       <Pressable
         testID="modal-backdrop"
-        accessibilityLabel="close"
+        accessibilityLabel={t('alert_dialog_close')}
         style={[StyleSheet.absoluteFill, { backgroundColor }]}
         onPress={onBackdropPress}
       />
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     alignSelf: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 20,

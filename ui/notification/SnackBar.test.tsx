@@ -3,34 +3,47 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { combineReducers, createStore, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
+import { NOTICE_KINDS } from '@/app/store/noticeKinds';
+import { runWatchers } from '@/app/store/watchers';
 import { Providers } from '@/ui/testing/renderWithStore';
 
 import { Creators } from './actions';
+import { installNoticeKinds } from './notices';
 import { reducer } from './reducer';
+import { notificationWatchers } from './sagas';
 import { SnackBar } from './SnackBar';
 import { SnackBarComponent } from './SnackBarComponent';
 import type { SnackBarNotification } from './types';
 
 jest.useFakeTimers();
+beforeAll(() => installNoticeKinds(NOTICE_KINDS));
+afterAll(() => installNoticeKinds({}));
 
 function mountSnackBar() {
   const seen: UnknownAction[] = [];
-  const base = createStore(
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagas = createSagaMiddleware();
+  const store = createStore(
     combineReducers({
       notification: reducer,
       boot: (state = { configLoaded: false }) => state,
       preference: (state = { profileId: null, snapDisplayName: null }) => state,
     }),
+    applyMiddleware(record, sagas),
   );
-  const store = {
-    ...base,
-    dispatch: (action: UnknownAction) => {
-      seen.push(action);
-      return base.dispatch(action);
-    },
-  } as typeof base;
+  sagas.run(runWatchers, notificationWatchers);
   const mount = () =>
     render(
       <Providers store={store}>

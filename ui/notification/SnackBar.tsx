@@ -5,9 +5,8 @@ import { navigate, tabNameRef } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { Creators } from './actions';
-import { bannerOf, noticeEffects, pressActionOf, type BannerSpec } from './notices';
+import { bannerOf, pressActionOf, type BannerSpec } from './notices';
 import { SnackBarComponent } from './SnackBarComponent';
-import type { SnackBarNotification } from './types';
 
 interface ShownBanner {
   seq: number;
@@ -15,13 +14,12 @@ interface ShownBanner {
   onPress?: () => void;
 }
 
-/** Queue entries whose state changes have run: once per notice, however often the host mounts. */
-const effectsRun = new WeakSet<SnackBarNotification>();
-
 /**
- * The notice host: shows the head of the queue, once. Handling a notice runs the state changes
- * of its type and shows its banner; a type without a banner leaves the queue at once. When the
- * banner hides, the notice leaves the queue and the next one follows.
+ * The notice host: shows the banner of the head of the queue, once; a type without a banner
+ * leaves the queue at once. When the banner hides, the notice leaves the queue and the next one
+ * follows. What a notice stands for is applied by the notice worker when it reaches the head, so
+ * a host mounted again (the shell gives way to the maintenance screen and comes back) only shows
+ * the banner again.
  */
 export function SnackBar() {
   const head = useAppSelector((state) => state.notification.messages[0]);
@@ -41,12 +39,6 @@ export function SnackBar() {
     if (!spec) {
       dispatch(Creators.shiftNotification());
       return;
-    }
-    // A host mounted again (the shell gives way to the maintenance screen and comes back) shows
-    // the head's banner again, but its state changes have run already.
-    if (!effectsRun.has(head)) {
-      effectsRun.add(head);
-      for (const effect of noticeEffects(head)) dispatch(effect);
     }
     const onPress = pressActionOf(head, {
       dispatch,

@@ -15,8 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PROFILE_MATCH_CARD_BORDER_WIDTH, PROFILE_MATCH_CARD_MARGIN } from '@/app/constants';
 import { translate, type TextParams } from '@/i18n';
 import { ImageAsset } from '@/ui/image';
-import { palette } from '@/ui/palette';
 import { FontFamily, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import { ErrorMark, SideBar, SuccessMark } from './marks';
 import { BannerMotion } from './motion';
@@ -177,10 +178,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     zIndex: 1000,
     elevation: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
 
 /** The one custom toast kind: an already translated text on a dark grey pill. */
 export const VELMO_TOAST_KIND = 'velmo_info';
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: 'rgba(51, 51, 51, 0.6)',
+    backgroundColor: colors.toast,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

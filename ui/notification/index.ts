@@ -7,6 +7,14 @@ export { initialState as notificationInitialState, type NotificationState } from
 export type { SnackBarNotification } from './types';
 export { SNACKBAR_ACTION, SNACKBAR_THEME } from './themes';
 export { notificationWatchers } from './sagas';
+export {
+  installNoticeKinds,
+  wholePoint,
+  type BannerSpec,
+  type NoticeKind,
+  type NoticeKinds,
+  type PressContext,
+} from './notices';
 
 /** Offers a notice to the queue. */
 export const addNotification = Creators.addNotification;

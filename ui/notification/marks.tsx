@@ -1,4 +1,6 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Gradient } from '@/ui/gradient';
 
 /** The success mark of the SUCCESS banner: a tick in a ring. */
 export function SuccessMark({ color, size = 24 }: { color: string; size?: number }) {
@@ -30,15 +32,5 @@ export function ErrorMark({ color, size = 24 }: { color: string; size?: number }
 
 /** The thin side bar, shaded from one colour to the other, top to bottom. */
 export function SideBar({ colors, height }: { colors: readonly [string, string]; height: number }) {
-  return (
-    <Svg width={4} height={height}>
-      <Defs>
-        <LinearGradient id="snackbar-bar" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={colors[0]} />
-          <Stop offset="1" stopColor={colors[1]} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={4} height={height} fill="url(#snackbar-bar)" />
-    </Svg>
-  );
+  return <Gradient colors={colors} style={{ width: 4, height }} testID="snackbar-bar" />;
 }

@@ -7,13 +7,17 @@ import {
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import { NOTICE_KINDS } from '@/app/store/noticeKinds';
 import { runWatchers } from '@/app/store/watchers';
 
 import { Creators } from './actions';
+import { installNoticeKinds } from './notices';
 import { initialState, reducer } from './reducer';
-import { wasQueued } from './queue';
 import { notificationWatchers } from './sagas';
 import type { SnackBarNotification } from './types';
+
+beforeEach(() => installNoticeKinds(NOTICE_KINDS));
+afterAll(() => installNoticeKinds({}));
 
 /** The notification slice with its watchers, recording every action in order. */
 function notificationStore() {
@@ -132,51 +136,72 @@ describe('a dropped notice', () => {
     const before = q.seen.length;
     q.offer({ type: 'image_rejected', imageId: 'a' });
     q.offer({ type: 'image_approved', imageId: 'a' });
-    expect(q.seen.slice(before).filter((action) => action.type === 'UPDATE_IMAGE_STATUS')).toEqual(
-      [
-        { type: 'UPDATE_IMAGE_STATUS', imageId: 'a', status: 'rejected' },
-        { type: 'UPDATE_IMAGE_STATUS', imageId: 'a', status: 'approved' },
-      ],
-    );
+    expect(q.seen.slice(before).filter((action) => action.type === 'UPDATE_IMAGE_STATUS')).toEqual([
+      { type: 'UPDATE_IMAGE_STATUS', imageId: 'a', status: 'rejected' },
+      { type: 'UPDATE_IMAGE_STATUS', imageId: 'a', status: 'approved' },
+    ]);
     expect(q.queue()).toHaveLength(1);
   });
 });
 
-describe('telling an accepted offer from a dropped one', () => {
-  const stamped = (seq: number, notice: SnackBarNotification) => ({ ...notice, seq });
+describe('the outcome of each offer', () => {
+  it('is recorded by seq: queued with the seq it got, dropped with the one it would have had', () => {
+    const q = notificationStore();
+    const outcomes = [{ type: 'like' }, { type: 'error' }, { type: 'like' }, { type: 'error' }].map(
+      (notice) => {
+        q.offer(notice);
+        return q.store.getState().notification.lastOffer;
+      },
+    );
+    expect(outcomes).toEqual([
+      { seq: 0, queued: true },
+      { seq: 1, queued: true },
+      { seq: 2, queued: false },
+      { seq: 2, queued: false },
+    ]);
+  });
 
-  it.each<[string, SnackBarNotification[], SnackBarNotification[], boolean[]]>([
-    ['an accepted offer', [{ type: 'like', text: 'Ana' }], [{ type: 'like', text: 'Ana' }], [true]],
-    [
-      'an offer dropped behind an error',
-      [{ type: 'error' }],
-      [{ type: 'error' }, { type: 'like', text: 'Ana' }],
-      [true, false],
-    ],
-    [
-      'a repeat of the queued approval',
-      [{ type: 'image_approved', imageId: 'a' }],
-      [
-        { type: 'image_approved', imageId: 'a' },
-        { type: 'image_approved', imageId: 'a' },
-      ],
-      [true, false],
-    ],
-    [
-      'two offers accepted before either is checked',
-      [
-        { type: 'like', text: 'Ana' },
-        { type: 'match', text: 'Bo' },
-      ],
-      [
-        { type: 'like', text: 'Ana' },
-        { type: 'match', text: 'Bo' },
-      ],
-      [true, true],
-    ],
-  ])('%s', (_case, queued, offers, expected) => {
-    const state = { seq: queued.length, messages: queued.map((n, i) => stamped(i, n)) };
-    expect(offers.map((offer) => wasQueued(state, offer))).toEqual(expected);
+  it('carries the changes of a notice once, when it reaches the head, behind a shown one', () => {
+    const q = notificationStore();
+    q.offer({ type: 'match', profileId: 'p1' });
+    q.offer({ type: 'like', profileId: 'p2' });
+    q.offer({ type: 'like', profileId: 'p2' });
+    expect(q.after(0)).toEqual([
+      'ADD_NOTIFICATION',
+      'GET_COIN',
+      'GET_SINGLE_MATCH',
+      'ADD_NOTIFICATION',
+      'ADD_NOTIFICATION',
+    ]);
+    const before = q.seen.length;
+    q.store.dispatch(Creators.shiftNotification());
+    q.store.dispatch(Creators.shiftNotification());
+    q.store.dispatch(Creators.shiftNotification());
+    q.store.dispatch(Creators.shiftNotification());
+    expect(q.after(before)).toEqual([
+      'SHIFT_NOTIFICATION',
+      'GET_REQUESTS_V2',
+      'GET_COIN',
+      'SHIFT_NOTIFICATION',
+      'GET_REQUESTS_V2',
+      'GET_COIN',
+      'SHIFT_NOTIFICATION',
+      'SHIFT_NOTIFICATION',
+    ]);
+  });
+
+  it('follows whatever table of notice types the application installs', () => {
+    installNoticeKinds({
+      ping: {
+        banner: () => ({ title: 'Ping' }),
+        effects: (n) => [{ type: 'PONG', id: n.profileId }],
+      },
+    });
+    const q = notificationStore();
+    q.offer({ type: 'match', profileId: 'p1' });
+    q.offer({ type: 'ping', profileId: 'p2' });
+    q.store.dispatch(Creators.shiftNotification());
+    expect(q.seen.filter((action) => action.type === 'PONG')).toEqual([{ type: 'PONG', id: 'p2' }]);
   });
 });
 

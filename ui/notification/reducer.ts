@@ -1,9 +1,15 @@
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import { dropsNotice } from './queue';
 import type { SnackBarNotification } from './types';
+
+/** What became of the last offered notice. */
+export interface OfferOutcome {
+  /** The `seq` the notice was stamped with, or, when dropped, the one it would have had. */
+  seq: number;
+  queued: boolean;
+}
 
 /** The notice queue, the scheduled local notifications and the network flag; never reset. */
 export interface NotificationState {
@@ -11,6 +17,8 @@ export interface NotificationState {
   seq: number;
   /** The queue; the head is the notice being shown. */
   messages: SnackBarNotification[];
+  /** The outcome of the last `addNotification`; the notice worker reads it. */
+  lastOffer: OfferOutcome | null;
   /** Id of the next scheduled local notification. */
   scheduleSeq: number;
   /** Ids of the scheduled local notifications. */
@@ -21,42 +29,38 @@ export interface NotificationState {
 export const initialState: NotificationState = {
   seq: 0,
   messages: [],
+  lastOffer: null,
   scheduleSeq: 1,
   scheduleIds: [],
   isNetworkConnected: true,
 };
 
-type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-
-function queue(
-  state: NotificationState,
-  { notification }: A<'addNotification'>,
-): NotificationState {
-  if (!notification || typeof notification !== 'object') return state;
-  if (dropsNotice(state)) return state;
-  return {
-    ...state,
-    messages: [...state.messages, { ...notification, seq: state.seq }],
-    seq: state.seq + 1,
-  };
-}
-
-export const reducer = createReducer<NotificationState>(initialState, {
-  [Types.ADD_NOTIFICATION]: queue,
-  [Types.SHIFT_NOTIFICATION]: (state) =>
+export const reducer = createReducer(initialState, [
+  on(Creators.addNotification, (state, { notification }) => {
+    if (!notification || typeof notification !== 'object') return state;
+    if (dropsNotice(state)) return { ...state, lastOffer: { seq: state.seq, queued: false } };
+    return {
+      ...state,
+      messages: [...state.messages, { ...notification, seq: state.seq }],
+      seq: state.seq + 1,
+      lastOffer: { seq: state.seq, queued: true },
+    };
+  }),
+  on(Creators.shiftNotification, (state) =>
     state.messages.length ? { ...state, messages: state.messages.slice(1) } : state,
-  [Types.UPDATE_NETWORK_CONNECTION_STATE]: (
-    state,
-    { networkConnected }: A<'updateNetworkConnectionState'>,
-  ) => ({ ...state, isNetworkConnected: networkConnected }),
-  [Types.ADD_SCHEDULE_NOTIFICATION_SUCCESS]: (state) => ({
+  ),
+  on(Creators.updateNetworkConnectionState, (state, { networkConnected }) => ({
+    ...state,
+    isNetworkConnected: networkConnected,
+  })),
+  on(Creators.addScheduleNotificationSuccess, (state) => ({
     ...state,
     scheduleIds: [...state.scheduleIds, state.scheduleSeq],
     scheduleSeq: state.scheduleSeq + 1,
-  }),
-  [Types.REMOVE_ALL_SCHEDULE_NOTIFICATIONS_SUCCESS]: (state) => ({
+  })),
+  on(Creators.removeAllScheduleNotificationsSuccess, (state) => ({
     ...state,
     scheduleSeq: 1,
     scheduleIds: [],
-  }),
-});
+  })),
+]);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -7,21 +7,40 @@ import { every, type Watcher } from '@/app/store/watchers';
 
 import { Types, type Creators } from './actions';
 import { noticeEffects } from './notices';
-import { wasQueued } from './queue';
+import type { SnackBarNotification } from './types';
+
+const queueOf = (state: RootState) => state.notification;
+
+function* applyEffects(notice: SnackBarNotification): SagaIterator {
+  for (const effect of noticeEffects(notice)) yield put(effect);
+}
 
 /**
- * A notice the queue dropped never reaches the snack bar, so what it stands for (a photo's
- * status, the rejected-photo count, reloads of likes, matches and gems) is applied here at once.
- * A queued notice gets the same changes from the snack bar when it reaches the head.
+ * What a notice stands for (a photo's status, the rejected-photo count, reloads of likes,
+ * matches and gems) is applied once: when the notice reaches the head of the queue, or at once
+ * when the queue drops it, since a dropped notice never reaches the snack bar. The worker reads
+ * the outcome the reducer recorded for this offer: it runs as soon as its action is reduced.
  */
-export function* applyDroppedNotice(
+export function* applyOfferedNotice(
   action: ActionOf<typeof Creators, 'addNotification'>,
 ): SagaIterator {
   const notice = action.notification;
   if (!notice || typeof notice !== 'object') return;
-  const queue: RootState['notification'] = yield select((state: RootState) => state.notification);
-  if (wasQueued(queue, notice)) return;
-  for (const effect of noticeEffects(notice)) yield put(effect);
+  const queue: SagaReturnType<typeof queueOf> = yield select(queueOf);
+  const outcome = queue.lastOffer;
+  if (!outcome) return;
+  if (!outcome.queued) yield* applyEffects(notice);
+  else if (queue.messages[0]?.seq === outcome.seq) yield* applyEffects(queue.messages[0]);
 }
 
-export const notificationWatchers: Watcher[] = [every(Types.ADD_NOTIFICATION, applyDroppedNotice)];
+/** The notice behind the one that left the queue has reached the head. */
+export function* applyNewHead(): SagaIterator {
+  const queue: SagaReturnType<typeof queueOf> = yield select(queueOf);
+  const head = queue.messages[0];
+  if (head) yield* applyEffects(head);
+}
+
+export const notificationWatchers: Watcher[] = [
+  every(Types.ADD_NOTIFICATION, applyOfferedNotice),
+  every(Types.SHIFT_NOTIFICATION, applyNewHead),
+];

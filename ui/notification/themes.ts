@@ -1,3 +1,6 @@
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+
 /** The looks of the notice banner; each value equals its name. */
 export const SNACKBAR_THEME = {
   REQUEST: 'REQUEST',
@@ -33,18 +36,21 @@ const look = (
 ): ThemeLook => ({ barColors: [from, to], imageShape, leftMark });
 
 export const THEME_LOOKS: Record<SNACKBAR_THEME, ThemeLook> = {
-  REQUEST: look('#00E0C2', '#00E0C2', 'circle'),
-  MATCH: look('#F6AB00', '#F6AB00', 'circle'),
-  SUPERLIKE: look('#3AD1E6', '#06A1F8', 'circle'),
-  MODERATION: look('#D5DCE0', '#D5DCE0', 'rounded'),
-  MODERATION_SUCCESS: look('#00AB62', '#00AB62', 'rounded'),
-  MODERATION_ERROR: look('#DD4026', '#DD4026', 'rounded'),
-  SUCCESS: look('#00AB62', '#00AB62', 'none', { kind: 'success', color: '#00AB62' }),
-  ERROR: look('#B52D19', '#B52D19', 'none', { kind: 'error', color: '#B52D19' }),
+  REQUEST: look(palette.primaryColor, palette.primaryColor, 'circle'),
+  MATCH: look(colors.matchGold, colors.matchGold, 'circle'),
+  SUPERLIKE: look(colors.superlikeFrom, colors.superlikeTo, 'circle'),
+  MODERATION: look(colors.lineGrey, colors.lineGrey, 'rounded'),
+  MODERATION_SUCCESS: look(colors.successGreen, colors.successGreen, 'rounded'),
+  MODERATION_ERROR: look(colors.alertRed, colors.alertRed, 'rounded'),
+  SUCCESS: look(colors.successGreen, colors.successGreen, 'none', {
+    kind: 'success',
+    color: colors.successGreen,
+  }),
+  ERROR: look(colors.errorRed, colors.errorRed, 'none', { kind: 'error', color: colors.errorRed }),
 };
 
 /** A banner without a theme. */
-export const PLAIN_LOOK: ThemeLook = look('#00E0C2', '#00E0C2', 'none');
+export const PLAIN_LOOK: ThemeLook = look(palette.primaryColor, palette.primaryColor, 'none');
 
 export const themeLook = (theme: SNACKBAR_THEME | null | undefined): ThemeLook =>
   (theme && THEME_LOOKS[theme]) || PLAIN_LOOK;

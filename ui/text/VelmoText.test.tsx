@@ -23,7 +23,7 @@ describe('text components', () => {
   it('passes only the resolved style, press, line count and ellipsis on, and the reference to the text', () => {
     const ref = createRef<ComponentRef<typeof Text>>();
     const onPress = jest.fn();
-    const props = { testID: 'ignored', trans: false, accessibilityLabel: 'ignored' } as object;
+    const props = { trans: false, selectable: true, onLongPress: jest.fn() } as object;
     render(
       <RoundedMplusText ref={ref} {...props} style={[{ fontWeight: 'bold', fontStyle: 'italic' }]} numberOfLines={2} onPress={onPress}>
         alert_dialog_ok
@@ -32,8 +32,22 @@ describe('text components', () => {
     const text = screen.getByText('OK');
     expect(text.props.style).toEqual({ fontFamily: 'NotoSans-SemiBoldItalic' });
     expect(text.props.numberOfLines).toBe(2);
-    expect(text.props.testID).toBeUndefined();
-    expect(text.props.accessibilityLabel).toBeUndefined();
+    expect(text.props.selectable).toBeUndefined();
+    expect(text.props.onLongPress).toBeUndefined();
     expect(ref.current).toBeTruthy();
+  });
+
+  it.each([
+    ['RoundedMplusText', RoundedMplusText],
+    ['UserFilledText', UserFilledText],
+  ])('%s passes its test id and accessibility on, the label read from the text tables', (_, Shown) => {
+    render(
+      <Shown testID="title" accessibilityRole="header" accessibilityLabel="alert_dialog_close" accessibilityHint="Pell_99">
+        Pell_99
+      </Shown>,
+    );
+    const text = screen.getByTestId('title');
+    expect(text.props).toMatchObject({ accessibilityRole: 'header', accessibilityLabel: 'Close', accessibilityHint: 'Pell_99' });
+    expect(screen.getByLabelText('Close')).toBe(text);
   });
 });

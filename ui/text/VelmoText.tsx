@@ -15,13 +15,47 @@ export interface VelmoTextProps {
   /** Whether the content is a translation key. */
   trans?: boolean;
   ref?: Ref<ComponentRef<typeof Text>>;
+  testID?: string;
+  /** A translation key (or a text shown unchanged when no table holds it), like the content of a translated text. */
+  accessibilityLabel?: string;
+  /** A translation key, as `accessibilityLabel`. */
+  accessibilityHint?: string;
+  accessibilityRole?: TextProps['accessibilityRole'];
+  accessibilityState?: TextProps['accessibilityState'];
+  accessible?: boolean;
 }
 
-/** Draws a text in the application's faces; only the listed properties reach the text element. */
-function VelmoTextView({ children, style, onPress, numberOfLines, ellipsizeMode, trans, ref }: VelmoTextProps) {
+const spoken = (text: string | undefined) => (text === undefined ? undefined : translate(text));
+
+/**
+ * Draws a text in the application's faces; only the listed properties reach the text element (the
+ * test id and the accessibility properties included, so tests and screen readers find it).
+ */
+function VelmoTextView({
+  children,
+  style,
+  onPress,
+  numberOfLines,
+  ellipsizeMode,
+  trans,
+  ref,
+  testID,
+  accessible,
+  accessibilityRole,
+  accessibilityState,
+  accessibilityLabel,
+  accessibilityHint,
+}: VelmoTextProps) {
   return (
     <Text
       ref={ref}
+      testID={testID}
+      accessible={accessible}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      // What a screen reader says comes from the text tables, in the current language.
+      accessibilityLabel={spoken(accessibilityLabel)}
+      accessibilityHint={spoken(accessibilityHint)}
       // Layouts are drawn for one text size: the system font scale is not applied.
       allowFontScaling={false}
       style={resolveTextStyle(style as StyleInput) as TextStyle}

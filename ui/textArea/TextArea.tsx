@@ -13,6 +13,8 @@ import {
 import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { FontFamily, UserFilledText } from '@/ui/text';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
 import {
   charactersLeft,
@@ -67,7 +69,7 @@ export function TextArea({
   singleLine,
   allowNewLine = false,
   placeholder,
-  placeholderTextColor = '#AAB1BA',
+  placeholderTextColor = colors.placeholder,
   autoFocus,
   onTextChangeListener,
   style,
@@ -134,7 +136,7 @@ export function TextArea({
         numberOfLines={singleLine ? 1 : 6}
         textAlignVertical={singleLine ? 'center' : 'top'}
         autoCapitalize="sentences"
-        selectionColor="#00E0C2"
+        selectionColor={palette.primaryColor}
         maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
@@ -157,6 +159,6 @@ const styles = StyleSheet.create({
   input: { fontFamily: FontFamily.Medium, fontWeight: '500' },
   multiLine: { textAlignVertical: 'top' },
   singleLine: { textAlignVertical: 'center' },
-  hint: { position: 'absolute', bottom: 10, left: 15, color: '#F7684B', fontWeight: '500' },
-  counter: { position: 'absolute', bottom: 10, right: 15, color: '#DD4026' },
+  hint: { position: 'absolute', bottom: 10, left: 15, color: colors.hintOrange, fontWeight: '500' },
+  counter: { position: 'absolute', bottom: 10, right: 15, color: colors.alertRed },
 });

@@ -2,11 +2,22 @@ import type { UnknownAction } from 'redux';
 
 import { resetUtilities, serveSettings } from '@/app/utils/testSupport';
 
-import { bannerOf, noticeEffects, pressActionOf, wholePoint, type PressContext } from './notices';
-import type { SnackBarNotification } from './types';
+import {
+  bannerOf,
+  installNoticeKinds,
+  noticeEffects,
+  pressActionOf,
+  wholePoint,
+  type PressContext,
+} from '@/ui/notification/notices';
+import type { SnackBarNotification } from '@/ui/notification/types';
+
+import { NOTICE_KINDS } from './noticeKinds';
 
 const IMAGE_BASE_URL = 'https://img.velmo.test/';
 
+beforeAll(() => installNoticeKinds(NOTICE_KINDS));
+afterAll(() => installNoticeKinds({}));
 beforeEach(() => serveSettings({ IMAGE_BASE_URL }));
 afterEach(() => resetUtilities());
 

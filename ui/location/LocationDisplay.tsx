@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-na
 import { getCountry } from '@/app/utils/countries';
 import { UserFilledText } from '@/ui/text';
 
-import { type LabelCountry, LOCATION_LABEL_BUDGET, locationLabelItems } from './filters';
+import { type LabelCountry, LOCATION_LABEL_BUDGET, locationLabelItems } from '@/i18n/filters';
 
 const FLAG_SIZE = 17;
 const LABEL_GAP = 6;

@@ -1,0 +1,1 @@
+export { Gradient, gradientStops, type GradientPoint, type GradientProps } from './Gradient';
