@@ -1,1 +1,1 @@
-export { Gradient, gradientStops, type GradientPoint, type GradientProps } from './Gradient';
+export { Gradient, type GradientProps } from './Gradient';
