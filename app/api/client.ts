@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { bootstrapConfig, CORE_SETTINGS, wholeNumberOr } from '@/app/config';
+import { numberSetting, textSetting } from '@/app/config';
 import { navigate } from '@/app/navigation';
 import { getStore } from '@/app/store/storeHolder';
 import { recordError } from '@/platform/crash';
@@ -48,18 +48,17 @@ export const authorization = (token: string | null | undefined): string => `${AU
  * The time-out of every call in milliseconds: the setting as a decimal whole number; 60000 when it
  * is absent, 0, empty, or no positive number (a negative time-out would fail every call).
  */
-function apiTimeout(value: unknown): number {
-  const timeout = wholeNumberOr(value, CORE_SETTINGS.API_TIMEOUT);
-  return timeout > 0 ? timeout : CORE_SETTINGS.API_TIMEOUT;
+function apiTimeout(): number {
+  const timeout = numberSetting('API_TIMEOUT');
+  return timeout > 0 ? timeout : 60000;
 }
 
 /** Creates the configured client (base address, time-out, default headers) with its error handling. */
 export async function init(): Promise<AxiosInstance> {
-  const settings = bootstrapConfig();
   const device = await deviceHeaders();
   client = createAxios({
-    baseURL: typeof settings.API_BASE_URL === 'string' ? settings.API_BASE_URL : undefined,
-    timeout: apiTimeout(settings.API_TIMEOUT),
+    baseURL: textSetting('API_BASE_URL'),
+    timeout: apiTimeout(),
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...device },
   });
   apiErrorInterceptorInit();

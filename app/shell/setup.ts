@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { connectUtilitySettings } from '@/app/config/utilitySettings';
+import { connectSettings } from '@/app/config';
 import { recordError } from '@/platform/crash';
 import { installPlatform } from '@/platform/install';
 import { keepSplash } from '@/platform/splash';
@@ -15,7 +15,7 @@ import { loadFonts } from '@/ui/text/fonts';
  * `defaultProps` to function components such as `Text`.
  */
 installPlatform();
-connectUtilitySettings();
+connectSettings();
 keepSplash();
 loadFonts().catch((error: unknown) => recordError(error, 'loadFonts failed'));
 enableScreens(true);

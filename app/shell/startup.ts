@@ -1,12 +1,11 @@
-import { isSetValue } from '@/app/config/keys';
-import type { BootstrapConfig, DeviceLocale } from '@/app/config';
+import { isUnset, type BootstrapConfig, type DeviceLocale } from '@/app/config';
 import { setTranslator } from '@/app/utils/translate';
 import { setLanguage, setTextTables, translate, type LocaleTables } from '@/i18n';
 
 /** Whether the server is under maintenance: `SERVER_FIXED_UNTIL_TIMESTAMP` is set and lies ahead. */
 export function isUnderMaintenance(config: BootstrapConfig, nowMs: number): boolean {
   const until = config.SERVER_FIXED_UNTIL_TIMESTAMP;
-  return isSetValue(until) && nowMs / 1000 < Number(until);
+  return !isUnset(until) && nowMs / 1000 < Number(until);
 }
 
 /**

@@ -3,12 +3,12 @@ import { localDeviceFacts } from '@/platform/device/local';
 import type { DeviceFacts } from '@/platform/device';
 import { replaceService } from '@/platform/registry';
 
-import { setSettingsReader, type SettingsScope } from './settings';
+import { setSettingsSource } from '@/app/config/settings';
 import { setTranslator } from './translate';
 
 /** Serves the given bootstrap (and ad) values to the utilities. */
 export function serveSettings(bootstrap: Record<string, unknown>, ad: Record<string, unknown> = {}): void {
-  setSettingsReader((key: string, scope: SettingsScope) => (scope === 'ad' ? ad[key] : bootstrap[key]));
+  setSettingsSource((scope) => (scope === 'ad' ? ad : bootstrap));
 }
 
 /** Translates a key to itself, followed by its values as JSON when there are any. */
@@ -23,7 +23,7 @@ export function onDevice(osName: string, osVersion: string, facts: Partial<Devic
 
 /** Puts the default configuration, translation and (web) device back. */
 export function resetUtilities(): void {
-  setSettingsReader();
+  setSettingsSource();
   setTranslator();
   replaceService('device', localDeviceFacts());
 }

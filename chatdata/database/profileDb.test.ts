@@ -5,11 +5,10 @@ import { Q } from './query';
 import type { ChatProfile, ProfileImage } from './records';
 import { openTestDatabase } from './testing';
 
+import { setSettingsSource } from '@/app/config/settings';
+
 const mockSettings: Record<string, unknown> = {};
-jest.mock('@/app/config', () => ({
-  bootstrapConfig: () => mockSettings,
-  wholeNumberOr: jest.requireActual('@/app/config/keys').wholeNumberOr,
-}));
+setSettingsSource(() => mockSettings);
 
 let db: Database;
 beforeEach(() => {

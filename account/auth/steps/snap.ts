@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
-import { numberSetting } from '@/account/auth/settings';
+import { numberSetting } from '@/app/config';
 import type { SnapUserData } from '@/account/auth/types';
 import { ANIMATION_KEY } from '@/app/constants';
 import { Creators as BootCreators } from '@/app/boot/actions';
@@ -22,8 +22,8 @@ export function* snapLogin(): SagaIterator<SnapUserData | false> {
       yield put(BootCreators.updateLoginFailed(true));
       return false;
     }
-    const max = numberSetting('SNAP_GET_TOKEN_MAX_RETRY', 5);
-    const pause = numberSetting('SNAP_GET_TOKEN_RETRY_DELAY', 500);
+    const max = numberSetting('SNAP_GET_TOKEN_MAX_RETRY');
+    const pause = numberSetting('SNAP_GET_TOKEN_RETRY_DELAY');
     let found: (SnapKitUserData & { accessToken: string }) | undefined;
     for (let attempt = 1; attempt <= max && !found; attempt += 1) {
       if (attempt > 1) yield delay(pause);

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { tiktokApi, type TikTokTokenAnswer } from '@/account/auth/kits/tiktokApi';
 import { TikTokLogin, TikTokStateMismatchError, type TikTokAuthResult } from '@/account/auth/kits/tiktokLogin';
-import { buildSetting } from '@/account/auth/settings';
+import { buildSetting } from '@/account/auth/kits/buildSettings';
 import type { TiktokUserData } from '@/account/auth/types';
 import { recordError } from '@/platform/crash';
 import { openUrl } from '@/platform/links';

@@ -5,7 +5,7 @@ import { Creators as AuthCreators } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
 import { NeighbourCreators } from '@/account/auth/neighbours';
 import { authApi, type SignInMethod } from '@/account/auth/service';
-import { isSettingOn } from '@/account/auth/settings';
+import { isSettingSet } from '@/app/config';
 import {
   appleAndroidLogin,
   appleiOSLogin,
@@ -151,7 +151,7 @@ export function* authenticate(provider: Provider): SagaIterator {
       yield call(failed, provider);
       return;
     }
-    if (provider.method === 'snapchat' && isSettingOn('DISABLE_SNAPCHAT_REGISTER')) {
+    if (provider.method === 'snapchat' && isSettingSet('DISABLE_SNAPCHAT_REGISTER')) {
       yield call(snapWithRegistrationClosed, provider, record, token);
       return;
     }

@@ -5,7 +5,7 @@ import { Creators as AuthCreators } from '@/account/auth/actions';
 import type { AuthState } from '@/account/auth/reducer';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
 import { authApi, isRefusal, type Outcome } from '@/account/auth/service';
-import { isSettingOn } from '@/account/auth/settings';
+import { isSettingSet } from '@/app/config';
 import type { AuthResponse, RefreshContext } from '@/account/auth/types';
 import { settlingRefresh } from '@/app/api';
 import { Creators as BootCreators } from '@/app/boot/actions';
@@ -21,7 +21,7 @@ function* renew(): SagaIterator<string | null> {
   const provider = storedProvider(auth);
   if (!provider?.token && !auth.JWTToken) return null;
   const where = `signInMethod: ${provider?.method ?? 'none'}, ProfileId: ${auth.profileId ?? 'none'}`;
-  const withAccessToken = isSettingOn('REFRESH_WITH_ACCESS_TOKEN');
+  const withAccessToken = isSettingSet('REFRESH_WITH_ACCESS_TOKEN');
 
   const attempts: Outcome<AuthResponse>[] = [];
   const refreshed: Outcome<AuthResponse> = yield call(authApi.refreshCall, auth.JWTToken);
