@@ -1,3 +1,4 @@
+import type { RefreshContext } from '@/app/api';
 import { createActions, fields } from '@/app/store/actions';
 
 import type {
@@ -6,7 +7,6 @@ import type {
   AuthResponse,
   FacebookUserData,
   GoogleUserData,
-  RefreshContext,
   SnapUserData,
   TiktokUserData,
 } from './types';

@@ -10,5 +10,6 @@ export {
   isNoAnswer,
   restClient,
 } from './client';
+export { apiReactions, installApiReactions, type ApiReactions } from './reactions';
 export { refreshContext, settleRefresh, settlingRefresh, type RefreshContext, type RefreshQueueEntry } from './refresh';
 export type { CallOptions, ErrorConfig, NoAnswerFailure } from './types';

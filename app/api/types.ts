@@ -8,6 +8,8 @@ export interface CallOptions {
   checkBanStatus?: boolean;
   /** A 401 answer does not start a token refresh (sign-in, register, refresh and every replay). */
   skipToRefreshToken?: boolean;
+  /** The body (its keys too) stays out of crash records: profile and photo writes. */
+  privateBody?: boolean;
 }
 
 declare module 'axios' {

@@ -7,6 +7,8 @@ import { installPlatform } from '@/platform/install';
 import { keepSplash } from '@/platform/splash';
 import { loadFonts } from '@/ui/text/fonts';
 
+import { connectApiReactions } from './apiReactions';
+
 /**
  * Process-wide start-up, loaded by the entry before anything else: outside services (the crash
  * reporters start with them), native screen containers, no development warning overlay, and the
@@ -16,6 +18,7 @@ import { loadFonts } from '@/ui/text/fonts';
  */
 installPlatform();
 connectSettings();
+connectApiReactions();
 keepSplash();
 loadFonts().catch((error: unknown) => recordError(error, 'loadFonts failed'));
 enableScreens(true);

@@ -6,8 +6,8 @@ import type { AuthState } from '@/account/auth/reducer';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
 import { authApi, isRefusal, type Outcome } from '@/account/auth/service';
 import { isSettingSet } from '@/app/config';
-import type { AuthResponse, RefreshContext } from '@/account/auth/types';
-import { settlingRefresh } from '@/app/api';
+import type { AuthResponse } from '@/account/auth/types';
+import { settlingRefresh, type RefreshContext } from '@/app/api';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { recordError } from '@/platform/crash';
 
