@@ -35,6 +35,19 @@ describe('init', () => {
     expect(service.minimumFetchInterval).toBe(60000);
   });
 
+  it('copies no build secret into the remote defaults', async () => {
+    const build = {
+      TIKTOK_CLIENT_KEY: 'aw0key',
+      TIKTOK_CLIENT_SECRET: '0123456789abcdef',
+      TIKTOK_TOKEN_URL: 'https://open.tiktok.local/token',
+      SOME_API_TOKEN: 't0k',
+    };
+    const service = await loaded({ bootstrap: '{}', abtest: '{}' }, build);
+    expect(service.defaults.static).not.toMatch(/0123456789abcdef|t0k/);
+    // Names that hold "secret" or "token" stay out, whatever they hold.
+    expect(JSON.parse(service.defaults.static)).toEqual({ TIKTOK_CLIENT_KEY: 'aw0key' });
+  });
+
   it('answers false when the fetch fails and true on the next try', async () => {
     const service = localRemoteConfig({ remote: { bootstrap: '{}', abtest: '{}' } });
     service.failFetches = 1;
