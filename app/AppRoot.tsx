@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,7 +16,7 @@ import { persistor, store } from '@/app/store';
  */
 export default function AppRoot() {
   handDatabaseToModules();
-  useEffect(() => startRootEvents(store), []);
+  useEffect(() => startRootEvents(store, AppState), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
