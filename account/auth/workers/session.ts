@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take, type SagaReturnType } from 'redux-saga/effects';
 
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
-import type { AuthState } from '@/account/auth/reducer';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
 import { authApi, isRefusal, type Outcome } from '@/account/auth/service';
 import { signOutOfGoogle } from '@/account/auth/steps/kits';
@@ -46,12 +45,12 @@ const backOnline = (action: { type: string; networkConnected?: boolean }) =>
  * session stays and the sign-in is tried again once the network is back (or a while later).
  */
 export function* loginServer(): SagaIterator {
-  const auth: AuthState = yield select(selectAuth);
+  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
   const provider = storedProvider(auth);
   if (!provider || (!auth.JWTToken && !provider.token)) return;
   const attempts: Outcome<AuthResponse>[] = [];
   const attempt = function* (run: () => Promise<Outcome<AuthResponse>>): SagaIterator<AuthResponse | undefined> {
-    const outcome: Outcome<AuthResponse> = yield call(run);
+    const outcome: SagaReturnType<typeof run> = yield call(run);
     attempts.push(outcome);
     return outcome.ok ? outcome.data : undefined;
   };
@@ -83,7 +82,7 @@ export function* loginServer(): SagaIterator {
     deferrals += 1;
     yield put(AuthCreators.loginDeferred(retryInMs));
     hideSplash();
-    const online: boolean = yield select(networkConnected);
+    const online: ReturnType<typeof networkConnected> = yield select(networkConnected);
     if (online) yield put(NotificationCreators.addNotification({ type: NotificationType.Error }));
     const woken: { loggedOut?: unknown } = yield race({
       online: take(backOnline),
@@ -106,7 +105,7 @@ export function* loginServer(): SagaIterator {
 
 /** `LOGOUT`: the push token off the server, the provider kits signed out, then the slice cleared. */
 export function* logout({ isDelete }: { isDelete?: boolean }): SagaIterator {
-  const auth: AuthState = yield select(selectAuth);
+  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
   if (isDelete !== true) {
     try {
       yield call(unregisterPushToken);
