@@ -128,7 +128,8 @@ function createState(options = {}) {
 
     /** Takes the fault that applies to this call, if any. @param {string} method @param {string} path */
     takeFault(method, path) {
-      const fault = state.faults.find((f) => f.path === path && (!f.method || f.method === method));
+      const bare = (p) => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
+      const fault = state.faults.find((f) => bare(f.path) === bare(path) && (!f.method || f.method === method));
       if (!fault) return undefined;
       fault.times -= 1;
       if (fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
