@@ -89,10 +89,28 @@ export function splitPath(path: string | undefined): { path: string | undefined;
   return { path: path.slice(0, at), query: describeKeys(query) as Record<string, unknown> };
 }
 
-const SECRET_FIELDS =
-  /("?(?:authorization|token|authToken|accessToken|access_token|idToken|identityToken|refreshToken|refresh_token|password|secret|client_secret|code|openId|open_id)"?\s*[:=]\s*)("[^"]*"|(?:(?:Velmo|Bearer) +)?[^\s,}&]+)/gi;
+const escapeName = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Masks the values of known secret fields, and sign-in header values, in a free text. */
+// `name: value` or `name=value` for every secret name of the list, and any name holding "token"
+// or "secret"; the value is a quoted text or a run up to a separator.
+const SECRET_FIELDS = new RegExp(
+  `((?:"|\\b)(?:${[...SECRET_NAMES.map(escapeName), '[A-Za-z0-9_-]*(?:token|secret)[A-Za-z0-9_-]*'].join('|')})"?\\s*[:=]\\s*)("[^"]*"|(?:(?:Velmo|Bearer) +)?[^\\s,}&"]+)`,
+  'gi',
+);
+const SIGN_IN_HEADER = /\b(Velmo|Bearer) +[A-Za-z0-9._~+/=-]+/g;
+/** A JSON web token anywhere in a text. */
+const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+/** A long opaque run of letters and digits (32 or more, both kinds present): an access token or key. */
+const OPAQUE = /\b(?=[A-Za-z0-9_-]*[0-9])(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{32,}\b/g;
+
+/**
+ * Masks secrets in a free text: the values of secret fields (the one list above), sign-in
+ * header values, and tokens standing alone (JSON web tokens, long opaque keys).
+ */
 export function redactSecrets(text: string): string {
-  return text.replace(SECRET_FIELDS, '$1"[redacted]"').replace(/(Velmo|Bearer) [A-Za-z0-9._~+/=-]+/g, '$1 [redacted]');
+  return text
+    .replace(SECRET_FIELDS, '$1"[redacted]"')
+    .replace(SIGN_IN_HEADER, '$1 [redacted]')
+    .replace(WEB_TOKEN, '[redacted]')
+    .replace(OPAQUE, '[redacted]');
 }
