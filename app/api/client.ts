@@ -177,6 +177,53 @@ export function describeRequest(config: InternalAxiosRequestConfig | undefined):
   };
 }
 
+const MAX_FIELD = 80;
+const MAX_DESCRIPTION = 4000;
+
+/** A text field of the record: texts and numbers as they stand (cut), anything else "none". */
+function field(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value) return value.length > MAX_FIELD ? `${value.slice(0, MAX_FIELD)}…` : value;
+  return 'none';
+}
+
+function describedText(config: InternalAxiosRequestConfig | undefined): string {
+  try {
+    const text = JSON.stringify(describeRequest(config)) ?? '{}';
+    return text.length > MAX_DESCRIPTION ? `${text.slice(0, MAX_DESCRIPTION)}…` : text;
+  } catch {
+    return '{}';
+  }
+}
+
+/**
+ * The record of a failed call, in the fixed shape "API failed. RequestConfig: … ,ResponseStatus:
+ * … ,ProfileId: … , ResponseErrorType: …". Never throws, whatever the call, status or body.
+ */
+export function failureMessage(
+  config: InternalAxiosRequestConfig | undefined,
+  status: unknown,
+  profileId: unknown,
+  body: unknown,
+): string {
+  let type: unknown;
+  try {
+    type = body && typeof body === 'object' && !Array.isArray(body) ? (body as { type?: unknown }).type : undefined;
+  } catch {
+    type = undefined;
+  }
+  return (
+    'API failed. RequestConfig: ' +
+    describedText(config) +
+    ' ,ResponseStatus: ' +
+    field(status) +
+    ' ,ProfileId: ' +
+    field(profileId) +
+    ' , ResponseErrorType: ' +
+    field(type)
+  );
+}
+
 function recordApiFailure(error: AxiosError): void {
   let profileId: unknown;
   try {
@@ -184,18 +231,11 @@ function recordApiFailure(error: AxiosError): void {
   } catch {
     profileId = undefined;
   }
-  const body = error.response?.data as { type?: unknown } | undefined;
-  const type = body && typeof body === 'object' ? body.type : undefined;
-  const message =
-    'API failed. RequestConfig: ' +
-    JSON.stringify(describeRequest(error.config)) +
-    ' ,ResponseStatus: ' +
-    String(error.response?.status ?? 'none') +
-    ' ,ProfileId: ' +
-    String(profileId ?? 'none') +
-    ' , ResponseErrorType: ' +
-    (typeof type === 'string' && type ? type.slice(0, 80) : 'none');
-  recordError(error, message);
+  try {
+    recordError(error, failureMessage(error.config, error.response?.status, profileId, error.response?.data));
+  } catch {
+    // A reporter that fails must not change how the call fails.
+  }
 }
 
 export const restClient = { init, apiClient, in200s, apiErrorInterceptorInit };

@@ -4,6 +4,7 @@ export {
   AUTH_SCHEME,
   authorization,
   describeRequest,
+  failureMessage,
   getApiClient,
   in200s,
   init,
