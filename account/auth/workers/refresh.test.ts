@@ -146,6 +146,26 @@ describe('token refresh', () => {
     expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
   });
 
+  it.each([
+    ['a number', { token: 42, profileId: 'profile-0001' }],
+    ['an empty text', { token: '', profileId: 'profile-0001' }],
+    ['an object', { token: { value: 'x' }, profileId: 'profile-0001' }],
+    ['missing', { profileId: 'profile-0001' }],
+    ['a text with spaces', { token: 'not a token', profileId: 'profile-0001' }],
+    ['a list body', [{ token: 'x' }]],
+  ])('a refresh answer whose token is %s counts as no answer: calls fail, session and stored token kept', async (_, body) => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    const old = account.token;
+    h.server.state.expireToken(old);
+    h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 200, body });
+    const results = await outcomes([callWith(old), callWith(old)]);
+    expect(results).toEqual(Array(2).fill({ ok: false, status: 401 }));
+    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);
+    expect(h.store.getState().auth.JWTToken).toBe(old);
+    expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
+  });
+
   it('a cancelled refresh still fails every waiting call and clears the flag', async () => {
     h = await startHarness();
     seedSnapSession(h);
