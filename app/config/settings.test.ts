@@ -1,3 +1,5 @@
+import { forAll } from '@/app/utils/testing/arbitrary';
+
 import {
   DECIMAL,
   isSettingSet,
@@ -8,6 +10,7 @@ import {
   readNumber,
   setSettingsSource,
   setting,
+  SETTINGS,
   textSetting,
   WHOLE,
   WHOLE_ZERO_KEPT,
@@ -108,5 +111,45 @@ describe('number rules', () => {
     expect([numberSetting('API_TIMEOUT'), numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION'), numberSetting('LINK_ACCOUNT_GEMS_COUNT')]).toEqual([
       1500, 9.5, 100,
     ]);
+  });
+});
+
+describe('settings as outside input', () => {
+  const keys = Object.keys(SETTINGS) as (keyof typeof SETTINGS)[];
+  const numberKeys = keys.filter((key) => 'number' in SETTINGS[key]) as Parameters<typeof numberSetting>[0][];
+
+  it('never throw and give the type each reader promises, whatever the record holds', () => {
+    forAll(
+      1111,
+      1500,
+      (r) => Object.fromEntries(keys.map((key) => [key, r.value()])),
+      (record) => {
+        serve(record, record);
+        for (const key of keys) {
+          expect(typeof isSettingSet(key)).toBe('boolean');
+          expect(typeof isSettingTrue(key)).toBe('boolean');
+          const text = textSetting(key);
+          expect(text === undefined || (typeof text === 'string' && text !== '')).toBe(true);
+        }
+        for (const key of numberKeys) expect(Number.isFinite(numberSetting(key))).toBe(true);
+        expect(listSetting('KOCHAVA_DISABLED_COUNTRY').every((item) => typeof item === 'string')).toBe(true);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      },
+    );
+  });
+
+  it.each([
+    ['an object that cannot become text', { toString: null }],
+    ['a list holding one', [{ toString: null }, 'DE']],
+    ['an object without prototype', Object.create(null)],
+  ])('%s reads as absent', (_, value) => {
+    serve({ API_TIMEOUT: value, KOCHAVA_DISABLED_COUNTRY: value, SUPPORT_EMAIL: value });
+    expect([numberSetting('API_TIMEOUT'), textSetting('SUPPORT_EMAIL')]).toEqual([60000, undefined]);
+    expect(() => listSetting('KOCHAVA_DISABLED_COUNTRY')).not.toThrow();
+  });
+
+  it('reads a key only from the record itself, never from its prototype', () => {
+    serve(Object.create({ SUPPORT_EMAIL: 'inherited@x' }));
+    expect(textSetting('SUPPORT_EMAIL')).toBeUndefined();
   });
 });

@@ -118,7 +118,9 @@ const specOf = (key: SettingKey): KeySpec => SETTINGS[key] as KeySpec;
 export function rawSetting(key: SettingKey): unknown {
   try {
     const record = source(specOf(key).scope ?? 'bootstrap');
-    return record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+    return record && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, key)
+      ? (record as Record<string, unknown>)[key]
+      : undefined;
   } catch {
     return undefined;
   }
@@ -164,6 +166,10 @@ export function readNumber(value: unknown, fallback: number, rule: NumberRule = 
   return parsed;
 }
 
+/** The texts and numbers of an outside list, as texts; any other item is left out. */
+const textItems = (items: readonly unknown[]): string[] =>
+  items.filter((item) => typeof item === 'string' || typeof item === 'number').map((item) => String(item));
+
 /**
  * A list of texts from a list, a JSON text of one, or a plain text of items separated by commas
  * or spaces ("KR" or "DE, US"); the key's default otherwise.
@@ -171,12 +177,12 @@ export function readNumber(value: unknown, fallback: number, rule: NumberRule = 
 export function listSetting(key: 'KOCHAVA_DISABLED_COUNTRY'): readonly string[] {
   const fallback = SETTINGS[key].default;
   const value = rawSetting(key);
-  if (Array.isArray(value)) return value.map((item) => String(item));
+  if (Array.isArray(value)) return textItems(value);
   if (typeof value !== 'string') return fallback;
   let text = value;
   try {
     const parsed: unknown = JSON.parse(value);
-    if (Array.isArray(parsed)) return parsed.map((item) => String(item));
+    if (Array.isArray(parsed)) return textItems(parsed);
     if (typeof parsed === 'string') text = parsed;
     else return fallback;
   } catch {
