@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,7 +15,7 @@ import { persistor, store } from '@/app/store';
  * set-up, before the first render.
  */
 export default function AppRoot() {
-  useEffect(() => startRootEvents(store), []);
+  useEffect(() => startRootEvents(store, AppState), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -95,6 +95,17 @@ describe('devserver', () => {
     expect(server.state.requestsTo('/dev/remote-config', 'GET')).toHaveLength(2);
   });
 
+  it.each([
+    ['the fault without, the call with a trailing slash', '/dev/remote-config', '/dev/remote-config/'],
+    ['the fault with, the call without one', '/dev/remote-config/', '/dev/remote-config'],
+  ])('matches an injected fault by path: %s', async (_, faultPath, callPath) => {
+    server.state.failNext({ path: faultPath, status: 503 });
+    server.state.dropNext({ path: faultPath });
+    expect((await call(callPath)).status).toBe(503);
+    await expect(call(callPath)).rejects.toThrow();
+    expect(server.state.faults).toEqual([]);
+  });
+
   it('takes a prepared state and a public address', async () => {
     await server.close();
     const state = createState({ config: { abtest: { A: 1 } } });

@@ -42,6 +42,12 @@ export interface DevState {
   failNext(fault: DevFault & { status: number }): void;
   /** The next `times` (1) matching calls get no answer. */
   dropNext(fault: Omit<DevFault, 'status' | 'body'>): void;
+  /** The next `times` (1) matching calls wait for `releaseHeld`, then are answered as usual. */
+  holdNext(fault: Omit<DevFault, 'status' | 'body'>): void;
+  /** Lets the `count` oldest held calls (all by default) to `path` (any by default) go on. */
+  releaseHeld(which?: { path?: string; count?: number }): void;
+  /** Calls waiting for `releaseHeld`, oldest first. */
+  held: { path: string; release: () => void }[];
   requestsTo(path: string, method?: string): DevRequestRecord[];
   /** Fills in an account's profile: onboarded with an approved primary photo, or a country and no photo. */
   completeProfile(profileId: string, kind?: 'onboarded' | 'country'): Record<string, unknown>;

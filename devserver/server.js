@@ -91,7 +91,11 @@ function startDevServer(options = {}) {
         headers: req.headers,
         body,
       });
-      const fault = state.takeFault(method, url.pathname);
+      let fault = state.takeFault(method, url.pathname);
+      if (fault && fault.hold) {
+        await new Promise((resolve) => state.held.push({ path: url.pathname, release: () => resolve(undefined) }));
+        fault = undefined;
+      }
       if (fault && fault.drop) {
         req.socket.destroy();
         return;

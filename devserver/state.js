@@ -102,9 +102,34 @@ function createState(options = {}) {
       state.faults.push({ ...fault, drop: true, times: fault.times ?? 1 });
     },
 
+    /** @type {Array<{ path: string, release: () => void }>} calls held by `holdNext`, oldest first */
+    held: [],
+
+    /**
+     * The next `times` (1) matching calls wait until `releaseHeld` lets them go on; then they are
+     * answered as usual (the sign-in token is checked at that moment).
+     * @param {{ path: string, method?: string, times?: number }} fault
+     */
+    holdNext(fault) {
+      state.faults.push({ ...fault, hold: true, times: fault.times ?? 1 });
+    },
+
+    /**
+     * Lets the `count` oldest held calls (all by default) to `path` (any by default) go on.
+     * @param {{ path?: string, count?: number }} [which]
+     */
+    releaseHeld(which = {}) {
+      const chosen = state.held.filter((call) => !which.path || call.path === which.path).slice(0, which.count);
+      for (const call of chosen) {
+        state.held.splice(state.held.indexOf(call), 1);
+        call.release();
+      }
+    },
+
     /** Takes the fault that applies to this call, if any. @param {string} method @param {string} path */
     takeFault(method, path) {
-      const fault = state.faults.find((f) => f.path === path && (!f.method || f.method === method));
+      const bare = (p) => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
+      const fault = state.faults.find((f) => bare(f.path) === bare(path) && (!f.method || f.method === method));
       if (!fault) return undefined;
       fault.times -= 1;
       if (fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);

@@ -1,5 +1,5 @@
-import { connectUtilitySettings } from '@/app/config/utilitySettings';
+import { connectSettings } from '@/app/config/connect';
 import { installLocalPlatform } from '@/platform/local';
 
 installLocalPlatform();
-connectUtilitySettings();
+connectSettings();

@@ -1,4 +1,4 @@
-import { connectUtilitySettings } from '@/app/config/utilitySettings';
+import { connectSettings } from '@/app/config/connect';
 import { installLocalPlatform } from '@/platform/local';
 
 // Icon fonts count as loaded, so icon components draw at once instead of updating after the
@@ -10,4 +10,4 @@ jest.mock('expo-font', () => ({
 }));
 
 installLocalPlatform();
-connectUtilitySettings();
+connectSettings();

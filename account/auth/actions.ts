@@ -1,3 +1,4 @@
+import type { RefreshContext } from '@/app/api';
 import { createActions, fields } from '@/app/store/actions';
 
 import type {
@@ -6,7 +7,6 @@ import type {
   AuthResponse,
   FacebookUserData,
   GoogleUserData,
-  RefreshContext,
   SnapUserData,
   TiktokUserData,
 } from './types';
@@ -34,6 +34,8 @@ export const { Types, Creators } = createActions({
   login: null,
   /** A restart sign-in got no answer: the stored session stays and the sign-in is tried again in `retryInMs`. */
   loginDeferred: fields<{ retryInMs: number }>()('retryInMs'),
+  /** The application came back to the foreground (reported by the shell): a deferred restart sign-in tries again. */
+  appActive: null,
   loginSuccess: fields<{ response: AuthResponse }>()('response'),
   logout: fields<{ isDelete?: boolean }>()('isDelete'),
   logoutPreprocess: null,

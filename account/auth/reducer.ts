@@ -1,7 +1,6 @@
-import type { ActionOf } from '@/app/store/actions';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import type {
   AppleUserData,
   AuthResponse,
@@ -43,8 +42,6 @@ export const initialState: AuthState = {
   logout: false,
 };
 
-type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-
 const NO_PROVIDER = {
   snapUserData: null,
   appleUserData: null,
@@ -67,43 +64,44 @@ function cleanSnapUserData(userData: SnapUserData): SnapUserData {
     : userData;
 }
 
-export const reducer = createReducer<AuthState>(initialState, {
-  [Types.SNAP_AUTH_SUCCESS]: (state, { userData, response }: A<'snapAuthSuccess'>) => ({
+export const reducer = createReducer(initialState, [
+  on(Creators.snapAuthSuccess, (state, { userData, response }) => ({
     ...state,
     ...NO_PROVIDER,
     snapUserData: cleanSnapUserData(userData),
     ...signedIn(response),
-  }),
-  [Types.APPLE_AUTH_SUCCESS]: (state, { userData, response }: A<'appleAuthSuccess'>) => ({
+  })),
+  on(Creators.appleAuthSuccess, (state, { userData, response }) => ({
     ...state,
     ...NO_PROVIDER,
     appleUserData: userData,
     ...signedIn(response),
-  }),
-  [Types.GOOGLE_AUTH_SUCCESS]: (state, { userData, response }: A<'googleAuthSuccess'>) => ({
+  })),
+  on(Creators.googleAuthSuccess, (state, { userData, response }) => ({
     ...state,
     ...NO_PROVIDER,
     googleUserData: userData,
     ...signedIn(response),
-  }),
-  [Types.TIKTOK_AUTH_SUCCESS]: (state, { userData, response }: A<'tiktokAuthSuccess'>) => ({
+  })),
+  on(Creators.tiktokAuthSuccess, (state, { userData, response }) => ({
     ...state,
     ...NO_PROVIDER,
     tiktokUserData: userData,
     ...signedIn(response),
-  }),
-  [Types.FACEBOOK_AUTH_SUCCESS]: (state, { userData, response }: A<'facebookAuthSuccess'>) => ({
+  })),
+  on(Creators.facebookAuthSuccess, (state, { userData, response }) => ({
     ...state,
     ...NO_PROVIDER,
     facebookUserData: userData,
     ...signedIn(response),
-  }),
+  })),
   // The provider records stay, so a refresh or a restart sign-in keeps the provider token.
-  [Types.LOGIN_SUCCESS]: (state, { response }: A<'loginSuccess'>) =>
+  on(Creators.loginSuccess, (state, { response }) =>
     response ? { ...state, ...signedIn(response) } : state,
-  [Types.SET_REFERRER]: (state, { referrerId }: A<'setReferrer'>) => ({
+  ),
+  on(Creators.setReferrer, (state, { referrerId }) => ({
     ...state,
     referrer: referrerId ?? null,
-  }),
-  [Types.LOGOUT_PREPROCESS]: () => ({ ...initialState, logout: true }),
-});
+  })),
+  on(Creators.logoutPreprocess, (): AuthState => ({ ...initialState, logout: true })),
+]);

@@ -1,4 +1,4 @@
-import { latest, type Watcher } from '@/app/store/watchers';
+import { every, latest, type Watcher } from '@/app/store/watchers';
 
 import { Types } from './actions';
 import {
@@ -9,7 +9,7 @@ import {
   tiktokAuthenticate,
 } from './workers/authenticate';
 import { axiosRefreshToken } from './workers/refresh';
-import { loginServer, logout } from './workers/session';
+import { loginServer, logout, resetSessionCounters } from './workers/session';
 
 /** Sign-in with the providers, login, logout, the after-login sequence and token refresh. */
 export const authWatchers: Watcher[] = [
@@ -21,4 +21,5 @@ export const authWatchers: Watcher[] = [
   latest(Types.LOGIN, loginServer),
   latest(Types.LOGOUT, logout),
   latest(Types.AXIOS_REFRESH_TOKEN, axiosRefreshToken),
+  every(Types.LOGOUT_SUCCESS, resetSessionCounters),
 ];

@@ -1,6 +1,7 @@
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { forAll } from '@/app/utils/testing/arbitrary';
 
-import { authApi } from './service';
+import { authApi, readAuthAnswer } from './service';
 import { startHarness, type Harness } from './testing/harness';
 
 let h: Harness;
@@ -110,5 +111,35 @@ describe('sign-in operations', () => {
     const other = h.server.state.addAccount({ identities: ['google:g9'] });
     expect(await authApi.updateAuthLink(other.token, 'local-facebook-f1', null, 'facebook')).toBeUndefined();
     expect(routes.map((r) => r.name)).toEqual(['AccountExistsModal']);
+  });
+});
+
+describe('reading a sign-in answer from outside input', () => {
+  it('never throws, and accepts only a text token of the expected form', () => {
+    forAll(
+      3106,
+      3000,
+      (r) => r.pick([r.value(), { token: r.value(), profileId: r.value() }, { token: r.text(20), profileId: 'p-1' }]),
+      (body) => {
+        const answer = readAuthAnswer(body);
+        if (answer !== undefined) {
+          expect(typeof answer.token).toBe('string');
+          expect(answer.token).toMatch(/^[\x21-\x7E]{1,4096}$/);
+        }
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      },
+    );
+  });
+
+  it.each([
+    [{ token: 'token-p-1-2', profileId: 'p-1' }, true],
+    [{ token: 'eyJhbGciOiJIUzI1NiJ9.e30.sig' }, true],
+    [{ token: 'x'.repeat(4097) }, false],
+    [{ token: 'tab\there' }, false],
+    [{ token: 't', profileId: 7 }, false],
+    [null, false],
+    ['token', false],
+  ])('%j is a sign-in answer: %s', (body, accepted) => {
+    expect(readAuthAnswer(body) !== undefined).toBe(accepted);
   });
 });

@@ -97,6 +97,22 @@ function registerCall(
   });
 }
 
+/** A sign-in token as the server issues them: visible characters without spaces, at most 4096. */
+const TOKEN_FORM = /^[\x21-\x7E]{1,4096}$/;
+
+/**
+ * A sign-in answer's body when it carries what the session needs: a token of the expected form
+ * and, when present, a text profile id. Anything else (a number, an empty text, an object) is no
+ * sign-in answer.
+ */
+export function readAuthAnswer(body: unknown): AuthResponse | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const { token, profileId } = body as { token?: unknown; profileId?: unknown };
+  if (typeof token !== 'string' || !TOKEN_FORM.test(token)) return undefined;
+  if (profileId !== undefined && typeof profileId !== 'string') return undefined;
+  return body as AuthResponse;
+}
+
 function refreshCall(authToken: string | null | undefined) {
   return outcomeOf<AuthResponse>(() =>
     apiClient().post(
@@ -104,7 +120,11 @@ function refreshCall(authToken: string | null | undefined) {
       { authToken },
       { ...SIGN_IN_OPTIONS, errorConfig: skip(401, 403, 404) },
     ),
-  );
+  ).then((outcome): Outcome<AuthResponse> => {
+    // A 2xx answer without a usable token counts as no answer: the session stays as it is.
+    if (outcome.ok && !readAuthAnswer(outcome.data)) return { ok: false };
+    return outcome;
+  });
 }
 
 /** The sign-in endpoints. Every operation gives its result on a 2xx answer and nothing otherwise. */

@@ -45,17 +45,5 @@ export interface FacebookUserData {
   [field: string]: unknown;
 }
 
-/** A request parked while the sign-in token is renewed. */
-export interface RefreshQueueEntry {
-  resolve: (token: string) => void;
-  reject: () => void;
-}
-
-/** The REST client's record of a running token renewal. */
-export interface RefreshContext {
-  isRefreshing: boolean;
-  refreshQueue: RefreshQueueEntry[];
-}
-
 /** Where an account-link check was started from. */
 export type AuthLinkFrom = 'delete' | 'logout' | undefined;

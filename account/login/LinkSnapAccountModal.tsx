@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { TikTokLogin } from '@/account/auth/kits/tiktokLogin';
-import { numberSetting, textSetting } from '@/account/auth/settings';
+import { numberSetting, textSetting } from '@/app/config';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { applyBoldStyle } from '@/app/utils/boldStyle';
 import { getLanguage, t } from '@/i18n';
@@ -20,7 +20,6 @@ import { COMPACT_HEIGHT, linkPromptTitle, parseEndDate, shortNumericDate } from 
 import { Button } from './SignInButton';
 
 const WARNING_RED = '#F2415A';
-const DEFAULT_GEMS = 100;
 
 /** Sign-in with Snapchat is being retired: asks a Snapchat user to link another sign-in method. */
 export function LinkSnapAccountModal() {
@@ -42,7 +41,7 @@ export function LinkSnapAccountModal() {
   }, []);
 
   const endDate = parseEndDate(textSetting('SNAP_LOGIN_END_DATE'));
-  const gems = numberSetting('LINK_ACCOUNT_GEMS_COUNT', DEFAULT_GEMS);
+  const gems = numberSetting('LINK_ACCOUNT_GEMS_COUNT');
   const second = t('sign_in_link_snap_desc_2');
   const methods = linkPromptMethods(buttonFacts(configLoaded));
 

@@ -1,4 +1,4 @@
-import { isSettingOn, isSettingTrue } from '@/account/auth/settings';
+import { isSettingSet, isSettingTrue } from '@/app/config';
 import { ANIMATION_KEY, type SigninMethod } from '@/app/constants';
 import { isAndroid, isIOS, isIOSMajorVersionGreaterAndEqualTo } from '@/app/utils/platform';
 
@@ -22,8 +22,8 @@ export function buttonFacts(configLoaded: boolean): ButtonFacts {
     appleCapable: isIOSMajorVersionGreaterAndEqualTo(13),
     apple: configLoaded && isSettingTrue('APPLE_SIGN_IN_ENABLED'),
     google: configLoaded && isSettingTrue('GOOGLE_SIGN_IN_ENABLED'),
-    facebook: configLoaded && isSettingOn('FACEBOOK_SIGN_IN_ENABLED'),
-    tiktok: configLoaded && isSettingOn('TIKTOK_SIGN_IN_ENABLED'),
+    facebook: configLoaded && isSettingSet('FACEBOOK_SIGN_IN_ENABLED'),
+    tiktok: configLoaded && isSettingSet('TIKTOK_SIGN_IN_ENABLED'),
   };
 }
 

@@ -3,18 +3,18 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
-import type { RefreshContext } from '@/account/auth/types';
 import { resetAppConfig , init as loadConfig } from '@/app/config';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
 import type { AppStore } from '@/app/store/configureStore';
 import { setStore } from '@/app/store/storeHolder';
+import { connectApiReactions } from '@/app/shell/apiReactions';
 import { startDevServer, type DevServer } from '@/devserver';
 import type { RecordedCrash } from '@/platform/crash/local';
 import { getService, replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
 
 import { apiClient, apiErrorInterceptorInit, in200s, init, isNoAnswer } from './client';
-import { refreshContext, settleRefresh, settlingRefresh } from './refresh';
+import { refreshContext, settleRefresh, settlingRefresh, type RefreshContext } from './refresh';
 
 interface AuthView {
   JWTToken: string | null;
@@ -117,6 +117,7 @@ beforeEach(async () => {
     navigate: (name: string) => opened.push(name),
   } as unknown as NavigationContainer;
   isReadyRef.current = true;
+  connectApiReactions();
   await configure();
 });
 
@@ -197,6 +198,7 @@ describe('token refresh', () => {
 
   it('settles the waiting calls when the refresh worker throws', async () => {
     refreshMode = 'throw';
+    buildStore({ JWTToken: 'nobody', profileId: 'p-1' });
     await expect(apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth('nobody'))).rejects.toMatchObject({
       response: { status: 401 },
     });
@@ -214,7 +216,7 @@ describe('token refresh', () => {
   });
 
   it('fails the waiting call at once when the refresh cannot be asked for', async () => {
-    const { store } = storeRef;
+    const { store } = buildStore({ JWTToken: 'nobody', profileId: 'p-1' });
     setStore({
       ...store,
       dispatch: () => {
@@ -255,6 +257,17 @@ describe('token refresh', () => {
     expect(ofType(AuthTypes.AXIOS_REFRESH_TOKEN)).toEqual([]);
     expect(crashes()).toHaveLength(1);
     expect(notices()).toHaveLength(1);
+  });
+
+  it('a 401 for a call sent with an older token is replayed at once with the current one, without a refresh', async () => {
+    const old = token();
+    const fresh = server.state.refreshToken(old)!.token;
+    storeRef.store.dispatch({ type: AuthTypes.LOGIN_SUCCESS, response: { token: fresh } });
+    const answer = await apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth(old));
+    expect(answer.status).toBe(200);
+    expect(ofType(AuthTypes.AXIOS_REFRESH_TOKEN)).toEqual([]);
+    expect(server.state.requestsTo('/v2/profiles/location').map((r) => r.headers.authorization)).toEqual([`Velmo ${old}`, `Velmo ${fresh}`]);
+    expect([crashes(), notices()]).toEqual([[], []]);
   });
 
   it('a replay answered 401 again starts no second refresh and is reported', async () => {
@@ -339,11 +352,44 @@ describe('failure handling', () => {
     expect(described).toMatchObject({
       method: 'post',
       baseURL: server.url,
-      url: '/v2/auth/login/snapchat?lang=de',
-      params: { page: 2 },
-      data: { device: { model: 'X' } },
+      url: '/v2/auth/login/snapchat',
+      params: { lang: 'de', page: 2 },
+      data: { device: { model: '<string>' } },
     });
     expect(described.headers.DEVICE_MODEL).toBe('Web');
+  });
+
+  it('describes bodies and query parameters by their keys: no position, name or message text', async () => {
+    const geohash = 'u4pruydqqvj8';
+    const nickname = 'Zoë Ångström';
+    const text = 'meet me at 5 by the fountain';
+    server.state.failNext({ path: '/v2/profiles/location', status: 500 });
+    server.state.failNext({ path: '/v2/messages', status: 500 });
+    await apiClient().put(`/v2/profiles/location?geohash=${geohash}`, { geohash, nickname }, auth(token())).catch(() => undefined);
+    await apiClient()
+      .post('/v2/messages', { text, type: 'text', meta: { nickname, page: 3 } }, { ...auth(token()), params: { near: geohash, page: 1 } })
+      .catch(() => undefined);
+    const records = crashes();
+    expect(records).toHaveLength(2);
+    for (const record of records) {
+      for (const personal of [geohash, nickname, text, 'Zo', 'fountain']) expect(record).not.toContain(personal);
+    }
+    const described = records.map((r) => JSON.parse(r.slice('API failed. RequestConfig: '.length, r.indexOf(' ,ResponseStatus'))));
+    expect(described[0]).toMatchObject({ url: '/v2/profiles/location', params: { geohash: '<string>' }, data: { geohash: '<string>', nickname: '<string>' } });
+    expect(described[1]).toMatchObject({
+      params: { near: '<string>', page: 1 },
+      data: { text: '<string>', type: 'text', meta: { nickname: '<string>', page: 3 } },
+    });
+  });
+
+  it('a call marked privateBody keeps its body, keys too, out of the record', async () => {
+    server.state.failNext({ path: '/v2/profiles', status: 500, body: { type: 'BROKEN' } });
+    await apiClient()
+      .put('/v2/profiles', { nickname: 'Zoë', bio: 'likes hiking' }, { ...auth(token()), privateBody: true })
+      .catch(() => undefined);
+    const [record] = crashes();
+    expect(record).toMatch(/^API failed\. RequestConfig: \{"method":"put",.*"url":"\/v2\/profiles".*\} ,ResponseStatus: 500 ,ProfileId: p-1 , ResponseErrorType: BROKEN$/);
+    for (const hidden of ['nickname', 'bio', 'Zoë', 'hiking', '"data"']) expect(record).not.toContain(hidden);
   });
 });
 

@@ -7,23 +7,16 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { Creators as AuthCreators } from '@/account/auth/actions';
-import { bootstrapConfig, CORE_SETTINGS, wholeNumberOr } from '@/app/config';
-import { navigate } from '@/app/navigation';
-import { getStore } from '@/app/store/storeHolder';
-import { recordError } from '@/platform/crash';
-import { Creators as NotificationCreators } from '@/ui/notification/actions';
+import { numberSetting, textSetting } from '@/app/config';
+import { describeBody, isSecretName, recordError, splitPath } from '@/platform/crash';
 
 import { deviceHeaders } from './deviceHeaders';
-import { describableBody, isSecretName, pathWithoutSecrets, withoutSecrets } from './redact';
+import { apiReactions } from './reactions';
 import { refreshContext, settleRefresh } from './refresh';
 import type { NoAnswerFailure } from './types';
 import './types';
 
 export const AUTH_SCHEME = 'Velmo ';
-
-// The generic error notice; the notice queue drops it while another error notice is queued.
-const errorNotice = () => NotificationCreators.addNotification({ type: 'error' });
 
 let client: AxiosInstance = createAxios();
 
@@ -48,18 +41,17 @@ export const authorization = (token: string | null | undefined): string => `${AU
  * The time-out of every call in milliseconds: the setting as a decimal whole number; 60000 when it
  * is absent, 0, empty, or no positive number (a negative time-out would fail every call).
  */
-function apiTimeout(value: unknown): number {
-  const timeout = wholeNumberOr(value, CORE_SETTINGS.API_TIMEOUT);
-  return timeout > 0 ? timeout : CORE_SETTINGS.API_TIMEOUT;
+function apiTimeout(): number {
+  const timeout = numberSetting('API_TIMEOUT');
+  return timeout > 0 ? timeout : 60000;
 }
 
 /** Creates the configured client (base address, time-out, default headers) with its error handling. */
 export async function init(): Promise<AxiosInstance> {
-  const settings = bootstrapConfig();
   const device = await deviceHeaders();
   client = createAxios({
-    baseURL: typeof settings.API_BASE_URL === 'string' ? settings.API_BASE_URL : undefined,
-    timeout: apiTimeout(settings.API_TIMEOUT),
+    baseURL: textSetting('API_BASE_URL'),
+    timeout: apiTimeout(),
     headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...device },
   });
   apiErrorInterceptorInit();
@@ -78,8 +70,6 @@ export function apiErrorInterceptorInit(): void {
   target.interceptors.response.use(undefined, (error: AxiosError) => handleFailure(target, error));
 }
 
-const dispatch = (action: { type: string; [field: string]: unknown }) => getStore()?.dispatch(action);
-
 function handleFailure(target: AxiosInstance, error: AxiosError): Promise<AxiosResponse> {
   const config = error.config;
   const response = error.response;
@@ -88,24 +78,52 @@ function handleFailure(target: AxiosInstance, error: AxiosError): Promise<AxiosR
     return Promise.reject(failure);
   }
   const { status } = response;
+  const reactions = apiReactions();
   if (status === 426) {
-    dispatch(AuthCreators.logoutSuccess());
-    navigate('AppUpdateModal');
+    react(() => reactions.upgradeRequired());
     return Promise.reject(error);
   }
   if (status === 403 && config?.checkBanStatus) {
-    dispatch(AuthCreators.logoutSuccess());
-    navigate('UserBanned');
+    react(() => reactions.banned());
     return Promise.reject(error);
   }
   if (status === 401 && config && !config.skipToRefreshToken) {
+    const current = currentToken();
+    // Sent with a token that has been renewed since: the refresh already happened, replay at once.
+    if (current && sentAuthorization(config) !== authorization(current)) return replay(target, config, current);
     return waitForRefresh(target, config, error);
   }
   if (!config?.errorConfig?.[status]?.skip) {
     recordApiFailure(error);
-    dispatch(errorNotice());
+    react(() => reactions.failureNotice());
   }
   return Promise.reject(error);
+}
+
+/** Runs a reaction; one that fails is recorded and the call still fails with its own error. */
+function react(reaction: () => void): void {
+  try {
+    reaction();
+  } catch (failure) {
+    recordError(failure, 'A reaction to a failed call failed');
+  }
+}
+
+function currentToken(): string | null | undefined {
+  try {
+    return apiReactions().currentToken();
+  } catch {
+    return undefined;
+  }
+}
+
+const sentAuthorization = (config: InternalAxiosRequestConfig): unknown =>
+  AxiosHeaders.from(config.headers).get('Authorization');
+
+/** Sends the call again with `token`; a replay is never parked for a refresh. */
+function replay(target: AxiosInstance, config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+  const headers = AxiosHeaders.from(config.headers).set('Authorization', authorization(token));
+  return target.request({ ...config, headers, skipToRefreshToken: true });
 }
 
 /** Parks the call until the token refresh ends, then replays it with the new token or fails it. */
@@ -118,8 +136,7 @@ function waitForRefresh(
     // Queued before the refresh is asked for, so a refresh that ends at once still settles it.
     refreshContext.refreshQueue.push({
       resolve: (token) => {
-        const headers = AxiosHeaders.from(config.headers).set('Authorization', authorization(token));
-        target.request({ ...config, headers, skipToRefreshToken: true }).then(resolve, reject);
+        replay(target, config, token).then(resolve, reject);
       },
       reject: () => {
         recordApiFailure(error);
@@ -129,8 +146,7 @@ function waitForRefresh(
     if (!refreshContext.isRefreshing) {
       refreshContext.isRefreshing = true;
       try {
-        if (!getStore()) throw new Error('no store to run the token refresh');
-        dispatch(AuthCreators.axiosRefreshToken(refreshContext));
+        apiReactions().refreshNeeded(refreshContext);
       } catch {
         // No refresh will run: the waiting calls fail now instead of waiting for ever.
         settleRefresh(refreshContext, null);
@@ -139,35 +155,87 @@ function waitForRefresh(
   });
 }
 
-/** What a crash record says of a call: no sign-in token, provider credential or other secret. */
+/**
+ * What a crash record says of a call: method, addresses and headers without any secret; query
+ * parameters and body by their keys only (the values of a few harmless fields stay). A call
+ * marked `privateBody` leaves its body out altogether.
+ */
 export function describeRequest(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
   if (!config) return {};
   const headers = Object.fromEntries(
     Object.entries(AxiosHeaders.from(config.headers).toJSON()).filter(([name]) => !isSecretName(name)),
   );
+  const { path, query } = splitPath(config.url);
+  const params = describeBody(config.params);
   return {
     method: config.method,
     baseURL: config.baseURL,
-    url: pathWithoutSecrets(config.url),
-    params: withoutSecrets(config.params),
+    url: path,
+    params: query || params ? { ...(query ?? {}), ...((params as object | undefined) ?? {}) } : undefined,
     headers,
-    data: config.privateBody ? '[private body]' : describableBody(config.data),
+    data: config.privateBody ? undefined : describeBody(config.data),
   };
 }
 
-function recordApiFailure(error: AxiosError): void {
-  const state = getStore()?.getState() as { auth?: { profileId?: string | null } } | undefined;
-  const body = error.response?.data as { type?: unknown } | undefined;
-  const message =
+const MAX_FIELD = 80;
+const MAX_DESCRIPTION = 4000;
+
+/** A text field of the record: texts and numbers as they stand (cut), anything else "none". */
+function field(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value) return value.length > MAX_FIELD ? `${value.slice(0, MAX_FIELD)}…` : value;
+  return 'none';
+}
+
+function describedText(config: InternalAxiosRequestConfig | undefined): string {
+  try {
+    const text = JSON.stringify(describeRequest(config)) ?? '{}';
+    return text.length > MAX_DESCRIPTION ? `${text.slice(0, MAX_DESCRIPTION)}…` : text;
+  } catch {
+    return '{}';
+  }
+}
+
+/**
+ * The record of a failed call, in the fixed shape "API failed. RequestConfig: … ,ResponseStatus:
+ * … ,ProfileId: … , ResponseErrorType: …". Never throws, whatever the call, status or body.
+ */
+export function failureMessage(
+  config: InternalAxiosRequestConfig | undefined,
+  status: unknown,
+  profileId: unknown,
+  body: unknown,
+): string {
+  let type: unknown;
+  try {
+    type = body && typeof body === 'object' && !Array.isArray(body) ? (body as { type?: unknown }).type : undefined;
+  } catch {
+    type = undefined;
+  }
+  return (
     'API failed. RequestConfig: ' +
-    JSON.stringify(describeRequest(error.config)) +
+    describedText(config) +
     ' ,ResponseStatus: ' +
-    String(error.response?.status ?? 'none') +
+    field(status) +
     ' ,ProfileId: ' +
-    String(state?.auth?.profileId ?? 'none') +
+    field(profileId) +
     ' , ResponseErrorType: ' +
-    String((body && typeof body === 'object' && body.type) || 'none');
-  recordError(error, message);
+    field(type)
+  );
+}
+
+function recordApiFailure(error: AxiosError): void {
+  let profileId: unknown;
+  try {
+    profileId = apiReactions().profileId();
+  } catch {
+    profileId = undefined;
+  }
+  try {
+    recordError(error, failureMessage(error.config, error.response?.status, profileId, error.response?.data));
+  } catch {
+    // A reporter that fails must not change how the call fails.
+  }
 }
 
 export const restClient = { init, apiClient, in200s, apiErrorInterceptorInit };

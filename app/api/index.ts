@@ -4,11 +4,13 @@ export {
   AUTH_SCHEME,
   authorization,
   describeRequest,
+  failureMessage,
   getApiClient,
   in200s,
   init,
   isNoAnswer,
   restClient,
 } from './client';
+export { apiReactions, installApiReactions, type ApiReactions } from './reactions';
 export { refreshContext, settleRefresh, settlingRefresh, type RefreshContext, type RefreshQueueEntry } from './refresh';
 export type { CallOptions, ErrorConfig, NoAnswerFailure } from './types';

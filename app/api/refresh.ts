@@ -1,10 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import type { RefreshContext } from '@/account/auth/types';
 import { recordError } from '@/platform/crash';
 
-export type { RefreshContext, RefreshQueueEntry } from '@/account/auth/types';
+/** A request parked while the sign-in token is renewed. */
+export interface RefreshQueueEntry {
+  resolve: (token: string) => void;
+  reject: () => void;
+}
+
+/** The REST client's record of a running token renewal. */
+export interface RefreshContext {
+  isRefreshing: boolean;
+  refreshQueue: RefreshQueueEntry[];
+}
 
 /** The one refresh context of the process. */
 export const refreshContext: RefreshContext = { isRefreshing: false, refreshQueue: [] };

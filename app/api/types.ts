@@ -8,7 +8,7 @@ export interface CallOptions {
   checkBanStatus?: boolean;
   /** A 401 answer does not start a token refresh (sign-in, register, refresh and every replay). */
   skipToRefreshToken?: boolean;
-  /** The body holds personal fields or a file: the crash record of a failure leaves it out. */
+  /** The body (its keys too) stays out of crash records: profile and photo writes. */
   privateBody?: boolean;
 }
 

@@ -7,12 +7,11 @@ import { restClient } from '@/app/api';
 import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
 import {
   appConfig,
-  bootstrapConfig,
-  CORE_SETTINGS,
-  isSetValue,
-  isTrueValue,
-  textListOr,
-  wholeNumberOr,
+  isSettingSet,
+  isSettingTrue,
+  listSetting,
+  numberSetting,
+  textSetting,
 } from '@/app/config';
 import { every, latest, type Watcher } from '@/app/store/watchers';
 import { Creators as ClientEventCreators } from '@/engagement/ads/clientEventActions';
@@ -63,18 +62,14 @@ const deviceRegion = () => attribution().deviceRegion();
 /** Starts Kochava when it is enabled and the device's country is not excluded. */
 export function* startAttribution(): SagaIterator {
   try {
-    const settings = bootstrapConfig();
-    if (!isTrueValue(settings.KOCHAVA_ENABLED)) return;
-    const excluded = textListOr(
-      settings.KOCHAVA_DISABLED_COUNTRY,
-      CORE_SETTINGS.KOCHAVA_DISABLED_COUNTRY,
-    );
+    if (!isSettingTrue('KOCHAVA_ENABLED')) return;
+    const excluded = listSetting('KOCHAVA_DISABLED_COUNTRY');
     const region: SagaReturnType<typeof deviceRegion> = yield call(deviceRegion);
     if (region && excluded.some((code) => code.toUpperCase() === region.toUpperCase())) return;
     yield call(() =>
       attribution().start({
-        androidAppGuid: settings.KOCHAVA_ANDROID_APP_GUID as string | undefined,
-        iosAppGuid: settings.KOCHAVA_IOS_APP_GUID as string | undefined,
+        androidAppGuid: textSetting('KOCHAVA_ANDROID_APP_GUID'),
+        iosAppGuid: textSetting('KOCHAVA_IOS_APP_GUID'),
       }),
     );
   } catch (error) {
@@ -92,10 +87,8 @@ export function* bootWorker(): SagaIterator {
     yield delay(CONFIG_RETRY_MS);
   }
   yield call(restClient.init);
-  const settings = bootstrapConfig();
   try {
-    const webClientId =
-      typeof settings.WEB_CLIENT_ID === 'string' ? settings.WEB_CLIENT_ID : undefined;
+    const webClientId = textSetting('WEB_CLIENT_ID');
     yield call(configureGoogleSignin, { webClientId, offlineAccess: true });
   } catch (error) {
     recordError(error, 'Google sign-in could not be configured');
@@ -105,7 +98,7 @@ export function* bootWorker(): SagaIterator {
   yield put(Creators.bootSuccess());
   yield fork(installEvent);
   yield fork(startAttribution);
-  if (isSetValue(settings.BUG_SNAG_TEST_ENABLED)) recordError(new Error('Test error'));
+  if (isSettingSet('BUG_SNAG_TEST_ENABLED')) recordError(new Error('Test error'));
 }
 
 export interface AppUpdateRecord {
@@ -124,9 +117,7 @@ const storeUpdate = () => storeVersion().needUpdate();
 export function* checkAppUpdateWorker(): SagaIterator {
   try {
     const appUpdate: SagaReturnType<typeof skippedUpdate> = yield select(skippedUpdate);
-    const windowMs =
-      1000 *
-      wholeNumberOr(bootstrapConfig().APP_UPDATE_SKIP_SECOND, CORE_SETTINGS.APP_UPDATE_SKIP_SECOND);
+    const windowMs = 1000 * numberSetting('APP_UPDATE_SKIP_SECOND');
     const answer: SagaReturnType<typeof storeUpdate> = yield call(storeUpdate);
     if (!answer) return;
     let { isNeeded } = answer;

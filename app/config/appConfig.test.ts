@@ -11,7 +11,6 @@ import {
   locale,
   resetAppConfig,
 } from './appConfig';
-import { isSetValue, isTrueValue, textListOr, valueOr, wholeNumberOr } from './keys';
 
 const crashRecords = () =>
   (getService('crashReporters')[0] as unknown as { records: RecordedCrash[] }).records;
@@ -34,6 +33,19 @@ describe('init', () => {
     const service = await loaded({ bootstrap: '{}', abtest: '{}' }, { API: 'x', fn: () => 1 });
     expect(JSON.parse(service.defaults.static)).toEqual({ API: 'x' });
     expect(service.minimumFetchInterval).toBe(60000);
+  });
+
+  it('copies no build secret into the remote defaults', async () => {
+    const build = {
+      TIKTOK_CLIENT_KEY: 'aw0key',
+      TIKTOK_CLIENT_SECRET: '0123456789abcdef',
+      TIKTOK_TOKEN_URL: 'https://open.tiktok.local/token',
+      SOME_API_TOKEN: 't0k',
+    };
+    const service = await loaded({ bootstrap: '{}', abtest: '{}' }, build);
+    expect(service.defaults.static).not.toMatch(/0123456789abcdef|t0k/);
+    // Names that hold "secret" or "token" stay out, whatever they hold.
+    expect(JSON.parse(service.defaults.static)).toEqual({ TIKTOK_CLIENT_KEY: 'aw0key' });
   });
 
   it('answers false when the fetch fails and true on the next try', async () => {
@@ -144,56 +156,6 @@ describe('checkLanguage', () => {
     [{ languageCode: 'ja', countryCode: 'JP', languageTag: 'ja-JP' }, 'ja'],
   ])('%j → %s', (deviceLocale, expected) => {
     expect(checkLanguage(deviceLocale)).toBe(expected);
-  });
-});
-
-describe('setting readers', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['false', true],
-    [true, true],
-    [3, true],
-  ])('%j counts as set: %s', (value, expected) => {
-    expect(isSetValue(value)).toBe(expected);
-  });
-
-  it('compares "true" flags exactly', () => {
-    expect([isTrueValue('true'), isTrueValue('TRUE'), isTrueValue(true)]).toEqual([true, false, false]);
-  });
-
-  it.each([
-    ['1500', 1500],
-    [2500, 2500],
-    ['', 60000],
-    [0, 60000],
-    ['0', 60000],
-    [undefined, 60000],
-    ['abc', 60000],
-  ])('whole number %j → %d', (value, expected) => {
-    expect(wholeNumberOr(value, 60000)).toBe(expected);
-  });
-
-  it('replaces 0 and empty values by the default, lists parse from JSON text', () => {
-    expect([valueOr(0, 'd'), valueOr('', 'd'), valueOr('v', 'd')]).toEqual(['d', 'd', 'v']);
-    expect(textListOr('["US","DE"]', [])).toEqual(['US', 'DE']);
-    expect(textListOr(['FR'], [])).toEqual(['FR']);
-    expect(textListOr(42, ['d'])).toEqual(['d']);
-  });
-
-  it.each([
-    ['["US","DE"]', ['US', 'DE']],
-    ['KR', ['KR']],
-    ['DE, US', ['DE', 'US']],
-    ['"KR"', ['KR']],
-    ['', ['fallback']],
-    ['{"DE":1}', ['fallback']],
-    [null, ['fallback']],
-  ])('the country list %j reads as %j', (value, expected) => {
-    expect(textListOr(value, ['fallback'])).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { applyTextOverrides, localeTables, TABLE_CODES, type LocaleTables } from '@/i18n';
-import { recordError } from '@/platform/crash';
+import { isSecretName, recordError } from '@/platform/crash';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 /** The settings record: one member per configuration key, values as the JSON holds them. */
@@ -78,8 +78,11 @@ function parseRecord(name: string): { ok: boolean; value: Record<string, unknown
 export async function init(): Promise<boolean> {
   try {
     const service = remoteConfig();
+    // Build secrets stay with the build: the remote record can be read, logged and overridden.
     const settings = Object.fromEntries(
-      Object.entries(service.buildSettings()).filter(([, value]) => typeof value !== 'function'),
+      Object.entries(service.buildSettings()).filter(
+        ([name, value]) => typeof value !== 'function' && !isSecretName(name),
+      ),
     );
     await service.setDefaults({ static: JSON.stringify(settings) });
     await service.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);

@@ -11,13 +11,24 @@ export {
   type BootstrapConfig,
   type DeviceLocale,
 } from './appConfig';
+export { connectSettings } from './connect';
 export {
-  CORE_SETTINGS,
-  isSetValue,
-  isTrueValue,
+  DECIMAL,
+  isSettingSet,
+  isSettingTrue,
   isUnset,
-  textListOr,
-  valueOr,
-  wholeNumberOr,
-  type CoreSettingKey,
-} from './keys';
+  listSetting,
+  numberSetting,
+  rawSetting,
+  readNumber,
+  setSettingsSource,
+  setting,
+  SETTINGS,
+  textSetting,
+  WHOLE,
+  WHOLE_ZERO_KEPT,
+  type NumberRule,
+  type SettingKey,
+  type SettingsScope,
+  type SettingsSource,
+} from './settings';

@@ -23,6 +23,7 @@ import {
   useShowInterstitialHandler,
   useUserData,
 } from './index';
+import { supportIdentity } from './supportEmail';
 
 jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
 
@@ -135,10 +136,20 @@ describe('useAppStateChangeListener', () => {
 });
 
 describe('useOpenEmail', () => {
+  // The preference record survives sign-outs: it still names the previous user.
   const state = {
     boot: { configLoaded: true },
-    preference: { profileId: 'p-42', snapDisplayName: 'Pell' },
+    auth: { profileId: 'p-42', snapUserData: { displayName: 'Pell' } },
+    preference: { profileId: 'p-old', snapDisplayName: 'Former' },
   };
+
+  it.each([
+    ['signed in: the signed-in id and name', state, { profileId: 'p-42', displayName: 'Pell' }],
+    ['nobody signed in (the ban notice): the last known id, no name', { preference: { profileId: 'p-old' }, auth: { profileId: null } }, { profileId: 'p-old', displayName: '' }],
+    ['never signed in: nothing', {}, { profileId: '', displayName: '' }],
+  ])('writes as the sender %s', (_, given, expected) => {
+    expect(supportIdentity(given)).toEqual(expected);
+  });
 
   it('opens the support e-mail through the link opener, with the facts support needs', async () => {
     await configure({ SUPPORT_EMAIL: 'help@velmo.app' });

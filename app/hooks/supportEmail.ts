@@ -48,3 +48,23 @@ export function buildSupportEmail(type: SupportEmailType, facts: SupportEmailFac
   const url = `mailto:${facts.supportEmail}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
   return { subject, body, url };
 }
+
+/** The slices the support e-mail reads its sender from. */
+export interface SupportIdentityView {
+  auth?: { profileId?: string | null; snapUserData?: { displayName?: unknown } | null };
+  profile?: { profileId?: string; username?: unknown };
+  preference?: { profileId?: string | null };
+}
+
+/**
+ * Who writes: the signed-in profile's id and name. With nobody signed in (the ban notice comes
+ * after the sign-out) the id is the last one known, which the preference record keeps; no name.
+ */
+export function supportIdentity(state: SupportIdentityView): { profileId: string; displayName: string } {
+  const signedIn = state.auth?.profileId ?? state.profile?.profileId ?? null;
+  const name = state.profile?.username ?? state.auth?.snapUserData?.displayName;
+  return {
+    profileId: signedIn ?? state.preference?.profileId ?? '',
+    displayName: signedIn && typeof name === 'string' ? name : '',
+  };
+}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { ANIMATION_KEY } from '@/app/constants';
-import { appConfig } from '@/app/config';
+import { numberSetting } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { freshGeohash, locationCacheSecs } from './freshGeohash';
+import { freshGeohash } from './freshGeohash';
 import { nowUnixSecond } from './time';
 
 export interface GeohashReading {
@@ -34,7 +34,7 @@ export function useGeohash(): GeohashReading {
     searching,
     value: freshGeohash(
       { locationStatus, geohash, geohashUpdateTimestamp },
-      locationCacheSecs(appConfig.bootstrapConfig().LOCATION_CACHE_SECS),
+      numberSetting('LOCATION_CACHE_SECS'),
       nowUnixSecond(),
     ),
   });

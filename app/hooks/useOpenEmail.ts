@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { appConfig } from '@/app/config';
+import { textSetting } from '@/app/config';
 import { NotificationType } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
@@ -8,7 +8,7 @@ import { recordError } from '@/platform/crash';
 import { deviceFacts } from '@/platform/device';
 import { openUrl } from '@/platform/links';
 
-import { buildSupportEmail, type SupportEmailType } from './supportEmail';
+import { buildSupportEmail, supportIdentity, type SupportEmailType } from './supportEmail';
 
 const UNKNOWN = 'unknown';
 
@@ -48,13 +48,13 @@ function openFailure(error: unknown): Error {
 export function useOpenEmail(type: SupportEmailType): () => void {
   const dispatch = useAppDispatch();
   const configLoaded = useAppSelector((state) => state.boot.configLoaded);
-  const profileId = useAppSelector((state) => state.preference.profileId);
-  const displayName = useAppSelector((state) => state.preference.snapDisplayName);
-  const supportEmail = configLoaded ? String(appConfig.bootstrapConfig().SUPPORT_EMAIL ?? '') : '';
+  const profileId = useAppSelector((state) => supportIdentity(state).profileId);
+  const displayName = useAppSelector((state) => supportIdentity(state).displayName);
+  const supportEmail = configLoaded ? (textSetting('SUPPORT_EMAIL') ?? '') : '';
   const { url } = buildSupportEmail(type, {
     supportEmail,
-    profileId: String(profileId ?? ''),
-    displayName: String(displayName ?? ''),
+    profileId,
+    displayName,
     appVersion: readableVersion(),
     deviceId: deviceId(),
   });

@@ -1,11 +1,10 @@
-import { appConfig, isSetValue } from '@/app/config';
+import { isSettingSet } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
 
 /** Whether the home screen shows its HMU-available hint: to everyone, or to women only when so configured. */
 export function useShowHMUAvailableHint(): boolean {
   const gender = useAppSelector((state) => state.profile.gender);
-  const config = appConfig.bootstrapConfig();
-  if (!isSetValue(config.SHOW_HMU_AVAILABLE_HINT)) return false;
-  if (!isSetValue(config.SHOW_HMU_AVAILABLE_HINT_FEMALE_ENABLED)) return true;
+  if (!isSettingSet('SHOW_HMU_AVAILABLE_HINT')) return false;
+  if (!isSettingSet('SHOW_HMU_AVAILABLE_HINT_FEMALE_ENABLED')) return true;
   return gender === 'female';
 }

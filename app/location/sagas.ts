@@ -3,7 +3,7 @@ import { call, delay, put, select, spawn } from 'redux-saga/effects';
 
 import { Creators as BootCreators, Types as BootTypes } from '@/app/boot/actions';
 import type { LocationStatus } from '@/app/boot/types';
-import { bootstrapConfig, CORE_SETTINGS, wholeNumberOr } from '@/app/config';
+import { numberSetting } from '@/app/config';
 import { ANIMATION_KEY } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
@@ -104,13 +104,12 @@ export function* fetchLocationWorker({
 }: ActionOf<typeof BootCreators, 'fetchLocation'>): SagaIterator {
   try {
     const { auth, boot }: LocationView = yield select((state: LocationView) => state);
-    const settings = bootstrapConfig();
-    const cacheSecs = wholeNumberOr(settings.LOCATION_CACHE_SECS, CORE_SETTINGS.LOCATION_CACHE_SECS);
+    const cacheSecs = numberSetting('LOCATION_CACHE_SECS');
     if (boot.geohash && nowInSeconds() < (boot.geohashUpdateTimestamp ?? 0) + cacheSecs) {
       yield put(geoLoading(false));
       return;
     }
-    const timeoutSecs = wholeNumberOr(settings.LOCATION_FETCH_TIMEOUT, CORE_SETTINGS.LOCATION_FETCH_TIMEOUT);
+    const timeoutSecs = numberSetting('LOCATION_FETCH_TIMEOUT');
     const position: Awaited<ReturnType<ReturnType<typeof location>['getCurrentPosition']>> = yield call(() =>
       location().getCurrentPosition({ highAccuracy: false, timeoutMs: timeoutSecs * 1000 }),
     );

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { bootstrapConfig } from '@/app/config';
+import { rawSetting, textSetting } from '@/app/config';
 import { useCountdown } from '@/app/hooks/useCountdown';
 import { hideSplash } from '@/platform/splash';
 import { palette } from '@/ui/palette';
@@ -29,8 +29,7 @@ function MaintenanceLogo() {
 
 /** Shown instead of everything else while the server is under maintenance, until its announced end. */
 export function BackendFixingScreen({ setIsFixing }: Props) {
-  const config = bootstrapConfig();
-  const until = Math.trunc(Number(config.SERVER_FIXED_UNTIL_TIMESTAMP) || 0);
+  const until = Math.trunc(Number(rawSetting('SERVER_FIXED_UNTIL_TIMESTAMP')) || 0);
   const { duration } = useCountdown(until);
 
   useEffect(() => {
@@ -45,10 +44,10 @@ export function BackendFixingScreen({ setIsFixing }: Props) {
     <View style={styles.page} testID="screen-maintenance">
       <MaintenanceLogo />
       <RoundedMplusText style={styles.title}>
-        {String(config.SERVER_FIXED_TITLE ?? '')}
+        {textSetting('SERVER_FIXED_TITLE') ?? ''}
       </RoundedMplusText>
       <RoundedMplusText style={styles.desc}>
-        {String(config.SERVER_FIXED_DESC ?? '')}
+        {textSetting('SERVER_FIXED_DESC') ?? ''}
       </RoundedMplusText>
       <View testID="maintenance-countdown">
         <UserFilledText style={styles.countdown}>{formatCountdown(duration)}</UserFilledText>

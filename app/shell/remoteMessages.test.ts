@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { forAll } from '@/app/utils/testing/arbitrary';
 import { tabNameRef } from '@/app/navigation';
 import type { RemoteMessage } from '@/platform/push';
 
@@ -293,4 +294,33 @@ describe('an incoming link', () => {
 
 afterEach(() => {
   tabNameRef.current = undefined;
+});
+
+describe('push data as outside input', () => {
+  it('never throws, and hands on only texts, whatever the message holds', () => {
+    forAll(
+      1101,
+      2000,
+      (r) => r.pick([r.value(), { data: r.value() }, { data: { type: r.pick(['like', 'match', 'recall', 'campaign', 'diamond_reward']), profileId: r.value(), text: r.value(), point: r.value(), pageType: r.value() } }]),
+      (message) => {
+        const opened = openedMessageActions(message as RemoteMessage);
+        const foreground = foregroundMessageActions(message as RemoteMessage, { logged: true, profileId: 'me', homeTab: 'SWIPE' });
+        for (const action of [...opened, ...foreground]) expect(() => JSON.stringify(action)).not.toThrow();
+        const notice = foreground.find((action) => action.type === 'ADD_NOTIFICATION') as { notification?: Record<string, unknown> } | undefined;
+        for (const value of Object.values(notice?.notification ?? {})) expect(['string', 'undefined']).toContain(typeof value);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      },
+    );
+  });
+
+  it.each([
+    ['an object', { type: 'like', text: { toString: null } }],
+    ['a number', { type: 'like', text: 42 }],
+    ['inherited', Object.create({ type: 'like', text: 'from the prototype' })],
+  ])('a notice text that is %s reads as absent', (_, data) => {
+    const [notice] = foregroundMessageActions({ data } as unknown as RemoteMessage, { logged: true, profileId: 'me', homeTab: 'SWIPE' }).filter(
+      (action) => action.type === 'ADD_NOTIFICATION',
+    ) as { notification?: { text?: unknown } }[];
+    expect(notice?.notification?.text).toBeUndefined();
+  });
 });

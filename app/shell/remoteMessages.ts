@@ -30,6 +30,34 @@ export interface PushData {
 
 const T = NotificationType;
 
+const PUSH_FIELDS = ['type', 'profileId', 'text', 'snapName', 'imageUrl', 'image', 'point', 'isPrimary', 'pageType', 'count'] as const;
+
+/**
+ * The data map of a push message as the app reads it: the known fields that hold a text, taken
+ * from the map itself (never from its prototype); any other value reads as absent.
+ */
+export function readPushData(data: unknown): PushData | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const read: PushData = {};
+  for (const field of PUSH_FIELDS) {
+    try {
+      const value = Object.prototype.hasOwnProperty.call(data, field) ? (data as Record<string, unknown>)[field] : undefined;
+      if (typeof value === 'string') read[field] = value;
+    } catch {
+      // A field that cannot be read is absent.
+    }
+  }
+  return read;
+}
+
+const dataOf = (message: unknown): PushData | undefined => {
+  try {
+    return readPushData(message && typeof message === 'object' ? (message as { data?: unknown }).data : undefined);
+  } catch {
+    return undefined;
+  }
+};
+
 const pending = (type: string | undefined, profileId: string | undefined) =>
   ({ type, targetProfileId: profileId }) as PendingTarget;
 
@@ -63,7 +91,7 @@ function recallTargets(pageType: string | undefined): UnknownAction[] {
  * in order. Only pending fields and reloads: the signed-in home screen acts on them later.
  */
 export function openedMessageActions(message: RemoteMessage | null | undefined): UnknownAction[] {
-  const data = message?.data as PushData | undefined;
+  const data = dataOf(message);
   if (!data) return [];
   switch (data.type) {
     case T.Like:
@@ -126,7 +154,7 @@ export function foregroundMessageActions(
   message: RemoteMessage | null | undefined,
   { logged, profileId, homeTab }: ForegroundContext,
 ): UnknownAction[] {
-  const data = message?.data as PushData | undefined;
+  const data = dataOf(message);
   if (!logged || !profileId || !data) return [];
   const isLike = data.type === T.Like || data.type === T.Superlike;
   if (data.type === T.RefreshToken) return [AuthCreators.login()];

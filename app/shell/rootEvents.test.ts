@@ -96,6 +96,24 @@ describe('root events', () => {
     expect(h.dispatched).toContainEqual({ type: 'REGISTER_PUSH_TOKEN', pushToken: 't2' });
   });
 
+  it('reports each return to the foreground, and stops listening when stopped', async () => {
+    const h = harness();
+    const listeners = new Set<(state: string) => void>();
+    const appState = {
+      addEventListener: (_: 'change', listener: (state: string) => void) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      },
+    };
+    const stop = startRootEvents(h.store, appState);
+    await settle();
+    h.dispatched.length = 0;
+    for (const state of ['inactive', 'background', 'active']) listeners.forEach((listener) => listener(state));
+    expect(h.types()).toEqual(['APP_ACTIVE']);
+    stop();
+    expect(listeners.size).toBe(0);
+  });
+
   it('ignores a launching link that cannot be read', async () => {
     const h = harness();
     h.links.initial = new Error('no link service');

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { tabNameRef } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
@@ -13,6 +14,11 @@ import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { incomingLinkActions } from './incomingLink';
 import { foregroundMessageActions, openedMessageActions } from './remoteMessages';
+
+/** The application-state events (React Native's `AppState`), handed in by the root component. */
+export interface AppStateEvents {
+  addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };
+}
 
 export interface RootStore {
   dispatch: (action: UnknownAction) => unknown;
@@ -54,9 +60,9 @@ export function handleDynamicLink(store: RootStore, url: string | null | undefin
 /**
  * What the root component starts once mounted, in order: the boot, network reachability, push
  * token refreshes (iOS), opened and launching messages, foreground messages, incoming links and
- * the launching link. Returns what removes the subscriptions.
+ * the launching link, and returns to the foreground. Returns what removes the subscriptions.
  */
-export function startRootEvents(store: RootStore): () => void {
+export function startRootEvents(store: RootStore, appState?: AppStateEvents): () => void {
   const stops: (() => void)[] = [];
   store.dispatch(BootCreators.boot());
   stops.push(
@@ -83,5 +89,11 @@ export function startRootEvents(store: RootStore): () => void {
     .then((url) => handleDynamicLink(store, url))
     // A launching link that can't be read is ignored.
     .catch(() => undefined);
+  if (appState) {
+    const subscription = appState.addEventListener('change', (state) => {
+      if (state === 'active') store.dispatch(AuthCreators.appActive());
+    });
+    stops.push(() => subscription.remove());
+  }
   return () => stops.forEach((stop) => stop());
 }

@@ -1,12 +1,14 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { connectUtilitySettings } from '@/app/config/utilitySettings';
+import { connectSettings } from '@/app/config';
 import { connectAppDatabase } from '@/chatdata/database/appDatabase';
 import { recordError } from '@/platform/crash';
 import { installPlatform } from '@/platform/install';
 import { keepSplash } from '@/platform/splash';
 import { loadFonts } from '@/ui/text/fonts';
+
+import { connectApiReactions } from './apiReactions';
 
 /**
  * Process-wide start-up, loaded by the entry before anything else: outside services (the crash
@@ -16,7 +18,8 @@ import { loadFonts } from '@/ui/text/fonts';
  * `defaultProps` to function components such as `Text`.
  */
 installPlatform();
-connectUtilitySettings();
+connectSettings();
+connectApiReactions();
 connectAppDatabase();
 keepSplash();
 loadFonts().catch((error: unknown) => recordError(error, 'loadFonts failed'));

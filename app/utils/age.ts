@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { isIOS } from './platform';
-import { readSetting } from './settings';
+import { rawSetting } from '@/app/config/settings';
 
 /** Whole years from a birth date ("YYYY-MM-DD") to today; a birthday still to come this year does not count. */
 export function getAge(birthDate: string): number {
@@ -14,7 +14,7 @@ export function getAge(birthDate: string): number {
  * that is not a number as missing.
  */
 export function getAgeRestriction(): number | undefined {
-  const value = readSetting(isIOS() ? 'IOS_AGE_RESTRICTION' : 'ANDROID_AGE_RESTRICTION');
+  const value = rawSetting(isIOS() ? 'IOS_AGE_RESTRICTION' : 'ANDROID_AGE_RESTRICTION');
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
@@ -29,7 +29,7 @@ const DEFAULT_AGE_FILTER_DEFINITIONS = [
 ];
 
 function ageTable(): unknown {
-  const configured = readSetting('AGE_FILTER_DEFINITIONS_V2');
+  const configured = rawSetting('AGE_FILTER_DEFINITIONS_V2');
   if (configured === undefined || configured === null || configured === '') return DEFAULT_AGE_FILTER_DEFINITIONS;
   // A configured text that is not JSON is a configuration fault and reaches the caller.
   return typeof configured === 'string' ? JSON.parse(configured) : configured;

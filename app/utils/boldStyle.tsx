@@ -5,7 +5,7 @@ import { FontFamily } from '@/ui/text/fontFamily';
 import { openUrl } from '@/platform/links';
 
 import { splitBoldRuns } from './boldRuns';
-import { readTextSetting } from './settings';
+import { textSetting, type SettingKey } from '@/app/config/settings';
 
 /** The grey of running text around bold runs. */
 const TEXT_GREY = '#7D878B';
@@ -45,8 +45,8 @@ export function applyBoldStyle(
   return drawRuns(text, baseStyle, boldStyle);
 }
 
-function openConfiguredPage(key: string): void {
-  const url = readTextSetting(key);
+function openConfiguredPage(key: SettingKey): void {
+  const url = textSetting(key);
   if (url) openUrl(url).catch(() => undefined);
 }
 

@@ -11,7 +11,6 @@ export * from './messages';
 export * from './platform';
 export * from './profileDisplay';
 export * from './score';
-export * from './settings';
 export * from './socialAccounts';
 export * from './time';
 export * from './useUpdateEffect';

@@ -1,7 +1,7 @@
 import { prefetchImage } from '@/platform/images';
 
 import { isIOSMajorVersionGreaterAndEqualTo, isIOS } from './platform';
-import { isSettingSet, isSettingTrue, readTextSetting } from './settings';
+import { isSettingSet, isSettingTrue, textSetting, type SettingKey } from '@/app/config/settings';
 
 /** Size of a profile image: medium or large. */
 export type ImageSize = 'm' | 'l';
@@ -29,7 +29,7 @@ export function isSupportWebpFormat(): boolean {
  * encoded as one path segment.
  */
 export function getImageUrl(imageId: string, size: ImageSize): string {
-  const base = readTextSetting('IMAGE_BASE_URL') ?? '';
+  const base = textSetting('IMAGE_BASE_URL') ?? '';
   const folder = !isSupportWebpFormat() && isSettingTrue('JPEG_ENABLED') ? 'jpg/' : '';
   return `${base}${folder}${encodeURIComponent(`${imageId}_${size}`)}`;
 }
@@ -61,9 +61,9 @@ export function getThumbnailUrl(profile: ThumbnailSource | null | undefined, siz
   return imageId ? getImageUrl(imageId, size) : '';
 }
 
-function mediaUrl(baseKey: string, fileName: string | null | undefined): string | null {
+function mediaUrl(baseKey: SettingKey, fileName: string | null | undefined): string | null {
   if (!fileName) return null;
-  return `${readTextSetting(baseKey) ?? ''}${encodeURIComponent(fileName)}`;
+  return `${textSetting(baseKey) ?? ''}${encodeURIComponent(fileName)}`;
 }
 
 /** Address of a chat photo by its stored file name; null without a name. */

@@ -1,6 +1,6 @@
 import { deviceFacts } from '@/platform/device';
 
-import { readNumberSetting } from './settings';
+import { numberSetting } from '@/app/config/settings';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -54,5 +54,5 @@ export function isGeneratorFunc(callback: unknown): boolean {
 
 /** True only on Android, when the system's major version is below `APPLOVIN_MIN_ANDROID_OS_VERSION` (default 10). */
 export function disableApplovin(): boolean {
-  return isAndroid() && systemMajorVersion() < readNumberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION', 10);
+  return isAndroid() && systemMajorVersion() < numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION');
 }

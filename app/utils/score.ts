@@ -1,4 +1,4 @@
-import { isSettingSet } from './settings';
+import { isSettingSet } from '@/app/config/settings';
 
 /**
  * The display form of the user's score: missing stays missing; a negative score shows 0 when

@@ -3,7 +3,7 @@ import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 
-import { readNumberSetting } from './settings';
+import { numberSetting } from '@/app/config/settings';
 import { t } from '@/i18n/lookup';
 
 /** The public page of an account on its network, by path; the user name is one encoded path segment. */
@@ -37,7 +37,7 @@ export function getOnSocialAccountClick(accountType: string, username: string): 
   return () => {
     const url = getSocialAccountPageUrl(accountType, username);
     if (url) {
-      const delay = readNumberSetting('INTERSTITIAL_AUTO_REDIRECT_DELAY', 10, 'ad');
+      const delay = numberSetting('INTERSTITIAL_AUTO_REDIRECT_DELAY');
       setTimeout(() => {
         openUrl(url).catch(() => undefined);
       }, delay);

@@ -4,11 +4,11 @@ import { localDeviceFacts } from '@/platform/device/local';
 import type { DeviceFacts } from '@/platform/device';
 import { replaceService } from '@/platform/registry';
 
-import { setSettingsReader, type SettingsScope } from './settings';
+import { setSettingsSource } from '@/app/config/settings';
 
 /** Serves the given bootstrap (and ad) values to the utilities. */
 export function serveSettings(bootstrap: Record<string, unknown>, ad: Record<string, unknown> = {}): void {
-  setSettingsReader((key: string, scope: SettingsScope) => (scope === 'ad' ? ad[key] : bootstrap[key]));
+  setSettingsSource((scope) => (scope === 'ad' ? ad : bootstrap));
 }
 
 const showKey = (key: string | number, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : String(key));
@@ -30,7 +30,7 @@ export function onDevice(osName: string, osVersion: string, facts: Partial<Devic
 
 /** Puts the default configuration, translation and (web) device back. */
 export function resetUtilities(): void {
-  setSettingsReader();
+  setSettingsSource();
   for (const spy of shownKeys) spy.mockRestore();
   shownKeys = [];
   replaceService('device', localDeviceFacts());

@@ -4,11 +4,10 @@ import type { ProfileInput } from './profileConvert';
 import { Q } from './query';
 import { openTestDatabase } from './testing';
 
+import { setSettingsSource } from '@/app/config/settings';
+
 const mockSettings: Record<string, unknown> = {};
-jest.mock('@/app/config', () => ({
-  bootstrapConfig: () => mockSettings,
-  wholeNumberOr: jest.requireActual('@/app/config/keys').wholeNumberOr,
-}));
+setSettingsSource(() => mockSettings);
 
 let db: Database;
 beforeEach(() => {

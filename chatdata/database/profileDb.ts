@@ -1,5 +1,5 @@
 // The chat-partner profile tables: `profiles` and `profileImages`.
-import { bootstrapConfig, wholeNumberOr } from '@/app/config';
+import { numberSetting } from '@/app/config/settings';
 
 import type { Database, Operation } from './database';
 import { databaseSlot } from './holder';
@@ -31,10 +31,6 @@ const images = () => slot.get().get(TABLE_PROFILE_IMAGE);
 /** Keeps the handle for every later read and write, and gives it back. */
 export const setDatabase = (database: Database): Database => slot.set(database);
 
-const DEFAULT_LAST_LOGGED_IN_AT_EXPIRED_MILLIS = 600000;
-const DEFAULT_AGGREGATE_SECS = 30;
-
-const setting = (key: string, fallback: number) => wholeNumberOr(bootstrapConfig()[key], fallback);
 
 /** The stored partner with its photos in their order, or null. */
 export async function getProfile(profileId: string): Promise<ChatProfilePojo | null> {
@@ -123,10 +119,7 @@ export function getNonExpiredProfileIds(
 
 /** Every stored profile whose last-activity time was refreshed longer ago than the setting allows. */
 export function getNeededUpdateLastLoggedInAtProfileIds(): Promise<string[]> {
-  const expired = setting(
-    'PROFILE_LAST_LOGGED_IN_AT_EXPIRED_MILLIS',
-    DEFAULT_LAST_LOGGED_IN_AT_EXPIRED_MILLIS,
-  );
+  const expired = numberSetting('PROFILE_LAST_LOGGED_IN_AT_EXPIRED_MILLIS');
   return profiles()
     .query(Q.where('lastLoggedInAtUpdatedAt', Q.lt(Date.now() - expired)))
     .fetchIds();
@@ -156,7 +149,7 @@ let pending = new Map<string, number>();
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
 
 function startFlushTimer(): void {
-  const seconds = setting('AGGREGATE_UPDATE_LAST_LOGGED_IN_AT_SECS', DEFAULT_AGGREGATE_SECS);
+  const seconds = numberSetting('AGGREGATE_UPDATE_LAST_LOGGED_IN_AT_SECS');
   flushTimer = setTimeout(flush, seconds * 1000);
 }
 

@@ -1,7 +1,32 @@
 import { replaceService } from '@/platform/registry';
 
-import { logBreadcrumb, recordError, redactSecrets } from './index';
+import { describeKeys, logBreadcrumb, recordError, redactSecrets, SECRET_NAMES } from './index';
 import { memoryCrashReporter } from './local';
+
+describe('one list of secret names for every record', () => {
+  it.each(SECRET_NAMES.map((name) => [name]))('%s is masked in free text and left out of descriptions', (name) => {
+    expect(redactSecrets(`{"${name}":"S3CR3T-value"}`)).not.toContain('S3CR3T');
+    expect(redactSecrets(`${name}=S3CR3T&page=2`)).not.toContain('S3CR3T');
+    expect(describeKeys({ [name]: 'S3CR3T', page: 2 })).toEqual({ page: 2 });
+  });
+
+  it('a breadcrumb of a provider record keeps no open id', () => {
+    const reporter = memoryCrashReporter();
+    replaceService('crashReporters', [reporter]);
+    logBreadcrumb(`tiktok ${JSON.stringify({ access_token: 'act.1', open_id: 'OPEN-ID-42' })}`);
+    expect(reporter.records[0].message).not.toMatch(/OPEN-ID-42|act\.1/);
+  });
+
+  it.each([
+    ['a web token standing alone', 'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_part to the server', 'sent [redacted] to the server'],
+    ['a long opaque key', 'key a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7 rejected', 'key [redacted] rejected'],
+    ['a Bearer header value', 'auth Bearer abc.def-1 failed', 'auth Bearer [redacted] failed'],
+    ['no token: a plain sentence', 'profile p-1 opened Settings at 12:00', 'profile p-1 opened Settings at 12:00'],
+    ['no token: a long word without digits', 'Donaudampfschifffahrtsgesellschaftskapitaen', 'Donaudampfschifffahrtsgesellschaftskapitaen'],
+  ])('free text: %s', (_, input, output) => {
+    expect(redactSecrets(input)).toBe(output);
+  });
+});
 
 describe('crash records', () => {
   it.each([

@@ -1,16 +1,9 @@
 import { getService } from '@/platform/registry';
 
+import { redactSecrets } from './redact';
+
 export type { CrashReporter } from './types';
-
-const SECRET_FIELDS =
-  /("?(?:authorization|token|authToken|accessToken|access_token|idToken|identityToken|refreshToken|refresh_token|password|secret|client_secret|code)"?\s*[:=]\s*)("[^"]*"|(?:(?:Velmo|Bearer) +)?[^\s,}&]+)/gi;
-
-/** Masks the values of known secret fields in a text that is about to be recorded. */
-export function redactSecrets(text: string): string {
-  return text
-    .replace(SECRET_FIELDS, '$1"[redacted]"')
-    .replace(/Velmo [A-Za-z0-9._-]+/g, 'Velmo [redacted]');
-}
+export { describeBody, describeKeys, isSecretName, redactSecrets, SECRET_NAMES, splitPath } from './redact';
 
 const reporters = () => getService('crashReporters');
 

@@ -2,12 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import type { SagaReturnType } from 'redux-saga/effects';
 import { call, put, select } from 'redux-saga/effects';
 
-import { wholeNumberOr } from '@/app/config';
 import { Gender, GenderIdentity, Orientation } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { getAgeRangeMinMax } from '@/app/utils/age';
-import { readSetting } from '@/app/utils/settings';
+import { numberSetting } from '@/app/config/settings';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
 import { selectProfile, selectToken } from '@/profile/profile/selectors';
@@ -18,7 +17,7 @@ import { Types, type Creators } from './actions';
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
 /** Half-width in years of the first age window around the user's own age. */
-export const ageInitAdjustment = (): number => wholeNumberOr(readSetting('AGE_INIT_ADJUSTMENT'), 8);
+export const ageInitAdjustment = (): number => numberSetting('AGE_INIT_ADJUSTMENT');
 
 /** The first age window: `adj` years around the age, clipped to the range the user may search. */
 export function initialAgeWindow(

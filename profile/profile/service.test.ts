@@ -247,7 +247,7 @@ describe('photo uploads', () => {
     h.server.state.failNext({ path: '/v3/profiles/images/secondary', status: 500 });
     await expect(imageApi.uploadSecondaryImage(picture, token)).resolves.toBeUndefined();
     expect(errorRecords()[0].message).toContain('ResponseStatus: 500');
-    expect(errorRecords()[0].message).toContain('[private body]');
+    expect(errorRecords()[0].message).not.toContain('"data"');
   });
 
   it.each([

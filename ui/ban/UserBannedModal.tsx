@@ -5,7 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Creators as BootCreators } from '@/app/boot/actions';
-import { bootstrapConfig } from '@/app/config';
+import { textSetting } from '@/app/config';
 import { useOpenEmail } from '@/app/hooks/useOpenEmail';
 import { useAppDispatch } from '@/app/store/hooks';
 import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
@@ -25,8 +25,8 @@ export const CLOSE_DELAY_MS = 200;
 const REASONS = [1, 2, 3, 4, 5, 6, 7] as const;
 
 function openSetting(key: 'COMMUNITY_GUIDELINE_URL' | 'TERM_OF_SERVICE_URL'): void {
-  const url = bootstrapConfig()[key];
-  if (typeof url === 'string' && url) openUrl(url).catch(() => undefined);
+  const url = textSetting(key);
+  if (url) openUrl(url).catch(() => undefined);
 }
 
 /** The notice shown to a user whose account the server has disabled. */

@@ -1,4 +1,4 @@
-import { isSettingOn } from '@/account/auth/settings';
+import { isSettingSet } from '@/app/config';
 import { getDeviceID } from '@/app/utils/identifiers';
 import { recordError } from '@/platform/crash';
 import { snapKit, type SnapKitUserData } from '@/platform/snapchat';
@@ -14,7 +14,7 @@ const failure = (what: string, error?: unknown) => {
 export const snapLoginKit = {
   /** True once the kit has a signed-in user, without the login screen when one is kept. */
   async login(): Promise<boolean> {
-    if (!isSettingOn('SNAP_CHECK_IS_USER_LOGGED_IN_DISABLED')) {
+    if (!isSettingSet('SNAP_CHECK_IS_USER_LOGGED_IN_DISABLED')) {
       try {
         if (await snapKit().isUserLoggedIn()) return true;
       } catch {

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { buildSetting } from '@/account/auth/settings';
+import { buildSetting } from './buildSettings';
 import { in200s } from '@/app/api';
 
 /** TikTok's answer to the code-for-token exchange; good when `message` is "success". */

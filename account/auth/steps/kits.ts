@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, type SagaReturnType } from 'redux-saga/effects';
 
 import type { AppleUserData, FacebookUserData, GoogleUserData } from '@/account/auth/types';
-import { APPLE_CANCELLED_CODE, appleSignIn, type AppleCredential, type AppleCredentialState } from '@/platform/apple';
+import { APPLE_CANCELLED_CODE, appleSignIn } from '@/platform/apple';
 import { recordError } from '@/platform/crash';
-import { facebookLogin as facebookKit, type FacebookAccessTokenRecord } from '@/platform/facebook';
-import { GOOGLE_STATUS, googleSignin, type GoogleSignInRecord } from '@/platform/googleSignin';
+import { facebookLogin as facebookKit } from '@/platform/facebook';
+import { GOOGLE_STATUS, googleSignin } from '@/platform/googleSignin';
 
 import { codeOf, genericError, loginFailed, messageOf } from './notices';
 
@@ -18,8 +18,9 @@ const recordPrefixed = (failure: unknown, prefix: string) =>
 /** Apple on iOS: the credential, once Apple says it is authorised. */
 export function* appleiOSLogin(): SagaIterator<AppleUserData | false> {
   try {
-    const credential: AppleCredential = yield call(() => appleSignIn().signIn());
-    const state: AppleCredentialState = yield call(() => appleSignIn().getCredentialState(credential.user));
+    const apple = appleSignIn();
+    const credential: SagaReturnType<typeof apple.signIn> = yield call([apple, apple.signIn]);
+    const state: SagaReturnType<typeof apple.getCredentialState> = yield call([apple, apple.getCredentialState], credential.user);
     if (state === 'authorized') return credential as AppleUserData;
     yield put(loginFailed('snackbar_apple_login_failed'));
     return false;
@@ -52,7 +53,8 @@ function* googleFailure(failure: unknown, prefix: string): SagaIterator<false> {
 export function* googleiOSLogin(): SagaIterator<GoogleUserData | false> {
   try {
     yield call(() => googleSignin().hasPlayServices({ showPlayServicesUpdateDialog: true }));
-    const record: GoogleSignInRecord | null = yield call(() => googleSignin().signIn());
+    const google = googleSignin();
+    const record: SagaReturnType<typeof google.signIn> = yield call([google, google.signIn]);
     if (record) return record as GoogleUserData;
     yield put(loginFailed('snackbar_login_failed_restart'));
     return false;
@@ -64,7 +66,8 @@ export function* googleiOSLogin(): SagaIterator<GoogleUserData | false> {
 /** Google on Android: the kept sign-in when there is one (then signed out again), else the interactive one. */
 export function* googleAndroidLogin(): SagaIterator<GoogleUserData | false> {
   try {
-    const record: GoogleSignInRecord | null = yield call(() => googleSignin().signInSilently());
+    const google = googleSignin();
+    const record: SagaReturnType<typeof google.signInSilently> = yield call([google, google.signInSilently]);
     yield call(signOutOfGoogle);
     if (record) return record as GoogleUserData;
     return (yield call(googleiOSLogin)) as GoogleUserData | false;
@@ -83,9 +86,10 @@ export async function signOutOfGoogle(): Promise<void> {
 /** Facebook: the login, then the current access token. */
 export function* facebookLogin(): SagaIterator<FacebookUserData | false> {
   try {
-    const result: { isCancelled: boolean } = yield call(() => facebookKit().logIn(['public_profile']));
+    const facebook = facebookKit();
+    const result: SagaReturnType<typeof facebook.logIn> = yield call([facebook, facebook.logIn], ['public_profile']);
     if (result.isCancelled) return false;
-    const token: FacebookAccessTokenRecord | null = yield call(() => facebookKit().getCurrentAccessToken());
+    const token: SagaReturnType<typeof facebook.getCurrentAccessToken> = yield call([facebook, facebook.getCurrentAccessToken]);
     if (token) return token as FacebookUserData;
     yield put(loginFailed('snackbar_login_failed_restart'));
     return false;

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, type SagaReturnType } from 'redux-saga/effects';
 
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
-import { numberSetting } from '@/account/auth/settings';
+import { numberSetting } from '@/app/config';
 import type { SnapUserData } from '@/account/auth/types';
 import { ANIMATION_KEY } from '@/app/constants';
 import { Creators as BootCreators } from '@/app/boot/actions';
@@ -14,7 +14,7 @@ import { genericError, loginFailed } from './notices';
 /** Snapchat: the kit's login, then the user data and the token, tried a few times. */
 export function* snapLogin(): SagaIterator<SnapUserData | false> {
   try {
-    const loggedIn: boolean = yield call(snapLoginKit.login);
+    const loggedIn: SagaReturnType<typeof snapLoginKit.login> = yield call(snapLoginKit.login);
     // The spinner starts only once the kit's own login has come back.
     yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.SNAP_LOGIN_BTN_LOADING, true));
     if (!loggedIn) {
@@ -22,14 +22,14 @@ export function* snapLogin(): SagaIterator<SnapUserData | false> {
       yield put(BootCreators.updateLoginFailed(true));
       return false;
     }
-    const max = numberSetting('SNAP_GET_TOKEN_MAX_RETRY', 5);
-    const pause = numberSetting('SNAP_GET_TOKEN_RETRY_DELAY', 500);
+    const max = numberSetting('SNAP_GET_TOKEN_MAX_RETRY');
+    const pause = numberSetting('SNAP_GET_TOKEN_RETRY_DELAY');
     let found: (SnapKitUserData & { accessToken: string }) | undefined;
     for (let attempt = 1; attempt <= max && !found; attempt += 1) {
       if (attempt > 1) yield delay(pause);
-      const answer: SnapKitUserData | undefined = yield call(snapLoginKit.getUserInfo, attempt === max);
+      const answer: SagaReturnType<typeof snapLoginKit.getUserInfo> = yield call(snapLoginKit.getUserInfo, attempt === max);
       if (!answer) continue;
-      const token: string | undefined = yield call(snapLoginKit.getToken);
+      const token: SagaReturnType<typeof snapLoginKit.getToken> = yield call(snapLoginKit.getToken);
       if (token) found = { ...answer, accessToken: token };
     }
     if (!found) {

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, type SagaReturnType } from 'redux-saga/effects';
 
-import { tiktokApi, type TikTokTokenAnswer } from '@/account/auth/kits/tiktokApi';
-import { TikTokLogin, TikTokStateMismatchError, type TikTokAuthResult } from '@/account/auth/kits/tiktokLogin';
-import { buildSetting } from '@/account/auth/settings';
+import { tiktokApi } from '@/account/auth/kits/tiktokApi';
+import { TikTokLogin, TikTokStateMismatchError } from '@/account/auth/kits/tiktokLogin';
+import { buildSetting } from '@/account/auth/kits/buildSettings';
 import type { TiktokUserData } from '@/account/auth/types';
 import { recordError } from '@/platform/crash';
 import { openUrl } from '@/platform/links';
@@ -19,9 +19,9 @@ const shapeOf = (value: unknown) => Object.prototype.toString.call(value);
 /** TikTok: the authorisation, then the code-for-token exchange. */
 export function* tiktokLogin(): SagaIterator<TiktokUserData | false> {
   try {
-    const result: TikTokAuthResult | undefined = yield call(TikTokLogin.auth);
+    const result: SagaReturnType<typeof TikTokLogin.auth> = yield call(TikTokLogin.auth);
     if (!result?.code) throw new Error(`TikTokLogin auth failed ${shapeOf(result)}`);
-    const answer: TikTokTokenAnswer | undefined = yield call(tiktokApi.getToken, result.code);
+    const answer: SagaReturnType<typeof tiktokApi.getToken> = yield call(tiktokApi.getToken, result.code);
     if (!answer || answer.message !== 'success') throw new Error(`TikTokLogin fetch token failed ${shapeOf(answer)}`);
     if (answer.data) return answer.data as TiktokUserData;
     yield put(loginFailed('snackbar_login_failed_restart'));

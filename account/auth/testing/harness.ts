@@ -6,6 +6,7 @@ import { call, race, take } from 'redux-saga/effects';
 import { authWatchers } from '@/account/auth/sagas';
 import { init as initRestClient } from '@/app/api';
 import { resetAppConfig } from '@/app/config';
+import { connectApiReactions } from '@/app/shell/apiReactions';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { runGroups, runWatchers, type Watcher } from '@/app/store/watchers';
@@ -85,6 +86,7 @@ export async function startHarness(options: HarnessOptions = {}) {
   await remote.fetchAndActivate();
   resetAppConfig();
   await initRestClient();
+  connectApiReactions();
 
   const dispatched: Dispatched[] = [];
   const waiters: { test: (action: Dispatched) => boolean; resolve: (action: Dispatched) => void }[] = [];

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
 import { NeighbourCreators } from '@/account/auth/neighbours';
 import { authApi, type SignInMethod } from '@/account/auth/service';
-import { isSettingOn } from '@/account/auth/settings';
+import { isSettingSet } from '@/app/config';
 import {
   appleAndroidLogin,
   appleiOSLogin,
@@ -95,7 +95,7 @@ export const PROVIDERS = {
 /** Registers a new account; a success is a new user, announced to attribution. */
 function* registerNew(provider: Provider, token: string, openId: string | undefined): SagaIterator<AuthResponse | undefined> {
   const referrer: string | null = yield select((state: { auth: { referrer: string | null } }) => state.auth.referrer);
-  const registered: AuthResponse | undefined = yield call(authApi.register, token, referrer, provider.method, openId);
+  const registered: SagaReturnType<typeof authApi.register> = yield call(authApi.register, token, referrer, provider.method, openId);
   if (!registered) return undefined;
   yield put(NeighbourCreators.logKochavaRegComplete());
   yield put(AuthCreators.registerSuccess());
@@ -122,9 +122,9 @@ function* failed(provider: Provider): SagaIterator {
 
 /** With Snapchat registration closed: the probe decides between a login and the other-method notice. */
 function* snapWithRegistrationClosed(provider: Provider, record: UserRecord, token: string): SagaIterator {
-  const probe: unknown = yield call(authApi.snapRegisterV3, token);
+  const probe: SagaReturnType<typeof authApi.snapRegisterV3> = yield call(authApi.snapRegisterV3, token);
   if (probe === 409) {
-    const response: AuthResponse | undefined = yield call(authApi.login, token, provider.method);
+    const response: SagaReturnType<typeof authApi.login> = yield call(authApi.login, token, provider.method);
     if (response) yield call(complete, provider, record, response);
     else yield call(failed, provider);
     return;
@@ -143,7 +143,7 @@ export function* authenticate(provider: Provider): SagaIterator {
   try {
     // The Snapchat step starts its spinner itself, once the kit's login has come back.
     if (provider.method !== 'snapchat') yield put(AnimationCreators.toggleLoading(provider.loadingKey, true));
-    const record: UserRecord | false | undefined = yield call(provider.step);
+    const record: SagaReturnType<typeof provider.step> = yield call(provider.step);
     if (!record) return;
     const token = text(provider.token(record));
     const openId = text(provider.openId(record));
@@ -151,11 +151,11 @@ export function* authenticate(provider: Provider): SagaIterator {
       yield call(failed, provider);
       return;
     }
-    if (provider.method === 'snapchat' && isSettingOn('DISABLE_SNAPCHAT_REGISTER')) {
+    if (provider.method === 'snapchat' && isSettingSet('DISABLE_SNAPCHAT_REGISTER')) {
       yield call(snapWithRegistrationClosed, provider, record, token);
       return;
     }
-    let response: AuthResponse | undefined = yield call(registerNew, provider, token, openId);
+    let response: SagaReturnType<typeof registerNew> = yield call(registerNew, provider, token, openId);
     if (!response) response = yield call(authApi.login, token, provider.method, openId);
     if (response) yield call(complete, provider, record, response);
     else yield call(failed, provider);

@@ -59,7 +59,7 @@ export function* afterLogin(isNewRegister?: boolean): SagaIterator {
 }
 
 function* afterLoginSequence(isNewRegister?: boolean): SagaIterator {
-  const referralId: string | null | undefined = yield select(ownReferralId);
+  const referralId: ReturnType<typeof ownReferralId> = yield select(ownReferralId);
   yield put(BootCreators.bootLogged(isNewRegister));
   yield call(updatePushLanguage);
   yield put(ProfileCreators.getMyProfile(isNewRegister));

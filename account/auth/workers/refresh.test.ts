@@ -1,8 +1,7 @@
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
-import type { RefreshContext } from '@/account/auth/types';
-import { apiClient, refreshContext } from '@/app/api';
+import { apiClient, refreshContext, type RefreshContext } from '@/app/api';
 
 let h: Harness;
 afterEach(async () => {
@@ -14,6 +13,13 @@ afterEach(async () => {
 /** An ordinary call with the stored sign-in token. */
 const callWith = (token: string | null) =>
   apiClient().get('/v1/upvoty', { headers: { Authorization: `Velmo ${token}` } });
+
+/** Resolves once `condition` holds, checked after each turn of the event loop. */
+const until = (condition: () => boolean) =>
+  new Promise<void>((resolve) => {
+    const check = () => (condition() ? resolve() : setImmediate(check));
+    check();
+  });
 
 /** Settles every call and reports how each ended. */
 const outcomes = (calls: Promise<{ data: unknown }>[]) =>
@@ -96,6 +102,68 @@ describe('token refresh', () => {
     // The next expired call starts a new refresh, which now succeeds.
     const [again] = await outcomes([callWith(account.token)]);
     expect(again.ok).toBe(true);
+  });
+
+  it('fifty expired calls whose 401s come before, during and after the refresh make one refresh and fifty answers', async () => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    const old = account.token;
+    h.server.state.expireToken(old);
+    h.server.state.holdNext({ path: '/v1/upvoty', times: 50 });
+    h.server.state.holdNext({ path: '/v1/auth/refresh-token' });
+    const settled = outcomes(Array.from({ length: 50 }, () => callWith(old)));
+    const heldCalls = (path: string) => h.server.state.held.filter((call) => call.path === path).length;
+    await until(() => heldCalls('/v1/upvoty') === 50);
+    // 10 answers before the refresh asks the server, 20 while it waits for its answer.
+    h.server.state.releaseHeld({ path: '/v1/upvoty', count: 10 });
+    await until(() => refreshContext.refreshQueue.length === 10);
+    h.server.state.releaseHeld({ path: '/v1/upvoty', count: 20 });
+    await until(() => refreshContext.refreshQueue.length === 30 && heldCalls('/v1/auth/refresh-token') === 1);
+    const renewed = h.next(AuthTypes.LOGIN_SUCCESS);
+    h.server.state.releaseHeld({ path: '/v1/auth/refresh-token' });
+    await renewed;
+    // The last 20 answers 401 for the old token after the refresh has ended.
+    h.server.state.releaseHeld({ path: '/v1/upvoty' });
+    const results = await settled;
+    expect(results).toEqual(Array(50).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }));
+    expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
+    expect(h.types().filter((type) => type === AuthTypes.AXIOS_REFRESH_TOKEN)).toHaveLength(1);
+    const replays = h.server.state.requestsTo('/v1/upvoty').slice(50);
+    expect(replays.map((r) => r.headers.authorization)).toEqual(Array(50).fill(`Velmo ${account.token}`));
+  });
+
+  it('fifty expired calls whose refresh gets no answer all fail, and the user stays signed in', async () => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    const old = account.token;
+    h.server.state.expireToken(old);
+    h.server.state.dropNext({ path: '/v1/auth/refresh-token' });
+    const results = await outcomes(Array.from({ length: 50 }, () => callWith(old)));
+    expect(results).toEqual(Array(50).fill({ ok: false, status: 401 }));
+    expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
+    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);
+    expect(h.store.getState().auth.JWTToken).toBe(old);
+    expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
+  });
+
+  it.each([
+    ['a number', { token: 42, profileId: 'profile-0001' }],
+    ['an empty text', { token: '', profileId: 'profile-0001' }],
+    ['an object', { token: { value: 'x' }, profileId: 'profile-0001' }],
+    ['missing', { profileId: 'profile-0001' }],
+    ['a text with spaces', { token: 'not a token', profileId: 'profile-0001' }],
+    ['a list body', [{ token: 'x' }]],
+  ])('a refresh answer whose token is %s counts as no answer: calls fail, session and stored token kept', async (_, body) => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    const old = account.token;
+    h.server.state.expireToken(old);
+    h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 200, body });
+    const results = await outcomes([callWith(old), callWith(old)]);
+    expect(results).toEqual(Array(2).fill({ ok: false, status: 401 }));
+    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);
+    expect(h.store.getState().auth.JWTToken).toBe(old);
+    expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
   });
 
   it('a cancelled refresh still fails every waiting call and clears the flag', async () => {

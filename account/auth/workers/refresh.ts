@@ -1,13 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import type { AuthState } from '@/account/auth/reducer';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
 import { authApi, isRefusal, type Outcome } from '@/account/auth/service';
-import { isSettingOn } from '@/account/auth/settings';
-import type { AuthResponse, RefreshContext } from '@/account/auth/types';
-import { settlingRefresh } from '@/app/api';
+import { isSettingSet } from '@/app/config';
+import type { AuthResponse } from '@/account/auth/types';
+import { settlingRefresh, type RefreshContext } from '@/app/api';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { recordError } from '@/platform/crash';
 
@@ -17,20 +16,20 @@ export const REFRESH_GATHER_MS = 100;
 /** Renews the sign-in token; gives the new token, or nothing when it cannot be renewed. */
 function* renew(): SagaIterator<string | null> {
   yield delay(REFRESH_GATHER_MS);
-  const auth: AuthState = yield select(selectAuth);
+  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
   const provider = storedProvider(auth);
   if (!provider?.token && !auth.JWTToken) return null;
   const where = `signInMethod: ${provider?.method ?? 'none'}, ProfileId: ${auth.profileId ?? 'none'}`;
-  const withAccessToken = isSettingOn('REFRESH_WITH_ACCESS_TOKEN');
+  const withAccessToken = isSettingSet('REFRESH_WITH_ACCESS_TOKEN');
 
   const attempts: Outcome<AuthResponse>[] = [];
-  const refreshed: Outcome<AuthResponse> = yield call(authApi.refreshCall, auth.JWTToken);
+  const refreshed: SagaReturnType<typeof authApi.refreshCall> = yield call(authApi.refreshCall, auth.JWTToken);
   attempts.push(refreshed);
   let response = refreshed.ok ? refreshed.data : undefined;
   if (!response) {
     recordError(new Error('refresh with authToken failed'), `refresh with authToken failed. ${where}`);
     if (withAccessToken && provider?.token) {
-      const signedIn: Outcome<AuthResponse> = yield call(authApi.loginCall, provider.token, provider.method, provider.openId);
+      const signedIn: SagaReturnType<typeof authApi.loginCall> = yield call(authApi.loginCall, provider.token, provider.method, provider.openId);
       attempts.push(signedIn);
       if (signedIn.ok) response = signedIn.data;
     }

@@ -2,6 +2,8 @@ import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/act
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { getService } from '@/platform/registry';
+import type { recordingSplash } from '@/platform/splash/local';
 import { NotificationCreators } from '@/ui/notification';
 
 let h: Harness;
@@ -105,7 +107,7 @@ describe('restart sign-in (LOGIN)', () => {
     const before = h.store.getState().auth;
     await h.run(AuthCreators.login(), AuthTypes.LOGIN_DEFERRED);
     expect(h.server.state.requestsTo('/v2/auth/login/snapchat')).toHaveLength(1);
-    expect(h.types()).toEqual(['LOGIN', 'LOGIN_DEFERRED']);
+    expect(h.types()).toEqual(['LOGIN', 'LOGIN_DEFERRED', 'ADD_NOTIFICATION']);
     expect(h.store.getState().auth).toEqual(before);
     expect(h.store.getState().boot.loginFailed).toBe(false);
     const retried = h.next(afterLoginDone);
@@ -138,6 +140,53 @@ describe('restart sign-in (LOGIN)', () => {
     await deferred(() => h.store.dispatch(AuthCreators.login()));
     expect(waits).toEqual([30000, 60000, 30000]);
     expect(h.types()).not.toContain(AuthTypes.LOGOUT_SUCCESS);
+  });
+
+  it.each([
+    ['online: the generic error notice', true, ['ADD_NOTIFICATION']],
+    ['offline: no notice (the offline banner shows)', false, []],
+  ])('without an answer the splash goes; %s', async (_, connected, notices) => {
+    h = await startHarness();
+    seedSnapSession(h);
+    h.store.dispatch(NotificationCreators.updateNetworkConnectionState(connected));
+    const splash = getService('splash') as ReturnType<typeof recordingSplash>;
+    const hidesBefore = splash.hides;
+    h.server.state.dropNext({ path: '/v1/auth/refresh-token' });
+    h.server.state.dropNext({ path: '/v2/auth/login/snapchat' });
+    await h.run(AuthCreators.login(), AuthTypes.LOGIN_DEFERRED);
+    await h.run({ type: 'TEST/PING' }, 'TEST/PING');
+    expect(splash.hides).toBe(hidesBefore + 1);
+    expect(h.types().filter((t) => t === 'ADD_NOTIFICATION')).toEqual(notices);
+    // Signed out meanwhile: the deferred sign-in does not come back.
+    h.store.dispatch(AuthCreators.logoutSuccess());
+    h.store.dispatch(NotificationCreators.updateNetworkConnectionState(true));
+    h.store.dispatch(AuthCreators.appActive());
+    await h.run({ type: 'TEST/PING' }, 'TEST/PING');
+    expect(h.types().filter((t) => t === 'LOGIN')).toHaveLength(1);
+  });
+
+  it('a deferred sign-in tries again on return to the foreground, and a logout starts the waits from the first again', async () => {
+    h = await startHarness();
+    seedSnapSession(h);
+    const deferral = async (trigger: () => void) => {
+      const next = h.next(AuthTypes.LOGIN_DEFERRED);
+      trigger();
+      return (await next).retryInMs;
+    };
+    const dropBoth = () => {
+      h.server.state.dropNext({ path: '/v1/auth/refresh-token' });
+      h.server.state.dropNext({ path: '/v2/auth/login/snapchat' });
+    };
+    dropBoth();
+    const first = await deferral(() => h.store.dispatch(AuthCreators.login()));
+    dropBoth();
+    const second = await deferral(() => h.store.dispatch(AuthCreators.appActive()));
+    expect([first, second]).toEqual([30000, 60000]);
+    expect(h.types().filter((t) => t === 'LOGIN')).toHaveLength(2);
+    h.store.dispatch(AuthCreators.logoutSuccess());
+    seedSnapSession(h);
+    dropBoth();
+    expect(await deferral(() => h.store.dispatch(AuthCreators.login()))).toBe(30000);
   });
 
   it('a provider record without token or profile id registers first with the stored referral id', async () => {

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take, type SagaReturnType } from 'redux-saga/effects';
 
-import { Creators as AuthCreators } from '@/account/auth/actions';
+import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
-import type { AuthState } from '@/account/auth/reducer';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
 import { authApi, isRefusal, type Outcome } from '@/account/auth/service';
 import { signOutOfGoogle } from '@/account/auth/steps/kits';
@@ -11,8 +10,10 @@ import type { AuthResponse } from '@/account/auth/types';
 import { unregisterPushToken } from '@/account/push/steps';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { navigate } from '@/app/navigation';
+import { NotificationType } from '@/app/constants';
 import { recordError } from '@/platform/crash';
-import { NotificationTypes } from '@/ui/notification';
+import { hideSplash } from '@/platform/splash';
+import { NotificationCreators, NotificationTypes } from '@/ui/notification';
 
 import { afterLogin, initBugsnag, initCrashlytics } from './completion';
 
@@ -21,8 +22,19 @@ export const LOGIN_RETRY_MS = 30000;
 /** The longest wait: each further try in a row without an answer waits twice as long, up to this. */
 export const LOGIN_RETRY_MAX_MS = 15 * 60 * 1000;
 
-/** Restart sign-ins in a row that got no answer; a server that keeps failing is not asked every 30 s. */
+/**
+ * Restart sign-ins in a row that got no answer; a server that keeps failing is not asked every
+ * 30 s. It belongs to the account: a logout starts it again from 0.
+ */
 let deferrals = 0;
+
+/** `LOGOUT_SUCCESS`: the account's counters end with it. */
+export function* resetSessionCounters(): SagaIterator {
+  deferrals = 0;
+}
+
+const networkConnected = (state: { notification?: { isNetworkConnected?: boolean } }) =>
+  state.notification?.isNetworkConnected !== false;
 
 const backOnline = (action: { type: string; networkConnected?: boolean }) =>
   action.type === NotificationTypes.UPDATE_NETWORK_CONNECTION_STATE && action.networkConnected === true;
@@ -33,12 +45,12 @@ const backOnline = (action: { type: string; networkConnected?: boolean }) =>
  * session stays and the sign-in is tried again once the network is back (or a while later).
  */
 export function* loginServer(): SagaIterator {
-  const auth: AuthState = yield select(selectAuth);
+  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
   const provider = storedProvider(auth);
   if (!provider || (!auth.JWTToken && !provider.token)) return;
   const attempts: Outcome<AuthResponse>[] = [];
   const attempt = function* (run: () => Promise<Outcome<AuthResponse>>): SagaIterator<AuthResponse | undefined> {
-    const outcome: Outcome<AuthResponse> = yield call(run);
+    const outcome: SagaReturnType<typeof run> = yield call(run);
     attempts.push(outcome);
     return outcome.ok ? outcome.data : undefined;
   };
@@ -63,11 +75,22 @@ export function* loginServer(): SagaIterator {
       yield put(BootCreators.updateLoginFailed(true));
       return;
     }
-    // No answer (or a passing server fault): keep the session and try again later.
+    // No answer (or a passing server fault): keep the session and try again later. The user is
+    // not left under the splash: it goes, and the offline banner (the shell shows it while the
+    // network is down) or the generic error notice says why nothing loads.
     const retryInMs = Math.min(LOGIN_RETRY_MS * 2 ** deferrals, LOGIN_RETRY_MAX_MS);
     deferrals += 1;
     yield put(AuthCreators.loginDeferred(retryInMs));
-    yield race({ online: take(backOnline), later: delay(retryInMs) });
+    hideSplash();
+    const online: ReturnType<typeof networkConnected> = yield select(networkConnected);
+    if (online) yield put(NotificationCreators.addNotification({ type: NotificationType.Error }));
+    const woken: { loggedOut?: unknown } = yield race({
+      online: take(backOnline),
+      foreground: take(AuthTypes.APP_ACTIVE),
+      later: delay(retryInMs),
+      loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
+    });
+    if (woken.loggedOut) return;
     yield put(AuthCreators.login());
     return;
   }
@@ -82,7 +105,7 @@ export function* loginServer(): SagaIterator {
 
 /** `LOGOUT`: the push token off the server, the provider kits signed out, then the slice cleared. */
 export function* logout({ isDelete }: { isDelete?: boolean }): SagaIterator {
-  const auth: AuthState = yield select(selectAuth);
+  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
   if (isDelete !== true) {
     try {
       yield call(unregisterPushToken);

@@ -1,0 +1,155 @@
+import { forAll } from '@/app/utils/testing/arbitrary';
+
+import {
+  DECIMAL,
+  isSettingSet,
+  isSettingTrue,
+  listSetting,
+  numberSetting,
+  rawSetting,
+  readNumber,
+  setSettingsSource,
+  setting,
+  SETTINGS,
+  textSetting,
+  WHOLE,
+  WHOLE_ZERO_KEPT,
+} from './settings';
+
+const serve = (bootstrap: Record<string, unknown>, ad: Record<string, unknown> = {}) =>
+  setSettingsSource((scope) => (scope === 'ad' ? ad : bootstrap));
+
+afterEach(() => setSettingsSource());
+
+describe('the settings reader', () => {
+  it('gives the defaults written beside the keys until a source is installed', () => {
+    setSettingsSource();
+    expect([rawSetting('IMAGE_BASE_URL'), numberSetting('API_TIMEOUT'), numberSetting('LINK_ACCOUNT_GEMS_COUNT')]).toEqual([
+      undefined,
+      60000,
+      100,
+    ]);
+    expect(setting('AGE_FILTER_DEFINITIONS_V2')).toEqual([
+      [17, 12, 17],
+      [99, 18, 99],
+    ]);
+  });
+
+  it.each([
+    [undefined, false, false],
+    [null, false, false],
+    [false, false, false],
+    [0, false, false],
+    ['', false, false],
+    ['false', true, false],
+    ['TRUE', true, false],
+    [true, true, false],
+    [3, true, false],
+    ['true', true, true],
+  ])('%j counts as set: %s, as the text "true": %s', (value, set, flag) => {
+    serve({ JPEG_ENABLED: value });
+    expect([isSettingSet('JPEG_ENABLED'), isSettingTrue('JPEG_ENABLED')]).toEqual([set, flag]);
+  });
+
+  it('reads each key from its record: ad keys from the ad configuration', () => {
+    serve({ INTERSTITIAL_AUTO_REDIRECT_DELAY: 99, APPLOVIN_MIN_ANDROID_OS_VERSION: '12' }, { INTERSTITIAL_AUTO_REDIRECT_DELAY: 40 });
+    expect([numberSetting('INTERSTITIAL_AUTO_REDIRECT_DELAY'), numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION')]).toEqual([40, 12]);
+  });
+
+  it('a source that throws reads as nothing configured', () => {
+    setSettingsSource(() => {
+      throw new Error('not loaded');
+    });
+    expect([textSetting('SUPPORT_EMAIL'), numberSetting('SNAP_GET_TOKEN_MAX_RETRY')]).toEqual([undefined, 5]);
+  });
+
+  it('texts: only a non-empty text; lists from a list, JSON text or plain text', () => {
+    serve({ SUPPORT_EMAIL: 'help@velmo.app', IMAGE_BASE_URL: '', KOCHAVA_DISABLED_COUNTRY: 'DE, US' });
+    expect([textSetting('SUPPORT_EMAIL'), textSetting('IMAGE_BASE_URL')]).toEqual(['help@velmo.app', undefined]);
+    expect(listSetting('KOCHAVA_DISABLED_COUNTRY')).toEqual(['DE', 'US']);
+  });
+
+  it.each([
+    ['["US","DE"]', ['US', 'DE']],
+    [['FR'], ['FR']],
+    ['KR', ['KR']],
+    ['"KR"', ['KR']],
+    ['', []],
+    ['{"DE":1}', []],
+    [42, []],
+  ])('the country list %j reads as %j', (value, expected) => {
+    serve({ KOCHAVA_DISABLED_COUNTRY: value });
+    expect(listSetting('KOCHAVA_DISABLED_COUNTRY')).toEqual(expected);
+  });
+});
+
+describe('number rules', () => {
+  it.each([
+    // value, whole, decimal, whole with the text "0" kept as 0
+    ['1500', 1500, 1500, 1500],
+    [2500, 2500, 2500, 2500],
+    ['2.5', 2, 2.5, 2],
+    [2.5, 2, 2.5, 2],
+    ['12abc', 12, 10, 12],
+    ['0', 10, 10, 0],
+    [0, 10, 10, 10],
+    ['', 10, 10, 10],
+    ['  ', 10, 10, 10],
+    [undefined, 10, 10, 10],
+    ['abc', 10, 10, 10],
+    [true, 10, 10, 10],
+  ])('%j reads as whole %j, decimal %j, zero kept %j (default 10)', (value, whole, decimal, zeroKept) => {
+    expect([readNumber(value, 10, WHOLE), readNumber(value, 10, DECIMAL), readNumber(value, 10, WHOLE_ZERO_KEPT)]).toEqual([
+      whole,
+      decimal,
+      zeroKept,
+    ]);
+  });
+
+  it('each number key is read by the rule beside it', () => {
+    serve({ API_TIMEOUT: '1500.9', APPLOVIN_MIN_ANDROID_OS_VERSION: '9.5', LINK_ACCOUNT_GEMS_COUNT: '0' });
+    expect([numberSetting('API_TIMEOUT'), numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION'), numberSetting('LINK_ACCOUNT_GEMS_COUNT')]).toEqual([
+      1500, 9.5, 100,
+    ]);
+  });
+});
+
+describe('settings as outside input', () => {
+  const keys = Object.keys(SETTINGS) as (keyof typeof SETTINGS)[];
+  const numberKeys = keys.filter((key) => 'number' in SETTINGS[key]) as Parameters<typeof numberSetting>[0][];
+
+  it('never throw and give the type each reader promises, whatever the record holds', () => {
+    forAll(
+      1111,
+      1500,
+      (r) => Object.fromEntries(keys.map((key) => [key, r.value()])),
+      (record) => {
+        serve(record, record);
+        for (const key of keys) {
+          expect(typeof isSettingSet(key)).toBe('boolean');
+          expect(typeof isSettingTrue(key)).toBe('boolean');
+          const text = textSetting(key);
+          expect(text === undefined || (typeof text === 'string' && text !== '')).toBe(true);
+        }
+        for (const key of numberKeys) expect(Number.isFinite(numberSetting(key))).toBe(true);
+        expect(listSetting('KOCHAVA_DISABLED_COUNTRY').every((item) => typeof item === 'string')).toBe(true);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      },
+    );
+  });
+
+  it.each([
+    ['an object that cannot become text', { toString: null }],
+    ['a list holding one', [{ toString: null }, 'DE']],
+    ['an object without prototype', Object.create(null)],
+  ])('%s reads as absent', (_, value) => {
+    serve({ API_TIMEOUT: value, KOCHAVA_DISABLED_COUNTRY: value, SUPPORT_EMAIL: value });
+    expect([numberSetting('API_TIMEOUT'), textSetting('SUPPORT_EMAIL')]).toEqual([60000, undefined]);
+    expect(() => listSetting('KOCHAVA_DISABLED_COUNTRY')).not.toThrow();
+  });
+
+  it('reads a key only from the record itself, never from its prototype', () => {
+    serve(Object.create({ SUPPORT_EMAIL: 'inherited@x' }));
+    expect(textSetting('SUPPORT_EMAIL')).toBeUndefined();
+  });
+});
