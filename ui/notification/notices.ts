@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { Creators as BootCreators } from '@/app/boot/actions';
+import type { Navigate } from '@/app/navigation';
 import type { TextParams } from '@/i18n';
 import type { PendingTarget } from '@/app/boot/types';
 import { CHAT_TABS, NotificationType, TABS } from '@/app/constants';
@@ -30,7 +31,7 @@ export interface BannerSpec {
 /** What a press action may reach. */
 export interface PressContext {
   dispatch: (action: UnknownAction) => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   /** Sets the home tab that the navigation service remembers. */
   setTabName: (tab: string) => void;
   /** Opens the support e-mail about a sign-in problem. */
