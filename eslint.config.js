@@ -44,14 +44,7 @@ function noImportsOf(folders, why) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/*',
-      'web-build/*',
-      '.expo/*',
-      'node_modules/*',
-      'e2e/artifacts/*',
-      'bench/artifacts/*',
-    ],
+    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
     // A value and its type may share a name (`const TABS = {...} as const; type TABS = ...`);
@@ -91,6 +84,7 @@ module.exports = defineConfig([
     // The composition roots: the entry, the store registration, the route table and the shell.
     ignores: [
       'app/AppRoot.tsx',
+      'app/entry/**',
       'app/store/slices.ts',
       'app/store/rootReducer.ts',
       'app/store/rootSaga.ts',
