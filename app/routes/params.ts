@@ -28,3 +28,12 @@ export type ParamsArgs<N extends NavigableRoute> = N extends RouteName
     ? [params?: RouteParams[N]]
     : [params: RouteParams[N]]
   : [params?: undefined];
+
+declare global {
+  // Screens' own navigation objects (`useNavigation`, `useRoute`) check names and parameters too.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParams {}
+  }
+}
