@@ -31,7 +31,6 @@ export type ParamsArgs<N extends NavigableRoute> = N extends RouteName
 
 declare global {
   // Screens' own navigation objects (`useNavigation`, `useRoute`) check names and parameters too.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RouteParams {}
