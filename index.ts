@@ -1,14 +1,4 @@
-// Start-up defaults and the outside services come first: the store reads its storage at load.
-import '@/app/shell/setup';
-
-import { AppRegistry, type RootTag } from 'react-native';
-
-import AppRoot from '@/app/AppRoot';
-
-// The native shell hosts the root component under this key.
-AppRegistry.registerComponent('Velmo', () => AppRoot);
-if (typeof document !== 'undefined') {
-  // On the web the root tag is the page's host element (React Native's types know only the phone's).
-  const rootTag = document.getElementById('root') as unknown as RootTag;
-  AppRegistry.runApplication('Velmo', { initialProps: {}, rootTag });
-}
+// The bundle's entry is the app. A web export may start another entry instead, chosen with
+// VELMO_WEB_ENTRY at export time (metro.config.js): the browser-test entry or the bare baseline
+// of the start-up bench; neither is ever part of the shipped bundle.
+import '@/app/entry/app';

@@ -1,7 +1,47 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+
+/**
+ * Packages the web build never runs resolve to an empty module there: the gesture library loads
+ * its animation wrapper only when the animation library is present, and nothing on web animates
+ * through it.
+ */
+const EMPTY_ON_WEB = [/^react-native-reanimated(\/|$)/, /^react-native-worklets(\/|$)/];
+
+/**
+ * Web exports that start another entry than the app's, chosen with VELMO_WEB_ENTRY: the entry
+ * (index.ts) imports this module, and the export swaps it for the chosen one.
+ */
+const APP_ENTRY = '@/app/entry/app';
+const WEB_ENTRIES = {
+  'browser-test': path.join(__dirname, 'e2e/entry/browserTest.ts'),
+  bare: path.join(__dirname, 'bench/bareEntry.tsx'),
+};
+const webEntry = process.env.VELMO_WEB_ENTRY;
+if (webEntry && !WEB_ENTRIES[webEntry]) {
+  throw new Error(`VELMO_WEB_ENTRY must be one of ${Object.keys(WEB_ENTRIES).join(', ')}`);
+}
+const INDEX = path.join(__dirname, 'index.ts');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && EMPTY_ON_WEB.some((pattern) => pattern.test(moduleName))) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    webEntry &&
+    moduleName === APP_ENTRY &&
+    context.originModulePath === INDEX
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ENTRIES[webEntry] };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,4 +1,5 @@
-// Runs the browser flows against the exported web build (npm run export:web first).
+// Runs the browser flows against the exported web builds (npm run export:web and, for the flows
+// that open screens by name, npm run export:web:test first).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -6,6 +7,10 @@ const path = require('node:path');
 const root = path.join(__dirname, '..');
 if (!fs.existsSync(path.join(root, 'dist/web/index.html'))) {
   console.error('No web build in dist/web: run `npm run export:web` first.');
+  process.exit(1);
+}
+if (!fs.existsSync(path.join(root, 'dist/web-test/index.html'))) {
+  console.error('No browser-test build in dist/web-test: run `npm run export:web:test` first.');
   process.exit(1);
 }
 const result = spawnSync(

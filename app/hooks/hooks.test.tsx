@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { init, resetAppConfig } from '@/app/config';
 import { NotificationType } from '@/app/constants';
-import { Types as AdsTypes } from '@/engagement/ads/actions';
 import type { CrashReporter } from '@/platform/crash';
 import type { LinkService } from '@/platform/links';
 import { getService, replaceService } from '@/platform/registry';
@@ -20,7 +19,6 @@ import {
   useOpenEmail,
   useProfileMatchCardHeight,
   useShowHMUAvailableHint,
-  useShowInterstitialHandler,
   useUserData,
 } from './index';
 import { supportIdentity } from './supportEmail';
@@ -237,17 +235,6 @@ describe('useGeohash', () => {
 });
 
 describe('small readers', () => {
-  it('asks the ad workers for an interstitial', () => {
-    const callback = jest.fn();
-    const { result, dispatched } = hook(() =>
-      useShowInterstitialHandler({ placementName: 'chat_open', targetProfileId: 'p-7', callback }),
-    );
-    act(() => result.current());
-    expect(dispatched).toEqual([
-      { type: AdsTypes.PLAY_INTERSTITIAL, callback, placementName: 'chat_open', targetProfileId: 'p-7' },
-    ]);
-  });
-
   it('reads the first present provider user data in order: Apple before Google', () => {
     const { result } = hook(() => useUserData(), {
       auth: { snapUserData: null, appleUserData: { displayName: 'A' }, googleUserData: { displayName: 'G' } },

@@ -11,7 +11,6 @@ export {
 export { useGeohash, type GeohashReading } from './useGeohash';
 export { useUserData } from './useUserData';
 export { useAppStateChangeListener, type AppStateChangeOptions } from './useAppStateChangeListener';
-export { useShowInterstitialHandler, type InterstitialRequest } from './useShowInterstitialHandler';
 export { useModalViewportHeight } from './useModalViewportHeight';
 export { useProfileMatchCardHeight } from './useProfileMatchCardHeight';
 export { profileMatchCardHeight } from './profileMatchCardHeight';

@@ -12,6 +12,14 @@ import { combineReducers, createStore } from 'redux';
 import { SLICES } from '@/app/store/slices';
 import { Providers } from '@/ui/testing/renderWithStore';
 
+import {
+  NAVIGATE_RETRY_MS,
+  isReadyRef,
+  navigate,
+  navigationRef,
+  type NavigationContainer as NavigationContainerHandle,
+} from '@/app/navigation';
+
 import { Root, rootScreenFor } from './Root';
 import { LOGIN_STACK, ONBOARDING_STACK, SCREEN_SETS, type GateInputs } from './screenSets';
 import { SCREENS } from './screens';
@@ -64,6 +72,8 @@ describe('route gate screens', () => {
       ...[...LOGIN_STACK, ...ONBOARDING_STACK]
         .map((route) => route.name)
         .filter((name) => !SCREENS[name]),
+      // every loader gives a component
+      ...rootNames.filter((name) => rootScreenFor(name)?.() == null),
     ];
     expect(missing).toEqual([]);
   });
@@ -102,6 +112,21 @@ describe('route gate screens', () => {
     act(() => gate.ref.navigate('Settings'));
     expect(gate.routeNames()).toEqual(['Login']);
   });
+
+  it.each(['AppUpdateModal', 'UserBanned'] as const)(
+    'opens %s asked for from the main set once the logout shows the login set',
+    (name) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const gate = mount(complete);
+      navigationRef.current = gate.ref as unknown as NavigationContainerHandle;
+      isReadyRef.current = true;
+      navigate(name);
+      gate.rerender(signedOut);
+      act(() => jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 3));
+      expect(gate.routeNames()).toEqual(['Login', name]);
+      jest.useRealTimers();
+    },
+  );
 
   it('shows the waiting screen while the onboarding state is unknown, the onboarding root when it is known', () => {
     const gate = mount({ ...complete, isOnboarded: null });

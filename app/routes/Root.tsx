@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+
+import { screenSetShown } from '@/app/navigation';
 
 import { nestedNavigatorOptions, optionsFor, rootNavigatorOptions } from './options';
 import {
@@ -7,8 +9,10 @@ import {
   ONBOARDING_STACK,
   SCREEN_SETS,
   selectScreenSet,
+  reachableRoutes,
   type GateInputs,
   type RouteEntry,
+  type RouteName,
 } from './screenSets';
 import { SCREENS } from './screens';
 import WaitData from './WaitData';
@@ -17,12 +21,12 @@ const RootStack = createStackNavigator();
 const LoginStack = createStackNavigator();
 const OnboardingStack = createStackNavigator();
 
-function nestedScreens(Stack: typeof LoginStack, entries: readonly RouteEntry[]) {
+function nestedScreens(Stack: typeof LoginStack, entries: readonly RouteEntry<RouteName>[]) {
   return entries.map((entry) => (
     <Stack.Screen
       key={entry.name}
       name={entry.name}
-      component={SCREENS[entry.name]}
+      getComponent={SCREENS[entry.name]!}
       options={optionsFor(entry.presentation)}
     />
   ));
@@ -46,15 +50,19 @@ function OnboardingV2Navigator() {
   );
 }
 
-const ROOT_ONLY: Record<string, ComponentType<any>> = {
+const ROOT_ONLY: Partial<Record<RouteName, ComponentType<any>>> = {
   Login: LoginNavigator,
   OnboardingV2: OnboardingV2Navigator,
   WaitData,
 };
 
-/** The screen a root route renders: a nested stack, the waiting screen, or the route's own screen. */
-export function rootScreenFor(name: string): ComponentType<any> | undefined {
-  return ROOT_ONLY[name] ?? SCREENS[name];
+/**
+ * The screen a root route renders, loaded when first shown: a nested stack, the waiting screen,
+ * or the route's own screen.
+ */
+export function rootScreenFor(name: RouteName): (() => ComponentType<any>) | undefined {
+  const own = ROOT_ONLY[name];
+  return own ? () => own : SCREENS[name];
 }
 
 /**
@@ -62,14 +70,17 @@ export function rootScreenFor(name: string): ComponentType<any> | undefined {
  * changes, routes the new set also registers stay on the stack; when none does, its first opens.
  */
 export function Root(props: GateInputs) {
-  const entries: readonly RouteEntry[] = SCREEN_SETS[selectScreenSet(props)];
+  const set = selectScreenSet(props);
+  const entries: readonly RouteEntry<RouteName>[] = SCREEN_SETS[set];
+  // Navigations waiting for a route of this set open once it is shown.
+  useEffect(() => screenSetShown(reachableRoutes(set)), [set]);
   return (
     <RootStack.Navigator screenOptions={rootNavigatorOptions}>
       {entries.map((entry) => (
         <RootStack.Screen
           key={entry.name}
           name={entry.name}
-          component={rootScreenFor(entry.name)!}
+          getComponent={rootScreenFor(entry.name)!}
           options={optionsFor(entry.presentation)}
         />
       ))}

@@ -91,7 +91,7 @@ describe('route gate', () => {
   });
 
   it('registers none of the route names that are asked for but have no screen', () => {
-    const registered = new Set(
+    const registered = new Set<string>(
       [...Object.values(SCREEN_SETS).flat(), ...LOGIN_STACK, ...ONBOARDING_STACK].map(
         (route) => route.name,
       ),

@@ -1,28 +1,28 @@
 /** How a route is presented: the navigator's default modal card, or a transparent fading overlay. */
 export type Presentation = 'plain' | 'overlay';
 
-export interface RouteEntry {
-  name: string;
+export interface RouteEntry<N extends string = string> {
+  name: N;
   presentation: Presentation;
 }
 
-const plain = (name: string): RouteEntry => ({ name, presentation: 'plain' });
-const overlay = (name: string): RouteEntry => ({ name, presentation: 'overlay' });
+const plain = <N extends string>(name: N): RouteEntry<N> => ({ name, presentation: 'plain' });
+const overlay = <N extends string>(name: N): RouteEntry<N> => ({ name, presentation: 'overlay' });
 
 /** The routes of the nested login stack (root route "Login"). */
-export const LOGIN_STACK: readonly RouteEntry[] = [
+export const LOGIN_STACK = [
   plain('Login'),
   overlay('LoginMoreOptionsModal'),
   overlay('LoginDifferentMethodModal'),
-];
+] as const;
 
 /** The routes of the nested onboarding stack (root route "OnboardingV2"). */
-export const ONBOARDING_STACK: readonly RouteEntry[] = [
+export const ONBOARDING_STACK = [
   plain('OnboardingV2Root'),
   overlay('PhotoCameraGallery'),
   overlay('PhotoGuidelineModal'),
   overlay('OnboardingMoreGenderModal'),
-];
+] as const;
 
 /** Every route of the main set, in order; "Home" is the initial route. */
 export const MAIN_ROUTE_NAMES = [
@@ -110,11 +110,30 @@ export const SCREEN_SETS = {
   ],
   banned: [plain('UserBanned'), plain('Login')],
   onboarding: [plain('OnboardingV2')],
-  main: MAIN_ROUTE_NAMES.map((name, index) => (index === 0 ? plain(name) : overlay(name))),
+  main: MAIN_ROUTE_NAMES.map((name, index): RouteEntry<MainRouteName> =>
+    index === 0 ? plain(name) : overlay(name),
+  ),
   loginOnly: [plain('Login')],
   waitData: [plain('WaitData')],
 } satisfies Record<string, RouteEntry[]>;
 export type ScreenSetName = keyof typeof SCREEN_SETS;
+
+/** Every route name a set or a nested stack registers. */
+export type RouteName =
+  | (typeof SCREEN_SETS)[ScreenSetName][number]['name']
+  | (typeof LOGIN_STACK)[number]['name']
+  | (typeof ONBOARDING_STACK)[number]['name'];
+
+/** The routes a screen set makes reachable: its own and those of the nested stacks it holds. */
+export function reachableRoutes(set: ScreenSetName): readonly RouteName[] {
+  const names: RouteName[] = [];
+  for (const entry of SCREEN_SETS[set]) {
+    names.push(entry.name);
+    if (entry.name === 'Login') names.push(...LOGIN_STACK.map((nested) => nested.name));
+    if (entry.name === 'OnboardingV2') names.push(...ONBOARDING_STACK.map((nested) => nested.name));
+  }
+  return names;
+}
 
 /** What the gate decides from, read from the store by the shell. */
 export interface GateInputs {

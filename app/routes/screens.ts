@@ -1,166 +1,96 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module loads when the
+   screen is first shown, so start-up evaluates only the screens it shows. */
 import type { ComponentType } from 'react';
 
-import ATTPermissionModal from '@/account/screens/ATTPermissionModal';
-import AccountDeleted from '@/account/screens/AccountDeleted';
-import AccountExistsModal from '@/account/screens/AccountExistsModal';
-import AccountLinkedAlert from '@/account/screens/AccountLinkedAlert';
-import AccountLinkedModal from '@/account/screens/AccountLinkedModal';
-import AppUpdateModal from '@/account/screens/AppUpdateModal';
-import CoolDown from '@/account/screens/CoolDown';
-import DeleteAccount from '@/account/screens/DeleteAccount';
-import FAQModal from '@/account/screens/FAQModal';
-import LinkSnapAccountModal from '@/account/screens/LinkSnapAccountModal';
-import LinkSnapAccountMoreOptionsModal from '@/account/screens/LinkSnapAccountMoreOptionsModal';
-import Login from '@/account/screens/Login';
-import LoginDifferentMethodModal from '@/account/screens/LoginDifferentMethodModal';
-import LoginMoreOptionsModal from '@/account/screens/LoginMoreOptionsModal';
-import MyAccount_Birthdate from '@/account/screens/MyAccount_Birthdate';
-import MyAccount_Nickname from '@/account/screens/MyAccount_Nickname';
-import NotificationPermissionModal from '@/account/screens/NotificationPermissionModal';
-import NotificationSetting from '@/account/screens/NotificationSetting';
-import PauseAccountModal from '@/account/screens/PauseAccountModal';
-import Profile_GenderIdentity_More from '@/account/screens/Profile_GenderIdentity_More';
-import Profile_Job from '@/account/screens/Profile_Job';
-import Settings from '@/account/screens/Settings';
-import UnitSystemModal from '@/account/screens/UnitSystemModal';
-import UpvotyModal from '@/account/screens/UpvotyModal';
-import ActivateReadReceiptModal from '@/chat/screens/ActivateReadReceiptModal';
-import ChatMsgAction from '@/chat/screens/ChatMsgAction';
-import ChatSocialAccountsModal from '@/chat/screens/ChatSocialAccountsModal';
-import ConvoChatRoom from '@/chat/screens/ConvoChatRoom';
-import HMUChatRoom from '@/chat/screens/HMUChatRoom';
-import MatchedChatRoom from '@/chat/screens/MatchedChatRoom';
-import SendCardThemeModal from '@/chat/screens/SendCardThemeModal';
-import TrustModal from '@/chat/screens/TrustModal';
-import Home from '@/discovery/screens/Home';
-import ProfileModal from '@/discovery/screens/ProfileModal';
-import SuperLikeHintModal from '@/discovery/screens/SuperLikeHintModal';
-import SuperLikeTextSubscriberModal from '@/discovery/screens/SuperLikeTextSubscriberModal';
-import SuperLikeUpgradeModal from '@/discovery/screens/SuperLikeUpgradeModal';
-import BoostHMUModalV2 from '@/hmu/screens/BoostHMUModalV2';
-import BoostHMUModalV4 from '@/hmu/screens/BoostHMUModalV4';
-import BoostHMUNoToggleModal from '@/hmu/screens/BoostHMUNoToggleModal';
-import SendHMURequestModal from '@/hmu/screens/SendHMURequestModal';
-import SendHMURequestModalV4 from '@/hmu/screens/SendHMURequestModalV4';
-import AdvancedFilter from '@/preferences/screens/AdvancedFilter';
-import BasicInfoFilter from '@/preferences/screens/BasicInfoFilter';
-import BlockList from '@/preferences/screens/BlockList';
-import BlockModal from '@/preferences/screens/BlockModal';
-import Filter from '@/preferences/screens/Filter';
-import LocationModal from '@/preferences/screens/LocationModal';
-import NoFilterModal from '@/preferences/screens/NoFilterModal';
-import ProfileModerationModal from '@/preferences/screens/ProfileModerationModal';
-import Report from '@/preferences/screens/Report';
-import UnmatchAction from '@/preferences/screens/UnmatchAction';
-import BasicInfoAction from '@/profile/screens/BasicInfoAction';
-import BasicInfoRoot from '@/profile/screens/BasicInfoRoot';
-import ChangeNickNameModal from '@/profile/screens/ChangeNickNameModal';
-import EditCounryConfirmModal from '@/profile/screens/EditCounryConfirmModal';
-import InterestFilter from '@/profile/screens/InterestFilter';
-import IntroSocialAccountsModal from '@/profile/screens/IntroSocialAccountsModal';
-import OnboardingMoreGenderModal from '@/profile/screens/OnboardingMoreGenderModal';
-import OnboardingV2Root from '@/profile/screens/OnboardingV2Root';
-import PhotoCameraGallery from '@/profile/screens/PhotoCameraGallery';
-import PhotoGuidelineModal from '@/profile/screens/PhotoGuidelineModal';
-import PhotoRejectedModal from '@/profile/screens/PhotoRejectedModal';
-import Profile from '@/profile/screens/Profile';
-import Profile_Education from '@/profile/screens/Profile_Education';
-import Profile_GenderIdentity from '@/profile/screens/Profile_GenderIdentity';
-import Profile_Interest from '@/profile/screens/Profile_Interest';
-import Profile_SexualOrientations from '@/profile/screens/Profile_SexualOrientations';
-import SocialAccounts from '@/profile/screens/SocialAccounts';
-import SocialAccoutInvalidModal from '@/profile/screens/SocialAccoutInvalidModal';
-import UpdatePhotoButtonsModal from '@/profile/screens/UpdatePhotoButtonsModal';
-import CardStore from '@/rewards/screens/CardStore';
-import Diamond from '@/rewards/screens/Diamond';
-import DiamondPackage from '@/rewards/screens/DiamondPackage';
-import OnboardingReward from '@/rewards/screens/OnboardingReward';
-import RewardExpired from '@/rewards/screens/RewardExpired';
-import RewardModal from '@/rewards/screens/RewardModal';
-import TurnOnTurbo from '@/rewards/screens/TurnOnTurbo';
-import VelmoScore from '@/rewards/screens/VelmoScore';
-import UserBanned from '@/ui/ban/UserBannedModal';
+import type { RouteName } from './screenSets';
 
-/** The screen of every route a screen set registers, by route name. */
-export const SCREENS: Record<string, ComponentType<any>> = {
-  Home,
-  SuperLikeHintModal,
-  Settings,
-  Profile,
-  Diamond,
-  Report,
-  ChatMsgAction,
-  UnmatchAction,
-  TrustModal,
-  ProfileModal,
-  BoostHMUModalV2,
-  BoostHMUNoToggleModal,
-  PhotoCameraGallery,
-  PhotoGuidelineModal,
-  PhotoRejectedModal,
-  Filter,
-  SuperLikeTextSubscriberModal,
-  FAQModal,
-  SuperLikeUpgradeModal,
-  PauseAccountModal,
-  ChangeNickNameModal,
-  SendCardThemeModal,
-  HMUChatRoom,
-  MatchedChatRoom,
-  ConvoChatRoom,
-  DeleteAccount,
-  CardStore,
-  NotificationSetting,
-  BlockList,
-  MyAccount_Nickname,
-  MyAccount_Birthdate,
-  Profile_GenderIdentity,
-  Profile_GenderIdentity_More,
-  Profile_SexualOrientations,
-  Profile_Job,
-  Profile_Education,
-  Profile_Interest,
-  OnboardingReward,
-  RewardModal,
-  ProfileModerationModal,
-  BlockModal,
-  DiamondPackage,
-  ActivateReadReceiptModal,
-  SendHMURequestModal,
-  EditCounryConfirmModal,
-  LocationModal,
-  NoFilterModal,
-  SocialAccounts,
-  SocialAccoutInvalidModal,
-  ChatSocialAccountsModal,
-  IntroSocialAccountsModal,
-  BasicInfoRoot,
-  UnitSystemModal,
-  AdvancedFilter,
-  BasicInfoFilter,
-  BasicInfoAction,
-  InterestFilter,
-  RewardExpired,
-  TurnOnTurbo,
-  BoostHMUModalV4,
-  SendHMURequestModalV4,
-  VelmoScore,
-  ATTPermissionModal,
-  NotificationPermissionModal,
-  UpvotyModal,
-  AccountLinkedModal,
-  AccountExistsModal,
-  AccountLinkedAlert,
-  LinkSnapAccountModal,
-  LinkSnapAccountMoreOptionsModal,
-  UpdatePhotoButtonsModal,
-  Login,
-  LoginMoreOptionsModal,
-  LoginDifferentMethodModal,
-  AccountDeleted,
-  AppUpdateModal,
-  CoolDown,
-  OnboardingV2Root,
-  OnboardingMoreGenderModal,
-  UserBanned,
+type Screen = ComponentType<any>;
+type Loader = () => Screen;
+
+/** The loader of the screen of every route a screen set registers, by route name. */
+export const SCREENS: Partial<Record<RouteName, Loader>> = {
+  ATTPermissionModal: () => require('@/account/screens/ATTPermissionModal').default,
+  AccountDeleted: () => require('@/account/screens/AccountDeleted').default,
+  AccountExistsModal: () => require('@/account/screens/AccountExistsModal').default,
+  AccountLinkedAlert: () => require('@/account/screens/AccountLinkedAlert').default,
+  AccountLinkedModal: () => require('@/account/screens/AccountLinkedModal').default,
+  AppUpdateModal: () => require('@/account/screens/AppUpdateModal').default,
+  CoolDown: () => require('@/account/screens/CoolDown').default,
+  DeleteAccount: () => require('@/account/screens/DeleteAccount').default,
+  FAQModal: () => require('@/account/screens/FAQModal').default,
+  LinkSnapAccountModal: () => require('@/account/screens/LinkSnapAccountModal').default,
+  LinkSnapAccountMoreOptionsModal: () =>
+    require('@/account/screens/LinkSnapAccountMoreOptionsModal').default,
+  Login: () => require('@/account/screens/Login').default,
+  LoginDifferentMethodModal: () => require('@/account/screens/LoginDifferentMethodModal').default,
+  LoginMoreOptionsModal: () => require('@/account/screens/LoginMoreOptionsModal').default,
+  MyAccount_Birthdate: () => require('@/account/screens/MyAccount_Birthdate').default,
+  MyAccount_Nickname: () => require('@/account/screens/MyAccount_Nickname').default,
+  NotificationPermissionModal: () =>
+    require('@/account/screens/NotificationPermissionModal').default,
+  NotificationSetting: () => require('@/account/screens/NotificationSetting').default,
+  PauseAccountModal: () => require('@/account/screens/PauseAccountModal').default,
+  Profile_GenderIdentity_More: () =>
+    require('@/account/screens/Profile_GenderIdentity_More').default,
+  Profile_Job: () => require('@/account/screens/Profile_Job').default,
+  Settings: () => require('@/account/screens/Settings').default,
+  UnitSystemModal: () => require('@/account/screens/UnitSystemModal').default,
+  UpvotyModal: () => require('@/account/screens/UpvotyModal').default,
+  ActivateReadReceiptModal: () => require('@/chat/screens/ActivateReadReceiptModal').default,
+  ChatMsgAction: () => require('@/chat/screens/ChatMsgAction').default,
+  ChatSocialAccountsModal: () => require('@/chat/screens/ChatSocialAccountsModal').default,
+  ConvoChatRoom: () => require('@/chat/screens/ConvoChatRoom').default,
+  HMUChatRoom: () => require('@/chat/screens/HMUChatRoom').default,
+  MatchedChatRoom: () => require('@/chat/screens/MatchedChatRoom').default,
+  SendCardThemeModal: () => require('@/chat/screens/SendCardThemeModal').default,
+  TrustModal: () => require('@/chat/screens/TrustModal').default,
+  Home: () => require('@/discovery/screens/Home').default,
+  ProfileModal: () => require('@/discovery/screens/ProfileModal').default,
+  SuperLikeHintModal: () => require('@/discovery/screens/SuperLikeHintModal').default,
+  SuperLikeTextSubscriberModal: () =>
+    require('@/discovery/screens/SuperLikeTextSubscriberModal').default,
+  SuperLikeUpgradeModal: () => require('@/discovery/screens/SuperLikeUpgradeModal').default,
+  BoostHMUModalV2: () => require('@/hmu/screens/BoostHMUModalV2').default,
+  BoostHMUModalV4: () => require('@/hmu/screens/BoostHMUModalV4').default,
+  BoostHMUNoToggleModal: () => require('@/hmu/screens/BoostHMUNoToggleModal').default,
+  SendHMURequestModal: () => require('@/hmu/screens/SendHMURequestModal').default,
+  SendHMURequestModalV4: () => require('@/hmu/screens/SendHMURequestModalV4').default,
+  AdvancedFilter: () => require('@/preferences/screens/AdvancedFilter').default,
+  BasicInfoFilter: () => require('@/preferences/screens/BasicInfoFilter').default,
+  BlockList: () => require('@/preferences/screens/BlockList').default,
+  BlockModal: () => require('@/preferences/screens/BlockModal').default,
+  Filter: () => require('@/preferences/screens/Filter').default,
+  LocationModal: () => require('@/preferences/screens/LocationModal').default,
+  NoFilterModal: () => require('@/preferences/screens/NoFilterModal').default,
+  ProfileModerationModal: () => require('@/preferences/screens/ProfileModerationModal').default,
+  Report: () => require('@/preferences/screens/Report').default,
+  UnmatchAction: () => require('@/preferences/screens/UnmatchAction').default,
+  BasicInfoAction: () => require('@/profile/screens/BasicInfoAction').default,
+  BasicInfoRoot: () => require('@/profile/screens/BasicInfoRoot').default,
+  ChangeNickNameModal: () => require('@/profile/screens/ChangeNickNameModal').default,
+  EditCounryConfirmModal: () => require('@/profile/screens/EditCounryConfirmModal').default,
+  InterestFilter: () => require('@/profile/screens/InterestFilter').default,
+  IntroSocialAccountsModal: () => require('@/profile/screens/IntroSocialAccountsModal').default,
+  OnboardingMoreGenderModal: () => require('@/profile/screens/OnboardingMoreGenderModal').default,
+  OnboardingV2Root: () => require('@/profile/screens/OnboardingV2Root').default,
+  PhotoCameraGallery: () => require('@/profile/screens/PhotoCameraGallery').default,
+  PhotoGuidelineModal: () => require('@/profile/screens/PhotoGuidelineModal').default,
+  PhotoRejectedModal: () => require('@/profile/screens/PhotoRejectedModal').default,
+  Profile: () => require('@/profile/screens/Profile').default,
+  Profile_Education: () => require('@/profile/screens/Profile_Education').default,
+  Profile_GenderIdentity: () => require('@/profile/screens/Profile_GenderIdentity').default,
+  Profile_Interest: () => require('@/profile/screens/Profile_Interest').default,
+  Profile_SexualOrientations: () => require('@/profile/screens/Profile_SexualOrientations').default,
+  SocialAccounts: () => require('@/profile/screens/SocialAccounts').default,
+  SocialAccoutInvalidModal: () => require('@/profile/screens/SocialAccoutInvalidModal').default,
+  UpdatePhotoButtonsModal: () => require('@/profile/screens/UpdatePhotoButtonsModal').default,
+  CardStore: () => require('@/rewards/screens/CardStore').default,
+  Diamond: () => require('@/rewards/screens/Diamond').default,
+  DiamondPackage: () => require('@/rewards/screens/DiamondPackage').default,
+  OnboardingReward: () => require('@/rewards/screens/OnboardingReward').default,
+  RewardExpired: () => require('@/rewards/screens/RewardExpired').default,
+  RewardModal: () => require('@/rewards/screens/RewardModal').default,
+  TurnOnTurbo: () => require('@/rewards/screens/TurnOnTurbo').default,
+  VelmoScore: () => require('@/rewards/screens/VelmoScore').default,
+  UserBanned: () => require('@/ui/ban/UserBannedModal').default,
 };

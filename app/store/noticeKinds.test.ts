@@ -26,8 +26,8 @@ function pressContext() {
   const timers: { run: () => void; ms: number }[] = [];
   const context: PressContext = {
     dispatch: (action: UnknownAction) => calls.push(['dispatch', action]),
-    navigate: (route, params) =>
-      calls.push(['navigate', params === undefined ? route : { route, params }]),
+    navigate: (route, ...[params]) =>
+      void calls.push(['navigate', params === undefined ? route : { route, params }]),
     setTabName: (tab) => calls.push(['tab', tab]),
     openLoginSupportEmail: () => calls.push('email'),
     later: (run, ms) => timers.push({ run, ms }),

@@ -12,7 +12,8 @@ export function createReducer<S>(
 ) {
   if (Array.isArray(handlers)) {
     const table: Record<string, Handler<S>> = {};
-    for (const c of handlers as readonly Case<S>[]) for (const type of c.types) table[type] = c.handler;
+    for (const c of handlers as readonly Case<S>[])
+      for (const type of c.types) table[type] = c.handler;
     handlers = table;
   }
   const byType = handlers as Record<string, Handler<S>>;

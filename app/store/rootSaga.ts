@@ -1,44 +1,63 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { authWatchers } from '@/account/auth/sagas';
+import { pushWatchers } from '@/account/push/sagas';
+import { supportWatchers } from '@/account/support/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
+import { chatWatchers } from '@/chatdata/chat/sagas';
+import { presenceWatchers } from '@/chatdata/presence/sagas';
+import { matchWatchers } from '@/discovery/match/sagas';
+import { adsWatchers } from '@/engagement/ads/sagas';
+import { analyticsWatchers } from '@/engagement/analytics/sagas';
+import { announcementWatchers } from '@/engagement/announcement/sagas';
+import { clientEventWatchers } from '@/engagement/clientEvent/sagas';
+import { localNotificationWatchers } from '@/engagement/localNotification/sagas';
+import { systemEventWatchers } from '@/engagement/systemEvent/sagas';
+import { tooltipsWatchers } from '@/engagement/tooltips/sagas';
+import { hitMeUpWatchers } from '@/hmu/hitMeUp/sagas';
+import { hitMeUpV4Watchers } from '@/hmu/hitMeUpV4/sagas';
+import { blockWatchers } from '@/preferences/block/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
+import { cardDecoWatchers } from '@/rewards/cardDeco/sagas';
+import { dailyRewardWatchers } from '@/rewards/dailyReward/sagas';
+import { itemPackageWatchers } from '@/rewards/itemPackage/sagas';
+import { rewardWatchers } from '@/rewards/reward/sagas';
 import { notificationWatchers } from '@/ui/notification/sagas';
 
 import { runGroups, type Watcher } from './watchers';
 
-/**
- * The watcher groups, started together in this order. A group whose feature is not built yet is
- * an empty list.
- */
+/** The watcher groups, started together in this order. A feature adds its watchers to its list. */
 export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 1 sign-in, login, logout, after-login, token refresh, account links */ authWatchers,
   /* 2 own profile, photos, counters, basic facts, social accounts, search filter */ profileWatchers,
-  /* 3 card deck, like/dislike/super like/undo, requests and matches */ [],
-  /* 4 push token, push settings, push language */ [],
-  /* 5 reward tasks, event rewards, reward videos */ [],
-  /* 6 daily check-in reward */ [],
-  /* 7 ad consent, tracking permission, interstitial pacing, reward videos */ [],
-  /* 8 local notifications, not-enough-gems notice, badge count */ [...notificationWatchers],
-  /* 9 item packages */ [],
+  /* 3 card deck, like/dislike/super like/undo, requests and matches */ matchWatchers,
+  /* 4 push token, push settings, push language */ pushWatchers,
+  /* 5 reward tasks, event rewards, reward videos */ rewardWatchers,
+  /* 6 daily check-in reward */ dailyRewardWatchers,
+  /* 7 ad consent, tracking permission, interstitial pacing, reward videos */ adsWatchers,
+  /* 8 local notifications, not-enough-gems notice, badge count */ [
+    ...localNotificationWatchers,
+    ...notificationWatchers,
+  ],
+  /* 9 item packages */ itemPackageWatchers,
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],
-  /* 11 analytics */ [],
-  /* 12 older HMU board and HMU message requests */ [],
+  /* 11 analytics */ analyticsWatchers,
+  /* 12 older HMU board and HMU message requests */ hitMeUpWatchers,
   /* 13 onboarding */ onboardingV2Watchers,
-  /* 14 help articles */ [],
-  /* 15 announcements */ [],
-  /* 16 client events */ [],
-  /* 17 chat mirror, sending, gifts, uploads, read receipts */ [],
-  /* 18 card themes */ [],
-  /* 19 block list */ [],
+  /* 14 help articles */ supportWatchers,
+  /* 15 announcements */ announcementWatchers,
+  /* 16 client events */ clientEventWatchers,
+  /* 17 chat mirror, sending, gifts, uploads, read receipts */ chatWatchers,
+  /* 18 card themes */ cardDecoWatchers,
+  /* 19 block list */ blockWatchers,
   /* 20 preferences: visibility, blacklist words, rating and notification reminders */ preferenceWatchers,
-  /* 21 presence socket */ [],
-  /* 22 tooltips */ [],
-  /* 23 system events */ [],
-  /* 24 current HMU board */ [],
+  /* 21 presence socket */ presenceWatchers,
+  /* 22 tooltips */ tooltipsWatchers,
+  /* 23 system events */ systemEventWatchers,
+  /* 24 current HMU board */ hitMeUpV4Watchers,
 ];
 
 export function* rootSaga(): SagaIterator {

@@ -12,6 +12,9 @@ const { serveWeb } = require('../../scripts/serve-web');
 
 // VELMO_WEB_ROOT points at another export of the web build.
 const WEB_ROOT = process.env.VELMO_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist/web');
+// The export with the browser-test entry (npm run export:web:test).
+const TEST_WEB_ROOT =
+  process.env.VELMO_TEST_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist/web-test');
 const PHONE = { width: 390, height: 844 };
 
 type Server = { url: string; close: () => Promise<void> };
@@ -31,10 +34,19 @@ export interface LocalRun {
   close(): Promise<void>;
 }
 
+export interface LocalRunOptions {
+  /**
+   * Serve the export with the browser-test entry, whose hooks `openScreen` and `dispatchAction`
+   * use, instead of the shipped one.
+   */
+  browserTest?: boolean;
+}
+
 /** A fresh devserver with the exported web build in front of it, and a browser. */
-export async function startLocalRun(): Promise<LocalRun> {
+export async function startLocalRun(options: LocalRunOptions = {}): Promise<LocalRun> {
   const api: Server & { state: DevState } = await startDevServer({ state: createState() });
-  const web: Server = await serveWeb({ webRoot: WEB_ROOT, apiUrl: api.url });
+  const webRoot = options.browserTest ? TEST_WEB_ROOT : WEB_ROOT;
+  const web: Server = await serveWeb({ webRoot, apiUrl: api.url });
   api.state.publicUrl = web.url;
   const browser: Browser = await launchBrowser();
   let context: BrowserContext | undefined;

@@ -1,10 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { SplashService } from './types';
 
 export const expoSplash: SplashService = {
   preventAutoHide: async () => {
-    await SplashScreen.preventAutoHideAsync();
+    await preventAutoHideAsync();
   },
-  hide: () => SplashScreen.hideAsync(),
+  hide: () => hideAsync(),
 };

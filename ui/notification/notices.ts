@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { Navigate } from '@/app/navigation';
 import type { TextParams } from '@/i18n';
 
 import type { SNACKBAR_THEME } from './themes';
@@ -20,7 +21,7 @@ export interface BannerSpec {
 /** What a press action may reach. */
 export interface PressContext {
   dispatch: (action: UnknownAction) => void;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   /** Sets the home tab that the navigation service remembers. */
   setTabName: (tab: string) => void;
   /** Opens the support e-mail about a sign-in problem. */

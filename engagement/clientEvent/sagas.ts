@@ -1,0 +1,4 @@
+import type { Watcher } from '@/app/store/watchers';
+
+/** Client events to the server. */
+export const clientEventWatchers: Watcher[] = [];
