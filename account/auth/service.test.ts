@@ -195,14 +195,15 @@ describe('reading a sign-in answer from outside input', () => {
   });
 
   it.each([
-    [{ token: 'token-p-1-2', profileId: 'p-1' }, true],
-    [{ token: 'eyJhbGciOiJIUzI1NiJ9.e30.sig' }, true],
-    [{ token: 'x'.repeat(4097) }, false],
-    [{ token: 'tab\there' }, false],
-    [{ token: 't', profileId: 7 }, false],
-    [null, false],
-    ['token', false],
-  ])('%j is a sign-in answer: %s', (body, accepted) => {
+    ['a token with a text profile id', { token: 'token-p-1-2', profileId: 'p-1' }, true],
+    ['a web token alone', { token: 'eyJhbGciOiJIUzI1NiJ9.e30.sig' }, true],
+    ['a token of 4096 characters', { token: 'x'.repeat(4096) }, true],
+    ['a token of 4097 characters', { token: 'x'.repeat(4097) }, false],
+    ['a token holding a tab', { token: 'tab\there' }, false],
+    ['a number profile id', { token: 't', profileId: 7 }, false],
+    ['null', null, false],
+    ['a bare text', 'token', false],
+  ])('%s is a sign-in answer: %s', (_, body, accepted) => {
     expect(readAuthAnswer(body) !== undefined).toBe(accepted);
   });
 });

@@ -26,6 +26,13 @@ const stepsFor = (url: string) => {
   return stats.steps;
 };
 
+/** Looks per character: at least one (the whole address is read), at most a bounded few. */
+const expectLinear = (url: string) => {
+  const perCharacter = stepsFor(url) / url.length;
+  expect(perCharacter).toBeGreaterThanOrEqual(1);
+  expect(perCharacter).toBeLessThanOrEqual(3);
+};
+
 describe('incoming links as outside input', () => {
   const link = fc
     .tuple(
@@ -77,8 +84,7 @@ describe('incoming links as outside input', () => {
     fc.assert(
       fc.property(fc.string({ unit: outsideCharacter, minLength: 1, maxLength: 6 }), (chunk) => {
         for (const size of [1000, 8000, 64000]) {
-          const url = chunk.repeat(Math.ceil(size / chunk.length));
-          expect(stepsFor(url) / url.length).toBeLessThanOrEqual(3);
+          expectLinear(chunk.repeat(Math.ceil(size / chunk.length)));
         }
       }),
       { seed: 37, numRuns: 200 },
@@ -92,11 +98,7 @@ describe('incoming links as outside input', () => {
     ['values holding "?"', (n: number) => '?a=?'.repeat(n / 4)],
     ['names cut by "#"', (n: number) => '?a#'.repeat(n / 3)],
   ])('reads %s in steps linear in the length', (_, make) => {
-    const perChar = [1000, 8000, 64000].map((n) => {
-      const url = make(n);
-      return stepsFor(url) / url.length;
-    });
-    for (const ratio of perChar) expect(ratio).toBeLessThanOrEqual(3);
+    for (const size of [1000, 8000, 64000]) expectLinear(make(size));
   });
 
   it('ignores a link longer than the bound: no action, one breadcrumb', () => {
