@@ -10,16 +10,21 @@ export function overrideLanguageOf(name: string): string | null {
   return at < 0 ? null : name.slice(at + MARK.length);
 }
 
-type Parameters = Readonly<Record<string, string>> | Iterable<readonly [string, string]>;
+/** Parameter names and values; a value that is not a text is skipped. */
+type Parameters = Readonly<Record<string, unknown>> | Iterable<readonly [string, unknown]>;
 
-function entriesOf(params: Parameters): Iterable<readonly [string, string]> {
+function entriesOf(params: Parameters): Iterable<readonly [string, unknown]> {
   return Symbol.iterator in params
-    ? (params as Iterable<readonly [string, string]>)
-    : Object.entries(params as Record<string, string>);
+    ? (params as Iterable<readonly [string, unknown]>)
+    : Object.entries(params as Record<string, unknown>);
 }
 
 /** The texts of one override value, or null (recorded) when it is not a JSON object of texts. */
-function textsOf(name: string, value: string): Record<string, string> | null {
+function textsOf(name: string, value: unknown): Record<string, string> | null {
+  if (typeof value !== 'string') {
+    recordError(new TypeError('not a text'), `Text override ${name} skipped: not a text`);
+    return null;
+  }
   let parsed: unknown;
   try {
     parsed = JSON.parse(value);

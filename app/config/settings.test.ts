@@ -1,4 +1,6 @@
-import { forAll } from '@/app/utils/testing/arbitrary';
+import * as fc from 'fast-check';
+
+import { outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideInput';
 
 import {
   DECIMAL,
@@ -24,11 +26,11 @@ afterEach(() => setSettingsSource());
 describe('the settings reader', () => {
   it('gives the defaults written beside the keys until a source is installed', () => {
     setSettingsSource();
-    expect([rawSetting('IMAGE_BASE_URL'), numberSetting('API_TIMEOUT'), numberSetting('LINK_ACCOUNT_GEMS_COUNT')]).toEqual([
-      undefined,
-      60000,
-      100,
-    ]);
+    expect([
+      rawSetting('IMAGE_BASE_URL'),
+      numberSetting('API_TIMEOUT'),
+      numberSetting('LINK_ACCOUNT_GEMS_COUNT'),
+    ]).toEqual([undefined, 60000, 100]);
     expect(setting('AGE_FILTER_DEFINITIONS_V2')).toEqual([
       [17, 12, 17],
       [99, 18, 99],
@@ -52,20 +54,36 @@ describe('the settings reader', () => {
   });
 
   it('reads each key from its record: ad keys from the ad configuration', () => {
-    serve({ INTERSTITIAL_AUTO_REDIRECT_DELAY: 99, APPLOVIN_MIN_ANDROID_OS_VERSION: '12' }, { INTERSTITIAL_AUTO_REDIRECT_DELAY: 40 });
-    expect([numberSetting('INTERSTITIAL_AUTO_REDIRECT_DELAY'), numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION')]).toEqual([40, 12]);
+    serve(
+      { INTERSTITIAL_AUTO_REDIRECT_DELAY: 99, APPLOVIN_MIN_ANDROID_OS_VERSION: '12' },
+      { INTERSTITIAL_AUTO_REDIRECT_DELAY: 40 },
+    );
+    expect([
+      numberSetting('INTERSTITIAL_AUTO_REDIRECT_DELAY'),
+      numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION'),
+    ]).toEqual([40, 12]);
   });
 
   it('a source that throws reads as nothing configured', () => {
     setSettingsSource(() => {
       throw new Error('not loaded');
     });
-    expect([textSetting('SUPPORT_EMAIL'), numberSetting('SNAP_GET_TOKEN_MAX_RETRY')]).toEqual([undefined, 5]);
+    expect([textSetting('SUPPORT_EMAIL'), numberSetting('SNAP_GET_TOKEN_MAX_RETRY')]).toEqual([
+      undefined,
+      5,
+    ]);
   });
 
   it('texts: only a non-empty text; lists from a list, JSON text or plain text', () => {
-    serve({ SUPPORT_EMAIL: 'help@velmo.app', IMAGE_BASE_URL: '', KOCHAVA_DISABLED_COUNTRY: 'DE, US' });
-    expect([textSetting('SUPPORT_EMAIL'), textSetting('IMAGE_BASE_URL')]).toEqual(['help@velmo.app', undefined]);
+    serve({
+      SUPPORT_EMAIL: 'help@velmo.app',
+      IMAGE_BASE_URL: '',
+      KOCHAVA_DISABLED_COUNTRY: 'DE, US',
+    });
+    expect([textSetting('SUPPORT_EMAIL'), textSetting('IMAGE_BASE_URL')]).toEqual([
+      'help@velmo.app',
+      undefined,
+    ]);
     expect(listSetting('KOCHAVA_DISABLED_COUNTRY')).toEqual(['DE', 'US']);
   });
 
@@ -98,43 +116,92 @@ describe('number rules', () => {
     [undefined, 10, 10, 10],
     ['abc', 10, 10, 10],
     [true, 10, 10, 10],
-  ])('%j reads as whole %j, decimal %j, zero kept %j (default 10)', (value, whole, decimal, zeroKept) => {
-    expect([readNumber(value, 10, WHOLE), readNumber(value, 10, DECIMAL), readNumber(value, 10, WHOLE_ZERO_KEPT)]).toEqual([
-      whole,
-      decimal,
-      zeroKept,
-    ]);
-  });
+  ])(
+    '%j reads as whole %j, decimal %j, zero kept %j (default 10)',
+    (value, whole, decimal, zeroKept) => {
+      expect([
+        readNumber(value, 10, WHOLE),
+        readNumber(value, 10, DECIMAL),
+        readNumber(value, 10, WHOLE_ZERO_KEPT),
+      ]).toEqual([whole, decimal, zeroKept]);
+    },
+  );
 
   it('each number key is read by the rule beside it', () => {
-    serve({ API_TIMEOUT: '1500.9', APPLOVIN_MIN_ANDROID_OS_VERSION: '9.5', LINK_ACCOUNT_GEMS_COUNT: '0' });
-    expect([numberSetting('API_TIMEOUT'), numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION'), numberSetting('LINK_ACCOUNT_GEMS_COUNT')]).toEqual([
-      1500, 9.5, 100,
-    ]);
+    serve({
+      API_TIMEOUT: '1500.9',
+      APPLOVIN_MIN_ANDROID_OS_VERSION: '9.5',
+      LINK_ACCOUNT_GEMS_COUNT: '0',
+    });
+    expect([
+      numberSetting('API_TIMEOUT'),
+      numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION'),
+      numberSetting('LINK_ACCOUNT_GEMS_COUNT'),
+    ]).toEqual([1500, 9.5, 100]);
   });
 });
 
 describe('settings as outside input', () => {
   const keys = Object.keys(SETTINGS) as (keyof typeof SETTINGS)[];
-  const numberKeys = keys.filter((key) => 'number' in SETTINGS[key]) as Parameters<typeof numberSetting>[0][];
+  const numberKeys = keys.filter((key) => 'number' in SETTINGS[key]) as Parameters<
+    typeof numberSetting
+  >[0][];
+
+  /** What a reader got wrong on the installed record: an answer of the wrong type, a changed prototype. */
+  const unsoundReads = () => {
+    const wrong: string[] = [];
+    for (const key of keys) {
+      if (typeof isSettingSet(key) !== 'boolean' || typeof isSettingTrue(key) !== 'boolean')
+        wrong.push(`${key}: flag`);
+      const text = textSetting(key);
+      if (text !== undefined && (typeof text !== 'string' || text === ''))
+        wrong.push(`${key}: text`);
+      setting(key);
+    }
+    for (const key of numberKeys)
+      if (!Number.isFinite(numberSetting(key))) wrong.push(`${key}: number`);
+    if (!listSetting('KOCHAVA_DISABLED_COUNTRY').every((item) => typeof item === 'string'))
+      wrong.push('list');
+    if (!prototypesUntouched()) wrong.push('prototype');
+    return wrong;
+  };
+  const expectReadersSound = () => expect(unsoundReads()).toEqual([]);
 
   it('never throw and give the type each reader promises, whatever the record holds', () => {
-    forAll(
-      1111,
-      1500,
-      (r) => Object.fromEntries(keys.map((key) => [key, r.value()])),
-      (record) => {
-        serve(record, record);
-        for (const key of keys) {
-          expect(typeof isSettingSet(key)).toBe('boolean');
-          expect(typeof isSettingTrue(key)).toBe('boolean');
-          const text = textSetting(key);
-          expect(text === undefined || (typeof text === 'string' && text !== '')).toBe(true);
-        }
-        for (const key of numberKeys) expect(Number.isFinite(numberSetting(key))).toBe(true);
-        expect(listSetting('KOCHAVA_DISABLED_COUNTRY').every((item) => typeof item === 'string')).toBe(true);
-        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-      },
+    const record = fc.dictionary(fc.constantFrom(...keys), outsideValue(), {
+      maxKeys: keys.length,
+    });
+    fc.assert(
+      fc.property(record, record, (bootstrap, ad) => {
+        serve(bootstrap, ad);
+        expectReadersSound();
+      }),
+      { seed: 1111, numRuns: 1500 },
+    );
+  });
+
+  it('never throw when the whole record is not a record', () => {
+    fc.assert(
+      fc.property(outsideValue(keys), (record) => {
+        setSettingsSource(() => record);
+        expectReadersSound();
+      }),
+      { seed: 1112, numRuns: 1000 },
+    );
+  });
+
+  it('read numbers as finite numbers by every rule, the fallback when there is none', () => {
+    fc.assert(
+      fc.property(
+        outsideValue(),
+        fc.constantFrom(WHOLE, DECIMAL, WHOLE_ZERO_KEPT),
+        (value, rule) => {
+          const read = readNumber(value, 7, rule);
+          expect(Number.isFinite(read)).toBe(true);
+          if (typeof value !== 'number' && typeof value !== 'string') expect(read).toBe(7);
+        },
+      ),
+      { seed: 1113, numRuns: 2000 },
     );
   });
 
@@ -144,7 +211,10 @@ describe('settings as outside input', () => {
     ['an object without prototype', Object.create(null)],
   ])('%s reads as absent', (_, value) => {
     serve({ API_TIMEOUT: value, KOCHAVA_DISABLED_COUNTRY: value, SUPPORT_EMAIL: value });
-    expect([numberSetting('API_TIMEOUT'), textSetting('SUPPORT_EMAIL')]).toEqual([60000, undefined]);
+    expect([numberSetting('API_TIMEOUT'), textSetting('SUPPORT_EMAIL')]).toEqual([
+      60000,
+      undefined,
+    ]);
     expect(() => listSetting('KOCHAVA_DISABLED_COUNTRY')).not.toThrow();
   });
 

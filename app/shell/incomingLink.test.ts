@@ -1,6 +1,13 @@
+import * as fc from 'fast-check';
+
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
-import { forAll } from '@/app/utils/testing/arbitrary';
+import {
+  outsideCharacter,
+  outsideText,
+  outsideValue,
+  prototypesUntouched,
+} from '@/app/utils/testing/outsideInput';
 
 import { incomingLinkActions, linkParameters, MAX_LINK_LENGTH } from './incomingLink';
 
@@ -19,26 +26,68 @@ const stepsFor = (url: string) => {
   return stats.steps;
 };
 
+/** Looks per character: at least one (the whole address is read), at most a bounded few. */
+const expectLinear = (url: string) => {
+  const perCharacter = stepsFor(url) / url.length;
+  expect(perCharacter).toBeGreaterThanOrEqual(1);
+  expect(perCharacter).toBeLessThanOrEqual(3);
+};
+
 describe('incoming links as outside input', () => {
-  it('finds the same referral id as the lookahead reading, on seeded random links', () => {
-    forAll(
-      35,
-      2000,
-      (r) => `https://velmo.app/i${r.pick(['?', '&', '', '#'])}${r.text(30)}${r.pick(['', '?referralId=', '&referralId=', 'referralId='])}${r.text(12)}`,
-      (url) => expect(linkParameters(url).get('referralId')).toBe(referralByLookahead(url)),
+  const link = fc
+    .tuple(
+      fc.constantFrom('?', '&', '', '#'),
+      outsideText(30),
+      fc.constantFrom(
+        '',
+        '?referralId=',
+        '&referralId=',
+        'referralId=',
+        '?referralId',
+        '&referralId=x#',
+      ),
+      outsideText(12),
+      fc.constantFrom('', '&referralId=last', '#referralId=no'),
+    )
+    .map((parts) => `https://velmo.app/i${parts.join('')}`);
+
+  it('finds the same referral id as the lookahead reading, on random links', () => {
+    fc.assert(
+      fc.property(link, (url) => {
+        expect(linkParameters(url).get('referralId')).toBe(referralByLookahead(url));
+      }),
+      { seed: 35, numRuns: 3000 },
     );
   });
 
-  it('never throws on any value and leaves Object.prototype alone', () => {
-    forAll(
-      36,
-      1000,
-      (r) => (r.next() < 0.5 ? r.value() : `x://a?${r.text(60)}`),
-      (input) => {
-        const actions = incomingLinkActions(input);
-        expect(Array.isArray(actions)).toBe(true);
-        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-      },
+  it('never throws on any value, gives a list of actions and leaves the prototypes alone', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          outsideValue(),
+          link,
+          outsideText(60).map((text) => `x://a?${text}`),
+        ),
+        (input) => {
+          const actions = incomingLinkActions(input);
+          expect(Array.isArray(actions)).toBe(true);
+          for (const action of actions)
+            expect(['string', 'undefined']).toContain(typeof action.referrerId);
+          expect(prototypesUntouched()).toBe(true);
+        },
+      ),
+      { seed: 36, numRuns: 2000 },
+    );
+  });
+
+  it('reads any repeated pattern in steps linear in the length', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: outsideCharacter, minLength: 1, maxLength: 6 }), (chunk) => {
+        for (const size of [1000, 8000, 64000]) {
+          expectLinear(chunk.repeat(Math.ceil(size / chunk.length)));
+        }
+      }),
+      { seed: 37, numRuns: 200 },
     );
   });
 
@@ -49,11 +98,7 @@ describe('incoming links as outside input', () => {
     ['values holding "?"', (n: number) => '?a=?'.repeat(n / 4)],
     ['names cut by "#"', (n: number) => '?a#'.repeat(n / 3)],
   ])('reads %s in steps linear in the length', (_, make) => {
-    const perChar = [1000, 8000, 64000].map((n) => {
-      const url = make(n);
-      return stepsFor(url) / url.length;
-    });
-    for (const ratio of perChar) expect(ratio).toBeLessThanOrEqual(3);
+    for (const size of [1000, 8000, 64000]) expectLinear(make(size));
   });
 
   it('ignores a link longer than the bound: no action, one breadcrumb', () => {
@@ -61,7 +106,11 @@ describe('incoming links as outside input', () => {
     replaceService('crashReporters', [reporter]);
     const long = `https://velmo.app/i?referralId=abc&pad=${'x'.repeat(MAX_LINK_LENGTH)}`;
     expect(incomingLinkActions(long)).toEqual([]);
-    expect(reporter.records).toEqual([{ kind: 'log', message: `Incoming link ignored: ${long.length} characters` }]);
-    expect(incomingLinkActions(long.slice(0, MAX_LINK_LENGTH))).toEqual([{ type: 'SET_REFERRER', referrerId: 'abc' }]);
+    expect(reporter.records).toEqual([
+      { kind: 'log', message: `Incoming link ignored: ${long.length} characters` },
+    ]);
+    expect(incomingLinkActions(long.slice(0, MAX_LINK_LENGTH))).toEqual([
+      { type: 'SET_REFERRER', referrerId: 'abc' },
+    ]);
   });
 });

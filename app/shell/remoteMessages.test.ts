@@ -1,10 +1,18 @@
+import * as fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 
-import { forAll } from '@/app/utils/testing/arbitrary';
+import { NotificationPageType, NotificationType, TABS } from '@/app/constants';
 import { tabNameRef } from '@/app/navigation';
+import type { RootState } from '@/app/store/rootReducer';
+import { NOTICE_KINDS } from '@/app/store/noticeKinds';
+import { outsideText, outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideInput';
 import type { RemoteMessage } from '@/platform/push';
+import { installNoticeKinds } from '@/ui/notification';
+import { bannerOf, noticeEffects, pressActionOf } from '@/ui/notification/notices';
+import type { SnackBarNotification } from '@/ui/notification/types';
 
 import { incomingLinkActions, linkParameters } from './incomingLink';
+import { handleDynamicLink, handleForegroundMessage, handleRemoteMessage } from './rootEvents';
 import { foregroundMessageActions, noticeFromPush, openedMessageActions } from './remoteMessages';
 
 /** Each action as its type and its fields, in dispatch order. */
@@ -297,19 +305,184 @@ afterEach(() => {
 });
 
 describe('push data as outside input', () => {
+  const FIELDS = [
+    'type',
+    'profileId',
+    'text',
+    'snapName',
+    'imageUrl',
+    'image',
+    'point',
+    'isPrimary',
+    'pageType',
+    'count',
+  ];
+  const TYPES = Object.values(NotificationType);
+  /** A data map of a known type whose other fields are anything: texts mostly, sometimes not. */
+  const typedData = fc.record(
+    {
+      type: fc.constantFrom(...TYPES),
+      profileId: fc.oneof(outsideText(12), outsideValue()),
+      text: fc.oneof(outsideText(), outsideValue()),
+      snapName: outsideText(12),
+      imageUrl: fc.oneof(
+        outsideText(30),
+        outsideText(20).map((id) => `https://img/x/${id}`),
+        outsideValue(),
+      ),
+      image: fc.oneof(outsideText(12), outsideValue()),
+      point: fc.oneof(outsideText(6), fc.integer().map(String), outsideValue()),
+      isPrimary: fc.constantFrom('true', 'false', '', 1),
+      pageType: fc.oneof(fc.constantFrom(...Object.values(NotificationPageType)), outsideValue()),
+    },
+    { requiredKeys: ['type'] },
+  );
+  /** Anything a messaging service could hand over as a message. */
+  const anyMessage = fc.oneof(
+    outsideValue(['data']),
+    fc.record({ data: outsideValue(FIELDS) }),
+    fc.record({ data: typedData }),
+  ) as fc.Arbitrary<RemoteMessage>;
+  const context = fc.record({
+    logged: fc.boolean(),
+    profileId: fc.constantFrom('me', null, undefined, ''),
+    homeTab: fc.constantFrom(...Object.values(TABS), null, undefined),
+  });
+
+  /** What is wrong with a list of actions: not a list, an action without a text type, one that is not plain data. */
+  const unsoundActions = (actions: unknown): string[] => {
+    if (!Array.isArray(actions)) return ['not a list'];
+    return actions.flatMap((action: UnknownAction) => {
+      if (!action || typeof action.type !== 'string') return ['an action without a type'];
+      try {
+        JSON.stringify(action);
+      } catch {
+        return [`${action.type}: not plain data`];
+      }
+      return [];
+    });
+  };
+
   it('never throws, and hands on only texts, whatever the message holds', () => {
-    forAll(
-      1101,
-      2000,
-      (r) => r.pick([r.value(), { data: r.value() }, { data: { type: r.pick(['like', 'match', 'recall', 'campaign', 'diamond_reward']), profileId: r.value(), text: r.value(), point: r.value(), pageType: r.value() } }]),
-      (message) => {
-        const opened = openedMessageActions(message as RemoteMessage);
-        const foreground = foregroundMessageActions(message as RemoteMessage, { logged: true, profileId: 'me', homeTab: 'SWIPE' });
-        for (const action of [...opened, ...foreground]) expect(() => JSON.stringify(action)).not.toThrow();
-        const notice = foreground.find((action) => action.type === 'ADD_NOTIFICATION') as { notification?: Record<string, unknown> } | undefined;
-        for (const value of Object.values(notice?.notification ?? {})) expect(['string', 'undefined']).toContain(typeof value);
-        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-      },
+    fc.assert(
+      fc.property(anyMessage, context, (message, where) => {
+        const opened = openedMessageActions(message);
+        const foreground = foregroundMessageActions(message, where);
+        expect([...unsoundActions(opened), ...unsoundActions(foreground)]).toEqual([]);
+        const notice = foreground.find((action) => action.type === 'ADD_NOTIFICATION') as
+          { notification?: Record<string, unknown> } | undefined;
+        for (const value of Object.values(notice?.notification ?? {}))
+          expect(['string', 'undefined']).toContain(typeof value);
+        expect(prototypesUntouched()).toBe(true);
+      }),
+      { seed: 1101, numRuns: 2000 },
+    );
+  });
+
+  describe('through the notice table', () => {
+    beforeAll(() => installNoticeKinds(NOTICE_KINDS));
+    afterAll(() => installNoticeKinds({}));
+
+    const pressContext = () => {
+      const done: unknown[] = [];
+      return {
+        done,
+        context: {
+          dispatch: (action: UnknownAction) => done.push(action),
+          navigate: (route: string) => done.push(route),
+          setTabName: (tab: string) => done.push(tab),
+          openLoginSupportEmail: () => done.push('email'),
+          later: (run: () => void) => run(),
+        },
+      };
+    };
+
+    it('every notice a push queues shows a well-formed banner or none, and its effects and tap never throw', () => {
+      fc.assert(
+        fc.property(anyMessage, (message) => {
+          const [queued] = foregroundMessageActions(message, {
+            logged: true,
+            profileId: 'me',
+            homeTab: 'SWIPE',
+          }).filter((action) => action.type === 'ADD_NOTIFICATION') as unknown as {
+            notification: SnackBarNotification;
+          }[];
+          if (!queued) return;
+          const notice = queued.notification;
+          const banner = bannerOf(notice);
+          if (banner) {
+            for (const part of [banner.title, banner.text, banner.imageUrl])
+              expect(['string', 'undefined']).toContain(typeof part);
+            expect(banner.point === undefined || Number.isInteger(banner.point)).toBe(true);
+          }
+          expect(unsoundActions(noticeEffects(notice))).toEqual([]);
+          const { done, context: press } = pressContext();
+          pressActionOf(notice, press)?.();
+          expect(unsoundActions(done.filter((entry) => typeof entry === 'object'))).toEqual([]);
+          expect(prototypesUntouched()).toBe(true);
+        }),
+        { seed: 1102, numRuns: 2000 },
+      );
+    });
+  });
+
+  describe('found by the properties', () => {
+    beforeAll(() => installNoticeKinds(NOTICE_KINDS));
+    afterAll(() => installNoticeKinds({}));
+
+    it.each([
+      [
+        'a rejected photo whose address ends in a broken UTF-16 half',
+        { type: 'image_rejected', imageUrl: 'https://img/x/\udfff' },
+        '%EF%BF%BD_m',
+      ],
+      [
+        'a like whose address holds one between texts',
+        { type: 'like', text: 'Ana', imageUrl: 'https://img/x/a\ud800b' },
+        'a%EF%BF%BDb_m',
+      ],
+      [
+        'an uploaded photo whose id is one',
+        { type: 'image_uploaded', image: '\ud83d' },
+        '%EF%BF%BD_m',
+      ],
+    ])('%s shows its banner with the half replaced', (_, data, ending) => {
+      const [queued] = foregroundMessageActions(
+        { data },
+        { logged: true, profileId: 'me', homeTab: 'SWIPE' },
+      ).filter((action) => action.type === 'ADD_NOTIFICATION') as unknown as {
+        notification: SnackBarNotification;
+      }[];
+      expect(bannerOf(queued.notification)?.imageUrl).toMatch(new RegExp(`${ending}$`));
+    });
+  });
+
+  it('the root handlers dispatch only plain actions, whatever the message, link or state', () => {
+    fc.assert(
+      fc.property(
+        anyMessage,
+        fc.oneof(outsideValue(), outsideText(80)),
+        context,
+        fc.option(outsideText(8)),
+        (message, url, where, tab) => {
+          const dispatched: UnknownAction[] = [];
+          const store = {
+            dispatch: (action: UnknownAction) => dispatched.push(action),
+            getState: () =>
+              ({
+                boot: { logged: where.logged },
+                profile: { profileId: where.profileId },
+              }) as unknown as RootState,
+          };
+          tabNameRef.current = tab ?? undefined;
+          handleRemoteMessage(store, message);
+          handleForegroundMessage(store, message);
+          handleDynamicLink(store, url as string);
+          expect(unsoundActions(dispatched)).toEqual([]);
+          expect(prototypesUntouched()).toBe(true);
+        },
+      ),
+      { seed: 1103, numRuns: 1500 },
     );
   });
 
@@ -318,9 +491,13 @@ describe('push data as outside input', () => {
     ['a number', { type: 'like', text: 42 }],
     ['inherited', Object.create({ type: 'like', text: 'from the prototype' })],
   ])('a notice text that is %s reads as absent', (_, data) => {
-    const [notice] = foregroundMessageActions({ data } as unknown as RemoteMessage, { logged: true, profileId: 'me', homeTab: 'SWIPE' }).filter(
-      (action) => action.type === 'ADD_NOTIFICATION',
-    ) as { notification?: { text?: unknown } }[];
+    const [notice] = foregroundMessageActions({ data } as unknown as RemoteMessage, {
+      logged: true,
+      profileId: 'me',
+      homeTab: 'SWIPE',
+    }).filter((action) => action.type === 'ADD_NOTIFICATION') as {
+      notification?: { text?: unknown };
+    }[];
     expect(notice?.notification?.text).toBeUndefined();
   });
 });

@@ -23,6 +23,17 @@ export function isSupportWebpFormat(): boolean {
   return !isIOS() || isIOSMajorVersionGreaterAndEqualTo(14);
 }
 
+const isSurrogateHalf = (c: string) => c.length === 1 && c >= '\uD800' && c <= '\uDFFF';
+
+/** One path segment, encoded; a broken UTF-16 half (which has no encoding) becomes U+FFFD. */
+function encodeSegment(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return encodeURIComponent(Array.from(text, (c) => (isSurrogateHalf(c) ? '\uFFFD' : c)).join(''));
+  }
+}
+
 /**
  * Address of a profile image: `IMAGE_BASE_URL` (which ends in "/"), the image id, "_" and the
  * size; devices without WebP get the "jpg/" folder when `JPEG_ENABLED` is "true". The id is
@@ -31,7 +42,7 @@ export function isSupportWebpFormat(): boolean {
 export function getImageUrl(imageId: string, size: ImageSize): string {
   const base = textSetting('IMAGE_BASE_URL') ?? '';
   const folder = !isSupportWebpFormat() && isSettingTrue('JPEG_ENABLED') ? 'jpg/' : '';
-  return `${base}${folder}${encodeURIComponent(`${imageId}_${size}`)}`;
+  return `${base}${folder}${encodeSegment(`${imageId}_${size}`)}`;
 }
 
 function decodeSegment(segment: string): string {
@@ -63,7 +74,7 @@ export function getThumbnailUrl(profile: ThumbnailSource | null | undefined, siz
 
 function mediaUrl(baseKey: SettingKey, fileName: string | null | undefined): string | null {
   if (!fileName) return null;
-  return `${textSetting(baseKey) ?? ''}${encodeURIComponent(fileName)}`;
+  return `${textSetting(baseKey) ?? ''}${encodeSegment(fileName)}`;
 }
 
 /** Address of a chat photo by its stored file name; null without a name. */
