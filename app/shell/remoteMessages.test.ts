@@ -8,7 +8,7 @@ import { NOTICE_KINDS } from '@/app/store/noticeKinds';
 import { outsideText, outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideInput';
 import type { RemoteMessage } from '@/platform/push';
 import { installNoticeKinds } from '@/ui/notification';
-import { bannerOf, noticeEffects, pressActionOf } from '@/ui/notification/notices';
+import { bannerOf, noticeEffects, pressActionOf, type PressContext } from '@/ui/notification/notices';
 import type { SnackBarNotification } from '@/ui/notification/types';
 
 import { incomingLinkActions, linkParameters } from './incomingLink';
@@ -389,11 +389,13 @@ describe('push data as outside input', () => {
         done,
         context: {
           dispatch: (action: UnknownAction) => done.push(action),
-          navigate: (route: string) => done.push(route),
+          navigate: ((route: string) => {
+            done.push(route);
+          }) as unknown as PressContext['navigate'],
           setTabName: (tab: string) => done.push(tab),
           openLoginSupportEmail: () => done.push('email'),
           later: (run: () => void) => run(),
-        },
+        } satisfies PressContext,
       };
     };
 
