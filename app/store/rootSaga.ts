@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
+import { matchWatchers } from '@/discovery/match/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
@@ -17,7 +18,7 @@ import { runGroups, type Watcher } from './watchers';
 export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 1 sign-in, login, logout, after-login, token refresh, account links */ authWatchers,
   /* 2 own profile, photos, counters, basic facts, social accounts, search filter */ profileWatchers,
-  /* 3 card deck, like/dislike/super like/undo, requests and matches */ [],
+  /* 3 card deck, like/dislike/super like/undo, requests and matches */ matchWatchers,
   /* 4 push token, push settings, push language */ [],
   /* 5 reward tasks, event rewards, reward videos */ [],
   /* 6 daily check-in reward */ [],

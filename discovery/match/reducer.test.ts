@@ -235,6 +235,21 @@ describe('an answer to a received like', () => {
     expect(state.requests.map((e) => e.profile.profileId)).not.toContain(uuid(answered));
   });
 
+  it.each`
+    name                               | setUp                                                                 | creator                           | id   | field               | offset
+    ${'an accept'}                     | ${Creators.getRequestsSuccess([entry(1), entry(2)], 20, true, false)} | ${Creators.acceptRequestSuccess}  | ${1} | ${'requestsOffset'} | ${19}
+    ${'a decline'}                     | ${Creators.getRequestsSuccess([entry(1), entry(2)], 20, true, false)} | ${Creators.declineRequestSuccess} | ${2} | ${'requestsOffset'} | ${19}
+    ${'an answer to no listed like'}   | ${Creators.getRequestsSuccess([entry(1), entry(2)], 20, true, false)} | ${Creators.declineRequestSuccess} | ${7} | ${'requestsOffset'} | ${20}
+    ${'an unmatch'}                    | ${Creators.getMatchesSuccess([entry(1), entry(2)], 20, true, false)}  | ${Creators.deleteMatchSuccess}    | ${1} | ${'matchesOffset'}  | ${19}
+    ${'an unmatch of no listed match'} | ${Creators.getMatchesSuccess([entry(1), entry(2)], 20, true, false)}  | ${Creators.deleteMatchSuccess}    | ${7} | ${'matchesOffset'}  | ${20}
+  `(
+    '$name lowers the held offset by the entries it removed',
+    ({ setUp, creator, id, field, offset }) => {
+      const state = reduce(initialState, setUp, creator(uuid(id)));
+      expect(state[field as 'matchesOffset']).toBe(offset);
+    },
+  );
+
   it('a like not in the list removes nothing from it', () => {
     const before = deck();
     const state = reducer(before, Creators.acceptRequestSuccess(uuid(7)));

@@ -187,15 +187,17 @@ function pagedList<E extends Entry>(current: E[], page: readonly E[], override?:
  */
 function answered(state: MatchState, { profileId }: { profileId: string }): MatchState {
   const requests = state.requests.filter((entry) => idOf(entry) !== profileId);
+  const left = state.requests.length - requests.length;
+  // The next page starts that many entries earlier on the server too, so nothing is skipped.
+  const listed =
+    left === 0 ? {} : { requests, requestsOffset: Math.max(0, state.requestsOffset - left) };
   const removed = state.profiles.flatMap((card, i) => (card.profileId === profileId ? [i] : []));
-  if (removed.length === 0) {
-    return requests.length === state.requests.length ? state : { ...state, requests };
-  }
+  if (removed.length === 0) return left === 0 ? state : { ...state, ...listed };
   const gone = new Set(removed);
   const before = removed.filter((i) => i < state.currentIndex).length;
   return {
     ...state,
-    requests,
+    ...listed,
     profiles: state.profiles.filter((_, i) => !gone.has(i)),
     // Array.from fills the unswiped holes, so that filtering keeps every position.
     relations: Array.from(state.relations).filter((_, i) => !gone.has(i)),
@@ -222,10 +224,12 @@ export const reducer = createReducer(initialState, [
     requestsOffset: offset,
   })),
   on([Creators.acceptRequestSuccess, Creators.declineRequestSuccess], answered),
-  on(Creators.deleteMatchSuccess, (state, { profileId }) => ({
-    ...state,
-    matches: state.matches.filter((entry) => idOf(entry) !== profileId),
-  })),
+  on(Creators.deleteMatchSuccess, (state, { profileId }) => {
+    const matches = state.matches.filter((entry) => idOf(entry) !== profileId);
+    const left = state.matches.length - matches.length;
+    if (left === 0) return state;
+    return { ...state, matches, matchesOffset: Math.max(0, state.matchesOffset - left) };
+  }),
   on(Creators.resetCardPosition, (state, { reset }) => ({ ...state, resetCardPosition: reset })),
   on(Creators.updateRequestCount, (state, { count }) => ({ ...state, requestCount: count })),
   on(Creators.getSingleMatchSuccess, (state, { data }) =>
