@@ -231,9 +231,7 @@ describe('fetching ahead', () => {
     h.cache.prefetched.length = 0;
     h.store.dispatch(Creators.dislike());
     await settle(() => h.cache.prefetched.length > 0);
-    expect(h.cache.prefetched).toEqual(
-      [2, 3, 4].map((n) => `https://img.local/img-${n}_l`),
-    );
+    expect(h.cache.prefetched).toEqual([2, 3, 4].map((n) => `https://img.local/img-${n}_l`));
   });
 
   it('an ad-card swipe runs the same check, costs nothing and calls no server', async () => {
