@@ -94,14 +94,19 @@ const escapeName = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 // `name: value` or `name=value` for every secret name of the list, and any name holding "token"
 // or "secret"; the value is a quoted text or a run up to a separator.
 const SECRET_FIELDS = new RegExp(
-  `((?:"|\\b)(?:${[...SECRET_NAMES.map(escapeName), '[A-Za-z0-9_-]*(?:token|secret)[A-Za-z0-9_-]*'].join('|')})"?\\s*[:=]\\s*)("[^"]*"|(?:(?:Velmo|Bearer) +)?[^\\s,}&"]+)`,
+  `((?:"|\\b)(?:${[...SECRET_NAMES.map(escapeName), '[A-Za-z0-9_-]{0,64}(?:token|secret)[A-Za-z0-9_-]{0,64}'].join('|')})"?\\s*[:=]\\s*)("[^"]*"|(?:(?:Velmo|Bearer) +)?[^\\s,}&"]+)`,
   'gi',
 );
 const SIGN_IN_HEADER = /\b(Velmo|Bearer) +[A-Za-z0-9._~+/=-]+/g;
 /** A JSON web token anywhere in a text. */
 const WEB_TOKEN = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
-/** A long opaque run of letters and digits (32 or more, both kinds present): an access token or key. */
-const OPAQUE = /\b(?=[A-Za-z0-9_-]*[0-9])(?=[A-Za-z0-9_-]*[A-Za-z])[A-Za-z0-9_-]{32,}\b/g;
+/**
+ * A long opaque run of letters and digits (32 or more, both kinds present): an access token or
+ * key. Whole runs are matched and then checked, so a long text is read once, not once per word.
+ */
+const OPAQUE = /(?<![A-Za-z0-9_-])[A-Za-z0-9_-]{32,}(?![A-Za-z0-9_-])/g;
+const opaqueToken = (run: string) =>
+  /[0-9]/.test(run) && /[A-Za-z]/.test(run) ? '[redacted]' : run;
 
 /**
  * Masks secrets in a free text: the values of secret fields (the one list above), sign-in
@@ -112,5 +117,5 @@ export function redactSecrets(text: string): string {
     .replace(SECRET_FIELDS, '$1"[redacted]"')
     .replace(SIGN_IN_HEADER, '$1 [redacted]')
     .replace(WEB_TOKEN, '[redacted]')
-    .replace(OPAQUE, '[redacted]');
+    .replace(OPAQUE, opaqueToken);
 }
