@@ -5,7 +5,10 @@ import { preloadImages, type PreloadImage } from '@/app/utils/media';
 import type { ActionOf } from '@/app/store/actions';
 import { every, type Watcher } from '@/app/store/watchers';
 
+import { Types as AuthTypes } from '@/account/auth/actions';
+
 import { Types, type Creators } from './actions';
+import { forgetServerFilter, noteServerFilter } from './searchFilterMigration';
 
 /** The icon addresses of every entry of an interest catalogue, categories and entries in order. */
 export function interestIcons(body: unknown): PreloadImage[] {
@@ -28,4 +31,8 @@ export function* preloadInterestIcons({
 /** Preferences: visibility, blacklist words, app-rating and notification reminders, interest icons. */
 export const preferenceWatchers: Watcher[] = [
   every(Types.GET_INTERESTS_LIST_SUCCESS, preloadInterestIcons),
+  // Whether the server's filter is stored for this sign-in, for the filter migration.
+  every(Types.UPDATE_SEARCH_FILTER, noteServerFilter),
+  every(AuthTypes.LOGIN_SUCCESS, forgetServerFilter),
+  every(AuthTypes.LOGOUT_SUCCESS, forgetServerFilter),
 ];
