@@ -149,10 +149,7 @@ describe('action types', () => {
     ['readSwipeRLHint', 'READ_SWIPE_RL_HINT'],
     ['readSwipeUpHint', 'READ_SWIPE_UP_HINT'],
     ['increaseSuperLikeHintTimes', 'INCREASE_SUPER_LIKE_HINT_TIMES'],
-    [
-      'increaseShowIntroSocialAccountModalTimes',
-      'INCREASE_SHOW_INTRO_SOCIAL_ACCOUNT_MODAL_TIMES',
-    ],
+    ['increaseShowIntroSocialAccountModalTimes', 'INCREASE_SHOW_INTRO_SOCIAL_ACCOUNT_MODAL_TIMES'],
     ['updateLiveRoomChatBtnNextAvailableAt', 'UPDATE_LIVE_ROOM_CHAT_BTN_NEXT_AVAILABLE_AT'],
     ['updateOnboardingDefaultCountryId', 'UPDATE_ONBOARDING_DEFAULT_COUNTRY_ID'],
     ['getVisibilitySuccess', 'GET_VISIBILITY_SUCCESS'],
@@ -191,8 +188,13 @@ describe('hints, prompts and stamps', () => {
   });
 
   it('a missing list of closed photo alerts stores an empty list', () => {
-    const held = reducer(initialState, Creators.updateRejectedImagesToCloseAlert([{ imageId: 'a' }]));
-    expect(reducer(held, Creators.updateRejectedImagesToCloseAlert(null)).rejectedImagesToCloseAlert).toEqual([]);
+    const held = reducer(
+      initialState,
+      Creators.updateRejectedImagesToCloseAlert([{ imageId: 'a' }]),
+    );
+    expect(
+      reducer(held, Creators.updateRejectedImagesToCloseAlert(null)).rejectedImagesToCloseAlert,
+    ).toEqual([]);
   });
 
   it('a thanked id joins the flower mask once, and an empty id empties it', () => {
@@ -200,7 +202,9 @@ describe('hints, prompts and stamps', () => {
     const twice = reducer(once, Creators.updateLiveRoomFlowerMask('p1'));
     expect(twice.liveRoomFlowerMask).toEqual(['p1']);
     expect(reducer(twice, Creators.updateLiveRoomFlowerMask('')).liveRoomFlowerMask).toEqual([]);
-    expect(reducer(once, Creators.updateLiveRoomThanksList('p2')).liveRoomThanksList).toEqual(['p2']);
+    expect(reducer(once, Creators.updateLiveRoomThanksList('p2')).liveRoomThanksList).toEqual([
+      'p2',
+    ]);
   });
 
   it('the chat open times shift, and the live-room chat button waits 10 s from now', () => {
@@ -257,7 +261,9 @@ describe('the stored slice', () => {
     store.dispatch(Creators.readSwipeRLHint());
     store.dispatch(Creators.updateShowAppRating(true));
     store.dispatch(Creators.updateUnitSystem('Metric' as never));
-    store.dispatch(Creators.getVisibilitySuccess({ gender: 'male', minAge: 20, maxAge: 30, hidden: true }));
+    store.dispatch(
+      Creators.getVisibilitySuccess({ gender: 'male', minAge: 20, maxAge: 30, hidden: true }),
+    );
     store.dispatch(Creators.updateOpenChatTimestamp());
     const before = store.getState().preference;
     store.dispatch({ type: LOGOUT_SUCCESS });

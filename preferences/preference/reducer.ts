@@ -199,10 +199,13 @@ export const reducer = createReducer(initialState, [
     ...state,
     pushLanguage: language,
   })),
-  on([Creators.getPushSettingSuccess, Creators.updatePushSettingSuccess], (state, { settings }) => ({
-    ...state,
-    pushSetting: settings,
-  })),
+  on(
+    [Creators.getPushSettingSuccess, Creators.updatePushSettingSuccess],
+    (state, { settings }) => ({
+      ...state,
+      pushSetting: settings,
+    }),
+  ),
   on(Creators.updatePushStatus, (state, { status }) => ({ ...state, pushStatus: status })),
   on(Creators.updateShowNotificationReminder, (state, { shouldShow }) => ({
     ...state,

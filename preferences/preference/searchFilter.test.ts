@@ -26,7 +26,11 @@ describe('building a filter from a partial one', () => {
     ['a false orientation sets false', { orientationType: false }, { orientationType: false }],
     ['an empty list gives the empty text', { countryIds: [] }, { countryIds: '' }],
     ['a list of two gives them joined', { countryIds: ['158', '840'] }, { countryIds: '158,840' }],
-    ['a list already given as text keeps the stored one', { countryIds: '1,2' }, { countryIds: '9' }],
+    [
+      'a list already given as text keeps the stored one',
+      { countryIds: '1,2' },
+      { countryIds: '9' },
+    ],
     ['a null list keeps the stored one', { interests: null }, { interests: 'i1,i2' }],
     ['another version still gives 2', { version: 1 }, { version: 2 }],
   ])('%s', (_name, payload, expected) => {

@@ -137,14 +137,18 @@ export function withMissingFilterFields(reply: Record<string, unknown>): Record<
  * The body form exchanged with the server: every field but `version` and `lookingForTypes`, the
  * lists as lists (null or the empty text give an empty list).
  */
-export function searchFilterBody(filter: SearchFilter | Record<string, unknown>): Record<string, unknown> {
-  const { version: _version, lookingForTypes: _lookingForTypes, ...body } = filter as Record<
-    string,
-    unknown
-  >;
+export function searchFilterBody(
+  filter: SearchFilter | Record<string, unknown>,
+): Record<string, unknown> {
+  const {
+    version: _version,
+    lookingForTypes: _lookingForTypes,
+    ...body
+  } = filter as Record<string, unknown>;
   void _version;
   void _lookingForTypes;
-  for (const field of LIST_FIELDS) if (field !== 'lookingForTypes') body[field] = splitList(body[field]);
+  for (const field of LIST_FIELDS)
+    if (field !== 'lookingForTypes') body[field] = splitList(body[field]);
   return body;
 }
 

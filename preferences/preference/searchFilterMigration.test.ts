@@ -13,10 +13,15 @@ import { preferenceWatchers } from './sagas';
 const { profileOf } = require('@/devserver/routes/profile');
 
 describe('the corrections a profile asks of a stored filter', () => {
-  const v2 = (fields: Partial<SearchFilter>): SearchFilter => ({ ...initialSearchFilter, ...fields });
+  const v2 = (fields: Partial<SearchFilter>): SearchFilter => ({
+    ...initialSearchFilter,
+    ...fields,
+  });
   const ages = (lower: number, upper: number) => ({ lowerBoundAge: lower, upperBoundAge: upper });
 
-  it.each<[string, number, SearchFilter, ReturnType<typeof filterCorrection>['filter'] | undefined]>([
+  it.each<
+    [string, number, SearchFilter, ReturnType<typeof filterCorrection>['filter'] | undefined]
+  >([
     ['25, initial record: lower bound up to 18', 25, v2(ages(15, 60)), ages(18, 60)],
     ['16, initial record: upper bound down to 17', 16, v2(ages(15, 60)), ages(15, 17)],
     ['16, 20 to 30: each bound to its own end', 16, v2(ages(20, 30)), ages(12, 17)],
@@ -25,7 +30,12 @@ describe('the corrections a profile asks of a stored filter', () => {
     ['30, another version: centred', 30, v2({ ...ages(25, 35), version: 1 }), ages(22, 38)],
     ['19, another version: centred, cut at 18', 19, v2({ version: 3 }), ages(18, 27)],
     ['15, another version: cut to 12 to 17', 15, v2({ version: 0 }), ages(12, 17)],
-    ['30, no version at all', 30, { ...v2(ages(25, 35)), version: undefined as never }, ages(22, 38)],
+    [
+      '30, no version at all',
+      30,
+      { ...v2(ages(25, 35)), version: undefined as never },
+      ages(22, 38),
+    ],
     ['30, 25 to 35 worldwide: nothing', 30, v2(ages(25, 35)), undefined],
     ['20, bounds equal to the range ends: nothing', 20, v2(ages(18, 99)), undefined],
   ])('%s', (_name, age, stored, expected) => {
@@ -104,17 +114,20 @@ describe('the migration after a profile load', () => {
       { lowerBoundAge: 18, upperBoundAge: 40, countryType: 'multiCountry', countryIds: ['158'] },
       { lowerBoundAge: 18, upperBoundAge: 40, countryType: 'multiCountry', countryIds: '158' },
     ],
-  ])('before the filter load lands, the server copy is read first: %s', async (_name, copy, sent, stored) => {
-    await start();
-    serverCopy(copy);
-    expect(h.store.getState().preference.searchFilter).toEqual(initialSearchFilter);
-    h.store.dispatch(ProfileCreators.getMyProfile(undefined));
-    await settle();
-    expect(requests('GET')).toHaveLength(1);
-    if (sent) expect(requests('PUT').map((r) => r.body)).toEqual([expect.objectContaining(sent)]);
-    else expect(requests('PUT')).toEqual([]);
-    expect(h.store.getState().preference.searchFilter).toMatchObject(stored);
-  });
+  ])(
+    'before the filter load lands, the server copy is read first: %s',
+    async (_name, copy, sent, stored) => {
+      await start();
+      serverCopy(copy);
+      expect(h.store.getState().preference.searchFilter).toEqual(initialSearchFilter);
+      h.store.dispatch(ProfileCreators.getMyProfile(undefined));
+      await settle();
+      expect(requests('GET')).toHaveLength(1);
+      if (sent) expect(requests('PUT').map((r) => r.body)).toEqual([expect.objectContaining(sent)]);
+      else expect(requests('PUT')).toEqual([]);
+      expect(h.store.getState().preference.searchFilter).toMatchObject(stored);
+    },
+  );
 
   it('a server copy already loaded for this sign-in is corrected without a second read', async () => {
     await start();

@@ -20,8 +20,7 @@ import {
 import { selectSearchFilter, selectToken } from './selectors';
 
 /** Half the width of an age window centred on the user's age, in years. */
-export const ageInitAdjustment = (): number =>
-  wholeNumberOr(readSetting('AGE_INIT_ADJUSTMENT'), 8);
+export const ageInitAdjustment = (): number => wholeNumberOr(readSetting('AGE_INIT_ADJUSTMENT'), 8);
 
 /** What a migration puts: the remembered countries and the filter changes, each when due. */
 export interface FilterCorrection {
