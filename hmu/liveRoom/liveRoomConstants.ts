@@ -37,7 +37,11 @@ type ConfigurableName = keyof typeof CONFIGURABLE_DEFAULTS;
 const configured = (name: ConfigurableName): number =>
   wholeNumberOr(readSetting(name), CONFIGURABLE_DEFAULTS[name]);
 
-export const MY_ROOM_STATUS = { ACTIVE: 'active', DELETED: 'deleted', REJECTED: 'rejected' } as const;
+export const MY_ROOM_STATUS = {
+  ACTIVE: 'active',
+  DELETED: 'deleted',
+  REJECTED: 'rejected',
+} as const;
 export const REQUEST_TITLE_TYPE = {
   ONLINE: 'online',
   BUSY: 'busy',
