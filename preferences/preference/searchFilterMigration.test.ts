@@ -4,6 +4,7 @@ import { isReadyRef, navigationRef } from '@/app/navigation';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { profileWatchers } from '@/profile/profile/sagas';
 
+import { Creators } from './actions';
 import { initialSearchFilter, type SearchFilter } from './searchFilter';
 import { filterCorrection } from './searchFilterMigration';
 import { preferenceWatchers } from './sagas';
@@ -144,6 +145,21 @@ describe('the migration after a profile load', () => {
     expect(h.store.getState().preference).toMatchObject({
       possibleCountryIds: ['840'],
       searchFilter: { lowerBoundAge: 18, countryType: 'multiCountry', countryIds: '840' },
+    });
+  });
+
+  it('a server copy without distance or heights clears the stored ones', async () => {
+    await start();
+    h.store.dispatch(Creators.updateSearchFilter({ searchDistance: 50, lowerHeight: 150 }));
+    await settle();
+    serverCopy({ searchDistance: 30, lowerHeight: 160, upperHeight: 190 });
+    serverProfile().filterOmitsOptional = true;
+    await h.run(ProfileCreators.getFilter(), 'UPDATE_SEARCH_FILTER');
+    expect(h.server.state.requestsTo('/v2/profiles/filter', 'GET')).toHaveLength(1);
+    expect(h.store.getState().preference.searchFilter).toMatchObject({
+      searchDistance: null,
+      lowerHeight: null,
+      upperHeight: null,
     });
   });
 
