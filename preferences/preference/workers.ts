@@ -132,6 +132,7 @@ function* putOffer(rule: OfferRule): SagaIterator {
 export function* updateVisibility({
   visibility,
 }: ActionOf<typeof Creators, 'updateVisibility'>): SagaIterator {
+  if (!visibility || typeof visibility !== 'object') return;
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
   const { gender, minAge, maxAge, hidden } = visibility;
   const sent = { gender, minAge, maxAge, hidden };
