@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-location',
       { locationWhenInUsePermission: 'Velmo uses your location to show people near you.' },
     ],
+    // Notification permission state; the messaging SDK asks for the permission itself.
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     'react-native-kochava-tracker/expo-kochava',
     'expo-apple-authentication',
     [

@@ -14,7 +14,9 @@ import { nativeGoogleSignin } from './googleSignin/device';
 import { deviceSignInKits } from './signin/device';
 import { expoLocation } from './location/device';
 import { firebaseRemoteConfig } from './remoteConfig/device';
+import { nativeNotificationPermission } from './notificationPermission/device';
 import { nativeStoreVersion } from './storeVersion/device';
+import { expoStoreReview } from './storeReview/device';
 import { installServices } from './registry';
 import { asyncStorage, secureStorage } from './storage/device';
 import { messageToast } from './toast/device';
@@ -40,6 +42,8 @@ export function installPlatform(): void {
     remoteConfig: firebaseRemoteConfig,
     location: expoLocation,
     storeVersion: nativeStoreVersion,
+    notificationPermission: nativeNotificationPermission,
+    storeReview: expoStoreReview,
     googleSignin: nativeGoogleSignin,
     ...deviceSignInKits(),
     attribution: kochavaAttribution,

@@ -14,7 +14,9 @@ import { localGoogleSignin } from './googleSignin/local';
 import { localSignInKits } from './signin/local';
 import { localLocation } from './location/local';
 import { devServerSource, localRemoteConfig } from './remoteConfig/local';
+import { localNotificationPermission } from './notificationPermission/local';
 import { localStoreVersion } from './storeVersion/local';
+import { recordingStoreReview } from './storeReview/local';
 import { installServices } from './registry';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
@@ -54,6 +56,8 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     ),
     location: localLocation(),
     storeVersion: localStoreVersion(),
+    notificationPermission: localNotificationPermission(),
+    storeReview: recordingStoreReview(),
     googleSignin: localGoogleSignin(),
     ...localSignInKits(),
     attribution: localAttribution(),

@@ -14,6 +14,7 @@ export {
 export { connectSettings } from './connect';
 export {
   DECIMAL,
+  defineSettings,
   isSettingSet,
   isSettingTrue,
   isUnset,
@@ -27,7 +28,9 @@ export {
   textSetting,
   WHOLE,
   WHOLE_ZERO_KEPT,
+  type KeySpec,
   type NumberRule,
+  type SettingsTable,
   type SettingKey,
   type SettingsScope,
   type SettingsSource,

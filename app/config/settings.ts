@@ -1,6 +1,7 @@
 /**
- * The one reader of configuration values. Every key the application reads is listed here with
- * its default and, for numbers, the rule it is read by. Values are read from the remote
+ * The one reader of configuration values. Every key the application reads is listed with its
+ * default and, for numbers, the rule it is read by: the core's keys here, a feature's keys in a
+ * table of its own made with `defineSettings`, beside the code that reads them. Values are read from the remote
  * configuration on every call (the set-up installs the source, `connectSettings`); until then
  * every read gives the default.
  *
@@ -27,7 +28,7 @@ export const DECIMAL: NumberRule = { parse: 'decimal', zeroText: 'unset' };
 /** A whole number where the text "0" means 0 (only the number 0, nothing or empty text give the default). */
 export const WHOLE_ZERO_KEPT: NumberRule = { parse: 'whole', zeroText: 'zero' };
 
-interface KeySpec {
+export interface KeySpec {
   default?: unknown;
   scope?: SettingsScope;
   number?: NumberRule;
@@ -91,18 +92,6 @@ export const SETTINGS = {
   SNAP_GET_TOKEN_RETRY_DELAY: { default: 500, number: WHOLE },
   SNAP_LOGIN_END_DATE: {},
   LINK_ACCOUNT_GEMS_COUNT: { default: 100, number: WHOLE },
-  // Profile and onboarding
-  /** Years around the user's own age for the first age range of the search filter. */
-  AGE_INIT_ADJUSTMENT: { default: 8, number: WHOLE },
-  // Card deck
-  /** Gems per like and per super like; a configured 0 makes them free. */
-  COIN_COST_PER_LIKE: { default: 10, number: WHOLE_ZERO_KEPT },
-  COIN_COST_PER_SUPERLIKE: { default: 100, number: WHOLE_ZERO_KEPT },
-  LIFETIME_LIKES_THRESHOLD_TO_SHOW_SUPER_LIKE_UPGRADE: { default: 5, number: WHOLE_ZERO_KEPT },
-  SEARCH_CARDS_PAGING: { default: 20, number: WHOLE_ZERO_KEPT },
-  LIFETIME_LIKES_TO_SHOW_SUPER_LIKE_UPGRADE: { default: 10, number: WHOLE_ZERO_KEPT },
-  FREE_LIKES_ENABLED: {},
-  FORCE_INNSERT_MREC: {},
   // Local database
   PROFILE_LAST_LOGGED_IN_AT_EXPIRED_MILLIS: { default: 600000, number: WHOLE },
   AGGREGATE_UPDATE_LAST_LOGGED_IN_AT_SECS: { default: 30, number: WHOLE },
@@ -128,8 +117,12 @@ const specOf = (key: SettingKey): KeySpec => SETTINGS[key] as KeySpec;
 
 /** The configured value as it stands (no default); nothing when the configuration cannot be read. */
 export function rawSetting(key: SettingKey): unknown {
+  return rawValue(key, specOf(key));
+}
+
+function rawValue(key: string, spec: KeySpec): unknown {
   try {
-    const record = source(specOf(key).scope ?? 'bootstrap');
+    const record = source(spec.scope ?? 'bootstrap');
     return record && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, key)
       ? (record as Record<string, unknown>)[key]
       : undefined;
@@ -202,4 +195,47 @@ export function listSetting(key: 'KOCHAVA_DISABLED_COUNTRY'): readonly string[] 
   }
   const items = text.split(/[\s,;]+/).filter(Boolean);
   return items.length > 0 ? items : fallback;
+}
+
+type NumberKeyOf<T> = { [K in keyof T]: T[K] extends { number: NumberRule } ? K : never }[keyof T] &
+  string;
+
+/** The typed reader of one feature's table of keys; values are read at every call. */
+export interface SettingsTable<T extends Record<string, KeySpec>> {
+  /** The configured value as it stands, no default. */
+  raw(key: keyof T & string): unknown;
+  isSet(key: keyof T & string): boolean;
+  isTrue(key: keyof T & string): boolean;
+  /** A configured non-empty text, or nothing. */
+  text(key: keyof T & string): string | undefined;
+  /** A number by the key's rule; its default when nothing, 0 or no number is configured. */
+  number(key: NumberKeyOf<T>): number;
+}
+
+/**
+ * A feature's own keys, each with its default and number rule beside it, read through the same
+ * source and rules as the core's:
+ *
+ *   const deckSettings = defineSettings({
+ *     COIN_COST_PER_LIKE: { default: 10, number: WHOLE_ZERO_KEPT },
+ *     FREE_LIKES_ENABLED: {},
+ *   });
+ *   deckSettings.number('COIN_COST_PER_LIKE');
+ */
+export function defineSettings<const T extends Record<string, KeySpec>>(table: T): SettingsTable<T> {
+  const raw = (key: keyof T & string) =>
+    Object.prototype.hasOwnProperty.call(table, key) ? rawValue(key, table[key]) : undefined;
+  return {
+    raw,
+    isSet: (key) => !isUnset(raw(key)),
+    isTrue: (key) => raw(key) === 'true',
+    text: (key) => {
+      const value = raw(key);
+      return typeof value === 'string' && value ? value : undefined;
+    },
+    number: (key) => {
+      const spec = table[key];
+      return readNumber(raw(key), spec.default as number, spec.number);
+    },
+  };
 }

@@ -10,6 +10,8 @@ interface KnownParams {
   /** The server's answer to a refused registration, passed on whole. */
   CoolDown: Record<string, unknown> | undefined;
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
+  /** The tab the filter page opens on. */
+  Filter: { activeTab?: 'show_me' | 'who_can_see_me' } | undefined;
 }
 
 export type RouteParams = {

@@ -1,5 +1,12 @@
 // Every area's routes; an area that calls new endpoints adds its file here.
-const AREAS = [require('./core'), require('./auth'), require('./push'), require('./profile'), require('./match')];
+const AREAS = [
+  require('./core'),
+  require('./auth'),
+  require('./push'),
+  require('./profile'),
+  require('./match'),
+  require('./preferences'),
+];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function registerAll(router) {

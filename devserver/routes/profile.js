@@ -286,7 +286,15 @@ function register(router) {
     return { body: { ...profile.turbo, remainingCount: profile.freeTurbo } };
   });
 
-  router.get('/v2/profiles/filter', ({ account }) => ({ body: profileOf(account).filter }));
+  router.get('/v2/profiles/filter', async ({ account }) => {
+    const profile = profileOf(account);
+    // Test switches: `filterLoadGate` holds the answer back until it resolves;
+    // `filterOmitsOptional` leaves out the distance and heights, as the real server may.
+    if (profile.filterLoadGate) await profile.filterLoadGate;
+    if (!profile.filterOmitsOptional) return { body: profile.filter };
+    const { searchDistance: _d, lowerHeight: _l, upperHeight: _u, ...rest } = profile.filter;
+    return { body: rest };
+  });
   router.put('/v2/profiles/filter', async ({ account, body }) => {
     // A test may hold the answer back: `profileOf(account).filterSaveGate` is awaited first.
     if (profileOf(account).filterSaveGate) await profileOf(account).filterSaveGate;

@@ -6,7 +6,6 @@ import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
-import { isSettingSet, isSettingTrue, numberSetting } from '@/app/config/settings';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -18,6 +17,7 @@ import { swipeCardPlacement } from './reducer';
 import { selectBoot, selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
 import { matchService } from './service';
 import { isAdCard, type SwipeCard } from './types';
+import { deckSettings } from './settings';
 
 /** Set while a like lowers no gems. */
 export const FREE_LIKES_SETTING = 'FREE_LIKES_ENABLED' as const;
@@ -51,7 +51,7 @@ const enabled = (value: unknown) => Boolean(value) && value !== 'false';
 /** Ad cards stay out of the deck when the placement is off, or the ad service has not started. */
 function shouldRemoveAds(adServiceInitialized: boolean): boolean {
   if (!enabled(swipeCardPlacement()?.enabled)) return true;
-  return !adServiceInitialized && !isSettingSet('FORCE_INNSERT_MREC');
+  return !adServiceInitialized && !deckSettings.isSet('FORCE_INNSERT_MREC');
 }
 
 export function* searchMatchingProfiles({
@@ -154,23 +154,23 @@ export function* prevApiCall(card: SwipeCard): SagaIterator {
 }
 
 export function* like({ skipShowUpgradeModal }: ActionOf<typeof Creators, 'like'>): SagaIterator {
-  const cost = numberSetting('COIN_COST_PER_LIKE');
+  const cost = deckSettings.number('COIN_COST_PER_LIKE');
   const { profileId, cards }: ReturnType<typeof selectProfile> = yield select(selectProfile);
   const row: SagaReturnType<typeof readPreferenceRow> = yield call(readPreferenceRow, profileId);
   const { card, currentIndex }: SagaReturnType<typeof topCard> = yield call(topCard);
   if (!card) return;
   if (!isAdCard(card) && !skipShowUpgradeModal && row) {
     const lifeTimeLikes = row.lifeTimeLikes ?? 0;
-    const threshold = numberSetting('LIFETIME_LIKES_THRESHOLD_TO_SHOW_SUPER_LIKE_UPGRADE');
-    const paging = numberSetting('SEARCH_CARDS_PAGING');
-    const every = numberSetting('LIFETIME_LIKES_TO_SHOW_SUPER_LIKE_UPGRADE');
+    const threshold = deckSettings.number('LIFETIME_LIKES_THRESHOLD_TO_SHOW_SUPER_LIKE_UPGRADE');
+    const paging = deckSettings.number('SEARCH_CARDS_PAGING');
+    const every = deckSettings.number('LIFETIME_LIKES_TO_SHOW_SUPER_LIKE_UPGRADE');
     if (lifeTimeLikes > threshold && (currentIndex % paging === 0 || lifeTimeLikes % every === 0)) {
       yield call(navigate, 'SuperLikeUpgradeModal', { profile: card });
       return;
     }
   }
   yield put(Creators.likeSuccess());
-  if (!isAdCard(card) && !isSettingTrue(FREE_LIKES_SETTING))
+  if (!isAdCard(card) && !deckSettings.isTrue(FREE_LIKES_SETTING))
     yield put(ProfileCreators.increaseCoin(-cost));
   yield call(prefetchSearchMatchingProfiles, (cards ?? 0) - 1);
   if (isAdCard(card)) return;
@@ -193,7 +193,7 @@ export function* superlike({
   message,
   skipSuperLikeSuccess,
 }: ActionOf<typeof Creators, 'superlike'>): SagaIterator {
-  const cost = numberSetting('COIN_COST_PER_SUPERLIKE');
+  const cost = deckSettings.number('COIN_COST_PER_SUPERLIKE');
   const { freeSuperLike, cards }: ReturnType<typeof selectProfile> = yield select(selectProfile);
   const { card }: SagaReturnType<typeof topCard> = yield call(topCard);
   if (!card) return;

@@ -1,21 +1,13 @@
 // The match workers on a real store, the devserver and a real SQLite preferences table, for tests.
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
-import type { ActionOf } from '@/app/store/actions';
-import { every, latest, type Watcher } from '@/app/store/watchers';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import type { DevAccount } from '@/devserver';
 import { recordingImageCache } from '@/platform/images/local';
 import { replaceService } from '@/platform/registry';
-import {
-  Types as PreferenceTypes,
-  type Creators as PreferenceCreators,
-} from '@/preferences/preference/actions';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
@@ -24,50 +16,6 @@ import { matchWatchers } from './sagas';
 import { uuid } from './testing';
 
 export const ME = uuid(900);
-
-const has = (type: string) => preferenceWatchers.some((watcher) => watcher.type === type);
-
-/**
- * The preference counter and open-time workers, where the preference workers do not take those
- * actions yet: each lifetime-like increment and each open-time update written to the row.
- */
-function preferenceStandIns(profileId: string): Watcher[] {
-  const standIns: Watcher[] = [];
-  if (!has(PreferenceTypes.INCREASE_LIFE_TIME_LIKES))
-    standIns.push(
-      every(
-        PreferenceTypes.INCREASE_LIFE_TIME_LIKES,
-        function* increase({
-          count,
-        }: ActionOf<typeof PreferenceCreators, 'increaseLifeTimeLikes'>): SagaIterator {
-          yield call(preferenceDb.incrementPreferenceData, profileId, 'lifeTimeLikes', count);
-        },
-      ),
-    );
-  if (!has(PreferenceTypes.UPDATE_OPEN_EVENT_TIMESTAMP))
-    standIns.push(
-      latest(
-        PreferenceTypes.UPDATE_OPEN_EVENT_TIMESTAMP,
-        function* update({
-          timestamp,
-        }: ActionOf<typeof PreferenceCreators, 'updateOpenEventTimestamp'>): SagaIterator {
-          const row: Awaited<ReturnType<typeof preferenceDb.get>> = yield call(
-            preferenceDb.get,
-            profileId,
-          );
-          const now = Math.round(Date.now() / 1000);
-          yield call(
-            preferenceDb.updatePreferenceData,
-            profileId,
-            'lastOpenEventTimestamp',
-            timestamp ?? row?.openEventTimestamp ?? now,
-          );
-          yield call(preferenceDb.updatePreferenceData, profileId, 'openEventTimestamp', now);
-        },
-      ),
-    );
-  return standIns;
-}
 
 export interface MatchHarness extends Harness {
   me: DevAccount;
@@ -92,7 +40,7 @@ export async function startMatchHarness(
   const cache = recordingImageCache();
   replaceService('imageCache', cache);
   const h = await startHarness({
-    watchers: [matchWatchers, preferenceStandIns(ME)],
+    watchers: [matchWatchers, preferenceWatchers],
     settings: { IMAGE_BASE_URL: 'https://img.local/', ...options.settings },
   });
   h.server.state.noSeedProfiles = true;

@@ -1,4 +1,13 @@
-import { Creators } from './actions';
+import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+
+import { configureStore } from '@/app/store/configureStore';
+import { createRootReducer } from '@/app/store/rootReducer';
+import { DELETE_PROFILE_SUCCESS, LOGOUT_SUCCESS } from '@/app/store/slices';
+import { replaceService } from '@/platform/registry';
+import { memoryStorage } from '@/platform/storage/local';
+
+import { Creators, Types } from './actions';
 import { initialState, reducer, type PreferenceState } from './reducer';
 
 const checked: PreferenceState = {
@@ -132,5 +141,174 @@ describe('search filter', () => {
       Creators.updateSearchFilter({ ...initialState.searchFilter }),
     );
     expect(next.searchFilter).toBe(initialState.searchFilter);
+  });
+});
+
+describe('action types', () => {
+  it.each([
+    ['readSwipeRLHint', 'READ_SWIPE_RL_HINT'],
+    ['readSwipeUpHint', 'READ_SWIPE_UP_HINT'],
+    ['increaseSuperLikeHintTimes', 'INCREASE_SUPER_LIKE_HINT_TIMES'],
+    ['increaseShowIntroSocialAccountModalTimes', 'INCREASE_SHOW_INTRO_SOCIAL_ACCOUNT_MODAL_TIMES'],
+    ['updateLiveRoomChatBtnNextAvailableAt', 'UPDATE_LIVE_ROOM_CHAT_BTN_NEXT_AVAILABLE_AT'],
+    ['updateOnboardingDefaultCountryId', 'UPDATE_ONBOARDING_DEFAULT_COUNTRY_ID'],
+    ['getVisibilitySuccess', 'GET_VISIBILITY_SUCCESS'],
+    ['updateOpenEventTimestamp', 'UPDATE_OPEN_EVENT_TIMESTAMP'],
+    ['updateRejectedImagesToCloseAlert', 'UPDATE_REJECTED_IMAGES_TO_CLOSE_ALERT'],
+  ] as const)('%s makes %s', (creator, type) => {
+    expect(Creators[creator].type).toBe(type);
+    expect(Types[type]).toBe(type);
+  });
+});
+
+describe('hints, prompts and stamps', () => {
+  it.each([
+    ['two single super likes', [1, 1]],
+    ['one double', [2]],
+  ])('the super-like hint ends after %s', (_name, counts) => {
+    const once = reducer(initialState, Creators.increaseSuperLikeHintTimes(1));
+    expect(once.showSuperlikeHint).toBe(true);
+    const after = counts.reduce(
+      (state, count) => reducer(state, Creators.increaseSuperLikeHintTimes(count)),
+      initialState,
+    );
+    expect(after).toMatchObject({ showSuperlikeHint: false, showSuperlikeHintTimes: 2 });
+  });
+
+  it('the same owner id keeps the very same slice; another id makes a new one', () => {
+    const owned = reducer(initialState, Creators.updateProfileId('p1'));
+    expect(reducer(owned, Creators.updateProfileId('p1'))).toBe(owned);
+    expect(reducer(owned, Creators.updateProfileId('p2')).profileId).toBe('p2');
+  });
+
+  it('reading the update turns the red circle off, and a second read changes nothing', () => {
+    const read = reducer(initialState, Creators.readAppUpdate());
+    expect(read.appUpdate.showNotificationTabRedCircle).toBe(false);
+    expect(reducer(read, Creators.readAppUpdate())).toBe(read);
+  });
+
+  it('a missing list of closed photo alerts stores an empty list', () => {
+    const held = reducer(
+      initialState,
+      Creators.updateRejectedImagesToCloseAlert([{ imageId: 'a' }]),
+    );
+    expect(
+      reducer(held, Creators.updateRejectedImagesToCloseAlert(null)).rejectedImagesToCloseAlert,
+    ).toEqual([]);
+  });
+
+  it('a thanked id joins the flower mask once, and an empty id empties it', () => {
+    const once = reducer(initialState, Creators.updateLiveRoomFlowerMask('p1'));
+    const twice = reducer(once, Creators.updateLiveRoomFlowerMask('p1'));
+    expect(twice.liveRoomFlowerMask).toEqual(['p1']);
+    expect(reducer(twice, Creators.updateLiveRoomFlowerMask('')).liveRoomFlowerMask).toEqual([]);
+    expect(reducer(once, Creators.updateLiveRoomThanksList('p2')).liveRoomThanksList).toEqual([
+      'p2',
+    ]);
+  });
+
+  it('the chat open times shift, and the live-room chat button waits 10 s from now', () => {
+    jest.useFakeTimers({ now: 1_700_000_000_400 });
+    const opened = reducer(
+      { ...initialState, openChatTimestamp: 100 },
+      Creators.updateOpenChatTimestamp(),
+    );
+    const cooled = reducer(initialState, Creators.updateLiveRoomChatBtnNextAvailableAt());
+    jest.useRealTimers();
+    expect(opened).toMatchObject({ lastOpenChatTimestamp: 100, openChatTimestamp: 1_700_000_000 });
+    expect(cooled.liveRoomChatBtnNextAvailableAt).toBe(1_700_000_010);
+  });
+});
+
+describe('the stored slice', () => {
+  function* idle(): SagaIterator {
+    yield take('NEVER');
+  }
+
+  async function restoredStore(entry?: Record<string, unknown>) {
+    const storage = memoryStorage();
+    replaceService('storage', storage);
+    replaceService('secureStorage', memoryStorage());
+    if (entry) {
+      const outer = Object.fromEntries(
+        Object.entries(entry).map(([field, value]) => [field, JSON.stringify(value)]),
+      );
+      storage.entries.set('persist:preference', JSON.stringify(outer));
+    }
+    const { store, persistor } = configureStore(createRootReducer(), idle);
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve();
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    return { store, persistor };
+  }
+
+  const withoutPersist = (state: Record<string, unknown>) => {
+    const { _persist, ...fields } = state;
+    void _persist;
+    return fields;
+  };
+
+  it('goes back to the state built at load, field by field, on deletion; logout changes nothing', async () => {
+    const { store, persistor } = await restoredStore();
+    store.dispatch(Creators.updateProfileId('p1'));
+    store.dispatch(Creators.updateSearchFilter({ genderType: 'female', countryIds: ['158'] }));
+    store.dispatch(Creators.readSwipeRLHint());
+    store.dispatch(Creators.updateShowAppRating(true));
+    store.dispatch(Creators.updateUnitSystem('Metric' as never));
+    store.dispatch(
+      Creators.getVisibilitySuccess({ gender: 'male', minAge: 20, maxAge: 30, hidden: true }),
+    );
+    store.dispatch(Creators.updateOpenChatTimestamp());
+    const before = store.getState().preference;
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    expect(store.getState().preference).toBe(before);
+    store.dispatch({ type: DELETE_PROFILE_SUCCESS });
+    const reset = withoutPersist(store.getState().preference as never);
+    for (const field of Object.keys(initialState) as (keyof PreferenceState)[]) {
+      expect([field, reset[field]]).toEqual([field, initialState[field]]);
+    }
+    persistor.pause();
+  });
+
+  it('an entry of the older, shorter form restores with the new fields at their initial values', async () => {
+    const older = {
+      profileId: 'p1',
+      onboardingDefaultCountryId: null,
+      snapDisplayName: 'Ann',
+      searchFilter: { ...initialState.searchFilter, genderType: 'male' },
+      isSearchFilterChanged: false,
+      possibleCountryIds: ['158'],
+      pushLanguage: 'de',
+      pushToken: null,
+      registerPushTokenTimestamp: null,
+      appUpdate: { skipedVersion: '4.0.0', date: 5 },
+      blacklistWords: { word: ['bad'] },
+      unitSystem: 'Metric',
+      rejcetedPhotoCount: 2,
+      velmoInterests: {},
+      flattenVelmoInterests: {},
+    };
+    const { store, persistor } = await restoredStore(older);
+    const restored = store.getState().preference;
+    expect(restored).toMatchObject({
+      profileId: 'p1',
+      searchFilter: { genderType: 'male', version: 2 },
+      possibleCountryIds: ['158'],
+      unitSystem: 'Metric',
+      visibility: initialState.visibility,
+      showSuperlikeHint: true,
+      pushStatus: null,
+      showAppRating: false,
+      swipeOneCard: false,
+      openChatTimestamp: initialState.openChatTimestamp,
+      liveRoomFlowerMask: [],
+    });
+    persistor.pause();
   });
 });

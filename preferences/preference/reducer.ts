@@ -8,15 +8,27 @@ import {
   sameSearchFilter,
   type SearchFilter,
 } from './searchFilter';
+import { INIT_CHAT_COOL_DOWN_SEC } from '@/hmu/liveRoom/liveRoomConstants';
+
 import type {
   AppUpdate,
+  BasicInfoPage,
   BlacklistWords,
   InterestCatalogue,
   InterestRecord,
+  PushSetting,
+  PushStatus,
+  SearchVisibility,
   UnitSystem,
 } from './types';
 
 export { buildSearchFilter, SEARCH_FILTER_VERSION, type SearchFilter } from './searchFilter';
+
+/** Whole seconds of the clock. */
+const nowSeconds = () => Math.round(Date.now() / 1000);
+
+/** The clock when the application loaded, in whole seconds; the chat open times start from it. */
+const START_TIME = nowSeconds();
 
 /** What the device remembers for the user beyond a single run; kept across logouts. */
 export interface PreferenceState {
@@ -26,42 +38,99 @@ export interface PreferenceState {
   onboardingDefaultCountryId: string | null;
   /** The own profile's display name. */
   snapDisplayName: string | null;
+  /** The super-like hint is still to be shown. */
+  showSuperlikeHint: boolean;
+  showSuperlikeHintTimes: number;
   /** Whom the user wants to see. */
   searchFilter: SearchFilter;
-  isSearchFilterChanged: boolean;
   /** Countries the location picker remembers (country id texts). */
   possibleCountryIds: string[];
+  /** Who can see the user: the record the server last accepted. */
+  visibility: SearchVisibility;
+  pushSetting: PushSetting;
   /** Language code last sent to the push service. */
   pushLanguage: string | null;
-  /** The push token last registered, and when. */
+  /** The push token last registered, and when (a date and time). */
   pushToken: string | null;
+  /** The notification permission state last seen. */
+  pushStatus: PushStatus | null;
   registerPushTokenTimestamp: string | null;
+  /** A like count kept from stored state; nothing writes it. */
+  likes: number;
   appUpdate: AppUpdate;
+  readSwipeUpHint: boolean;
+  readSwipeRLHint: boolean;
+  /** Seconds, kept from stored state; nothing writes it. */
+  openNotificationTimestamp: number | null;
+  /** When the matches list was last loaded, and the load before that (seconds). */
+  openChatTimestamp: number;
+  lastOpenChatTimestamp: number;
+  /** Badge count of the Events tab. */
+  unreadNotifications: number;
   blacklistWords: BlacklistWords;
+  /** A count kept from stored state; nothing writes it. */
+  showIntroSocialAccountModalTimes: number;
   unitSystem: UnitSystem;
   /** The server's count of rejected photos plus rejections notified since. */
   rejcetedPhotoCount: number;
   velmoInterests: InterestCatalogue;
   /** The catalogue's entries keyed by interest id. */
   flattenVelmoInterests: Record<string, InterestRecord>;
+  /** The page the basic-info wizard shows; null: closed. */
+  basicInfoPage: BasicInfoPage | null;
+  basicInfoSkipPages: BasicInfoPage[];
+  /** Rejected images whose alert the user has closed. */
+  rejectedImagesToCloseAlert: unknown[];
+  liveRoomFlowerMask: string[];
+  liveRoomThanksList: string[];
+  /** Seconds from which the live-room chat button may be used again. */
+  liveRoomChatBtnNextAvailableAt: number;
+  /** The Events tab offers the app-rating entry. */
+  showAppRating: boolean;
+  /** The Events tab offers the notification-reminder entry. */
+  showNotificationReminder: boolean;
+  /** A first card was liked or disliked from the card swiper. */
+  swipeOneCard: boolean;
 }
 
+/** Built once at load; a profile deletion puts this very state back. */
 export const initialState: PreferenceState = {
   profileId: null,
   onboardingDefaultCountryId: null,
   snapDisplayName: null,
+  showSuperlikeHint: true,
+  showSuperlikeHintTimes: 0,
   searchFilter: initialSearchFilter,
-  isSearchFilterChanged: false,
   possibleCountryIds: [],
+  visibility: { gender: 'all', minAge: 15, maxAge: 60, hidden: false },
+  pushSetting: {},
   pushLanguage: null,
   pushToken: null,
+  pushStatus: null,
   registerPushTokenTimestamp: null,
+  likes: 0,
   appUpdate: { skipedVersion: null, date: null },
+  readSwipeUpHint: false,
+  readSwipeRLHint: false,
+  openNotificationTimestamp: null,
+  openChatTimestamp: START_TIME,
+  lastOpenChatTimestamp: START_TIME,
+  unreadNotifications: 0,
   blacklistWords: {},
+  showIntroSocialAccountModalTimes: 0,
   unitSystem: UNIT_SYSTEM.IMPERIAL,
   rejcetedPhotoCount: 0,
   velmoInterests: {},
   flattenVelmoInterests: {},
+  basicInfoPage: null,
+  basicInfoSkipPages: [],
+  rejectedImagesToCloseAlert: [],
+  liveRoomFlowerMask: [],
+  liveRoomThanksList: [],
+  liveRoomChatBtnNextAvailableAt: 0,
+  showAppRating: false,
+  showNotificationReminder: false,
+  swipeOneCard: false,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -100,7 +169,13 @@ function storeSearchFilter(
 ): PreferenceState {
   const next = buildSearchFilter(payload, state.searchFilter);
   const searchFilter = sameSearchFilter(next, state.searchFilter) ? state.searchFilter : next;
-  return { ...state, searchFilter, isSearchFilterChanged: false };
+  return { ...state, searchFilter };
+}
+
+/** An empty id empties the list; another id is appended unless it is listed already. */
+function withProfileId(list: string[], profileId: string | null | undefined): string[] {
+  if (!profileId) return [];
+  return list.includes(profileId) ? [...list] : [...list, profileId];
 }
 
 export const reducer = createReducer(initialState, [
@@ -109,10 +184,11 @@ export const reducer = createReducer(initialState, [
     ...state,
     possibleCountryIds: countryIds,
   })),
-  on(Creators.registerPushTokenSuccess, (state, { date, pushToken }) => ({
+  on(Creators.getVisibilitySuccess, (state, { visibility }) => ({ ...state, visibility })),
+  on(Creators.registerPushTokenSuccess, (state, { timestamp, pushToken }) => ({
     ...state,
     pushToken,
-    registerPushTokenTimestamp: date,
+    registerPushTokenTimestamp: timestamp,
   })),
   on(Creators.unregisterPushTokenSuccess, (state) => ({
     ...state,
@@ -123,10 +199,44 @@ export const reducer = createReducer(initialState, [
     ...state,
     pushLanguage: language,
   })),
+  on(
+    [Creators.getPushSettingSuccess, Creators.updatePushSettingSuccess],
+    (state, { settings }) => ({
+      ...state,
+      pushSetting: settings,
+    }),
+  ),
+  on(Creators.updatePushStatus, (state, { status }) => ({ ...state, pushStatus: status })),
+  on(Creators.updateShowNotificationReminder, (state, { shouldShow }) => ({
+    ...state,
+    showNotificationReminder: shouldShow,
+  })),
+  on(Creators.updateShowAppRating, (state, { showAppRating }) => ({ ...state, showAppRating })),
   on(Creators.appUpdateData, (state, { updateData }) => mergeAppUpdate(state, updateData)),
   on(Creators.skipAppUpdate, (state, { skipedVersion }) => ({
     ...state,
     appUpdate: { ...state.appUpdate, isNeeded: false, skipedVersion, date: Date.now() },
+  })),
+  on(Creators.readAppUpdate, (state) =>
+    state.appUpdate.showNotificationTabRedCircle === false
+      ? state
+      : { ...state, appUpdate: { ...state.appUpdate, showNotificationTabRedCircle: false } },
+  ),
+  on(Creators.increaseSuperLikeHintTimes, (state, { count }) => {
+    const showSuperlikeHintTimes = state.showSuperlikeHintTimes + (Number(count) || 0);
+    return { ...state, showSuperlikeHintTimes, showSuperlikeHint: showSuperlikeHintTimes < 2 };
+  }),
+  on(Creators.readSwipeRLHint, (state) => ({ ...state, readSwipeRLHint: true })),
+  on(Creators.readSwipeUpHint, (state) => ({ ...state, readSwipeUpHint: true })),
+  on(Creators.swipeOneCard, (state) => ({ ...state, swipeOneCard: true })),
+  on(Creators.updateUnreadNotificationCount, (state, { count }) => ({
+    ...state,
+    unreadNotifications: count,
+  })),
+  on(Creators.updateOpenChatTimestamp, (state) => ({
+    ...state,
+    lastOpenChatTimestamp: state.openChatTimestamp,
+    openChatTimestamp: nowSeconds(),
   })),
   on(Creators.updateProfileId, (state, { profileId }) =>
     state.profileId === profileId ? state : { ...state, profileId },
@@ -149,5 +259,28 @@ export const reducer = createReducer(initialState, [
     ...state,
     rejcetedPhotoCount: state.rejcetedPhotoCount + (Number(count) || 0),
   })),
+  on(Creators.updateRejectedImagesToCloseAlert, (state, { rejectedImagesToCloseAlert }) => ({
+    ...state,
+    rejectedImagesToCloseAlert: Array.isArray(rejectedImagesToCloseAlert)
+      ? rejectedImagesToCloseAlert
+      : [],
+  })),
+  on(Creators.updateBasicInfoPage, (state, { page }) => ({ ...state, basicInfoPage: page })),
+  on(Creators.updateBasicInfoSkipPages, (state, { skipPages }) => ({
+    ...state,
+    basicInfoSkipPages: skipPages,
+  })),
   on(Creators.getInterestsListSuccess, (state, { body }) => storeInterests(state, body)),
+  on(Creators.updateLiveRoomFlowerMask, (state, { profileId }) => ({
+    ...state,
+    liveRoomFlowerMask: withProfileId(state.liveRoomFlowerMask, profileId),
+  })),
+  on(Creators.updateLiveRoomThanksList, (state, { profileId }) => ({
+    ...state,
+    liveRoomThanksList: withProfileId(state.liveRoomThanksList, profileId),
+  })),
+  on(Creators.updateLiveRoomChatBtnNextAvailableAt, (state) => ({
+    ...state,
+    liveRoomChatBtnNextAvailableAt: nowSeconds() + INIT_CHAT_COOL_DOWN_SEC,
+  })),
 ]);

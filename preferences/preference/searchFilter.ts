@@ -1,6 +1,13 @@
 /** The version every built search filter carries. */
 export const SEARCH_FILTER_VERSION = 2;
 
+/** The tabs of the Filter screen; the value of its `activeTab` parameter. */
+export const FILTER_TABS = {
+  SHOW_ME: 'show_me',
+  WHO_CAN_SEE_ME: 'who_can_see_me',
+} as const;
+export type FilterTab = (typeof FILTER_TABS)[keyof typeof FILTER_TABS];
+
 /**
  * Whom the user wants to see, in its stored form: every list is one text with its items joined by
  * "," (the empty text for an empty list, null for a list never set).
@@ -112,4 +119,49 @@ export function sameSearchFilter(a: SearchFilter, b: SearchFilter): boolean {
       ),
     )
   );
+}
+
+/** Fields a filter reply may leave out, meaning none. */
+const OPTIONAL_REPLY_FIELDS = ['searchDistance', 'lowerHeight', 'upperHeight'] as const;
+
+/** A filter reply of the server with a missing distance or height bound set to null (none). */
+export function withMissingFilterFields(reply: Record<string, unknown>): Record<string, unknown> {
+  const filled = { ...reply };
+  for (const field of OPTIONAL_REPLY_FIELDS) {
+    if (!Object.prototype.hasOwnProperty.call(filled, field)) filled[field] = null;
+  }
+  return filled;
+}
+
+/**
+ * The body form exchanged with the server: every field but `version` and `lookingForTypes`, the
+ * lists as lists (null or the empty text give an empty list).
+ */
+export function searchFilterBody(
+  filter: SearchFilter | Record<string, unknown>,
+): Record<string, unknown> {
+  const {
+    version: _version,
+    lookingForTypes: _lookingForTypes,
+    ...body
+  } = filter as Record<string, unknown>;
+  void _version;
+  void _lookingForTypes;
+  for (const field of LIST_FIELDS)
+    if (field !== 'lookingForTypes') body[field] = splitList(body[field]);
+  return body;
+}
+
+/**
+ * The query form searches send, in field order: every field that is not null, lists as their
+ * stored text (an empty list as an empty value), booleans as "true" or "false".
+ */
+export function searchFilterQuery(filter: SearchFilter): Record<string, string> {
+  const query: Record<string, string> = {};
+  for (const field of Object.keys(initialSearchFilter) as (keyof SearchFilter)[]) {
+    const value = filter[field];
+    if (value === null || value === undefined) continue;
+    query[field] = String(value);
+  }
+  return query;
 }

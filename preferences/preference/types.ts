@@ -1,4 +1,4 @@
-import type { UNIT_SYSTEM } from '@/app/constants';
+import type { BASIC_INFO_PAGE, UNIT_SYSTEM } from '@/app/constants';
 
 /** One entry of the interest catalogue. */
 export interface InterestRecord {
@@ -32,3 +32,27 @@ export interface BlacklistWords {
 }
 
 export type UnitSystem = UNIT_SYSTEM;
+
+export type BasicInfoPage = BASIC_INFO_PAGE;
+
+/** Who may be shown the own profile. */
+export interface SearchVisibility {
+  /** "all", "male" or "female". */
+  gender: string;
+  minAge: number;
+  maxAge: number;
+  /** Only people the user has liked see the user. */
+  hidden: boolean;
+}
+
+/** The push-notification switches of the push service. */
+export interface PushSetting {
+  setting?: boolean;
+  receiveRequests?: boolean;
+  matches?: boolean;
+  matchedMessage?: boolean;
+  hmuMessage?: boolean;
+}
+
+/** The notification permission state as the permission service names it. */
+export type PushStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';

@@ -6,7 +6,7 @@ import { Gender, GenderIdentity, Orientation } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { getAgeRangeMinMax } from '@/app/utils/age';
-import { numberSetting } from '@/app/config/settings';
+import { defineSettings, WHOLE } from '@/app/config';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
 import { selectProfile, selectToken } from '@/profile/profile/selectors';
@@ -17,7 +17,12 @@ import { Types, type Creators } from './actions';
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
 /** Half-width in years of the first age window around the user's own age. */
-export const ageInitAdjustment = (): number => numberSetting('AGE_INIT_ADJUSTMENT');
+const onboardingSettings = defineSettings({
+  /** Years around the user's own age for the first age range of the search filter. */
+  AGE_INIT_ADJUSTMENT: { default: 8, number: WHOLE },
+});
+
+export const ageInitAdjustment = (): number => onboardingSettings.number('AGE_INIT_ADJUSTMENT');
 
 /** The first age window: `adj` years around the age, clipped to the range the user may search. */
 export function initialAgeWindow(

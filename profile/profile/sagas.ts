@@ -10,7 +10,11 @@ import {
   Creators as PreferenceCreators,
   Types as PreferenceTypes,
 } from '@/preferences/preference/actions';
-import { buildSearchFilter, LIST_FIELDS, splitList } from '@/preferences/preference/searchFilter';
+import {
+  buildSearchFilter,
+  searchFilterBody,
+  withMissingFilterFields,
+} from '@/preferences/preference/searchFilter';
 import { searchFilterMigration } from '@/preferences/preference/searchFilterMigration';
 import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
 
@@ -183,13 +187,7 @@ export function* turboProfile(): SagaIterator {
 }
 
 /** A server filter without a distance or height bound means none: null clears the stored one. */
-export function fillMissingFields(record: Record<string, unknown>): Record<string, unknown> {
-  const filled = { ...record };
-  for (const field of ['searchDistance', 'lowerHeight', 'upperHeight']) {
-    if (!Object.prototype.hasOwnProperty.call(filled, field)) filled[field] = null;
-  }
-  return filled;
-}
+export const fillMissingFields = withMissingFilterFields;
 
 /**
  * True while a filter save runs: a load reply that arrives then is dropped. A newer save cancels
@@ -200,14 +198,7 @@ let filterSaving = false;
 let unsavedFilterChanges: Record<string, unknown> = {};
 
 /** The body of a filter save: the whole merged filter, lists as lists, no `version` or `lookingForTypes`. */
-export function filterBody(merged: Record<string, unknown>): Record<string, unknown> {
-  const { version: _version, lookingForTypes: _lookingForTypes, ...body } = merged;
-  void _version;
-  void _lookingForTypes;
-  for (const field of LIST_FIELDS)
-    if (field !== 'lookingForTypes') body[field] = splitList(body[field]);
-  return body;
-}
+export const filterBody = searchFilterBody;
 
 export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilter'>): SagaIterator {
   filterSaving = true;
