@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
+import { analyticsWatchers } from '@/engagement/analytics/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
@@ -25,7 +26,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 8 local notifications, not-enough-gems notice, badge count */ [...notificationWatchers],
   /* 9 item packages */ [],
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],
-  /* 11 analytics */ [],
+  /* 11 analytics */ analyticsWatchers,
   /* 12 older HMU board and HMU message requests */ [],
   /* 13 onboarding */ onboardingV2Watchers,
   /* 14 help articles */ [],

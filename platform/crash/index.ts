@@ -39,7 +39,9 @@ export function logBreadcrumb(message: string): void {
 }
 
 /**
- * A named breadcrumb with metadata for the reporters that keep them. The metadata passes the
+ * A named breadcrumb with metadata for the reporters that keep them. The name is a name from code
+ * (an action type or event name) and stays as it is, since a type such as
+ * "UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS" would read as an opaque key. The metadata passes the
  * redaction list: secret names are left out, texts masked, and anything but a plain value
  * (records, lists, functions) dropped. A reporter's failure is ignored.
  */
@@ -50,7 +52,7 @@ export function leaveBreadcrumb(name: string, metadata: Record<string, unknown>,
     if (typeof value === 'string') safe[field] = redactSecrets(value);
     else if (typeof value === 'number' || typeof value === 'boolean' || value === null) safe[field] = value;
   }
-  const crumb = { name: redactSecrets(name), metadata: safe, type };
+  const crumb = { name, metadata: safe, type };
   for (const reporter of reporters()) {
     try {
       reporter.breadcrumb?.(crumb);
