@@ -4,6 +4,7 @@ import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
 import { analyticsWatchers } from '@/engagement/analytics/sagas';
+import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
@@ -31,7 +32,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 13 onboarding */ onboardingV2Watchers,
   /* 14 help articles */ [],
   /* 15 announcements */ [],
-  /* 16 client events */ [],
+  /* 16 client events */ clientEventWatchers,
   /* 17 chat mirror, sending, gifts, uploads, read receipts */ [],
   /* 18 card themes */ [],
   /* 19 block list */ [],
