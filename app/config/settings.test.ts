@@ -14,6 +14,7 @@ import {
   textSetting,
   WHOLE,
   WHOLE_ZERO_KEPT,
+  AMOUNT,
 } from './settings';
 
 const serve = (bootstrap: Record<string, unknown>, ad: Record<string, unknown> = {}) =>
@@ -111,6 +112,23 @@ describe('number rules', () => {
     expect([numberSetting('API_TIMEOUT'), numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION'), numberSetting('LINK_ACCOUNT_GEMS_COUNT')]).toEqual([
       1500, 9.5, 100,
     ]);
+  });
+});
+
+describe('amounts', () => {
+  it.each<[unknown, number]>([
+    [undefined, 43200],
+    ['', 43200],
+    [false, 43200],
+    [0, 43200],
+    ['soon', 43200],
+    ['0', 0],
+    ['60', 60],
+    [90.7, 90],
+  ])('%j reads as %j (default 43200)', (value, expected) => {
+    serve({ SHOW_CAMPAIGN_PACING_SEC: value });
+    expect(numberSetting('SHOW_CAMPAIGN_PACING_SEC')).toBe(expected);
+    expect(readNumber(value, 43200, AMOUNT)).toBe(expected);
   });
 });
 

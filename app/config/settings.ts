@@ -26,6 +26,11 @@ export const WHOLE: NumberRule = { parse: 'whole', zeroText: 'unset' };
 export const DECIMAL: NumberRule = { parse: 'decimal', zeroText: 'unset' };
 /** A whole number where the text "0" means 0 (only the number 0, nothing or empty text give the default). */
 export const WHOLE_ZERO_KEPT: NumberRule = { parse: 'whole', zeroText: 'zero' };
+/**
+ * An amount or a cap of the gem, ad and notice settings: a whole number, the default when the value
+ * is absent, empty, false, the number 0 or no number; the text "0" is the amount 0.
+ */
+export const AMOUNT: NumberRule = WHOLE_ZERO_KEPT;
 
 interface KeySpec {
   default?: unknown;
@@ -97,6 +102,11 @@ export const SETTINGS = {
   // Local database
   PROFILE_LAST_LOGGED_IN_AT_EXPIRED_MILLIS: { default: 600000, number: WHOLE },
   AGGREGATE_UPDATE_LAST_LOGGED_IN_AT_SECS: { default: 30, number: WHOLE },
+  // Local notifications and announcements
+  /** Large icon of a scheduled notification that names none; no built-in default. */
+  LOCAL_NOTIFICATION_DEFAULT_LARGE_ICON_URL: {},
+  /** Seconds between two showings of a watched announcement. */
+  SHOW_CAMPAIGN_PACING_SEC: { default: 43200, number: AMOUNT },
 } as const satisfies Record<string, KeySpec>;
 
 export type SettingKey = keyof typeof SETTINGS;

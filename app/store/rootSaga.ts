@@ -5,6 +5,7 @@ import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
 import { analyticsWatchers } from '@/engagement/analytics/sagas';
 import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
+import { notificationSagaWatchers } from '@/engagement/notifications/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
@@ -24,7 +25,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 5 reward tasks, event rewards, reward videos */ [],
   /* 6 daily check-in reward */ [],
   /* 7 ad consent, tracking permission, interstitial pacing, reward videos */ [],
-  /* 8 local notifications, not-enough-gems notice, badge count */ [...notificationWatchers],
+  /* 8 local notifications, not-enough-gems notice, badge count */ [...notificationWatchers, ...notificationSagaWatchers],
   /* 9 item packages */ [],
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],
   /* 11 analytics */ analyticsWatchers,
