@@ -4,6 +4,7 @@ import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
 import { analyticsWatchers } from '@/engagement/analytics/sagas';
+import { announcementWatchers } from '@/engagement/announcement/sagas';
 import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
 import { notificationSagaWatchers } from '@/engagement/notifications/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
@@ -32,7 +33,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 12 older HMU board and HMU message requests */ [],
   /* 13 onboarding */ onboardingV2Watchers,
   /* 14 help articles */ [],
-  /* 15 announcements */ [],
+  /* 15 announcements */ announcementWatchers,
   /* 16 client events */ clientEventWatchers,
   /* 17 chat mirror, sending, gifts, uploads, read receipts */ [],
   /* 18 card themes */ [],

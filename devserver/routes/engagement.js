@@ -1,8 +1,34 @@
-// Badge count, campaigns and system events.
+// Badge count, campaigns and system events. Tests fill `state.campaigns` (each {id, imageUrl,
+// title, description, config}) and `state.systemEvents` (by profile id: a list of events, each
+// with `createdAtMs` for the count).
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function register(router) {
   router.put('/v1/badge-count', badgeCount);
+  router.get('/v1/campaigns', campaigns);
+  router.post('/v1/campaigns/:id/join', joinCampaign);
+}
+
+/** @param {any} account @returns {Record<string, number>} */
+const joinsOf = (account) => (account.campaignJoins ??= {});
+
+/** Every active campaign, with this account's join time where it has joined. */
+function campaigns({ state, account }) {
+  const joins = joinsOf(account);
+  const activeCampaigns = (state.campaigns ?? []).map((campaign) =>
+    joins[campaign.id] === undefined ? { ...campaign } : { ...campaign, joinedTime: joins[campaign.id] },
+  );
+  return { body: { activeCampaigns } };
+}
+
+/** The join time in milliseconds, set at the first join and kept after. */
+function joinCampaign({ state, account, params }) {
+  if (!(state.campaigns ?? []).some((campaign) => campaign.id === params.id)) {
+    return { status: 404, body: { type: 'CAMPAIGN_NOT_FOUND', message: 'no such campaign' } };
+  }
+  const joins = joinsOf(account);
+  if (joins[params.id] === undefined) joins[params.id] = Date.now();
+  return { body: { joinedTime: joins[params.id] } };
 }
 
 function badgeCount({ account, body }) {
