@@ -7,6 +7,33 @@ function register(router) {
   router.put('/v1/badge-count', badgeCount);
   router.get('/v1/campaigns', campaigns);
   router.post('/v1/campaigns/:id/join', joinCampaign);
+  router.get('/v1/events', events);
+  router.get('/v1/events/count', eventCount);
+  router.put('/v1/events/:id/isRead', readEvent);
+}
+
+/** @param {any} state @param {any} account @returns {any[]} */
+const eventsOf = (state, account) => ((state.systemEvents ??= {})[account.profileId] ??= []);
+
+function events({ state, account }) {
+  return { body: eventsOf(state, account).map(({ createdAtMs, isRead, ...event }) => event) };
+}
+
+/** Events created after `latestReadTimestampMs` (milliseconds). */
+function eventCount({ state, account, query }) {
+  const since = Number(query.get('latestReadTimestampMs'));
+  if (!Number.isFinite(since)) {
+    return { status: 400, body: { type: 'INVALID_TIMESTAMP', message: 'latestReadTimestampMs expected' } };
+  }
+  return { body: { count: eventsOf(state, account).filter((event) => (event.createdAtMs ?? 0) > since).length } };
+}
+
+function readEvent({ state, account, params, body }) {
+  const event = eventsOf(state, account).find((candidate) => candidate.id === params.id);
+  if (!event) return { status: 404, body: { type: 'EVENT_NOT_FOUND', message: 'no such event' } };
+  if (!body || body.isRead !== true) return { status: 400, body: { type: 'INVALID_BODY', message: 'isRead expected' } };
+  event.isRead = true;
+  return { body: {} };
 }
 
 /** @param {any} account @returns {Record<string, number>} */
