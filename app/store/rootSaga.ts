@@ -8,6 +8,7 @@ import { announcementWatchers } from '@/engagement/announcement/sagas';
 import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
 import { notificationSagaWatchers } from '@/engagement/notifications/sagas';
 import { systemEventWatchers } from '@/engagement/systemEvent/sagas';
+import { tooltipsWatchers } from '@/engagement/tooltips/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
@@ -41,7 +42,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 19 block list */ [],
   /* 20 preferences: visibility, blacklist words, rating and notification reminders */ preferenceWatchers,
   /* 21 presence socket */ [],
-  /* 22 tooltips */ [],
+  /* 22 tooltips */ tooltipsWatchers,
   /* 23 system events */ systemEventWatchers,
   /* 24 current HMU board */ [],
 ];
