@@ -29,6 +29,19 @@ it('first start without a sign-in shows the login screens', async () => {
   await screenshot(page, 'boot-login');
 });
 
+it('the first start of a fresh browser profile sends one install event, a reload none', async () => {
+  const installs = () => run.state.clientEvents.filter((event: { eventType?: unknown }) => event.eventType === 'APP_INSTALL').length;
+  const before = installs();
+  const page = await openApp();
+  await page.getByTestId('screen-Login').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(installs()).toBe(before + 1);
+  await page.reload();
+  await page.getByTestId('screen-Login').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(installs()).toBe(before + 1);
+});
+
 it('a maintenance end ahead shows the maintenance screen, counting down', async () => {
   Object.assign(run.state.config.bootstrap, {
     SERVER_FIXED_UNTIL_TIMESTAMP: Math.round(Date.now() / 1000) + 2 * 3600,

@@ -1,7 +1,9 @@
+import { firebaseAnalytics } from './analytics/device';
 import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
 import { nativeDeviceFacts } from './device/device';
+import { notifeeNotifications } from './notifications/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { expoLocales } from './locales/device';
@@ -26,6 +28,8 @@ import { nativeMultipartForms } from './upload/device';
 export function installPlatform(): void {
   installServices({
     badge: notifeeBadge,
+    analytics: firebaseAnalytics,
+    notifications: notifeeNotifications,
     storage: asyncStorage,
     secureStorage,
     crashReporters: [crashlyticsReporter, bugsnagReporter()],

@@ -1,3 +1,4 @@
+import { recordingAnalytics } from './analytics/local';
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
 import { memoryCrashReporter } from './crash/local';
@@ -6,6 +7,7 @@ import { recordingImageCache } from './images/local';
 import { recordingLinks } from './links/local';
 import { localLocales } from './locales/local';
 import { localNetInfo } from './netinfo/local';
+import { recordingNotifications } from './notifications/local';
 import { localIncomingLinks } from './incomingLinks/local';
 import { localPush } from './push/local';
 import { recordingSplash } from './splash/local';
@@ -37,6 +39,8 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
   const persistent = options.persistent ?? false;
   installServices({
     badge: memoryBadge(),
+    analytics: recordingAnalytics(),
+    notifications: recordingNotifications(),
     storage: persistent ? webStorage('velmo:') : memoryStorage(),
     secureStorage: persistent ? webStorage('velmo-secure:') : memoryStorage(),
     crashReporters: [memoryCrashReporter()],

@@ -9,8 +9,6 @@ export const { Types: NeighbourTypes, Creators: NeighbourCreators } = createActi
   updateOnboardingDefaultCountryId: fields<{ countryId?: string | null }>()('countryId'),
   /** Presence: opens the presence socket. */
   connectToPresence: null,
-  /** Attribution: the "Registration Complete" event. */
-  logKochavaRegComplete: null,
 });
 
 /** The press action of an error notice that opens the support e-mail of kind "LOGIN". */

@@ -4,7 +4,7 @@ import { Creators as AuthCreators } from '@/account/auth/actions';
 import { SIGN_UP_CLICKED } from '@/account/auth/neighbours';
 import type { SigninMethod } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
-import { Creators as ClientEventCreators } from '@/engagement/ads/clientEventActions';
+import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actions';
 
 const AUTHENTICATE: Partial<Record<SigninMethod, () => { type: string }>> = {
   apple: AuthCreators.appleAuthenticate,

@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 import { apiClient } from '@/app/api';
 import { Types as AppHistoryTypes } from '@/app/appHistory/actions';
 import { resetAppConfig } from '@/app/config';
-import { Types as ClientEventTypes } from '@/engagement/ads/clientEventActions';
+import { Types as ClientEventTypes } from '@/engagement/clientEvents/actions';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { localAttribution } from '@/platform/attribution/local';
 import { memoryBadge } from '@/platform/badge/local';
@@ -107,22 +107,17 @@ describe('boot worker', () => {
     expect(t.ofType(Types.BOOT_SUCCESS)).toHaveLength(1);
   });
 
-  it('sends the install event once per installation, the flag cleared first', async () => {
+  it('offers the install event and leaves the flag to the sender, which clears it before its post', async () => {
     remote();
     const t = sagaStore(bootWatchers);
     t.store.dispatch(Creators.boot());
     await jest.advanceTimersByTimeAsync(0);
-    t.store.dispatch(Creators.boot());
-    await jest.advanceTimersByTimeAsync(0);
-    const types = t.actions.map((a) => a.type);
-    expect(types.filter((type) => type === ClientEventTypes.SEND_EVENT)).toHaveLength(1);
-    expect(types.indexOf(AppHistoryTypes.UPDATE_FRESH_INSTALL)).toBeLessThan(
-      types.indexOf(ClientEventTypes.SEND_EVENT),
-    );
-    expect(t.ofType(ClientEventTypes.SEND_EVENT)[0].event).toEqual({
-      eventType: 'APP_INSTALL',
-      metadata: {},
-    });
+    expect(t.ofType(ClientEventTypes.SEND_EVENT).map((a) => a.event)).toEqual([
+      { eventType: 'APP_INSTALL', metadata: {} },
+    ]);
+    // No sender runs here: the flag is kept, so the next start offers the event again.
+    expect(t.ofType(AppHistoryTypes.UPDATE_FRESH_INSTALL)).toHaveLength(0);
+    expect(t.state().appHistory.freshInstall).toBe(true);
   });
 
   it.each([

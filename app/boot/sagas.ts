@@ -4,7 +4,6 @@ import type { SagaReturnType } from 'redux-saga/effects';
 import { call, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import { restClient } from '@/app/api';
-import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
 import {
   appConfig,
   isSettingSet,
@@ -14,7 +13,7 @@ import {
   textSetting,
 } from '@/app/config';
 import { every, latest, type Watcher } from '@/app/store/watchers';
-import { Creators as ClientEventCreators } from '@/engagement/ads/clientEventActions';
+import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actions';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { attribution } from '@/platform/attribution';
@@ -47,13 +46,15 @@ export function* waitForRestore(key: string): SagaIterator {
 const isFreshInstall = (state: { appHistory: { freshInstall: boolean } }) =>
   state.appHistory.freshInstall;
 
-/** Sends "APP_INSTALL" once per installation, after the install flag has been restored. */
+/**
+ * Offers "APP_INSTALL" while the install flag, once restored, is set. The flag stays: the
+ * client-event sender clears it right before its post, so an event that no sender takes (the
+ * sender not running yet) is offered again at the next start.
+ */
 export function* installEvent(): SagaIterator {
   yield call(waitForRestore, 'appHistory');
   const freshInstall: SagaReturnType<typeof isFreshInstall> = yield select(isFreshInstall);
   if (!freshInstall) return;
-  // Cleared first: the event is offered once whether or not it is delivered.
-  yield put(AppHistoryCreators.updateFreshInstall(false));
   yield put(ClientEventCreators.sendEvent({ eventType: 'APP_INSTALL', metadata: {} }));
 }
 

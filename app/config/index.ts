@@ -13,6 +13,7 @@ export {
 } from './appConfig';
 export { connectSettings } from './connect';
 export {
+  AMOUNT,
   DECIMAL,
   defineSettings,
   isSettingSet,

@@ -4,6 +4,7 @@ import { outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideIn
 
 import {
   DECIMAL,
+  defineSettings,
   isSettingSet,
   isSettingTrue,
   listSetting,
@@ -16,6 +17,7 @@ import {
   textSetting,
   WHOLE,
   WHOLE_ZERO_KEPT,
+  AMOUNT,
 } from './settings';
 
 const serve = (bootstrap: Record<string, unknown>, ad: Record<string, unknown> = {}) =>
@@ -138,6 +140,40 @@ describe('number rules', () => {
       numberSetting('APPLOVIN_MIN_ANDROID_OS_VERSION'),
       numberSetting('LINK_ACCOUNT_GEMS_COUNT'),
     ]).toEqual([1500, 9.5, 100]);
+  });
+});
+
+describe('a feature\'s own table of keys', () => {
+  const table = defineSettings({
+    PACING: { default: 43200, number: AMOUNT },
+    BOARD_URL: {},
+    FEATURE_ON: {},
+  });
+
+  it('reads flags and texts from the same source as the core keys', () => {
+    serve({ BOARD_URL: 'https://board', FEATURE_ON: 'true' });
+    expect([table.text('BOARD_URL'), table.isTrue('FEATURE_ON'), table.isSet('PACING')]).toEqual([
+      'https://board',
+      true,
+      false,
+    ]);
+    serve({ BOARD_URL: 5, FEATURE_ON: true });
+    expect([table.text('BOARD_URL'), table.isTrue('FEATURE_ON')]).toEqual([undefined, false]);
+  });
+
+  it.each<[unknown, number]>([
+    [undefined, 43200],
+    ['', 43200],
+    [false, 43200],
+    [0, 43200],
+    ['soon', 43200],
+    ['0', 0],
+    ['60', 60],
+    [90.7, 90],
+  ])('an amount of %j reads as %j (default 43200)', (value, expected) => {
+    serve({ PACING: value });
+    expect(table.number('PACING')).toBe(expected);
+    expect(readNumber(value, 43200, AMOUNT)).toBe(expected);
   });
 });
 

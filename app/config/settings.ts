@@ -27,6 +27,11 @@ export const WHOLE: NumberRule = { parse: 'whole', zeroText: 'unset' };
 export const DECIMAL: NumberRule = { parse: 'decimal', zeroText: 'unset' };
 /** A whole number where the text "0" means 0 (only the number 0, nothing or empty text give the default). */
 export const WHOLE_ZERO_KEPT: NumberRule = { parse: 'whole', zeroText: 'zero' };
+/**
+ * An amount or a cap of the gem, ad and notice settings: a whole number, the default when the value
+ * is absent, empty, false, the number 0 or no number; the text "0" is the amount 0.
+ */
+export const AMOUNT: NumberRule = WHOLE_ZERO_KEPT;
 
 export interface KeySpec {
   default?: unknown;

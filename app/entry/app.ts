@@ -4,6 +4,10 @@ import '@/app/shell/setup';
 import { AppRegistry, type RootTag } from 'react-native';
 
 import AppRoot from '@/app/AppRoot';
+import { registerBadgePushHandler } from '@/engagement/notifications/badgePush';
+
+// A start in the background (a badge push) runs no sign-in: its handler is set at load.
+registerBadgePushHandler();
 
 // The native shell hosts the root component under this key.
 AppRegistry.registerComponent('Velmo', () => AppRoot);

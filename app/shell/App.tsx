@@ -16,7 +16,7 @@ import { Root } from '@/app/routes/Root';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DatabaseProvider } from '@/chatdata/database';
 import { database } from '@/chatdata/database/appDatabase';
-import { Creators as AnalyticsCreators } from '@/engagement/ads/analyticsActions';
+import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { logBreadcrumb } from '@/platform/crash';
 import { SnackBar } from '@/ui/notification/SnackBar';
 import { VelmoToast } from '@/ui/notification/VelmoToast';

@@ -11,8 +11,8 @@ import { matchWatchers } from '@/discovery/match/sagas';
 import { adsWatchers } from '@/engagement/ads/sagas';
 import { analyticsWatchers } from '@/engagement/analytics/sagas';
 import { announcementWatchers } from '@/engagement/announcement/sagas';
-import { clientEventWatchers } from '@/engagement/clientEvent/sagas';
-import { localNotificationWatchers } from '@/engagement/localNotification/sagas';
+import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
+import { notificationSagaWatchers } from '@/engagement/notifications/sagas';
 import { systemEventWatchers } from '@/engagement/systemEvent/sagas';
 import { tooltipsWatchers } from '@/engagement/tooltips/sagas';
 import { hitMeUpWatchers } from '@/hmu/hitMeUp/sagas';
@@ -39,8 +39,8 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 6 daily check-in reward */ dailyRewardWatchers,
   /* 7 ad consent, tracking permission, interstitial pacing, reward videos */ adsWatchers,
   /* 8 local notifications, not-enough-gems notice, badge count */ [
-    ...localNotificationWatchers,
     ...notificationWatchers,
+    ...notificationSagaWatchers,
   ],
   /* 9 item packages */ itemPackageWatchers,
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],

@@ -2,7 +2,7 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put, select } from 'redux-saga/effects';
 
-import { every, latest, leading, runWatchers, type Policy } from './watchers';
+import { every, latest, leading, queue, runWatchers, type Policy } from './watchers';
 
 function storeWith(policy: Policy, worker: (action: { type: string; n: number }) => SagaIterator) {
   const seen: string[] = [];
@@ -12,7 +12,7 @@ function storeWith(policy: Policy, worker: (action: { type: string; n: number })
   };
   const saga = createSagaMiddleware();
   const store = createStore(reducer as any, applyMiddleware(saga));
-  const bind = { latest, every, leading }[policy];
+  const bind = { latest, every, leading, queue }[policy];
   saga.run(runWatchers, [bind('GO', worker)]);
   return { store, seen };
 }
@@ -30,11 +30,21 @@ describe('worker policies', () => {
     ['latest', ['done 3']],
     ['leading', ['done 1']],
     ['every', ['done 1', 'done 2', 'done 3']],
+    ['queue', ['done 1', 'done 2', 'done 3']],
   ])('%s: three quick actions finish as %j', async (policy, expected) => {
     const { store, seen } = storeWith(policy, slowWorker);
     for (const n of [1, 2, 3]) store.dispatch({ type: 'GO', n });
-    await jest.advanceTimersByTimeAsync(150);
+    await jest.advanceTimersByTimeAsync(350);
     expect(seen).toEqual(expected);
+  });
+
+  it('queue: one worker at a time, so the second starts only when the first has finished', async () => {
+    const { store, seen } = storeWith('queue', slowWorker);
+    for (const n of [1, 2]) store.dispatch({ type: 'GO', n });
+    await jest.advanceTimersByTimeAsync(150);
+    expect(seen).toEqual(['done 1']);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(seen).toEqual(['done 1', 'done 2']);
   });
 
   it('runs reducers before watchers, so a worker sees the state its action produced', () => {

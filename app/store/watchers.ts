@@ -1,8 +1,21 @@
 import type { Saga, SagaIterator } from 'redux-saga';
-import { all, fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  actionChannel,
+  all,
+  call,
+  fork,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+  type ForkEffect,
+} from 'redux-saga/effects';
 
-/** latest: a new action cancels the running worker; every: one worker per action; leading: actions are dropped while a worker runs. */
-export type Policy = 'latest' | 'every' | 'leading';
+/**
+ * latest: a new action cancels the running worker; every: one worker per action; leading: actions
+ * are dropped while a worker runs; queue: one worker at a time, every action in dispatch order.
+ */
+export type Policy = 'latest' | 'every' | 'leading' | 'queue';
 
 export interface Watcher {
   type: string;
@@ -18,7 +31,25 @@ export const leading = (type: string, worker: Saga): Watcher => ({
   worker,
 });
 
-const TAKE = { latest: takeLatest, every: takeEvery, leading: takeLeading } as const;
+export const queue = (type: string, worker: Saga): Watcher => ({ type, policy: 'queue', worker });
+
+/** Actions that arrive while the worker runs wait in a buffer and are handled after it, in order. */
+function takeQueued(type: string, worker: Saga) {
+  return fork(function* queued(): SagaIterator {
+    const waiting = yield actionChannel(type);
+    while (true) {
+      const action = yield take(waiting);
+      yield call(worker, action);
+    }
+  });
+}
+
+const TAKE: Record<Policy, (type: string, worker: Saga) => ForkEffect> = {
+  latest: takeLatest,
+  every: takeEvery,
+  leading: takeLeading,
+  queue: takeQueued,
+};
 
 /** Starts every watcher of a list at once. */
 export function* runWatchers(watchers: readonly Watcher[]): SagaIterator {

@@ -6,6 +6,7 @@ const AREAS = [
   require('./profile'),
   require('./match'),
   require('./preferences'),
+  require('./engagement'),
 ];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */

@@ -1,4 +1,100 @@
-import type { Watcher } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select, spawn, type SagaReturnType } from 'redux-saga/effects';
 
-/** Announcements (campaigns). */
-export const announcementWatchers: Watcher[] = [];
+import type { RootState } from '@/app/store/rootReducer';
+import { leading, type Watcher } from '@/app/store/watchers';
+import { preloadImages } from '@/app/utils/media';
+import { checkVersionIsValid } from '@/app/utils/version';
+import { recordError } from '@/platform/crash';
+import { Creators as NoticeCreators } from '@/ui/notification/actions';
+
+import { Creators, Types } from './actions';
+import { byPriority, isEligible, isRunning, itemOf, readConfig, type ReadCampaign } from './campaigns';
+import { currentEntry } from './reducer';
+import { campaignService } from './service';
+import type { AnnouncementItem } from './types';
+
+export const BOOT_RETRY_MS = 300;
+export const ENTRY_CHECK_MS = 100;
+
+const signedIn = (state: RootState) => state.boot.logged && state.profile.profileId;
+const entryNow = (state: RootState) => currentEntry(state.announcement);
+const session = (state: RootState) => ({ token: state.auth.JWTToken, profileId: state.auth.profileId });
+
+const atLeast = (app: number, minimum: number) => app >= minimum;
+
+/**
+ * Adds a campaign's item unless the profile's queue or watched list holds it already. Its
+ * reminders are requested once per profile: the entry remembers the campaigns reminded until the
+ * scheduled notifications are cancelled.
+ */
+export function* addItem(item: AnnouncementItem): SagaIterator {
+  const entry: SagaReturnType<typeof entryNow> = yield select(entryNow);
+  if (!entry) return;
+  const known = (list: readonly AnnouncementItem[]) => list.some((queued) => queued.id === item.id);
+  if (known(entry.announcements) || known(entry.watchedAnnouncements)) return;
+  if (!(entry.remindedIds ?? []).includes(item.id)) {
+    const reminders = Array.isArray(item.data?.notification) ? item.data.notification : [];
+    for (const reminder of reminders) {
+      if (!reminder || typeof reminder.countdownSec !== 'number') continue;
+      yield put(
+        NoticeCreators.addScheduleNotification(
+          new Date(Date.now() + reminder.countdownSec * 1000),
+          reminder.message,
+          reminder.largeIconUrl,
+          reminder.title,
+        ),
+      );
+    }
+  }
+  yield put(Creators.addAnnouncement(item));
+}
+
+/** Fetches the campaigns, joins and queues those that run for this profile, then asks for a re-show. */
+export function* campaignPass(): SagaIterator {
+  try {
+    while (!(yield select(entryNow))) yield delay(ENTRY_CHECK_MS);
+    const { token, profileId }: SagaReturnType<typeof session> = yield select(session);
+    const list: SagaReturnType<typeof campaignService.get> = yield call(campaignService.get, token);
+    if (!list) return;
+    const campaigns = Array.isArray(list.activeCampaigns) ? list.activeCampaigns : [];
+    const readable: ReadCampaign[] = [];
+    for (const campaign of campaigns) {
+      const config = readConfig(campaign);
+      if (config) readable.push({ campaign, config });
+      else recordError(new Error('unreadable campaign configuration'), `Campaign ${String(campaign?.id)} skipped: configuration is no JSON record with data`);
+    }
+    for (const entry of byPriority(readable)) {
+      if (!isEligible(entry, profileId)) continue;
+      const joinedTime: number | null =
+        typeof entry.campaign.joinedTime === 'number'
+          ? entry.campaign.joinedTime
+          : yield call(campaignService.join, entry.campaign.id, token);
+      if (!isRunning(entry.config, joinedTime, Date.now())) continue;
+      const item = itemOf(entry);
+      if (item.imageUrl) preloadImages([{ uri: item.imageUrl, priority: 'high' }]);
+      if (checkVersionIsValid(item.minVersion, atLeast)) yield call(addItem, item);
+    }
+    yield put(Creators.findCampaignToShow());
+  } catch (error) {
+    recordError(error, `announcement pass failed ${String(error)}`);
+  }
+}
+
+/**
+ * Binds the slice to the signed-in profile and starts a pass; signed out, it checks again every
+ * 300 ms. Requests that come while it waits are dropped, so one boot waits at a time.
+ */
+export function* announcementBoot(): SagaIterator {
+  try {
+    while (!(yield select(signedIn))) yield delay(BOOT_RETRY_MS);
+    const profileId: string = yield select((state: RootState) => state.profile.profileId);
+    yield put(Creators.setAnnouncementProfileId(profileId));
+    // Spawned: the pass goes on in the background and a new boot request is taken meanwhile.
+    yield spawn(campaignPass);
+  } catch (error) {
+    recordError(error, `announcement boot failed ${String(error)}`);
+  }
+}
+
+export const announcementWatchers: Watcher[] = [leading(Types.ANNOUNCEMENT_BOOT, announcementBoot)];

@@ -25,6 +25,8 @@ const table: TextTable = {
   snackbar_photo_under_moderation_desc: 'Mit gut sichtbarem Gesicht bekommst du mehr Likes!',
   snackbar_photo_rejected_title: 'Foto abgelehnt',
   snackbar_photo_rejected_desc: 'Vielleicht helfen dir die Foto-Richtlinien 👉',
+  snackbar_gems_not_enough_title: 'Keine Edelsteine mehr!',
+  snackbar_gems_not_enough_desc: 'Hol dir mehr Edelsteine für mehr Freunde',
   snackbar_photo_approved_title: 'Foto freigegeben!',
   snackbar_photo_approved_desc: 'Neue Fotos bringen dein Profil zum Strahlen!',
   snackbar_sth_went_wrong_title: 'Etwas ist schiefgelaufen',

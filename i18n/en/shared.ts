@@ -24,6 +24,8 @@ export default {
   snackbar_photo_under_moderation_desc: 'Clear face can gain more Likes!',
   snackbar_photo_rejected_title: 'Photo Rejected',
   snackbar_photo_rejected_desc: 'Perhaps Photo Guidelines can help 👉',
+  snackbar_gems_not_enough_title: 'Out Of Gems!',
+  snackbar_gems_not_enough_desc: 'Get more gems to get more friend',
   snackbar_photo_approved_title: 'Photo Approved!',
   snackbar_photo_approved_desc: 'New photos make your profile pop!',
   snackbar_sth_went_wrong_title: 'Something Went Wrong',

@@ -25,6 +25,8 @@ const table: TextTable = {
   snackbar_photo_under_moderation_desc: '¡Con la cara bien visible consigues más Likes!',
   snackbar_photo_rejected_title: 'Foto rechazada',
   snackbar_photo_rejected_desc: 'Quizás te ayuden las normas de fotos 👉',
+  snackbar_gems_not_enough_title: '¡Sin gemas!',
+  snackbar_gems_not_enough_desc: 'Consigue más gemas para conseguir más amigos',
   snackbar_photo_approved_title: '¡Foto aprobada!',
   snackbar_photo_approved_desc: '¡Las fotos nuevas hacen brillar tu perfil!',
   snackbar_sth_went_wrong_title: 'Algo salió mal',

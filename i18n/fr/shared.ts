@@ -25,6 +25,8 @@ const table: TextTable = {
   snackbar_photo_under_moderation_desc: 'Un visage bien visible attire plus de Likes !',
   snackbar_photo_rejected_title: 'Photo refusée',
   snackbar_photo_rejected_desc: 'Les règles photo peuvent peut-être t’aider 👉',
+  snackbar_gems_not_enough_title: 'Plus de gemmes !',
+  snackbar_gems_not_enough_desc: 'Obtiens plus de gemmes pour plus d’amis',
   snackbar_photo_approved_title: 'Photo approuvée !',
   snackbar_photo_approved_desc: 'De nouvelles photos font briller ton profil !',
   snackbar_sth_went_wrong_title: 'Un problème est survenu',

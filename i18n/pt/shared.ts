@@ -25,6 +25,8 @@ const table: TextTable = {
   snackbar_photo_under_moderation_desc: 'Com o rosto bem visível você ganha mais Likes!',
   snackbar_photo_rejected_title: 'Foto recusada',
   snackbar_photo_rejected_desc: 'Talvez as diretrizes de fotos ajudem 👉',
+  snackbar_gems_not_enough_title: 'Sem gemas!',
+  snackbar_gems_not_enough_desc: 'Consiga mais gemas para ter mais amigos',
   snackbar_photo_approved_title: 'Foto aprovada!',
   snackbar_photo_approved_desc: 'Fotos novas fazem seu perfil brilhar!',
   snackbar_sth_went_wrong_title: 'Algo deu errado',

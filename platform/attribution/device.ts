@@ -11,7 +11,11 @@ import type { AttributionService } from './types';
 interface KochavaNative {
   executeAdvancedInstruction(name: string, value: string): void;
   start(androidAppGuid: string | null, iosAppGuid: string | null, partnerName: string | null): void;
+  sendEventWithDictionary?(name: string, fields: Record<string, string>): void;
+  sendEventWithString?(name: string, value: string): void;
 }
+
+const kochava = () => NativeModules.RNKochavaTracker as KochavaNative | undefined;
 
 const WRAPPER = JSON.stringify({
   name: 'ReactNative',
@@ -21,10 +25,12 @@ const WRAPPER = JSON.stringify({
 
 export const kochavaAttribution: AttributionService = {
   start({ androidAppGuid, iosAppGuid }) {
-    const native = NativeModules.RNKochavaTracker as KochavaNative | undefined;
+    const native = kochava();
     if (!native) throw new Error('attribution is not available on this device');
     native.executeAdvancedInstruction('wrapper', WRAPPER);
     native.start(androidAppGuid || null, iosAppGuid || null, null);
   },
+  sendEvent: (name, fields) => kochava()?.sendEventWithDictionary?.(name, fields),
+  sendEventWithString: (name, value) => kochava()?.sendEventWithString?.(name, value),
   deviceRegion: () => getLocales()[0]?.regionCode ?? null,
 };

@@ -1,6 +1,6 @@
 import { replaceService } from '@/platform/registry';
 
-import { describeKeys, logBreadcrumb, recordError, redactSecrets, SECRET_NAMES } from './index';
+import { describeKeys, leaveBreadcrumb, logBreadcrumb, recordError, redactSecrets, SECRET_NAMES } from './index';
 import { memoryCrashReporter } from './local';
 
 describe('one list of secret names for every record', () => {
@@ -66,5 +66,33 @@ describe('a recorded stack', () => {
     expect(seen[0].stack).not.toContain('mailto');
     expect(seen[0].stack!.split('\n')[0]).toBe('Error: openEmail failed');
     expect(seen[0].stack).toContain('crash.test.ts');
+  });
+});
+
+describe('breadcrumbs with metadata', () => {
+  it('keep plain values only, with secret names left out and texts masked', () => {
+    const reporter = memoryCrashReporter();
+    replaceService('crashReporters', [reporter]);
+    leaveBreadcrumb(
+      'UPDATE_HOME_TAB',
+      { tabName: 'EVENT', count: 3, on: true, token: 'abc', note: 'Velmo eyJx.y.z', nested: { a: 1 }, list: [1], onPress: () => 1 },
+      'navigation',
+    );
+    expect(reporter.records).toEqual([
+      {
+        kind: 'breadcrumb',
+        message: 'UPDATE_HOME_TAB',
+        metadata: { tabName: 'EVENT', count: 3, on: true, note: 'Velmo [redacted]' },
+        breadcrumbType: 'navigation',
+      },
+    ]);
+  });
+
+  it('a failing reporter does not stop the others', () => {
+    const reporter = memoryCrashReporter();
+    const failing = { ...memoryCrashReporter(), breadcrumb: () => { throw new Error('down'); } };
+    replaceService('crashReporters', [failing, reporter]);
+    expect(() => leaveBreadcrumb('X', {}, 'state')).not.toThrow();
+    expect(reporter.records).toHaveLength(1);
   });
 });

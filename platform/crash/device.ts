@@ -24,6 +24,7 @@ export function bugsnagReporter(): CrashReporter {
   return {
     recordError: (error) => Bugsnag.notify(error),
     log: (message) => Bugsnag.leaveBreadcrumb(message),
+    breadcrumb: ({ name, metadata, type }) => Bugsnag.leaveBreadcrumb(name, metadata, type),
     setUserId: (userId) => Bugsnag.setUser(userId),
     setAttribute: (name, value) => Bugsnag.addMetadata('app', name, value),
     addMetadata: (section, key, value) => Bugsnag.addMetadata(section, key, value),

@@ -1,8 +1,9 @@
 import { getService } from '@/platform/registry';
 
-import { redactSecrets } from './redact';
+import { isSecretName, redactSecrets } from './redact';
+import type { BreadcrumbMetadata, BreadcrumbType } from './types';
 
-export type { CrashReporter } from './types';
+export type { Breadcrumb, BreadcrumbMetadata, BreadcrumbType, CrashReporter } from './types';
 export { describeBody, describeKeys, isSecretName, redactSecrets, SECRET_NAMES, splitPath } from './redact';
 
 const reporters = () => getService('crashReporters');
@@ -35,6 +36,30 @@ function withHeadline(stack: string, headline: string): string {
 export function logBreadcrumb(message: string): void {
   const safe = redactSecrets(message);
   for (const reporter of reporters()) reporter.log(safe);
+}
+
+/**
+ * A named breadcrumb with metadata for the reporters that keep them. The name is a name from code
+ * (an action type or event name) and stays as it is, since a type such as
+ * "UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS" would read as an opaque key. The metadata passes the
+ * redaction list: secret names are left out, texts masked, and anything but a plain value
+ * (records, lists, functions) dropped. A reporter's failure is ignored.
+ */
+export function leaveBreadcrumb(name: string, metadata: Record<string, unknown>, type: BreadcrumbType): void {
+  const safe: BreadcrumbMetadata = {};
+  for (const [field, value] of Object.entries(metadata)) {
+    if (isSecretName(field)) continue;
+    if (typeof value === 'string') safe[field] = redactSecrets(value);
+    else if (typeof value === 'number' || typeof value === 'boolean' || value === null) safe[field] = value;
+  }
+  const crumb = { name, metadata: safe, type };
+  for (const reporter of reporters()) {
+    try {
+      reporter.breadcrumb?.(crumb);
+    } catch {
+      // a breadcrumb is never worth a failure
+    }
+  }
 }
 
 export function setCrashUser(userId: string): void {

@@ -4,6 +4,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import type { PushService, RemoteMessage } from './types';
@@ -30,4 +31,6 @@ export const firebasePush: PushService = {
   onMessage: (listener) =>
     onMessage(getMessaging(), (message) => listener(asMessage(message) ?? {})),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(asMessage(message) ?? {})),
 };

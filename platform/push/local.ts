@@ -10,6 +10,8 @@ export interface LocalPush extends PushService {
   /** A message received in the foreground. */
   emitForeground(message: RemoteMessage): void;
   emitTokenRefresh(token: string): void;
+  /** A data message received in the background; resolves when the handler has run. */
+  emitBackground(message: RemoteMessage): Promise<void>;
   /** How many listeners of each kind are subscribed. */
   listenerCounts(): { opened: number; foreground: number; token: number };
 }
@@ -33,6 +35,7 @@ export function localPush(): LocalPush {
   const opened = listeners<RemoteMessage>();
   const foreground = listeners<RemoteMessage>();
   const token = listeners<string>();
+  let background: ((message: RemoteMessage) => Promise<void>) | null = null;
   const service: LocalPush = {
     initial: null,
     onNotificationOpenedApp: opened.add,
@@ -46,6 +49,12 @@ export function localPush(): LocalPush {
     emitOpened: opened.emit,
     emitForeground: foreground.emit,
     emitTokenRefresh: token.emit,
+    setBackgroundMessageHandler: (handler) => {
+      background = handler;
+    },
+    emitBackground: async (message) => {
+      await background?.(message);
+    },
     listenerCounts: () => ({ opened: opened.size, foreground: foreground.size, token: token.size }),
   };
   return service;

@@ -17,6 +17,11 @@ export interface PushService {
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
   /** A new messaging token. */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /**
+   * The one handler of data messages that arrive while the app is in the background; a later
+   * call replaces it. It must be set at load, before the root component is registered.
+   */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }
 
 declare module '@/platform/registry' {

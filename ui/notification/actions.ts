@@ -16,4 +16,5 @@ export const { Types, Creators } = createActions({
   addScheduleNotificationSuccess: null,
   removeAllScheduleNotificationsSuccess: null,
   updateBadgeCount: fields<{ count: number }>()('count'),
+  addCoinNotEnoughNotification: null,
 });

@@ -6,6 +6,7 @@ import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
 import { NeighbourCreators } from '@/account/auth/neighbours';
 import { authApi, type SignInMethod } from '@/account/auth/service';
 import { isSettingSet } from '@/app/config';
+import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import {
   appleAndroidLogin,
   appleiOSLogin,
@@ -97,7 +98,7 @@ function* registerNew(provider: Provider, token: string, openId: string | undefi
   const referrer: string | null = yield select((state: { auth: { referrer: string | null } }) => state.auth.referrer);
   const registered: SagaReturnType<typeof authApi.register> = yield call(authApi.register, token, referrer, provider.method, openId);
   if (!registered) return undefined;
-  yield put(NeighbourCreators.logKochavaRegComplete());
+  yield put(AnalyticsCreators.logKochavaRegComplete());
   yield put(AuthCreators.registerSuccess());
   return { ...registered, isNewRegister: true };
 }

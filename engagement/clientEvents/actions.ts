@@ -1,10 +1,6 @@
 import { createActions, fields } from '@/app/store/actions';
 
-/** A funnel event posted to the server ("APP_INSTALL" among the types). */
-export interface ClientEvent {
-  eventType: string;
-  metadata: Record<string, unknown>;
-}
+import type { ClientEvent } from './types';
 
 export const { Types, Creators } = createActions({
   sendEvent: fields<{ event: ClientEvent }>()('event'),

@@ -1,4 +1,0 @@
-import type { Watcher } from '@/app/store/watchers';
-
-/** Client events to the server. */
-export const clientEventWatchers: Watcher[] = [];

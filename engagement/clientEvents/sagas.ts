@@ -1,0 +1,39 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+
+import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
+import type { ActionOf } from '@/app/store/actions';
+import type { RootState } from '@/app/store/rootReducer';
+import { queue, type Watcher } from '@/app/store/watchers';
+
+import { Types, type Creators } from './actions';
+import { deviceIdReader } from './deviceId';
+import { clientEventService } from './service';
+import { EVENT_TYPE, type ClientEventBody } from './types';
+
+export const readDeviceId = deviceIdReader();
+
+const tokenOf = (state: RootState) => state.auth.JWTToken;
+const isFreshInstall = (state: RootState) => state.appHistory.freshInstall;
+
+/**
+ * Posts one event, stamped with the time and the device id (fields of those names in the event
+ * are replaced). The install event goes only while the install flag is set; the flag is cleared
+ * right before the post, so it is posted once per installation and a failed post is not repeated.
+ */
+export function* sendEventWorker({ event }: ActionOf<typeof Creators, 'sendEvent'>): SagaIterator {
+  if (!event || typeof event !== 'object') return;
+  if (event.eventType === EVENT_TYPE.APP_INSTALL) {
+    const fresh: SagaReturnType<typeof isFreshInstall> = yield select(isFreshInstall);
+    if (!fresh) return;
+    yield put(AppHistoryCreators.updateFreshInstall(false));
+  }
+  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  const deviceId: SagaReturnType<typeof readDeviceId> = yield call(readDeviceId);
+  const { eventTime: _time, deviceId: _device, ...fields } = event as Partial<ClientEventBody>;
+  const body = { ...fields, eventTime: Date.now(), deviceId } as ClientEventBody;
+  yield call(clientEventService.post, body, token);
+}
+
+/** Events are posted one at a time, in dispatch order; none is dropped. */
+export const clientEventWatchers: Watcher[] = [queue(Types.SEND_EVENT, sendEventWorker)];
