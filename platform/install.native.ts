@@ -5,6 +5,7 @@ import { nativeDeviceFacts } from './device/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { expoLocales } from './locales/device';
+import { devicePhotos } from './photos/device';
 import { communityNetInfo } from './netinfo/device';
 import { expoIncomingLinks } from './incomingLinks/device';
 import { firebasePush } from './push/device';
@@ -44,5 +45,6 @@ export function installPlatform(): void {
     ...deviceSignInKits(),
     attribution: kochavaAttribution,
     multipartForms: nativeMultipartForms,
+    photos: devicePhotos,
   });
 }

@@ -5,6 +5,7 @@ import { localDeviceFacts } from './device/local';
 import { recordingImageCache } from './images/local';
 import { recordingLinks } from './links/local';
 import { localLocales } from './locales/local';
+import { localPhotos } from './photos/local';
 import { localNetInfo } from './netinfo/local';
 import { localIncomingLinks } from './incomingLinks/local';
 import { localPush } from './push/local';
@@ -58,5 +59,6 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     ...localSignInKits(),
     attribution: localAttribution(),
     multipartForms: blobMultipartForms,
+    photos: localPhotos(),
   });
 }
