@@ -113,10 +113,18 @@ export function CountryPicker({
     const merged = { ...PRESET_THEME, ...theme };
     return { fontFamily: merged.fontFamily, fontSize: merged.fontSize, color: merged.onBackgroundTextColor };
   }, [theme]);
+  const preferredKey = (preferredCountries ?? []).join();
+  const excludedKey = (excludeCountries ?? []).join();
+  const needed = shown || Boolean(countryCode);
   const countries = useMemo(
-    () => (shown || countryCode ? countryList({ preferredCountries, excludeCountries }) : []),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [shown, countryCode, (preferredCountries ?? []).join(), (excludeCountries ?? []).join()],
+    () =>
+      needed
+        ? countryList({
+            preferredCountries: preferredKey ? preferredKey.split(',') : [],
+            excludeCountries: excludedKey ? excludedKey.split(',') : [],
+          })
+        : [],
+    [needed, preferredKey, excludedKey],
   );
   const listed = useMemo(() => filterCountries(countries, query), [countries, query]);
   const current = countryCode ? countries.find((country) => country.cca2 === countryCode) : undefined;
