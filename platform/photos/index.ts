@@ -1,7 +1,10 @@
+import { createElement } from 'react';
+
 import { getService } from '@/platform/registry';
 
 import type {
   AlertButton,
+  CameraProps,
   CropRequest,
   EncodeRequest,
   LibraryResult,
@@ -34,5 +37,7 @@ export const encodeJpeg = (path: string, request: EncodeRequest): Promise<string
   photos().encodeJpeg(path, request);
 export const showAlert = (title: string, message: string, buttons: readonly AlertButton[]): void =>
   photos().alert(title, message, buttons);
-/** The camera preview component of the installed adapter. */
-export const cameraComponent = () => photos().Camera;
+/** The camera preview of the installed adapter. */
+export function PhotoCamera(props: CameraProps) {
+  return createElement(photos().Camera, props);
+}
