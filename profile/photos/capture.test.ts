@@ -11,6 +11,7 @@ import {
   requestLibraryAccess,
   takePhotoQuality,
   uploadImage,
+  type CaptureParams,
 } from './capture';
 
 let photos: LocalPhotos;
@@ -85,7 +86,7 @@ describe('crop step', () => {
   const dispatch = jest.fn();
   beforeEach(() => dispatch.mockClear());
 
-  it.each([
+  it.each<[CaptureParams, Record<string, string>, string, number]>([
     [{ isChatMsgImg: true, isPrimary: true, conversationId: 'c1', targetProfileId: 'p2' }, { UPLOAD_THUMBNAIL_ENABLE: 'true' }, 'UPLOAD_CHAT_IMAGE', 1],
     [{ isPrimary: true, replacedImageId: 'old' }, { UPLOAD_THUMBNAIL_ENABLE: 'false' }, 'UPLOAD_PRIMARY_IMAGE_WITH_THUMBNAIL', 2],
     [{ isPrimary: true }, {}, 'UPLOAD_IMAGE', 1],
