@@ -192,6 +192,7 @@ export function CountryPicker({
 
 const styles = StyleSheet.create({
   trigger: {
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     ...(Platform.OS === 'ios' ? { marginTop: -5 } : {}),
