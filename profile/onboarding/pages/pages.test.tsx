@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Keyboard, TextInput } from 'react-native';
 
 import { serveSettings } from '@/app/utils/testSupport';
 import { localLocales } from '@/platform/locales/local';
@@ -44,6 +44,22 @@ describe('birth page', () => {
     expect(screen.getAllByTestId(/^birth-(year|month|day)$/).map((node) => node.props.testID)).toEqual(
       order.map((field) => `birth-${field}`),
     );
+  });
+
+  it.each([
+    ['840', [['month', '06'], ['day', '15'], ['year', '1995']], ['birth-day', 'birth-year']],
+    ['276', [['year', '1995'], ['month', '06'], ['day', '15']], ['birth-month', 'birth-day']],
+    [undefined, [['day', '15'], ['month', '06'], ['year', '1995']], ['birth-month', 'birth-year']],
+  ])('country %s: a filled field hands the focus on, the last closes the keyboard', (countryId, typed, focused) => {
+    // The field stand-ins share one focus mock; its calls keep the field they were made on.
+    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderWith(<BirthPage onNext={jest.fn()} />, { state: state({ profile: { countryId } }) });
+    for (const [field, text] of typed) type(field, text);
+    expect(focus.mock.contexts.map((input: { props: { testID: string } }) => input.props.testID)).toEqual(focused);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('an invalid field turns red, takes only deletions, and deleting clears the message', () => {
