@@ -2,7 +2,7 @@
  * A new user goes through every onboarding page to Home on the web build: greeting, birth date,
  * nickname, gender, orientations (skipped), country (searched in the list) and the photo page,
  * where a photo from the file chooser is uploaded and shows as pending. An account that has a
- * country but no photo gets the photo page alone.
+ * country but no photo gets the photo page alone and reaches Home once its photo is stored.
  */
 import path from 'node:path';
 
@@ -140,7 +140,7 @@ it('a new user answers every page, uploads a photo and lands on Home', async () 
   await screenshot(page, 'onboarding-11-home');
 });
 
-it('an account with a country and no photo gets the photo page alone', async () => {
+it('an account with a country and no photo gets the photo page alone, then Home once a photo is stored', async () => {
   run.state.completeProfile(onlyAccount().profileId, 'country');
   run.state.accounts.get(onlyAccount().profileId)!.profile.record.profileImages.primaryImage = null;
   const page = await signInWithSnapchat();
@@ -152,4 +152,17 @@ it('an account with a country and no photo gets the photo page alone', async () 
   expect(await page.getByTestId('onboarding-back').count()).toBe(0);
   expect(await page.getByTestId('onboarding-next').count()).toBe(0);
   await screenshot(page, 'onboarding-photo-only');
+
+  // Once the photo is stored the main screens follow by themselves.
+  await page.getByTestId('photo-add').click();
+  await page.getByTestId('screen-PhotoCameraGallery').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('photo-gallery').click(),
+  ]);
+  await chooser.setFiles(PHOTO);
+  await page.getByTestId('screen-Home').waitFor();
+  expect(run.state.accounts.get(onlyAccount().profileId)!.profile.record.profileImages.primaryImage).toMatchObject({
+    status: 'pending',
+  });
 });
