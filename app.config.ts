@@ -18,6 +18,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     usesAppleSignIn: true,
     // The Firebase project files are supplied by the phone build, not kept in the repository.
     googleServicesFile: env.VELMO_IOS_GOOGLE_SERVICES_FILE,
+    // The crop picker's own library picker and cropper read and write the photo library.
+    infoPlist: {
+      NSPhotoLibraryUsageDescription: 'Velmo lets you choose photos for your profile and chats.',
+      NSPhotoLibraryAddUsageDescription: 'Velmo saves the photos you crop for your profile.',
+      NSCameraUsageDescription: 'Velmo uses the camera to take photos for your profile and chats.',
+    },
   },
   android: {
     package: env.VELMO_ANDROID_PACKAGE ?? 'app.velmo',
@@ -41,6 +47,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Notification permission state; the messaging SDK asks for the permission itself.
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     'react-native-kochava-tracker/expo-kochava',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Velmo uses the camera to take photos for your profile and chats.',
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Velmo lets you choose photos for your profile and chats.',
+        cameraPermission: 'Velmo uses the camera to take photos for your profile and chats.',
+      },
+    ],
     'expo-apple-authentication',
     [
       './plugins/withSnapKit',

@@ -1,6 +1,6 @@
 const http = require('node:http');
 
-const { isMultipart, parseMultipart } = require('./multipart');
+const busboy = require('busboy');
 const { createRouter } = require('./router');
 const { registerAll } = require('./routes');
 const { createState } = require('./state');
@@ -45,10 +45,53 @@ function readBody(req) {
   });
 }
 
+/** @param {string | undefined} type */
+const isMultipart = (type) => /^multipart\/form-data/i.test(type ?? '');
+
+/**
+ * @typedef {{ name: string, filename?: string, contentType?: string, data: Buffer }} FormPart
+ */
+
+/**
+ * The parts of a multipart body in their order, file contents as bytes.
+ * @param {Buffer} bytes @param {string} type @returns {Promise<FormPart[]>}
+ */
+function parseMultipart(bytes, type) {
+  return new Promise((resolve, reject) => {
+    /** @type {(FormPart | Promise<FormPart>)[]} */
+    const parts = [];
+    const fail = (error) => reject(Object.assign(new Error(String(error?.message ?? error)), { status: 400 }));
+    let reader;
+    try {
+      reader = busboy({ headers: { 'content-type': type } });
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    reader.on('field', (name, value) => parts.push({ name, data: Buffer.from(value, 'utf8') }));
+    reader.on('file', (name, stream, info) => {
+      parts.push(
+        new Promise((done, failed) => {
+          /** @type {Buffer[]} */
+          const chunks = [];
+          stream.on('data', (chunk) => chunks.push(chunk));
+          stream.on('error', failed);
+          stream.on('end', () =>
+            done({ name, filename: info.filename, contentType: info.mimeType, data: Buffer.concat(chunks) }),
+          );
+        }),
+      );
+    });
+    reader.on('error', fail);
+    reader.on('close', () => Promise.all(parts).then(resolve, fail));
+    reader.end(bytes);
+  });
+}
+
 /** A JSON body as its value, a multipart body as its parts (files kept as bytes), other text as is. @param {Buffer} bytes @param {string | undefined} type */
-function parseBody(bytes, type) {
+async function parseBody(bytes, type) {
   if (!bytes.length) return undefined;
-  if (isMultipart(type ?? '')) return { parts: parseMultipart(bytes, type) };
+  if (isMultipart(type)) return { parts: await parseMultipart(bytes, type ?? '') };
   const text = bytes.toString('utf8');
   if ((type ?? '').includes('application/json')) {
     try {
@@ -88,7 +131,7 @@ function startDevServer(options = {}) {
       return;
     }
     try {
-      const body = parseBody(await readBody(req), req.headers['content-type']);
+      const body = await parseBody(await readBody(req), req.headers['content-type']);
       state.requests.push({
         method,
         path: url.pathname,
@@ -131,6 +174,11 @@ function startDevServer(options = {}) {
         account: account ?? undefined,
         url: state.url,
       });
+      if (Buffer.isBuffer(answer.bytes)) {
+        res.writeHead(answer.status ?? 200, { ...CORS, ...answer.headers });
+        res.end(answer.bytes);
+        return;
+      }
       send(res, answer.status ?? 200, answer.body, answer.headers);
     } catch (error) {
       const status = typeof error?.status === 'number' ? error.status : 500;

@@ -7,6 +7,7 @@ import { notifeeNotifications } from './notifications/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { expoLocales } from './locales/device';
+import { devicePhotos } from './photos/device';
 import { communityNetInfo } from './netinfo/device';
 import { expoIncomingLinks } from './incomingLinks/device';
 import { firebasePush } from './push/device';
@@ -52,5 +53,6 @@ export function installPlatform(): void {
     ...deviceSignInKits(),
     attribution: kochavaAttribution,
     multipartForms: nativeMultipartForms,
+    photos: devicePhotos,
   });
 }

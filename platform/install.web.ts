@@ -3,6 +3,7 @@ import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
 import { expoLocales } from './locales/device';
+import { webPhotos } from './photos/web';
 import { communityNetInfo } from './netinfo/device';
 import { expoIncomingLinks } from './incomingLinks/device';
 import { expoSplash } from './splash/device';
@@ -24,5 +25,6 @@ export function installPlatform(): void {
     incomingLinks: expoIncomingLinks,
     splash: expoSplash,
     locales: expoLocales,
+    photos: webPhotos(),
   });
 }

@@ -6,6 +6,7 @@ import { localDeviceFacts } from './device/local';
 import { recordingImageCache } from './images/local';
 import { recordingLinks } from './links/local';
 import { localLocales } from './locales/local';
+import { localPhotos } from './photos/local';
 import { localNetInfo } from './netinfo/local';
 import { recordingNotifications } from './notifications/local';
 import { localIncomingLinks } from './incomingLinks/local';
@@ -66,5 +67,6 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     ...localSignInKits(),
     attribution: localAttribution(),
     multipartForms: blobMultipartForms,
+    photos: localPhotos(),
   });
 }

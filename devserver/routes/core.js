@@ -23,8 +23,9 @@ function remoteConfig({ state }) {
     bootstrap.API_BASE_URL = state.publicUrl || state.url;
     parameters.bootstrap = JSON.stringify(bootstrap);
   }
+  // Uploaded photos are served by this server too.
   if (bootstrap && typeof bootstrap === 'object' && !bootstrap.IMAGE_BASE_URL) {
-    bootstrap.IMAGE_BASE_URL = `${bootstrap.API_BASE_URL}/dev/images/`;
+    bootstrap.IMAGE_BASE_URL = `${state.publicUrl || state.url}/dev/images/`;
     parameters.bootstrap = JSON.stringify(bootstrap);
   }
   return { body: { parameters } };

@@ -371,7 +371,8 @@ function block({ state, account, body }) {
 
 const IMAGE_NAME = /^([A-Za-z0-9-]{1,64})_(m|l)$/;
 
-async function photo({ params }, jpeg) {
+/** A seeded profile's drawn photo (served with the uploads under "/dev/images/"). */
+async function seededPhoto({ params }, jpeg) {
   const found = IMAGE_NAME.exec(params.name);
   if (!found) return notFound('no such image');
   const { drawPhoto } = require('../fixtures/photos');
@@ -412,8 +413,6 @@ function register(router) {
   router.put('/v1/profiles/relations/changed', unmatch);
   router.post('/v2/reports', report);
   router.post('/v2/profiles/blocks', block);
-  router.get('/dev/images/:name', (ctx) => photo(ctx, false), { auth: 'none' });
-  router.get('/dev/images/jpg/:name', (ctx) => photo(ctx, true), { auth: 'none' });
 }
 
-module.exports = { register, SEEDS, isMatchedPair, worldOf, onMatch, onUnmatch, conversationIdOf };
+module.exports = { register, seededPhoto, SEEDS, isMatchedPair, worldOf, onMatch, onUnmatch, conversationIdOf };

@@ -1,7 +1,10 @@
 // The own profile, its single fields, counters, turbo, the search filter, the interest catalogue,
 // other people's profiles and photos. Every account gets its profile on first use; a new one has
 // no country (the sign-in answer's country is only a guess), so it still has to be onboarded.
-// `completeProfile(state, profileId, kind)` is the test hook that fills one in.
+// `completeProfile(state, profileId, kind)` is the test hook that fills one in. Uploaded photos
+// are stored "pending" and served under "/dev/images/" (IMAGE_BASE_URL) at the sizes "_m" and
+// "_l", also from the "jpg/" folder; `moderateImage(state, profileId, imageId, status)` approves or
+// rejects one.
 
 const UPLOAD_PARTS = ['binaryJpegImage', 'x', 'y', 'width', 'height'];
 
@@ -140,8 +143,17 @@ function readUpload(body) {
   return { file };
 }
 
-function storeUpload(account, kind, body) {
-  const { error } = readUpload(body);
+/** Uploaded files by image id, for every account of the process's servers. */
+const FILES = new WeakMap();
+
+/** @returns {Map<string, { data: Buffer, contentType: string }>} */
+function filesOf(state) {
+  if (!FILES.has(state)) FILES.set(state, new Map());
+  return FILES.get(state);
+}
+
+function storeUpload(state, account, kind, body) {
+  const { error, file } = readUpload(body);
   if (error) return error;
   const profile = profileOf(account);
   profile.serial += 1;
@@ -149,6 +161,7 @@ function storeUpload(account, kind, body) {
     imageId: `img-${account.profileId}-${kind}-${profile.serial}`,
     status: 'pending',
   };
+  filesOf(state).set(image.imageId, { data: file.data, contentType: file.contentType || 'image/jpeg' });
   const images = profile.record.profileImages;
   if (kind === 'primary') images.primaryImage = image;
   else if (kind === 'secondary')
@@ -337,10 +350,19 @@ function register(router) {
   });
 
   for (const kind of ['primary', 'secondary', 'thumbnail']) {
-    router.post(`/v3/profiles/images/${kind}`, ({ account, body }) =>
-      storeUpload(account, kind, body),
+    router.post(`/v3/profiles/images/${kind}`, ({ state, account, body }) =>
+      storeUpload(state, account, kind, body),
     );
   }
+  // Uploaded photos first, then the seeded profiles' drawn ones.
+  const serveImage = (ctx, jpeg) => {
+    const match = /^(.+)_(m|l)$/.exec(ctx.params.name);
+    const file = match ? filesOf(ctx.state).get(match[1]) : undefined;
+    if (file) return { bytes: file.data, headers: { 'content-type': file.contentType } };
+    return require('./match').seededPhoto(ctx, jpeg);
+  };
+  router.get('/dev/images/:name', (ctx) => serveImage(ctx, false), { auth: 'none' });
+  router.get('/dev/images/jpg/:name', (ctx) => serveImage(ctx, true), { auth: 'none' });
   router.delete('/v3/profiles/images/:imageId', ({ account, params }) => {
     const images = profileOf(account).record.profileImages;
     const { imageId } = params;
@@ -375,4 +397,21 @@ function register(router) {
   });
 }
 
-module.exports = { register, completeProfile, profileOf, UPLOAD_PARTS };
+/**
+ * Test hook: the moderation decision on one photo of an account ("approved" or "rejected"); a
+ * rejection counts towards the account's rejected photos.
+ */
+function moderateImage(state, profileId, imageId, status) {
+  const account = state.accounts.get(profileId);
+  if (!account) throw new Error(`no account ${profileId}`);
+  const profile = profileOf(account);
+  const images = profile.record.profileImages;
+  const all = [images.primaryImage, ...(images.secondaryImages ?? []), images.thumbnail];
+  const image = all.find((entry) => entry && entry.imageId === imageId);
+  if (!image) throw new Error(`no image ${imageId}`);
+  image.status = status;
+  if (status === 'rejected') profile.rejectedCount += 1;
+  return image;
+}
+
+module.exports = { register, completeProfile, moderateImage, profileOf, UPLOAD_PARTS };

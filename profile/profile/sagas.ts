@@ -4,7 +4,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
-import { latest, type Watcher } from '@/app/store/watchers';
+import { every, latest, type Watcher } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import {
   Creators as PreferenceCreators,
@@ -19,6 +19,7 @@ import { searchFilterMigration } from '@/preferences/preference/searchFilterMigr
 import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
 
 import { Creators, Types } from './actions';
+import { deleteImage, updateImageOrder, uploadImage, uploadPrimaryImageWithThumbnail } from './photoSagas';
 import { approvedImages, Profile } from './profile';
 import {
   selectAwaitingFirstProfile,
@@ -240,6 +241,11 @@ export function* getFilter(): SagaIterator {
 export const profileWatchers: Watcher[] = [
   latest(Types.GET_MY_PROFILE, getMyProfile),
   latest(Types.GET_COIN, getCoin),
+  // Every upload settles its own placeholder: a second photo never cancels the first.
+  every(Types.UPLOAD_IMAGE, uploadImage),
+  every(Types.UPLOAD_PRIMARY_IMAGE_WITH_THUMBNAIL, uploadPrimaryImageWithThumbnail),
+  latest(Types.DELETE_IMAGE, deleteImage),
+  latest(Types.UPDATE_IMAGE_ORDER, updateImageOrder),
   latest(Types.GET_REFERRAL_ID, getReferralId),
   latest(Types.GET_CARDS, getCards),
   latest(Types.GET_FREE_HMU_BOOST, getFreeHMUBoost),

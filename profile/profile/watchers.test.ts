@@ -10,6 +10,10 @@ describe('watcher tables', () => {
     expect(rows(profileWatchers)).toEqual([
       'GET_MY_PROFILE latest',
       'GET_COIN latest',
+      'UPLOAD_IMAGE every',
+      'UPLOAD_PRIMARY_IMAGE_WITH_THUMBNAIL every',
+      'DELETE_IMAGE latest',
+      'UPDATE_IMAGE_ORDER latest',
       'GET_REFERRAL_ID latest',
       'GET_CARDS latest',
       'GET_FREE_HMU_BOOST latest',

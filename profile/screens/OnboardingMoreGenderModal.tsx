@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { MoreGenderModal } from '@/profile/onboarding/MoreGenderModal';
 
-/** Stands in for the "OnboardingMoreGenderModal" screen until its own is built. */
-export default function OnboardingMoreGenderModal() {
-  return <PlaceholderScreen name="OnboardingMoreGenderModal" />;
-}
+export default MoreGenderModal;

@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { OnboardingRoot } from '@/profile/onboarding/OnboardingRoot';
 
-/** Stands in for the "OnboardingV2Root" screen until its own is built. */
-export default function OnboardingV2Root() {
-  return <PlaceholderScreen name="OnboardingV2Root" hidesSplash />;
-}
+export default OnboardingRoot;

@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { PhotoCameraGalleryModal } from '@/profile/photos/PhotoCameraGalleryModal';
 
-/** Stands in for the "PhotoCameraGallery" screen until its own is built. */
-export default function PhotoCameraGallery() {
-  return <PlaceholderScreen name="PhotoCameraGallery" />;
-}
+export default PhotoCameraGalleryModal;

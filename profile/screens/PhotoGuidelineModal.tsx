@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { PhotoGuidelineModal } from '@/profile/photos/PhotoGuidelineModal';
 
-/** Stands in for the "PhotoGuidelineModal" screen until its own is built. */
-export default function PhotoGuidelineModal() {
-  return <PlaceholderScreen name="PhotoGuidelineModal" />;
-}
+export default PhotoGuidelineModal;

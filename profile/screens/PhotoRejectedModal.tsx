@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { PhotoRejectedModal } from '@/profile/photos/PhotoRejectedModal';
 
-/** Stands in for the "PhotoRejectedModal" screen until its own is built. */
-export default function PhotoRejectedModal() {
-  return <PlaceholderScreen name="PhotoRejectedModal" />;
-}
+export default PhotoRejectedModal;

@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { UpdatePhotoButtonsModal } from '@/profile/photos/UpdatePhotoButtonsModal';
 
-/** Stands in for the "UpdatePhotoButtonsModal" screen until its own is built. */
-export default function UpdatePhotoButtonsModal() {
-  return <PlaceholderScreen name="UpdatePhotoButtonsModal" />;
-}
+export default UpdatePhotoButtonsModal;

@@ -1,0 +1,76 @@
+import { createState, startDevServer, type DevServer } from './index';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { moderateImage, profileOf } = require('./routes/profile');
+
+let server: DevServer;
+let token: string;
+let profileId: string;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, state: createState() });
+  ({ token, profileId } = server.state.addAccount());
+});
+afterEach(() => server.close());
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
+
+function photoForm(file = JPEG): FormData {
+  const form = new FormData();
+  form.append('binaryJpegImage', new Blob([file], { type: 'image/jpeg' }), 'velmo_1700000000000');
+  for (const [name, value] of [['x', '0'], ['y', '0'], ['width', '1440'], ['height', '2300']])
+    form.append(name, value);
+  return form;
+}
+
+const upload = (kind: string, body: BodyInit, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}/v3/profiles/images/${kind}`, {
+    method: 'POST',
+    headers: { Authorization: `Velmo ${token}`, ...headers },
+    body,
+  });
+
+describe('photo uploads and addresses', () => {
+  it('stores an upload as pending and serves its bytes at both sizes, also from "jpg/"', async () => {
+    const image = await (await upload('primary', photoForm())).json();
+    expect(image).toEqual({ imageId: `img-${profileId}-primary-1`, status: 'pending' });
+    const parts = server.state.requestsTo('/v3/profiles/images/primary')[0].body.parts;
+    expect(parts.map((part: { name: string }) => part.name)).toEqual(['binaryJpegImage', 'x', 'y', 'width', 'height']);
+    for (const path of [`${image.imageId}_m`, `${image.imageId}_l`, `jpg/${image.imageId}_m`]) {
+      const answer = await fetch(`${server.url}/dev/images/${path}`);
+      expect(answer.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.compare(Buffer.from(await answer.arrayBuffer()), JPEG)).toBe(0);
+    }
+    expect((await fetch(`${server.url}/dev/images/${image.imageId}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a body cut short', 'multipart/form-data; boundary=xyz', '--xyz\r\nContent-Disposition: form-data; name="x"\r\n\r\n0'],
+    ['no boundary', 'multipart/form-data', 'anything'],
+  ])('%s is answered 400 and stores nothing', async (_case, type, body) => {
+    const answer = await upload('secondary', body, { 'content-type': type });
+    expect(answer.status).toBe(400);
+    expect(profileOf(server.state.accounts.get(profileId)).record.profileImages.secondaryImages).toEqual([]);
+  });
+
+  it('the moderation hook approves or rejects a stored photo, a rejection counted', async () => {
+    const image = await (await upload('secondary', photoForm())).json();
+    moderateImage(server.state, profileId, image.imageId, 'rejected');
+    const profile = profileOf(server.state.accounts.get(profileId));
+    expect(profile.record.profileImages.secondaryImages[0].status).toBe('rejected');
+    expect(profile.rejectedCount).toBe(1);
+    moderateImage(server.state, profileId, image.imageId, 'approved');
+    expect(profile.record.profileImages.secondaryImages[0].status).toBe('approved');
+  });
+
+  it('the remote configuration names the photo address and the photo settings', async () => {
+    const { parameters } = await (await fetch(`${server.url}/dev/remote-config`)).json();
+    expect(JSON.parse(parameters.bootstrap)).toMatchObject({
+      IMAGE_BASE_URL: `${server.url}/dev/images/`,
+      IOS_PHOTO_COMPRESSION_RATIO: '80',
+      ANDROID_PHOTO_COMPRESSION_RATIO: '80',
+      TAKE_PHOTO_QUALITY: '0.8',
+      UPLOAD_THUMBNAIL_ENABLE: 'true',
+    });
+  });
+});

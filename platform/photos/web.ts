@@ -1,0 +1,46 @@
+import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { localPhotos } from './local';
+import type { CroppedFile, CropRequest } from './types';
+
+/** The largest centred frame of the asked aspect, cut and scaled to the asked size. */
+async function centreCrop(request: CropRequest): Promise<CroppedFile> {
+  const source = await ImageManipulator.manipulate(request.path).renderAsync();
+  const aspect = request.width / request.height;
+  const width = Math.min(source.width, source.height * aspect);
+  const height = width / aspect;
+  const cut = await ImageManipulator.manipulate(request.path)
+    .crop({
+      originX: (source.width - width) / 2,
+      originY: (source.height - height) / 2,
+      width,
+      height,
+    })
+    .resize({ width: request.width, height: request.height })
+    .renderAsync();
+  const saved = await cut.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return { path: saved.uri, mime: 'image/jpeg', width: request.width, height: request.height };
+}
+
+/** The web build: the browser's file chooser, a centre crop, canvas re-encoding, confirm alerts. */
+export function webPhotos() {
+  return localPhotos({
+    async library() {
+      const picked = await launchImageLibraryAsync({ mediaTypes: ['images'] });
+      if (picked.canceled || !picked.assets?.[0]) return { didCancel: true };
+      return { uri: picked.assets[0].uri };
+    },
+    crop: centreCrop,
+    async encodeJpeg(path, { width, height, quality }) {
+      const image = await ImageManipulator.manipulate(path).resize({ width, height }).renderAsync();
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+      return saved.uri;
+    },
+    onAlert({ title, message, buttons }) {
+      const confirmed = globalThis.confirm?.(`${title}\n\n${message}`);
+      const chosen = buttons.find((button) => (button.style === 'cancel') !== Boolean(confirmed));
+      chosen?.onPress?.();
+    },
+  });
+}

@@ -1,0 +1,2 @@
+export { CountryPicker, type CountryPickerProps, type CountryPickerTheme, type PickerCountry } from './CountryPicker';
+export { callingCodesOf, countryList, filterCountries } from './countryList';
