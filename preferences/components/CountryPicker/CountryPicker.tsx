@@ -12,6 +12,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+// The browser's focus ring would draw over the field's rounded ground ("none" is not in the style types).
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -166,7 +169,7 @@ export function CountryPicker({
                 placeholder={t('my_account_location_placeholder')}
                 placeholderTextColor="#AAB1BA"
                 autoCorrect={false}
-                style={[styles.search, textStyle]}
+                style={[styles.search, textStyle, Platform.OS === 'web' ? WEB_NO_FOCUS_RING : null]}
               />
             ) : null}
           </View>
