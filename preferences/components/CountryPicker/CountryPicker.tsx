@@ -12,9 +12,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-// The browser's focus ring would draw over the field's rounded ground ("none" is not in the style types).
-const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
@@ -25,6 +22,9 @@ import { FontFamily, UserFilledText } from '@/ui/text';
 import { countryList, filterCountries, type PickerCountry } from './countryList';
 
 export type { PickerCountry } from './countryList';
+
+// The browser's focus ring would draw over the field's rounded ground ("none" is not in the style types).
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface CountryPickerTheme {
   fontFamily?: string;
