@@ -39,10 +39,13 @@ export interface LocalPhotoOptions {
 }
 
 /** A camera preview that takes the fixture picture (or what a test set in `nextPicture`). */
-function fixtureCamera(controls: { nextPicture: CapturedPicture | undefined }) {
+function fixtureCamera(controls: { nextPicture: CapturedPicture | undefined; qualities: number[] }) {
   return function FixtureCamera({ style, ref, facing, flash }: CameraProps) {
     useImperativeHandle(ref, () => ({
-      takePicture: async () => controls.nextPicture,
+      takePicture: async (quality: number) => {
+        controls.qualities.push(quality);
+        return controls.nextPicture;
+      },
     }));
     return (
       <View
@@ -70,7 +73,7 @@ export function localPhotos(options: LocalPhotoOptions = {}) {
   const encodes: { path: string; request: EncodeRequest }[] = [];
   const library: (LibraryResult | Error)[] = [];
   const cropFailures: Error[] = [];
-  const camera = { nextPicture: FIXTURE_PICTURE as CapturedPicture | undefined };
+  const camera = { nextPicture: FIXTURE_PICTURE as CapturedPicture | undefined, qualities: [] as number[] };
 
   const service: PhotoService = {
     async requestPermissions(asked) {

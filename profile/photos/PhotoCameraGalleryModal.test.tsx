@@ -40,6 +40,7 @@ describe('capture sheet', () => {
     expect(view.dispatched).toEqual([
       expect.objectContaining({ type: 'UPLOAD_IMAGE', isPrimary: true, replacedImageId: null }),
     ]);
+    expect(photos.camera.qualities).toEqual([0.8]);
     expect(photos.crops[0]).toMatchObject({ path: photos.camera.nextPicture?.uri, title: 'Upload Photo' });
   });
 

@@ -23,6 +23,9 @@ import { countryList, filterCountries, type PickerCountry } from './countryList'
 
 export type { PickerCountry } from './countryList';
 
+// The browser's focus ring would draw over the field's rounded ground ("none" is not in the style types).
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export interface CountryPickerTheme {
   fontFamily?: string;
   fontSize?: number;
@@ -166,7 +169,7 @@ export function CountryPicker({
                 placeholder={t('my_account_location_placeholder')}
                 placeholderTextColor="#AAB1BA"
                 autoCorrect={false}
-                style={[styles.search, textStyle]}
+                style={[styles.search, textStyle, Platform.OS === 'web' ? WEB_NO_FOCUS_RING : null]}
               />
             ) : null}
           </View>

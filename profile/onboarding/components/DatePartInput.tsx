@@ -1,12 +1,11 @@
 import { useState, type ComponentRef, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 export interface DatePartInputProps {
   placeholder: string;
   value: string;
   valid: boolean;
   width: number;
-  autoFocus?: boolean;
   onChangeText: (text: string) => void;
   /** Backspace in an empty field. */
   onBackspaceEmpty: () => void;
@@ -20,7 +19,6 @@ export function DatePartInput({
   value,
   valid,
   width,
-  autoFocus,
   onChangeText,
   onBackspaceEmpty,
   testID,
@@ -37,7 +35,6 @@ export function DatePartInput({
         placeholderTextColor="#AAB1BA"
         keyboardType="number-pad"
         autoCorrect={false}
-        autoFocus={autoFocus}
         maxLength={placeholder.length}
         onChangeText={onChangeText}
         onKeyPress={({ nativeEvent }) => {
@@ -52,6 +49,9 @@ export function DatePartInput({
   );
 }
 
+// The browser knows "none", which the style types do not list.
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   box: {
     height: 60,
@@ -61,7 +61,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  input: { fontSize: 22, textAlign: 'center', letterSpacing: 4, height: '100%', padding: 0 },
+  input: {
+    fontSize: 22,
+    textAlign: 'center',
+    letterSpacing: 4,
+    height: '100%',
+    padding: 0,
+    // The browser's focus ring would hide the field's own border and underline.
+    ...Platform.select({ web: WEB_NO_FOCUS_RING }),
+  },
   underline: {
     position: 'absolute',
     left: 12,

@@ -44,6 +44,8 @@ export interface PageProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn at the top right, where Skip would be. */
   topRight?: ReactNode;
+  /** The entrance slide has ended: the page may take the keyboard focus now. */
+  onEntered?: () => void;
 }
 
 /** The frame of an onboarding page: Back and Skip, title, body, and the Next block. */
@@ -60,6 +62,7 @@ export function Page({
   customError,
   style,
   topRight,
+  onEntered,
 }: PageProps) {
   const [offset] = useState(() => new Animated.Value(ENTRANCE_OFFSET));
   const entered = useRef(false);
@@ -71,7 +74,7 @@ export function Page({
       duration: ENTRANCE_MS,
       easing: Easing.out(Easing.quad),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(() => onEntered?.());
   };
   const enabled = Boolean(onNextEnable);
 
@@ -96,7 +99,7 @@ export function Page({
           topRight ?? null
         )}
       </View>
-      <RoundedMplusText style={[styles.title, desc ? null : styles.titleGap]}>{title}</RoundedMplusText>
+      <RoundedMplusText style={styles.title}>{title}</RoundedMplusText>
       {desc ? <RoundedMplusText style={styles.desc}>{desc}</RoundedMplusText> : null}
       <View style={styles.body}>{children}</View>
       {onNext ? (
@@ -148,12 +151,10 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: Math.min(WINDOW_HEIGHT * 0.03, 20),
   },
-  titleGap: {},
   desc: {
     textAlign: 'center',
     fontSize: 13,
     color: '#A1ABB0',
-    marginTop: -Math.min(WINDOW_HEIGHT * 0.03, 20) + 4,
     marginBottom: Math.min(WINDOW_HEIGHT * 0.03, 24),
     paddingHorizontal: 24,
   },

@@ -138,6 +138,10 @@ export function BirthPage({ onNext, onBack }: { onNext: () => void; onBack?: () 
     <Page
       title="birth_page_title"
       onBack={onBack}
+      onEntered={() => {
+        const first = order[0];
+        if (texts[first] === '') inputs[first].current?.focus();
+      }}
       onNext={next}
       onNextEnable={digits === 8 && !message && limitReached(age)}
       error={message}
@@ -153,7 +157,6 @@ export function BirthPage({ onNext, onBack }: { onNext: () => void; onBack?: () 
               value={texts[field]}
               valid={valid[field]}
               width={FIELD_WIDTH[field]}
-              autoFocus={index === 0 && texts[field] === ''}
               onChangeText={(text) => change(field, text)}
               onBackspaceEmpty={() => backspaceEmpty(field)}
             />

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { profileSettings } from '@/profile/settings';
@@ -17,6 +17,7 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
   const [text, setText] = useState(() => snapName ?? '');
   const [nextPressed, setNextPressed] = useState(false);
   const [focused, setFocused] = useState(false);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
 
   useEffect(() => {
     if (nextPressed && snapName === text) onNext();
@@ -27,6 +28,7 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
       title="nickname_page_title"
       desc={profileSettings.isSet('HIDE_NICKNAME_DESC') ? undefined : 'nickname_page_desc'}
       onBack={onBack}
+      onEntered={() => input.current?.focus()}
       onNextEnable={text.length > 0}
       onNext={() => {
         dispatch(Creators.updateOnboardingV2SnapName(text));
@@ -34,9 +36,9 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
       }}>
       <View style={styles.box}>
         <TextInput
+          ref={input}
           testID="nickname-input"
           value={text}
-          autoFocus
           autoCorrect={false}
           maxLength={NICKNAME_MAX_LENGTH}
           placeholder={t('nickname_page_placeholder')}
@@ -55,6 +57,9 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
   );
 }
 
+// The browser knows "none", which the style types do not list.
+const WEB_NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   box: {
     marginHorizontal: 24,
@@ -65,7 +70,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     justifyContent: 'center',
   },
-  input: { fontSize: 18, paddingHorizontal: 16, height: '100%', color: '#0E0E0F' },
+  // The browser's focus ring would hide the field's own border and underline.
+  input: { fontSize: 18, paddingHorizontal: 16, height: '100%', color: '#0E0E0F', ...Platform.select({ web: WEB_NO_FOCUS_RING }) },
   underline: {
     position: 'absolute',
     left: 16,
