@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Gradient } from '@/ui/gradient';
 import { RoundedMplusText } from '@/ui/text';
 
 const COLORS = ['rgba(49, 235, 159, 1)', 'rgba(7, 222, 206, 1)'] as const;
@@ -9,9 +9,9 @@ const COLORS = ['rgba(49, 235, 159, 1)', 'rgba(7, 222, 206, 1)'] as const;
 export function GradientButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <LinearGradient colors={COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
+      <Gradient colors={COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>
         <RoundedMplusText style={styles.text}>{text}</RoundedMplusText>
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Gradient } from '@/ui/gradient';
 import { BackArrowIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
@@ -117,9 +117,9 @@ export function Page({
             accessibilityState={{ disabled: !enabled }}
             onPress={enabled ? onNext : undefined}>
             {enabled ? (
-              <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.next}>
+              <Gradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.next}>
                 <RoundedMplusText style={styles.nextText}>{onNextText}</RoundedMplusText>
-              </LinearGradient>
+              </Gradient>
             ) : (
               <View style={[styles.next, styles.nextOff]}>
                 <RoundedMplusText style={styles.nextText}>{onNextText}</RoundedMplusText>

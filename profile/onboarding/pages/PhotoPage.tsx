@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getImageUrl } from '@/app/utils/media';
 import { Creators as OnboardingCreators } from '@/profile/onboardingV2/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 
-import { logEvent } from '../events';
 import { AddPhotoIcon, DeleteIcon, HelpIcon, PendingIcon, RejectedIcon } from '../components/icons';
 import { Page } from '../components/Page';
 
@@ -74,7 +74,7 @@ export function PhotoPage({ onBack, onboarded }: { onBack?: () => void; onboarde
         storeOnboarded === true
           ? undefined
           : () => {
-              logEvent('ONBOARDED');
+              dispatch(AnalyticsCreators.logEvent('ONBOARDED', undefined));
               dispatch(OnboardingCreators.updateOnboarded(true));
             }
       }>

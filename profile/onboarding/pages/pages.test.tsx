@@ -5,7 +5,6 @@ import { AppState, Keyboard, TextInput } from 'react-native';
 
 import { serveSettings } from '@/app/utils/testSupport';
 import { localLocales } from '@/platform/locales/local';
-import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
@@ -238,9 +237,6 @@ describe('photo page', () => {
       state: state({ profile: { primaryImage: { previewId: '1', status: 'pending', imagePath: '' } } }),
       navigation: navigation(),
     });
-    // The event lands in the same record as the dispatches, in order.
-    const crash = memoryCrashReporter();
-    replaceService('crashReporters', [{ ...crash, log: (message: string) => view.dispatched.push({ type: message }) }]);
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(view.dispatched).toEqual([]);
     act(() => view.setState({ profile: { primaryImage: { imageId: 'p1', status: 'rejected' } } }));
@@ -248,7 +244,7 @@ describe('photo page', () => {
     expect(screen.getByTestId('photo-rejected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(view.dispatched).toEqual([
-      { type: 'event ONBOARDED' },
+      { type: 'LOG_EVENT', eventName: 'ONBOARDED', eventData: undefined },
       { type: 'UPDATE_ONBOARDED', onboarded: true },
     ]);
   });
