@@ -7,6 +7,19 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 /**
+ * The web build evaluates a module when one of its bindings is first read, not when its importer
+ * loads (imports become inline requires at their uses; an import for its side effects only stays
+ * where it is). Start-up then runs what the first screen reads instead of every module the store
+ * and the shell import, the animation library among them. The phone builds keep Expo's default.
+ */
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+/**
  * Web exports that start another entry than the app's, chosen with VELMO_WEB_ENTRY: the entry
  * (index.ts) imports this module, and the export swaps it for the chosen one.
  */

@@ -2,7 +2,7 @@ import { expoClipboard } from './clipboard/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
-import { expoLocales } from './locales/device';
+import { browserLocales } from './locales/browser';
 import { webPhotos } from './photos/web';
 import { communityNetInfo } from './netinfo/device';
 import { expoIncomingLinks } from './incomingLinks/device';
@@ -24,7 +24,7 @@ export function installPlatform(): void {
     netInfo: communityNetInfo,
     incomingLinks: expoIncomingLinks,
     splash: expoSplash,
-    locales: expoLocales,
+    locales: browserLocales,
     photos: webPhotos(),
   });
 }

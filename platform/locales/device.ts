@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import type { LocaleService } from './types';
 
-// Reads navigator.languages in a browser, so the web build uses it as well.
+// The phones' locales; the web build reads the browser's settings itself (browser.ts).
 export const expoLocales: LocaleService = {
   preferredLocales: () =>
     getLocales().map((entry) => ({
