@@ -1,6 +1,7 @@
 const http = require('node:http');
 
 const { createRouter } = require('./router');
+const { attachChat } = require('./routes/chat');
 const { registerAll } = require('./routes');
 const { createState } = require('./state');
 
@@ -126,6 +127,8 @@ function startDevServer(options = {}) {
     }
   });
 
+  const closeSockets = attachChat(server, state);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -139,6 +142,7 @@ function startDevServer(options = {}) {
         state,
         close: () =>
           new Promise((done) => {
+            closeSockets();
             server.close(() => done(undefined));
             server.closeAllConnections();
           }),

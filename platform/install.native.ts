@@ -2,6 +2,7 @@ import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
 import { nativeDeviceFacts } from './device/device';
+import { firestoreDocumentStore } from './documentStore/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { expoLocales } from './locales/device';
@@ -16,6 +17,7 @@ import { expoLocation } from './location/device';
 import { firebaseRemoteConfig } from './remoteConfig/device';
 import { nativeStoreVersion } from './storeVersion/device';
 import { installServices } from './registry';
+import { nativeSocket } from './socket/device';
 import { asyncStorage, secureStorage } from './storage/device';
 import { messageToast } from './toast/device';
 
@@ -42,5 +44,7 @@ export function installPlatform(): void {
     googleSignin: nativeGoogleSignin,
     ...deviceSignInKits(),
     attribution: kochavaAttribution,
+    socket: nativeSocket,
+    documentStore: firestoreDocumentStore,
   });
 }

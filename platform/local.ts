@@ -1,6 +1,7 @@
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
 import { memoryCrashReporter } from './crash/local';
+import { localDocumentStore } from './documentStore/local';
 import { localDeviceFacts } from './device/local';
 import { recordingImageCache } from './images/local';
 import { recordingLinks } from './links/local';
@@ -16,6 +17,7 @@ import { localLocation } from './location/local';
 import { devServerSource, localRemoteConfig } from './remoteConfig/local';
 import { localStoreVersion } from './storeVersion/local';
 import { installServices } from './registry';
+import { browserSocket } from './socket/local';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
 
@@ -56,5 +58,7 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     googleSignin: localGoogleSignin(),
     ...localSignInKits(),
     attribution: localAttribution(),
+    socket: browserSocket,
+    documentStore: localDocumentStore(),
   });
 }

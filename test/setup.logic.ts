@@ -1,5 +1,8 @@
 import { connectUtilitySettings } from '@/app/config/utilitySettings';
 import { installLocalPlatform } from '@/platform/local';
+import { replaceService } from '@/platform/registry';
+import { nodeSocket } from '@/platform/socket/node';
 
 installLocalPlatform();
+replaceService('socket', nodeSocket);
 connectUtilitySettings();
