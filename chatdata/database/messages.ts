@@ -253,13 +253,77 @@ export const getLatestReadTime = (
     [conversationId, since, me, 'sent'],
   );
 
-/** The newest server time of my messages in conversations that hold my id; 0 when none. */
+/**
+ * The newest server time of my sent messages in conversations that hold my id; 0 when none. A
+ * pending or failed row carries my own clock, not the server's, and is left out.
+ */
 export const getLatestMsgServerTimestamp = (me: string): Promise<number> =>
   latest(
     `SELECT MAX("serverTimestamp") AS latest FROM "messages"
-     WHERE "sender" = ? AND instr("conversationId", ?) > 0`,
-    [me, me],
+     WHERE "sender" = ? AND instr("conversationId", ?) > 0 AND "status" = ?`,
+    [me, me, 'sent'],
   );
+
+/** The server ids among `messageIds` that are stored already; one query. */
+export async function getStoredMessageIds(messageIds: readonly string[]): Promise<Set<string>> {
+  if (!messageIds.length) return new Set();
+  const rows = await chatSlot
+    .get()
+    .read((sql) =>
+      sql.all<{ messageId: string }>(
+        `SELECT "messageId" FROM "messages" WHERE "messageId" IN (${messageIds.map(() => '?').join(', ')})`,
+        [...messageIds],
+      ),
+    );
+  return new Set(rows.map((row) => row.messageId));
+}
+
+/** The newest message of the conversation, of either member, or null. */
+export async function getNewestMsgOfADialog(conversationId: string): Promise<MessagePojo | null> {
+  const [row] = await messageTable().sqlQuery(
+    `SELECT * FROM "messages" WHERE "conversationId" = ?
+     ORDER BY "serverTimestamp" DESC LIMIT 1`,
+    [conversationId],
+  );
+  return row ? toMessagePojo(row) : null;
+}
+
+/**
+ * Per conversation: how many of the partner's sent messages are newer than its `since`, and its
+ * newest message of either member. One query for the lot.
+ */
+export async function getStoredChatSummaries(
+  entries: readonly { conversationId: string; since: number }[],
+  me: string,
+): Promise<Map<string, { unread: number; lastMsg: MessagePojo | null }>> {
+  const found = new Map<string, { unread: number; lastMsg: MessagePojo | null }>();
+  if (!entries.length) return found;
+  const values = entries.map(() => '(?, ?)').join(', ');
+  const params = entries.flatMap((e) => [e.conversationId, e.since]);
+  const rows = await chatSlot.get().sqlRead(
+    `WITH "wanted"("cid", "since") AS (VALUES ${values})
+     SELECT "w"."cid" AS "cid", (
+       SELECT COUNT(*) FROM "messages" AS "u"
+       WHERE "u"."conversationId" = "w"."cid" AND "u"."serverTimestamp" > "w"."since"
+         AND "u"."sender" IS NOT ? AND "u"."status" = 'sent'
+     ) AS "unread", (
+       SELECT "id" FROM "messages" WHERE "conversationId" = "w"."cid"
+       ORDER BY "serverTimestamp" DESC LIMIT 1
+     ) AS "lastId"
+     FROM "wanted" AS "w"`,
+    [...params, me],
+  );
+  const lastIds = rows.map((row) => row.lastId).filter((id): id is string => typeof id === 'string');
+  const lastRows = lastIds.length
+    ? await messageTable().query(Q.where('id', Q.oneOf(lastIds))).fetch()
+    : [];
+  const byId = new Map(lastRows.map((row) => [row.id, row]));
+  for (const row of rows) {
+    const last = typeof row.lastId === 'string' ? byId.get(row.lastId) : undefined;
+    found.set(String(row.cid), { unread: Number(row.unread ?? 0), lastMsg: last ? toMessagePojo(last) : null });
+  }
+  return found;
+}
 
 /** The sender's newest message of the conversation, or null. */
 export async function getLastMsgOfADialog(
