@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
+import { chatWatchers } from '@/chatdata/chat/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { notificationWatchers } from '@/ui/notification/sagas';
 
@@ -29,7 +30,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 14 help articles */ [],
   /* 15 announcements */ [],
   /* 16 client events */ [],
-  /* 17 chat mirror, sending, gifts, uploads, read receipts */ [],
+  /* 17 chat mirror, sending, gifts, uploads, read receipts */ chatWatchers,
   /* 18 card themes */ [],
   /* 19 block list */ [],
   /* 20 preferences: visibility, blacklist words, rating and notification reminders */ preferenceWatchers,

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { apiClient, authorization, in200s, isNoAnswer, type ErrorConfig } from '@/app/api';
 import { handleSendMsgFailed } from '@/chatdata/chatSync';
-import type { MessageInput } from '@/chatdata/database/chatTypes';
 
 /** The server's failure answer: its status and JSON body. */
 export interface Answer {
@@ -40,7 +39,18 @@ const withToken = (token: string | null | undefined, errorConfig?: ErrorConfig) 
 const segment = (value: string) => encodeURIComponent(value);
 
 /** A posted message: its pending record or the resent row, with the partner. */
-export type PostedMessage = MessageInput & { targetProfileId?: string; status?: string };
+export interface PostedMessage {
+  messageId?: string | null;
+  conversationId?: string | null;
+  sender?: string;
+  messageType: string;
+  content: string;
+  timestamp: number;
+  serverTimestamp?: number | null;
+  targetProfileId?: string;
+  status?: string;
+  [field: string]: unknown;
+}
 
 const postMessage = (path: string, body: unknown, token: string | null | undefined) =>
   outcomeOf(() => apiClient().post(path, body, withToken(token, skip(403))));
@@ -203,5 +213,43 @@ export const conversationService = {
       }),
     );
     return outcome.ok ? outcome.data : outcome.answer;
+  },
+};
+
+/** What a photo picker gives back. */
+export interface PickedImage {
+  path?: string;
+  uri?: string;
+  mime?: string;
+  width?: number;
+  height?: number;
+}
+
+/** The chat photo upload (multipart: "binaryJpegImage", "x", "y", "width", "height"). */
+export const chatImageApi = {
+  async uploadChatImage(
+    imagePickerResponse: unknown,
+    conversationId: string,
+    token: string | null | undefined,
+  ): Promise<{ imageId?: string } | undefined> {
+    const picked = (imagePickerResponse ?? {}) as PickedImage;
+    const path = String(picked.path ?? picked.uri ?? '');
+    const form = new FormData();
+    form.append('binaryJpegImage', {
+      uri: Platform.OS === 'android' ? path : path.replace(/^file:\/\//, ''),
+      type: picked.mime ?? 'image/jpeg',
+      name: `velmo_${Date.now()}`,
+    } as unknown as Blob);
+    form.append('x', '0');
+    form.append('y', '0');
+    form.append('width', String(picked.width ?? 0));
+    form.append('height', String(picked.height ?? 0));
+    const outcome = await outcomeOf<{ imageId?: string }>(() =>
+      apiClient().post(`/v1/conversations/${segment(conversationId)}/images`, form, {
+        headers: { Authorization: authorization(token), 'Content-Type': 'multipart/form-data' },
+        transformRequest: (data: unknown) => data,
+      }),
+    );
+    return outcome.ok ? outcome.data : undefined;
   },
 };

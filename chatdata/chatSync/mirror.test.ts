@@ -15,7 +15,7 @@ import {
   profileIdOf,
   recordingStore,
   signedInStore,
-  useSettings,
+  applySettings,
   whenDatabase,
 } from './testing';
 
@@ -33,7 +33,7 @@ beforeEach(async () => {
   me = server.state.addAccount({ profileId: ME });
   store = await signedInStore(server, me.token);
   replaceService('documentStore', store);
-  await useSettings({ MAX_CONVO_SIZE: 2, BATCH_READ_FIRESTORE_SIZE: 3 });
+  await applySettings({ MAX_CONVO_SIZE: 2, BATCH_READ_FIRESTORE_SIZE: 3 });
   db = freshDatabase();
   world = recordingStore();
 });

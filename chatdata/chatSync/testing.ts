@@ -37,7 +37,7 @@ export async function signedInStore(server: DevServer, token: string): Promise<D
 }
 
 /** Lays remote settings over the defaults. */
-export async function useSettings(bootstrap: Record<string, unknown>): Promise<void> {
+export async function applySettings(bootstrap: Record<string, unknown>): Promise<void> {
   const remote = localRemoteConfig({ remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}' } });
   replaceService('remoteConfig', remote);
   await remote.fetchAndActivate();
