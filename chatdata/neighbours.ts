@@ -9,8 +9,9 @@ export const { Types: ChatNeighbourTypes, Creators: ChatNeighbourCreators } = cr
   deleteMatchSuccess: fields<{ profileId: string }>()('profileId'),
   /** HMU board: the partner's requests leave the request list. */
   deleteSingleProfileHMURequestsSuccess: fields<{ profileId: string }>()('profileId'),
-  /** Own profile: the gem balance. */
-  getCoin: null,
-  updateCoin: fields<{ coin?: number }>()('coin'),
+  /** Older HMU board: a request asked through the presence socket, and one accepted. */
+  insertAcceptingEvent: fields<{ event: Record<string, unknown> }>()('event'),
+  replaceHMU: fields<{ targetProfileId: string }>()('targetProfileId'),
+  /** Own profile: free read receipts left. */
   updateFreeReadReceipt: fields<{ count?: number }>()('count'),
 });

@@ -4,6 +4,7 @@ import { authWatchers } from '@/account/auth/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
 import { chatWatchers } from '@/chatdata/chat/sagas';
+import { presenceWatchers } from '@/chatdata/presence/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { notificationWatchers } from '@/ui/notification/sagas';
 
@@ -34,7 +35,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 18 card themes */ [],
   /* 19 block list */ [],
   /* 20 preferences: visibility, blacklist words, rating and notification reminders */ preferenceWatchers,
-  /* 21 presence socket */ [],
+  /* 21 presence socket */ presenceWatchers,
   /* 22 tooltips */ [],
   /* 23 system events */ [],
   /* 24 current HMU board */ [],
