@@ -2,7 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { apiClient, authorization, in200s, isNoAnswer, type ErrorConfig } from '@/app/api';
+import { getStore } from '@/app/store/storeHolder';
 import { handleSendMsgFailed } from '@/chatdata/chatSync';
+import { isConversationId } from '@/chatdata/database/conversationUtils';
 
 /** The server's failure answer: its status and JSON body. */
 export interface Answer {
@@ -38,6 +40,17 @@ const withToken = (token: string | null | undefined, errorConfig?: ErrorConfig) 
 /** A path segment from outside data. */
 const segment = (value: string) => encodeURIComponent(value);
 
+/**
+ * The path segment of one of my conversations (73 characters holding my id), or nothing: an id of
+ * another form never reaches a request.
+ */
+function conversationSegment(conversationId: string): string | undefined {
+  const me = getStore()?.getState().auth.profileId;
+  return isConversationId(conversationId) && !!me && conversationId.includes(me)
+    ? segment(conversationId)
+    : undefined;
+}
+
 /** A posted message: its pending record or the resent row, with the partner. */
 export interface PostedMessage {
   messageId?: string | null;
@@ -61,7 +74,10 @@ async function sendMessage(
   conversationId: string,
   record: PostedMessage,
 ): Promise<true | Answer | undefined> {
-  const outcome = await postMessage(`/v2/conversations/${segment(conversationId)}/messages`, record, token);
+  const path = conversationSegment(conversationId);
+  const outcome: Outcome<unknown> = path
+    ? await postMessage(`/v2/conversations/${path}/messages`, record, token)
+    : { ok: false };
   if (outcome.ok) return true;
   await handleSendMsgFailed(record);
   return outcome.answer;
@@ -79,7 +95,10 @@ async function replyHMURequest(
     content: record.content,
     timestamp: record.timestamp,
   };
-  const outcome = await postMessage(`/v2/hitMeUps/conversations/${segment(conversationId)}/messages`, body, token);
+  const path = conversationSegment(conversationId);
+  const outcome: Outcome<unknown> = path
+    ? await postMessage(`/v2/hitMeUps/conversations/${path}/messages`, body, token)
+    : { ok: false };
   if (outcome.ok) return true;
   if (outcome.answer?.status === 403) return sendMessage(token, conversationId, record);
   await handleSendMsgFailed(record);
@@ -146,9 +165,11 @@ export const conversationService = {
     token: string | null | undefined,
     conversationId: string,
   ): Promise<{ readReceiptCount?: number; point?: number } | undefined> {
+    const path = conversationSegment(conversationId);
+    if (!path) return undefined;
     const outcome = await outcomeOf<{ readReceiptCount?: number; point?: number }>(() =>
       apiClient().put(
-        `/v2/conversations/${segment(conversationId)}/isReadReceiptActive`,
+        `/v2/conversations/${path}/isReadReceiptActive`,
         { isReadReceiptActive: true },
         withToken(token),
       ),
@@ -178,8 +199,10 @@ export const conversationService = {
     conversationId: string,
     body: { targetProfileId: string; type: 'cardTheme'; cardThemeId: string },
   ): Promise<true | Answer | undefined> {
+    const path = conversationSegment(conversationId);
+    if (!path) return undefined;
     const outcome = await outcomeOf(() =>
-      apiClient().post(`/v2/conversations/${segment(conversationId)}/gifts`, body, withToken(token, skip(403, 409))),
+      apiClient().post(`/v2/conversations/${path}/gifts`, body, withToken(token, skip(403, 409))),
     );
     return outcome.ok ? true : outcome.answer;
   },
@@ -190,9 +213,11 @@ export const conversationService = {
     conversationId: string,
     cardThemeId: string,
   ): Promise<true | undefined> {
+    const path = conversationSegment(conversationId);
+    if (!path) return undefined;
     const outcome = await outcomeOf(() =>
       apiClient().post(
-        `/v2/conversations/${segment(conversationId)}/gifts/${segment(cardThemeId)}/claim`,
+        `/v2/conversations/${path}/gifts/${segment(cardThemeId)}/claim`,
         {},
         withToken(token, skip(409)),
       ),
@@ -205,8 +230,10 @@ export const conversationService = {
     conversationId: string,
     path: string,
   ): Promise<{ audioId?: string } | Answer | undefined> {
+    const at = conversationSegment(conversationId);
+    if (!at) return undefined;
     const outcome = await outcomeOf<{ audioId?: string }>(() =>
-      apiClient().post(`/v2/conversations/${segment(conversationId)}/audios`, audioForm(path), {
+      apiClient().post(`/v2/conversations/${at}/audios`, audioForm(path), {
         ...withToken(token, skip(403)),
         headers: { Authorization: authorization(token), 'Content-Type': 'multipart/form-data' },
         transformRequest: (data: unknown) => data,
@@ -233,6 +260,8 @@ export const chatImageApi = {
     token: string | null | undefined,
   ): Promise<{ imageId?: string } | undefined> {
     const picked = (imagePickerResponse ?? {}) as PickedImage;
+    const at = conversationSegment(conversationId);
+    if (!at) return undefined;
     const path = String(picked.path ?? picked.uri ?? '');
     const form = new FormData();
     form.append('binaryJpegImage', {
@@ -245,7 +274,7 @@ export const chatImageApi = {
     form.append('width', String(picked.width ?? 0));
     form.append('height', String(picked.height ?? 0));
     const outcome = await outcomeOf<{ imageId?: string }>(() =>
-      apiClient().post(`/v1/conversations/${segment(conversationId)}/images`, form, {
+      apiClient().post(`/v1/conversations/${at}/images`, form, {
         headers: { Authorization: authorization(token), 'Content-Type': 'multipart/form-data' },
         transformRequest: (data: unknown) => data,
       }),

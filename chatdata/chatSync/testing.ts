@@ -75,7 +75,7 @@ export function freshDatabase(): Database {
 }
 
 /**
- * Resolves once `check` holds, looking again after every committed write to the chat tables and
+ * Resolves once `check` holds, looking again after every committed write to any table and
  * every snapshot the mirror handled. Nothing is timed: a check that never holds ends at the test's time-out.
  */
 export function whenDatabase(
@@ -95,7 +95,7 @@ export function whenDatabase(
         }
       }, reject);
     };
-    for (const table of ['dialogs', 'messages', 'preferences']) stops.push(database.onChange(table, look));
+    for (const { name } of database.schema.tables) stops.push(database.onChange(name, look));
     mirror.onHeard.add(look);
     stops.push(() => mirror.onHeard.delete(look));
     look();

@@ -28,6 +28,9 @@ function register(router) {
   router.post('/v2/conversations/:conversationId/gifts/:cardThemeId/claim', claimGift);
   router.post('/v2/conversations/:conversationId/audios', uploadAudio);
   router.post('/v1/conversations/:conversationId/images', uploadImage);
+  router.get('/v2/profiles', partnerProfiles);
+  router.get('/v2/profiles/lastLoggedInAtMs', partnerLastSeen);
+  router.get('/v2/profiles/:profileId/thirdPartyAccounts', partnerAccounts);
 }
 
 const refuse = (status, type, message) => ({ status, body: { type, message } });
@@ -329,6 +332,35 @@ function uploadImage({ state, account, params, headers }) {
   if (refusal) return refusal;
   if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
   return { body: { imageId: state.chat.nextId('image') } };
+}
+
+// ——— partners' profiles ———
+// An account's `profile` record is what others see; `lastLoggedInAtMs` and `thirdPartyAccounts`
+// are fields a test sets on the account.
+
+const idsOf = (query) => (query.get('profileIds') ?? '').split(',').filter(Boolean);
+
+function partnerProfiles({ state, query }) {
+  const list = idsOf(query)
+    .map((id) => state.accounts.get(id))
+    .filter(Boolean)
+    .map((account) => ({ status: 'active', ...account.profile, profileId: account.profileId }));
+  return { body: list };
+}
+
+function partnerLastSeen({ state, query }) {
+  const list = idsOf(query)
+    .map((id) => state.accounts.get(id))
+    .filter(Boolean)
+    .map((account) => ({ profileId: account.profileId, lastLoggedInAtMs: Number(account.lastLoggedInAtMs ?? 0) }));
+  return { body: list };
+}
+
+function partnerAccounts({ state, account, params }) {
+  const partner = state.accounts.get(params.profileId);
+  if (!partner) return refuse(404, 'NOT_FOUND', 'no such profile');
+  if (!partnersOf(state.chat, account.profileId).has(partner.profileId)) return refuse(403, 'FORBIDDEN', 'not matched');
+  return { body: partner.thirdPartyAccounts ?? {} };
 }
 
 // ——— sockets ———

@@ -80,6 +80,9 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     return new Promise<Dispatched>((resolve) => waiters.push({ test: matches, resolve }));
   };
   const types = () => dispatched.map((action) => action.type);
+  /** Runs one worker on the store and resolves when it ends. */
+  const runWorker = <Args extends unknown[]>(worker: (...args: Args) => SagaIterator, ...args: Args) =>
+    sagas.run(worker, ...args).toPromise();
   const rows = () => db.get('messages').query().fetch();
   const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check);
 
@@ -90,7 +93,7 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     if (!options.server) await server.close();
   };
 
-  return { server, store, db, crash, account, profileId, signIn, dispatched, next, types, rows, until, close };
+  return { server, store, db, crash, account, profileId, signIn, dispatched, next, types, runWorker, rows, until, close };
 }
 
 export type ChatHarness = Awaited<ReturnType<typeof startChatHarness>>;
