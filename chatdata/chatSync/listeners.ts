@@ -91,27 +91,25 @@ async function onConversations(generation: number, since: number, snapshot: Stor
 async function onMessages(generation: number, snapshot: StoreSnapshot) {
   if (snapshot.size === 0) return;
   const me = mirror.me;
-  const added = snapshot.changes.filter((c) => c.type === 'added').map((c) => c.doc.data);
-  const stored = await chatDb.getStoredMessageIds(added.map((doc) => String(doc.messageId)));
-  if (!isCurrent(generation)) return;
-  const list: MessageInput[] = [];
-  const hmuPartners = new Set<string>();
+  const added: MessageInput[] = [];
   let t = 0;
   for (const { type, doc } of snapshot.changes) {
     const data = doc.data;
     t = Math.max(t, Number(data.serverTimestamp) || 0);
-    if (type !== 'added' || stored.has(String(data.messageId)) || removedHere(data)) continue;
-    const conversationId = String(data.conversationId);
-    if (data.sender !== me) put(ChatCreators.updateTypingMap(conversationId, 0));
-    const message = { ...data, status: 'sent' } as unknown as MessageInput;
-    list.push(message);
-    if (data.conversationType === 'hmu' && data.sender !== me) hmuPartners.add(partnerOf(conversationId, me));
+    if (type === 'added' && !removedHere(data)) added.push({ ...data, status: 'sent' } as unknown as MessageInput);
+  }
+  const taken = await chatDb.addMirroredMessages(added, me);
+  if (!isCurrent(generation)) return;
+  const hmuPartners = new Set<string>();
+  for (const message of taken) {
+    const conversationId = String(message.conversationId);
+    if (message.sender !== me) {
+      put(ChatCreators.updateTypingMap(conversationId, 0));
+      if (message.conversationType === 'hmu') hmuPartners.add(partnerOf(conversationId, me));
+    }
     processUnreadCountAndLastMsg(message as MirrorMessage, true);
   }
-  if (list.length) {
-    chatDb.addOrUpdateMessages(list, me);
-    for (const partner of hmuPartners) put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
-  }
+  for (const partner of hmuPartners) put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
   if (t > 0) await preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', t);
 }
 

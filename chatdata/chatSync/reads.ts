@@ -104,16 +104,14 @@ export async function batchReadMsg(generation: number, cursor: number): Promise<
         ...(after ? { startAfter: after } : {}),
       });
       if (!isCurrent(generation)) return;
-      const stored = await chatDb.getStoredMessageIds(page.map((doc) => String(doc.data.messageId)));
-      if (!isCurrent(generation)) return;
-      const retained: MessageInput[] = [];
+      const kept: MessageInput[] = [];
       for (const { data } of page) {
         m = Math.max(m, Number(data.serverTimestamp) || 0);
-        if (removedHere(data) || stored.has(String(data.messageId))) continue;
-        retained.push(data as MessageInput);
-        processUnreadCountAndLastMsg(data as MirrorMessage, false);
+        if (!removedHere(data)) kept.push(data as MessageInput);
       }
-      chatDb.addMessages(retained, 'sent');
+      const taken = await chatDb.addMirroredMessages(kept, me);
+      if (!isCurrent(generation)) return;
+      for (const message of taken) processUnreadCountAndLastMsg(message as MirrorMessage, false);
       if (page.length < messagePage) break;
       after = page[page.length - 1];
     }

@@ -153,6 +153,52 @@ export function addMessages(records: readonly MessageInput[], status: string): v
   );
 }
 
+/**
+ * The chat mirror's store of a page or snapshot of server messages, with one lookup: a message
+ * stored already under its server id is left as it is; my own message joins my pending row (same
+ * conversation, sender and client timestamp); the rest is inserted as "sent". Resolves to the
+ * messages taken in (joined or inserted), in the order given; a failed write rejects and leaves
+ * every row as it was.
+ */
+export async function addMirroredMessages(
+  records: readonly MessageInput[],
+  me: string,
+): Promise<MessageInput[]> {
+  if (!records.length) return [];
+  return chatSlot.get().write(async (writer) => {
+      const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
+      const own = [...new Set(records.filter((r) => r.sender === me).map((r) => r.timestamp))];
+      const rows = await writer.sqlRead(
+        `SELECT "id", "messageId", "conversationId", "sender", "timestamp" FROM "messages"
+         WHERE "messageId" IN (${ids.map(() => '?').join(', ') || 'NULL'})
+            OR ("sender" = ? AND "timestamp" IN (${own.map(() => '?').join(', ') || 'NULL'}))`,
+        [...ids, me, ...own],
+      );
+      const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
+      const pending = new Map<string, string>();
+      for (const row of rows) {
+        const key = keyOf(row as unknown as MessageKey);
+        if (row.sender === me && !pending.has(key)) pending.set(key, String(row.id));
+      }
+      const taken: MessageInput[] = [];
+      const updates: Operation[] = [];
+      const inserts: Operation[] = [];
+      const seen = new Set<string>();
+      for (const record of records) {
+        if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
+        if (record.messageId) seen.add(record.messageId);
+        const row = record.sender === me ? pending.get(keyOf(record)) : undefined;
+        if (row) {
+          pending.delete(keyOf(record));
+          updates.push(prepareJoin(row, record));
+        } else inserts.push(prepareInsert(record, 'sent'));
+        taken.push(record);
+      }
+      await writer.batch([...updates, ...inserts]);
+      return taken;
+  });
+}
+
 /** Inserts one message with the status ("sending" stores a pending send); no wait. */
 export function addMessage(record: MessageInput, status: string): void {
   chatSlot.issue('messages.addMessage', (database) =>
