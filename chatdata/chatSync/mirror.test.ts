@@ -230,6 +230,17 @@ describe('the chat mirror', () => {
     await scenario();
   });
 
+  it("gives a trusted partner's photo choice back to the chat slice when the cache loads", async () => {
+    const one = seed(1, [1]);
+    await chatSync.fetchConversations(ME);
+    await listening();
+    chatDb.updateDialogData(one.conversationId, 'imagePreview', true);
+    await chatSync.reset(false);
+    world = recordingStore();
+    await chatSync.fetchConversations(ME);
+    expect(world.store.getState().chat.conversations).toEqual({ [one.conversationId]: { imagePreview: true } });
+  });
+
   it('deleting my last message makes the newest remaining one last, the count kept', async () => {
     const one = seed(1, [10, 20]);
     await chatSync.fetchConversations(ME);

@@ -187,6 +187,43 @@ describe('gifts, read times, logout', () => {
     }
   });
 
+  it('retries a refused store sign-in after 0.5, 1, 2 … s, and stops once logged out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      h = await startChatHarness('a');
+      const path = '/v1/conversations/auth';
+      h.server.state.failNext({ path, method: 'GET', status: 500, times: 100 });
+      const calls = () => h.server.state.requestsTo(path, 'GET').length;
+      const after = async (ms: number) => {
+        for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(ms / 10);
+        return calls();
+      };
+      h.signIn();
+      h.store.dispatch(Creators.chatBoot(undefined));
+      expect(await after(400)).toBe(1);
+      expect(await after(200)).toBe(2); // 0.5 s
+      expect(await after(900)).toBe(2);
+      expect(await after(200)).toBe(3); // then 1 s
+      expect(await after(2_000)).toBe(4); // then 2 s
+      h.store.dispatch(AuthCreators.logoutSuccess());
+      expect(await after(120_000)).toBe(4);
+      expect(chatWorkerState.signedIn).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never posts to a conversation id that does not hold my own id', async () => {
+    h = await startChatHarness('a');
+    await booted(h);
+    const foreign = `${profileIdOf('c')}-${profileIdOf('d')}`;
+    const done = h.next(Types.SEND_MESSAGE);
+    h.store.dispatch(Creators.sendMessage(foreign, profileIdOf('d'), 'text', 'x'));
+    await done;
+    await h.until(async () => (await mine(h))[0]?.status === 'failed');
+    expect(h.server.state.requests.filter((r) => r.path.includes(profileIdOf('c')))).toEqual([]);
+  });
+
   it('waits 10 s for the first five retries, then doubles to at most 5 min', () => {
     expect([1, 5, 6, 7, 9, 10, 20].map(retryWaitMs)).toEqual([10_000, 10_000, 20_000, 40_000, 160_000, 300_000, 300_000]);
   });
