@@ -230,6 +230,21 @@ describe('the chat mirror', () => {
     await scenario();
   });
 
+  it.each([
+    [{}, 0],
+    [{ DELETE_DEACTIVATED_CONVO: 'true' }, 1],
+  ])('with %j, an unmatched conversation untouched for 15 days is removed %i times at the start', async (settings, removed) => {
+    await applySettings(settings);
+    const old = Date.now() - 15 * 86_400_000;
+    const conversationId = [ME, partner(1)].sort().join('-');
+    chatDb.addOrUpdateDialogs(
+      [{ conversationId, lastUpdatedTime: old, matchedAt: old, members: [ME, partner(1)], status: 'unmatched', type: 'matched' }],
+      ME,
+    );
+    await chatSync.fetchConversations(ME);
+    expect(world.dispatched.filter((a) => a.type === ChatCreators.removeConversation.type)).toHaveLength(removed);
+  });
+
   it("gives a trusted partner's photo choice back to the chat slice when the cache loads", async () => {
     const one = seed(1, [1]);
     await chatSync.fetchConversations(ME);

@@ -26,6 +26,8 @@ export interface ChatHarnessOptions {
   watchers?: readonly Watcher[];
   /** An already running devserver (a second client of it). */
   server?: DevServer;
+  /** The own profile as loaded, laid over the profile slice's initial state. */
+  profile?: Record<string, unknown>;
 }
 
 export interface Dispatched {
@@ -60,7 +62,10 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     return result;
   };
   const sagas = createSagaMiddleware();
-  const store = setStore(createStore(createRootReducer(), applyMiddleware(recorder, sagas)));
+  const reducer = createRootReducer();
+  const initial = reducer(undefined, { type: '@@INIT' });
+  const preloaded = options.profile ? { ...initial, profile: { ...initial.profile, ...options.profile } } : initial;
+  const store = setStore(createStore(reducer, preloaded, applyMiddleware(recorder, sagas)));
   const watchers = options.watchers ?? chatWatchers;
   const task = sagas.run(function* root(): SagaIterator {
     yield race([call(runWatchers, watchers), take(STOP)]);

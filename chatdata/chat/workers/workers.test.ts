@@ -4,6 +4,7 @@ import { initialState } from '@/chatdata/chat/reducer';
 import { Creators, Types } from '@/chatdata/chat/actions';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
 import { chatWorkerState, retryWaitMs } from '@/chatdata/chat/workers/boot';
+import { sendThirdPartyAccount } from '@/chatdata/chat/workers/messages';
 import * as chatSync from '@/chatdata/chatSync';
 import { mirror } from '@/chatdata/chatSync/mirror';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
@@ -120,6 +121,34 @@ describe('sending', () => {
     expect(h.server.state.requestsTo(`/v2/conversations/${conversationId}/audios`)).toHaveLength(uploads);
     if (uploads) expect(JSON.parse(String(action.content))).toEqual({ audioId: expect.any(String), duration });
     else expect(h.store.getState().chat.chatFooterTipsType).toBe('AUDIO_TOO_SHORT');
+  });
+});
+
+it.each([
+  ['answered', undefined, { sent: true }],
+  ['not answered when the card fails', 500, {}],
+])('a social-account request is marked %s', async (_name, failure, metadata) => {
+  h = await startChatHarness('a', {
+    profile: { thirdPartyAccounts: { instagram: { username: 'ann', isPublicToMatched: true, formattedUsername: 'ann' } } },
+  });
+  const conversation = seedPair(h);
+  h.server.state.chat.addMessage(conversation, PARTNER, {
+    messageType: 'contact_request',
+    content: JSON.stringify({ accountType: 'instagram' }),
+    timestamp: 77,
+  });
+  await booted(h);
+  if (failure) h.server.state.failNext({ path: `/v2/conversations/${conversation.conversationId}/messages`, status: failure });
+  await h.runWorker(
+    sendThirdPartyAccount,
+    Creators.sendThirdPartyAccountMessage(conversation.conversationId, PARTNER, 'instagram', 77),
+  );
+  await h.db.sqlRead('SELECT 1');
+  const request = (await h.rows()).find((r) => r.messageType === 'contact_request');
+  expect(JSON.parse(request!.metadata ?? '{}')).toEqual(metadata);
+  expect(JSON.parse(String(posts(h, conversation.conversationId)[0].body.content))).toEqual({
+    accountType: 'instagram',
+    username: 'ann',
   });
 });
 
