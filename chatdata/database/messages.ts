@@ -168,12 +168,14 @@ export async function addMirroredMessages(
   return chatSlot.get().write(async (writer) => {
       const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
       const own = [...new Set(records.filter((r) => r.sender === me).map((r) => r.timestamp))];
-      const rows = await writer.sqlRead(
-        `SELECT "id", "messageId", "conversationId", "sender", "timestamp" FROM "messages"
-         WHERE "messageId" IN (${ids.map(() => '?').join(', ') || 'NULL'})
-            OR ("sender" = ? AND "timestamp" IN (${own.map(() => '?').join(', ') || 'NULL'}))`,
-        [...ids, me, ...own],
-      );
+      // Two halves, each on its index (an OR of the two would scan the table), in one statement.
+      const columns = '"id", "messageId", "conversationId", "sender", "timestamp"';
+      const byId = `SELECT ${columns} FROM "messages" WHERE "messageId" IN (${ids.map(() => '?').join(', ')})`;
+      const byKey = `SELECT ${columns} FROM "messages" WHERE "timestamp" IN (${own.map(() => '?').join(', ')}) AND "sender" = ?`;
+      const halves = [...(ids.length ? [byId] : []), ...(own.length ? [byKey] : [])];
+      const rows = halves.length
+        ? await writer.sqlRead(halves.join(' UNION ALL '), [...(ids.length ? ids : []), ...(own.length ? [...own, me] : [])])
+        : [];
       const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
       const pending = new Map<string, string>();
       for (const row of rows) {
