@@ -312,20 +312,6 @@ export const getLatestMsgServerTimestamp = (me: string): Promise<number> =>
     [me, me, 'sent'],
   );
 
-/** The server ids among `messageIds` that are stored already; one query. */
-export async function getStoredMessageIds(messageIds: readonly string[]): Promise<Set<string>> {
-  if (!messageIds.length) return new Set();
-  const rows = await chatSlot
-    .get()
-    .read((sql) =>
-      sql.all<{ messageId: string }>(
-        `SELECT "messageId" FROM "messages" WHERE "messageId" IN (${messageIds.map(() => '?').join(', ')})`,
-        [...messageIds],
-      ),
-    );
-  return new Set(rows.map((row) => row.messageId));
-}
-
 /** The newest message of the conversation, of either member, or null. */
 export async function getNewestMsgOfADialog(conversationId: string): Promise<MessagePojo | null> {
   const [row] = await messageTable().sqlQuery(
