@@ -71,6 +71,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // A local adapter's tests may run the devserver it stands in front of.
+    files: ['platform/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': noImportsOf(
+        APP_CODE.filter((folder) => folder !== 'devserver'),
+        'platform/ imports no app code.',
+      ),
+    },
+  },
+  {
     files: ['ui/**', 'i18n/**'],
     rules: {
       'no-restricted-imports': noImportsOf(

@@ -2,6 +2,7 @@ const http = require('node:http');
 
 const busboy = require('busboy');
 const { createRouter } = require('./router');
+const { attachChat } = require('./routes/chat');
 const { registerAll } = require('./routes');
 const { createState } = require('./state');
 
@@ -186,6 +187,8 @@ function startDevServer(options = {}) {
     }
   });
 
+  const closeSockets = attachChat(server, state);
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -199,6 +202,7 @@ function startDevServer(options = {}) {
         state,
         close: () =>
           new Promise((done) => {
+            closeSockets();
             server.close(() => done(undefined));
             server.closeAllConnections();
           }),

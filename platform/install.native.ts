@@ -4,6 +4,7 @@ import { expoClipboard } from './clipboard/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
 import { nativeDeviceFacts } from './device/device';
 import { notifeeNotifications } from './notifications/device';
+import { firestoreDocumentStore } from './documentStore/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { expoLocales } from './locales/device';
@@ -21,6 +22,7 @@ import { nativeNotificationPermission } from './notificationPermission/device';
 import { nativeStoreVersion } from './storeVersion/device';
 import { expoStoreReview } from './storeReview/device';
 import { installServices } from './registry';
+import { nativeSocket } from './socket/device';
 import { asyncStorage, secureStorage } from './storage/device';
 import { messageToast } from './toast/device';
 import { nativeMultipartForms } from './upload/device';
@@ -54,5 +56,7 @@ export function installPlatform(): void {
     attribution: kochavaAttribution,
     multipartForms: nativeMultipartForms,
     photos: devicePhotos,
+    socket: nativeSocket,
+    documentStore: firestoreDocumentStore,
   });
 }

@@ -2,6 +2,7 @@ import { recordingAnalytics } from './analytics/local';
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
 import { memoryCrashReporter } from './crash/local';
+import { localDocumentStore } from './documentStore/local';
 import { localDeviceFacts } from './device/local';
 import { recordingImageCache } from './images/local';
 import { recordingLinks } from './links/local';
@@ -21,6 +22,7 @@ import { localNotificationPermission } from './notificationPermission/local';
 import { localStoreVersion } from './storeVersion/local';
 import { recordingStoreReview } from './storeReview/local';
 import { installServices } from './registry';
+import { browserSocket } from './socket/local';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
 import { blobMultipartForms } from './upload/local';
@@ -68,5 +70,7 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     attribution: localAttribution(),
     multipartForms: blobMultipartForms,
     photos: localPhotos(),
+    socket: browserSocket,
+    documentStore: localDocumentStore(),
   });
 }

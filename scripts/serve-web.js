@@ -2,6 +2,7 @@
 // its server share one origin.
 const fs = require('node:fs');
 const http = require('node:http');
+const net = require('node:net');
 const path = require('node:path');
 
 const TYPES = {
@@ -85,6 +86,26 @@ function serveWeb({ webRoot, apiUrl, port = 0, host = '127.0.0.1' }) {
       res.end();
     });
     req.pipe(forward);
+  });
+  // WebSocket upgrades (store listeners, presence) go to the devserver as raw streams.
+  server.on('upgrade', (req, socket, head) => {
+    const upstream = net.connect(Number(target.port), target.hostname, () => {
+      const lines = [`${req.method} ${req.url} HTTP/1.1`];
+      for (let i = 0; i < req.rawHeaders.length; i += 2) {
+        const name = req.rawHeaders[i];
+        lines.push(`${name}: ${name.toLowerCase() === 'host' ? target.host : req.rawHeaders[i + 1]}`);
+      }
+      upstream.write(lines.join('\r\n') + '\r\n\r\n');
+      if (head && head.length) upstream.write(head);
+      upstream.pipe(socket);
+      socket.pipe(upstream);
+    });
+    const end = () => {
+      upstream.destroy();
+      socket.destroy();
+    };
+    upstream.on('error', end);
+    socket.on('error', end);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {

@@ -54,6 +54,7 @@ async function main() {
   const web = await serveWeb({ webRoot: WEB_ROOT, apiUrl: api.url, port, host });
   // The app calls the server through the page's own origin.
   state.publicUrl = web.url;
+  state.config.bootstrap.PRESENCE_WS_PATH ??= `${web.url.replace(/^http/, 'ws')}/presence`;
 
   console.log(`\nVelmo is running at ${web.url}  (devserver behind it at ${api.url})`);
   console.log('Press Ctrl+C to stop.');

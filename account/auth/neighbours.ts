@@ -7,8 +7,6 @@ import { createActions, fields } from '@/app/store/actions';
 export const { Types: NeighbourTypes, Creators: NeighbourCreators } = createActions({
   /** Preferences: the onboarding country page starts from this country id. */
   updateOnboardingDefaultCountryId: fields<{ countryId?: string | null }>()('countryId'),
-  /** Presence: opens the presence socket. */
-  connectToPresence: null,
 });
 
 /** The press action of an error notice that opens the support e-mail of kind "LOGIN". */

@@ -10,6 +10,18 @@ interface KnownParams {
   /** The server's answer to a refused registration, passed on whole. */
   CoolDown: Record<string, unknown> | undefined;
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
+  /** A chat room opened on its conversation. */
+  ConvoChatRoom: { conversationId: string };
+  /** A profile shown whole; `type` says which view (a card-theme preview, for instance). */
+  ProfileModal:
+    | {
+        type?: string;
+        profile?: object;
+        profileId?: string;
+        photo?: { imageId?: string; status?: string; reason?: number };
+        slidable?: boolean;
+      }
+    | undefined;
   /** The tab the filter page opens on. */
   Filter: { activeTab?: 'show_me' | 'who_can_see_me' } | undefined;
 }

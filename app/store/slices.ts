@@ -106,7 +106,8 @@ export const SLICES = {
   }),
   appHistory: slice(appHistory, { persist: { key: 'appHistory', keep: { all: true } } }),
   support: slice(support, { persist: { key: 'support', keep: { all: true } } }),
-  chat: slice(chat, {}),
+  // Nothing of one account's chat (mute, typing, trusted photos) passes to the next sign-in.
+  chat: slice(chat, { resetOn: LOGOUT_SUCCESS }),
   cardDeco: slice(cardDeco, { resetOn: LOGOUT_SUCCESS }),
   block: slice(block, { resetOn: LOGOUT_SUCCESS }),
   tooltips: slice(tooltips, {

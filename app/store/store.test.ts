@@ -107,9 +107,10 @@ describe('store', () => {
       'cardDeco',
       'block',
       'systemEvent',
+      'chat',
     ];
     // boot and announcement apply rules of their own; the rest keep their contents
-    const kept = ['preference', 'notification', 'appHistory', 'support', 'chat', 'tooltips'];
+    const kept = ['preference', 'notification', 'appHistory', 'support', 'tooltips'];
     for (const name of reset) {
       expect([name, after[name].__marker]).toEqual([name, undefined]);
       const initial = SLICES[name as keyof typeof SLICES].initialState as Record<string, unknown>;

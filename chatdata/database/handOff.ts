@@ -1,3 +1,5 @@
+import * as chatSync from '@/chatdata/chatSync';
+
 import * as chatDb from './chatDb';
 import type { Database } from './database';
 import * as preferenceDb from './preferenceDb';
@@ -9,7 +11,7 @@ import * as profileDb from './profileDb';
  * works before this call. Gives the database back.
  */
 export function connectDatabase(database: Database): Database {
-  // SEAM: the chat mirror (`chatSync.setDatabase`) comes first once its module exists.
+  chatSync.setDatabase(database);
   profileDb.setDatabase(database);
   chatDb.setDatabase(database);
   preferenceDb.setDatabase(database);

@@ -153,6 +153,54 @@ export function addMessages(records: readonly MessageInput[], status: string): v
   );
 }
 
+/**
+ * The chat mirror's store of a page or snapshot of server messages, with one lookup: a message
+ * stored already under its server id is left as it is; my own message joins my pending row (same
+ * conversation, sender and client timestamp); the rest is inserted as "sent". Resolves to the
+ * messages taken in (joined or inserted), in the order given; a failed write rejects and leaves
+ * every row as it was.
+ */
+export async function addMirroredMessages(
+  records: readonly MessageInput[],
+  me: string,
+): Promise<MessageInput[]> {
+  if (!records.length) return [];
+  return chatSlot.get().write(async (writer) => {
+      const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
+      const own = [...new Set(records.filter((r) => r.sender === me).map((r) => r.timestamp))];
+      // Two halves, each on its index (an OR of the two would scan the table), in one statement.
+      const columns = '"id", "messageId", "conversationId", "sender", "timestamp"';
+      const byId = `SELECT ${columns} FROM "messages" WHERE "messageId" IN (${ids.map(() => '?').join(', ')})`;
+      const byKey = `SELECT ${columns} FROM "messages" WHERE "timestamp" IN (${own.map(() => '?').join(', ')}) AND "sender" = ?`;
+      const halves = [...(ids.length ? [byId] : []), ...(own.length ? [byKey] : [])];
+      const rows = halves.length
+        ? await writer.sqlRead(halves.join(' UNION ALL '), [...(ids.length ? ids : []), ...(own.length ? [...own, me] : [])])
+        : [];
+      const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
+      const pending = new Map<string, string>();
+      for (const row of rows) {
+        const key = keyOf(row as unknown as MessageKey);
+        if (row.sender === me && !pending.has(key)) pending.set(key, String(row.id));
+      }
+      const taken: MessageInput[] = [];
+      const updates: Operation[] = [];
+      const inserts: Operation[] = [];
+      const seen = new Set<string>();
+      for (const record of records) {
+        if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
+        if (record.messageId) seen.add(record.messageId);
+        const row = record.sender === me ? pending.get(keyOf(record)) : undefined;
+        if (row) {
+          pending.delete(keyOf(record));
+          updates.push(prepareJoin(row, record));
+        } else inserts.push(prepareInsert(record, 'sent'));
+        taken.push(record);
+      }
+      await writer.batch([...updates, ...inserts]);
+      return taken;
+  });
+}
+
 /** Inserts one message with the status ("sending" stores a pending send); no wait. */
 export function addMessage(record: MessageInput, status: string): void {
   chatSlot.issue('messages.addMessage', (database) =>
@@ -253,13 +301,63 @@ export const getLatestReadTime = (
     [conversationId, since, me, 'sent'],
   );
 
-/** The newest server time of my messages in conversations that hold my id; 0 when none. */
+/**
+ * The newest server time of my sent messages in conversations that hold my id; 0 when none. A
+ * pending or failed row carries my own clock, not the server's, and is left out.
+ */
 export const getLatestMsgServerTimestamp = (me: string): Promise<number> =>
   latest(
     `SELECT MAX("serverTimestamp") AS latest FROM "messages"
-     WHERE "sender" = ? AND instr("conversationId", ?) > 0`,
-    [me, me],
+     WHERE "sender" = ? AND instr("conversationId", ?) > 0 AND "status" = ?`,
+    [me, me, 'sent'],
   );
+
+/** The newest message of the conversation, of either member, or null. */
+export async function getNewestMsgOfADialog(conversationId: string): Promise<MessagePojo | null> {
+  const [row] = await messageTable().sqlQuery(
+    `SELECT * FROM "messages" WHERE "conversationId" = ?
+     ORDER BY "serverTimestamp" DESC LIMIT 1`,
+    [conversationId],
+  );
+  return row ? toMessagePojo(row) : null;
+}
+
+/**
+ * Per conversation: how many of the partner's sent messages are newer than its `since`, and its
+ * newest message of either member. One query for the lot.
+ */
+export async function getStoredChatSummaries(
+  entries: readonly { conversationId: string; since: number }[],
+  me: string,
+): Promise<Map<string, { unread: number; lastMsg: MessagePojo | null }>> {
+  const found = new Map<string, { unread: number; lastMsg: MessagePojo | null }>();
+  if (!entries.length) return found;
+  const values = entries.map(() => '(?, ?)').join(', ');
+  const params = entries.flatMap((e) => [e.conversationId, e.since]);
+  const rows = await chatSlot.get().sqlRead(
+    `WITH "wanted"("cid", "since") AS (VALUES ${values})
+     SELECT "w"."cid" AS "cid", (
+       SELECT COUNT(*) FROM "messages" AS "u"
+       WHERE "u"."conversationId" = "w"."cid" AND "u"."serverTimestamp" > "w"."since"
+         AND "u"."sender" IS NOT ? AND "u"."status" = 'sent'
+     ) AS "unread", (
+       SELECT "id" FROM "messages" WHERE "conversationId" = "w"."cid"
+       ORDER BY "serverTimestamp" DESC LIMIT 1
+     ) AS "lastId"
+     FROM "wanted" AS "w"`,
+    [...params, me],
+  );
+  const lastIds = rows.map((row) => row.lastId).filter((id): id is string => typeof id === 'string');
+  const lastRows = lastIds.length
+    ? await messageTable().query(Q.where('id', Q.oneOf(lastIds))).fetch()
+    : [];
+  const byId = new Map(lastRows.map((row) => [row.id, row]));
+  for (const row of rows) {
+    const last = typeof row.lastId === 'string' ? byId.get(row.lastId) : undefined;
+    found.set(String(row.cid), { unread: Number(row.unread ?? 0), lastMsg: last ? toMessagePojo(last) : null });
+  }
+  return found;
+}
 
 /** The sender's newest message of the conversation, or null. */
 export async function getLastMsgOfADialog(

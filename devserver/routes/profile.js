@@ -325,30 +325,7 @@ function register(router) {
       : bad('INVALID_PRESENTATION', 'category expected'),
   );
 
-  router.get('/v2/profiles', ({ state, query }) => {
-    const ids = (query.get('profileIds') ?? '').split(',').filter(Boolean);
-    return {
-      body: ids
-        .map((id) => state.accounts.get(id))
-        .filter(Boolean)
-        .map((other) => profileOf(other).record),
-    };
-  });
-  router.get('/v2/profiles/lastLoggedInAtMs', ({ state, query }) => {
-    const ids = (query.get('profileIds') ?? '').split(',').filter(Boolean);
-    return {
-      body: ids
-        .filter((id) => state.accounts.has(id))
-        .map((profileId) => ({ profileId, lastLoggedInAtMs: 0 })),
-    };
-  });
-  router.get('/v2/profiles/:profileId/thirdPartyAccounts', ({ state, params }) => {
-    const other = state.accounts.get(params.profileId);
-    if (!other)
-      return { status: 404, body: { type: 'PROFILE_NOT_FOUND', message: 'no such profile' } };
-    return { body: profileOf(other).record.thirdPartyAccounts };
-  });
-
+  // Other people's profiles, last-seen times and social accounts: the chat area's routes.
   for (const kind of ['primary', 'secondary', 'thumbnail']) {
     router.post(`/v3/profiles/images/${kind}`, ({ state, account, body }) =>
       storeUpload(state, account, kind, body),

@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { NeighbourCreators } from '@/account/auth/neighbours';
 import type { AuthResponse } from '@/account/auth/types';
 import { updatePushLanguage } from '@/account/push/steps';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { isAndroid } from '@/app/utils/platform';
 import { getDeviceID } from '@/app/utils/identifiers';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { Creators as PresenceCreators } from '@/chatdata/presence/actions';
 import { Creators as AnnouncementCreators } from '@/engagement/announcement/actions';
 import { Creators as TooltipsCreators } from '@/engagement/tooltips/actions';
 import {
@@ -78,7 +78,7 @@ function* afterLoginSequence(isNewRegister?: boolean): SagaIterator {
   yield put(AnnouncementCreators.announcementBoot());
   yield put(ChatCreators.chatBoot(undefined));
   yield put(NotificationCreators.notificationBoot());
-  yield put(NeighbourCreators.connectToPresence());
+  yield put(PresenceCreators.connectToPresence());
   yield put(TooltipsCreators.tooltipsBoot());
   // On iOS the token is registered through the notification prompt and the token listener.
   if (isAndroid()) yield put(PreferenceCreators.registerPushToken(undefined));

@@ -1,0 +1,284 @@
+import type { AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
+
+import { apiClient, authorization, in200s, isNoAnswer, type ErrorConfig } from '@/app/api';
+import { getStore } from '@/app/store/storeHolder';
+import { handleSendMsgFailed } from '@/chatdata/chatSync';
+import { isConversationId } from '@/chatdata/database/conversationUtils';
+
+/** The server's failure answer: its status and JSON body. */
+export interface Answer {
+  status: number;
+  data: { type?: string; expiredTimestampMs?: number; [field: string]: unknown } | undefined;
+}
+
+type Outcome<T> = { ok: true; data: T } | { ok: false; answer?: Answer };
+
+async function outcomeOf<T>(request: () => Promise<AxiosResponse<T>>): Promise<Outcome<T>> {
+  try {
+    const reply = await request();
+    return in200s(reply.status)
+      ? { ok: true, data: reply.data }
+      : { ok: false, answer: { status: reply.status, data: reply.data as Answer['data'] } };
+  } catch (failure) {
+    if (isNoAnswer(failure)) return { ok: false };
+    const response = (failure as { response?: { status?: unknown; data?: unknown } })?.response;
+    return response && typeof response.status === 'number'
+      ? { ok: false, answer: { status: response.status, data: response.data as Answer['data'] } }
+      : { ok: false };
+  }
+}
+
+const skip = (...statuses: number[]): ErrorConfig =>
+  Object.fromEntries(statuses.map((status) => [status, { skip: true }]));
+
+const withToken = (token: string | null | undefined, errorConfig?: ErrorConfig) => ({
+  headers: { Authorization: authorization(token) },
+  ...(errorConfig ? { errorConfig } : {}),
+});
+
+/** A path segment from outside data. */
+const segment = (value: string) => encodeURIComponent(value);
+
+/**
+ * The path segment of one of my conversations (73 characters holding my id), or nothing: an id of
+ * another form never reaches a request.
+ */
+function conversationSegment(conversationId: string): string | undefined {
+  const me = getStore()?.getState().auth.profileId;
+  return isConversationId(conversationId) && !!me && conversationId.includes(me)
+    ? segment(conversationId)
+    : undefined;
+}
+
+/** A posted message: its pending record or the resent row, with the partner. */
+export interface PostedMessage {
+  messageId?: string | null;
+  conversationId?: string | null;
+  sender?: string;
+  messageType: string;
+  content: string;
+  timestamp: number;
+  serverTimestamp?: number | null;
+  targetProfileId?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+const postMessage = (path: string, body: unknown, token: string | null | undefined) =>
+  outcomeOf(() => apiClient().post(path, body, withToken(token, skip(403))));
+
+/** true on 2xx; otherwise the row is "failed" and the answer, or nothing without one, is given. */
+async function sendMessage(
+  token: string | null | undefined,
+  conversationId: string,
+  record: PostedMessage,
+): Promise<true | Answer | undefined> {
+  const path = conversationSegment(conversationId);
+  const outcome: Outcome<unknown> = path
+    ? await postMessage(`/v2/conversations/${path}/messages`, record, token)
+    : { ok: false };
+  if (outcome.ok) return true;
+  await handleSendMsgFailed(record);
+  return outcome.answer;
+}
+
+/** The HMU reply; a 403 falls back to the plain post. */
+async function replyHMURequest(
+  token: string | null | undefined,
+  conversationId: string,
+  record: PostedMessage,
+): Promise<true | Answer | undefined> {
+  const body = {
+    targetProfileId: record.targetProfileId,
+    messageType: record.messageType,
+    content: record.content,
+    timestamp: record.timestamp,
+  };
+  const path = conversationSegment(conversationId);
+  const outcome: Outcome<unknown> = path
+    ? await postMessage(`/v2/hitMeUps/conversations/${path}/messages`, body, token)
+    : { ok: false };
+  if (outcome.ok) return true;
+  if (outcome.answer?.status === 403) return sendMessage(token, conversationId, record);
+  await handleSendMsgFailed(record);
+  return outcome.answer;
+}
+
+const tokenOf = (outcome: Outcome<{ token?: string }>) =>
+  outcome.ok && typeof outcome.data?.token === 'string' && outcome.data.token ? outcome.data.token : undefined;
+
+/** The voice form: one part "audioFile". */
+function audioForm(path: string): FormData {
+  const form = new FormData();
+  const uri = Platform.OS === 'android' ? path : path.replace(/^file:\/\//, '');
+  form.append('audioFile', { uri, type: 'audio/mp4', name: `velmo_${Date.now()}` } as unknown as Blob);
+  return form;
+}
+
+/** The chat endpoints. No operation rejects. */
+export const conversationService = {
+  sendMessage,
+  resendMessage: sendMessage,
+  replyHMURequest,
+
+  /** The custom token of the document store; made by a POST when the server has none yet. */
+  async getFirebaseToken(token: string | null | undefined): Promise<string | undefined> {
+    const got = await outcomeOf<{ token?: string }>(() =>
+      apiClient().get('/v1/conversations/auth', withToken(token, skip(403, 404))),
+    );
+    if (got.ok) return tokenOf(got);
+    if (got.answer?.status !== 404) return undefined;
+    const made = await outcomeOf<{ token?: string }>(() =>
+      apiClient().post('/v1/conversations/auth', {}, withToken(token, skip(409))),
+    );
+    return tokenOf(made);
+  },
+
+  async sendReadReceipt(
+    conversationId: string,
+    lastReadTimestamp: number,
+    token: string | null | undefined,
+  ): Promise<void> {
+    await outcomeOf(() =>
+      apiClient().put(
+        '/v2/conversations/lastReadTimestamps',
+        { readReceipts: [{ conversationId, lastReadTimestamp }] },
+        withToken(token),
+      ),
+    );
+  },
+
+  async batchSendReadReceipt(
+    readReceipts: { conversationId: string; lastReadTimestamp: number }[],
+    token: string | null | undefined,
+  ): Promise<number | undefined> {
+    try {
+      const reply = await apiClient().put('/v2/conversations/lastReadTimestamps', { readReceipts }, withToken(token));
+      return reply.status;
+    } catch {
+      return undefined;
+    }
+  },
+
+  async activateReadReceipt(
+    token: string | null | undefined,
+    conversationId: string,
+  ): Promise<{ readReceiptCount?: number; point?: number } | undefined> {
+    const path = conversationSegment(conversationId);
+    if (!path) return undefined;
+    const outcome = await outcomeOf<{ readReceiptCount?: number; point?: number }>(() =>
+      apiClient().put(
+        `/v2/conversations/${path}/isReadReceiptActive`,
+        { isReadReceiptActive: true },
+        withToken(token),
+      ),
+    );
+    return outcome.ok ? outcome.data : undefined;
+  },
+
+  async getMuteStatus(
+    token: string | null | undefined,
+  ): Promise<{ expiredTimestampMs?: number } | undefined> {
+    const outcome = await outcomeOf<{ expiredTimestampMs?: number }>(() =>
+      apiClient().get('/v2/conversations/muteStatus', withToken(token)),
+    );
+    return outcome.ok ? outcome.data : undefined;
+  },
+
+  async getConversationList(token: string | null | undefined, type: string): Promise<unknown> {
+    const outcome = await outcomeOf(() =>
+      apiClient().get(`/v2/conversations?type=${encodeURIComponent(type)}`, withToken(token)),
+    );
+    return outcome.ok ? outcome.data : undefined;
+  },
+
+  /** true on 2xx; the answer of a refusal; nothing without one. */
+  async sendGift(
+    token: string | null | undefined,
+    conversationId: string,
+    body: { targetProfileId: string; type: 'cardTheme'; cardThemeId: string },
+  ): Promise<true | Answer | undefined> {
+    const path = conversationSegment(conversationId);
+    if (!path) return undefined;
+    const outcome = await outcomeOf(() =>
+      apiClient().post(`/v2/conversations/${path}/gifts`, body, withToken(token, skip(403, 409))),
+    );
+    return outcome.ok ? true : outcome.answer;
+  },
+
+  /** true when claimed, a 409 (claimed before) included. */
+  async claimGift(
+    token: string | null | undefined,
+    conversationId: string,
+    cardThemeId: string,
+  ): Promise<true | undefined> {
+    const path = conversationSegment(conversationId);
+    if (!path) return undefined;
+    const outcome = await outcomeOf(() =>
+      apiClient().post(
+        `/v2/conversations/${path}/gifts/${segment(cardThemeId)}/claim`,
+        {},
+        withToken(token, skip(409)),
+      ),
+    );
+    return outcome.ok || outcome.answer?.status === 409 ? true : undefined;
+  },
+
+  async uploadAudio(
+    token: string | null | undefined,
+    conversationId: string,
+    path: string,
+  ): Promise<{ audioId?: string } | Answer | undefined> {
+    const at = conversationSegment(conversationId);
+    if (!at) return undefined;
+    const outcome = await outcomeOf<{ audioId?: string }>(() =>
+      apiClient().post(`/v2/conversations/${at}/audios`, audioForm(path), {
+        ...withToken(token, skip(403)),
+        headers: { Authorization: authorization(token), 'Content-Type': 'multipart/form-data' },
+        transformRequest: (data: unknown) => data,
+      }),
+    );
+    return outcome.ok ? outcome.data : outcome.answer;
+  },
+};
+
+/** What a photo picker gives back. */
+export interface PickedImage {
+  path?: string;
+  uri?: string;
+  mime?: string;
+  width?: number;
+  height?: number;
+}
+
+/** The chat photo upload (multipart: "binaryJpegImage", "x", "y", "width", "height"). */
+export const chatImageApi = {
+  async uploadChatImage(
+    imagePickerResponse: unknown,
+    conversationId: string,
+    token: string | null | undefined,
+  ): Promise<{ imageId?: string } | undefined> {
+    const picked = (imagePickerResponse ?? {}) as PickedImage;
+    const at = conversationSegment(conversationId);
+    if (!at) return undefined;
+    const path = String(picked.path ?? picked.uri ?? '');
+    const form = new FormData();
+    form.append('binaryJpegImage', {
+      uri: Platform.OS === 'android' ? path : path.replace(/^file:\/\//, ''),
+      type: picked.mime ?? 'image/jpeg',
+      name: `velmo_${Date.now()}`,
+    } as unknown as Blob);
+    form.append('x', '0');
+    form.append('y', '0');
+    form.append('width', String(picked.width ?? 0));
+    form.append('height', String(picked.height ?? 0));
+    const outcome = await outcomeOf<{ imageId?: string }>(() =>
+      apiClient().post(`/v1/conversations/${at}/images`, form, {
+        headers: { Authorization: authorization(token), 'Content-Type': 'multipart/form-data' },
+        transformRequest: (data: unknown) => data,
+      }),
+    );
+    return outcome.ok ? outcome.data : undefined;
+  },
+};

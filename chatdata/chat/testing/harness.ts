@@ -1,0 +1,104 @@
+// A real store running the chat workers against a fresh devserver, on a fresh database.
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { call, race, take } from 'redux-saga/effects';
+
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { init as initRestClient } from '@/app/api';
+import { Creators as BootCreators } from '@/app/boot/actions';
+import { createRootReducer } from '@/app/store/rootReducer';
+import { setStore } from '@/app/store/storeHolder';
+import { runWatchers, type Watcher } from '@/app/store/watchers';
+import { chatWatchers } from '@/chatdata/chat/sagas';
+import { chatWorkerState } from '@/chatdata/chat/workers/boot';
+import * as chatSync from '@/chatdata/chatSync';
+import { freshDatabase, profileIdOf, applySettings, whenDatabase } from '@/chatdata/chatSync/testing';
+import { startDevServer, type DevServer } from '@/devserver';
+import { memoryCrashReporter } from '@/platform/crash/local';
+import { localDocumentStore } from '@/platform/documentStore/local';
+import { replaceService } from '@/platform/registry';
+import { nodeSocket } from '@/platform/socket/node';
+
+const STOP = 'TEST/STOP_WORKERS';
+
+export interface ChatHarnessOptions {
+  settings?: Record<string, unknown>;
+  watchers?: readonly Watcher[];
+  /** An already running devserver (a second client of it). */
+  server?: DevServer;
+  /** The own profile as loaded, laid over the profile slice's initial state. */
+  profile?: Record<string, unknown>;
+}
+
+export interface Dispatched {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** The store, its workers, the devserver and the database of one signed-in user. */
+export async function startChatHarness(tag: string, options: ChatHarnessOptions = {}) {
+  const server = options.server ?? (await startDevServer());
+  const crash = memoryCrashReporter();
+  await applySettings({ API_BASE_URL: server.url, ...options.settings });
+  replaceService('crashReporters', [crash]);
+  replaceService('documentStore', localDocumentStore({ baseUrl: server.url, socket: nodeSocket }));
+  await initRestClient();
+  const db = freshDatabase();
+  replaceService('crashReporters', [crash]);
+  Object.assign(chatWorkerState, { signedIn: false, retryCount: 0, refreshTime: 0 });
+
+  const dispatched: Dispatched[] = [];
+  const waiters: { test: (action: Dispatched) => boolean; resolve: (action: Dispatched) => void }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    const record = action as Dispatched;
+    dispatched.push(record);
+    const result = next(action);
+    for (const waiter of [...waiters]) {
+      if (waiter.test(record)) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve(record);
+      }
+    }
+    return result;
+  };
+  const sagas = createSagaMiddleware();
+  const reducer = createRootReducer();
+  const initial = reducer(undefined, { type: '@@INIT' });
+  const preloaded = options.profile ? { ...initial, profile: { ...initial.profile, ...options.profile } } : initial;
+  const store = setStore(createStore(reducer, preloaded, applyMiddleware(recorder, sagas)));
+  const watchers = options.watchers ?? chatWatchers;
+  const task = sagas.run(function* root(): SagaIterator {
+    yield race([call(runWatchers, watchers), take(STOP)]);
+  });
+
+  const profileId = profileIdOf(tag);
+  const account = server.state.accounts.get(profileId) ?? server.state.addAccount({ profileId });
+
+  /** Signs the store in as the account, as after a sign-in. */
+  const signIn = () => {
+    store.dispatch(AuthCreators.loginSuccess({ token: account.token, profileId } as never));
+    store.dispatch(BootCreators.bootLogged(false));
+  };
+
+  const next = (test: string | ((action: Dispatched) => boolean)) => {
+    const matches = typeof test === 'string' ? (action: Dispatched) => action.type === test : test;
+    return new Promise<Dispatched>((resolve) => waiters.push({ test: matches, resolve }));
+  };
+  const types = () => dispatched.map((action) => action.type);
+  /** Runs one worker on the store and resolves when it ends. */
+  const runWorker = <Args extends unknown[]>(worker: (...args: Args) => SagaIterator, ...args: Args) =>
+    sagas.run(worker, ...args).toPromise();
+  const rows = () => db.get('messages').query().fetch();
+  const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check);
+
+  const close = async () => {
+    store.dispatch({ type: STOP });
+    await task.toPromise().catch(() => undefined);
+    await chatSync.reset(false);
+    if (!options.server) await server.close();
+  };
+
+  return { server, store, db, crash, account, profileId, signIn, dispatched, next, types, runWorker, rows, until, close };
+}
+
+export type ChatHarness = Awaited<ReturnType<typeof startChatHarness>>;

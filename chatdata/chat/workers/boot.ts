@@ -1,0 +1,138 @@
+// The chat boot: the document-store sign-in, its renewal, the start of the mirror, and the resets.
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, race, select, spawn, take, type SagaReturnType } from 'redux-saga/effects';
+
+import { Types as AuthTypes } from '@/account/auth/actions';
+import { chatSettings } from '@/chatdata/settings';
+import type { RootState } from '@/app/store/rootReducer';
+import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
+import * as chatSync from '@/chatdata/chatSync';
+import { recordError } from '@/platform/crash';
+import { signInToDocumentStore } from '@/platform/documentStore';
+
+import type { ActionOf } from '@/app/store/actions';
+import type { Creators } from '../actions';
+import { conversationService } from '../service';
+
+/** What the chat workers keep between actions. */
+export const chatWorkerState = {
+  /** The document-store sign-in has succeeded since start-up or the last logout. */
+  signedIn: false,
+  /** Chat-boot retries that have waited so far. */
+  retryCount: 0,
+  /** Unix seconds after which the document-store sign-in is renewed. */
+  refreshTime: 0,
+};
+
+export const SIGN_IN_FIRST_WAIT_MS = 500;
+export const SIGN_IN_MAX_WAIT_MS = 30_000;
+export const RENEWAL_LOOK_MS = 60_000;
+export const RETRY_WAIT_MS = 10_000;
+export const RETRY_MAX_WAIT_MS = 300_000;
+
+const nowSeconds = () => Math.round(Date.now() / 1000);
+
+/** The signed-in profile's id: the profile slice's, or the sign-in's until the profile is loaded. */
+export const ownProfileId = (state: RootState): string | undefined =>
+  state.profile.profileId ?? state.auth.profileId ?? undefined;
+export const tokenOf = (state: RootState) => state.auth.JWTToken;
+
+/** The wait before chat-boot retry n (1-based): 10 s for the first five, then doubling, at most 5 min. */
+export const retryWaitMs = (n: number) =>
+  Math.min(RETRY_WAIT_MS * 2 ** Math.max(0, n - 5), RETRY_MAX_WAIT_MS);
+
+/**
+ * Signs in to the document store with a custom token from the server; with `renewal`, first
+ * checks that the same user is still signed in and that the sign-in is due. Gives success.
+ */
+export function* firebaseAuth(renewal: boolean, profileId: string): SagaIterator<boolean> {
+  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
+  const authProfileId: string | null | undefined = yield select((s: RootState) => s.auth.profileId);
+  if (renewal) {
+    if (authProfileId !== profileId || !token) return false;
+    if (chatWorkerState.refreshTime > nowSeconds()) {
+      yield delay(RENEWAL_LOOK_MS);
+      yield spawn(renewalChain, profileId);
+      return false;
+    }
+  }
+  const customToken: SagaReturnType<typeof conversationService.getFirebaseToken> = yield call(
+    conversationService.getFirebaseToken,
+    token,
+  );
+  if (!customToken) return false;
+  chatWorkerState.refreshTime =
+    nowSeconds() + chatSettings.number('FIREBASE_AUTH_REFRESH_SECS');
+  try {
+    yield call(signInToDocumentStore, customToken);
+  } catch {
+    return false;
+  }
+  yield spawn(renewalChain, profileId);
+  return true;
+}
+
+/** One look of the renewal, ended by a logout. */
+function* renewalChain(profileId: string): SagaIterator {
+  yield race([call(firebaseAuth, true, profileId), take(AuthTypes.LOGOUT_SUCCESS)]);
+}
+
+/**
+ * Signs in (500 ms, doubling to 30 s, between tries; no limit) and starts the mirror; while
+ * logged out, looks again every 500 ms.
+ */
+export function* chatBoot({ isRetry }: ActionOf<typeof Creators, 'chatBoot'>): SagaIterator {
+  if (isRetry) {
+    chatWorkerState.retryCount += 1;
+    yield delay(retryWaitMs(chatWorkerState.retryCount));
+  }
+  const logged: boolean = yield select((s: RootState) => s.boot.logged);
+  const profileId: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
+  if (!logged || !profileId) {
+    yield delay(SIGN_IN_FIRST_WAIT_MS);
+    yield spawn(chatBoot, { type: 'CHAT_BOOT', isRetry: false });
+    return;
+  }
+  let wait = SIGN_IN_FIRST_WAIT_MS;
+  while (!chatWorkerState.signedIn) {
+    const stillLogged: boolean = yield select((s: RootState) => s.boot.logged);
+    if (!stillLogged) return;
+    chatWorkerState.signedIn = yield call(firebaseAuth, false, profileId);
+    yield delay(wait);
+    wait = Math.min(wait * 2, SIGN_IN_MAX_WAIT_MS);
+  }
+  yield call(chatSync.fetchConversations, profileId);
+}
+
+/** Runs a reset; a step that throws starts it again after 100 ms, detached. */
+function* retried(work: () => void | Promise<void>, label: string): SagaIterator {
+  try {
+    yield call(work);
+  } catch (error) {
+    recordError(error, label);
+    yield delay(100);
+    yield spawn(retried, work, label);
+  }
+}
+
+/** Logout: the sign-in, the mirror and the fetch queues are stopped. */
+export function* resetChat(): SagaIterator {
+  yield call(retried, () => {
+    chatWorkerState.signedIn = false;
+    chatWorkerState.refreshTime = 0;
+    chatSync.reset(false).catch((error: unknown) => recordError(error, 'chat reset failed'));
+    chatWorkerState.retryCount = 0;
+    chatProfileFetchQueue.clearQueue();
+  }, 'chat reset failed');
+}
+
+/** Profile deleted: the same, and the local database is emptied. */
+export function* resetChatWithWipe(): SagaIterator {
+  yield call(retried, () => {
+    chatWorkerState.retryCount = 0;
+    chatWorkerState.signedIn = false;
+    chatWorkerState.refreshTime = 0;
+    chatProfileFetchQueue.clearQueue();
+    chatSync.reset(true).catch((error: unknown) => recordError(error, 'chat wipe failed'));
+  }, 'chat wipe failed');
+}

@@ -1,0 +1,311 @@
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { isReadyRef, navigationRef } from '@/app/navigation';
+import { initialState } from '@/chatdata/chat/reducer';
+import { Creators, Types } from '@/chatdata/chat/actions';
+import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
+import { chatWorkerState, retryWaitMs } from '@/chatdata/chat/workers/boot';
+import { sendThirdPartyAccount } from '@/chatdata/chat/workers/messages';
+import * as chatSync from '@/chatdata/chatSync';
+import { mirror } from '@/chatdata/chatSync/mirror';
+import { profileIdOf } from '@/chatdata/chatSync/testing';
+import * as chatDb from '@/chatdata/database/chatDb';
+import { startDevServer, type DevServer } from '@/devserver';
+
+const PARTNER = profileIdOf('b');
+
+let h: ChatHarness;
+afterEach(async () => {
+  await h?.close();
+  navigationRef.current = null;
+  isReadyRef.current = undefined;
+});
+
+/** Signs in, boots the chat and waits until both listeners are up. */
+async function booted(harness: ChatHarness) {
+  const from = { ...mirror.heard };
+  harness.signIn();
+  harness.store.dispatch(Creators.chatBoot(undefined));
+  await harness.until(() => mirror.heard.conversations > from.conversations && mirror.heard.messages > from.messages);
+}
+
+/** A matched conversation with the partner, seeded on the server before the boot. */
+const seedPair = (harness: ChatHarness, fields: Record<string, unknown> = {}) =>
+  harness.server.state.chat.addConversation(harness.profileId, PARTNER, fields);
+
+const mine = async (harness: ChatHarness) => (await harness.rows()).filter((r) => r.sender === harness.profileId);
+const posts = (harness: ChatHarness, conversationId: string) =>
+  harness.server.state.requestsTo(`/v2/conversations/${conversationId}/messages`, 'POST');
+
+describe('sending', () => {
+  it('shows the row "sending", then "sent" with the server copy', async () => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    h.store.dispatch(Creators.sendMessage(conversationId, PARTNER, 'text', 'hello'));
+    expect(await mine(h)).toEqual([expect.objectContaining({ status: 'sending', content: 'hello' })]);
+    await h.until(async () => (await mine(h))[0]?.status === 'sent');
+    const [row] = await mine(h);
+    expect(row.messageId).toMatch(/^msg-/);
+    expect(posts(h, conversationId)[0].body).toMatchObject({ sender: h.profileId, conversationId, content: 'hello' });
+  });
+
+  it('offline: the row fails, no tab switch; it survives a restart and its resend lands once', async () => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h, { type: 'hmu' });
+    await booted(h);
+    h.store.dispatch(Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], conversationId));
+    h.server.state.dropNext({ path: `/v2/hitMeUps/conversations/${conversationId}/messages` });
+    const done = h.next(Types.SEND_MESSAGE);
+    h.store.dispatch(Creators.sendMessage(conversationId, PARTNER, 'text', 'lost'));
+    await done;
+    await h.until(async () => (await mine(h))[0]?.status === 'failed');
+    expect(h.types()).not.toContain(Types.UPDATE_CHAT_TAB);
+    await chatSync.fetchConversations(h.profileId);
+    const [failed] = await mine(h);
+    expect(failed.status).toBe('failed');
+    h.store.dispatch(Creators.updateHMUConvoMessages([], conversationId));
+    h.store.dispatch(Creators.resendMessage(conversationId, failed.timestamp));
+    await h.until(async () => (await mine(h))[0]?.status === 'sent');
+    expect(await mine(h)).toHaveLength(1);
+    expect(h.server.state.chat.messages.size).toBe(1);
+  });
+
+  it.each([
+    ['403 muted: the mute end is set, the dialog stays', 'muted', 'active'],
+    ['404 unmatched: the dialog ends', 'unmatched', 'unmatched'],
+    ['404 "talk_is_over": nothing more', 'talk_is_over', 'active'],
+  ])('%s', async (_name, refusal, status) => {
+    h = await startChatHarness('a');
+    const conversation = seedPair(h);
+    await booted(h);
+    const chat = h.server.state.chat;
+    // Changed behind the listeners' back, as a server would refuse.
+    if (refusal === 'muted') chat.mute(h.profileId, chat.now() + 60_000);
+    if (refusal === 'unmatched') chat.conversations.delete(conversation.conversationId);
+    if (refusal === 'talk_is_over') conversation.status = 'deactivated';
+    h.store.dispatch(Creators.sendMessage(conversation.conversationId, PARTNER, 'text', 'x'));
+    await h.until(async () => (await mine(h))[0]?.status === 'failed');
+    await h.db.sqlRead('SELECT 1');
+    expect((await chatDb.getDialog(conversation.conversationId))?.status).toBe(status);
+    expect(h.store.getState().chat.expiredTimestampMs > 0).toBe(refusal === 'muted');
+  });
+
+  it('HMU replies: only the room of the request replies; a 403 falls back to the plain post', async () => {
+    h = await startChatHarness('a');
+    const hmu = seedPair(h);
+    await booted(h);
+    h.store.dispatch(Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], 'another-room'));
+    h.store.dispatch(Creators.sendMessage(hmu.conversationId, PARTNER, 'text', 'plain'));
+    await h.until(async () => (await mine(h))[0]?.status === 'sent');
+    expect(h.server.state.requestsTo(`/v2/hitMeUps/conversations/${hmu.conversationId}/messages`)).toHaveLength(0);
+    h.store.dispatch(Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], hmu.conversationId));
+    const switched = h.next('DELETE_MATCH_SUCCESS');
+    h.store.dispatch(Creators.sendMessage(hmu.conversationId, PARTNER, 'text', 'reply'));
+    await switched;
+    // Not an HMU conversation on the server: 403, then the plain post succeeds.
+    expect(h.server.state.requestsTo(`/v2/hitMeUps/conversations/${hmu.conversationId}/messages`)).toHaveLength(1);
+    expect(posts(h, hmu.conversationId)).toHaveLength(2);
+    expect(h.store.getState().chat.tab).toBe('match');
+  });
+
+  it.each([
+    [999, 0],
+    [1000, 1],
+  ])('a voice message of %i ms is uploaded %i times', async (duration, uploads) => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    const ended = uploads ? h.next(Types.SEND_MESSAGE) : h.next(Types.UPDATE_CHAT_FOOTER_TIP);
+    h.store.dispatch(Creators.uploadChatAudio(conversationId, PARTNER, 'file:///voice.m4a', duration));
+    const action = await ended;
+    expect(h.server.state.requestsTo(`/v2/conversations/${conversationId}/audios`)).toHaveLength(uploads);
+    if (uploads) expect(JSON.parse(String(action.content))).toEqual({ audioId: expect.any(String), duration });
+    else expect(h.store.getState().chat.chatFooterTipsType).toBe('AUDIO_TOO_SHORT');
+  });
+});
+
+it.each([
+  ['answered', undefined, { sent: true }],
+  ['not answered when the card fails', 500, {}],
+])('a social-account request is marked %s', async (_name, failure, metadata) => {
+  h = await startChatHarness('a', {
+    profile: { thirdPartyAccounts: { instagram: { username: 'ann', isPublicToMatched: true, formattedUsername: 'ann' } } },
+  });
+  const conversation = seedPair(h);
+  h.server.state.chat.addMessage(conversation, PARTNER, {
+    messageType: 'contact_request',
+    content: JSON.stringify({ accountType: 'instagram' }),
+    timestamp: 77,
+  });
+  await booted(h);
+  if (failure) h.server.state.failNext({ path: `/v2/conversations/${conversation.conversationId}/messages`, status: failure });
+  await h.runWorker(
+    sendThirdPartyAccount,
+    Creators.sendThirdPartyAccountMessage(conversation.conversationId, PARTNER, 'instagram', 77),
+  );
+  await h.db.sqlRead('SELECT 1');
+  const request = (await h.rows()).find((r) => r.messageType === 'contact_request');
+  expect(JSON.parse(request!.metadata ?? '{}')).toEqual(metadata);
+  expect(JSON.parse(String(posts(h, conversation.conversationId)[0].body.content))).toEqual({
+    accountType: 'instagram',
+    username: 'ann',
+  });
+});
+
+describe('gifts, read times, logout', () => {
+  it('a second gift of a theme shows the duplicate tip; a claim answered 409 still opens the preview', async () => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    const loadingOff = (a: { type: string; key?: unknown; isLoading?: unknown }) =>
+      a.type === 'TOGGLE_LOADING' && a.key === 'GENERAL_LOADING_OVERLAY' && a.isLoading === false;
+    let done = h.next(loadingOff);
+    h.store.dispatch(Creators.sendGift(conversationId, 'theme-1'));
+    await done;
+    expect(h.types()).toContain('GET_COIN');
+    done = h.next(loadingOff);
+    h.store.dispatch(Creators.sendGift(conversationId, 'theme-1'));
+    await done;
+    expect(h.store.getState().chat.chatFooterTipsType).toBe('GIFT_DUPLICATE');
+
+    const navigate = jest.fn();
+    navigationRef.current = { navigate, getRootState: () => ({ routeNames: ['ProfileModal'], routes: [] }) } as never;
+    isReadyRef.current = true;
+    for (let i = 0; i < 2; i += 1) {
+      done = h.next(loadingOff);
+      h.store.dispatch(Creators.claimGift(conversationId, 'theme-1'));
+      await done;
+    }
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate.mock.calls[1]).toEqual([
+      'ProfileModal',
+      {
+        type: 'cardThemePreview',
+        profile: expect.objectContaining({
+          profileCardThemeId: 'theme-1',
+          viewSetting: { cardInitIndex: 1, price: 0, cardThemeId: 'theme-1', buttonType: 'CHAT_GIFT' },
+        }),
+      },
+    ]);
+  });
+
+  it('logout resets the slice, the mirror and the sign-in', async () => {
+    h = await startChatHarness('a');
+    seedPair(h);
+    await booted(h);
+    h.store.dispatch(Creators.updateTypingMap('c', 5));
+    h.store.dispatch(Creators.getMuteStatusSuccess({ expiredTimestampMs: 9_000 }));
+    h.store.dispatch(AuthCreators.logoutSuccess());
+    expect(h.store.getState().chat).toEqual(initialState);
+    expect([mirror.stopConversations, mirror.stopMessages, mirror.cache.size]).toEqual([null, null, 0]);
+    expect(chatWorkerState).toEqual({ signedIn: false, retryCount: 0, refreshTime: 0 });
+  });
+
+  it('renews the store sign-in once the refresh time has passed, looking every 60 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      h = await startChatHarness('a', { settings: { FIREBASE_AUTH_REFRESH_SECS: 150 } });
+      const tokenCalls = () => h.server.state.requestsTo('/v1/conversations/auth', 'GET').length;
+      const settle = async (ms: number) => {
+        for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(ms / 20);
+      };
+      h.signIn();
+      h.store.dispatch(Creators.chatBoot(undefined));
+      for (let i = 0; i < 50 && !chatWorkerState.signedIn; i += 1) await settle(100);
+      expect([chatWorkerState.signedIn, tokenCalls()]).toEqual([true, 1]);
+      await settle(120_000);
+      expect(tokenCalls()).toBe(1);
+      await settle(60_000);
+      expect(tokenCalls()).toBe(2);
+      h.store.dispatch(AuthCreators.logoutSuccess());
+      await settle(600_000);
+      expect(tokenCalls()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('retries a refused store sign-in after 0.5, 1, 2 … s, and stops once logged out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      h = await startChatHarness('a');
+      const path = '/v1/conversations/auth';
+      h.server.state.failNext({ path, method: 'GET', status: 500, times: 100 });
+      const calls = () => h.server.state.requestsTo(path, 'GET').length;
+      const after = async (ms: number) => {
+        for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(ms / 10);
+        return calls();
+      };
+      h.signIn();
+      h.store.dispatch(Creators.chatBoot(undefined));
+      expect(await after(400)).toBe(1);
+      expect(await after(200)).toBe(2); // 0.5 s
+      expect(await after(900)).toBe(2);
+      expect(await after(200)).toBe(3); // then 1 s
+      expect(await after(2_000)).toBe(4); // then 2 s
+      h.store.dispatch(AuthCreators.logoutSuccess());
+      expect(await after(120_000)).toBe(4);
+      expect(chatWorkerState.signedIn).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('never posts to a conversation id that does not hold my own id', async () => {
+    h = await startChatHarness('a');
+    await booted(h);
+    const foreign = `${profileIdOf('c')}-${profileIdOf('d')}`;
+    const done = h.next(Types.SEND_MESSAGE);
+    h.store.dispatch(Creators.sendMessage(foreign, profileIdOf('d'), 'text', 'x'));
+    await done;
+    await h.until(async () => (await mine(h))[0]?.status === 'failed');
+    expect(h.server.state.requests.filter((r) => r.path.includes(profileIdOf('c')))).toEqual([]);
+  });
+
+  it('waits 10 s for the first five retries, then doubles to at most 5 min', () => {
+    expect([1, 5, 6, 7, 9, 10, 20].map(retryWaitMs)).toEqual([10_000, 10_000, 20_000, 40_000, 160_000, 300_000, 300_000]);
+  });
+});
+
+describe('two clients of one devserver', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startDevServer();
+  });
+  afterEach(() => server.close());
+
+  it("A posts, B stores it unread and reports reading it, and B's read time reaches A's row", async () => {
+    const a = profileIdOf('a');
+    const b = profileIdOf('b');
+    server.state.addAccount({ profileId: a });
+    server.state.addAccount({ profileId: b });
+    const { conversationId } = server.state.chat.addConversation(a, b);
+
+    h = await startChatHarness('a', { server });
+    await booted(h);
+    h.store.dispatch(Creators.sendMessage(conversationId, b, 'text', 'hi B'));
+    await h.until(async () => (await mine(h))[0]?.status === 'sent');
+    const sentAt = [...server.state.chat.messages.values()][0].serverTimestamp;
+    await h.close();
+
+    h = await startChatHarness('b', { server });
+    await booted(h);
+    expect(await chatDb.getDialog(conversationId)).toMatchObject({ unreadCount: 1 });
+    h.store.dispatch(Creators.checkIfUpdateReadTimeIsNeeded(conversationId));
+    await h.until(async () => (await chatDb.getDialog(conversationId))?.lastReadTime === sentAt);
+    // Already read: a second look sends nothing.
+    const reads = () => server.state.requestsTo('/v2/conversations/lastReadTimestamps').length;
+    expect(reads()).toBe(1);
+    const again = h.next(Types.CHECK_IF_UPDATE_READ_TIME_IS_NEEDED);
+    h.store.dispatch(Creators.checkIfUpdateReadTimeIsNeeded(conversationId));
+    await again;
+    await h.db.sqlRead('SELECT 1');
+    expect(reads()).toBe(1);
+    await h.close();
+
+    h = await startChatHarness('a', { server });
+    await booted(h);
+    const row = await chatDb.getDialog(conversationId);
+    expect(JSON.parse(row!.memberStatusStr)[b]).toEqual({ lastReadTimestamp: sentAt });
+  });
+});

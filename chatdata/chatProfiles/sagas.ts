@@ -1,0 +1,125 @@
+// Chat partners' profiles, last-seen times and social accounts, kept in the local profile tables.
+import type { SagaIterator } from 'redux-saga';
+import { call, select, spawn, type SagaReturnType } from 'redux-saga/effects';
+
+import { chatSettings } from '@/chatdata/settings';
+import type { ActionOf } from '@/app/store/actions';
+import type { RootState } from '@/app/store/rootReducer';
+import { escapeSocialAccountUsername } from '@/app/utils/socialAccounts';
+import { Creators } from '@/chatdata/chat/actions';
+import { ownProfileId, tokenOf } from '@/chatdata/chat/workers/boot';
+import { DialogStatus } from '@/chatdata/database/chatTypes';
+import * as chatDb from '@/chatdata/database/chatDb';
+import { constructConversationId } from '@/chatdata/database/conversationUtils';
+import * as profileDb from '@/chatdata/database/profileDb';
+
+import { partnerProfileService, toPartnerProfile } from './service';
+
+type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
+
+const settings = () => {
+  return {
+    cacheMs: chatSettings.number('CHAT_FULL_PROFILE_CACHE_MILLS'),
+    profilesPage: chatSettings.number('BATCH_GET_CHATTED_PROFILES_PER_PAGE'),
+    lastSeenPage: chatSettings.number('BATCH_GET_CHATTED_PROFILES_LAST_LOGGED_IN_AT_PER_PAGE'),
+  };
+};
+
+const logged = (state: RootState) => state.boot.logged;
+
+const slices = <T>(list: readonly T[], size: number): T[][] => {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += size) out.push(list.slice(i, i + size));
+  return out;
+};
+
+/** Fetches and stores one slice of profiles; a partner no longer active or paused ends the chat. */
+function* fetchSlice(profileIds: string[]): SagaIterator {
+  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
+  const me: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
+  const records: SagaReturnType<typeof partnerProfileService.getProfiles> = yield call(
+    partnerProfileService.getProfiles,
+    profileIds,
+    token,
+  );
+  if (!Array.isArray(records)) return;
+  const byId = Object.fromEntries(records.map((record) => [record.profileId, toPartnerProfile(record)]));
+  profileDb.addOrUpdateProfiles(byId);
+  for (const record of records) {
+    if (record.status === undefined || record.status === 'active' || record.status === 'paused' || !me) continue;
+    chatDb.updateDialogData(constructConversationId(me, record.profileId), 'status', DialogStatus.UNMATCHED);
+  }
+}
+
+export function* getChatProfiles({ targetProfileIdList }: A<'getChatProfiles'>): SagaIterator {
+  const isLogged: boolean = yield select(logged);
+  if (!isLogged || !targetProfileIdList?.length) return;
+  const { cacheMs, profilesPage } = settings();
+  const fresh: SagaReturnType<typeof profileDb.getNonExpiredProfileIds> = yield call(
+    profileDb.getNonExpiredProfileIds,
+    targetProfileIdList,
+    cacheMs,
+  );
+  const wanted = targetProfileIdList.filter((id) => !fresh.includes(id));
+  if (!wanted.length) return;
+  if (wanted.length <= profilesPage) {
+    yield call(fetchSlice, wanted);
+    return;
+  }
+  // Each slice on its own: one slow or failed request holds back no other.
+  for (const slice of slices(wanted, profilesPage)) yield spawn(fetchSlice, slice);
+}
+
+function* lastSeenOf(targetProfileIdList: string[]): SagaIterator {
+  const due: SagaReturnType<typeof profileDb.getNeededUpdateLastLoggedInAtProfileIds> = yield call(
+    profileDb.getNeededUpdateLastLoggedInAtProfileIds,
+  );
+  const ids = targetProfileIdList.filter((id) => due.includes(id));
+  if (!ids.length) return;
+  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
+  const reply: SagaReturnType<typeof partnerProfileService.getProfilesLastLoggedInAt> = yield call(
+    partnerProfileService.getProfilesLastLoggedInAt,
+    ids,
+    token,
+  );
+  if (!Array.isArray(reply)) return;
+  profileDb.updateLastLoggedInAt(
+    Object.fromEntries(reply.map((entry) => [entry.profileId, Math.round(entry.lastLoggedInAtMs / 1000)])),
+  );
+}
+
+export function* getLastSeen({ targetProfileIdList }: A<'getChattedProfilesLastLoggedInAtByIdList'>): SagaIterator {
+  const isLogged: boolean = yield select(logged);
+  if (!isLogged || !targetProfileIdList?.length) return;
+  const { lastSeenPage } = settings();
+  if (targetProfileIdList.length <= lastSeenPage) {
+    yield call(lastSeenOf, targetProfileIdList);
+    return;
+  }
+  for (const slice of slices(targetProfileIdList, lastSeenPage)) yield spawn(lastSeenOf, slice);
+}
+
+/** The social accounts as stored: each with its escaped name, keys in order, as JSON text. */
+export function accountsText(reply: Record<string, { username?: string | null; [field: string]: unknown }>): string {
+  const sorted = Object.keys(reply)
+    .sort()
+    .map((network) => [
+      network,
+      { ...reply[network], formattedUsername: escapeSocialAccountUsername(network, reply[network]?.username) },
+    ]);
+  return JSON.stringify(Object.fromEntries(sorted));
+}
+
+export function* getThirdPartyAccounts({ targetProfileId }: A<'getChatProfileThirdPartyAccounts'>): SagaIterator {
+  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
+  const reply: SagaReturnType<typeof partnerProfileService.getProfileThirdPartyAccounts> = yield call(
+    partnerProfileService.getProfileThirdPartyAccounts,
+    targetProfileId,
+    token,
+  );
+  if (!reply || typeof reply !== 'object') return;
+  const text = accountsText(reply);
+  const stored: SagaReturnType<typeof profileDb.getProfile> = yield call(profileDb.getProfile, targetProfileId);
+  if (!stored || JSON.stringify(stored.thirdPartyAccounts) === text) return;
+  profileDb.updateProfileData(targetProfileId, 'thirdPartyAccounts', text);
+}

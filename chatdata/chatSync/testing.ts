@@ -1,0 +1,103 @@
+// Helpers for Node tests of the chat: app code never imports this file.
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+
+import { resetAppConfig } from '@/app/config';
+import { createRootReducer } from '@/app/store/rootReducer';
+import { setStore } from '@/app/store/storeHolder';
+import { connectDatabase } from '@/chatdata/database/handOff';
+import { mirror } from '@/chatdata/chatSync/mirror';
+import type { Database } from '@/chatdata/database/database';
+import { openTestDatabase } from '@/chatdata/database/testing';
+import type { DevServer } from '@/devserver';
+import { memoryCrashReporter } from '@/platform/crash/local';
+import { localDocumentStore } from '@/platform/documentStore/local';
+import type { DocumentStoreService } from '@/platform/documentStore/types';
+import { replaceService } from '@/platform/registry';
+import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { nodeSocket } from '@/platform/socket/node';
+
+/** A 36-character profile id ending in `tag`. */
+export const profileIdOf = (tag: string) => `00000000-0000-4000-8000-${tag.padStart(12, '0')}`;
+
+/** A custom store token for the account, made by the devserver. */
+export async function storeTokenFor(server: DevServer, token: string): Promise<string> {
+  const answer = await fetch(`${server.url}/v1/conversations/auth`, {
+    method: 'POST',
+    headers: { authorization: `Velmo ${token}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** A document store signed in as the account, on the devserver. */
+export async function signedInStore(server: DevServer, token: string): Promise<DocumentStoreService> {
+  const store = localDocumentStore({ baseUrl: server.url, socket: nodeSocket });
+  await store.signInWithCustomToken(await storeTokenFor(server, token));
+  return store;
+}
+
+/** Lays remote settings over the defaults. */
+export async function applySettings(bootstrap: Record<string, unknown>): Promise<void> {
+  const remote = localRemoteConfig({ remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}' } });
+  replaceService('remoteConfig', remote);
+  await remote.fetchAndActivate();
+  resetAppConfig();
+}
+
+/** A store with every slice that records what is dispatched; no workers. */
+export function recordingStore() {
+  const dispatched: { type: string; [field: string]: unknown }[] = [];
+  const waiters: { type: string; resolve: () => void }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    const type = (action as { type: string }).type;
+    dispatched.push(action as { type: string });
+    const result = next(action);
+    for (const waiter of waiters.filter((w) => w.type === type)) {
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+    return result;
+  };
+  const store = setStore(createStore(createRootReducer(), applyMiddleware(recorder)));
+  /** Resolves at the next action of that type, or at once when one was dispatched already. */
+  const seen = (type: string) =>
+    dispatched.some((a) => a.type === type)
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => waiters.push({ type, resolve }));
+  return { store, dispatched, seen, types: () => dispatched.map((a) => a.type) };
+}
+
+/** A fresh database handed to every table module and the mirror. */
+export function freshDatabase(): Database {
+  const crash = memoryCrashReporter();
+  replaceService('crashReporters', [crash]);
+  return connectDatabase(openTestDatabase());
+}
+
+/**
+ * Resolves once `check` holds, looking again after every committed write to any table and
+ * every snapshot the mirror handled. Nothing is timed: a check that never holds ends at the test's time-out.
+ */
+export function whenDatabase(
+  database: Database,
+  check: () => Promise<boolean> | boolean,
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    const stops: (() => void)[] = [];
+    const look = () => {
+      if (done) return;
+      Promise.resolve(check()).then((ok) => {
+        if (ok && !done) {
+          done = true;
+          stops.forEach((stop) => stop());
+          resolve();
+        }
+      }, reject);
+    };
+    for (const { name } of database.schema.tables) stops.push(database.onChange(name, look));
+    mirror.onHeard.add(look);
+    stops.push(() => mirror.onHeard.delete(look));
+    look();
+  });
+}
