@@ -33,6 +33,8 @@ export interface DevState {
   accounts: Map<string, DevAccount>;
   requests: DevRequestRecord[];
   clientEvents: Record<string, unknown>[];
+  /** Pushes the server would send: the receiver and the push data. */
+  pushes: { to: string; data: Record<string, string> }[];
   addAccount(fields?: Partial<DevAccount>): DevAccount;
   accountByToken(token: string): DevAccount | undefined;
   /** The token then fails authentication (401) but still serves a refresh. */

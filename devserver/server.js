@@ -15,6 +15,11 @@ const CORS = {
 
 /** @param {http.ServerResponse} res @param {number} status @param {unknown} body @param {Record<string, string>} [headers] */
 function send(res, status, body, headers = {}) {
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { ...CORS, ...headers });
+    res.end(body);
+    return;
+  }
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, { ...CORS, 'content-type': 'application/json; charset=utf-8', ...headers });
   res.end(text);

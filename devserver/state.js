@@ -51,6 +51,8 @@ function createState(options = {}) {
     clientEvents: [],
     /** @type {Fault[]} */
     faults: [],
+    /** @type {Array<{ to: string, data: Record<string, string> }>} pushes the server would send */
+    pushes: [],
 
     /** @param {Partial<Account>} [fields] @returns {Account} */
     addAccount(fields = {}) {

@@ -94,6 +94,15 @@ export const SETTINGS = {
   // Profile and onboarding
   /** Years around the user's own age for the first age range of the search filter. */
   AGE_INIT_ADJUSTMENT: { default: 8, number: WHOLE },
+  // Card deck
+  /** Gems per like and per super like; a configured 0 makes them free. */
+  COIN_COST_PER_LIKE: { default: 10, number: WHOLE_ZERO_KEPT },
+  COIN_COST_PER_SUPERLIKE: { default: 100, number: WHOLE_ZERO_KEPT },
+  LIFETIME_LIKES_THRESHOLD_TO_SHOW_SUPER_LIKE_UPGRADE: { default: 5, number: WHOLE_ZERO_KEPT },
+  SEARCH_CARDS_PAGING: { default: 20, number: WHOLE_ZERO_KEPT },
+  LIFETIME_LIKES_TO_SHOW_SUPER_LIKE_UPGRADE: { default: 10, number: WHOLE_ZERO_KEPT },
+  FREE_LIKES_ENABLED: {},
+  FORCE_INNSERT_MREC: {},
   // Local database
   PROFILE_LAST_LOGGED_IN_AT_EXPIRED_MILLIS: { default: 600000, number: WHOLE },
   AGGREGATE_UPDATE_LAST_LOGGED_IN_AT_SECS: { default: 30, number: WHOLE },

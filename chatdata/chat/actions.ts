@@ -5,4 +5,5 @@ export const { Types, Creators } = createActions({
   chatBoot: fields<{ isRetry?: boolean }>()('isRetry'),
   getMuteStatus: null,
   updateChatTab: fields<{ tabName: CHAT_TABS }>()('tabName'),
+  removeConversation: fields<{ conversationId: string }>()('conversationId'),
 });

@@ -23,6 +23,10 @@ function remoteConfig({ state }) {
     bootstrap.API_BASE_URL = state.publicUrl || state.url;
     parameters.bootstrap = JSON.stringify(bootstrap);
   }
+  if (bootstrap && typeof bootstrap === 'object' && !bootstrap.IMAGE_BASE_URL) {
+    bootstrap.IMAGE_BASE_URL = `${bootstrap.API_BASE_URL}/dev/images/`;
+    parameters.bootstrap = JSON.stringify(bootstrap);
+  }
   return { body: { parameters } };
 }
 

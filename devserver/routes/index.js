@@ -1,5 +1,5 @@
 // Every area's routes; an area that calls new endpoints adds its file here.
-const AREAS = [require('./core'), require('./auth'), require('./push'), require('./profile')];
+const AREAS = [require('./core'), require('./auth'), require('./push'), require('./profile'), require('./match')];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function registerAll(router) {

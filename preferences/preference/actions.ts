@@ -32,4 +32,10 @@ export const { Types, Creators } = createActions({
   increaseRejectedPhotoCount: fields<{ count: number }>()('count'),
   getInterestsList: null,
   getInterestsListSuccess: fields<{ body: unknown }>()('body'),
+  // Counters and open times the match workers ask for
+  increaseSuperLikeHintTimes: fields<{ count: number }>()('count'),
+  increaseLifeTimeLikes: fields<{ count: number }>()('count'),
+  updateUnreadNotificationCount: fields<{ count: number }>()('count'),
+  updateOpenChatTimestamp: null,
+  updateOpenEventTimestamp: fields<{ timestamp?: number | null }>()('timestamp'),
 });

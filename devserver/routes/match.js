@@ -1,0 +1,419 @@
+// Matching: the deck search over onboarded profiles (seeded ones included), relations (like,
+// dislike, super like, accept, decline), undo, matches, received likes and their count, unmatch,
+// reports, blocks, and the seeded profiles' photos. A mutual like makes a match; pushes the real
+// server would send are recorded in `state.pushes` as { to, data }.
+
+const { profileOf } = require('./profile');
+
+const PAGE = 20;
+const DECK_RELATIONS = ['like', 'dislike', 'superlike'];
+const ANSWERS = ['accept', 'decline'];
+const POSITIVE = ['like', 'superlike', 'accept'];
+const REPORT_PARTS = ['dstProfileId', 'reason', 'comment', 'where', 'isChatAttached'];
+
+const seedId = (n) => `5eed0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+const FIRST_NAMES = [
+  'Ava',
+  'Ben',
+  'Cleo',
+  'Dan',
+  'Eve',
+  'Finn',
+  'Gia',
+  'Hugo',
+  'Ivy',
+  'Jay',
+  'Kim',
+  'Leo',
+];
+
+/**
+ * The seeded profiles: onboarded, each with two approved photos. Every third one likes back
+ * whoever likes it, so a match can be made in the local run.
+ */
+const SEEDS = Array.from({ length: 24 }, (_, i) => {
+  const n = i + 1;
+  const name = `${FIRST_NAMES[i % FIRST_NAMES.length]}${n > FIRST_NAMES.length ? ' II' : ''}`;
+  return {
+    profileId: seedId(n),
+    snapName: name,
+    gender: i % 2 === 0 ? 'female' : 'male',
+    birthDate: `${1990 + (i % 14)}-0${1 + (i % 9)}-1${i % 10}`,
+    bio: `Seeded profile ${n}`,
+    likesBack: n % 3 === 0,
+    imageIds: [`seed-${String(n).padStart(2, '0')}-1`, `seed-${String(n).padStart(2, '0')}-2`],
+  };
+});
+
+const nowSec = () => Math.round(Date.now() / 1000);
+
+/**
+ * Filled by chat sync: writes the conversation document of a new match, so that the pair's
+ * conversation reaches both members. `pair` is { state, conversationId, profileIds, matchedTime }.
+ */
+function onMatch(pair) {
+  void pair;
+}
+
+/** Filled by chat sync: the conversation of an ended match gets the status "unmatched". */
+function onUnmatch(pair) {
+  void pair;
+}
+
+const conversationIdOf = (a, b) => (a < b ? `${a}-${b}` : `${b}-${a}`);
+
+/** The match world of a state, made (with the seeded profiles) on first use. */
+function worldOf(state) {
+  if (!state.match) {
+    state.match = {
+      /** @type {Map<string, { relation: string, message?: string, updatedAt: number }>} "from>to" */
+      relations: new Map(),
+      /** @type {Map<string, { profileIds: string[], matchedTime: number }>} by conversation id */
+      matches: new Map(),
+      /** @type {Array<Record<string, string>>} */
+      reports: [],
+    };
+    if (!Array.isArray(state.pushes)) state.pushes = [];
+    if (!state.noSeedProfiles) seed(state);
+  }
+  return state.match;
+}
+
+function seed(state) {
+  for (const s of SEEDS) {
+    if (state.accounts.has(s.profileId)) continue;
+    const account = state.addAccount({
+      profileId: s.profileId,
+      identities: [],
+      seeded: true,
+      likesBack: s.likesBack,
+    });
+    Object.assign(profileOf(account).record, {
+      snapName: s.snapName,
+      birthDate: s.birthDate,
+      gender: s.gender,
+      genderIdentity: s.gender,
+      sexualOrientations: ['straight'],
+      countryId: '840',
+      bio: s.bio,
+      profileImages: {
+        primaryImage: { imageId: s.imageIds[0], status: 'approved' },
+        secondaryImages: [{ imageId: s.imageIds[1], status: 'approved' }],
+        thumbnail: null,
+      },
+    });
+  }
+}
+
+/** Whether two profiles are matched: the pairs the conversation endpoints let talk. */
+function isMatchedPair(state, a, b) {
+  return worldOf(state).matches.has(conversationIdOf(a, b));
+}
+
+const relationOf = (state, from, to) => worldOf(state).relations.get(`${from}>${to}`);
+
+const isOnboarded = (account) => {
+  const record = profileOf(account).record;
+  return Boolean(
+    record.countryId &&
+    record.birthDate &&
+    record.profileImages?.primaryImage?.status === 'approved',
+  );
+};
+
+const blocked = (account, other) =>
+  Boolean(account.blocks?.has(other.profileId) || other.blocks?.has(account.profileId));
+
+function ageOf(birthDate) {
+  const born = new Date(`${birthDate}T00:00:00Z`);
+  if (Number.isNaN(born.getTime())) return null;
+  const now = new Date();
+  let age = now.getUTCFullYear() - born.getUTCFullYear();
+  const before =
+    now.getUTCMonth() < born.getUTCMonth() ||
+    (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() < born.getUTCDate());
+  if (before) age -= 1;
+  return age;
+}
+
+/** Where the photos are served: the configured `IMAGE_BASE_URL`, else this server's. */
+function imageBase(state) {
+  const configured = state.config.bootstrap && state.config.bootstrap.IMAGE_BASE_URL;
+  return typeof configured === 'string' && configured
+    ? configured
+    : `${state.publicUrl || state.url}/dev/images/`;
+}
+
+function pushAbout(state, to, type, other) {
+  const record = profileOf(other).record;
+  const imageId = record.profileImages?.primaryImage?.imageId;
+  state.pushes.push({
+    to,
+    data: {
+      type,
+      profileId: other.profileId,
+      snapName: record.snapName ?? '',
+      imageUrl: imageId ? `${imageBase(state)}${imageId}` : '',
+    },
+  });
+}
+
+const bad = (type, message) => ({ status: 400, body: { type, message } });
+const notFound = (message) => ({ status: 404, body: { type: 'NOT_FOUND', message } });
+const conflict = (message) => ({ status: 409, body: { type: 'CONFLICT', message } });
+
+const readNumber = (query, name, fallback) => {
+  const value = Number(query.get(name));
+  return query.has(name) && Number.isFinite(value) ? value : fallback;
+};
+
+function search({ state, account, query }) {
+  const world = worldOf(state);
+  void world;
+  const genderType = query.get('genderType') || 'both';
+  const lower = readNumber(query, 'lowerBoundAge', 0);
+  const upper = readNumber(query, 'upperBoundAge', 200);
+  const profiles = [];
+  for (const other of state.accounts.values()) {
+    if (other.profileId === account.profileId || other.deleted || !isOnboarded(other)) continue;
+    if (blocked(account, other) || relationOf(state, account.profileId, other.profileId)) continue;
+    if (isMatchedPair(state, account.profileId, other.profileId)) continue;
+    const record = profileOf(other).record;
+    if (genderType !== 'both' && record.gender !== genderType) continue;
+    const age = ageOf(record.birthDate);
+    if (age === null || age < lower || age > upper) continue;
+    profiles.push(record);
+    if (profiles.length === PAGE) break;
+  }
+  return { body: { profiles } };
+}
+
+function makeMatch(state, account, other) {
+  const world = worldOf(state);
+  const conversationId = conversationIdOf(account.profileId, other.profileId);
+  if (world.matches.has(conversationId)) return;
+  const pair = {
+    state,
+    conversationId,
+    profileIds: [account.profileId, other.profileId],
+    matchedTime: nowSec(),
+  };
+  world.matches.set(conversationId, { profileIds: pair.profileIds, matchedTime: pair.matchedTime });
+  pushAbout(state, account.profileId, 'match', other);
+  pushAbout(state, other.profileId, 'match', account);
+  onMatch(pair);
+}
+
+/** Lowers the balance (never below 0) by what a like or super like costs; free super likes first. */
+function charge(state, account, relation) {
+  const profile = profileOf(account);
+  const bootstrap = state.config.bootstrap ?? {};
+  if (relation === 'like')
+    profile.point = Math.max(0, profile.point - Number(bootstrap.COIN_COST_PER_LIKE ?? 10));
+  if (relation === 'superlike') {
+    if (profile.freeSuperLike > 0) profile.freeSuperLike -= 1;
+    else
+      profile.point = Math.max(0, profile.point - Number(bootstrap.COIN_COST_PER_SUPERLIKE ?? 100));
+  }
+}
+
+function setRelation({ state, account, body }) {
+  const world = worldOf(state);
+  const targetProfileId = body && body.targetProfileId;
+  const relation = body && body.relation;
+  if (typeof targetProfileId !== 'string' || ![...DECK_RELATIONS, ...ANSWERS].includes(relation)) {
+    return bad('INVALID_RELATION', 'targetProfileId and a relation expected');
+  }
+  if ('message' in body && (relation !== 'superlike' || typeof body.message !== 'string')) {
+    return bad('INVALID_MESSAGE', 'a message goes only with a super like, as text');
+  }
+  const other = state.accounts.get(targetProfileId);
+  if (!other || other.profileId === account.profileId) return notFound('no such profile');
+  const key = `${account.profileId}>${targetProfileId}`;
+  const held = world.relations.get(key);
+  if (held && held.relation === relation) return conflict('relation already held');
+  if (ANSWERS.includes(relation)) {
+    const received = relationOf(state, targetProfileId, account.profileId);
+    if (!received || !['like', 'superlike'].includes(received.relation))
+      return notFound('no received like');
+  }
+  charge(state, account, relation);
+  world.relations.set(key, {
+    relation,
+    ...(typeof body.message === 'string' ? { message: body.message } : {}),
+    updatedAt: nowSec(),
+  });
+  if (POSITIVE.includes(relation)) {
+    const back = relationOf(state, targetProfileId, account.profileId);
+    if (back && POSITIVE.includes(back.relation)) makeMatch(state, account, other);
+    else if (other.likesBack && relation !== 'accept') {
+      world.relations.set(`${targetProfileId}>${account.profileId}`, {
+        relation: 'like',
+        updatedAt: nowSec(),
+      });
+      makeMatch(state, account, other);
+    } else pushAbout(state, targetProfileId, relation, account);
+  }
+  const profile = profileOf(account);
+  return {
+    body: {
+      remainingPoint: profile.point,
+      remainingCount: profile.freeSuperLike,
+      remainingCards: profile.remainingCards,
+    },
+  };
+}
+
+function revert({ state, account, params }) {
+  const world = worldOf(state);
+  const key = `${account.profileId}>${params.profileId}`;
+  if (!world.relations.has(key)) return conflict('no relation to take back');
+  world.relations.delete(key);
+  world.matches.delete(conversationIdOf(account.profileId, params.profileId));
+  return { body: {} };
+}
+
+function matchEntry(state, account, match) {
+  const otherId = match.profileIds.find((id) => id !== account.profileId);
+  const other = state.accounts.get(otherId);
+  if (!other) return undefined;
+  return {
+    profile: profileOf(other).record,
+    matchedTime: match.matchedTime,
+    relation: relationOf(state, otherId, account.profileId)?.relation,
+    revRelation: relationOf(state, account.profileId, otherId)?.relation,
+  };
+}
+
+function matchesOf(state, account) {
+  return [...worldOf(state).matches.values()]
+    .filter((match) => match.profileIds.includes(account.profileId))
+    .sort((a, b) => b.matchedTime - a.matchedTime)
+    .map((match) => matchEntry(state, account, match))
+    .filter(Boolean);
+}
+
+/** Received likes the account has not answered and that made no match, newest first. */
+function requestsOf(state, account) {
+  const world = worldOf(state);
+  const entries = [];
+  for (const [key, held] of world.relations) {
+    const [from, to] = key.split('>');
+    if (to !== account.profileId || !['like', 'superlike'].includes(held.relation)) continue;
+    if (relationOf(state, account.profileId, from) || isMatchedPair(state, from, to)) continue;
+    const other = state.accounts.get(from);
+    if (!other || blocked(account, other)) continue;
+    entries.push({
+      profile: profileOf(other).record,
+      relation: held.relation,
+      ...(held.message !== undefined ? { message: held.message } : {}),
+      updatedAt: held.updatedAt,
+    });
+  }
+  return entries.sort((a, b) => b.updatedAt - a.updatedAt);
+}
+
+function pageOf(list, query) {
+  const start = readNumber(query, 'start', 0);
+  const limit = readNumber(query, 'limit', PAGE);
+  return { body: { data: list.slice(start, start + limit) } };
+}
+
+function unmatch({ state, account, body }) {
+  const targetProfileId = body && body.targetProfileId;
+  if (typeof targetProfileId !== 'string' || body.relation !== 'dislike') {
+    return bad('INVALID_RELATION', 'targetProfileId and the relation "dislike" expected');
+  }
+  const world = worldOf(state);
+  const conversationId = conversationIdOf(account.profileId, targetProfileId);
+  const match = world.matches.get(conversationId);
+  if (!match) return conflict('no match to end');
+  world.matches.delete(conversationId);
+  world.relations.set(`${account.profileId}>${targetProfileId}`, {
+    relation: 'dislike',
+    updatedAt: nowSec(),
+  });
+  onUnmatch({
+    state,
+    conversationId,
+    profileIds: match.profileIds,
+    matchedTime: match.matchedTime,
+  });
+  return { body: {} };
+}
+
+function report({ state, account, body }) {
+  const parts = body && Array.isArray(body.parts) ? body.parts : undefined;
+  if (!parts) return bad('NOT_MULTIPART', 'multipart form expected');
+  const fields = Object.fromEntries(
+    parts.filter((part) => !part.filename).map((part) => [part.name, part.data.toString('utf8')]),
+  );
+  const missing = REPORT_PARTS.filter((name) => !(name in fields));
+  if (missing.length) return bad('INVALID_FORM', `missing ${missing.join(',')}`);
+  const image = parts.find((part) => part.name === 'binaryJpegImage');
+  worldOf(state).reports.push({
+    ...fields,
+    from: account.profileId,
+    ...(image ? { image: image.filename } : {}),
+  });
+  return { body: {} };
+}
+
+function block({ state, account, body }) {
+  const profileId = body && body.profileId;
+  if (typeof profileId !== 'string' || !profileId)
+    return bad('INVALID_PROFILE', 'profileId expected');
+  worldOf(state);
+  account.blocks = account.blocks ?? new Set();
+  account.blocks.add(profileId);
+  return { body: {} };
+}
+
+const IMAGE_NAME = /^([A-Za-z0-9-]{1,64})_(m|l)$/;
+
+async function photo({ params }, jpeg) {
+  const found = IMAGE_NAME.exec(params.name);
+  if (!found) return notFound('no such image');
+  const { drawPhoto } = require('../fixtures/photos');
+  const bytes = await drawPhoto(found[1], /** @type {'m' | 'l'} */ (found[2]), { jpeg });
+  return {
+    body: bytes,
+    headers: {
+      'content-type': jpeg ? 'image/jpeg' : 'image/webp',
+      'cache-control': 'max-age=86400',
+    },
+  };
+}
+
+/** @param {ReturnType<typeof import('../router').createRouter>} router */
+function register(router) {
+  router.get('/v2/search/profiles', search);
+  router.post('/v2/profiles/relations', setRelation);
+  router.delete('/v1/profiles/relations/:profileId/revert', revert);
+  router.get('/v2/profiles/relations/matched', ({ state, account, query }) =>
+    pageOf(matchesOf(state, account), query),
+  );
+  router.get('/v2/profiles/relations/matched/:profileId', ({ state, account, params }) => {
+    const match = worldOf(state).matches.get(conversationIdOf(account.profileId, params.profileId));
+    const entry = match && matchEntry(state, account, match);
+    return entry ? { body: entry } : notFound('no such match');
+  });
+  router.get('/v2/profiles/relations/notMatched', ({ state, account, query }) =>
+    query.get('toMe') === 'true'
+      ? pageOf(requestsOf(state, account), query)
+      : bad('INVALID_QUERY', 'toMe=true expected'),
+  );
+  router.get('/v2/profiles/relations/notMatched/count', ({ state, account, query }) => {
+    const since = readNumber(query, 'latestRequestTimestamp', 0);
+    return {
+      body: { count: requestsOf(state, account).filter((entry) => entry.updatedAt > since).length },
+    };
+  });
+  router.put('/v1/profiles/relations/changed', unmatch);
+  router.post('/v2/reports', report);
+  router.post('/v2/profiles/blocks', block);
+  router.get('/dev/images/:name', (ctx) => photo(ctx, false), { auth: 'none' });
+  router.get('/dev/images/jpg/:name', (ctx) => photo(ctx, true), { auth: 'none' });
+}
+
+module.exports = { register, SEEDS, isMatchedPair, worldOf, onMatch, onUnmatch, conversationIdOf };

@@ -1,0 +1,259 @@
+import type { SagaIterator } from 'redux-saga';
+import type { SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { ANIMATION_KEY } from '@/app/constants';
+import type { ActionOf } from '@/app/store/actions';
+import { getImageUrl, preloadImages } from '@/app/utils/media';
+import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { constructConversationId, isConversationId } from '@/chatdata/database/conversationUtils';
+import { blockApi } from '@/preferences/block/service';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import { reportService } from '@/preferences/report/service';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { Profile } from '@/profile/profile/profile';
+import { Creators as AnimationCreators } from '@/ui/animation/actions';
+
+import { Creators } from './actions';
+import { readPreferenceRow } from './deckSagas';
+import { selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
+import { isProfileId, matchService } from './service';
+import type { MatchEntry, RequestEntry } from './types';
+
+/** Entries per page of either list; a shorter page ends the list. */
+export const PAGE_SIZE = 20;
+/** The wait before the unread received-like count is asked for; a newer ask starts it again. */
+export const UNREAD_COUNT_DELAY_MS = 2000;
+
+const nowSec = () => Math.round(Date.now() / 1000);
+
+/** The approved photos and the thumbnail of each entry's profile at size "m", high priority. */
+export function preloadRequestOrMatchProfileImages(
+  entries: readonly (RequestEntry | MatchEntry)[],
+): void {
+  preloadImages(
+    entries.flatMap(({ profile }) => {
+      const ids = (profile.images ?? []).map((image) => image?.imageId);
+      if (profile.thumbnail?.imageId) ids.push(profile.thumbnail.imageId);
+      return ids
+        .filter((id): id is string => Boolean(id))
+        .map((id) => ({ uri: getImageUrl(id, 'm'), priority: 'high' as const }));
+    }),
+  );
+}
+
+export function* getRequestsV2({
+  override,
+}: ActionOf<typeof Creators, 'getRequestsV2'>): SagaIterator {
+  const { profileId }: ReturnType<typeof selectProfile> = yield select(selectProfile);
+  const row: SagaReturnType<typeof readPreferenceRow> = yield call(readPreferenceRow, profileId);
+  if (!override)
+    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, true));
+  let open: number;
+  let lastOpen: number;
+  if (row?.openEventTimestamp) {
+    open = row.openEventTimestamp;
+    lastOpen = row.lastOpenEventTimestamp ?? open;
+  } else {
+    open = nowSec();
+    lastOpen = open;
+    yield put(PreferenceCreators.updateOpenEventTimestamp(open));
+  }
+  const { requestsOffset }: ReturnType<typeof selectMatch> = yield select(selectMatch);
+  const start = override ? 0 : requestsOffset;
+  const threshold = override ? open : lastOpen;
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const reply: SagaReturnType<typeof matchService.getRequests> = yield call(
+    matchService.getRequests,
+    token,
+    start,
+    PAGE_SIZE,
+  );
+  const page = Array.isArray(reply?.data) ? reply.data : undefined;
+  if (page) {
+    const entries: RequestEntry[] = page.map((entry) => ({
+      ...entry,
+      isNew: entry.updatedAt > threshold,
+      profile: Profile(entry.profile),
+    }));
+    yield put(
+      Creators.getRequestsSuccess(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE),
+    );
+    preloadRequestOrMatchProfileImages(entries.slice(0, 10));
+  } else {
+    yield put(Creators.getRequestsFailure());
+  }
+  if (!override)
+    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, false));
+  // The open times move on only once a page has arrived: after a failed load the likes given
+  // before it are still new.
+  if (page) yield put(PreferenceCreators.updateOpenEventTimestamp(undefined));
+}
+
+export function* getMatchesV2({
+  override,
+}: ActionOf<typeof Creators, 'getMatchesV2'>): SagaIterator {
+  const { openChatTimestamp, lastOpenChatTimestamp }: ReturnType<typeof selectPreference> =
+    yield select(selectPreference);
+  const { matchesOffset }: ReturnType<typeof selectMatch> = yield select(selectMatch);
+  const start = override ? 0 : matchesOffset;
+  const threshold = (override ? openChatTimestamp : lastOpenChatTimestamp) ?? nowSec();
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const reply: SagaReturnType<typeof matchService.getMatches> = yield call(
+    matchService.getMatches,
+    token,
+    start,
+    PAGE_SIZE,
+  );
+  const page = Array.isArray(reply?.data) ? reply.data : undefined;
+  if (page) {
+    const entries: MatchEntry[] = page.map((entry) => ({
+      ...entry,
+      isNew: entry.matchedTime > threshold,
+      profile: Profile(entry.profile),
+    }));
+    yield put(
+      Creators.getMatchesSuccess(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE),
+    );
+    yield put(PreferenceCreators.updateOpenChatTimestamp());
+  } else {
+    yield put(Creators.getMatchesFailure());
+  }
+}
+
+/** An answer to a received like: the entry and its cards leave at once, then the server is told. */
+function answer(relation: 'accept' | 'decline') {
+  const accepting = relation === 'accept';
+  return function* answerRequest({ profileId }: { profileId: string }): SagaIterator {
+    yield put(
+      accepting
+        ? Creators.acceptRequestSuccess(profileId)
+        : Creators.declineRequestSuccess(profileId),
+    );
+    const token: ReturnType<typeof selectToken> = yield select(selectToken);
+    const reply: SagaReturnType<typeof matchService.relation> = yield call(
+      matchService.relation,
+      token,
+      profileId,
+      relation,
+    );
+    if (!reply) {
+      yield put(accepting ? Creators.acceptRequestFailure() : Creators.declineRequestFailure());
+      return;
+    }
+    yield put(ProfileCreators.updateCoin(reply.remainingPoint));
+    // Read just before the put: answers that overlap each lower the count once.
+    const { requestCount }: ReturnType<typeof selectMatch> = yield select(selectMatch);
+    yield put(Creators.updateRequestCount(Math.max(0, requestCount - 1)));
+    if (accepting) yield put(Creators.getSingleMatch(profileId));
+  };
+}
+
+export const acceptRequest = answer('accept');
+export const declineRequest = answer('decline');
+
+export function* getSingleMatch({
+  profileId,
+}: ActionOf<typeof Creators, 'getSingleMatch'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const reply: SagaReturnType<typeof matchService.getSingleMatch> = yield call(
+    matchService.getSingleMatch,
+    token,
+    profileId,
+  );
+  if (!reply || typeof reply !== 'object') return;
+  yield put(
+    Creators.getSingleMatchSuccess({ ...reply, profile: Profile(reply.profile), isNew: true }),
+  );
+}
+
+export function* deleteMatch({
+  targetProfileId,
+}: ActionOf<typeof Creators, 'deleteMatch'>): SagaIterator {
+  if (isConversationId(targetProfileId)) {
+    yield put(ChatCreators.removeConversation(targetProfileId));
+    return;
+  }
+  if (!isProfileId(targetProfileId)) {
+    yield put(Creators.deleteMatchFailure());
+    return;
+  }
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const reply: SagaReturnType<typeof matchService.deleteMatch> = yield call(
+    matchService.deleteMatch,
+    token,
+    targetProfileId,
+  );
+  if (!reply) {
+    yield put(Creators.deleteMatchFailure());
+    return;
+  }
+  yield put(Creators.deleteMatchSuccess(targetProfileId));
+  const { profileId }: ReturnType<typeof selectProfile> = yield select(selectProfile);
+  if (profileId)
+    yield put(ChatCreators.removeConversation(constructConversationId(profileId, targetProfileId)));
+}
+
+export function* getUnreadNotificationCount(): SagaIterator {
+  yield delay(UNREAD_COUNT_DELAY_MS);
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const { appUpdate }: ReturnType<typeof selectPreference> = yield select(selectPreference);
+  const { profileId }: ReturnType<typeof selectProfile> = yield select(selectProfile);
+  const row: SagaReturnType<typeof readPreferenceRow> = yield call(readPreferenceRow, profileId);
+  let since = row?.openEventTimestamp;
+  if (!since) {
+    since = nowSec();
+    yield put(PreferenceCreators.updateOpenEventTimestamp(since));
+  }
+  const reply: SagaReturnType<typeof matchService.getRequestCount> = yield call(
+    matchService.getRequestCount,
+    token,
+    since,
+  );
+  if (typeof reply?.count !== 'number') return;
+  yield put(
+    PreferenceCreators.updateUnreadNotificationCount(
+      reply.count + (appUpdate?.showNotificationTabRedCircle ? 1 : 0),
+    ),
+  );
+}
+
+export function* getRequestCount(): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const reply: SagaReturnType<typeof matchService.getRequestCount> = yield call(
+    matchService.getRequestCount,
+    token,
+    0,
+  );
+  if (typeof reply?.count === 'number') yield put(Creators.updateRequestCount(reply.count));
+}
+
+export function* report({
+  profileId,
+  reasonId,
+  comment,
+  image,
+  where,
+  metadata,
+  attatchChats,
+}: ActionOf<typeof Creators, 'reportProfile'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const sent: SagaReturnType<typeof reportService.reportV2> = yield call(
+    reportService.reportV2,
+    profileId,
+    reasonId,
+    comment,
+    image,
+    where,
+    metadata,
+    attatchChats,
+    token,
+  );
+  yield put(sent ? Creators.reportProfileSuccess() : Creators.reportProfileFailure());
+}
+
+export function* block({ profileId }: ActionOf<typeof Creators, 'block'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const reply: SagaReturnType<typeof blockApi.block> = yield call(blockApi.block, profileId, token);
+  yield put(reply ? Creators.blockSuccess() : Creators.blockFailure());
+}
