@@ -7,13 +7,6 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 /**
- * Packages the web build never runs resolve to an empty module there: the gesture library loads
- * its animation wrapper only when the animation library is present, and nothing on web animates
- * through it.
- */
-const EMPTY_ON_WEB = [/^react-native-reanimated(\/|$)/, /^react-native-worklets(\/|$)/];
-
-/**
  * Web exports that start another entry than the app's, chosen with VELMO_WEB_ENTRY: the entry
  * (index.ts) imports this module, and the export swaps it for the chosen one.
  */
@@ -30,9 +23,6 @@ const INDEX = path.join(__dirname, 'index.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && EMPTY_ON_WEB.some((pattern) => pattern.test(moduleName))) {
-    return { type: 'empty' };
-  }
   if (
     platform === 'web' &&
     webEntry &&

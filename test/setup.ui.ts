@@ -11,3 +11,9 @@ jest.mock('expo-font', () => ({
 
 installLocalPlatform();
 connectSettings();
+
+// Animations and worklets run on the JavaScript thread in tests, driven by the (fake) timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The gesture library's own stand-ins for its native module and its detector.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();

@@ -103,6 +103,12 @@ export const SETTINGS = {
   LIFETIME_LIKES_TO_SHOW_SUPER_LIKE_UPGRADE: { default: 10, number: WHOLE_ZERO_KEPT },
   FREE_LIKES_ENABLED: {},
   FORCE_INNSERT_MREC: {},
+  /** Cards of the deck mounted at once. */
+  SWIPE_CARD_PRERENDER_SIZE: { default: 5, number: WHOLE },
+  /** Longest super-like message, in characters. */
+  SUPER_LIKE_MAX_LENGTH: { default: 350, number: WHOLE },
+  /** Profile cards show the score chip (tested for being set). */
+  SHOW_VELMO_SCORE: {},
   // Local database
   PROFILE_LAST_LOGGED_IN_AT_EXPIRED_MILLIS: { default: 600000, number: WHOLE },
   AGGREGATE_UPDATE_LAST_LOGGED_IN_AT_SECS: { default: 30, number: WHOLE },

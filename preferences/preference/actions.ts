@@ -38,4 +38,8 @@ export const { Types, Creators } = createActions({
   updateUnreadNotificationCount: fields<{ count: number }>()('count'),
   updateOpenChatTimestamp: null,
   updateOpenEventTimestamp: fields<{ timestamp?: number | null }>()('timestamp'),
+  // Deck hints and the first swipe
+  swipeOneCard: null,
+  readSwipeRLHint: null,
+  readSwipeUpHint: null,
 });

@@ -44,6 +44,11 @@ export interface PreferenceState {
   velmoInterests: InterestCatalogue;
   /** The catalogue's entries keyed by interest id. */
   flattenVelmoInterests: Record<string, InterestRecord>;
+  /** The deck's first like or dislike has been made. */
+  swipeOneCard: boolean;
+  /** The deck's left/right and swipe-up hints have been read. */
+  readSwipeRLHint: boolean;
+  readSwipeUpHint: boolean;
 }
 
 export const initialState: PreferenceState = {
@@ -62,6 +67,9 @@ export const initialState: PreferenceState = {
   rejcetedPhotoCount: 0,
   velmoInterests: {},
   flattenVelmoInterests: {},
+  swipeOneCard: false,
+  readSwipeRLHint: false,
+  readSwipeUpHint: false,
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -137,6 +145,9 @@ export const reducer = createReducer(initialState, [
   })),
   on(Creators.updateSnapUserData, (state, { snapDisplayName }) => ({ ...state, snapDisplayName })),
   on(Creators.updateUnitSystem, (state, { unitSystem }) => ({ ...state, unitSystem })),
+  on(Creators.swipeOneCard, (state) => ({ ...state, swipeOneCard: true })),
+  on(Creators.readSwipeRLHint, (state) => ({ ...state, readSwipeRLHint: true })),
+  on(Creators.readSwipeUpHint, (state) => ({ ...state, readSwipeUpHint: true })),
   on(Creators.updateBlacklistWords, (state, { blacklistWords }) => ({
     ...state,
     blacklistWords: isRecord(blacklistWords) ? blacklistWords : {},
