@@ -1,5 +1,18 @@
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
+/** A profile handed to a route: a built profile or a deck card, as a plain record. */
+type ProfileParam = { profileId?: string; [field: string]: unknown };
+
+/** One row of the moderation sheet. */
+interface ModerationButtonParam {
+  type: string;
+  reportWhere?: string;
+  metadata?: unknown;
+  popTimesAfterFinish?: number;
+  fromDialog?: boolean;
+  AfterFinishCallback?: () => void;
+}
+
 /**
  * The parameters each route takes; `undefined` for a route opened without any. A screen that
  * reads parameters adds them here, and every `navigate` to it is checked against them.
@@ -10,6 +23,21 @@ interface KnownParams {
   /** The server's answer to a refused registration, passed on whole. */
   CoolDown: Record<string, unknown> | undefined;
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
+  ProfileModal: {
+    type?: string;
+    profile?: ProfileParam;
+    profileId?: string;
+    photo?: { imageId?: string; status?: string; reason?: number };
+    slidable?: boolean;
+  };
+  SuperLikeTextSubscriberModal: { fromBtn?: boolean; profile?: ProfileParam } | undefined;
+  SuperLikeUpgradeModal: { profile?: ProfileParam } | undefined;
+  SuperLikeHintModal: { fromBtn?: boolean } | undefined;
+  ProfileModerationModal: {
+    targetProfileId?: string;
+    targetProfileName?: string;
+    buttons: ModerationButtonParam[];
+  };
 }
 
 export type RouteParams = {

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { isIOS } from '@/app/utils/platform';
 import { TapScrollCard } from '@/discovery/components/card/TapScrollCard';
 import { DefaultHorizontalPanGestureHandler } from '@/discovery/components/card/passThrough';
+import type { CardRecord } from '@/discovery/components/card/types';
 import type { SwipeCard } from '@/discovery/match/types';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { colors } from '@/ui/colors';
@@ -42,7 +43,7 @@ function CardStackView({ cardData, HorizontalPanGestureHandler }: CardStackProps
   return (
     <View style={styles.holder}>
       <TapScrollCard
-        cardData={cardData}
+        cardData={cardData as CardRecord}
         cardHeight={cardHeight}
         isSwipe
         showOnline
