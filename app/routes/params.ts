@@ -33,6 +33,11 @@ interface KnownParams {
   SuperLikeTextSubscriberModal: { fromBtn?: boolean; profile?: ProfileParam } | undefined;
   SuperLikeUpgradeModal: { profile?: ProfileParam } | undefined;
   SuperLikeHintModal: { fromBtn?: boolean } | undefined;
+  SendCardThemeModal: {
+    targetProfile: ProfileParam;
+    selectedItem: { point: number; id: string };
+    conversationId: string;
+  };
   ProfileModerationModal: {
     targetProfileId?: string;
     targetProfileName?: string;
