@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CardRecord } from '@/discovery/components/card/types';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import { PreviewThemeButtonType, themeButtonKind } from './buttonKinds';
@@ -18,7 +19,7 @@ const person = (n: number) => ({
   images: [{ imageId: `i${n}`, status: 'approved' }],
 });
 const REQUESTS = [1, 2, 3, 4, 5].map((n) => ({ profile: person(n), relation: 'like', updatedAt: n }));
-const OWN = {
+const OWN: CardRecord = {
   profileId: 'me',
   snapName: 'Me',
   primaryImage: { imageId: 'a', status: 'approved' },
