@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
@@ -32,7 +32,12 @@ function Divider() {
 /** The overlay that explains a gesture; its first touch is the user's acknowledgement. */
 function HintMaskView({ type, onTap }: HintMaskProps) {
   return (
-    <Pressable testID="hint-mask" onPressIn={onTap} style={styles.mask}>
+    <View
+      testID="hint-mask"
+      accessibilityRole="button"
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={onTap}
+      style={styles.mask}>
       {type === 'up' ? (
         <View style={styles.centre}>
           <SwipeArrow />
@@ -54,7 +59,7 @@ function HintMaskView({ type, onTap }: HintMaskProps) {
           </View>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 

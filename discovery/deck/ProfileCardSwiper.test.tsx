@@ -244,7 +244,7 @@ describe('ProfileCardSwiper', () => {
   it('hides a hint at its first touch and marks it read', () => {
     const deck = mount({ profiles: [card(1, { hint: 'rightLeft' }), card(2), card(3, { hint: 'up' })] });
     expect(screen.getAllByTestId('hint-mask')).toHaveLength(2);
-    fireEvent(screen.getAllByTestId('hint-mask')[1], 'pressIn');
+    fireEvent(screen.getAllByTestId('hint-mask')[1], 'responderGrant');
     expect(deck.types()).toEqual(['READ_SWIPE_RL_HINT']);
     expect(screen.getAllByTestId('hint-mask')).toHaveLength(1);
     expect(screen.getByText('Up-Swipe')).toBeTruthy();

@@ -1,5 +1,4 @@
 import {
-  createContext,
   memo,
   useCallback,
   useEffect,
@@ -13,7 +12,7 @@ import {
   type Ref,
 } from 'react';
 import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector, usePanGesture, type PanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -57,9 +56,6 @@ export interface PanWrapperProps {
 }
 
 export type PanWrapper = ComponentType<PanWrapperProps>;
-
-/** The deck's pan around a card's content, for the recognisers inside that wait for it. */
-export const DeckPanContext = createContext<PanGesture | null>(null);
 
 /** The stack's operations for its owner. */
 export interface SwipeCardsHandle {
@@ -161,9 +157,7 @@ function makePanWrapper(motion: Motion, release: (x: number, translationY: numbe
     });
     return (
       <GestureDetector gesture={pan}>
-        <View style={styles.wrapper}>
-          <DeckPanContext.Provider value={pan}>{children}</DeckPanContext.Provider>
-        </View>
+        <View style={styles.wrapper}>{children}</View>
       </GestureDetector>
     );
   };

@@ -7,6 +7,7 @@ import { MODAL_BACKDROP_DARKER_OPACITY } from '@/app/constants';
 import type { RouteParams } from '@/app/routes/params';
 import type { CardRecord } from '@/discovery/components/card/types';
 import { LoadingOverlay } from '@/ui/animation/LoadingOverlay';
+import { translate } from '@/i18n';
 
 import type { ViewSetting } from './buttonKinds';
 import {
@@ -38,7 +39,7 @@ export default function ProfileModal() {
     <View style={styles.page} testID="screen-ProfileModal">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="deck_button_close"
+        accessibilityLabel={translate('deck_button_close')}
         testID="profile-modal-backdrop"
         style={styles.backdrop}
         onPress={() => navigation.goBack()}

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View, type StyleProp, type
 import { MODAL_BACKDROP_OPACITY } from '@/app/constants';
 import { isIOS } from '@/app/utils/platform';
 import { colors } from '@/ui/colors';
+import { translate } from '@/i18n';
 
 export interface KeyboardAvoidingModalHandle {
   /** Hide the sheet, mark it hidden and go back one route. */
@@ -52,7 +53,7 @@ export function KeyboardAvoidingModal({
       <Pressable
         testID="keyboard-modal-backdrop"
         accessibilityRole="button"
-        accessibilityLabel="deck_button_close"
+        accessibilityLabel={translate('deck_button_close')}
         style={styles.backdrop}
         onPress={onClosePressed ?? close}
       />

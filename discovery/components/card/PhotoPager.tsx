@@ -66,8 +66,10 @@ function PhotoPagerView({ photos, height, onIndexChange, children, ref }: PhotoP
       {photos.map((photo, position) => (
         <Image
           key={`${photo.imageId}-${position}`}
-          testID={position === index ? 'photo-shown' : 'photo-hidden'}
-          accessibilityLabel={`photo ${position + 1}`}
+          testID={`photo-${position + 1}-${position === index ? 'shown' : 'hidden'}`}
+          // The photos take no touches: the taps and drags belong to the area (and a browser
+          // would start dragging the picture itself).
+          pointerEvents="none"
           source={{ uri: getImageUrl(String(photo.imageId), 'l') }}
           style={[styles.photo, { opacity: position === index ? 1 : 0 }]}
           contentFit="cover"

@@ -54,7 +54,7 @@ const tap = (x: number) =>
       { state: State.END, x, y: 100 },
     ] as never),
   );
-const shownPhoto = () => screen.getByTestId('photo-shown').props.accessibilityLabel;
+const shownPhoto = () => screen.getByTestId(/^photo-\d+-shown$/).props.testID.replace(/^photo-(\d+)-shown$/, 'photo $1');
 const litBar = () => screen.getAllByTestId(/^bar(-current)?$/).findIndex((bar) => bar.props.testID === 'bar-current');
 
 describe('card kinds', () => {

@@ -1,11 +1,11 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue, scrollTo } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { DeckPanContext, type PanWrapper, type PanWrapperHandle } from '@/discovery/deck/SwipeCards';
+import type { PanWrapper, PanWrapperHandle } from '@/discovery/deck/SwipeCards';
 import type { ImageRecord } from '@/profile/profile/types';
 import { CardIconDeco, CardThemeMask, getCardThemeById } from '@/rewards/cardTheme';
 import { colors } from '@/ui/colors';
@@ -47,13 +47,14 @@ export const PREVIEW_PROFILE = 'previewProfile';
 export const approvedImages = (images: readonly ImageRecord[] | null | undefined): ImageRecord[] =>
   (images ?? []).filter((image) => image.status === 'approved' || String(image.status) === PREVIEW_PROFILE);
 
-/** The tap zone over the photo area; it waits for the deck's horizontal swipe. */
+/**
+ * The tap zone over the photo area. A touch the deck's swipe takes moves too far to be a tap, so
+ * a drag never pages the photos.
+ */
 function PhotoTap({ onTap, testID, children }: { onTap: (x: number) => void; testID: string; children: React.ReactNode }) {
-  const deckPan = useContext(DeckPanContext);
   const tap = useTapGesture({
     testID,
     runOnJS: true,
-    requireToFail: deckPan ?? undefined,
     onDeactivate: (event) => {
       if (!event.canceled) onTap(event.x);
     },

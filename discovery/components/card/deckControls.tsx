@@ -9,6 +9,7 @@ import { colors } from '@/ui/colors';
 import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
+import { translate } from '@/i18n';
 
 import type { CardRecord } from './types';
 
@@ -53,7 +54,7 @@ function RoundButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={translate(label)}
       testID={testID}
       onPress={onPress}
       style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
@@ -99,7 +100,7 @@ export const BackButton = memo(function BackButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="deck_button_back"
+      accessibilityLabel={translate('deck_button_back')}
       testID="card-back"
       hitSlop={8}
       onPress={() => dispatch(Creators.prev())}
@@ -115,7 +116,7 @@ export const MoreButton = memo(function MoreButton({ cardData }: { cardData: Car
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="deck_button_more"
+      accessibilityLabel={translate('deck_button_more')}
       testID="card-more"
       hitSlop={8}
       onPress={open}
@@ -131,7 +132,7 @@ export const CloseButton = memo(function CloseButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="deck_button_close"
+      accessibilityLabel={translate('deck_button_close')}
       testID="card-close"
       hitSlop={8}
       onPress={() => navigation.goBack()}

@@ -20,6 +20,7 @@ import { VelmoScoreChip } from '@/ui/chips';
 import { colors } from '@/ui/colors';
 import { ImageAsset } from '@/ui/image';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { translate } from '@/i18n';
 
 import { BackButton, CloseButton, MoreButton } from './deckControls';
 import { arrowMotion, floatMotion } from './headerMotion';
@@ -112,7 +113,7 @@ export const SuperLikeFloat = memo(function SuperLikeFloat({ y, range }: { y: Sh
     <Animated.View style={[styles.float, place]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="deck_button_superlike"
+        accessibilityLabel={translate('deck_button_superlike')}
         testID="card-superlike-float"
         onPress={() => dispatch(Creators.superlike(false, true, undefined, undefined))}
         style={styles.floatButton}>
@@ -143,7 +144,7 @@ export const ScrollDownArrow = memo(function ScrollDownArrow({
     <Animated.View style={[styles.arrow, place]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="deck_button_scroll_down"
+        accessibilityLabel={translate('deck_button_scroll_down')}
         testID="card-scroll-down"
         onPress={onPress}
         style={styles.arrowButton}>
