@@ -1,3 +1,7 @@
+// The gesture library's own stand-ins for its native module and its detector.
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
 import { connectSettings } from '@/app/config/connect';
 import { installLocalPlatform } from '@/platform/local';
 
@@ -13,7 +17,5 @@ installLocalPlatform();
 connectSettings();
 
 // Animations and worklets run on the JavaScript thread in tests, driven by the (fake) timers.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-// The gesture library's own stand-ins for its native module and its detector.
-require('react-native-gesture-handler/jestSetup');
-require('react-native-reanimated').setUpTests();
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+setUpTests();
