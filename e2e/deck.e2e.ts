@@ -149,7 +149,12 @@ it('offline, a drag springs the card back and nothing is sent', async () => {
   await run.context().setOffline(true);
   await page.getByText('No internet connection!').waitFor();
   await dragTop(160);
-  await page.waitForTimeout(1500);
+  // The spring back outlasts a throw: once the card rests, a like would have gone out.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="swipe-card-top"]') as HTMLElement | null)?.style.transform ===
+      'translateX(0px) translateY(0px) rotate(0deg)',
+  );
   expect(relations()).toHaveLength(before);
   expect(await topName()).toBe(name);
   const box = await page.getByTestId('swipe-card-top').boundingBox();
@@ -157,7 +162,4 @@ it('offline, a drag springs the card back and nothing is sent', async () => {
   expect(Math.abs((box?.x ?? 0) - (deck?.x ?? 0))).toBeLessThan(2);
   await screenshot(page, 'deck-offline-spring-back');
   await run.context().setOffline(false);
-  // The free-count flash of the floating button ends: the super-like icon is back.
-  await page.waitForTimeout(2600);
-  await screenshot(page, 'deck-float-settled');
 });

@@ -95,6 +95,20 @@ describe('photo pager', () => {
     expect(litBar()).toBe(1);
   });
 
+  it('covers the photos with a spinner after 500 ms until the first one has loaded', () => {
+    jest.useFakeTimers();
+    mount(PROFILE);
+    act(() => void jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('photo-spinner')).toBeNull();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('photo-spinner')).toBeTruthy();
+    // A failed load ends the wait like a finished one.
+    const failed = screen.UNSAFE_getAllByProps({ testID: 'photo-2-hidden' })[0];
+    act(() => failed.props.onError({ error: 'not found' }));
+    expect(screen.queryByTestId('photo-spinner')).toBeNull();
+    jest.useRealTimers();
+  });
+
   it('draws no bars for a single photo', () => {
     mount({ ...PROFILE, images: [photo(1)] });
     expect(screen.queryByTestId('pagination-bars')).toBeNull();
