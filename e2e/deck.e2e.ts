@@ -163,3 +163,16 @@ it('offline, a drag springs the card back and nothing is sent', async () => {
   await screenshot(page, 'deck-offline-spring-back');
   await run.context().setOffline(false);
 });
+
+it('the arrow scrolls the card to its details, with the deck buttons at the end', async () => {
+  const card = page.getByTestId('swipe-card-top');
+  await card.getByTestId('card-scroll-down').click();
+  await card.getByTestId('card-about').waitFor();
+  await page.waitForFunction(() => {
+    const bars = document.querySelector('[data-testid="swipe-card-top"] [data-testid="pagination-bars"]');
+    return !!bars && getComputedStyle(bars).opacity === '0';
+  });
+  await screenshot(page, 'deck-details');
+  await card.getByTestId('swipe-action-bar').scrollIntoViewIfNeeded();
+  await screenshot(page, 'deck-action-bar');
+});
