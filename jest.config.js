@@ -46,6 +46,8 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       moduleNameMapper: alias,
+      // Reanimated's own resolver picks its web modules where it runs on the JavaScript thread.
+      resolver: 'react-native-reanimated/jest/resolver',
       setupFiles: ['<rootDir>/test/setup.ui.ts'],
     },
   ],

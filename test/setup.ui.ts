@@ -1,3 +1,7 @@
+// The gesture library's own stand-ins for its native module and its detector.
+import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
+
 import { connectSettings } from '@/app/config/connect';
 import { installLocalPlatform } from '@/platform/local';
 
@@ -11,3 +15,7 @@ jest.mock('expo-font', () => ({
 
 installLocalPlatform();
 connectSettings();
+
+// Animations and worklets run on the JavaScript thread in tests, driven by the (fake) timers.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+setUpTests();

@@ -52,6 +52,20 @@ export const colors = {
   /** Chips laid over a photo. */
   glassBorder: 'rgba(255,255,255,0.6)',
   glassFill: 'rgba(255,255,255,0.5)',
+  /** The deck's stamps. */
+  stampLike: '#00D3B1',
+  stampNope: '#FF4B6E',
+  /** The gesture hint's mask: grey-black at 80 %. */
+  hintMask: 'rgba(20,20,20,0.8)',
+  /** Profile card tags and their shared-interest tint. */
+  tagGrey: '#F1F3F5',
+  tagHighlight: '#FFF1C2',
+  /** On a photo: tags at 75 %, the unlit pagination bars at 40 %, a dark pill. */
+  whiteDim: 'rgba(255,255,255,0.75)',
+  whiteFaint: 'rgba(255,255,255,0.4)',
+  darkPill: 'rgba(0,0,0,0.6)',
+  /** A disabled button's grey. */
+  buttonGrey: '#C4C9CC',
 } as const;
 
 export type NamedColor = keyof typeof colors;

@@ -1,5 +1,18 @@
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
+/** A profile handed to a route: a built profile or a deck card, as a plain record. */
+type ProfileParam = { profileId?: string; [field: string]: unknown };
+
+/** One row of the moderation sheet. */
+interface ModerationButtonParam {
+  type: string;
+  reportWhere?: string;
+  metadata?: unknown;
+  popTimesAfterFinish?: number;
+  fromDialog?: boolean;
+  AfterFinishCallback?: () => void;
+}
+
 /**
  * The parameters each route takes; `undefined` for a route opened without any. A screen that
  * reads parameters adds them here, and every `navigate` to it is checked against them.
@@ -12,18 +25,31 @@ interface KnownParams {
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
   /** A chat room opened on its conversation. */
   ConvoChatRoom: { conversationId: string };
+  /** The tab the filter page opens on. */
+  Filter: { activeTab?: 'show_me' | 'who_can_see_me' } | undefined;
   /** A profile shown whole; `type` says which view (a card-theme preview, for instance). */
   ProfileModal:
     | {
         type?: string;
-        profile?: object;
+        profile?: ProfileParam;
         profileId?: string;
         photo?: { imageId?: string; status?: string; reason?: number };
         slidable?: boolean;
       }
     | undefined;
-  /** The tab the filter page opens on. */
-  Filter: { activeTab?: 'show_me' | 'who_can_see_me' } | undefined;
+  SuperLikeTextSubscriberModal: { fromBtn?: boolean; profile?: ProfileParam } | undefined;
+  SuperLikeUpgradeModal: { profile?: ProfileParam } | undefined;
+  SuperLikeHintModal: { fromBtn?: boolean } | undefined;
+  SendCardThemeModal: {
+    targetProfile: ProfileParam;
+    selectedItem: { point: number; id: string };
+    conversationId: string;
+  };
+  ProfileModerationModal: {
+    targetProfileId?: string;
+    targetProfileName?: string;
+    buttons: ModerationButtonParam[];
+  };
 }
 
 export type RouteParams = {

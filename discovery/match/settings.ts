@@ -1,6 +1,6 @@
-import { defineSettings, WHOLE_ZERO_KEPT } from '@/app/config';
+import { defineSettings, WHOLE, WHOLE_ZERO_KEPT } from '@/app/config';
 
-/** What the deck workers read of the configuration; a configured "0" is kept as 0. */
+/** What the deck and its cards read of the configuration; the gem counts keep a configured "0" as 0. */
 export const deckSettings = defineSettings({
   /** Gems per like and per super like. */
   COIN_COST_PER_LIKE: { default: 10, number: WHOLE_ZERO_KEPT },
@@ -11,4 +11,10 @@ export const deckSettings = defineSettings({
   /** Likes cost nothing while this is the text "true". */
   FREE_LIKES_ENABLED: {},
   FORCE_INNSERT_MREC: {},
+  /** Cards of the deck mounted at once. */
+  SWIPE_CARD_PRERENDER_SIZE: { default: 5, number: WHOLE },
+  /** Longest super-like message, in characters. */
+  SUPER_LIKE_MAX_LENGTH: { default: 350, number: WHOLE },
+  /** Profile cards show the score chip (tested for being set). */
+  SHOW_VELMO_SCORE: {},
 });

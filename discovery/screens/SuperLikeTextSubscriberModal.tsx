@@ -1,6 +1,1 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
-
-/** Stands in for the "SuperLikeTextSubscriberModal" screen until its own is built. */
-export default function SuperLikeTextSubscriberModal() {
-  return <PlaceholderScreen name="SuperLikeTextSubscriberModal" />;
-}
+export { default } from '@/discovery/superLike/SuperLikeTextSubscriberModal';

@@ -18,6 +18,13 @@ const table: TextTable = {
   home_hint_to_pass: 'zum PASSEN',
   home_hint_swipe_right: 'Nach rechts wischen',
   home_hint_to_like: 'zum LIKEN',
+  deck_button_dislike: 'Weiter',
+  deck_button_like: 'Liken',
+  deck_button_superlike: 'Super-Like',
+  deck_button_back: 'Rückgängig',
+  deck_button_more: 'Mehr',
+  deck_button_close: 'Schließen',
+  deck_button_scroll_down: 'Mehr sehen',
   home_error_profile_invisible: 'Profil unsichtbar',
   home_error_clear_face_desc:
     'Dein Hauptprofilfoto wurde abgelehnt, andere können dich gerade nicht sehen.',

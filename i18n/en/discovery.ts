@@ -16,6 +16,14 @@ export default {
   home_hint_to_pass: 'to PASS',
   home_hint_swipe_right: 'Right-Swipe',
   home_hint_to_like: 'to LIKE',
+  // Deck buttons, as screen readers name them
+  deck_button_dislike: 'Pass',
+  deck_button_like: 'Like',
+  deck_button_superlike: 'Super like',
+  deck_button_back: 'Undo',
+  deck_button_more: 'More',
+  deck_button_close: 'Close',
+  deck_button_scroll_down: 'See more',
   home_error_profile_invisible: 'Profile invisible',
   home_error_clear_face_desc:
     'Your main profile photo has been rejected, you can’t be seen by other users now.',

@@ -18,6 +18,13 @@ const table: TextTable = {
   home_hint_to_pass: 'para PASAR',
   home_hint_swipe_right: 'Desliza a la derecha',
   home_hint_to_like: 'para dar LIKE',
+  deck_button_dislike: 'Pasar',
+  deck_button_like: 'Me gusta',
+  deck_button_superlike: 'Super like',
+  deck_button_back: 'Deshacer',
+  deck_button_more: 'Más',
+  deck_button_close: 'Cerrar',
+  deck_button_scroll_down: 'Ver más',
   home_error_profile_invisible: 'Perfil invisible',
   home_error_clear_face_desc:
     'Tu foto de perfil principal ha sido rechazada; ahora otros usuarios no pueden verte.',

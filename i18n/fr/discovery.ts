@@ -18,6 +18,13 @@ const table: TextTable = {
   home_hint_to_pass: 'pour PASSER',
   home_hint_swipe_right: 'Glisse à droite',
   home_hint_to_like: 'pour LIKER',
+  deck_button_dislike: 'Passer',
+  deck_button_like: 'Liker',
+  deck_button_superlike: 'Super like',
+  deck_button_back: 'Annuler',
+  deck_button_more: 'Plus',
+  deck_button_close: 'Fermer',
+  deck_button_scroll_down: 'Voir plus',
   home_error_profile_invisible: 'Profil invisible',
   home_error_clear_face_desc:
     'Ta photo de profil principale a été refusée, les autres ne peuvent plus te voir pour le moment.',

@@ -18,6 +18,13 @@ const table: TextTable = {
   home_hint_to_pass: 'para PASSAR',
   home_hint_swipe_right: 'Deslize para a direita',
   home_hint_to_like: 'para CURTIR',
+  deck_button_dislike: 'Passar',
+  deck_button_like: 'Curtir',
+  deck_button_superlike: 'Super like',
+  deck_button_back: 'Desfazer',
+  deck_button_more: 'Mais',
+  deck_button_close: 'Fechar',
+  deck_button_scroll_down: 'Ver mais',
   home_error_profile_invisible: 'Perfil invisível',
   home_error_clear_face_desc:
     'Sua foto principal foi recusada, outros usuários não podem ver você agora.',

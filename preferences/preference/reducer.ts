@@ -247,6 +247,9 @@ export const reducer = createReducer(initialState, [
   })),
   on(Creators.updateSnapUserData, (state, { snapDisplayName }) => ({ ...state, snapDisplayName })),
   on(Creators.updateUnitSystem, (state, { unitSystem }) => ({ ...state, unitSystem })),
+  on(Creators.swipeOneCard, (state) => ({ ...state, swipeOneCard: true })),
+  on(Creators.readSwipeRLHint, (state) => ({ ...state, readSwipeRLHint: true })),
+  on(Creators.readSwipeUpHint, (state) => ({ ...state, readSwipeUpHint: true })),
   on(Creators.updateBlacklistWords, (state, { blacklistWords }) => ({
     ...state,
     blacklistWords: isRecord(blacklistWords) ? blacklistWords : {},
