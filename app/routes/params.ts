@@ -10,6 +10,10 @@ interface KnownParams {
   /** The server's answer to a refused registration, passed on whole. */
   CoolDown: Record<string, unknown> | undefined;
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
+  /** The delete flow's callback that dispatches the deletion with the reasons chosen. */
+  AccountLinkedAlert: { onDeletePressed?: () => void } | undefined;
+  /** The feature board's single-sign-on token. */
+  UpvotyModal: { ssoToken: string };
   /** The tab the filter page opens on. */
   Filter: { activeTab?: 'show_me' | 'who_can_see_me' } | undefined;
 }

@@ -1,0 +1,18 @@
+import type { BoardWebViewProps } from './BoardWebView';
+
+export type { BoardWebViewProps } from './BoardWebView';
+
+/** The board's page in a frame of the browser page; the screen starts out loading, the frame's load ends it. */
+export function BoardWebView({ uri, onLoadEnd }: BoardWebViewProps) {
+  return (
+    <iframe
+      data-testid="upvoty-webview"
+      title="upvoty"
+      src={uri}
+      onLoad={onLoadEnd}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      referrerPolicy="no-referrer"
+      style={{ flex: 1, border: 0, width: '100%', height: '100%' }}
+    />
+  );
+}
