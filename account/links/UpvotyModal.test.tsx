@@ -2,19 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { WebView } from 'react-native-webview';
 
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import { UpvotyModal } from './UpvotyModal';
-
-// The web view's native module does not exist under Jest: a plain view takes its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: function WebView(props: object) { return <View {...props} />; } };
-});
 
 jest.useFakeTimers();
 
@@ -34,7 +27,7 @@ describe('feature board', () => {
 
   it('loads the board with the token in "t", nothing injected, web pages only', () => {
     open('sso/1+2');
-    const view = screen.UNSAFE_getByType(WebView);
+    const view = screen.getByTestId('upvoty-webview');
     expect(view.props.source).toEqual({ uri: 'https://board.example/feedback?t=sso%2F1%2B2' });
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
@@ -46,7 +39,7 @@ describe('feature board', () => {
   it('shows the spinner from the load start to the load end', () => {
     open('tok');
     expect(screen.getByTestId('upvoty-loading')).toBeTruthy();
-    const view = screen.UNSAFE_getByType(WebView);
+    const view = screen.getByTestId('upvoty-webview');
     act(() => view.props.onLoadEnd());
     expect(screen.queryByTestId('upvoty-loading')).toBeNull();
     act(() => view.props.onLoadStart());
@@ -56,6 +49,6 @@ describe('feature board', () => {
   it('opens no page without a web address', () => {
     replaceService('remoteConfig', localRemoteConfig({ buildSettings: { UPVOTY_BOARD_URL: 'file:///board.html' } }));
     open('tok');
-    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    expect(screen.queryByTestId('upvoty-webview')).toBeNull();
   });
 });
