@@ -11,6 +11,8 @@ export const { Types: NeighbourTypes, Creators: NeighbourCreators } = createActi
   connectToPresence: null,
   /** Attribution: the "Registration Complete" event. */
   logKochavaRegComplete: null,
+  /** Tracking: asks the system for the app-tracking permission and reports the answer. */
+  checkAppTrackingPermission: null,
 });
 
 /** The press action of an error notice that opens the support e-mail of kind "LOGIN". */
