@@ -25,7 +25,8 @@ export function UpvotyModal() {
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
   return (
-    <FullScreenModal disableSwipe disableScroll>
+    <View style={StyleSheet.absoluteFill} testID="screen-UpvotyModal">
+      <FullScreenModal disableSwipe disableScroll>
       <View style={styles.body} testID="upvoty-board">
         {loading ? (
           <View style={[styles.spinner, { height: viewportHeight - HOME_HEADER_HEIGHT }]} testID="upvoty-loading">
@@ -34,7 +35,8 @@ export function UpvotyModal() {
         ) : null}
         {uri ? <BoardWebView uri={uri} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} /> : null}
       </View>
-    </FullScreenModal>
+      </FullScreenModal>
+    </View>
   );
 }
 

@@ -32,18 +32,20 @@ export default function ATTPermissionModal() {
   };
 
   return (
-    <BottomSheetModal ref={sheet} style={styles.sheet}>
-      <View style={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]} testID="att-permission">
-        <View style={styles.middle}>
-          <View style={styles.illustration}>
-            <FontAwesome6 name="shield-heart" size={72} color={palette.primaryColor} />
+    <View style={StyleSheet.absoluteFill} testID="screen-ATTPermissionModal">
+      <BottomSheetModal ref={sheet} style={styles.sheet}>
+        <View style={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]} testID="att-permission">
+          <View style={styles.middle}>
+            <View style={styles.illustration}>
+              <FontAwesome6 name="shield-heart" size={72} color={palette.primaryColor} />
+            </View>
+            <RoundedMplusText style={styles.title}>att_permission_title</RoundedMplusText>
+            {applyBoldStyle(t('att_permission_desc'), styles.description, styles.accent)}
           </View>
-          <RoundedMplusText style={styles.title}>att_permission_title</RoundedMplusText>
-          {applyBoldStyle(t('att_permission_desc'), styles.description, styles.accent)}
+          <GradientButton testID="att-permission-continue" text="alert_dialog_continue" onPress={onContinue} />
         </View>
-        <GradientButton testID="att-permission-continue" text="alert_dialog_continue" onPress={onContinue} />
-      </View>
-    </BottomSheetModal>
+      </BottomSheetModal>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/account/login/GradientButton';
 import { Modal } from '@/ui/modal';
@@ -10,10 +11,12 @@ import { noticeStyles } from './noticeStyles';
 export default function AccountExistsModal() {
   const navigation = useNavigation();
   return (
-    <Modal style={noticeStyles.card}>
-      <RoundedMplusText style={noticeStyles.title}>sign_in_account_exists_title</RoundedMplusText>
-      <RoundedMplusText style={noticeStyles.text}>sign_in_account_exists_desc</RoundedMplusText>
-      <GradientButton testID="account-exists-okay" text="alert_dialog_okay" onPress={() => navigation.goBack()} />
-    </Modal>
+    <View style={StyleSheet.absoluteFill} testID="screen-AccountExistsModal">
+      <Modal style={noticeStyles.card}>
+        <RoundedMplusText style={noticeStyles.title}>sign_in_account_exists_title</RoundedMplusText>
+        <RoundedMplusText style={noticeStyles.text}>sign_in_account_exists_desc</RoundedMplusText>
+        <GradientButton testID="account-exists-okay" text="alert_dialog_okay" onPress={() => navigation.goBack()} />
+      </Modal>
+    </View>
   );
 }

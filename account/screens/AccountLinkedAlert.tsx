@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/app/navigation';
 import { colors } from '@/ui/colors';
@@ -15,23 +15,25 @@ export default function AccountLinkedAlert() {
   const { params } = useRoute<RouteProp<RouteParams, 'AccountLinkedAlert'>>();
   const onDeletePressed = params?.onDeletePressed;
   return (
-    <Modal style={noticeStyles.card}>
-      <RoundedMplusText style={noticeStyles.title}>delete_account_linked_title</RoundedMplusText>
-      <RoundedMplusText style={noticeStyles.text}>delete_account_linked_desc</RoundedMplusText>
-      <Pressable
-        testID="account-linked-delete"
-        accessibilityRole="button"
-        style={styles.delete}
-        onPress={() => {
-          // The deletion's own sequence replaces the screens; the alert stays until then.
-          if (typeof onDeletePressed === 'function') onDeletePressed();
-        }}>
-        <RoundedMplusText style={styles.deleteLabel}>alert_dialog_delete_anyway</RoundedMplusText>
-      </Pressable>
-      <Pressable testID="account-linked-maybe-not" accessibilityRole="button" onPress={() => navigation.goBack()}>
-        <RoundedMplusText style={styles.maybeNot}>alert_dialog_maybe_not</RoundedMplusText>
-      </Pressable>
-    </Modal>
+    <View style={StyleSheet.absoluteFill} testID="screen-AccountLinkedAlert">
+      <Modal style={noticeStyles.card}>
+        <RoundedMplusText style={noticeStyles.title}>delete_account_linked_title</RoundedMplusText>
+        <RoundedMplusText style={noticeStyles.text}>delete_account_linked_desc</RoundedMplusText>
+        <Pressable
+          testID="account-linked-delete"
+          accessibilityRole="button"
+          style={styles.delete}
+          onPress={() => {
+            // The deletion's own sequence replaces the screens; the alert stays until then.
+            if (typeof onDeletePressed === 'function') onDeletePressed();
+          }}>
+          <RoundedMplusText style={styles.deleteLabel}>alert_dialog_delete_anyway</RoundedMplusText>
+        </Pressable>
+        <Pressable testID="account-linked-maybe-not" accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <RoundedMplusText style={styles.maybeNot}>alert_dialog_maybe_not</RoundedMplusText>
+        </Pressable>
+      </Modal>
+    </View>
   );
 }
 

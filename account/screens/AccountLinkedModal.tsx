@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/account/login/GradientButton';
 import { numberSetting } from '@/app/config';
@@ -24,10 +25,12 @@ export default function AccountLinkedModal() {
   };
 
   return (
-    <Modal style={noticeStyles.card}>
-      <RoundedMplusText style={noticeStyles.title}>sign_in_account_linked_title</RoundedMplusText>
-      <RoundedMplusText style={noticeStyles.text}>sign_in_account_linked_desc</RoundedMplusText>
-      <GradientButton testID="account-linked-claim" text={t('alert_dialog_claim_gems', { count: gems })} onPress={claim} />
-    </Modal>
+    <View style={StyleSheet.absoluteFill} testID="screen-AccountLinkedModal">
+      <Modal style={noticeStyles.card}>
+        <RoundedMplusText style={noticeStyles.title}>sign_in_account_linked_title</RoundedMplusText>
+        <RoundedMplusText style={noticeStyles.text}>sign_in_account_linked_desc</RoundedMplusText>
+        <GradientButton testID="account-linked-claim" text={t('alert_dialog_claim_gems', { count: gems })} onPress={claim} />
+      </Modal>
+    </View>
   );
 }

@@ -39,19 +39,21 @@ export default function AppUpdateModal() {
 
   if (!address) return null;
   return (
-    <Modal style={styles.card}>
-      <View testID="app-update" style={styles.content}>
-        <RoundedMplusText style={styles.title}>{TITLE}</RoundedMplusText>
-        <View>
-          {LINES.map((line) => (
-            <RoundedMplusText key={line} style={styles.line}>
-              {line}
-            </RoundedMplusText>
-          ))}
+    <View style={StyleSheet.absoluteFill} testID="screen-AppUpdateModal">
+      <Modal style={styles.card}>
+        <View testID="app-update" style={styles.content}>
+          <RoundedMplusText style={styles.title}>{TITLE}</RoundedMplusText>
+          <View>
+            {LINES.map((line) => (
+              <RoundedMplusText key={line} style={styles.line}>
+                {line}
+              </RoundedMplusText>
+            ))}
+          </View>
+          <GradientButton testID="app-update-update" text="Update" onPress={() => void openUrl(address).catch(() => undefined)} />
         </View>
-        <GradientButton testID="app-update-update" text="Update" onPress={() => void openUrl(address).catch(() => undefined)} />
-      </View>
-    </Modal>
+      </Modal>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,23 +26,24 @@ const doNothing = () => undefined;
 
 /** A new account was refused for a while: counts down to the time one may be created again. */
 export default function CoolDownModal() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RouteParams, 'CoolDown'>>();
   const [target] = useState(() => targetSecondOf(params?.nextAvailableAt, nowUnixSecond()));
   const { duration, over } = useCountdown(target);
 
-  const toLogin = () => navigation.navigate('Login');
+  // Back to the login screen beneath (added when the stack lacks it).
+  const toLogin = () => navigation.popTo('Login');
 
   useEffect(() => {
-    if (over) navigation.navigate('Login');
+    if (over) navigation.popTo('Login');
   }, [over, navigation]);
 
   const key = params?.reason === REPEAT_REGISTRATION ? 'delete_cool_down_repeat_reg' : 'delete_cool_down_account_deleted';
   const text = t(key, { interval: recreateInterval(), time: formatTimeLeft(duration) });
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]} testID="cool-down">
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]} testID="screen-CoolDown">
       <StatusBar barStyle="light-content" />
       <Pressable
         testID="cool-down-close"

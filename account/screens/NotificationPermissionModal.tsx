@@ -25,14 +25,16 @@ export default function NotificationPermissionModal() {
   };
 
   return (
-    <Modal modalCloseDisabled style={styles.card}>
-      <View testID="notify-permission" style={styles.content}>
-        <FontAwesome6 name="bell" solid size={44} color={palette.primaryColor} />
-        <RoundedMplusText style={styles.title}>notify_permission_title</RoundedMplusText>
-        <RoundedMplusText style={styles.description}>notify_permission_desc</RoundedMplusText>
-        <GradientButton testID="notify-permission-notify-me" text="notify_permission_notify_me" onPress={onNotifyMe} />
-      </View>
-    </Modal>
+    <View style={StyleSheet.absoluteFill} testID="screen-NotificationPermissionModal">
+      <Modal modalCloseDisabled style={styles.card}>
+        <View testID="notify-permission" style={styles.content}>
+          <FontAwesome6 name="bell" solid size={44} color={palette.primaryColor} />
+          <RoundedMplusText style={styles.title}>notify_permission_title</RoundedMplusText>
+          <RoundedMplusText style={styles.description}>notify_permission_desc</RoundedMplusText>
+          <GradientButton testID="notify-permission-notify-me" text="notify_permission_notify_me" onPress={onNotifyMe} />
+        </View>
+      </Modal>
+    </View>
   );
 }
 

@@ -30,7 +30,7 @@ async function configure(bootstrap: Record<string, unknown> = {}) {
 }
 
 function open(element: ReactElement, name: string, params?: object) {
-  const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
   const utils = renderWith(
     <NavigationRouteContext.Provider value={{ key: name, name, params }}>{element}</NavigationRouteContext.Provider>,
     { state: {}, navigation },
@@ -110,9 +110,9 @@ describe('CoolDown', () => {
     await configure();
     const { navigation } = open(<CoolDownModal />, 'CoolDown', { reason: REPEAT_REGISTRATION, nextAvailableAt: inSeconds(2) });
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('CoolDown', () => {
   ])('a time %s goes straight to Login', async (_case, nextAvailableAt) => {
     await configure();
     const { navigation } = open(<CoolDownModal />, 'CoolDown', { nextAvailableAt });
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('CoolDown', () => {
     await configure();
     const { navigation } = open(<CoolDownModal />, 'CoolDown', { nextAvailableAt: inSeconds(600) });
     press();
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.popTo).toHaveBeenCalledWith('Login');
   });
 });
 
