@@ -34,12 +34,15 @@ const cardSettled = (page: Page) =>
 
 /** More options (unless its sheet is still open), then the Snapchat button of the sheet. */
 async function signInWithSnapchat(page: Page): Promise<void> {
-  if (!(await page.getByTestId('signin-snapchat').isVisible())) await page.getByTestId('signin-moreOptions').click();
+  if (!(await page.getByTestId('signin-snapchat').isVisible()))
+    await page.getByTestId('signin-moreOptions').click();
   await page.getByTestId('signin-snapchat').click();
 }
 
 const timeLeft = (page: Page) =>
-  page.getByTestId('cool-down-text').evaluate((node) => /\d{2}:\d{2}:\d{2}/.exec(node.textContent ?? '')?.[0]);
+  page
+    .getByTestId('cool-down-text')
+    .evaluate((node) => /\d{2}:\d{2}:\d{2}/.exec(node.textContent ?? '')?.[0]);
 
 it('a refused registration counts down on CoolDown, Okay returns to Login; a 426 shows the update notice', async () => {
   const page = await run.openApp();
@@ -47,14 +50,19 @@ it('a refused registration counts down on CoolDown, Okay returns to Login; a 426
   run.state.failNext({
     path: '/v1/auth/register/snapchat',
     status: 409,
-    body: { reason: 'Repeat registration within 24 hours', nextAvailableAt: new Date(Date.now() + 2 * 3600 * 1000).toISOString() },
+    body: {
+      reason: 'Repeat registration within 24 hours',
+      nextAvailableAt: new Date(Date.now() + 2 * 3600 * 1000).toISOString(),
+    },
   });
   await signInWithSnapchat(page);
   await page.getByTestId('screen-CoolDown').waitFor();
   await page.getByText('OOPS!').waitFor();
   const first = await timeLeft(page);
   expect(first).toMatch(/^01:59:\d{2}$|^02:00:00$/);
-  expect(await page.getByTestId('cool-down-text').textContent()).toContain('you just created an account');
+  expect(await page.getByTestId('cool-down-text').textContent()).toContain(
+    'you just created an account',
+  );
   await page.waitForFunction((shown) => {
     const text = document.querySelector('[data-testid="cool-down-text"]')?.textContent ?? '';
     return !text.includes(shown);
@@ -69,7 +77,11 @@ it('a refused registration counts down on CoolDown, Okay returns to Login; a 426
   await page.getByTestId('screen-Login').waitFor();
   await screenshot(page, 'account-cool-down-okay-login');
 
-  run.state.failNext({ path: '/v1/auth/register/snapchat', status: 426, body: { type: 'UPGRADE_REQUIRED' } });
+  run.state.failNext({
+    path: '/v1/auth/register/snapchat',
+    status: 426,
+    body: { type: 'UPGRADE_REQUIRED' },
+  });
   await signInWithSnapchat(page);
   await page.getByTestId('screen-AppUpdateModal').waitFor();
   await page.getByText('New Update Available').waitFor();
@@ -109,10 +121,15 @@ it('Google is refused while another account holds it, then links: the reward ove
   expect(await page.getByTestId('screen-Home').count()).toBe(1);
   await cardSettled(page);
   await screenshot(page, 'account-linked');
-  expect(run.state.accounts.get(account.profileId)?.identities).toEqual(['snapchat:snap-user', 'google:google-user']);
+  expect(run.state.accounts.get(account.profileId)?.identities).toEqual([
+    'snapchat:snap-user',
+    'google:google-user',
+  ]);
 
   const balanceReads = run.state.requestsTo('/v1/profiles/point', 'GET').length;
-  const balanceRead = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/v1/profiles/point');
+  const balanceRead = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === '/v1/profiles/point',
+  );
   await page.getByText('Claim 100 gems').click();
   await page.getByTestId('screen-RewardModal').waitFor();
   await balanceRead;
@@ -122,8 +139,9 @@ it('Google is refused while another account holds it, then links: the reward ove
 
 it('the feature board opens signed in with the token of "/v1/upvoty"', async () => {
   const account =
-    [...run.state.accounts.values()].find((known) => (known.identities as string[] | undefined)?.includes('snapchat:snap-user')) ??
-    run.state.addAccount({ identities: ['snapchat:snap-user'], displayName: 'Ann' });
+    [...run.state.accounts.values()].find((known) =>
+      (known.identities as string[] | undefined)?.includes('snapchat:snap-user'),
+    ) ?? run.state.addAccount({ identities: ['snapchat:snap-user'], displayName: 'Ann' });
   run.state.completeProfile(account.profileId, 'onboarded');
   const page = await run.openApp();
   await page.getByTestId('screen-Login').waitFor();

@@ -13,7 +13,9 @@ jest.useFakeTimers();
 
 function open(ssoToken: string) {
   return renderWith(
-    <NavigationRouteContext.Provider value={{ key: 'board', name: 'UpvotyModal', params: { ssoToken } }}>
+    <NavigationRouteContext.Provider
+      value={{ key: 'board', name: 'UpvotyModal', params: { ssoToken } }}
+    >
       <UpvotyModal />
     </NavigationRouteContext.Provider>,
     { state: {}, navigation: { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() } },
@@ -22,7 +24,10 @@ function open(ssoToken: string) {
 
 describe('feature board', () => {
   beforeEach(() => {
-    replaceService('remoteConfig', localRemoteConfig({ buildSettings: { UPVOTY_BOARD_URL: 'https://board.example/feedback' } }));
+    replaceService(
+      'remoteConfig',
+      localRemoteConfig({ buildSettings: { UPVOTY_BOARD_URL: 'https://board.example/feedback' } }),
+    );
   });
 
   it('loads the board with the token in "t", nothing injected, web pages only', () => {
@@ -33,7 +38,9 @@ describe('feature board', () => {
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'file:///data/secret' })).toBe(false);
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://board.example/post/2' })).toBe(true);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://board.example/post/2' })).toBe(
+      true,
+    );
   });
 
   it('shows the spinner from the load start to the load end', () => {
@@ -47,7 +54,10 @@ describe('feature board', () => {
   });
 
   it('opens no page without a web address', () => {
-    replaceService('remoteConfig', localRemoteConfig({ buildSettings: { UPVOTY_BOARD_URL: 'file:///board.html' } }));
+    replaceService(
+      'remoteConfig',
+      localRemoteConfig({ buildSettings: { UPVOTY_BOARD_URL: 'file:///board.html' } }),
+    );
     open('tok');
     expect(screen.queryByTestId('upvoty-webview')).toBeNull();
   });

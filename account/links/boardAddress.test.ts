@@ -4,9 +4,24 @@ import { localRemoteConfig } from '@/platform/remoteConfig/local';
 
 describe('the board page address', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined]>([
-    ['adds "t", encoded', 'https://board.example/feedback', 'a b&c=d', 'https://board.example/feedback?t=a%20b%26c%3Dd'],
-    ['keeps a query and a fragment', 'https://board.example/?lang=en#top', 'tok', 'https://board.example/?lang=en&t=tok#top'],
-    ['plain http is a web page too', 'http://127.0.0.1:9250/dev/upvoty', 'tok', 'http://127.0.0.1:9250/dev/upvoty?t=tok'],
+    [
+      'adds "t", encoded',
+      'https://board.example/feedback',
+      'a b&c=d',
+      'https://board.example/feedback?t=a%20b%26c%3Dd',
+    ],
+    [
+      'keeps a query and a fragment',
+      'https://board.example/?lang=en#top',
+      'tok',
+      'https://board.example/?lang=en&t=tok#top',
+    ],
+    [
+      'plain http is a web page too',
+      'http://127.0.0.1:9250/dev/upvoty',
+      'tok',
+      'http://127.0.0.1:9250/dev/upvoty?t=tok',
+    ],
     ['no other scheme', 'javascript:alert(1)//', 'tok', undefined],
     ['no file page', 'file:///etc/passwd', 'tok', undefined],
     ['no relative address', '/dev/upvoty', 'tok', undefined],
@@ -17,7 +32,10 @@ describe('the board page address', () => {
   });
 
   it('takes the build setting, made absolute against the page on the web', () => {
-    replaceService('remoteConfig', localRemoteConfig({ buildSettings: { UPVOTY_BOARD_URL: '/dev/upvoty' } }));
+    replaceService(
+      'remoteConfig',
+      localRemoteConfig({ buildSettings: { UPVOTY_BOARD_URL: '/dev/upvoty' } }),
+    );
     expect(configuredBoardPage('http://localhost:9250')).toBe('http://localhost:9250/dev/upvoty');
     expect(configuredBoardPage()).toBe('/dev/upvoty');
     replaceService('remoteConfig', localRemoteConfig({}));

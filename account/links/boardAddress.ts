@@ -6,12 +6,19 @@ const WEB_PAGE = /^https?:\/\/[^\s/?#]+/i;
  * The feature board's page with the sign-on token in the query parameter "t": only a web page
  * (http or https) is opened, and the token is encoded. Nothing without an address or a token.
  */
-export function boardAddress(base: string | undefined, ssoToken: string | undefined): string | undefined {
+export function boardAddress(
+  base: string | undefined,
+  ssoToken: string | undefined,
+): string | undefined {
   if (!base || !ssoToken || !WEB_PAGE.test(base)) return undefined;
   const hashAt = base.indexOf('#');
   const page = hashAt < 0 ? base : base.slice(0, hashAt);
   const hash = hashAt < 0 ? '' : base.slice(hashAt);
-  const separator = page.includes('?') ? (page.endsWith('?') || page.endsWith('&') ? '' : '&') : '?';
+  const separator = page.includes('?')
+    ? page.endsWith('?') || page.endsWith('&')
+      ? ''
+      : '&'
+    : '?';
   return `${page}${separator}t=${encodeURIComponent(ssoToken)}${hash}`;
 }
 
@@ -19,7 +26,8 @@ export function boardAddress(base: string | undefined, ssoToken: string | undefi
 export function configuredBoardPage(origin?: string): string | undefined {
   const page = buildSetting('UPVOTY_BOARD_URL');
   if (!page) return undefined;
-  if (page.startsWith('/') && !page.startsWith('//') && origin && WEB_PAGE.test(origin)) return `${origin.replace(/\/+$/, '')}${page}`;
+  if (page.startsWith('/') && !page.startsWith('//') && origin && WEB_PAGE.test(origin))
+    return `${origin.replace(/\/+$/, '')}${page}`;
   return page;
 }
 

@@ -6,7 +6,10 @@ import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { recordError } from '@/platform/crash';
 import { push, type PushPermission } from '@/platform/push';
-import { Creators as PreferenceCreators, Types as PreferenceTypes } from '@/preferences/preference/actions';
+import {
+  Creators as PreferenceCreators,
+  Types as PreferenceTypes,
+} from '@/preferences/preference/actions';
 import type { PushSetting } from '@/preferences/preference/types';
 
 import { pushApi } from './service';
@@ -29,8 +32,13 @@ const GRANTED: readonly PushPermission[] = ['authorized', 'provisional'];
 /** Sends one messaging token to the server and stores it on success. */
 export function* internalRegisterPushToken(pushToken: string): SagaIterator {
   const token: ReturnType<typeof signInToken> = yield select(signInToken);
-  const registered: SagaReturnType<typeof pushApi.register> = yield call(pushApi.register, pushToken, token);
-  if (registered) yield put(PreferenceCreators.registerPushTokenSuccess(new Date().toISOString(), pushToken));
+  const registered: SagaReturnType<typeof pushApi.register> = yield call(
+    pushApi.register,
+    pushToken,
+    token,
+  );
+  if (registered)
+    yield put(PreferenceCreators.registerPushTokenSuccess(new Date().toISOString(), pushToken));
   else yield put(PreferenceCreators.registerPushTokenFailure());
 }
 
@@ -47,7 +55,9 @@ async function askPermission(): Promise<PushPermission | undefined> {
  * `REGISTER_PUSH_TOKEN`: a token in the action (a refreshed one) is registered as it is; without
  * one the permission is asked first and the device's token is fetched.
  */
-export function* registerPushToken({ pushToken }: ActionOf<typeof PreferenceCreators, 'registerPushToken'>): SagaIterator {
+export function* registerPushToken({
+  pushToken,
+}: ActionOf<typeof PreferenceCreators, 'registerPushToken'>): SagaIterator {
   if (typeof pushToken === 'string' && pushToken) {
     // Spawned: a newer REGISTER_PUSH_TOKEN cancels this worker, not a registration under way.
     yield spawn(internalRegisterPushToken, pushToken);
@@ -69,10 +79,16 @@ export function* registerPushToken({ pushToken }: ActionOf<typeof PreferenceCrea
 }
 
 /** `UPDATE_PUSH_SETTING`: waits a second (a newer change cancels this one), then saves the record. */
-export function* updatePushSetting({ settings }: ActionOf<typeof PreferenceCreators, 'updatePushSetting'>): SagaIterator {
+export function* updatePushSetting({
+  settings,
+}: ActionOf<typeof PreferenceCreators, 'updatePushSetting'>): SagaIterator {
   yield delay(PUSH_SETTING_DEBOUNCE_MS);
   const token: ReturnType<typeof signInToken> = yield select(signInToken);
-  const saved: SagaReturnType<typeof pushApi.updateSettings> = yield call(pushApi.updateSettings, settings, token);
+  const saved: SagaReturnType<typeof pushApi.updateSettings> = yield call(
+    pushApi.updateSettings,
+    settings,
+    token,
+  );
   if (saved) yield put(PreferenceCreators.updatePushSettingSuccess(settings));
   else yield put(PreferenceCreators.updatePushSettingFailure());
 }
@@ -86,7 +102,11 @@ export function* getPushSetting(): SagaIterator {
     return;
   }
   yield put(PreferenceCreators.getPushSettingSuccess(record));
-  if (record.setting !== true) yield call(updatePushSetting, PreferenceCreators.updatePushSetting({ ...DEFAULT_PUSH_SETTING }));
+  if (record.setting !== true)
+    yield call(
+      updatePushSetting,
+      PreferenceCreators.updatePushSetting({ ...DEFAULT_PUSH_SETTING }),
+    );
 }
 
 /** Push-token registration, push settings and push language. */

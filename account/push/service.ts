@@ -8,7 +8,9 @@ type Token = string | null | undefined;
 
 const signedIn = (token: Token) => ({ headers: { Authorization: authorization(token) } });
 
-async function answerOf<T>(request: () => Promise<{ status: number; data: T }>): Promise<{ data: T } | undefined> {
+async function answerOf<T>(
+  request: () => Promise<{ status: number; data: T }>,
+): Promise<{ data: T } | undefined> {
   try {
     const answer = await request();
     return in200s(answer.status) ? { data: answer.data } : undefined;
@@ -18,7 +20,9 @@ async function answerOf<T>(request: () => Promise<{ status: number; data: T }>):
 }
 
 async function succeeded(request: () => Promise<{ status: number }>): Promise<true | undefined> {
-  return (await answerOf(request as () => Promise<{ status: number; data: unknown }>)) ? true : undefined;
+  return (await answerOf(request as () => Promise<{ status: number; data: unknown }>))
+    ? true
+    : undefined;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,7 +36,9 @@ export const pushApi = {
    */
   register: async (pushToken: string | null | undefined, token: Token) => {
     if (typeof pushToken !== 'string' || !pushToken) return undefined;
-    return succeeded(() => apiClient().post(REGISTER_TOKEN_PATH, { authToken: pushToken }, signedIn(token)));
+    return succeeded(() =>
+      apiClient().post(REGISTER_TOKEN_PATH, { authToken: pushToken }, signedIn(token)),
+    );
   },
   /** Removes this device's messaging token; a 401 (already signed out) is not parked for a refresh. */
   unregister: (token: Token) =>
@@ -52,5 +58,7 @@ export const pushApi = {
   updateSettings: (settings: PushSetting, token: Token) =>
     succeeded(() => apiClient().put(SETTING_PATH, settings, signedIn(token))),
   updateLanguage: (language: string, token: Token) =>
-    succeeded(() => apiClient().put('/v1/push-notification/language', { language }, signedIn(token))),
+    succeeded(() =>
+      apiClient().put('/v1/push-notification/language', { language }, signedIn(token)),
+    ),
 };

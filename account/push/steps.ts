@@ -32,7 +32,11 @@ export function* updatePushLanguage(): SagaIterator {
   if (!token) return;
   const sameAccount = stored.sentFor === stored.signedIn;
   if (language && language === stored.language && sameAccount) return;
-  const sent: SagaReturnType<typeof pushApi.updateLanguage> = yield call(pushApi.updateLanguage, (language ?? '').toLowerCase(), token);
+  const sent: SagaReturnType<typeof pushApi.updateLanguage> = yield call(
+    pushApi.updateLanguage,
+    (language ?? '').toLowerCase(),
+    token,
+  );
   if (sent) yield put(PreferenceCreators.updatePushLanguageSuccess(language));
 }
 

@@ -34,7 +34,13 @@ export default function ATTPermissionModal() {
   return (
     <View style={StyleSheet.absoluteFill} testID="screen-ATTPermissionModal">
       <BottomSheetModal ref={sheet} style={styles.sheet}>
-        <View style={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 }]} testID="att-permission">
+        <View
+          style={[
+            styles.content,
+            { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 },
+          ]}
+          testID="att-permission"
+        >
           <View style={styles.middle}>
             <View style={styles.illustration}>
               <FontAwesome6 name="shield-heart" size={72} color={palette.primaryColor} />
@@ -42,7 +48,11 @@ export default function ATTPermissionModal() {
             <RoundedMplusText style={styles.title}>att_permission_title</RoundedMplusText>
             {applyBoldStyle(t('att_permission_desc'), styles.description, styles.accent)}
           </View>
-          <GradientButton testID="att-permission-continue" text="alert_dialog_continue" onPress={onContinue} />
+          <GradientButton
+            testID="att-permission-continue"
+            text="alert_dialog_continue"
+            onPress={onContinue}
+          />
         </View>
       </BottomSheetModal>
     </View>
@@ -53,7 +63,14 @@ const styles = StyleSheet.create({
   sheet: { top: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0, backgroundColor: '#FFFFFF' },
   content: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
-  illustration: { width: 140, height: 140, borderRadius: 70, backgroundColor: '#E6FBF8', alignItems: 'center', justifyContent: 'center' },
+  illustration: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    backgroundColor: '#E6FBF8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 26, fontWeight: '700', color: NEAR_BLACK, textAlign: 'center' },
   description: { fontSize: 16, lineHeight: 24, color: NEAR_BLACK, textAlign: 'center' },
   accent: { fontSize: 16, color: palette.primaryColor },

@@ -15,7 +15,11 @@ export default function AccountExistsModal() {
       <Modal style={noticeStyles.card}>
         <RoundedMplusText style={noticeStyles.title}>sign_in_account_exists_title</RoundedMplusText>
         <RoundedMplusText style={noticeStyles.text}>sign_in_account_exists_desc</RoundedMplusText>
-        <GradientButton testID="account-exists-okay" text="alert_dialog_okay" onPress={() => navigation.goBack()} />
+        <GradientButton
+          testID="account-exists-okay"
+          text="alert_dialog_okay"
+          onPress={() => navigation.goBack()}
+        />
       </Modal>
     </View>
   );

@@ -26,10 +26,15 @@ export default function AccountLinkedAlert() {
           onPress={() => {
             // The deletion's own sequence replaces the screens; the alert stays until then.
             if (typeof onDeletePressed === 'function') onDeletePressed();
-          }}>
+          }}
+        >
           <RoundedMplusText style={styles.deleteLabel}>alert_dialog_delete_anyway</RoundedMplusText>
         </Pressable>
-        <Pressable testID="account-linked-maybe-not" accessibilityRole="button" onPress={() => navigation.goBack()}>
+        <Pressable
+          testID="account-linked-maybe-not"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+        >
           <RoundedMplusText style={styles.maybeNot}>alert_dialog_maybe_not</RoundedMplusText>
         </Pressable>
       </Modal>

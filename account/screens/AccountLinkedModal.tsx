@@ -29,7 +29,11 @@ export default function AccountLinkedModal() {
       <Modal style={noticeStyles.card}>
         <RoundedMplusText style={noticeStyles.title}>sign_in_account_linked_title</RoundedMplusText>
         <RoundedMplusText style={noticeStyles.text}>sign_in_account_linked_desc</RoundedMplusText>
-        <GradientButton testID="account-linked-claim" text={t('alert_dialog_claim_gems', { count: gems })} onPress={claim} />
+        <GradientButton
+          testID="account-linked-claim"
+          text={t('alert_dialog_claim_gems', { count: gems })}
+          onPress={claim}
+        />
       </Modal>
     </View>
   );

@@ -50,7 +50,11 @@ export default function AppUpdateModal() {
               </RoundedMplusText>
             ))}
           </View>
-          <GradientButton testID="app-update-update" text="Update" onPress={() => void openUrl(address).catch(() => undefined)} />
+          <GradientButton
+            testID="app-update-update"
+            text="Update"
+            onPress={() => void openUrl(address).catch(() => undefined)}
+          />
         </View>
       </Modal>
     </View>

@@ -39,23 +39,32 @@ export default function CoolDownModal() {
     if (over) navigation.popTo('Login');
   }, [over, navigation]);
 
-  const key = params?.reason === REPEAT_REGISTRATION ? 'delete_cool_down_repeat_reg' : 'delete_cool_down_account_deleted';
+  const key =
+    params?.reason === REPEAT_REGISTRATION
+      ? 'delete_cool_down_repeat_reg'
+      : 'delete_cool_down_account_deleted';
   const text = t(key, { interval: recreateInterval(), time: formatTimeLeft(duration) });
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]} testID="screen-CoolDown">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+      testID="screen-CoolDown"
+    >
       <StatusBar barStyle="light-content" />
       <Pressable
         testID="cool-down-close"
         accessibilityRole="button"
         accessibilityLabel={t('alert_dialog_close')}
         style={[styles.close, { top: insets.top + 12 }]}
-        onPress={toLogin}>
+        onPress={toLogin}
+      >
         <CloseIcon color={colors.white} />
       </Pressable>
       <View style={styles.body}>
         <RoundedMplusText style={styles.title}>delete_cool_down_title</RoundedMplusText>
-        <View testID="cool-down-text">{applyTermsDescBoldStyle(text, styles.text, styles.time, doNothing, doNothing)}</View>
+        <View testID="cool-down-text">
+          {applyTermsDescBoldStyle(text, styles.text, styles.time, doNothing, doNothing)}
+        </View>
       </View>
       <View style={styles.footer}>
         <PrimaryButton text="alert_dialog_okay" onPress={toLogin} />

@@ -31,7 +31,11 @@ export default function NotificationPermissionModal() {
           <FontAwesome6 name="bell" solid size={44} color={palette.primaryColor} />
           <RoundedMplusText style={styles.title}>notify_permission_title</RoundedMplusText>
           <RoundedMplusText style={styles.description}>notify_permission_desc</RoundedMplusText>
-          <GradientButton testID="notify-permission-notify-me" text="notify_permission_notify_me" onPress={onNotifyMe} />
+          <GradientButton
+            testID="notify-permission-notify-me"
+            text="notify_permission_notify_me"
+            onPress={onNotifyMe}
+          />
         </View>
       </Modal>
     </View>

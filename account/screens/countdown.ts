@@ -8,7 +8,8 @@ const ISO_WITHOUT_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 export function targetSecondOf(nextAvailableAt: unknown, nowSec: number): number {
   let ms: number | undefined;
   if (typeof nextAvailableAt === 'number') ms = nextAvailableAt;
-  else if (typeof nextAvailableAt === 'string' && /^\d+$/.test(nextAvailableAt.trim())) ms = Number(nextAvailableAt.trim());
+  else if (typeof nextAvailableAt === 'string' && /^\d+$/.test(nextAvailableAt.trim()))
+    ms = Number(nextAvailableAt.trim());
   else if (typeof nextAvailableAt === 'string' && nextAvailableAt.trim()) {
     const text = nextAvailableAt.trim();
     ms = Date.parse(ISO_WITHOUT_ZONE.test(text) ? `${text}Z` : text);

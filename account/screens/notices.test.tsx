@@ -23,16 +23,25 @@ import CoolDownModal, { REPEAT_REGISTRATION } from './CoolDown';
 const NOW_MS = Date.UTC(2026, 0, 10, 12, 0, 0);
 
 async function configure(bootstrap: Record<string, unknown> = {}) {
-  const remote = localRemoteConfig({ remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}' } });
+  const remote = localRemoteConfig({
+    remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}' },
+  });
   replaceService('remoteConfig', remote);
   await remote.fetchAndActivate();
   resetAppConfig();
 }
 
 function open(element: ReactElement, name: string, params?: object) {
-  const navigation = { navigate: jest.fn(), popTo: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+  };
   const utils = renderWith(
-    <NavigationRouteContext.Provider value={{ key: name, name, params }}>{element}</NavigationRouteContext.Provider>,
+    <NavigationRouteContext.Provider value={{ key: name, name, params }}>
+      {element}
+    </NavigationRouteContext.Provider>,
     { state: {}, navigation },
   );
   return { ...utils, navigation };
@@ -43,7 +52,13 @@ const textOf = (testId: string) =>
   screen
     .getByTestId(testId)
     .findAll(() => true)
-    .flatMap((node) => (typeof node.props.children === 'string' ? [node.props.children] : Array.isArray(node.props.children) ? node.props.children.filter((c: unknown) => typeof c === 'string') : []))
+    .flatMap((node) =>
+      typeof node.props.children === 'string'
+        ? [node.props.children]
+        : Array.isArray(node.props.children)
+          ? node.props.children.filter((c: unknown) => typeof c === 'string')
+          : [],
+    )
     .join('');
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -52,7 +67,9 @@ beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener);
-    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as never;
+    return {
+      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
+    } as never;
   });
 });
 afterEach(() => {
@@ -61,7 +78,8 @@ afterEach(() => {
   navigationRef.current = null;
   isReadyRef.current = undefined;
 });
-const emitAppState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+const emitAppState = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
 
 const inSeconds = (seconds: number) => new Date(NOW_MS + seconds * 1000).toISOString();
 
@@ -90,13 +108,19 @@ describe('CoolDown', () => {
 
   it('names the configured interval', async () => {
     await configure({ RECREATE_ACCOUNT_INTERVAL: '48' });
-    open(<CoolDownModal />, 'CoolDown', { reason: REPEAT_REGISTRATION, nextAvailableAt: inSeconds(60) });
+    open(<CoolDownModal />, 'CoolDown', {
+      reason: REPEAT_REGISTRATION,
+      nextAvailableAt: inSeconds(60),
+    });
     expect(textOf('cool-down-text')).toContain('within 48 hours');
   });
 
   it('counts down each second and takes the clock again after ten minutes in the background', async () => {
     await configure();
-    open(<CoolDownModal />, 'CoolDown', { reason: REPEAT_REGISTRATION, nextAvailableAt: inSeconds(3600) });
+    open(<CoolDownModal />, 'CoolDown', {
+      reason: REPEAT_REGISTRATION,
+      nextAvailableAt: inSeconds(3600),
+    });
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('00:59:58')).toBeTruthy();
     emitAppState('background');
@@ -108,7 +132,10 @@ describe('CoolDown', () => {
 
   it('goes to Login when the time is up', async () => {
     await configure();
-    const { navigation } = open(<CoolDownModal />, 'CoolDown', { reason: REPEAT_REGISTRATION, nextAvailableAt: inSeconds(2) });
+    const { navigation } = open(<CoolDownModal />, 'CoolDown', {
+      reason: REPEAT_REGISTRATION,
+      nextAvailableAt: inSeconds(2),
+    });
     act(() => jest.advanceTimersByTime(1000));
     expect(navigation.popTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
@@ -140,28 +167,36 @@ describe('link reward', () => {
     ['configured', { LINK_ACCOUNT_GEMS_COUNT: 250 }, 250],
     ['absent', {}, 100],
     ['0', { LINK_ACCOUNT_GEMS_COUNT: 0 }, 100],
-  ])('%s: the claim button names the gems; it goes back, plays them, then reloads the balance', async (_case, bootstrap, gems) => {
-    await configure(bootstrap);
-    // How many actions had been dispatched when the reward overlay was asked for.
-    const dispatchedBeforeReward: number[] = [];
-    let dispatched: { type: string }[] = [];
-    const rewardNavigate = jest.fn(() => dispatchedBeforeReward.push(dispatched.length));
-    isReadyRef.current = true;
-    navigationRef.current = { getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }), navigate: rewardNavigate } as never;
-    const opened = open(<AccountLinkedModal />, 'AccountLinkedModal');
-    const { navigation } = opened;
-    dispatched = opened.dispatched;
-    fireEvent.press(screen.getByText(`Claim ${gems} gems`));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(rewardNavigate).toHaveBeenCalledWith('RewardModal', {
-      isDiamondRewardAnimation: true,
-      rewardItems: [{ rewardType: 'point', amount: gems }],
-    });
-    expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(rewardNavigate.mock.invocationCallOrder[0]);
-    // The reward played before the balance reload was dispatched.
-    expect(dispatchedBeforeReward).toEqual([0]);
-    expect(dispatched).toEqual([{ type: 'GET_COIN' }]);
-  });
+  ])(
+    '%s: the claim button names the gems; it goes back, plays them, then reloads the balance',
+    async (_case, bootstrap, gems) => {
+      await configure(bootstrap);
+      // How many actions had been dispatched when the reward overlay was asked for.
+      const dispatchedBeforeReward: number[] = [];
+      let dispatched: { type: string }[] = [];
+      const rewardNavigate = jest.fn(() => dispatchedBeforeReward.push(dispatched.length));
+      isReadyRef.current = true;
+      navigationRef.current = {
+        getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
+        navigate: rewardNavigate,
+      } as never;
+      const opened = open(<AccountLinkedModal />, 'AccountLinkedModal');
+      const { navigation } = opened;
+      dispatched = opened.dispatched;
+      fireEvent.press(screen.getByText(`Claim ${gems} gems`));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(rewardNavigate).toHaveBeenCalledWith('RewardModal', {
+        isDiamondRewardAnimation: true,
+        rewardItems: [{ rewardType: 'point', amount: gems }],
+      });
+      expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
+        rewardNavigate.mock.invocationCallOrder[0],
+      );
+      // The reward played before the balance reload was dispatched.
+      expect(dispatchedBeforeReward).toEqual([0]);
+      expect(dispatched).toEqual([{ type: 'GET_COIN' }]);
+    },
+  );
 
   it('a tap outside goes back without the reward or the reload', async () => {
     await configure();
@@ -197,7 +232,11 @@ describe('linked-account warning', () => {
 describe('plain notices', () => {
   it.each<[string, () => ReactElement, string]>([
     ['account deleted', () => <AccountDeletedModal />, 'Your Velmo account is deleted'],
-    ['account exists', () => <AccountExistsModal />, 'Please delete your existing account to continue with this login method.'],
+    [
+      'account exists',
+      () => <AccountExistsModal />,
+      'Please delete your existing account to continue with this login method.',
+    ],
   ])('%s: Okay goes back to the screen beneath', async (name, element, text) => {
     await configure();
     const { navigation } = open(element(), name);

@@ -16,7 +16,10 @@ import NotificationPermissionModal from './NotificationPermissionModal';
 jest.useFakeTimers();
 
 function open(element: ReactElement, osName: string) {
-  replaceService('device', localDeviceFacts({ osName, osVersion: osName === 'iOS' ? '17.2' : '14' }));
+  replaceService(
+    'device',
+    localDeviceFacts({ osName, osVersion: osName === 'iOS' ? '17.2' : '14' }),
+  );
   const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
   const utils = renderWith(element, { state: {}, navigation });
   return { ...utils, navigation };
@@ -28,7 +31,10 @@ describe('tracking explanation', () => {
     expect(screen.getByText('Personalize Your Experience')).toBeTruthy();
     expect(dispatched).toEqual([]);
     fireEvent.press(screen.getByText('Continue'));
-    expect(dispatched).toEqual([{ type: 'CHECK_APP_TRACKING_PERMISSION' }, { type: 'READ_ATT_PERMISSION_MODAL' }]);
+    expect(dispatched).toEqual([
+      { type: 'CHECK_APP_TRACKING_PERMISSION' },
+      { type: 'READ_ATT_PERMISSION_MODAL' },
+    ]);
     act(() => jest.runAllTimers());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -13,7 +13,9 @@ interface KnownParams {
   /** The delete flow's callback that dispatches the deletion with the reasons chosen. */
   AccountLinkedAlert: { onDeletePressed?: () => void } | undefined;
   /** What the reward overlay shows: gem amounts and item rewards. */
-  RewardModal: { isDiamondRewardAnimation?: boolean; rewardItems?: { rewardType: string; amount: number }[] } | undefined;
+  RewardModal:
+    | { isDiamondRewardAnimation?: boolean; rewardItems?: { rewardType: string; amount: number }[] }
+    | undefined;
   /** The feature board's single-sign-on token. */
   UpvotyModal: { ssoToken: string };
   /** The tab the filter page opens on. */

@@ -21,20 +21,25 @@ function register(router) {
     const stored = account.pushSetting;
     if (stored) return { body: { ...stored } };
     // No record yet: every kind on, but `setting` absent.
-    return { body: { receiveRequests: true, matches: true, matchedMessage: true, hmuMessage: true } };
+    return {
+      body: { receiveRequests: true, matches: true, matchedMessage: true, hmuMessage: true },
+    };
   });
   router.put('/v1/push-notification/setting', ({ account, body }) => {
-    if (!body || typeof body !== 'object' || Array.isArray(body)) return invalid('INVALID_SETTING', 'a setting record expected');
+    if (!body || typeof body !== 'object' || Array.isArray(body))
+      return invalid('INVALID_SETTING', 'a setting record expected');
     const record = {};
     for (const field of SETTING_FIELDS) {
-      if (field in body && typeof body[field] !== 'boolean') return invalid('INVALID_SETTING', `${field} must be a boolean`);
+      if (field in body && typeof body[field] !== 'boolean')
+        return invalid('INVALID_SETTING', `${field} must be a boolean`);
       if (field in body) record[field] = body[field];
     }
     account.pushSetting = record;
     return { body: {} };
   });
   router.put('/v1/push-notification/language', ({ account, body }) => {
-    if (!body || typeof body.language !== 'string') return invalid('INVALID_LANGUAGE', 'language expected');
+    if (!body || typeof body.language !== 'string')
+      return invalid('INVALID_LANGUAGE', 'language expected');
     account.pushLanguage = body.language;
     return { body: {} };
   });

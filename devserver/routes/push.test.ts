@@ -20,15 +20,28 @@ afterEach(() => server.close());
 
 describe('push endpoints', () => {
   it('keeps settings per account; a new account has no "setting" field', async () => {
-    const record = { setting: true, receiveRequests: false, matches: true, matchedMessage: true, hmuMessage: true };
+    const record = {
+      setting: true,
+      receiveRequests: false,
+      matches: true,
+      matchedMessage: true,
+      hmuMessage: true,
+    };
     expect((await call(a, 'PUT', '/v1/push-notification/setting', record)).status).toBe(200);
     expect(await (await call(a, 'GET', '/v1/push-notification/setting')).json()).toEqual(record);
-    expect(await (await call(b, 'GET', '/v1/push-notification/setting')).json()).not.toHaveProperty('setting');
-    expect((await call(a, 'PUT', '/v1/push-notification/setting', { matches: 'yes' })).status).toBe(400);
+    expect(await (await call(b, 'GET', '/v1/push-notification/setting')).json()).not.toHaveProperty(
+      'setting',
+    );
+    expect((await call(a, 'PUT', '/v1/push-notification/setting', { matches: 'yes' })).status).toBe(
+      400,
+    );
   });
 
   it('stores the messaging token of the register body and refuses a body without one', async () => {
-    expect((await call(a, 'POST', '/v1/push-notification/register-token', { authToken: 'device-1' })).status).toBe(200);
+    expect(
+      (await call(a, 'POST', '/v1/push-notification/register-token', { authToken: 'device-1' }))
+        .status,
+    ).toBe(200);
     expect(a.pushToken).toBe('device-1');
     expect((await call(b, 'POST', '/v1/push-notification/register-token', {})).status).toBe(400);
     expect(b.pushToken).toBeUndefined();

@@ -8,7 +8,8 @@ export interface RemoteMessage {
 export type Unsubscribe = () => void;
 
 /** The answer to the notification permission question. */
-export type PushPermission = 'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+export type PushPermission =
+  'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
 
 /** The device's registration with the messaging service: permission, remote messages and token. */
 export interface PushRegistration {

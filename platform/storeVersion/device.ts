@@ -60,6 +60,8 @@ export const nativeStoreVersion: StoreVersionService = {
   },
   isUpdateNeeded: isNewerVersion,
   async storePageUrl(iosAppId) {
-    return Platform.OS === 'ios' ? appStorePage(iosAppId) : playStorePage(Application.applicationId);
+    return Platform.OS === 'ios'
+      ? appStorePage(iosAppId)
+      : playStorePage(Application.applicationId);
   },
 };

@@ -2,9 +2,7 @@ import { isNewerVersion } from './compare';
 import type { StoreUpdate, StoreVersionService } from './types';
 
 /** A store that holds `latestVersion` (none: the store cannot be asked). */
-export function localStoreVersion(
-  currentVersion = '1.0.0',
-): StoreVersionService & {
+export function localStoreVersion(currentVersion = '1.0.0'): StoreVersionService & {
   latestVersion: string | null;
   storeUrl: string;
   failing: boolean;

@@ -5,5 +5,8 @@ export const POINT_REWARD = 'point';
 
 /** Opens the reward overlay showing a gem reward of `amount`. */
 export function showDiamondRewardAninmation(amount: number): void {
-  navigate('RewardModal', { isDiamondRewardAnimation: true, rewardItems: [{ rewardType: POINT_REWARD, amount }] });
+  navigate('RewardModal', {
+    isDiamondRewardAnimation: true,
+    rewardItems: [{ rewardType: POINT_REWARD, amount }],
+  });
 }

@@ -20,7 +20,8 @@ const LINKABLE = ['google', 'apple', 'tiktok', 'facebook'] as const;
 type Linkable = (typeof LINKABLE)[number];
 const isLinkable = (source: unknown): source is Linkable => LINKABLE.includes(source as Linkable);
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
 
 /** What a delete confirmation hands over. */
 interface DeleteMetadata {
@@ -34,18 +35,32 @@ interface DeleteMetadata {
  * `GET_AUTH_LINK`: counts the linked sign-in methods and decides how a logout or a deletion goes
  * on, or whether the home screen asks a Snapchat user to link another one.
  */
-export function* getAuthLink({ from, metadata }: ActionOf<typeof AuthCreators, 'getAuthLink'>): SagaIterator {
+export function* getAuthLink({
+  from,
+  metadata,
+}: ActionOf<typeof AuthCreators, 'getAuthLink'>): SagaIterator {
   const details = (metadata ?? {}) as DeleteMetadata;
   try {
-    if (from === 'delete') yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.DELETE_PROFILE_BTN_LOADING, true));
-    if (from === 'logout') yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.LOGOUT_BTN_LOADING, true));
+    if (from === 'delete')
+      yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.DELETE_PROFILE_BTN_LOADING, true));
+    if (from === 'logout')
+      yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.LOGOUT_BTN_LOADING, true));
     const token: ReturnType<typeof signInToken> = yield select(signInToken);
-    const links: SagaReturnType<typeof authApi.getAuthLink> = yield call(authApi.getAuthLink, token);
+    const links: SagaReturnType<typeof authApi.getAuthLink> = yield call(
+      authApi.getAuthLink,
+      token,
+    );
     if (!links) return;
     const linked = Object.values(links).filter((entry) => entry?.linked === true).length;
     if (linked < 2) {
       if (from === 'delete') {
-        yield put(ProfileCreators.deleteProfile(details.category ?? '', details.subReason ?? [], details.feedback ?? ''));
+        yield put(
+          ProfileCreators.deleteProfile(
+            details.category ?? '',
+            details.subReason ?? [],
+            details.feedback ?? '',
+          ),
+        );
       } else {
         navigate('LinkSnapAccountModal', { fromLogout: from === 'logout' });
       }
@@ -76,7 +91,9 @@ function* linked(): SagaIterator {
  * `UPDATE_AUTH_LINK`: signs in with one more provider and links that account to the profile.
  * Nothing in `auth` changes: the session stays the one of the sign-in.
  */
-export function* updateAuthLink({ source }: ActionOf<typeof AuthCreators, 'updateAuthLink'>): SagaIterator {
+export function* updateAuthLink({
+  source,
+}: ActionOf<typeof AuthCreators, 'updateAuthLink'>): SagaIterator {
   try {
     if (!isLinkable(source)) return;
     const provider = PROVIDERS[source];
@@ -100,7 +117,8 @@ export function* updateAuthLink({ source }: ActionOf<typeof AuthCreators, 'updat
   } catch (error) {
     recordError(error, 'Account link failed');
   } finally {
-    for (const method of LINKABLE) yield put(AnimationCreators.toggleLoading(PROVIDERS[method].loadingKey, false));
+    for (const method of LINKABLE)
+      yield put(AnimationCreators.toggleLoading(PROVIDERS[method].loadingKey, false));
   }
 }
 
@@ -109,7 +127,10 @@ export function* getUpvotyToken(): SagaIterator {
   try {
     yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.UPVOTY_LOADING, true));
     const token: ReturnType<typeof signInToken> = yield select(signInToken);
-    const answer: SagaReturnType<typeof authApi.getUpvotyToken> = yield call(authApi.getUpvotyToken, token);
+    const answer: SagaReturnType<typeof authApi.getUpvotyToken> = yield call(
+      authApi.getUpvotyToken,
+      token,
+    );
     const ssoToken = text(answer?.token);
     if (ssoToken) navigate('UpvotyModal', { ssoToken });
   } catch (error) {
