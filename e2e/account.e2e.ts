@@ -162,3 +162,41 @@ it('the feature board opens signed in with the token of "/v1/upvoty"', async () 
   expect(opened.query).toEqual({ t: `upvoty-${account.profileId}` });
   await screenshot(page, 'account-feature-board');
 });
+
+it('the permission explanations close with their buttons; Notify me registers the messaging token', async () => {
+  const account =
+    [...run.state.accounts.values()].find((known) =>
+      (known.identities as string[] | undefined)?.includes('snapchat:snap-user'),
+    ) ?? run.state.addAccount({ identities: ['snapchat:snap-user'], displayName: 'Ann' });
+  run.state.completeProfile(account.profileId, 'onboarded');
+  const page = await run.openApp();
+  await page.getByTestId('screen-Login').waitFor();
+  await signInWithSnapchat(page);
+  await page.getByTestId('screen-Home').waitFor();
+
+  await openScreen(page, 'ATTPermissionModal');
+  await page.getByText('Personalize Your Experience').waitFor();
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="bottom-sheet"]');
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().top) < 1;
+  });
+  await screenshot(page, 'account-att-permission');
+  await page.getByTestId('att-permission-continue').click();
+  await page.getByTestId('screen-ATTPermissionModal').waitFor({ state: 'detached' });
+
+  const registered = page.waitForResponse(
+    (answer) => new URL(answer.url()).pathname === '/v1/push-notification/register-token',
+  );
+  await openScreen(page, 'NotificationPermissionModal');
+  await page.getByText('Never Miss A Match!').waitFor();
+  await cardSettled(page);
+  await screenshot(page, 'account-notify-permission');
+  await page.getByTestId('notify-permission-notify-me').click();
+  await page.getByTestId('screen-NotificationPermissionModal').waitFor({ state: 'detached' });
+  await registered;
+  expect(run.state.requestsTo('/v1/push-notification/register-token', 'POST').at(-1)?.body).toEqual(
+    {
+      authToken: 'local-messaging-token',
+    },
+  );
+});
