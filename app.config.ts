@@ -96,5 +96,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     TIKTOK_TOKEN_URL: env.VELMO_TIKTOK_TOKEN_URL,
     TIKTOK_AUTHORIZE_URL: env.VELMO_TIKTOK_AUTHORIZE_URL,
     TIKTOK_STORE_URL: env.VELMO_TIKTOK_STORE_URL,
+    UPVOTY_BOARD_URL: env.VELMO_UPVOTY_BOARD_URL,
   },
 });

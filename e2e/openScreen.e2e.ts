@@ -19,8 +19,16 @@ it('opens a screen of the shown set by name and goes back to the login screen', 
   await page.getByTestId('screen-Login').waitFor();
   await openScreen(page, 'AppUpdateModal');
   await page.getByTestId('screen-AppUpdateModal').waitFor();
+  await page.getByText('New Update Available').waitFor();
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="modal-card"]');
+    if (!card) return false;
+    const { top, bottom } = card.getBoundingClientRect();
+    return Math.abs((top + bottom) / 2 - window.innerHeight / 2) < 2;
+  });
   await screenshot(page, 'open-screen-update');
-  await page.getByTestId('screen-AppUpdateModal-back').click();
+  // The notice has no close button: a tap outside its card goes back.
+  await page.getByTestId('modal-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('screen-AppUpdateModal').waitFor({ state: 'detached' });
 });
 

@@ -29,10 +29,11 @@ import { blobMultipartForms } from './upload/local';
 
 /**
  * Build settings of the local run: the TikTok code exchange goes to the devserver's stand-in,
- * which takes any key and secret.
+ * which takes any key and secret, and the feature board to its stand-in page.
  */
 const LOCAL_RUN_SETTINGS = {
   TIKTOK_TOKEN_URL: '/dev/tiktok/oauth/access_token',
+  UPVOTY_BOARD_URL: '/dev/upvoty',
   TIKTOK_CLIENT_KEY: 'local-run',
   TIKTOK_CLIENT_SECRET: 'local-run',
 };

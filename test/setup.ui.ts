@@ -13,6 +13,12 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// The web view's native module does not exist under Jest: a plain view takes its props.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View };
+});
+
 installLocalPlatform();
 connectSettings();
 

@@ -1,5 +1,6 @@
 import type { RefreshContext } from '@/app/api';
 import { createActions, fields } from '@/app/store/actions';
+import { Types as PreferenceTypes } from '@/preferences/preference/actions';
 
 import type {
   AppleUserData,
@@ -56,4 +57,7 @@ export const SECRET_ACTION_TYPES: readonly string[] = [
   Types.TIKTOK_AUTH_SUCCESS,
   Types.FACEBOOK_AUTH_SUCCESS,
   Types.AXIOS_REFRESH_TOKEN,
+  // The device's messaging token.
+  PreferenceTypes.REGISTER_PUSH_TOKEN,
+  PreferenceTypes.REGISTER_PUSH_TOKEN_SUCCESS,
 ];

@@ -8,10 +8,11 @@ import {
   snapAuthenticate,
   tiktokAuthenticate,
 } from './workers/authenticate';
+import { getAuthLink, getUpvotyToken, updateAuthLink } from './workers/links';
 import { axiosRefreshToken } from './workers/refresh';
 import { loginServer, logout, resetSessionCounters } from './workers/session';
 
-/** Sign-in with the providers, login, logout, the after-login sequence and token refresh. */
+/** Sign-in with the providers, login, logout, the after-login sequence, token refresh and account links. */
 export const authWatchers: Watcher[] = [
   latest(Types.SNAP_AUTHENTICATE, snapAuthenticate),
   latest(Types.APPLE_AUTHENTICATE, appleAuthenticate),
@@ -22,4 +23,7 @@ export const authWatchers: Watcher[] = [
   latest(Types.LOGOUT, logout),
   latest(Types.AXIOS_REFRESH_TOKEN, axiosRefreshToken),
   every(Types.LOGOUT_SUCCESS, resetSessionCounters),
+  latest(Types.GET_AUTH_LINK, getAuthLink),
+  latest(Types.UPDATE_AUTH_LINK, updateAuthLink),
+  latest(Types.GET_UPVOTY_TOKEN, getUpvotyToken),
 ];

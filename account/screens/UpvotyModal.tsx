@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { UpvotyModal } from '@/account/links/UpvotyModal';
 
-/** Stands in for the "UpvotyModal" screen until its own is built. */
-export default function UpvotyModal() {
-  return <PlaceholderScreen name="UpvotyModal" />;
-}
+export default UpvotyModal;

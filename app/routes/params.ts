@@ -25,6 +25,14 @@ interface KnownParams {
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
   /** A chat room opened on its conversation. */
   ConvoChatRoom: { conversationId: string };
+  /** The delete flow's callback that dispatches the deletion with the reasons chosen. */
+  AccountLinkedAlert: { onDeletePressed?: () => void } | undefined;
+  /** What the reward overlay shows: gem amounts and item rewards. */
+  RewardModal:
+    | { isDiamondRewardAnimation?: boolean; rewardItems?: { rewardType: string; amount: number }[] }
+    | undefined;
+  /** The feature board's single-sign-on token. */
+  UpvotyModal: { ssoToken: string };
   /** The tab the filter page opens on. */
   Filter: { activeTab?: 'show_me' | 'who_can_see_me' } | undefined;
   /** A profile shown whole; `type` says which view (a card-theme preview, for instance). */

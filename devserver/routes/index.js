@@ -3,6 +3,7 @@ const AREAS = [
   require('./core'),
   require('./auth'),
   require('./push'),
+  require('./board'),
   require('./profile'),
   require('./match'),
   require('./preferences'),

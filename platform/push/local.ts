@@ -1,8 +1,44 @@
-import type { PushService, RemoteMessage } from './types';
+import type { PushPermission, PushRegistration, PushService, RemoteMessage } from './types';
 
 type Listener<T> = (value: T) => void;
 
+/** The registration side of the stand-in: the test sets the answers. */
+export interface LocalPushRegistration extends PushRegistration {
+  /** The answer to the next permission questions. */
+  permission: PushPermission;
+  /** The token `getToken` gives; null: it throws, as a device without the messaging service does. */
+  token: string | null;
+  /** Registration for remote messages throws. */
+  registrationFails: boolean;
+  /** How often the permission was asked. */
+  permissionRequests: number;
+}
+
+/** A registration stand-in: authorised, with a fixed token, until a test says otherwise. */
+export function localPushRegistration(): LocalPushRegistration {
+  const registration: LocalPushRegistration = {
+    permission: 'authorized',
+    token: 'local-messaging-token',
+    registrationFails: false,
+    permissionRequests: 0,
+    requestPermission: async () => {
+      registration.permissionRequests += 1;
+      return registration.permission;
+    },
+    registerDeviceForRemoteMessages: async () => {
+      if (registration.registrationFails) throw new Error('remote messages unavailable');
+    },
+    getToken: async () => {
+      if (registration.token === null) throw new Error('no messaging token');
+      return registration.token;
+    },
+  };
+  return registration;
+}
+
 export interface LocalPush extends PushService {
+  /** Permission and token answers, set by tests. */
+  registration: LocalPushRegistration;
   /** The message the next `getInitialNotification` answers (read once, like on a device). */
   initial: RemoteMessage | null;
   /** A tap on a notification while the app runs. */
@@ -36,7 +72,12 @@ export function localPush(): LocalPush {
   const foreground = listeners<RemoteMessage>();
   const token = listeners<string>();
   let background: ((message: RemoteMessage) => Promise<void>) | null = null;
+  const registration = localPushRegistration();
   const service: LocalPush = {
+    registration,
+    requestPermission: () => registration.requestPermission(),
+    registerDeviceForRemoteMessages: () => registration.registerDeviceForRemoteMessages(),
+    getToken: () => registration.getToken(),
     initial: null,
     onNotificationOpenedApp: opened.add,
     getInitialNotification: async () => {

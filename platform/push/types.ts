@@ -7,8 +7,22 @@ export interface RemoteMessage {
 
 export type Unsubscribe = () => void;
 
+/** The answer to the notification permission question. */
+export type PushPermission =
+  'not_determined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+
+/** The device's registration with the messaging service: permission, remote messages and token. */
+export interface PushRegistration {
+  /** Asks for the notification permission (on iOS the system question, the first time). */
+  requestPermission(): Promise<PushPermission>;
+  /** Registers the device for remote messages (needed on iOS before a token is issued). */
+  registerDeviceForRemoteMessages(): Promise<void>;
+  /** The device's messaging token. */
+  getToken(): Promise<string>;
+}
+
 /** Push messaging: opened, launching and foreground messages, and token refreshes. */
-export interface PushService {
+export interface PushService extends PushRegistration {
   /** A message whose notification was tapped while the app ran in the background. */
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
   /** The message whose notification launched the app, if any; read once. */

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { isNewerVersion } from './compare';
+import { appStorePage, playStorePage } from './pages';
 import type { StoreUpdate, StoreVersionService } from './types';
 
 const TIMEOUT_MS = 10000;
@@ -58,4 +59,9 @@ export const nativeStoreVersion: StoreVersionService = {
     };
   },
   isUpdateNeeded: isNewerVersion,
+  async storePageUrl(iosAppId) {
+    return Platform.OS === 'ios'
+      ? appStorePage(iosAppId)
+      : playStorePage(Application.applicationId);
+  },
 };

@@ -11,6 +11,11 @@ export interface StoreVersionService {
   needUpdate(): Promise<StoreUpdate | null>;
   /** Whether `latestVersion` is newer than `currentVersion`. */
   isUpdateNeeded(currentVersion: string, latestVersion: string): boolean;
+  /**
+   * This application's store page: on iOS the App Store page of `iosAppId`, on Android the Play
+   * page of the installed application; null when the id is missing or not of its form.
+   */
+  storePageUrl(iosAppId: string | undefined): Promise<string | null>;
 }
 
 declare module '@/platform/registry' {
