@@ -4,7 +4,25 @@ import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
  * The parameters each route takes; `undefined` for a route opened without any. A screen that
  * reads parameters adds them here, and every `navigate` to it is checked against them.
  */
+/** One granted item of the reward modal (`rewardType` "point", "superlike", "hmu" or "cardTheme"). */
+interface RewardItemParam {
+  rewardType: string;
+  amount: number;
+  unit?: string;
+  id?: string;
+}
+
 interface KnownParams {
+  /** `isDiamondRewardAnimation` true: the modal lies over the screen to return to; else over the calendar. */
+  RewardModal: { rewardItems: RewardItemParam[]; isDiamondRewardAnimation?: boolean };
+  /** `notFromProfile`: opened where the item is used; `metadata` for read receipts bought in a chat. */
+  DiamondPackage: {
+    product: string;
+    notFromProfile?: boolean;
+    metadata?: { targetProfile?: unknown; conversationId?: string };
+  };
+  SuperLikeTextSubscriberModal: { fromBtn?: boolean; profile?: unknown } | undefined;
+  ActivateReadReceiptModal: { targetProfile?: unknown; conversationId?: string } | undefined;
   VelmoScore: { displayName: string; score: number; isSelf: boolean };
   PhotoGuidelineModal: { isPrimary: boolean } | undefined;
   /** The server's answer to a refused registration, passed on whole. */

@@ -7,6 +7,7 @@ const AREAS = [
   require('./match'),
   require('./preferences'),
   require('./engagement'),
+  require('./rewards'),
 ];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
