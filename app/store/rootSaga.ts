@@ -23,7 +23,7 @@ import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
 import { cardDecoWatchers } from '@/rewards/cardDeco/sagas';
 import { dailyRewardWatchers } from '@/rewards/dailyReward/sagas';
-import { itemPackageWatchers } from '@/rewards/itemPackage/sagas';
+import { internalPurchaseWatchers } from '@/rewards/items/sagas';
 import { rewardWatchers } from '@/rewards/reward/sagas';
 import { notificationWatchers } from '@/ui/notification/sagas';
 
@@ -42,7 +42,7 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
     ...notificationWatchers,
     ...notificationSagaWatchers,
   ],
-  /* 9 item packages */ itemPackageWatchers,
+  /* 9 item packages */ internalPurchaseWatchers,
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],
   /* 11 analytics */ analyticsWatchers,
   /* 12 older HMU board and HMU message requests */ hitMeUpWatchers,
