@@ -1,4 +1,14 @@
-import { createActions } from '@/app/store/actions';
+import { createActions, fields } from '@/app/store/actions';
 
-/** Card themes: the creators arrive with the card store. */
-export const { Types, Creators } = createActions({});
+import type { CardTheme } from './types';
+
+export const { Types, Creators } = createActions({
+  getDecos: null,
+  getDecosSuccess: fields<{ cardDecos: CardTheme[] }>()('cardDecos'),
+  purchaseDeco: fields<{ cardDecoId: string; closeModal?: boolean }>()('cardDecoId', 'closeModal'),
+  purchaseDecoSuccess: fields<{ cardDecoId: string }>()('cardDecoId'),
+  getCardThemeGifts: null,
+  getCardThemeGiftsSuccess: fields<{ cardDecos: CardTheme[] }>()('cardDecos'),
+});
+
+export const cardDecoActions = Creators;
