@@ -5,6 +5,7 @@ import { settle, startRewardHarness, stopNavigation, type RewardHarness } from '
 import { Creators } from './actions';
 import { isKnownCardThemeId } from './knownThemes';
 import { cardDecoWatchers } from './sagas';
+import { cardDecoApi } from './service';
 
 // The devserver's own module: the themes an account owns.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -193,6 +194,14 @@ describe('the gift catalogue', () => {
       ['CARD_THEME_GIFTS_LOADING', true],
       ['CARD_THEME_GIFTS_LOADING', false],
     ]);
+  });
+});
+
+describe('the store listing as the server arranges it', () => {
+  it('gives the enabled themes of the catalogue; no worker asks for it', async () => {
+    await start();
+    const body = await cardDecoApi.getStoreDecos(h.account.token);
+    expect(body?.cardThemes?.map((t) => t.id)).toEqual(['th-fire', 'th-pink', 'th-default']);
   });
 });
 
