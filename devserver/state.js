@@ -7,6 +7,17 @@
  * @typedef {{ method: string, path: string, query: Record<string, string>, headers: import('node:http').IncomingHttpHeaders, body: unknown }} RequestRecord
  */
 
+/** Three gem packages of one item product: [amount, price, shows its saving] each. */
+function packages(prefix, list, originUnitCost) {
+  return list.map(([amount, price, showSavedPercentage], index) => ({
+    productId: `${prefix}-${amount}`,
+    amount,
+    price,
+    ...(index === 0 ? { originUnitCost } : {}),
+    ...(showSavedPercentage ? { showSavedPercentage } : {}),
+  }));
+}
+
 /** Remote parameters the app needs to boot; objects are sent as JSON text. */
 function defaultConfig() {
   return {
@@ -26,8 +37,14 @@ function defaultConfig() {
       UPLOAD_THUMBNAIL_ENABLE: 'true',
     },
     abtest: {},
-    card_themes: { Default: {} },
-    diamond_products: {},
+    // Each built-in style drawn for one server theme id.
+    card_themes: { Default: 'theme-default', Black: 'theme-black', Brown: 'theme-brown', Pink: 'theme-pink', Pizza: 'theme-pizza', Cherry: 'theme-cherry', Basketball: 'theme-basketball', Devil: 'theme-devil', Ghost: 'theme-ghost', Heart: 'theme-heart', TeddyBear: 'theme-teddyBear', Avocado: 'theme-avocado', CoconutTree: 'theme-coconutTree', Rainbow: 'theme-rainbow', Fire: 'theme-fire', Monster: 'theme-monster', Fairy: 'theme-fairy', Unicorn: 'theme-unicorn', Dinosaur: 'theme-dinosaur', Football: 'theme-football', Butterfly: 'theme-butterfly', FourLeaf: 'theme-fourLeaf', Lamp: 'theme-lamp', IceFlower: 'theme-iceFlower', GameController: 'theme-gameController', IceCream: 'theme-iceCream' },
+    diamond_products: {
+      super_like: packages('super-like', [[1, 60], [5, 250, true], [10, 450, true]], 60),
+      hmu_boost: packages('hmu-boost', [[1, 50], [5, 200, true], [10, 350, true]], 50),
+      read_receipt: packages('read-receipt', [[1, 40], [5, 150, true], [10, 250, true]], 40),
+      turbo: packages('turbo', [[1, 200], [3, 500, true], [5, 750, true]], 200),
+    },
     ad_v2: {},
   };
 }

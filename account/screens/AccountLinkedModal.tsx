@@ -6,7 +6,7 @@ import { numberSetting } from '@/app/config';
 import { useAppDispatch } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
-import { showDiamondRewardAninmation } from '@/rewards/reward/showReward';
+import { showDiamondRewardAninmation } from '@/rewards/reward/showDiamondRewardAninmation';
 import { Modal } from '@/ui/modal';
 import { RoundedMplusText } from '@/ui/text';
 

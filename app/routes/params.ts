@@ -17,7 +17,24 @@ interface ModerationButtonParam {
  * The parameters each route takes; `undefined` for a route opened without any. A screen that
  * reads parameters adds them here, and every `navigate` to it is checked against them.
  */
+/** One granted item of the reward modal (`rewardType` "point", "superlike", "hmu" or "cardTheme"). */
+interface RewardItemParam {
+  rewardType: string;
+  amount: number;
+  unit?: string;
+  id?: string;
+}
+
 interface KnownParams {
+  /** `isDiamondRewardAnimation` true: the modal lies over the screen to return to; else over the calendar. */
+  RewardModal: { rewardItems: RewardItemParam[]; isDiamondRewardAnimation?: boolean };
+  /** `notFromProfile`: opened where the item is used; `metadata` for read receipts bought in a chat. */
+  DiamondPackage: {
+    product: string;
+    notFromProfile?: boolean;
+    metadata?: { targetProfile?: unknown; conversationId?: string };
+  };
+  ActivateReadReceiptModal: { targetProfile?: unknown; conversationId?: string } | undefined;
   VelmoScore: { displayName: string; score: number; isSelf: boolean };
   PhotoGuidelineModal: { isPrimary: boolean } | undefined;
   /** The server's answer to a refused registration, passed on whole. */
@@ -27,10 +44,6 @@ interface KnownParams {
   ConvoChatRoom: { conversationId: string };
   /** The delete flow's callback that dispatches the deletion with the reasons chosen. */
   AccountLinkedAlert: { onDeletePressed?: () => void } | undefined;
-  /** What the reward overlay shows: gem amounts and item rewards. */
-  RewardModal:
-    | { isDiamondRewardAnimation?: boolean; rewardItems?: { rewardType: string; amount: number }[] }
-    | undefined;
   /** The feature board's single-sign-on token. */
   UpvotyModal: { ssoToken: string };
   /** The tab the filter page opens on. */

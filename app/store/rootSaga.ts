@@ -22,8 +22,8 @@ import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
 import { cardDecoWatchers } from '@/rewards/cardDeco/sagas';
-import { dailyRewardWatchers } from '@/rewards/dailyReward/sagas';
-import { itemPackageWatchers } from '@/rewards/itemPackage/sagas';
+import { onboardingRewardWatchers } from '@/rewards/checkIn/sagas';
+import { internalPurchaseWatchers } from '@/rewards/items/sagas';
 import { rewardWatchers } from '@/rewards/reward/sagas';
 import { notificationWatchers } from '@/ui/notification/sagas';
 
@@ -36,13 +36,13 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 3 card deck, like/dislike/super like/undo, requests and matches */ matchWatchers,
   /* 4 push token, push settings, push language */ pushWatchers,
   /* 5 reward tasks, event rewards, reward videos */ rewardWatchers,
-  /* 6 daily check-in reward */ dailyRewardWatchers,
+  /* 6 daily check-in reward */ onboardingRewardWatchers,
   /* 7 ad consent, tracking permission, interstitial pacing, reward videos */ adsWatchers,
   /* 8 local notifications, not-enough-gems notice, badge count */ [
     ...notificationWatchers,
     ...notificationSagaWatchers,
   ],
-  /* 9 item packages */ itemPackageWatchers,
+  /* 9 item packages */ internalPurchaseWatchers,
   /* 10 boot, location, update check */ [...bootWatchers, ...locationWatchers],
   /* 11 analytics */ analyticsWatchers,
   /* 12 older HMU board and HMU message requests */ hitMeUpWatchers,

@@ -9,6 +9,7 @@ const AREAS = [
   require('./preferences'),
   require('./engagement'),
   require('./chat'),
+  require('./rewards'),
 ];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */

@@ -187,6 +187,20 @@ export function* turboProfile(): SagaIterator {
   if (status) yield put(Creators.updateTurbo(status));
 }
 
+/** Makes a card theme the profile's own; true when the server took it. */
+export function* updateProfileCardDeco({
+  cardDecoId,
+}: Pick<ActionOf<typeof Creators, 'updateProfileCardDeco'>, 'cardDecoId'>): SagaIterator<boolean> {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateCardDeco> = yield call(
+    profileApi.updateCardDeco,
+    cardDecoId,
+    token,
+  );
+  yield put(saved ? Creators.updateProfileCardDecoSuccess(cardDecoId) : Creators.updateProfileCardDecoFailure());
+  return Boolean(saved);
+}
+
 /** A server filter without a distance or height bound means none: null clears the stored one. */
 export const fillMissingFields = withMissingFilterFields;
 
@@ -258,4 +272,5 @@ export const profileWatchers: Watcher[] = [
   latest(Types.GET_FILTER, getFilter),
   latest(Types.GET_TURBO, getTurbo),
   latest(Types.TURBO_PROFILE, turboProfile),
+  latest(Types.UPDATE_PROFILE_CARD_DECO, updateProfileCardDeco),
 ];

@@ -26,6 +26,7 @@ describe('watcher tables', () => {
       'GET_FILTER latest',
       'GET_TURBO latest',
       'TURBO_PROFILE latest',
+      'UPDATE_PROFILE_CARD_DECO latest',
     ]);
   });
 

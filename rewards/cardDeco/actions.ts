@@ -1,7 +1,14 @@
 import { createActions, fields } from '@/app/store/actions';
 
-/** Card themes: the creators arrive with the card store. */
+import type { CardTheme } from './types';
+
 export const { Types, Creators } = createActions({
-  /** Buy a theme with gems and make it the profile's; with `closeModal` the route goes back after. */
+  getDecos: null,
+  getDecosSuccess: fields<{ cardDecos: CardTheme[] }>()('cardDecos'),
   purchaseDeco: fields<{ cardDecoId: string; closeModal?: boolean }>()('cardDecoId', 'closeModal'),
+  purchaseDecoSuccess: fields<{ cardDecoId: string }>()('cardDecoId'),
+  getCardThemeGifts: null,
+  getCardThemeGiftsSuccess: fields<{ cardDecos: CardTheme[] }>()('cardDecos'),
 });
+
+export const cardDecoActions = Creators;

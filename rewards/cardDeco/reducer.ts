@@ -1,8 +1,30 @@
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-/** The card-theme catalogues; their fields arrive with the card store. */
-export type CardDecoState = Record<string, never>;
+import { Creators } from './actions';
+import type { CardTheme } from './types';
 
-export const initialState: CardDecoState = {};
+export interface CardDecoState {
+  /** The store's themes: enabled ones, the default first, then by price. */
+  cardDecos: CardTheme[];
+  /** The themes that can be sent as chat gifts, by price. */
+  cardGifts: CardTheme[];
+}
 
-export const reducer = createReducer<CardDecoState>(initialState, []);
+export const initialState: CardDecoState = { cardDecos: [], cardGifts: [] };
+
+export const reducer = createReducer(initialState, [
+  on(Creators.getDecosSuccess, (state, { cardDecos }) => ({
+    ...state,
+    cardDecos: Array.isArray(cardDecos) ? cardDecos : [],
+  })),
+  on(Creators.purchaseDecoSuccess, (state, { cardDecoId }) => ({
+    ...state,
+    cardDecos: state.cardDecos.map((theme) => (theme.id === cardDecoId ? { ...theme, bought: true } : theme)),
+  })),
+  on(Creators.getCardThemeGiftsSuccess, (state, { cardDecos }) => ({
+    ...state,
+    cardGifts: Array.isArray(cardDecos) ? cardDecos : [],
+  })),
+]);
+
+export const cardDecoReducer = reducer;
