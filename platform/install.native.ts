@@ -20,6 +20,7 @@ import { nativeNotificationPermission } from './notificationPermission/device';
 import { nativeStoreVersion } from './storeVersion/device';
 import { expoStoreReview } from './storeReview/device';
 import { installServices } from './registry';
+import { expoTracking } from './tracking/device';
 import { asyncStorage, secureStorage } from './storage/device';
 import { messageToast } from './toast/device';
 import { nativeMultipartForms } from './upload/device';
@@ -48,6 +49,7 @@ export function installPlatform(): void {
     storeVersion: nativeStoreVersion,
     notificationPermission: nativeNotificationPermission,
     storeReview: expoStoreReview,
+    tracking: expoTracking,
     googleSignin: nativeGoogleSignin,
     ...deviceSignInKits(),
     attribution: kochavaAttribution,

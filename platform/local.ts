@@ -20,6 +20,7 @@ import { localNotificationPermission } from './notificationPermission/local';
 import { localStoreVersion } from './storeVersion/local';
 import { recordingStoreReview } from './storeReview/local';
 import { installServices } from './registry';
+import { localTracking } from './tracking/local';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
 import { blobMultipartForms } from './upload/local';
@@ -62,6 +63,7 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     storeVersion: localStoreVersion(),
     notificationPermission: localNotificationPermission(),
     storeReview: recordingStoreReview(),
+    tracking: localTracking(),
     googleSignin: localGoogleSignin(),
     ...localSignInKits(),
     attribution: localAttribution(),
