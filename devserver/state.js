@@ -24,7 +24,27 @@ function defaultConfig() {
     abtest: {},
     card_themes: { Default: {} },
     diamond_products: {},
-    ad_v2: {},
+    // Local ads: interstitials on, a few placements paced, both kinds from AppLovin.
+    ad_v2: {
+      enabled: true,
+      AD_INIT_DELAY_MILLIS: 3000,
+      placement_source_settings: {
+        default: { interstitial: { enabled: true, source: 'applovin' }, reward_video: { source: 'applovin' } },
+      },
+      interstitial_settings: {
+        default: {
+          placements: {
+            chat_quit: { enabled: true, click_count: 3 },
+            block: { enabled: true, skip_same_profile: true },
+            hmu_filter: { enabled: true, click_count: 2, secsBetweenPlay: 120 },
+            diamond_daily_reward: { enabled: true, force: true },
+          },
+          secsBetweenPlay: 60,
+          playsToRest: 5,
+          restSecs: 600,
+        },
+      },
+    },
   };
 }
 
