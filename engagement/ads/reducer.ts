@@ -46,9 +46,10 @@ function copyOf<T extends Record<string, unknown>>(record: unknown): T {
 }
 
 /** Adds `count` to a counter; an absent counter starts at 0. */
-function increased(history: Record<string, number>, key: string, count: unknown) {
-  if (!isCount(count)) return history;
-  return { ...history, [key]: (isCount(history[key]) ? history[key] : 0) + count };
+function increased(history: Record<string, number> | null | undefined, key: string, count: unknown) {
+  const counters: Record<string, number> = history && typeof history === 'object' ? history : {};
+  if (!isCount(count)) return counters;
+  return { ...counters, [key]: (isCount(counters[key]) ? counters[key] : 0) + count };
 }
 
 export const reducer = createReducer<AdsState>(initialState, [
