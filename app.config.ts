@@ -41,6 +41,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-font',
     [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Velmo uses this to show you ads that suit you better.' },
+    ],
+    [
       'expo-location',
       { locationWhenInUsePermission: 'Velmo uses your location to show people near you.' },
     ],

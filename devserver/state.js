@@ -45,7 +45,27 @@ function defaultConfig() {
       read_receipt: packages('read-receipt', [[1, 40], [5, 150, true], [10, 250, true]], 40),
       turbo: packages('turbo', [[1, 200], [3, 500, true], [5, 750, true]], 200),
     },
-    ad_v2: {},
+    // Local ads: interstitials on, a few placements paced, both kinds from AppLovin.
+    ad_v2: {
+      enabled: true,
+      AD_INIT_DELAY_MILLIS: 3000,
+      placement_source_settings: {
+        default: { interstitial: { enabled: true, source: 'applovin' }, reward_video: { source: 'applovin' } },
+      },
+      interstitial_settings: {
+        default: {
+          placements: {
+            chat_quit: { enabled: true, click_count: 3 },
+            block: { enabled: true, skip_same_profile: true },
+            hmu_filter: { enabled: true, click_count: 2, secsBetweenPlay: 120 },
+            diamond_daily_reward: { enabled: true, force: true },
+          },
+          secsBetweenPlay: 60,
+          playsToRest: 5,
+          restSecs: 600,
+        },
+      },
+    },
   };
 }
 

@@ -23,6 +23,7 @@ import { nativeStoreVersion } from './storeVersion/device';
 import { expoStoreReview } from './storeReview/device';
 import { installServices } from './registry';
 import { nativeSocket } from './socket/device';
+import { expoTracking } from './tracking/device';
 import { asyncStorage, secureStorage } from './storage/device';
 import { messageToast } from './toast/device';
 import { nativeMultipartForms } from './upload/device';
@@ -51,6 +52,7 @@ export function installPlatform(): void {
     storeVersion: nativeStoreVersion,
     notificationPermission: nativeNotificationPermission,
     storeReview: expoStoreReview,
+    tracking: expoTracking,
     googleSignin: nativeGoogleSignin,
     ...deviceSignInKits(),
     attribution: kochavaAttribution,

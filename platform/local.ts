@@ -23,6 +23,7 @@ import { localStoreVersion } from './storeVersion/local';
 import { recordingStoreReview } from './storeReview/local';
 import { installServices } from './registry';
 import { browserSocket } from './socket/local';
+import { localTracking } from './tracking/local';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
 import { blobMultipartForms } from './upload/local';
@@ -66,6 +67,7 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     storeVersion: localStoreVersion(),
     notificationPermission: localNotificationPermission(),
     storeReview: recordingStoreReview(),
+    tracking: localTracking(),
     googleSignin: localGoogleSignin(),
     ...localSignInKits(),
     attribution: localAttribution(),

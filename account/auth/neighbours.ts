@@ -7,8 +7,6 @@ import { createActions, fields } from '@/app/store/actions';
 export const { Types: NeighbourTypes, Creators: NeighbourCreators } = createActions({
   /** Preferences: the onboarding country page starts from this country id. */
   updateOnboardingDefaultCountryId: fields<{ countryId?: string | null }>()('countryId'),
-  /** Tracking: asks the system for the app-tracking permission and reports the answer. */
-  checkAppTrackingPermission: null,
 });
 
 /** The press action of an error notice that opens the support e-mail of kind "LOGIN". */

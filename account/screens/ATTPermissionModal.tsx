@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NeighbourCreators } from '@/account/auth/neighbours';
+import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { GradientButton } from '@/account/login/GradientButton';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -27,7 +27,7 @@ export default function ATTPermissionModal() {
 
   const onContinue = () => {
     sheet.current?.close();
-    dispatch(NeighbourCreators.checkAppTrackingPermission());
+    dispatch(AdsCreators.checkAppTrackingPermission());
     dispatch(BootCreators.readAttPermissionModal());
   };
 

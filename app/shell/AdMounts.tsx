@@ -1,13 +1,28 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { adService } from '@/engagement/ads';
+import { bannerRef } from '@/engagement/ads/adService';
+import type { FloatingBannerHandle } from '@/engagement/ads/banner';
+
+const { RewardVideoAdComponent, InterstitialAdComponent, BannerAdComponent } = adService;
+
+const keepBanner = (handle: FloatingBannerHandle | null) => {
+  bannerRef.current = handle;
+};
+
 /**
- * Where the shell mounts the ad components (the reward-video and interstitial loaders and the
- * floating banner, once a profile is known). Empty until the ad components exist; they plug in
- * here, and `showHideByNavigation` then forwards to the ad service.
+ * The ad components the shell mounts once a profile is known: the reward-video and interstitial
+ * loaders and the floating banner above all screens.
  */
 export function AdMounts() {
-  return null;
+  return (
+    <>
+      <RewardVideoAdComponent />
+      <InterstitialAdComponent />
+      <BannerAdComponent ref={keepBanner} />
+    </>
+  );
 }
 
-/** Shows or hides the floating banner by the route on top; nothing while no ad service exists. */
-AdMounts.showHideByNavigation = (_state: NavigationState): void => undefined;
+/** Shows or hides the floating banner by the route on top. */
+AdMounts.showHideByNavigation = (state: NavigationState): void => adService.showHideByNavigation(state);

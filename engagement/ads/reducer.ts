@@ -1,27 +1,90 @@
 import { MAX_TIMESTAMP } from '@/app/constants';
-import { createReducer } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
+import { nowInSeconds } from '@/app/utils/time';
 
-/**
- * Interstitial pacing state. Besides the three fixed members it holds, per placement name, the
- * members "<name>_click_count", "<name>_playable_ts" and "<name>_profileIds".
- */
-export interface InterstitialHistory {
-  /** Plays counted since the last rest. */
-  plays: number;
-  /** UNIX seconds: end of the global spacing; never over before the first counted play. */
-  nextPlayableTs: number;
-  /** UNIX seconds: end of the current rest, 0 when none. */
-  restUntilTs: number;
-  [placementMember: string]: number | string[];
-}
+import { Creators } from './actions';
+import type { BannerHistory, InterstitialHistory, MRECHistory } from './types';
+
+export type { BannerHistory, InterstitialHistory, MRECHistory } from './types';
 
 /** What the user has been shown, kept across restarts. */
 export interface AdsState {
+  /** The last app-tracking answer, or null. */
+  appTrackingPermission: string | null;
+  /** UNIX seconds: when the history reset check last ran. */
+  lastAppOpenedTimestamp: number;
   interstitialHistory: InterstitialHistory;
+  bannerHistory: BannerHistory;
+  mrecHistory: MRECHistory;
 }
 
+export const initialInterstitialHistory = (): InterstitialHistory => ({
+  plays: 0,
+  nextPlayableTs: MAX_TIMESTAMP,
+  restUntilTs: 0,
+});
+
 export const initialState: AdsState = {
-  interstitialHistory: { plays: 0, nextPlayableTs: MAX_TIMESTAMP, restUntilTs: 0 },
+  appTrackingPermission: null,
+  lastAppOpenedTimestamp: 0,
+  interstitialHistory: initialInterstitialHistory(),
+  bannerHistory: {},
+  mrecHistory: {},
 };
 
-export const reducer = createReducer<AdsState>(initialState, []);
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A stored copy: numbers and lists of texts only, so nothing else (no callback) is kept. */
+function copyOf<T extends Record<string, unknown>>(record: unknown): T {
+  const copy: Record<string, unknown> = {};
+  if (!record || typeof record !== 'object') return copy as T;
+  for (const [key, value] of Object.entries(record)) {
+    if (isCount(value)) copy[key] = value;
+    else if (Array.isArray(value)) copy[key] = value.filter((item) => typeof item === 'string');
+  }
+  return copy as T;
+}
+
+/** Adds `count` to a counter; an absent counter starts at 0. */
+function increased(history: Record<string, number> | null | undefined, key: string, count: unknown) {
+  const counters: Record<string, number> = history && typeof history === 'object' ? history : {};
+  if (!isCount(count)) return counters;
+  return { ...counters, [key]: (isCount(counters[key]) ? counters[key] : 0) + count };
+}
+
+export const reducer = createReducer<AdsState>(initialState, [
+  on(Creators.updateLastAppOpenedTimestamp, (state) => ({
+    ...state,
+    lastAppOpenedTimestamp: nowInSeconds(),
+  })),
+  on(Creators.checkAppTrackingPermissionSuccess, (state, { appTrackingPermission }) => ({
+    ...state,
+    appTrackingPermission: typeof appTrackingPermission === 'string' ? appTrackingPermission : null,
+  })),
+  on(Creators.updateInterstitialHistory, (state, { interstitialHistory }) => ({
+    ...state,
+    interstitialHistory: { ...initialInterstitialHistory(), ...copyOf(interstitialHistory) },
+  })),
+  on(Creators.updateBannerHistory, (state, { bannerHistory }) => ({
+    ...state,
+    bannerHistory: copyOf<BannerHistory>(bannerHistory),
+  })),
+  on(Creators.updateMRECHistory, (state, { mrecHistory }) => ({
+    ...state,
+    mrecHistory: copyOf<MRECHistory>(mrecHistory),
+  })),
+  on(Creators.increaseBannerRefreshCount, (state, { placement, count }) => ({
+    ...state,
+    bannerHistory: increased(state.bannerHistory, `${placement}_refresh_count`, count),
+  })),
+  on(Creators.increaseMRECRefreshCount, (state, { placement, count }) => ({
+    ...state,
+    mrecHistory: increased(state.mrecHistory, `${placement}_refresh_count`, count),
+  })),
+  on(Creators.increaseMRECClick, (state, { placement, count }) => ({
+    ...state,
+    mrecHistory: increased(state.mrecHistory, `${placement}_click_count`, count),
+  })),
+]);
+
+export const adsReducer = reducer;

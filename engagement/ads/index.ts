@@ -1,0 +1,22 @@
+import * as service from './adService';
+import { BannerAdComponent, useBannerEnabled, useBannerHeight } from './banner';
+import * as facades from './facades';
+
+export type { AdProvider, AdUser, AdViews } from './provider';
+export type { FloatingBannerHandle } from './banner';
+export { adsActions, Creators as AdsCreators, Types as AdsTypes } from './actions';
+export { adPlacementNames, INTERSTITIAL_PLACEMENT_NAME, REWARD_VIDEO_PLACEMENT_NAME } from './placements';
+export { useShowInterstitialHandler } from './useShowInterstitialHandler';
+
+/** The one entry to the ad networks. */
+export const adService = {
+  init: service.init,
+  saga: service.saga,
+  installAdProviders: service.installAdProviders,
+  useBannerEnabled,
+  useBannerHeight,
+  getBannerRef: service.getBannerRef,
+  showHideByNavigation: service.showHideByNavigation,
+  BannerAdComponent,
+  ...facades,
+};

@@ -1,0 +1,16 @@
+import {
+  isAvailable,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+} from 'expo-tracking-transparency';
+
+import type { TrackingPermissionService, TrackingPermissionState } from './types';
+
+export const expoTracking: TrackingPermissionService = {
+  async request(): Promise<TrackingPermissionState> {
+    if (!isAvailable()) return 'unavailable';
+    const answer = await requestTrackingPermissionsAsync();
+    if (answer.status === PermissionStatus.GRANTED) return 'granted';
+    return answer.canAskAgain ? 'denied' : 'blocked';
+  },
+};

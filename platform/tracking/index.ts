@@ -1,0 +1,9 @@
+import { getService } from '@/platform/registry';
+
+import type { TrackingPermissionState } from './types';
+
+export type { TrackingPermissionService, TrackingPermissionState } from './types';
+
+/** Asks for the app-tracking permission and gives its state. */
+export const requestTrackingPermission = (): Promise<TrackingPermissionState> =>
+  getService('tracking').request();
