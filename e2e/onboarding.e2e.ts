@@ -32,7 +32,8 @@ async function signInWithSnapchat(): Promise<Page> {
 }
 
 const onlyAccount = () => {
-  const accounts = [...run.state.accounts.values()];
+  // The devserver's seeded deck profiles are not sign-ins.
+  const accounts = [...run.state.accounts.values()].filter((account) => !account.seeded);
   expect(accounts).toHaveLength(1);
   return accounts[0];
 };
