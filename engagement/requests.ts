@@ -1,22 +1,8 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-import { apiClient, authorization, in200s, isNoAnswer, type CallOptions } from '@/app/api';
+import { apiClient, authorization, outcomeOf, type CallOptions } from '@/app/api';
 
 type Token = string | null | undefined;
-
-/** How a call ended: the data of a 2xx answer, another answer's status, or no answer at all. */
-export type Outcome<T> = { ok: true; data: T } | { ok: false; status?: number };
-
-async function outcomeOf<T>(request: () => Promise<AxiosResponse<T>>): Promise<Outcome<T>> {
-  try {
-    const answer = await request();
-    return in200s(answer.status) ? { ok: true, data: answer.data } : { ok: false, status: answer.status };
-  } catch (failure) {
-    if (isNoAnswer(failure)) return { ok: false };
-    const status = (failure as { response?: { status?: unknown } })?.response?.status;
-    return typeof status === 'number' ? { ok: false, status } : { ok: false };
-  }
-}
 
 /** The sign-in header when a token is stored; none otherwise. */
 const withToken = (token: Token, options: CallOptions = {}): AxiosRequestConfig =>

@@ -1,6 +1,11 @@
-import type { AxiosResponse } from 'axios';
-
-import { apiClient, authorization, in200s, isNoAnswer, type CallOptions } from '@/app/api';
+import {
+  apiClient,
+  authorization,
+  dataOf,
+  outcomeOf,
+  type CallOptions,
+  type Outcome,
+} from '@/app/api';
 import { navigate } from '@/app/navigation';
 
 import type { AuthResponse } from './types';
@@ -27,39 +32,30 @@ const REGISTER_PATHS: Record<SignInMethod, string> = {
 /** The reason an existing account gives when it is registered again. */
 export const DUPLICATE_REGISTRATION = 'Duplicate account registration';
 
-/**
- * How a call ended: the data of a 2xx answer, the status and body of another answer, or no
- * answer at all (`status` absent: a network failure, which is never the server's refusal).
- */
-export type Outcome<T> = { ok: true; data: T } | { ok: false; status?: number; body?: unknown };
-
 /** True when the server answered and refused (4xx); false for a network failure, 408, 429 or 5xx. */
 export function isRefusal(outcome: Outcome<unknown>): boolean {
   const { status } = outcome as { status?: number };
-  return !outcome.ok && typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
+  return (
+    !outcome.ok &&
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    status !== 408 &&
+    status !== 429
+  );
 }
-
-async function outcomeOf<T>(request: () => Promise<AxiosResponse<T>>): Promise<Outcome<T>> {
-  try {
-    const answer = await request();
-    return in200s(answer.status) ? { ok: true, data: answer.data } : { ok: false, status: answer.status, body: answer.data };
-  } catch (failure) {
-    if (isNoAnswer(failure)) return { ok: false };
-    const response = (failure as { response?: { status?: number; data?: unknown } })?.response;
-    return response && typeof response.status === 'number'
-      ? { ok: false, status: response.status, body: response.data }
-      : { ok: false };
-  }
-}
-
-const dataOf = <T>(outcome: Outcome<T>): T | undefined => (outcome.ok ? outcome.data : undefined);
 
 const SIGN_IN_OPTIONS: CallOptions = { checkBanStatus: true, skipToRefreshToken: true };
 
-const skip = (...statuses: number[]) => Object.fromEntries(statuses.map((status) => [status, { skip: true }]));
+const skip = (...statuses: number[]) =>
+  Object.fromEntries(statuses.map((status) => [status, { skip: true }]));
 
 /** The body of a sign-in call; `openId` goes only when given (TikTok). */
-function signInBody(authToken: string, openId: string | null | undefined, extra: Record<string, unknown> = {}) {
+function signInBody(
+  authToken: string,
+  openId: string | null | undefined,
+  extra: Record<string, unknown> = {},
+) {
   return openId ? { authToken, ...extra, openId } : { authToken, ...extra };
 }
 
@@ -90,7 +86,10 @@ function registerCall(
   ).then((outcome) => {
     if (!outcome.ok && outcome.status === 403) navigate('UserBanned');
     if (!outcome.ok && outcome.status === 409) {
-      const body = outcome.body && typeof outcome.body === 'object' ? (outcome.body as Record<string, unknown>) : {};
+      const body =
+        outcome.body && typeof outcome.body === 'object'
+          ? (outcome.body as Record<string, unknown>)
+          : {};
       if (body.reason !== DUPLICATE_REGISTRATION) navigate('CoolDown', { ...body });
     }
     return outcome;
@@ -131,8 +130,12 @@ function refreshCall(authToken: string | null | undefined) {
 export const authApi = {
   login: async (authToken: string, method?: SignInMethod, openId?: string | null) =>
     dataOf(await loginCall(authToken, method, openId)),
-  register: async (authToken: string, referrer: string | null | undefined, method?: SignInMethod, openId?: string | null) =>
-    dataOf(await registerCall(authToken, referrer, method, openId)),
+  register: async (
+    authToken: string,
+    referrer: string | null | undefined,
+    method?: SignInMethod,
+    openId?: string | null,
+  ) => dataOf(await registerCall(authToken, referrer, method, openId)),
   refresh: async (authToken: string | null | undefined) => dataOf(await refreshCall(authToken)),
 
   /** The same calls with how they ended, for the workers that must tell a refusal from no answer. */
@@ -161,7 +164,9 @@ export const authApi = {
     );
   },
 
-  async getAuthLink(token: string | null | undefined): Promise<Record<string, { linked?: boolean }> | undefined> {
+  async getAuthLink(
+    token: string | null | undefined,
+  ): Promise<Record<string, { linked?: boolean }> | undefined> {
     return dataOf(
       await outcomeOf<Record<string, { linked?: boolean }>>(() =>
         apiClient().get('/v1/auth-links/', { headers: { Authorization: authorization(token) } }),

@@ -11,6 +11,7 @@ export {
   isNoAnswer,
   restClient,
 } from './client';
+export { dataOf, outcomeOf, type Outcome } from './outcome';
 export { apiReactions, installApiReactions, type ApiReactions } from './reactions';
 export { refreshContext, settleRefresh, settlingRefresh, type RefreshContext, type RefreshQueueEntry } from './refresh';
 export type { CallOptions, ErrorConfig, NoAnswerFailure } from './types';

@@ -1,34 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
-import { apiClient, authorization, in200s, isNoAnswer, type CallOptions } from '@/app/api';
+import { apiClient, authorization, dataOf, outcomeOf, type CallOptions } from '@/app/api';
 import type { ProfileRecord } from '@/profile/profile/types';
 
 import type { MatchRecord, RelationValue, RequestRecord } from './types';
 
 type Token = string | null | undefined;
-
-/**
- * How a call ended: the data of a 2xx answer, the status and body of another answer, or no answer
- * at all (`status` absent).
- */
-export type Outcome<T> = { ok: true; data: T } | { ok: false; status?: number; body?: unknown };
-
-export async function outcomeOf<T>(request: () => Promise<AxiosResponse<T>>): Promise<Outcome<T>> {
-  try {
-    const answer = await request();
-    return in200s(answer.status)
-      ? { ok: true, data: answer.data }
-      : { ok: false, status: answer.status, body: answer.data };
-  } catch (failure) {
-    if (isNoAnswer(failure)) return { ok: false };
-    const response = (failure as { response?: { status?: number; data?: unknown } })?.response;
-    return response && typeof response.status === 'number'
-      ? { ok: false, status: response.status, body: response.data }
-      : { ok: false };
-  }
-}
-
-const dataOf = <T>(outcome: Outcome<T>): T | undefined => (outcome.ok ? outcome.data : undefined);
 
 const silent = (...statuses: number[]) =>
   Object.fromEntries(statuses.map((status) => [status, { skip: true }]));

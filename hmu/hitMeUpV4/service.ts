@@ -1,4 +1,5 @@
-import { postJson, type Outcome } from '@/engagement/requests';
+import type { Outcome } from '@/app/api';
+import { postJson } from '@/engagement/requests';
 
 type Token = string | null | undefined;
 

@@ -1,5 +1,4 @@
-import { apiClient, authorization } from '@/app/api';
-import { outcomeOf } from '@/discovery/match/service';
+import { apiClient, authorization , outcomeOf } from '@/app/api';
 
 type Token = string | null | undefined;
 

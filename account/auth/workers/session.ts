@@ -4,7 +4,8 @@ import { call, delay, fork, put, race, select, take, type SagaReturnType } from 
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
-import { authApi, isRefusal, type Outcome } from '@/account/auth/service';
+import { authApi, isRefusal } from '@/account/auth/service';
+import type { Outcome } from '@/app/api';
 import { signOutOfGoogle } from '@/account/auth/steps/kits';
 import type { AuthResponse } from '@/account/auth/types';
 import { unregisterPushToken } from '@/account/push/steps';
