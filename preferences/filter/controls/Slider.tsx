@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
@@ -30,60 +30,47 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  */
 export function Slider(props: SliderProps) {
   const { value, minimumValue: min, maximumValue: max, step = 1, trackLength, disabled, testID } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const { onSlidingStart, onValueChange, onSlidingComplete } = props;
   const [dragged, setDragged] = useState<number | null>(null);
   const draggedRef = useRef<number | null>(null);
+  // The values as the drag has moved them, ahead of the caller's next render.
   const valuesRef = useRef(value);
-  valuesRef.current = value;
+  useEffect(() => {
+    valuesRef.current = value;
+  }, [value]);
 
   const span = Math.max(1, max - min);
   const toPosition = (v: number) => ((clamp(v, min, max) - min) / span) * trackLength;
-  const toValue = (x: number) => clamp(min + Math.round(((x / trackLength) * span) / step) * step, min, max);
+  const valueAt = (event: GestureResponderEvent) =>
+    clamp(min + Math.round(((event.nativeEvent.locationX / trackLength) * span) / step) * step, min, max);
 
-  const responder = useMemo(() => {
-    const valueAt = (event: GestureResponderEvent) => toValue(event.nativeEvent.locationX);
-    const moveTo = (event: GestureResponderEvent) => {
-      const index = draggedRef.current;
-      if (index === null) return;
-      const next = [...valuesRef.current];
-      next[index] = valueAt(event);
-      if (next.length === 2) {
-        if (index === 0) next[0] = Math.min(next[0], next[1]);
-        else next[1] = Math.max(next[1], next[0]);
-      }
-      if (next.some((v, i) => v !== valuesRef.current[i])) latest.current.onValueChange?.(next);
-      valuesRef.current = next;
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => !latest.current.disabled,
-      onMoveShouldSetPanResponder: () => !latest.current.disabled,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        const target = valueAt(event);
-        const current = valuesRef.current;
-        const index =
-          current.length === 2 && Math.abs(current[1] - target) < Math.abs(current[0] - target) ? 1 : 0;
-        draggedRef.current = index;
-        setDragged(index);
-        latest.current.onSlidingStart?.(current);
-        moveTo(event);
-      },
-      onPanResponderMove: moveTo,
-      onPanResponderRelease: () => {
-        draggedRef.current = null;
-        setDragged(null);
-        latest.current.onSlidingComplete?.(valuesRef.current);
-      },
-      onPanResponderTerminate: () => {
-        draggedRef.current = null;
-        setDragged(null);
-        latest.current.onSlidingComplete?.(valuesRef.current);
-      },
-    });
-    // The responder reads the latest props through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [min, max, step, trackLength]);
+  const moveTo = (event: GestureResponderEvent) => {
+    const index = draggedRef.current;
+    if (index === null) return;
+    const next = [...valuesRef.current];
+    next[index] = valueAt(event);
+    if (next.length === 2) {
+      if (index === 0) next[0] = Math.min(next[0] ?? min, next[1] ?? max);
+      else next[1] = Math.max(next[1] ?? max, next[0] ?? min);
+    }
+    if (next.some((v, i) => v !== valuesRef.current[i])) onValueChange?.(next);
+    valuesRef.current = next;
+  };
+  const grant = (event: GestureResponderEvent) => {
+    const target = valueAt(event);
+    const current = valuesRef.current;
+    const nearerUpper =
+      current.length === 2 && Math.abs((current[1] ?? max) - target) < Math.abs((current[0] ?? min) - target);
+    draggedRef.current = nearerUpper ? 1 : 0;
+    setDragged(draggedRef.current);
+    onSlidingStart?.(current);
+    moveTo(event);
+  };
+  const release = () => {
+    draggedRef.current = null;
+    setDragged(null);
+    onSlidingComplete?.(valuesRef.current);
+  };
 
   const tint = disabled ? colors.mutedText : palette.primaryColor;
   const positions = value.map(toPosition);
@@ -95,7 +82,13 @@ export function Slider(props: SliderProps) {
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: value[0], text: value.join(' - ') }}
       style={[styles.container, { width: trackLength + THUMB }]}
-      {...responder.panHandlers}>
+      onStartShouldSetResponder={() => !disabled}
+      onMoveShouldSetResponder={() => !disabled}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={grant}
+      onResponderMove={moveTo}
+      onResponderRelease={release}
+      onResponderTerminate={release}>
       <View pointerEvents="none" style={[styles.track, { width: trackLength }]} />
       <View pointerEvents="none" style={[styles.stretch, { left: THUMB / 2 + from, width: to - from, backgroundColor: tint }]} />
       {positions.map((x, index) => (
