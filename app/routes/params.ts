@@ -1,3 +1,14 @@
+import type {
+  AdvancedFilterParams,
+  BasicInfoFilterParams,
+  BlockModalParams,
+  InterestFilterParams,
+  LocationModalParams,
+  ProfileModerationParams,
+  ReportParams,
+  UnmatchActionParams,
+} from '@/preferences/routeParams';
+
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
 /**
@@ -12,6 +23,14 @@ interface KnownParams {
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
   /** The tab the filter page opens on. */
   Filter: { activeTab?: 'show_me' | 'who_can_see_me' } | undefined;
+  LocationModal: LocationModalParams;
+  InterestFilter: InterestFilterParams | undefined;
+  AdvancedFilter: AdvancedFilterParams;
+  BasicInfoFilter: BasicInfoFilterParams;
+  Report: ReportParams;
+  ProfileModerationModal: ProfileModerationParams;
+  BlockModal: BlockModalParams;
+  UnmatchAction: UnmatchActionParams;
 }
 
 export type RouteParams = {
