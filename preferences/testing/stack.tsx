@@ -28,7 +28,7 @@ export function mountStack(
   plain: string[] = [],
 ) {
   opened.length = 0;
-  const back: (() => boolean | null | undefined)[] = [];
+  const back: ((event: never) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back.push(handler);
     return { remove: () => back.splice(back.indexOf(handler), 1) };
@@ -58,7 +58,7 @@ export function mountStack(
   const pressBack = () => {
     let consumed = false;
     act(() => {
-      for (const handler of [...back].reverse()) if (handler()) return void (consumed = true);
+      for (const handler of [...back].reverse()) if (handler({} as never)) return void (consumed = true);
     });
     return consumed;
   };
