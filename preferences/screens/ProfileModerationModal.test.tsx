@@ -25,7 +25,7 @@ function open(buttons: ModerationButton[], below = ['Home', 'Chat']) {
   return mounted;
 }
 
-const rows = () => screen.queryAllByTestId(/^moderation-[a-z]+$/).map((node) => node.props.testID);
+const rows = () => screen.queryAllByTestId(/^moderation-(report|block|unmatch|delete|mute)$/).map((node) => node.props.testID);
 
 afterEach(resetNavigation);
 
