@@ -19,11 +19,12 @@ async function withBlocks(n: number, options: { fail?: string } = {}) {
   h = await startHarness({ watchers: [blockWatchers] });
   h.server.state.noSeedProfiles = true;
   const me = h.server.state.addAccount({ profileId: ME, identities: ['snapchat:snap-user'] });
-  me.blocks = new Set();
+  const blocks = new Set<string>();
+  me.blocks = blocks;
   for (let i = 1; i <= n; i += 1) {
     const other = h.server.state.addAccount({ profileId: uuid(i) });
     h.server.state.completeProfile(other.profileId);
-    me.blocks.add(other.profileId);
+    blocks.add(other.profileId);
   }
   if (options.fail) h.server.state.failNext({ path: '/v2/profiles/blocks', status: 500 });
   h.store.dispatch(AuthCreators.loginSuccess({ token: me.token, profileId: ME }));
@@ -79,7 +80,7 @@ describe('block list pages', () => {
     h.dispatched.length = 0;
     await loaded(Creators.unblock([uuid(1), uuid(3)]), 'GET_BLOCKS_SUCCESS');
     const request = h.server.state.requestsTo('/v2/profiles/blocks').find((r: { method: string }) => r.method === 'DELETE');
-    expect(request.body).toEqual({ profileIds: [uuid(1), uuid(3)] });
+    expect(request?.body).toEqual({ profileIds: [uuid(1), uuid(3)] });
     expect(ids()).toEqual([uuid(2)]);
     expect(h.types().filter((t) => t !== 'TOGGLE_LOADING')).toEqual(['UNBLOCK', 'UNBLOCK_SUCCESS', 'GET_BLOCKS', 'GET_BLOCKS_SUCCESS']);
     const overlay = h.dispatched.filter((a) => a.key === 'GENERAL_LOADING_OVERLAY').map((a) => a.isLoading);
