@@ -39,10 +39,12 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 function Section({ title, right, children, last }: { title: ReactNode; right?: ReactNode; children?: ReactNode; last?: boolean }) {
   return (
     <View style={[styles.section, !last && styles.sectionLine]}>
-      <View style={styles.titleRow}>
-        {typeof title === 'string' ? <RoundedMplusText style={styles.title}>{title}</RoundedMplusText> : title}
-        {right}
-      </View>
+      {title === null ? null : (
+        <View style={styles.titleRow}>
+          {typeof title === 'string' ? <RoundedMplusText style={styles.title}>{title}</RoundedMplusText> : title}
+          {right}
+        </View>
+      )}
       {children}
     </View>
   );
