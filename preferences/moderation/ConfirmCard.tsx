@@ -37,7 +37,7 @@ export function ConfirmCard({ title, description, confirmText, confirmColor, onC
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 24, backgroundColor: colors.white, borderRadius: 20 },
+  card: { alignSelf: 'stretch', width: '100%', padding: 24, backgroundColor: colors.white, borderRadius: 20 },
   title: { fontSize: 18, fontWeight: '700', color: palette.blackTextColor, textAlign: 'center' },
   description: { marginTop: 12, fontSize: 14, color: palette.greyTextColor, textAlign: 'center' },
   buttons: { marginTop: 24, gap: 8 },

@@ -42,7 +42,7 @@ export function Page(props: PageProps) {
       <RoundedMplusText style={styles.description}>{description}</RoundedMplusText>
       <View style={styles.content}>{children}</View>
       {primaryText ? (
-        <View testID="report-primary" accessibilityState={{ disabled: Boolean(primaryDisabled) }}>
+        <View testID="report-primary" style={styles.primary} accessibilityState={{ disabled: Boolean(primaryDisabled) }}>
           <PrimaryButton
             text={primaryText}
             disabled={primaryDisabled}
@@ -61,11 +61,12 @@ export function Page(props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 20, backgroundColor: colors.white, borderRadius: 20 },
+  page: { alignSelf: 'stretch', width: '100%', padding: 20, backgroundColor: colors.white, borderRadius: 20 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
   title: { marginTop: 8, fontSize: 20, fontWeight: '700', color: palette.blackTextColor, textAlign: 'center' },
   description: { marginTop: 6, fontSize: 14, color: palette.greyTextColor, textAlign: 'center' },
-  content: { marginVertical: 16 },
+  content: { alignSelf: 'stretch', marginVertical: 16 },
+  primary: { alignSelf: 'stretch' },
   textButton: { marginTop: 10, alignItems: 'center', paddingVertical: 8 },
   textButtonText: { fontSize: 15, color: palette.greyTextColor },
 });

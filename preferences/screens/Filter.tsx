@@ -60,6 +60,7 @@ export default function Filter() {
                   accessibilityRole="tab"
                   accessibilityLabel={label}
                   accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   onPress={() => setActiveTab(tab)}
                   style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}>
                   <RoundedMplusText style={active ? styles.tabTextActive : styles.tabText}>{label}</RoundedMplusText>

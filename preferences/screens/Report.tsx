@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   removeText: { color: colors.white, fontSize: 14 },
-  textArea: { minHeight: 120 },
+  textArea: { alignSelf: 'stretch', minHeight: 120 },
 });
