@@ -90,6 +90,20 @@ describe('filter page', () => {
     expect(routes()).toEqual(['Home']);
   });
 
+  it('with a page opened over it, the hardware back press goes to that page, not the filter page', () => {
+    const { dispatched, settle, pressBack, routes } = open();
+    fireEvent.press(screen.getByTestId('filter-location'));
+    settle();
+    // The navigator takes the press and leaves the page on top.
+    pressBack();
+    settle();
+    expect(routes()).toEqual(['Home', 'Filter']);
+    expect(saves(dispatched)).toEqual([]);
+    expect(pressBack()).toBe(true);
+    settle();
+    expect(routes()).toEqual(['Home']);
+  });
+
   it('hidden greys out and disables gender and age; turning it off again sends nothing', () => {
     const { dispatched, settle } = open({}, { activeTab: 'who_can_see_me' });
     fireEvent(screen.getByTestId('visibility-hidden'), 'valueChange', true);
