@@ -43,12 +43,12 @@ it('Yes opens Filter on who-can-see-me; reopened, Maybe Later goes back and chan
   await screenshot(page, 'no-filter-prompt');
 
   await page.getByTestId('noFilter-yes').click();
-  await page.getByTestId('screen-Filter').waitFor();
-  expect(await page.getByTestId('filter-activeTab').textContent()).toBe('who_can_see_me');
+  await page.getByTestId('who-can-see-me').waitFor();
+  expect(await page.getByTestId('filter-tab-who_can_see_me').getAttribute('aria-selected')).toBe('true');
   await screenshot(page, 'no-filter-yes-filter-who-can-see-me');
 
-  await page.getByTestId('screen-Filter-back').click();
-  await page.getByTestId('screen-Filter').waitFor({ state: 'detached' });
+  await page.getByTestId('web-closeIcon').last().click();
+  await page.getByTestId('who-can-see-me').waitFor({ state: 'detached' });
   await openScreen(page, 'NoFilterModal');
   await page.getByText('Set Up Filter').waitFor();
   await cardSettled(page);

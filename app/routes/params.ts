@@ -1,17 +1,18 @@
+import type {
+  AdvancedFilterParams,
+  BasicInfoFilterParams,
+  BlockModalParams,
+  InterestFilterParams,
+  LocationModalParams,
+  ProfileModerationParams,
+  ReportParams,
+  UnmatchActionParams,
+} from '@/preferences/routeParams';
+
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
 /** A profile handed to a route: a built profile or a deck card, as a plain record. */
 type ProfileParam = { profileId?: string; [field: string]: unknown };
-
-/** One row of the moderation sheet. */
-interface ModerationButtonParam {
-  type: string;
-  reportWhere?: string;
-  metadata?: unknown;
-  popTimesAfterFinish?: number;
-  fromDialog?: boolean;
-  AfterFinishCallback?: () => void;
-}
 
 /**
  * The parameters each route takes; `undefined` for a route opened without any. A screen that
@@ -66,11 +67,14 @@ interface KnownParams {
     selectedItem: { point: number; id: string };
     conversationId: string;
   };
-  ProfileModerationModal: {
-    targetProfileId?: string;
-    targetProfileName?: string;
-    buttons: ModerationButtonParam[];
-  };
+  LocationModal: LocationModalParams;
+  InterestFilter: InterestFilterParams | undefined;
+  AdvancedFilter: AdvancedFilterParams;
+  BasicInfoFilter: BasicInfoFilterParams;
+  Report: ReportParams;
+  ProfileModerationModal: ProfileModerationParams;
+  BlockModal: BlockModalParams;
+  UnmatchAction: UnmatchActionParams;
 }
 
 export type RouteParams = {

@@ -369,6 +369,28 @@ function block({ state, account, body }) {
   return { body: {} };
 }
 
+/** The blocked profiles' records, in the order they were blocked, a page at a time. */
+function blocksOf({ state, account, query }) {
+  worldOf(state);
+  const start = Math.max(0, readNumber(query, 'start', 0));
+  const limit = Math.max(0, readNumber(query, 'limit', 20));
+  const profileInfoList = [...(account.blocks ?? [])]
+    .map((profileId) => state.accounts.get(profileId))
+    .filter(Boolean)
+    .map((other) => profileOf(other).record)
+    .slice(start, start + limit);
+  return { body: { profileInfoList } };
+}
+
+function unblock({ state, account, body }) {
+  const profileIds = body && body.profileIds;
+  if (!Array.isArray(profileIds) || !profileIds.every((id) => typeof id === 'string'))
+    return bad('INVALID_PROFILE', 'profileIds expected');
+  worldOf(state);
+  for (const profileId of profileIds) account.blocks?.delete(profileId);
+  return { body: {} };
+}
+
 const IMAGE_NAME = /^([A-Za-z0-9-]{1,64})_(m|l)$/;
 
 /** A seeded profile's drawn photo (served with the uploads under "/dev/images/"). */
@@ -413,6 +435,8 @@ function register(router) {
   router.put('/v1/profiles/relations/changed', unmatch);
   router.post('/v2/reports', report);
   router.post('/v2/profiles/blocks', block);
+  router.get('/v2/profiles/blocks', blocksOf);
+  router.delete('/v2/profiles/blocks', unblock);
 }
 
 module.exports = { register, seededPhoto, SEEDS, isMatchedPair, worldOf, onMatch, onUnmatch, conversationIdOf };

@@ -71,11 +71,13 @@ export const devicePhotos: PhotoService = {
         includeBase64: false,
         smartAlbums: ['UserLibrary', 'Screenshots'],
       });
-      return { uri: picked.path };
+      return { uri: picked.path, width: picked.width, height: picked.height, mime: picked.mime };
     }
-    const picked = await launchImageLibraryAsync({ mediaTypes: ['images'] });
-    if (picked.canceled || !picked.assets?.[0]) return { didCancel: true };
-    return { uri: picked.assets[0].uri };
+    // The Android library offers no album filter: every photo is offered.
+    const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, allowsEditing: false });
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return { didCancel: true };
+    return { uri: asset.uri, width: asset.width, height: asset.height, mime: asset.mimeType ?? undefined };
   },
   async crop({ path, width, height, freeStyle, circular, title }) {
     const image = await ImageCropPicker.openCropper({

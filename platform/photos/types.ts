@@ -23,6 +23,10 @@ export interface LibraryResult {
   errorMessage?: string;
   /** The chosen file. */
   uri?: string;
+  /** The chosen picture's size in pixels and type, when the library reports them. */
+  width?: number;
+  height?: number;
+  mime?: string;
 }
 
 export interface CropRequest {

@@ -1,4 +1,17 @@
-import { createActions } from '@/app/store/actions';
+import { createActions, fields } from '@/app/store/actions';
+import type { ProfileRecord } from '@/profile/profile/types';
 
-/** The block list: the creators arrive with the block list screen. */
-export const { Types, Creators } = createActions({});
+/** The block list. */
+export const { Types, Creators } = createActions({
+  getBlocks: fields<{ override: boolean; showLoading: boolean }>()('override', 'showLoading'),
+  getBlocksSuccess: fields<{ blocks: ProfileRecord[]; offset: number; override: boolean; noMoreData: boolean }>()(
+    'blocks',
+    'offset',
+    'override',
+    'noMoreData',
+  ),
+  getBlocksFailure: null,
+  unblock: fields<{ profileIds: string[] }>()('profileIds'),
+  unblockSuccess: null,
+  unblockFailure: null,
+});

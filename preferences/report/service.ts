@@ -42,7 +42,8 @@ export function reportParts(
   if (image?.uri)
     parts.push({
       name: 'binaryJpegImage',
-      value: { path: image.uri, mime: image.mime, name: `velmo_${now}` },
+      // The screenshot was written again as JPEG, whatever type the library reported for the original.
+      value: { path: image.uri, mime: 'image/jpeg', name: `velmo_${now}` },
     });
   parts.push(
     { name: 'dstProfileId', value: String(dstProfileId) },

@@ -1,6 +1,36 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-/** Stands in for the "BlockModal" screen until its own is built. */
+import type { RouteParams } from '@/app/navigation';
+import { useAppDispatch } from '@/app/store/hooks';
+import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { useShowInterstitialHandler } from '@/engagement/ads/useShowInterstitialHandler';
+import { ConfirmCard } from '@/preferences/moderation/ConfirmCard';
+import { goBackTimes } from '@/preferences/moderation/goBackTimes';
+import { t } from '@/i18n';
+import { colors } from '@/ui/colors';
+
+/** Asks before blocking; Yes plays the "block" interstitial, then blocks, runs the caller's follow-up and goes back. */
 export default function BlockModal() {
-  return <PlaceholderScreen name="BlockModal" />;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { targetProfileId, targetProfileName = '', popTimesAfterFinish, AfterFinishCallback } = useRoute()
+    .params as RouteParams['BlockModal'];
+  const afterInterstitial = useCallback(() => {
+    dispatch(MatchCreators.block(targetProfileId));
+    AfterFinishCallback?.();
+    goBackTimes(popTimesAfterFinish);
+  }, [dispatch, targetProfileId, AfterFinishCallback, popTimesAfterFinish]);
+  const confirm = useShowInterstitialHandler({ placementName: 'block', targetProfileId, callback: afterInterstitial });
+  return (
+    <ConfirmCard
+      testID="block-modal"
+      title={t('moderation_button_block')}
+      description={t('moderation_block_desc', { targetProfileName })}
+      confirmText="alert_dialog_yes"
+      confirmColor={colors.alertRed}
+      onConfirm={confirm}
+      onCancel={() => navigation.goBack()}
+    />
+  );
 }
