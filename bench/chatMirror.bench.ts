@@ -13,7 +13,11 @@ import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { dbSchema } from '@/chatdata/database/schema';
 import { createIndexSql, createTableSql } from '@/chatdata/database/setup';
 import { recordingDriver } from '@/chatdata/database/testing';
-import type { DocumentStoreService, StoreDocument, StoreQuery } from '@/platform/documentStore/types';
+import type {
+  DocumentStoreService,
+  StoreDocument,
+  StoreQuery,
+} from '@/platform/documentStore/types';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { betterSqliteDriver } from '@/platform/sqlite/node';
@@ -66,7 +70,11 @@ function memoryStore(reads: { count: number; ms: number }): DocumentStoreService
       .filter((doc) =>
         (query.where ?? []).every((w) => {
           const v = doc.data[w.field] as number;
-          return w.op === '>=' ? v >= (w.value as number) : w.op === '<=' ? v <= (w.value as number) : true;
+          return w.op === '>='
+            ? v >= (w.value as number)
+            : w.op === '<='
+              ? v <= (w.value as number)
+              : true;
         }),
       )
       .sort((a, b) => (value(a) - value(b) || (a.id < b.id ? -1 : 1)) * sign);
@@ -91,7 +99,9 @@ function memoryStore(reads: { count: number; ms: number }): DocumentStoreService
 /** One first run; with `record` the statements are counted (which costs time of its own). */
 async function throughMirror(record: boolean) {
   const base = betterSqliteDriver(':memory:');
-  const driver = record ? recordingDriver(base) : Object.assign(base, { statements: [] as string[] });
+  const driver = record
+    ? recordingDriver(base)
+    : Object.assign(base, { statements: [] as string[] });
   const db = connectDatabase(openDatabase(driver));
   await db.sqlRead('SELECT 1'); // set-up done
   const reads = { count: 0, ms: 0 };
@@ -109,7 +119,9 @@ async function throughMirror(record: boolean) {
   const statements = driver.statements.length;
   const [{ n }] = await db.sqlRead('SELECT COUNT(*) AS n FROM messages');
   if (n !== MESSAGES) throw new Error(`stored ${n} of ${MESSAGES}`);
-  const [{ counted }] = await db.sqlRead(`SELECT COUNT(*) AS counted FROM dialogs WHERE "lastMsg" != 'null'`);
+  const [{ counted }] = await db.sqlRead(
+    `SELECT COUNT(*) AS counted FROM dialogs WHERE "lastMsg" != 'null'`,
+  );
   if (counted !== CONVERSATIONS) throw new Error(`${counted} dialogs with their last message`);
   if (!(await preferenceDb.get(ME))?.lastMsgTimestamp) throw new Error('the cursor was not stored');
   await chatSync.reset(false);
@@ -118,9 +130,12 @@ async function throughMirror(record: boolean) {
 
 function plain(): number {
   const db = new Sqlite(':memory:');
-  for (const table of dbSchema.tables.filter((t) => t.name === 'messages' || t.name === 'dialogs')) {
+  for (const table of dbSchema.tables.filter(
+    (t) => t.name === 'messages' || t.name === 'dialogs',
+  )) {
     db.exec(createTableSql(table));
-    for (const column of table.columns.filter((c) => c.isIndexed)) db.exec(createIndexSql(table.name, column.name));
+    for (const column of table.columns.filter((c) => c.isIndexed))
+      db.exec(createIndexSql(table.name, column.name));
   }
   const insert = db.prepare(
     'INSERT INTO messages ("id", "messageId", "conversationId", "conversationType", "content", "messageType", "timestamp", "serverTimestamp", "sender", "status", "metadata") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -131,10 +146,34 @@ function plain(): number {
   const start = performance.now();
   db.transaction(() => {
     for (const { data: c } of conversations) {
-      dialog.run(c.conversationId, c.conversationId, c.lastUpdatedTime, c.matchedAt, (c.members as string[]).join(','), JSON.stringify(c.memberStatus), c.status, c.type, 0, 0, 'null');
+      dialog.run(
+        c.conversationId,
+        c.conversationId,
+        c.lastUpdatedTime,
+        c.matchedAt,
+        (c.members as string[]).join(','),
+        JSON.stringify(c.memberStatus),
+        c.status,
+        c.type,
+        0,
+        0,
+        'null',
+      );
     }
     messages.forEach(({ data: m }, i) =>
-      insert.run(`row${i}`, m.messageId, m.conversationId, m.conversationType, m.content, m.messageType, m.timestamp, m.serverTimestamp, m.sender, 'sent', null),
+      insert.run(
+        `row${i}`,
+        m.messageId,
+        m.conversationId,
+        m.conversationType,
+        m.content,
+        m.messageType,
+        m.timestamp,
+        m.serverTimestamp,
+        m.sender,
+        'sent',
+        null,
+      ),
     );
   })();
   const elapsed = performance.now() - start;
@@ -143,7 +182,9 @@ function plain(): number {
 }
 
 it('prints the first-run times side by side', async () => {
-  const remote = localRemoteConfig({ remote: { bootstrap: JSON.stringify({ BATCH_READ_FIRESTORE_SIZE: PAGE }), abtest: '{}' } });
+  const remote = localRemoteConfig({
+    remote: { bootstrap: JSON.stringify({ BATCH_READ_FIRESTORE_SIZE: PAGE }), abtest: '{}' },
+  });
   replaceService('remoteConfig', remote);
   await remote.fetchAndActivate();
   resetAppConfig();

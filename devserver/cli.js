@@ -6,7 +6,12 @@ const { createState, startDevServer } = require('./index');
 const { parseSetting } = require('./setting');
 
 function parseArgs(argv) {
-  const options = { port: Number(process.env.DEVSERVER_PORT ?? 8090), host: '127.0.0.1', publicUrl: '', set: {} };
+  const options = {
+    port: Number(process.env.DEVSERVER_PORT ?? 8090),
+    host: '127.0.0.1',
+    publicUrl: '',
+    set: {},
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const flag = argv[i];
     const value = argv[i + 1];
@@ -17,7 +22,9 @@ function parseArgs(argv) {
       const [key, setting] = parseSetting(value);
       options.set[key] = setting;
     } else if (flag === '--help') {
-      console.log('usage: node devserver/cli.js [--port N] [--host H] [--public-url URL] [--set KEY=VALUE]...');
+      console.log(
+        'usage: node devserver/cli.js [--port N] [--host H] [--public-url URL] [--set KEY=VALUE]...',
+      );
       process.exit(0);
     } else throw new Error(`unknown flag ${flag}`);
     i += 1;
@@ -30,7 +37,12 @@ async function main() {
   const options = parseArgs(process.argv.slice(2));
   const state = createState();
   Object.assign(state.config.bootstrap, options.set);
-  const server = await startDevServer({ port: options.port, host: options.host, publicUrl: options.publicUrl, state });
+  const server = await startDevServer({
+    port: options.port,
+    host: options.host,
+    publicUrl: options.publicUrl,
+    state,
+  });
   console.log(`devserver listening on ${server.url}`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -31,7 +31,10 @@ describe('devserver', () => {
     resetAppConfig();
     replaceService('remoteConfig', localRemoteConfig({ source: devServerSource(server.url) }));
     await expect(init()).resolves.toBe(true);
-    expect(bootstrapConfig()).toMatchObject({ API_BASE_URL: server.url, SERVER_FIXED_UNTIL_TIMESTAMP: 1900000000 });
+    expect(bootstrapConfig()).toMatchObject({
+      API_BASE_URL: server.url,
+      SERVER_FIXED_UNTIL_TIMESTAMP: 1900000000,
+    });
   });
 
   it.each([
@@ -56,18 +59,30 @@ describe('devserver', () => {
   it('renews a token once: the old one then fails and the new one works', async () => {
     const account = server.state.addAccount();
     const old = account.token;
-    const renewed = await (await call('/v1/auth/refresh-token', { method: 'POST', json: { authToken: old } })).json();
+    const renewed = await (
+      await call('/v1/auth/refresh-token', { method: 'POST', json: { authToken: old } })
+    ).json();
     expect(renewed).toEqual({ token: expect.any(String), profileId: account.profileId });
     expect(renewed.token).not.toBe(old);
-    const withOld = await call('/v1/client-events', { method: 'POST', json: { eventType: 'X', metadata: {} }, headers: { authorization: `Velmo ${old}` } });
+    const withOld = await call('/v1/client-events', {
+      method: 'POST',
+      json: { eventType: 'X', metadata: {} },
+      headers: { authorization: `Velmo ${old}` },
+    });
     expect(withOld.status).toBe(401);
-    const unknown = await call('/v1/auth/refresh-token', { method: 'POST', json: { authToken: 'nope' } });
+    const unknown = await call('/v1/auth/refresh-token', {
+      method: 'POST',
+      json: { authToken: 'nope' },
+    });
     expect(unknown.status).toBe(401);
   });
 
   it('keeps client events, signed in or not, and refuses bad input', async () => {
     const account = server.state.addAccount({ profileId: 'p-9' });
-    await call('/v1/client-events', { method: 'POST', json: { eventType: 'APP_INSTALL', metadata: {} } });
+    await call('/v1/client-events', {
+      method: 'POST',
+      json: { eventType: 'APP_INSTALL', metadata: {} },
+    });
     await call('/v1/client-events', {
       method: 'POST',
       json: { eventType: 'HMU_REFRESH', metadata: {} },
@@ -96,7 +111,11 @@ describe('devserver', () => {
   });
 
   it.each([
-    ['the fault without, the call with a trailing slash', '/dev/remote-config', '/dev/remote-config/'],
+    [
+      'the fault without, the call with a trailing slash',
+      '/dev/remote-config',
+      '/dev/remote-config/',
+    ],
     ['the fault with, the call without one', '/dev/remote-config/', '/dev/remote-config'],
   ])('matches an injected fault by path: %s', async (_, faultPath, callPath) => {
     server.state.failNext({ path: faultPath, status: 503 });

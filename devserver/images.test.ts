@@ -18,7 +18,12 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xff, 
 function photoForm(file = JPEG): FormData {
   const form = new FormData();
   form.append('binaryJpegImage', new Blob([file], { type: 'image/jpeg' }), 'velmo_1700000000000');
-  for (const [name, value] of [['x', '0'], ['y', '0'], ['width', '1440'], ['height', '2300']])
+  for (const [name, value] of [
+    ['x', '0'],
+    ['y', '0'],
+    ['width', '1440'],
+    ['height', '2300'],
+  ])
     form.append(name, value);
   return form;
 }
@@ -35,7 +40,13 @@ describe('photo uploads and addresses', () => {
     const image = await (await upload('primary', photoForm())).json();
     expect(image).toEqual({ imageId: `img-${profileId}-primary-1`, status: 'pending' });
     const parts = server.state.requestsTo('/v3/profiles/images/primary')[0].body.parts;
-    expect(parts.map((part: { name: string }) => part.name)).toEqual(['binaryJpegImage', 'x', 'y', 'width', 'height']);
+    expect(parts.map((part: { name: string }) => part.name)).toEqual([
+      'binaryJpegImage',
+      'x',
+      'y',
+      'width',
+      'height',
+    ]);
     for (const path of [`${image.imageId}_m`, `${image.imageId}_l`, `jpg/${image.imageId}_m`]) {
       const answer = await fetch(`${server.url}/dev/images/${path}`);
       expect(answer.headers.get('content-type')).toBe('image/jpeg');
@@ -45,12 +56,18 @@ describe('photo uploads and addresses', () => {
   });
 
   it.each([
-    ['a body cut short', 'multipart/form-data; boundary=xyz', '--xyz\r\nContent-Disposition: form-data; name="x"\r\n\r\n0'],
+    [
+      'a body cut short',
+      'multipart/form-data; boundary=xyz',
+      '--xyz\r\nContent-Disposition: form-data; name="x"\r\n\r\n0',
+    ],
     ['no boundary', 'multipart/form-data', 'anything'],
   ])('%s is answered 400 and stores nothing', async (_case, type, body) => {
     const answer = await upload('secondary', body, { 'content-type': type });
     expect(answer.status).toBe(400);
-    expect(profileOf(server.state.accounts.get(profileId)).record.profileImages.secondaryImages).toEqual([]);
+    expect(
+      profileOf(server.state.accounts.get(profileId)).record.profileImages.secondaryImages,
+    ).toEqual([]);
   });
 
   it('the moderation hook approves or rejects a stored photo, a rejection counted', async () => {

@@ -43,9 +43,10 @@ function createRouter() {
   }
 
   /** @param {string} method */
-  const verb = (method) => /** @type {(path: string, handler: Handler, options?: { auth?: AuthMode }) => void} */ (
-    (path, handler, options) => add(method, path, handler, options)
-  );
+  const verb = (method) =>
+    /** @type {(path: string, handler: Handler, options?: { auth?: AuthMode }) => void} */ (
+      (path, handler, options) => add(method, path, handler, options)
+    );
 
   return {
     add,

@@ -61,7 +61,8 @@ function parseMultipart(bytes, type) {
   return new Promise((resolve, reject) => {
     /** @type {(FormPart | Promise<FormPart>)[]} */
     const parts = [];
-    const fail = (error) => reject(Object.assign(new Error(String(error?.message ?? error)), { status: 400 }));
+    const fail = (error) =>
+      reject(Object.assign(new Error(String(error?.message ?? error)), { status: 400 }));
     let reader;
     try {
       reader = busboy({ headers: { 'content-type': type } });
@@ -78,7 +79,12 @@ function parseMultipart(bytes, type) {
           stream.on('data', (chunk) => chunks.push(chunk));
           stream.on('error', failed);
           stream.on('end', () =>
-            done({ name, filename: info.filename, contentType: info.mimeType, data: Buffer.concat(chunks) }),
+            done({
+              name,
+              filename: info.filename,
+              contentType: info.mimeType,
+              data: Buffer.concat(chunks),
+            }),
           );
         }),
       );
@@ -127,7 +133,10 @@ function startDevServer(options = {}) {
     if (method === 'OPTIONS') {
       // "*" does not cover Authorization: name the headers the caller asks for.
       const asked = req.headers['access-control-request-headers'];
-      res.writeHead(204, { ...CORS, 'access-control-allow-headers': asked || 'authorization, content-type' });
+      res.writeHead(204, {
+        ...CORS,
+        'access-control-allow-headers': asked || 'authorization, content-type',
+      });
       res.end();
       return;
     }
@@ -142,7 +151,9 @@ function startDevServer(options = {}) {
       });
       let fault = state.takeFault(method, url.pathname);
       if (fault && fault.hold) {
-        await new Promise((resolve) => state.held.push({ path: url.pathname, release: () => resolve(undefined) }));
+        await new Promise((resolve) =>
+          state.held.push({ path: url.pathname, release: () => resolve(undefined) }),
+        );
         fault = undefined;
       }
       if (fault && fault.drop) {
@@ -150,7 +161,11 @@ function startDevServer(options = {}) {
         return;
       }
       if (fault) {
-        send(res, fault.status ?? 500, fault.body ?? { type: 'INJECTED', message: 'injected failure' });
+        send(
+          res,
+          fault.status ?? 500,
+          fault.body ?? { type: 'INJECTED', message: 'injected failure' },
+        );
         return;
       }
       const found = router.match(method, url.pathname);
@@ -183,7 +198,11 @@ function startDevServer(options = {}) {
       send(res, answer.status ?? 200, answer.body, answer.headers);
     } catch (error) {
       const status = typeof error?.status === 'number' ? error.status : 500;
-      if (!res.headersSent) send(res, status, { type: status === 500 ? 'SERVER_ERROR' : 'BAD_REQUEST', message: String(error?.message ?? error) });
+      if (!res.headersSent)
+        send(res, status, {
+          type: status === 500 ? 'SERVER_ERROR' : 'BAD_REQUEST',
+          message: String(error?.message ?? error),
+        });
     }
   });
 

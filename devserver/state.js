@@ -38,19 +38,81 @@ function defaultConfig() {
     },
     abtest: {},
     // Each built-in style drawn for one server theme id.
-    card_themes: { Default: 'theme-default', Black: 'theme-black', Brown: 'theme-brown', Pink: 'theme-pink', Pizza: 'theme-pizza', Cherry: 'theme-cherry', Basketball: 'theme-basketball', Devil: 'theme-devil', Ghost: 'theme-ghost', Heart: 'theme-heart', TeddyBear: 'theme-teddyBear', Avocado: 'theme-avocado', CoconutTree: 'theme-coconutTree', Rainbow: 'theme-rainbow', Fire: 'theme-fire', Monster: 'theme-monster', Fairy: 'theme-fairy', Unicorn: 'theme-unicorn', Dinosaur: 'theme-dinosaur', Football: 'theme-football', Butterfly: 'theme-butterfly', FourLeaf: 'theme-fourLeaf', Lamp: 'theme-lamp', IceFlower: 'theme-iceFlower', GameController: 'theme-gameController', IceCream: 'theme-iceCream' },
+    card_themes: {
+      Default: 'theme-default',
+      Black: 'theme-black',
+      Brown: 'theme-brown',
+      Pink: 'theme-pink',
+      Pizza: 'theme-pizza',
+      Cherry: 'theme-cherry',
+      Basketball: 'theme-basketball',
+      Devil: 'theme-devil',
+      Ghost: 'theme-ghost',
+      Heart: 'theme-heart',
+      TeddyBear: 'theme-teddyBear',
+      Avocado: 'theme-avocado',
+      CoconutTree: 'theme-coconutTree',
+      Rainbow: 'theme-rainbow',
+      Fire: 'theme-fire',
+      Monster: 'theme-monster',
+      Fairy: 'theme-fairy',
+      Unicorn: 'theme-unicorn',
+      Dinosaur: 'theme-dinosaur',
+      Football: 'theme-football',
+      Butterfly: 'theme-butterfly',
+      FourLeaf: 'theme-fourLeaf',
+      Lamp: 'theme-lamp',
+      IceFlower: 'theme-iceFlower',
+      GameController: 'theme-gameController',
+      IceCream: 'theme-iceCream',
+    },
     diamond_products: {
-      super_like: packages('super-like', [[1, 60], [5, 250, true], [10, 450, true]], 60),
-      hmu_boost: packages('hmu-boost', [[1, 50], [5, 200, true], [10, 350, true]], 50),
-      read_receipt: packages('read-receipt', [[1, 40], [5, 150, true], [10, 250, true]], 40),
-      turbo: packages('turbo', [[1, 200], [3, 500, true], [5, 750, true]], 200),
+      super_like: packages(
+        'super-like',
+        [
+          [1, 60],
+          [5, 250, true],
+          [10, 450, true],
+        ],
+        60,
+      ),
+      hmu_boost: packages(
+        'hmu-boost',
+        [
+          [1, 50],
+          [5, 200, true],
+          [10, 350, true],
+        ],
+        50,
+      ),
+      read_receipt: packages(
+        'read-receipt',
+        [
+          [1, 40],
+          [5, 150, true],
+          [10, 250, true],
+        ],
+        40,
+      ),
+      turbo: packages(
+        'turbo',
+        [
+          [1, 200],
+          [3, 500, true],
+          [5, 750, true],
+        ],
+        200,
+      ),
     },
     // Local ads: interstitials on, a few placements paced, both kinds from AppLovin.
     ad_v2: {
       enabled: true,
       AD_INIT_DELAY_MILLIS: 3000,
       placement_source_settings: {
-        default: { interstitial: { enabled: true, source: 'applovin' }, reward_video: { source: 'applovin' } },
+        default: {
+          interstitial: { enabled: true, source: 'applovin' },
+          reward_video: { source: 'applovin' },
+        },
       },
       interstitial_settings: {
         default: {
@@ -162,7 +224,9 @@ function createState(options = {}) {
      * @param {{ path?: string, count?: number }} [which]
      */
     releaseHeld(which = {}) {
-      const chosen = state.held.filter((call) => !which.path || call.path === which.path).slice(0, which.count);
+      const chosen = state.held
+        .filter((call) => !which.path || call.path === which.path)
+        .slice(0, which.count);
       for (const call of chosen) {
         state.held.splice(state.held.indexOf(call), 1);
         call.release();
@@ -172,7 +236,9 @@ function createState(options = {}) {
     /** Takes the fault that applies to this call, if any. @param {string} method @param {string} path */
     takeFault(method, path) {
       const bare = (p) => (p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p);
-      const fault = state.faults.find((f) => bare(f.path) === bare(path) && (!f.method || f.method === method));
+      const fault = state.faults.find(
+        (f) => bare(f.path) === bare(path) && (!f.method || f.method === method),
+      );
       if (!fault) return undefined;
       fault.times -= 1;
       if (fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);

@@ -30,7 +30,10 @@ it('first start without a sign-in shows the login screens', async () => {
 });
 
 it('the first start of a fresh browser profile sends one install event, a reload none', async () => {
-  const installs = () => run.state.clientEvents.filter((event: { eventType?: unknown }) => event.eventType === 'APP_INSTALL').length;
+  const installs = () =>
+    run.state.clientEvents.filter(
+      (event: { eventType?: unknown }) => event.eventType === 'APP_INSTALL',
+    ).length;
   const before = installs();
   const page = await openApp();
   await page.getByTestId('screen-Login').waitFor();

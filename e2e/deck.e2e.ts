@@ -19,7 +19,9 @@ afterAll(() => run?.close());
 
 const RELATIONS = '/v2/profiles/relations';
 const relations = () =>
-  run.state.requestsTo(RELATIONS, 'POST').map((request: { body?: unknown }) => request.body as Record<string, unknown>);
+  run.state
+    .requestsTo(RELATIONS, 'POST')
+    .map((request: { body?: unknown }) => request.body as Record<string, unknown>);
 
 /** The name on the card on top of the deck. */
 const topName = () => page.getByTestId('swipe-card-top').getByTestId('card-name').innerText();
@@ -68,12 +70,18 @@ it('an onboarded account reaches the deck with a seeded card on top', async () =
   // The first card teaches the left/right swipe; its first touch hides the mask.
   await dismissHint('deck-hint-right-left');
   await page.waitForFunction(() => {
-    const photo = document.querySelector('[data-testid="swipe-card-top"] [data-testid="photo-1-shown"] img, [data-testid="swipe-card-top"] img[data-testid="photo-1-shown"]');
+    const photo = document.querySelector(
+      '[data-testid="swipe-card-top"] [data-testid="photo-1-shown"] img, [data-testid="swipe-card-top"] img[data-testid="photo-1-shown"]',
+    );
     return photo instanceof HTMLImageElement && photo.complete && photo.naturalWidth > 0;
   });
   expect(await topName()).toBeTruthy();
-  await expect(page.getByTestId('swipe-card-top').getByTestId('card-age').innerText()).resolves.toMatch(/^\d+ \|$/);
-  await expect(page.getByTestId('swipe-card-top').getByTestId('card-flag').innerText()).resolves.toBe('🇺🇸');
+  await expect(
+    page.getByTestId('swipe-card-top').getByTestId('card-age').innerText(),
+  ).resolves.toMatch(/^\d+ \|$/);
+  await expect(
+    page.getByTestId('swipe-card-top').getByTestId('card-flag').innerText(),
+  ).resolves.toBe('🇺🇸');
   await screenshot(page, 'deck-first-card');
 });
 
@@ -152,8 +160,8 @@ it('offline, a drag springs the card back and nothing is sent', async () => {
   // The spring back outlasts a throw: once the card rests, a like would have gone out.
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="swipe-card-top"]') as HTMLElement | null)?.style.transform ===
-      'translateX(0px) translateY(0px) rotate(0deg)',
+      (document.querySelector('[data-testid="swipe-card-top"]') as HTMLElement | null)?.style
+        .transform === 'translateX(0px) translateY(0px) rotate(0deg)',
   );
   expect(relations()).toHaveLength(before);
   expect(await topName()).toBe(name);
@@ -169,7 +177,9 @@ it('the arrow scrolls the card to its details, with the deck buttons at the end'
   await card.getByTestId('card-scroll-down').click();
   await card.getByTestId('card-about').waitFor();
   await page.waitForFunction(() => {
-    const bars = document.querySelector('[data-testid="swipe-card-top"] [data-testid="pagination-bars"]');
+    const bars = document.querySelector(
+      '[data-testid="swipe-card-top"] [data-testid="pagination-bars"]',
+    );
     return !!bars && getComputedStyle(bars).opacity === '0';
   });
   await screenshot(page, 'deck-details');

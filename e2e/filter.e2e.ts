@@ -130,5 +130,10 @@ it('Who-can-see-me: hidden on sends one visibility save; an untouched visit send
   await page.getByTestId('who-can-see-me').waitFor({ state: 'detached' });
   const puts = await requests('/v2/search/visibility', 'PUT', 1);
   expect(puts).toHaveLength(1);
-  expect(puts[0].body).toMatchObject({ hidden: true, gender: expect.any(String), minAge: expect.any(Number), maxAge: expect.any(Number) });
+  expect(puts[0].body).toMatchObject({
+    hidden: true,
+    gender: expect.any(String),
+    minAge: expect.any(Number),
+    maxAge: expect.any(Number),
+  });
 });

@@ -44,7 +44,9 @@ it('Yes opens Filter on who-can-see-me; reopened, Maybe Later goes back and chan
 
   await page.getByTestId('noFilter-yes').click();
   await page.getByTestId('who-can-see-me').waitFor();
-  expect(await page.getByTestId('filter-tab-who_can_see_me').getAttribute('aria-selected')).toBe('true');
+  expect(await page.getByTestId('filter-tab-who_can_see_me').getAttribute('aria-selected')).toBe(
+    'true',
+  );
   await screenshot(page, 'no-filter-yes-filter-who-can-see-me');
 
   await page.getByTestId('web-closeIcon').last().click();

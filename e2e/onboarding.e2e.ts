@@ -109,7 +109,9 @@ it('a new user answers every page, uploads a photo and lands on Home', async () 
   await page.getByTestId('photo-pending').waitFor();
   await page.getByTestId('screen-PhotoGuidelineModal').waitFor({ state: 'detached' });
   await page.waitForFunction(() => {
-    const image = document.querySelector('[data-testid="photo-primary"] img') as HTMLImageElement | null;
+    const image = document.querySelector(
+      '[data-testid="photo-primary"] img',
+    ) as HTMLImageElement | null;
     return !!image && image.complete && image.naturalWidth > 0;
   });
   await screenshot(page, 'onboarding-10-photo-pending');
@@ -134,7 +136,9 @@ it('a new user answers every page, uploads a photo and lands on Home', async () 
   expect(run.state.requestsTo('/v1/profiles', 'GET').length).toBeGreaterThan(1);
   expect(run.state.requestsTo('/v2/profiles/filter', 'PUT').length).toBeGreaterThan(0);
   const address = await page.getByTestId('photo-primary').locator('img').getAttribute('src');
-  expect(address).toBe(`${run.url}/dev/images/${profile.record.profileImages.primaryImage.imageId}_l`);
+  expect(address).toBe(
+    `${run.url}/dev/images/${profile.record.profileImages.primaryImage.imageId}_l`,
+  );
 
   await page.getByText("Let's start!").click();
   await page.getByTestId('screen-Home').waitFor();
@@ -163,7 +167,9 @@ it('an account with a country and no photo gets the photo page alone, then Home 
   ]);
   await chooser.setFiles(PHOTO);
   await page.getByTestId('screen-Home').waitFor();
-  expect(run.state.accounts.get(onlyAccount().profileId)!.profile.record.profileImages.primaryImage).toMatchObject({
+  expect(
+    run.state.accounts.get(onlyAccount().profileId)!.profile.record.profileImages.primaryImage,
+  ).toMatchObject({
     status: 'pending',
   });
 });

@@ -58,9 +58,13 @@ it('draws every card theme, outlined text and reward drawing', async () => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${origin}/reward-art.html`);
   await page.waitForSelector('[data-testid="reward-gallery"]', { timeout: 180000 });
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete), null, {
-    timeout: 60000,
-  });
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('img')).every((img) => img.complete),
+    null,
+    {
+      timeout: 60000,
+    },
+  );
 
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, 'reward-art.png'), fullPage: true });
@@ -75,11 +79,17 @@ it('draws every card theme, outlined text and reward drawing', async () => {
   // Every item, and the drawing or text inside it, takes room on the page.
   const items = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="art-"]')).map((el) => {
-      const inner = Array.from(el.querySelectorAll('svg, div[dir="auto"], [data-testid="image-asset"]')).map((child) => child.getBoundingClientRect());
+      const inner = Array.from(
+        el.querySelectorAll('svg, div[dir="auto"], [data-testid="image-asset"]'),
+      ).map((child) => child.getBoundingClientRect());
       const box = el.getBoundingClientRect();
       return {
         id: el.getAttribute('data-testid') as string,
-        drawn: box.width > 0 && box.height > 0 && inner.length > 0 && inner.every((r) => r.width > 0 && r.height > 0),
+        drawn:
+          box.width > 0 &&
+          box.height > 0 &&
+          inner.length > 0 &&
+          inner.every((r) => r.width > 0 && r.height > 0),
       };
     }),
   );
@@ -104,7 +114,8 @@ it('draws every card theme, outlined text and reward drawing', async () => {
   expect(cards).toHaveLength(STYLED_THEMES);
   for (const { card, mask, icons } of cards) {
     expect(mask).not.toBeNull();
-    for (const side of ['x', 'y', 'width', 'height'] as const) expect((mask as Box)[side]).toBeCloseTo(card[side], 0);
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect((mask as Box)[side]).toBeCloseTo(card[side], 0);
     expect(icons).toBe(4);
   }
 

@@ -13,7 +13,9 @@ import { openScreen } from './support/openScreen';
 
 // The devserver's seeded profiles.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SEEDS } = require('../devserver/routes/match') as { SEEDS: { profileId: string; snapName: string }[] };
+const { SEEDS } = require('../devserver/routes/match') as {
+  SEEDS: { profileId: string; snapName: string }[];
+};
 
 let run: LocalRun;
 
@@ -80,7 +82,10 @@ it('report from the sheet, then Block on the thanks page: one report with its pa
   await screenshot(page, 'safety-report-thanks');
 
   const [report] = await requests('/v2/reports', 'POST', 1);
-  const parts = report.body.parts.map((part: { name: string; data: Buffer }) => [part.name, part.data.toString('utf8')]);
+  const parts = report.body.parts.map((part: { name: string; data: Buffer }) => [
+    part.name,
+    part.data.toString('utf8'),
+  ]);
   expect(parts).toEqual([
     ['dstProfileId', target.profileId],
     ['reason', 'spam'],
@@ -92,7 +97,9 @@ it('report from the sheet, then Block on the thanks page: one report with its pa
   await page.getByText('Block', { exact: true }).click();
   await page.getByTestId('report-thanks-page').waitFor({ state: 'detached' });
   const blocks = await requests('/v2/profiles/blocks', 'POST', 1);
-  expect(blocks.map((request: { body: unknown }) => request.body)).toEqual([{ profileId: target.profileId }]);
+  expect(blocks.map((request: { body: unknown }) => request.body)).toEqual([
+    { profileId: target.profileId },
+  ]);
   expect(run.state.requestsTo('/v2/reports', 'POST')).toHaveLength(1);
   await screenshot(page, 'safety-after-block');
 });

@@ -9,7 +9,11 @@ module.exports = function withBugsnag(config, { apiKey } = {}) {
   });
   return withAndroidManifest(config, (c) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(c.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'com.bugsnag.android.API_KEY', apiKey);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      app,
+      'com.bugsnag.android.API_KEY',
+      apiKey,
+    );
     return c;
   });
 };

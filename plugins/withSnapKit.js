@@ -24,7 +24,10 @@ const SNAPCHAT_PACKAGE = 'com.snapchat.android';
 /** The scheme, host and path of a redirect URL such as "velmo://snap-kit/oauth2". */
 function redirectParts(redirectUrl) {
   const match = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]+)(\/[^?#]*)?$/.exec(redirectUrl);
-  if (!match) throw new Error(`withSnapKit: the redirect URL must look like scheme://host/path, got "${redirectUrl}"`);
+  if (!match)
+    throw new Error(
+      `withSnapKit: the redirect URL must look like scheme://host/path, got "${redirectUrl}"`,
+    );
   return { scheme: match[1].toLowerCase(), host: match[2], path: match[3] || undefined };
 }
 
@@ -35,7 +38,10 @@ function applyInfoPlist(plist, { clientId, redirectUrl, scopes }) {
   plist.SCSDKClientId = clientId;
   plist.SCSDKRedirectUrl = redirectUrl;
   plist.SCSDKScopes = [...scopes];
-  plist.LSApplicationQueriesSchemes = unique([...(plist.LSApplicationQueriesSchemes || []), ...IOS_QUERY_SCHEMES]);
+  plist.LSApplicationQueriesSchemes = unique([
+    ...(plist.LSApplicationQueriesSchemes || []),
+    ...IOS_QUERY_SCHEMES,
+  ]);
   const types = plist.CFBundleURLTypes || [];
   const known = types.some((type) => (type.CFBundleURLSchemes || []).includes(scheme));
   plist.CFBundleURLTypes = known ? types : [...types, { CFBundleURLSchemes: [scheme] }];
@@ -45,8 +51,16 @@ function applyInfoPlist(plist, { clientId, redirectUrl, scopes }) {
 function applyManifest(manifest, { clientId, redirectUrl }) {
   const { scheme, host, path: dataPath } = redirectParts(redirectUrl);
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-  AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'com.snapchat.kit.sdk.clientId', clientId);
-  AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, 'com.snapchat.kit.sdk.redirectUrl', redirectUrl);
+  AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+    app,
+    'com.snapchat.kit.sdk.clientId',
+    clientId,
+  );
+  AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+    app,
+    'com.snapchat.kit.sdk.redirectUrl',
+    redirectUrl,
+  );
   AndroidConfig.Manifest.addMetaDataItemToMainApplication(
     app,
     'com.snapchat.kit.sdk.scopes',
@@ -58,7 +72,11 @@ function applyManifest(manifest, { clientId, redirectUrl }) {
   const data = { 'android:scheme': scheme, 'android:host': host };
   if (dataPath) data['android:path'] = dataPath;
   const activity = {
-    $: { 'android:name': KIT_ACTIVITY, 'android:launchMode': 'singleTask', 'android:exported': 'true' },
+    $: {
+      'android:name': KIT_ACTIVITY,
+      'android:launchMode': 'singleTask',
+      'android:exported': 'true',
+    },
     'intent-filter': [
       {
         action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
@@ -70,12 +88,21 @@ function applyManifest(manifest, { clientId, redirectUrl }) {
       },
     ],
   };
-  app.activity = [...(app.activity || []).filter((entry) => entry.$['android:name'] !== KIT_ACTIVITY), activity];
+  app.activity = [
+    ...(app.activity || []).filter((entry) => entry.$['android:name'] !== KIT_ACTIVITY),
+    activity,
+  ];
 
   // Android 11 and later: the app may only see the Snapchat app when it says so.
   const queries = manifest.manifest.queries || [];
-  const listed = queries.some((entry) => (entry.package || []).some((p) => p.$['android:name'] === SNAPCHAT_PACKAGE));
-  if (!listed) manifest.manifest.queries = [...queries, { package: [{ $: { 'android:name': SNAPCHAT_PACKAGE } }] }];
+  const listed = queries.some((entry) =>
+    (entry.package || []).some((p) => p.$['android:name'] === SNAPCHAT_PACKAGE),
+  );
+  if (!listed)
+    manifest.manifest.queries = [
+      ...queries,
+      { package: [{ $: { 'android:name': SNAPCHAT_PACKAGE } }] },
+    ];
   return manifest;
 }
 
@@ -101,7 +128,14 @@ function withSnapKit(config, { clientId, redirectUrl, scopes = DEFAULT_SCOPES } 
   return withDangerousMod(config, [
     'android',
     async (c) => {
-      const dir = path.join(c.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'values');
+      const dir = path.join(
+        c.modRequest.platformProjectRoot,
+        'app',
+        'src',
+        'main',
+        'res',
+        'values',
+      );
       await fs.promises.mkdir(dir, { recursive: true });
       await fs.promises.writeFile(path.join(dir, 'snap_kit_scopes.xml'), scopesResourceXml(scopes));
       return c;

@@ -12,7 +12,12 @@ export interface LocationModalParams {
   setCountryIds: Setter<string[]>;
   setDistance: Setter<number[]>;
   setPossibleCountryIds: Setter<string[]>;
-  onBackPress?: (countryType: string, countryIds: string[], distance: number[], possibleCountryIds: string[]) => void;
+  onBackPress?: (
+    countryType: string,
+    countryIds: string[],
+    distance: number[],
+    possibleCountryIds: string[],
+  ) => void;
 }
 
 export interface InterestFilterParams {

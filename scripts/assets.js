@@ -25,7 +25,8 @@ function findSources(dir = IMAGES_DIR) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) names.push(...findSources(full));
-    else if (entry.name.endsWith('.svg')) names.push(path.relative(IMAGES_DIR, full).slice(0, -'.svg'.length));
+    else if (entry.name.endsWith('.svg'))
+      names.push(path.relative(IMAGES_DIR, full).slice(0, -'.svg'.length));
   }
   return names.map((name) => name.split(path.sep).join('/')).sort();
 }
@@ -38,8 +39,12 @@ function tableKey(fileBelowImages) {
 async function render(name) {
   const svg = fs.readFileSync(path.join(IMAGES_DIR, `${name}.svg`));
   const image = () => sharp(svg, { density: DENSITY });
-  await image().webp({ lossless: true, effort: 6 }).toFile(path.join(IMAGES_DIR, `${name}-webp.webp`));
-  await image().png({ compressionLevel: 9, palette: false }).toFile(path.join(IMAGES_DIR, `${name}.png`));
+  await image()
+    .webp({ lossless: true, effort: 6 })
+    .toFile(path.join(IMAGES_DIR, `${name}-webp.webp`));
+  await image()
+    .png({ compressionLevel: 9, palette: false })
+    .toFile(path.join(IMAGES_DIR, `${name}.png`));
 }
 
 function tableSource(names) {
@@ -48,7 +53,8 @@ function tableSource(names) {
   for (const name of names) {
     for (const file of [`${name}-webp.webp`, `${name}.png`]) {
       const key = tableKey(file);
-      if (seen.has(key)) throw new Error(`"${file}" and "${seen.get(key)}" share the table key ${key}`);
+      if (seen.has(key))
+        throw new Error(`"${file}" and "${seen.get(key)}" share the table key ${key}`);
       seen.set(key, file);
       lines.push(`  ${key}: { path: '${PATH_PREFIX}${file}', source: require('./${file}') },`);
     }
@@ -58,7 +64,7 @@ function tableSource(names) {
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     'export interface ImageAssetEntry {',
-    '  /** The packaged file\'s full path, as `ImageAsset` looks it up. */',
+    "  /** The packaged file's full path, as `ImageAsset` looks it up. */",
     '  path: string;',
     '  source: ImageSourcePropType;',
     '}',
@@ -76,7 +82,9 @@ async function main() {
   if (names.length === 0) throw new Error(`no .svg sources below ${IMAGES_DIR}`);
   for (const name of names) await render(name);
   fs.writeFileSync(TABLE_FILE, tableSource(names));
-  console.log(`rendered ${names.length} pictures (${names.length * 2} files); wrote ${path.relative(ROOT, TABLE_FILE)}`);
+  console.log(
+    `rendered ${names.length} pictures (${names.length * 2} files); wrote ${path.relative(ROOT, TABLE_FILE)}`,
+  );
 }
 
 if (require.main === module) {

@@ -93,7 +93,9 @@ function serveWeb({ webRoot, apiUrl, port = 0, host = '127.0.0.1' }) {
       const lines = [`${req.method} ${req.url} HTTP/1.1`];
       for (let i = 0; i < req.rawHeaders.length; i += 2) {
         const name = req.rawHeaders[i];
-        lines.push(`${name}: ${name.toLowerCase() === 'host' ? target.host : req.rawHeaders[i + 1]}`);
+        lines.push(
+          `${name}: ${name.toLowerCase() === 'host' ? target.host : req.rawHeaders[i + 1]}`,
+        );
       }
       upstream.write(lines.join('\r\n') + '\r\n\r\n');
       if (head && head.length) upstream.write(head);

@@ -15,10 +15,14 @@ it('forwards WebSocket upgrades to the devserver, the header included', async ()
   const a = api.state.addAccount({ profileId: 'a'.repeat(36) });
   const b = api.state.addAccount({ profileId: 'b'.repeat(36) });
   api.state.chat.addConversation(a.profileId, b.profileId);
-  const through = nodeSocket.open(`${web.url.replace('http', 'ws')}/presence`, { authorization: `Velmo ${b.token}` });
+  const through = nodeSocket.open(`${web.url.replace('http', 'ws')}/presence`, {
+    authorization: `Velmo ${b.token}`,
+  });
   const frame = new Promise<string>((resolve) => (through.onmessage = resolve));
   await new Promise<void>((resolve) => (through.onopen = resolve));
-  const direct = nodeSocket.open(`${api.url.replace('http', 'ws')}/presence`, { authorization: `Velmo ${a.token}` });
+  const direct = nodeSocket.open(`${api.url.replace('http', 'ws')}/presence`, {
+    authorization: `Velmo ${a.token}`,
+  });
   expect(JSON.parse(await frame)).toEqual({ type: 'online', profileId: a.profileId });
   through.close(1000);
   direct.close(1000);

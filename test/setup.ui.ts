@@ -23,5 +23,7 @@ installLocalPlatform();
 connectSettings();
 
 // Animations and worklets run on the JavaScript thread in tests, driven by the (fake) timers.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 setUpTests();

@@ -50,8 +50,19 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 3,
   },
-  homeCoinWrapper: { height: 32, borderWidth: 1, borderColor: colors.chipBorder, backgroundColor: colors.white },
-  coinText: { fontWeight: '500', fontSize: 16, textAlign: 'center', marginLeft: 7, marginRight: 13 },
+  homeCoinWrapper: {
+    height: 32,
+    borderWidth: 1,
+    borderColor: colors.chipBorder,
+    backgroundColor: colors.white,
+  },
+  coinText: {
+    fontWeight: '500',
+    fontSize: 16,
+    textAlign: 'center',
+    marginLeft: 7,
+    marginRight: 13,
+  },
   redCircle: {
     position: 'absolute',
     top: 0,

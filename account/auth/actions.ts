@@ -26,11 +26,26 @@ export const { Types, Creators } = createActions({
   googleAuthenticate: null,
   tiktokAuthenticate: null,
   facebookAuthenticate: null,
-  snapAuthSuccess: fields<{ userData: SnapUserData; response?: AuthResponse }>()('userData', 'response'),
-  appleAuthSuccess: fields<{ userData: AppleUserData; response?: AuthResponse }>()('userData', 'response'),
-  googleAuthSuccess: fields<{ userData: GoogleUserData; response?: AuthResponse }>()('userData', 'response'),
-  tiktokAuthSuccess: fields<{ userData: TiktokUserData; response?: AuthResponse }>()('userData', 'response'),
-  facebookAuthSuccess: fields<{ userData: FacebookUserData; response?: AuthResponse }>()('userData', 'response'),
+  snapAuthSuccess: fields<{ userData: SnapUserData; response?: AuthResponse }>()(
+    'userData',
+    'response',
+  ),
+  appleAuthSuccess: fields<{ userData: AppleUserData; response?: AuthResponse }>()(
+    'userData',
+    'response',
+  ),
+  googleAuthSuccess: fields<{ userData: GoogleUserData; response?: AuthResponse }>()(
+    'userData',
+    'response',
+  ),
+  tiktokAuthSuccess: fields<{ userData: TiktokUserData; response?: AuthResponse }>()(
+    'userData',
+    'response',
+  ),
+  facebookAuthSuccess: fields<{ userData: FacebookUserData; response?: AuthResponse }>()(
+    'userData',
+    'response',
+  ),
   registerSuccess: null,
   login: null,
   /** A restart sign-in got no answer: the stored session stays and the sign-in is tried again in `retryInMs`. */
@@ -44,7 +59,10 @@ export const { Types, Creators } = createActions({
   setReferrer: fields<{ referrerId?: string | null }>()('referrerId'),
   axiosRefreshToken: fields<{ refreshContext: RefreshContext }>()('refreshContext'),
   getUpvotyToken: null,
-  getAuthLink: fields<{ from?: AuthLinkFrom; metadata?: Record<string, unknown> }>()('from', 'metadata'),
+  getAuthLink: fields<{ from?: AuthLinkFrom; metadata?: Record<string, unknown> }>()(
+    'from',
+    'metadata',
+  ),
   updateAuthLink: fields<{ source: string }>()('source'),
 });
 

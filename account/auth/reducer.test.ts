@@ -25,7 +25,10 @@ describe('auth slice', () => {
     ['a real address', 'https://x/avatar.png', 'https://x/avatar.png'],
     ['a non-text avatar', 42, 42],
   ])('keeps the Snapchat avatar of %s as expected', (_name, avatar, expected) => {
-    const next = reducer(initialState, Creators.snapAuthSuccess({ avatar, accessToken: 't' }, undefined));
+    const next = reducer(
+      initialState,
+      Creators.snapAuthSuccess({ avatar, accessToken: 't' }, undefined),
+    );
     expect(next.snapUserData?.avatar).toBe(expected);
   });
 
@@ -43,8 +46,16 @@ describe('auth slice', () => {
 
   it('takes the provider record and the session of a sign-in in one step', () => {
     const response = { token: 'jwt-9', profileId: 'p9', fromLoginBtn: true };
-    const next = reducer(initialState, Creators.tiktokAuthSuccess({ access_token: 'a', open_id: 'o' }, response));
-    expect(next).toMatchObject({ tiktokUserData: { open_id: 'o' }, JWTToken: 'jwt-9', profileId: 'p9', fromLoginBtn: true });
+    const next = reducer(
+      initialState,
+      Creators.tiktokAuthSuccess({ access_token: 'a', open_id: 'o' }, response),
+    );
+    expect(next).toMatchObject({
+      tiktokUserData: { open_id: 'o' },
+      JWTToken: 'jwt-9',
+      profileId: 'p9',
+      fromLoginBtn: true,
+    });
   });
 
   it('replaces the token on a refresh, keeps the provider record and drops fromLoginBtn', () => {
@@ -55,6 +66,9 @@ describe('auth slice', () => {
   });
 
   it('clears everything but the logout marker before the logout completes', () => {
-    expect(reducer(signedIn, Creators.logoutPreprocess())).toEqual({ ...initialState, logout: true });
+    expect(reducer(signedIn, Creators.logoutPreprocess())).toEqual({
+      ...initialState,
+      logout: true,
+    });
   });
 });

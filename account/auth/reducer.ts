@@ -53,7 +53,11 @@ const NO_PROVIDER = {
 /** The token, profile id and button marker of a sign-in answer, when the action carries one. */
 function signedIn(response: AuthResponse | undefined): Partial<AuthState> {
   return response
-    ? { JWTToken: response.token, profileId: response.profileId, fromLoginBtn: response.fromLoginBtn }
+    ? {
+        JWTToken: response.token,
+        profileId: response.profileId,
+        fromLoginBtn: response.fromLoginBtn,
+      }
     : {};
 }
 

@@ -9,13 +9,17 @@ export interface StoredProvider {
   openId: string | undefined;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
 
 /** The first stored provider record, in the order Snapchat, Google, Apple, TikTok, Facebook. */
 export function storedProvider(auth: AuthState): StoredProvider | null {
-  if (auth.snapUserData) return { method: 'snapchat', token: text(auth.snapUserData.accessToken), openId: undefined };
-  if (auth.googleUserData) return { method: 'google', token: text(auth.googleUserData.idToken), openId: undefined };
-  if (auth.appleUserData) return { method: 'apple', token: text(auth.appleUserData.identityToken), openId: undefined };
+  if (auth.snapUserData)
+    return { method: 'snapchat', token: text(auth.snapUserData.accessToken), openId: undefined };
+  if (auth.googleUserData)
+    return { method: 'google', token: text(auth.googleUserData.idToken), openId: undefined };
+  if (auth.appleUserData)
+    return { method: 'apple', token: text(auth.appleUserData.identityToken), openId: undefined };
   if (auth.tiktokUserData) {
     return {
       method: 'tiktok',
@@ -24,7 +28,11 @@ export function storedProvider(auth: AuthState): StoredProvider | null {
     };
   }
   if (auth.facebookUserData) {
-    return { method: 'facebook', token: text(auth.facebookUserData.accessToken), openId: undefined };
+    return {
+      method: 'facebook',
+      token: text(auth.facebookUserData.accessToken),
+      openId: undefined,
+    };
   }
   return null;
 }

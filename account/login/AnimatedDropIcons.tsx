@@ -21,7 +21,11 @@ export interface AnimatedDropIconProps {
 }
 
 /** One emoji falling from above the top edge to below the bottom, again and again. */
-export const AnimatedDropIcon = memo(function AnimatedDropIcon({ icon, duration, round = 0 }: AnimatedDropIconProps) {
+export const AnimatedDropIcon = memo(function AnimatedDropIcon({
+  icon,
+  duration,
+  round = 0,
+}: AnimatedDropIconProps) {
   const [restarts, setRestarts] = useState(0);
   const [translateY] = useState(() => new Animated.Value(-ICON_SIZE));
   const [translateX] = useState(() => new Animated.Value(0));
@@ -36,11 +40,14 @@ export const AnimatedDropIcon = memo(function AnimatedDropIcon({ icon, duration,
       duration,
       useNativeDriver: true,
     });
-    const timer = setTimeout(() => {
-      fall.start(({ finished }) => {
-        if (finished && current) setRestarts((count) => count + 1);
-      });
-    }, draw(duration * 2));
+    const timer = setTimeout(
+      () => {
+        fall.start(({ finished }) => {
+          if (finished && current) setRestarts((count) => count + 1);
+        });
+      },
+      draw(duration * 2),
+    );
     return () => {
       current = false;
       clearTimeout(timer);
@@ -49,7 +56,10 @@ export const AnimatedDropIcon = memo(function AnimatedDropIcon({ icon, duration,
   }, [restarts, round, duration, translateX, translateY]);
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.icon, { transform: [{ translateX }, { translateY }] }]}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.icon, { transform: [{ translateX }, { translateY }] }]}
+    >
       <UserFilledText style={styles.emoji}>{icon}</UserFilledText>
     </Animated.View>
   );

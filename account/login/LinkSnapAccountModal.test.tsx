@@ -16,7 +16,10 @@ jest.useFakeTimers();
 async function configure(settings: Record<string, unknown>) {
   replaceService('device', localDeviceFacts({ osName: 'android', osVersion: '14' }));
   const remote = localRemoteConfig({
-    remote: { bootstrap: JSON.stringify({ GOOGLE_SIGN_IN_ENABLED: 'true', ...settings }), abtest: '{}' },
+    remote: {
+      bootstrap: JSON.stringify({ GOOGLE_SIGN_IN_ENABLED: 'true', ...settings }),
+      abtest: '{}',
+    },
   });
   replaceService('remoteConfig', remote);
   await remote.fetchAndActivate();
@@ -26,7 +29,9 @@ async function configure(settings: Record<string, unknown>) {
 function open(fromLogout: boolean) {
   const navigation = { navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() };
   const utils = renderWith(
-    <NavigationRouteContext.Provider value={{ key: 'link', name: 'LinkSnapAccountModal', params: { fromLogout } }}>
+    <NavigationRouteContext.Provider
+      value={{ key: 'link', name: 'LinkSnapAccountModal', params: { fromLogout } }}
+    >
       <LinkSnapAccountModal />
     </NavigationRouteContext.Provider>,
     { state: { boot: { configLoaded: true }, animation: {} }, navigation },

@@ -57,7 +57,9 @@ export function LinkSnapAccountModal() {
           <FontAwesome6 name="snapchat" brand size={compact ? 40 : 56} color="#000000" />
           <FontAwesome6 name="link" size={compact ? 20 : 26} color={palette.primaryColor} />
         </View>
-        <UserFilledText style={styles.title}>{linkPromptTitle(t('sign_in_link_snap_title'), height)}</UserFilledText>
+        <UserFilledText style={styles.title}>
+          {linkPromptTitle(t('sign_in_link_snap_title'), height)}
+        </UserFilledText>
         <View testID="link-snap-description">
           {endDate ? (
             applyBoldStyle(
@@ -66,12 +68,18 @@ export function LinkSnapAccountModal() {
               styles.red,
             )
           ) : (
-            <UserFilledText style={styles.description}>{`${t('sign_in_link_snap_desc')} ${second}`}</UserFilledText>
+            <UserFilledText
+              style={styles.description}
+            >{`${t('sign_in_link_snap_desc')} ${second}`}</UserFilledText>
           )}
         </View>
         <View style={styles.reward} testID="link-snap-reward">
           <GemIcon size={18} />
-          {applyBoldStyle(t('sign_in_link_snap_reward', { count: gems }), styles.rewardText, styles.accent)}
+          {applyBoldStyle(
+            t('sign_in_link_snap_reward', { count: gems }),
+            styles.rewardText,
+            styles.accent,
+          )}
         </View>
         <View style={styles.bottom}>
           {applyBoldStyle(t('sign_in_link_snap_warning'), styles.warning, styles.red)}
@@ -100,7 +108,13 @@ export function LinkSnapAccountModal() {
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 24, paddingTop: 28, paddingBottom: 36, gap: 16, alignItems: 'center' },
+  content: {
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 36,
+    gap: 16,
+    alignItems: 'center',
+  },
   compact: { paddingTop: 16, paddingBottom: 20, gap: 10 },
   illustration: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { fontSize: 24, fontWeight: '800', color: palette.blackTextColor, textAlign: 'center' },

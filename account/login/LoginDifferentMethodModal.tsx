@@ -14,7 +14,11 @@ export function LoginDifferentMethodModal() {
     <Modal style={styles.card}>
       <RoundedMplusText style={styles.title}>sign_in_different_method_title</RoundedMplusText>
       <RoundedMplusText style={styles.text}>sign_in_different_method_desc</RoundedMplusText>
-      <GradientButton testID="different-method-okay" text="alert_dialog_okay" onPress={() => navigation.goBack()} />
+      <GradientButton
+        testID="different-method-okay"
+        text="alert_dialog_okay"
+        onPress={() => navigation.goBack()}
+      />
     </Modal>
   );
 }

@@ -28,7 +28,9 @@ const ALL_ON = {
   TIKTOK_SIGN_IN_ENABLED: 'true',
 };
 
-function state(patch: { boot?: object; notification?: object; auth?: object; animation?: object } = {}): FixtureState {
+function state(
+  patch: { boot?: object; notification?: object; auth?: object; animation?: object } = {},
+): FixtureState {
   return {
     boot: { configLoaded: true, disabledLogin: false, loginFailed: false, ...patch.boot },
     notification: { isNetworkConnected: true, ...patch.notification },
@@ -39,25 +41,43 @@ function state(patch: { boot?: object; notification?: object; auth?: object; ani
 }
 
 const navigation = () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() });
-const shown = () => screen.queryAllByTestId(/^signin-[a-zA-Z]+$/).map((node) => node.props.testID.replace('signin-', ''));
+const shown = () =>
+  screen
+    .queryAllByTestId(/^signin-[a-zA-Z]+$/)
+    .map((node) => node.props.testID.replace('signin-', ''));
 
 describe('login screen', () => {
   it.each([
-    ['Android, every flag on', 'android', '14', ALL_ON, true, ['google', 'facebook', 'tiktok', 'moreOptions']],
+    [
+      'Android, every flag on',
+      'android',
+      '14',
+      ALL_ON,
+      true,
+      ['google', 'facebook', 'tiktok', 'moreOptions'],
+    ],
     ['iOS 17, every flag on', 'iOS', '17.4', ALL_ON, true, ['apple', 'google', 'moreOptions']],
     ['iOS 12, Apple on', 'iOS', '12.5', { APPLE_SIGN_IN_ENABLED: 'true' }, true, ['moreOptions']],
     [
       'Android, "false" texts and JSON true',
       'android',
       '14',
-      { FACEBOOK_SIGN_IN_ENABLED: 'false', TIKTOK_SIGN_IN_ENABLED: 1, GOOGLE_SIGN_IN_ENABLED: true, APPLE_SIGN_IN_ENABLED: true },
+      {
+        FACEBOOK_SIGN_IN_ENABLED: 'false',
+        TIKTOK_SIGN_IN_ENABLED: 1,
+        GOOGLE_SIGN_IN_ENABLED: true,
+        APPLE_SIGN_IN_ENABLED: true,
+      },
       true,
       ['facebook', 'tiktok', 'moreOptions'],
     ],
     ['configuration not loaded', 'android', '14', ALL_ON, false, ['moreOptions']],
   ])('%s shows the expected buttons', async (_name, os, version, flags, configLoaded, expected) => {
     await configure(os, version, flags);
-    renderWith(<LoginScreen />, { state: state({ boot: { configLoaded } }), navigation: navigation() });
+    renderWith(<LoginScreen />, {
+      state: state({ boot: { configLoaded } }),
+      navigation: navigation(),
+    });
     expect(shown()).toEqual(expected);
   });
 
@@ -88,23 +108,39 @@ describe('login screen', () => {
   });
 
   it.each([
-    ['offline', { notification: { isNetworkConnected: false } }, { notification: { isNetworkConnected: true } }],
-    ['sign-in not possible', { boot: { disabledLogin: true } }, { boot: { configLoaded: true, disabledLogin: false, loginFailed: false } }],
-  ])('%s: provider buttons are grey and inert until it ends; More options still works', async (_name, blocked, cleared) => {
-    await configure('android', '14', ALL_ON);
-    const nav = navigation();
-    const { dispatched, setState } = renderWith(<LoginScreen />, { state: state(blocked), navigation: nav });
-    for (const method of ['google', 'facebook', 'tiktok']) {
-      fireEvent.press(screen.getByTestId(`signin-${method}`));
-      expect(screen.getByTestId(`signin-${method}`).props.accessibilityState).toMatchObject({ disabled: true });
-    }
-    expect(dispatched).toEqual([]);
-    fireEvent.press(screen.getByTestId('signin-moreOptions'));
-    expect(nav.navigate).toHaveBeenCalledWith('LoginMoreOptionsModal');
-    act(() => setState(cleared));
-    fireEvent.press(screen.getByTestId('signin-facebook'));
-    expect(dispatched.map((a) => a.type)).toEqual(['FACEBOOK_AUTHENTICATE', 'SEND_EVENT']);
-  });
+    [
+      'offline',
+      { notification: { isNetworkConnected: false } },
+      { notification: { isNetworkConnected: true } },
+    ],
+    [
+      'sign-in not possible',
+      { boot: { disabledLogin: true } },
+      { boot: { configLoaded: true, disabledLogin: false, loginFailed: false } },
+    ],
+  ])(
+    '%s: provider buttons are grey and inert until it ends; More options still works',
+    async (_name, blocked, cleared) => {
+      await configure('android', '14', ALL_ON);
+      const nav = navigation();
+      const { dispatched, setState } = renderWith(<LoginScreen />, {
+        state: state(blocked),
+        navigation: nav,
+      });
+      for (const method of ['google', 'facebook', 'tiktok']) {
+        fireEvent.press(screen.getByTestId(`signin-${method}`));
+        expect(screen.getByTestId(`signin-${method}`).props.accessibilityState).toMatchObject({
+          disabled: true,
+        });
+      }
+      expect(dispatched).toEqual([]);
+      fireEvent.press(screen.getByTestId('signin-moreOptions'));
+      expect(nav.navigate).toHaveBeenCalledWith('LoginMoreOptionsModal');
+      act(() => setState(cleared));
+      fireEvent.press(screen.getByTestId('signin-facebook'));
+      expect(dispatched.map((a) => a.type)).toEqual(['FACEBOOK_AUTHENTICATE', 'SEND_EVENT']);
+    },
+  );
 
   it('completes a logout already under way, once, and offers the contact link after a failed sign-in', async () => {
     await configure('android', '14', {});
@@ -125,13 +161,19 @@ describe('more-options sheet', () => {
     ['Android', 'android', true, ['snapchat']],
   ])('%s lists its providers', async (_name, os, configLoaded, expected) => {
     await configure(os, '17.0', ALL_ON);
-    renderWith(<LoginMoreOptionsModal />, { state: state({ boot: { configLoaded } }), navigation: navigation() });
+    renderWith(<LoginMoreOptionsModal />, {
+      state: state({ boot: { configLoaded } }),
+      navigation: navigation(),
+    });
     expect(shown()).toEqual(expected);
   });
 
   it('a Snapchat press starts the Snapchat sign-in; offline it is inert', async () => {
     await configure('iOS', '17.0', {});
-    const { dispatched, setState } = renderWith(<LoginMoreOptionsModal />, { state: state(), navigation: navigation() });
+    const { dispatched, setState } = renderWith(<LoginMoreOptionsModal />, {
+      state: state(),
+      navigation: navigation(),
+    });
     fireEvent.press(screen.getByTestId('signin-snapchat'));
     expect(dispatched.map((a) => a.type)).toEqual(['SNAP_AUTHENTICATE', 'SEND_EVENT']);
     act(() => setState({ notification: { isNetworkConnected: false } }));

@@ -96,7 +96,9 @@ export function LoginScreen() {
               </RoundedMplusText>
             </View>
           ) : null}
-          <View style={styles.terms}>{applyTermsDescBoldStyle(t('login_full_desc'), styles.termsText, styles.termsBold)}</View>
+          <View style={styles.terms}>
+            {applyTermsDescBoldStyle(t('login_full_desc'), styles.termsText, styles.termsBold)}
+          </View>
         </View>
       </SafeAreaView>
       {ALL_LOADING_KEYS.map((key) => (
@@ -111,7 +113,13 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 24 },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wordmark: { fontSize: 44, fontWeight: '800', color: palette.primaryColor, letterSpacing: 1 },
-  slogan: { marginTop: 12, fontSize: 18, fontWeight: '700', color: palette.blackTextColor, textAlign: 'center' },
+  slogan: {
+    marginTop: 12,
+    fontSize: 18,
+    fontWeight: '700',
+    color: palette.blackTextColor,
+    textAlign: 'center',
+  },
   buttons: { gap: 12, paddingBottom: 16 },
   trouble: { flexDirection: 'row', justifyContent: 'center', marginTop: 4 },
   troubleText: { fontSize: 12, color: palette.greyTextColor },

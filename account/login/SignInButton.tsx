@@ -1,6 +1,13 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SigninMethod } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
@@ -17,10 +24,33 @@ interface Kind {
 }
 
 const KINDS: Record<SigninMethod, Kind> = {
-  apple: { label: 'login_button_apple', continueLabel: 'login_button_apple_continue', background: '#000000', text: '#FFFFFF', logo: 'apple' },
-  snapchat: { label: 'login_button_snap', background: '#FFFC00', text: '#000000', logo: 'snapchat' },
-  google: { label: 'login_button_google', continueLabel: 'login_button_google_continue', background: '#FFFFFF', text: '#000000', logo: 'google' },
-  tiktok: { label: 'login_button_tiktok', continueLabel: 'login_button_tiktok_continue', background: '#FFFFFF', text: '#000000', logo: 'tiktok' },
+  apple: {
+    label: 'login_button_apple',
+    continueLabel: 'login_button_apple_continue',
+    background: '#000000',
+    text: '#FFFFFF',
+    logo: 'apple',
+  },
+  snapchat: {
+    label: 'login_button_snap',
+    background: '#FFFC00',
+    text: '#000000',
+    logo: 'snapchat',
+  },
+  google: {
+    label: 'login_button_google',
+    continueLabel: 'login_button_google_continue',
+    background: '#FFFFFF',
+    text: '#000000',
+    logo: 'google',
+  },
+  tiktok: {
+    label: 'login_button_tiktok',
+    continueLabel: 'login_button_tiktok_continue',
+    background: '#FFFFFF',
+    text: '#000000',
+    logo: 'tiktok',
+  },
   facebook: {
     label: 'login_button_facebook',
     continueLabel: 'login_button_facebook_continue',
@@ -60,7 +90,9 @@ export const Button = memo(function Button({
 }: SignInButtonProps) {
   const kind = KINDS[signinMethod];
   const loading = useAppSelector((state) =>
-    loadingAnimationKey ? Boolean((state.animation as Record<string, unknown>)[loadingAnimationKey]) : false,
+    loadingAnimationKey
+      ? Boolean((state.animation as Record<string, unknown>)[loadingAnimationKey])
+      : false,
   );
   const textColor = isDisabled ? DISABLED_TEXT : kind.text;
   const label = isContinue && kind.continueLabel ? kind.continueLabel : kind.label;
@@ -72,9 +104,17 @@ export const Button = memo(function Button({
         accessibilityState={{ disabled: isDisabled, busy: loading }}
         disabled={isDisabled}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: isDisabled ? DISABLED_BACKGROUND : kind.background }]}>
+        style={[
+          styles.button,
+          { backgroundColor: isDisabled ? DISABLED_BACKGROUND : kind.background },
+        ]}
+      >
         {loading ? (
-          <ActivityIndicator testID={`signin-${signinMethod}-spinner`} size={SPINNER_SIZE} color={kind.text} />
+          <ActivityIndicator
+            testID={`signin-${signinMethod}-spinner`}
+            size={SPINNER_SIZE}
+            color={kind.text}
+          />
         ) : (
           <>
             {kind.logo ? (
@@ -82,7 +122,9 @@ export const Button = memo(function Button({
                 <FontAwesome6 name={kind.logo} brand size={LOGO_SIZE} color={textColor} />
               </View>
             ) : null}
-            <RoundedMplusText style={[styles.label, { color: textColor }]}>{label}</RoundedMplusText>
+            <RoundedMplusText style={[styles.label, { color: textColor }]}>
+              {label}
+            </RoundedMplusText>
           </>
         )}
       </Pressable>

@@ -15,9 +15,19 @@ const facts = (patch: Partial<ButtonFacts>): ButtonFacts => ({
 describe('link prompt buttons', () => {
   it.each([
     ['Android', facts({}), ['google', 'moreOptions'], ['facebook', 'tiktok']],
-    ['iOS 13 or later', facts({ platform: 'ios', appleCapable: true }), ['apple', 'moreOptions'], ['google', 'facebook', 'tiktok']],
+    [
+      'iOS 13 or later',
+      facts({ platform: 'ios', appleCapable: true }),
+      ['apple', 'moreOptions'],
+      ['google', 'facebook', 'tiktok'],
+    ],
     ['iOS 12', facts({ platform: 'ios' }), ['moreOptions'], ['google', 'facebook', 'tiktok']],
-    ['Android, flags off', facts({ google: false, facebook: false, tiktok: false }), ['moreOptions'], []],
+    [
+      'Android, flags off',
+      facts({ google: false, facebook: false, tiktok: false }),
+      ['moreOptions'],
+      [],
+    ],
   ])('%s', (_name, f, prompt, sheet) => {
     expect(linkPromptMethods(f)).toEqual(prompt);
     expect(linkMoreOptionsMethods(f)).toEqual(sheet);

@@ -8,14 +8,20 @@ export const COMPACT_HEIGHT = 750;
 export function parseEndDate(text: string | undefined): Date | undefined {
   if (!text) return undefined;
   const bare = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const date = bare ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])) : new Date(text);
+  const date = bare
+    ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]))
+    : new Date(text);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 /** The short numeric date of a language ("03/01/2024" in English; table codes such as "zh_Hant" too). */
 export function shortNumericDate(date: Date, language: string): string {
   try {
-    return new Intl.DateTimeFormat(language.replace(/_/g, '-'), { year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
+    return new Intl.DateTimeFormat(language.replace(/_/g, '-'), {
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).format(date);
   } catch {
     const pad = (value: number) => String(value).padStart(2, '0');
     return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;

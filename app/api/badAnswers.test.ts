@@ -66,7 +66,9 @@ beforeAll(async () => {
   resetAppConfig();
   replaceService(
     'remoteConfig',
-    localRemoteConfig({ remote: { bootstrap: JSON.stringify({ API_BASE_URL: url, API_TIMEOUT: 300 }), abtest: '{}' } }),
+    localRemoteConfig({
+      remote: { bootstrap: JSON.stringify({ API_BASE_URL: url, API_TIMEOUT: 300 }), abtest: '{}' },
+    }),
   );
   await loadConfig();
   await init();
@@ -91,19 +93,27 @@ describe('a server that answers badly', () => {
     ['a body in another encoding', '/encoding', 400],
     ['odd JSON', '/odd-json', 409],
     ['a body cut off after the status', '/cut', 500],
-  ])('%s: the call fails with its status, one record in the fixed shape, one notice', async (_, path, status) => {
-    const failure = await apiClient()
-      .get(path)
-      .then(() => 'resolved', (error: { response?: { status?: number } }) => error);
-    expect(failure).toMatchObject({ response: { status } });
-    expect(reporter.records).toHaveLength(1);
-    expect(reporter.records[0].message).toMatch(
-      new RegExp(`^API failed\\. RequestConfig: .* ,ResponseStatus: ${status} ,ProfileId: p-1 , ResponseErrorType: \\S+$`),
-    );
-    expect(reporter.records[0].message.length).toBeLessThan(5000);
-    expect(notices).toBe(1);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  ])(
+    '%s: the call fails with its status, one record in the fixed shape, one notice',
+    async (_, path, status) => {
+      const failure = await apiClient()
+        .get(path)
+        .then(
+          () => 'resolved',
+          (error: { response?: { status?: number } }) => error,
+        );
+      expect(failure).toMatchObject({ response: { status } });
+      expect(reporter.records).toHaveLength(1);
+      expect(reporter.records[0].message).toMatch(
+        new RegExp(
+          `^API failed\\. RequestConfig: .* ,ResponseStatus: ${status} ,ProfileId: p-1 , ResponseErrorType: \\S+$`,
+        ),
+      );
+      expect(reporter.records[0].message.length).toBeLessThan(5000);
+      expect(notices).toBe(1);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
 
   it('silent: the call fails as no answer at its time-out, without record or notice', async () => {
     const failure = await apiClient()

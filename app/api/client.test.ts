@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
-import { resetAppConfig , init as loadConfig } from '@/app/config';
+import { resetAppConfig, init as loadConfig } from '@/app/config';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
 import type { AppStore } from '@/app/store/configureStore';
 import { setStore } from '@/app/store/storeHolder';
@@ -30,12 +30,20 @@ let refreshMode: 'server' | 'gated' | 'throw' | 'hang';
 
 const crashRecords = () =>
   (getService('crashReporters')[0] as unknown as { records: RecordedCrash[] }).records;
-const crashes = () => crashRecords().filter((r) => r.kind === 'error').map((r) => r.message);
+const crashes = () =>
+  crashRecords()
+    .filter((r) => r.kind === 'error')
+    .map((r) => r.message);
 const notices = () => actions.filter((a) => a.type === 'ADD_NOTIFICATION');
 const ofType = (type: string) => actions.filter((a) => a.type === type);
 
 /** The refresh worker as the sign-in area runs it: renew with the stored token, settle the queue. */
-function* refreshWorker({ refreshContext: context }: { type: string; refreshContext: RefreshContext }): SagaIterator {
+function* refreshWorker({
+  refreshContext: context,
+}: {
+  type: string;
+  refreshContext: RefreshContext;
+}): SagaIterator {
   yield* settlingRefresh(context, function* renew(): SagaIterator<string | null> {
     if (refreshMode === 'throw') throw new Error('refresh broke');
     if (refreshMode === 'hang') yield new Promise(() => undefined) as never;
@@ -43,7 +51,11 @@ function* refreshWorker({ refreshContext: context }: { type: string; refreshCont
     const authToken: string | null = yield select((s: { auth: AuthView }) => s.auth.JWTToken);
     const answer = yield call(() =>
       apiClient()
-        .post('/v1/auth/refresh-token', { authToken }, { skipToRefreshToken: true, errorConfig: { 401: { skip: true } } })
+        .post(
+          '/v1/auth/refresh-token',
+          { authToken },
+          { skipToRefreshToken: true, errorConfig: { 401: { skip: true } } },
+        )
         .catch(() => undefined),
     );
     if (!answer) {
@@ -63,8 +75,10 @@ function buildStore(auth: AuthView) {
   // The throwing refresh ends this test's root worker; the escaped failure is expected there.
   const saga = createSagaMiddleware({ onError: () => undefined });
   const reducer = (state = { auth }, action: { type: string; response?: { token: string } }) => {
-    if (action.type === AuthTypes.LOGIN_SUCCESS) return { auth: { ...state.auth, JWTToken: action.response!.token } };
-    if (action.type === AuthTypes.LOGOUT_SUCCESS) return { auth: { JWTToken: null, profileId: null } };
+    if (action.type === AuthTypes.LOGIN_SUCCESS)
+      return { auth: { ...state.auth, JWTToken: action.response!.token } };
+    if (action.type === AuthTypes.LOGOUT_SUCCESS)
+      return { auth: { JWTToken: null, profileId: null } };
     return state;
   };
   const store = createStore(reducer, applyMiddleware(recorder, saga));
@@ -81,7 +95,10 @@ async function configure(bootstrap: Record<string, unknown> = {}) {
   replaceService(
     'remoteConfig',
     localRemoteConfig({
-      remote: { bootstrap: JSON.stringify({ API_BASE_URL: server.url, ...bootstrap }), abtest: '{}' },
+      remote: {
+        bootstrap: JSON.stringify({ API_BASE_URL: server.url, ...bootstrap }),
+        abtest: '{}',
+      },
     }),
   );
   await loadConfig();
@@ -123,7 +140,11 @@ beforeEach(async () => {
 
 describe('configured client', () => {
   it('sends the device headers and the sign-in token as "Velmo <token>"', async () => {
-    const answer = await apiClient().put('/v2/profiles/location', { geohash: 's00000000000' }, auth(token()));
+    const answer = await apiClient().put(
+      '/v2/profiles/location',
+      { geohash: 's00000000000' },
+      auth(token()),
+    );
     expect(in200s(answer.status)).toBe(true);
     const [request] = server.state.requestsTo('/v2/profiles/location');
     expect(request.headers).toMatchObject({
@@ -170,7 +191,9 @@ describe('token refresh', () => {
     expect(ofType(AuthTypes.AXIOS_REFRESH_TOKEN)).toHaveLength(1);
     expect(server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     const fresh = token();
-    const replays = server.state.requests.filter((r) => r.headers.authorization === `Velmo ${fresh}`);
+    const replays = server.state.requests.filter(
+      (r) => r.headers.authorization === `Velmo ${fresh}`,
+    );
     expect(replays).toHaveLength(3);
     expect(answers.every((a) => a.config.skipToRefreshToken === true)).toBe(true);
     expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
@@ -189,7 +212,9 @@ describe('token refresh', () => {
     store.dispatch({ type: 'RELEASE_REFRESH' });
     const results = await calls;
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
-    expect(results.map((r) => (r as PromiseRejectedResult).reason.response.status)).toEqual([401, 401]);
+    expect(results.map((r) => (r as PromiseRejectedResult).reason.response.status)).toEqual([
+      401, 401,
+    ]);
     expect(ofType(AuthTypes.LOGOUT_SUCCESS)).toHaveLength(1);
     expect(crashes()).toHaveLength(2);
     expect(notices()).toEqual([]);
@@ -199,7 +224,9 @@ describe('token refresh', () => {
   it('settles the waiting calls when the refresh worker throws', async () => {
     refreshMode = 'throw';
     buildStore({ JWTToken: 'nobody', profileId: 'p-1' });
-    await expect(apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth('nobody'))).rejects.toMatchObject({
+    await expect(
+      apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth('nobody')),
+    ).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
@@ -223,7 +250,9 @@ describe('token refresh', () => {
         throw new Error('dispatch broke');
       },
     } as unknown as AppStore);
-    await expect(apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth('nobody'))).rejects.toMatchObject({
+    await expect(
+      apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth('nobody')),
+    ).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
@@ -241,7 +270,10 @@ describe('token refresh', () => {
         settled.push(`${name}:rejected`);
       },
     });
-    const context: RefreshContext = { isRefreshing: true, refreshQueue: [entry('a'), entry('b', true), entry('c')] };
+    const context: RefreshContext = {
+      isRefreshing: true,
+      refreshQueue: [entry('a'), entry('b', true), entry('c')],
+    };
     settleRefresh(context, 'fresh');
     context.refreshQueue.push(entry('d', true), entry('e'));
     settleRefresh(context, null);
@@ -252,7 +284,11 @@ describe('token refresh', () => {
 
   it('a 401 on a call marked skipToRefreshToken fails at once and starts no refresh', async () => {
     await expect(
-      apiClient().post('/v1/auth/refresh-token', { authToken: 'nobody' }, { skipToRefreshToken: true }),
+      apiClient().post(
+        '/v1/auth/refresh-token',
+        { authToken: 'nobody' },
+        { skipToRefreshToken: true },
+      ),
     ).rejects.toMatchObject({ response: { status: 401 } });
     expect(ofType(AuthTypes.AXIOS_REFRESH_TOKEN)).toEqual([]);
     expect(crashes()).toHaveLength(1);
@@ -266,7 +302,9 @@ describe('token refresh', () => {
     const answer = await apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth(old));
     expect(answer.status).toBe(200);
     expect(ofType(AuthTypes.AXIOS_REFRESH_TOKEN)).toEqual([]);
-    expect(server.state.requestsTo('/v2/profiles/location').map((r) => r.headers.authorization)).toEqual([`Velmo ${old}`, `Velmo ${fresh}`]);
+    expect(
+      server.state.requestsTo('/v2/profiles/location').map((r) => r.headers.authorization),
+    ).toEqual([`Velmo ${old}`, `Velmo ${fresh}`]);
     expect([crashes(), notices()]).toEqual([[], []]);
   });
 
@@ -285,11 +323,20 @@ describe('token refresh', () => {
 describe('failure handling', () => {
   it.each([
     ['426 forces an update', 426, {}, 'AppUpdateModal'],
-    ['403 with checkBanStatus beats a 403 skip', 403, { checkBanStatus: true, errorConfig: { 403: { skip: true } } }, 'UserBanned'],
+    [
+      '403 with checkBanStatus beats a 403 skip',
+      403,
+      { checkBanStatus: true, errorConfig: { 403: { skip: true } } },
+      'UserBanned',
+    ],
   ])('%s: logout and its screen, no notice, no record', async (_, status, options, route) => {
     server.state.failNext({ path: '/v2/profiles/location', status });
     await expect(
-      apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, { ...auth(token()), ...options }),
+      apiClient().put(
+        '/v2/profiles/location',
+        { geohash: 'u4pru' },
+        { ...auth(token()), ...options },
+      ),
     ).rejects.toMatchObject({ response: { status } });
     expect(ofType(AuthTypes.LOGOUT_SUCCESS)).toHaveLength(1);
     expect(opened).toEqual([route]);
@@ -303,7 +350,11 @@ describe('failure handling', () => {
   ])('%s: %d crash record(s) and notice(s), no logout', async (_, status, options, count) => {
     server.state.failNext({ path: '/v2/profiles/location', status });
     await expect(
-      apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, { ...auth(token()), ...options }),
+      apiClient().put(
+        '/v2/profiles/location',
+        { geohash: 'u4pru' },
+        { ...auth(token()), ...options },
+      ),
     ).rejects.toMatchObject({ response: { status } });
     expect(crashes()).toHaveLength(count);
     expect(notices()).toHaveLength(count);
@@ -313,7 +364,9 @@ describe('failure handling', () => {
   it('handles a failure once when the error handling is installed again', async () => {
     apiErrorInterceptorInit();
     server.state.failNext({ path: '/v2/profiles/location', status: 500 });
-    await expect(apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth(token()))).rejects.toMatchObject({
+    await expect(
+      apiClient().put('/v2/profiles/location', { geohash: 'u4pru' }, auth(token())),
+    ).rejects.toMatchObject({
       response: { status: 500 },
     });
     expect([crashes().length, notices().length]).toEqual([1, 1]);
@@ -326,29 +379,53 @@ describe('failure handling', () => {
       .catch((e: unknown) => e);
     expect(failure).toEqual({ status: 401, noAnswer: true });
     expect(isNoAnswer(failure)).toBe(true);
-    expect([crashes(), notices(), ofType(AuthTypes.AXIOS_REFRESH_TOKEN), ofType(AuthTypes.LOGOUT_SUCCESS)]).toEqual([
-      [],
-      [],
-      [],
-      [],
-    ]);
+    expect([
+      crashes(),
+      notices(),
+      ofType(AuthTypes.AXIOS_REFRESH_TOKEN),
+      ofType(AuthTypes.LOGOUT_SUCCESS),
+    ]).toEqual([[], [], [], []]);
   });
 
   it('the crash record of a failed login describes the call without any token or credential', async () => {
-    server.state.failNext({ path: '/v2/auth/login/snapchat', status: 500, body: { type: 'LOGIN_BROKEN' } });
+    server.state.failNext({
+      path: '/v2/auth/login/snapchat',
+      status: 500,
+      body: { type: 'LOGIN_BROKEN' },
+    });
     await apiClient()
       .post(
         '/v2/auth/login/snapchat?access_token=QUERYSECRET&lang=de',
-        { authToken: 'PROVIDERSECRET', openId: 'OPENIDSECRET', device: { idToken: 'IDSECRET', model: 'X' } },
-        { ...auth('SIGNINSECRET'), params: { refresh_token: 'PARAMSECRET', page: 2 }, checkBanStatus: true, skipToRefreshToken: true },
+        {
+          authToken: 'PROVIDERSECRET',
+          openId: 'OPENIDSECRET',
+          device: { idToken: 'IDSECRET', model: 'X' },
+        },
+        {
+          ...auth('SIGNINSECRET'),
+          params: { refresh_token: 'PARAMSECRET', page: 2 },
+          checkBanStatus: true,
+          skipToRefreshToken: true,
+        },
       )
       .catch(() => undefined);
     const [record] = crashes();
-    expect(record).toMatch(/^API failed\. RequestConfig: \{.*\} ,ResponseStatus: 500 ,ProfileId: p-1 , ResponseErrorType: LOGIN_BROKEN$/);
-    for (const secret of ['QUERYSECRET', 'PROVIDERSECRET', 'OPENIDSECRET', 'IDSECRET', 'PARAMSECRET', 'SIGNINSECRET']) {
+    expect(record).toMatch(
+      /^API failed\. RequestConfig: \{.*\} ,ResponseStatus: 500 ,ProfileId: p-1 , ResponseErrorType: LOGIN_BROKEN$/,
+    );
+    for (const secret of [
+      'QUERYSECRET',
+      'PROVIDERSECRET',
+      'OPENIDSECRET',
+      'IDSECRET',
+      'PARAMSECRET',
+      'SIGNINSECRET',
+    ]) {
       expect(record).not.toContain(secret);
     }
-    const described = JSON.parse(record.slice('API failed. RequestConfig: '.length, record.indexOf(' ,ResponseStatus')));
+    const described = JSON.parse(
+      record.slice('API failed. RequestConfig: '.length, record.indexOf(' ,ResponseStatus')),
+    );
     expect(described).toMatchObject({
       method: 'post',
       baseURL: server.url,
@@ -365,17 +442,30 @@ describe('failure handling', () => {
     const text = 'meet me at 5 by the fountain';
     server.state.failNext({ path: '/v2/profiles/location', status: 500 });
     server.state.failNext({ path: '/v2/messages', status: 500 });
-    await apiClient().put(`/v2/profiles/location?geohash=${geohash}`, { geohash, nickname }, auth(token())).catch(() => undefined);
     await apiClient()
-      .post('/v2/messages', { text, type: 'text', meta: { nickname, page: 3 } }, { ...auth(token()), params: { near: geohash, page: 1 } })
+      .put(`/v2/profiles/location?geohash=${geohash}`, { geohash, nickname }, auth(token()))
+      .catch(() => undefined);
+    await apiClient()
+      .post(
+        '/v2/messages',
+        { text, type: 'text', meta: { nickname, page: 3 } },
+        { ...auth(token()), params: { near: geohash, page: 1 } },
+      )
       .catch(() => undefined);
     const records = crashes();
     expect(records).toHaveLength(2);
     for (const record of records) {
-      for (const personal of [geohash, nickname, text, 'Zo', 'fountain']) expect(record).not.toContain(personal);
+      for (const personal of [geohash, nickname, text, 'Zo', 'fountain'])
+        expect(record).not.toContain(personal);
     }
-    const described = records.map((r) => JSON.parse(r.slice('API failed. RequestConfig: '.length, r.indexOf(' ,ResponseStatus'))));
-    expect(described[0]).toMatchObject({ url: '/v2/profiles/location', params: { geohash: '<string>' }, data: { geohash: '<string>', nickname: '<string>' } });
+    const described = records.map((r) =>
+      JSON.parse(r.slice('API failed. RequestConfig: '.length, r.indexOf(' ,ResponseStatus'))),
+    );
+    expect(described[0]).toMatchObject({
+      url: '/v2/profiles/location',
+      params: { geohash: '<string>' },
+      data: { geohash: '<string>', nickname: '<string>' },
+    });
     expect(described[1]).toMatchObject({
       params: { near: '<string>', page: 1 },
       data: { text: '<string>', type: 'text', meta: { nickname: '<string>', page: 3 } },
@@ -385,11 +475,18 @@ describe('failure handling', () => {
   it('a call marked privateBody keeps its body, keys too, out of the record', async () => {
     server.state.failNext({ path: '/v2/profiles', status: 500, body: { type: 'BROKEN' } });
     await apiClient()
-      .put('/v2/profiles', { nickname: 'Zoë', bio: 'likes hiking' }, { ...auth(token()), privateBody: true })
+      .put(
+        '/v2/profiles',
+        { nickname: 'Zoë', bio: 'likes hiking' },
+        { ...auth(token()), privateBody: true },
+      )
       .catch(() => undefined);
     const [record] = crashes();
-    expect(record).toMatch(/^API failed\. RequestConfig: \{"method":"put",.*"url":"\/v2\/profiles".*\} ,ResponseStatus: 500 ,ProfileId: p-1 , ResponseErrorType: BROKEN$/);
-    for (const hidden of ['nickname', 'bio', 'Zoë', 'hiking', '"data"']) expect(record).not.toContain(hidden);
+    expect(record).toMatch(
+      /^API failed\. RequestConfig: \{"method":"put",.*"url":"\/v2\/profiles".*\} ,ResponseStatus: 500 ,ProfileId: p-1 , ResponseErrorType: BROKEN$/,
+    );
+    for (const hidden of ['nickname', 'bio', 'Zoë', 'hiking', '"data"'])
+      expect(record).not.toContain(hidden);
   });
 });
 

@@ -35,7 +35,8 @@ export function isNoAnswer(failure: unknown): failure is NoAnswerFailure {
 }
 
 /** The "Velmo <token>" header value. */
-export const authorization = (token: string | null | undefined): string => `${AUTH_SCHEME}${token ?? ''}`;
+export const authorization = (token: string | null | undefined): string =>
+  `${AUTH_SCHEME}${token ?? ''}`;
 
 /**
  * The time-out of every call in milliseconds: the setting as a decimal whole number; 60000 when it
@@ -90,7 +91,8 @@ function handleFailure(target: AxiosInstance, error: AxiosError): Promise<AxiosR
   if (status === 401 && config && !config.skipToRefreshToken) {
     const current = currentToken();
     // Sent with a token that has been renewed since: the refresh already happened, replay at once.
-    if (current && sentAuthorization(config) !== authorization(current)) return replay(target, config, current);
+    if (current && sentAuthorization(config) !== authorization(current))
+      return replay(target, config, current);
     return waitForRefresh(target, config, error);
   }
   if (!config?.errorConfig?.[status]?.skip) {
@@ -121,7 +123,11 @@ const sentAuthorization = (config: InternalAxiosRequestConfig): unknown =>
   AxiosHeaders.from(config.headers).get('Authorization');
 
 /** Sends the call again with `token`; a replay is never parked for a refresh. */
-function replay(target: AxiosInstance, config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+function replay(
+  target: AxiosInstance,
+  config: InternalAxiosRequestConfig,
+  token: string,
+): Promise<AxiosResponse> {
   const headers = AxiosHeaders.from(config.headers).set('Authorization', authorization(token));
   return target.request({ ...config, headers, skipToRefreshToken: true });
 }
@@ -160,10 +166,14 @@ function waitForRefresh(
  * parameters and body by their keys only (the values of a few harmless fields stay). A call
  * marked `privateBody` leaves its body out altogether.
  */
-export function describeRequest(config: InternalAxiosRequestConfig | undefined): Record<string, unknown> {
+export function describeRequest(
+  config: InternalAxiosRequestConfig | undefined,
+): Record<string, unknown> {
   if (!config) return {};
   const headers = Object.fromEntries(
-    Object.entries(AxiosHeaders.from(config.headers).toJSON()).filter(([name]) => !isSecretName(name)),
+    Object.entries(AxiosHeaders.from(config.headers).toJSON()).filter(
+      ([name]) => !isSecretName(name),
+    ),
   );
   const { path, query } = splitPath(config.url);
   const params = describeBody(config.params);
@@ -171,7 +181,8 @@ export function describeRequest(config: InternalAxiosRequestConfig | undefined):
     method: config.method,
     baseURL: config.baseURL,
     url: path,
-    params: query || params ? { ...(query ?? {}), ...((params as object | undefined) ?? {}) } : undefined,
+    params:
+      query || params ? { ...(query ?? {}), ...((params as object | undefined) ?? {}) } : undefined,
     headers,
     data: config.privateBody ? undefined : describeBody(config.data),
   };
@@ -183,7 +194,8 @@ const MAX_DESCRIPTION = 4000;
 /** A text field of the record: texts and numbers as they stand (cut), anything else "none". */
 function field(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string' && value) return value.length > MAX_FIELD ? `${value.slice(0, MAX_FIELD)}…` : value;
+  if (typeof value === 'string' && value)
+    return value.length > MAX_FIELD ? `${value.slice(0, MAX_FIELD)}…` : value;
   return 'none';
 }
 
@@ -208,7 +220,10 @@ export function failureMessage(
 ): string {
   let type: unknown;
   try {
-    type = body && typeof body === 'object' && !Array.isArray(body) ? (body as { type?: unknown }).type : undefined;
+    type =
+      body && typeof body === 'object' && !Array.isArray(body)
+        ? (body as { type?: unknown }).type
+        : undefined;
   } catch {
     type = undefined;
   }
@@ -232,7 +247,10 @@ function recordApiFailure(error: AxiosError): void {
     profileId = undefined;
   }
   try {
-    recordError(error, failureMessage(error.config, error.response?.status, profileId, error.response?.data));
+    recordError(
+      error,
+      failureMessage(error.config, error.response?.status, profileId, error.response?.data),
+    );
   } catch {
     // A reporter that fails must not change how the call fails.
   }

@@ -19,7 +19,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export async function deviceHeaders(): Promise<DeviceHeaders> {
   if (built) return built;
   // A failed late fact (the iOS vendor id) leaves only that fact empty.
-  await Promise.resolve().then(deviceFactsReady).catch(() => undefined);
+  await Promise.resolve()
+    .then(deviceFactsReady)
+    .catch(() => undefined);
   let facts: Partial<ReturnType<typeof deviceFacts>> = {};
   try {
     facts = deviceFacts();

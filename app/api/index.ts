@@ -13,5 +13,11 @@ export {
 } from './client';
 export { dataOf, outcomeOf, type Outcome } from './outcome';
 export { apiReactions, installApiReactions, type ApiReactions } from './reactions';
-export { refreshContext, settleRefresh, settlingRefresh, type RefreshContext, type RefreshQueueEntry } from './refresh';
+export {
+  refreshContext,
+  settleRefresh,
+  settlingRefresh,
+  type RefreshContext,
+  type RefreshQueueEntry,
+} from './refresh';
 export type { CallOptions, ErrorConfig, NoAnswerFailure } from './types';

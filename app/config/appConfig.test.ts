@@ -149,7 +149,10 @@ describe('locale', () => {
 describe('checkLanguage', () => {
   it.each([
     [{ languageCode: 'zh', countryCode: 'HK', languageTag: 'zh-HK' }, 'zh_Hant'],
-    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN', languageTag: 'zh-Hans-CN' }, 'zh_Hans'],
+    [
+      { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN', languageTag: 'zh-Hans-CN' },
+      'zh_Hans',
+    ],
     [{ languageCode: 'zh', countryCode: 'CN', languageTag: 'zh-Hans-CN' }, 'zh_Hans'],
     [{ languageCode: 'zh', countryCode: 'SG', languageTag: 'zh-SG' }, 'zh'],
     [{ languageCode: 'de', countryCode: 'AT', languageTag: 'de-AT' }, 'de'],

@@ -121,7 +121,8 @@ function cachedJson(slot: 'cardThemes' | 'diamondProducts' | 'ad', name: string)
 export const cardThemesConfig = (): unknown => cachedJson('cardThemes', 'card_themes');
 
 /** The gem packages per item product ("diamond_products"). */
-export const diamondProductsConfig = (): unknown => cachedJson('diamondProducts', 'diamond_products');
+export const diamondProductsConfig = (): unknown =>
+  cachedJson('diamondProducts', 'diamond_products');
 
 /** The ad configuration ("ad_v2"). */
 export const ad = (): unknown => cachedJson('ad', 'ad_v2');

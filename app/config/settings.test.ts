@@ -143,7 +143,7 @@ describe('number rules', () => {
   });
 });
 
-describe('a feature\'s own table of keys', () => {
+describe("a feature's own table of keys", () => {
   const table = defineSettings({
     PACING: { default: 43200, number: AMOUNT },
     BOARD_URL: {},

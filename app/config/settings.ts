@@ -105,7 +105,9 @@ export const SETTINGS = {
 export type SettingKey = keyof typeof SETTINGS;
 
 type Spec<K extends SettingKey> = (typeof SETTINGS)[K];
-type NumberKey = { [K in SettingKey]: Spec<K> extends { number: NumberRule } ? K : never }[SettingKey];
+type NumberKey = {
+  [K in SettingKey]: Spec<K> extends { number: NumberRule } ? K : never;
+}[SettingKey];
 type DefaultOf<K extends SettingKey> = Spec<K> extends { default: infer D } ? D : undefined;
 
 export type SettingsSource = (scope: SettingsScope) => unknown;
@@ -169,7 +171,8 @@ export function readNumber(value: unknown, fallback: number, rule: NumberRule = 
   if (isUnset(value)) return fallback;
   let parsed: number;
   if (typeof value === 'number') parsed = rule.parse === 'whole' ? Math.trunc(value) : value;
-  else if (typeof value === 'string') parsed = rule.parse === 'whole' ? parseInt(value, 10) : value.trim() ? Number(value) : NaN;
+  else if (typeof value === 'string')
+    parsed = rule.parse === 'whole' ? parseInt(value, 10) : value.trim() ? Number(value) : NaN;
   else parsed = NaN;
   if (!Number.isFinite(parsed)) return fallback;
   if (parsed === 0 && !(rule.zeroText === 'zero' && typeof value === 'string')) return fallback;
@@ -178,7 +181,9 @@ export function readNumber(value: unknown, fallback: number, rule: NumberRule = 
 
 /** The texts and numbers of an outside list, as texts; any other item is left out. */
 const textItems = (items: readonly unknown[]): string[] =>
-  items.filter((item) => typeof item === 'string' || typeof item === 'number').map((item) => String(item));
+  items
+    .filter((item) => typeof item === 'string' || typeof item === 'number')
+    .map((item) => String(item));
 
 /**
  * A list of texts from a list, a JSON text of one, or a plain text of items separated by commas
@@ -227,7 +232,9 @@ export interface SettingsTable<T extends Record<string, KeySpec>> {
  *   });
  *   deckSettings.number('COIN_COST_PER_LIKE');
  */
-export function defineSettings<const T extends Record<string, KeySpec>>(table: T): SettingsTable<T> {
+export function defineSettings<const T extends Record<string, KeySpec>>(
+  table: T,
+): SettingsTable<T> {
   const raw = (key: keyof T & string) =>
     Object.prototype.hasOwnProperty.call(table, key) ? rawValue(key, table[key]) : undefined;
   return {

@@ -47,9 +47,9 @@ export const GenderIdentity = {
 export type GenderIdentity = ValueOf<typeof GenderIdentity>;
 
 /** The identities beyond man and woman, in the order their list shows them. */
-export const MORE_GENDER_IDENTITIES: readonly GenderIdentity[] = Object.values(GenderIdentity).filter(
-  (value) => value !== GenderIdentity.Man && value !== GenderIdentity.Woman,
-);
+export const MORE_GENDER_IDENTITIES: readonly GenderIdentity[] = Object.values(
+  GenderIdentity,
+).filter((value) => value !== GenderIdentity.Man && value !== GenderIdentity.Woman);
 
 /** Sexual orientations; each value is also the text key of its label. Listed in this order. */
 export const Orientation = {

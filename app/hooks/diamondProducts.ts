@@ -26,13 +26,15 @@ function unitCostOf(price: number, amount: number): number | null {
 function referenceUnitCost(first: DiamondPackage | undefined): number | null {
   if (!first) return null;
   const origin = first.originUnitCost;
-  if (origin !== undefined && origin !== null && origin !== 0 && origin !== '') return Number(origin);
+  if (origin !== undefined && origin !== null && origin !== 0 && origin !== '')
+    return Number(origin);
   return unitCostOf(Number(first.price), Number(first.amount));
 }
 
 /** The share saved against the reference; 0 when either side cannot be priced. */
 function savedPercentageOf(reference: number | null, unitCost: number | null): number {
-  if (reference === null || unitCost === null || !(reference > 0) || !Number.isFinite(reference)) return 0;
+  if (reference === null || unitCost === null || !(reference > 0) || !Number.isFinite(reference))
+    return 0;
   return ((reference - unitCost) / reference) * 100;
 }
 
@@ -40,7 +42,9 @@ function savedPercentageOf(reference: number | null, unitCost: number | null): n
  * Prices every package of every product in gems per item and in the share saved against the
  * product's reference unit cost (the first package's `originUnitCost`, else its own unit cost).
  */
-export function priceDiamondProducts(products: DiamondProducts | null | undefined): PricedDiamondProducts {
+export function priceDiamondProducts(
+  products: DiamondProducts | null | undefined,
+): PricedDiamondProducts {
   const priced: PricedDiamondProducts = {};
   if (!products || typeof products !== 'object') return priced;
   for (const [product, packages] of Object.entries(products)) {
@@ -49,7 +53,11 @@ export function priceDiamondProducts(products: DiamondProducts | null | undefine
     priced[product] = list.map((pack) => {
       const unitCost = unitCostOf(decimalInteger(pack.price), decimalInteger(pack.amount));
       // A package that cannot be priced costs 0 per item and saves nothing, never "100 %".
-      return { ...pack, unitCost: unitCost ?? 0, savedPercentage: savedPercentageOf(reference, unitCost) };
+      return {
+        ...pack,
+        unitCost: unitCost ?? 0,
+        savedPercentage: savedPercentageOf(reference, unitCost),
+      };
     });
   }
   return priced;

@@ -13,7 +13,11 @@ export function locationCacheSecs(configured: unknown): number {
 }
 
 /** The stored geohash while permission is granted and it is younger than the cache time, else null. */
-export function freshGeohash(facts: GeohashFacts, cacheSecs: number, nowSec: number): string | null {
+export function freshGeohash(
+  facts: GeohashFacts,
+  cacheSecs: number,
+  nowSec: number,
+): string | null {
   if (facts.locationStatus !== 'granted') return null;
   const updatedAt = facts.geohashUpdateTimestamp;
   if (updatedAt === null || updatedAt === undefined) return null;

@@ -33,21 +33,31 @@ beforeEach(() => {
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListeners.push(listener);
-    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as never;
+    return {
+      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
+    } as never;
   });
 });
 afterEach(() => jest.restoreAllMocks());
-const emitAppState = (state: AppStateStatus) => act(() => appStateListeners.forEach((listener) => listener(state)));
+const emitAppState = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
 
 async function configure(bootstrap: Record<string, unknown>, remote: Record<string, string> = {}) {
   resetAppConfig();
-  replaceService('remoteConfig', localRemoteConfig({ remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}', ...remote } }));
+  replaceService(
+    'remoteConfig',
+    localRemoteConfig({
+      remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}', ...remote },
+    }),
+  );
   await init();
 }
 
 function hook<R, P>(callback: (props: P) => R, state: FixtureState = {}, initialProps?: P) {
   const fixture = fixtureStore(state);
-  const wrapper = ({ children }: { children: ReactNode }) => <Providers store={fixture.store}>{children}</Providers>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Providers store={fixture.store}>{children}</Providers>
+  );
   return { ...renderHook(callback, { wrapper, initialProps }), ...fixture };
 }
 
@@ -143,7 +153,11 @@ describe('useOpenEmail', () => {
 
   it.each([
     ['signed in: the signed-in id and name', state, { profileId: 'p-42', displayName: 'Pell' }],
-    ['nobody signed in (the ban notice): the last known id, no name', { preference: { profileId: 'p-old' }, auth: { profileId: null } }, { profileId: 'p-old', displayName: '' }],
+    [
+      'nobody signed in (the ban notice): the last known id, no name',
+      { preference: { profileId: 'p-old' }, auth: { profileId: null } },
+      { profileId: 'p-old', displayName: '' },
+    ],
     ['never signed in: nothing', {}, { profileId: '', displayName: '' }],
   ])('writes as the sender %s', (_, given, expected) => {
     expect(supportIdentity(given)).toEqual(expected);
@@ -168,7 +182,10 @@ describe('useOpenEmail', () => {
     await configure({ SUPPORT_EMAIL: 'help@velmo.app' });
     const links = getService('links');
     // The opener names the address it could not open, as the platform's does.
-    const failing = { ...links, openUrl: async (url: string) => Promise.reject(new Error(`Could not open URL '${url}'`)) };
+    const failing = {
+      ...links,
+      openUrl: async (url: string) => Promise.reject(new Error(`Could not open URL '${url}'`)),
+    };
     replaceService('links', failing);
     const reporter = getService('crashReporters')[0] as CrashReporter;
     const recorded = jest.spyOn(reporter, 'recordError');
@@ -176,7 +193,10 @@ describe('useOpenEmail', () => {
       const { result, dispatched } = hook(() => useOpenEmail('LOGIN'), state);
       await act(async () => result.current());
       expect(dispatched).toEqual([
-        { type: NotificationTypes.ADD_NOTIFICATION, notification: { type: NotificationType.Error } },
+        {
+          type: NotificationTypes.ADD_NOTIFICATION,
+          notification: { type: NotificationType.Error },
+        },
       ]);
       expect(recorded).toHaveBeenCalledTimes(1);
       const error = recorded.mock.calls[0][0];
@@ -192,8 +212,16 @@ describe('useOpenEmail', () => {
 
 describe('settings readers', () => {
   it.each([
-    [{ SHOW_HMU_AVAILABLE_HINT: true, SHOW_HMU_AVAILABLE_HINT_FEMALE_ENABLED: true }, 'male', false],
-    [{ SHOW_HMU_AVAILABLE_HINT: true, SHOW_HMU_AVAILABLE_HINT_FEMALE_ENABLED: 'false' }, 'female', true],
+    [
+      { SHOW_HMU_AVAILABLE_HINT: true, SHOW_HMU_AVAILABLE_HINT_FEMALE_ENABLED: true },
+      'male',
+      false,
+    ],
+    [
+      { SHOW_HMU_AVAILABLE_HINT: true, SHOW_HMU_AVAILABLE_HINT_FEMALE_ENABLED: 'false' },
+      'female',
+      true,
+    ],
     [{ SHOW_HMU_AVAILABLE_HINT: 'false' }, 'male', true],
     [{ SHOW_HMU_AVAILABLE_HINT: 0 }, 'female', false],
   ])('HMU hint with %p for a %s profile: %p', async (settings, gender, shown) => {
@@ -203,7 +231,12 @@ describe('settings readers', () => {
   });
 
   it('prices the configured packages', async () => {
-    const products = { super_like: [{ productId: 'a', price: 10, amount: 1 }, { productId: 'b', price: 40, amount: 5 }] };
+    const products = {
+      super_like: [
+        { productId: 'a', price: 10, amount: 1 },
+        { productId: 'b', price: 40, amount: 5 },
+      ],
+    };
     await configure({}, { diamond_products: JSON.stringify(products) });
     const { result } = hook(() => useDiamondProducts());
     expect(result.current.super_like.map((p) => p.savedPercentage)).toEqual([0, 20]);
@@ -219,7 +252,10 @@ describe('useGeohash', () => {
 
   it('gives the geohash while fresh and follows the loading flag and the status', async () => {
     await configure({});
-    const { result, setState } = hook(() => useGeohash(), { boot: boot(100), animation: { GEO_LOADING: true } });
+    const { result, setState } = hook(() => useGeohash(), {
+      boot: boot(100),
+      animation: { GEO_LOADING: true },
+    });
     expect(result.current).toEqual({ searching: true, value: 'u4pruydqqvj8' });
     act(() => setState({ animation: { GEO_LOADING: false } }));
     expect(result.current).toEqual({ searching: false, value: 'u4pruydqqvj8' });
@@ -237,7 +273,11 @@ describe('useGeohash', () => {
 describe('small readers', () => {
   it('reads the first present provider user data in order: Apple before Google', () => {
     const { result } = hook(() => useUserData(), {
-      auth: { snapUserData: null, appleUserData: { displayName: 'A' }, googleUserData: { displayName: 'G' } },
+      auth: {
+        snapUserData: null,
+        appleUserData: { displayName: 'A' },
+        googleUserData: { displayName: 'G' },
+      },
     });
     expect(result.current).toEqual({ displayName: 'A' });
   });

@@ -16,7 +16,11 @@ describe('support e-mail', () => {
     ['BAN', 'Banned Question', 'Description: [enter your question here]'],
     ['FEEDBACK', "Ann & Co's feedback", 'Description: [enter your question here]'],
     ['LOGIN', 'Login Failed Problem', 'Description: [enter your question here]'],
-    ['BIRH_DATE', 'Ann & Co request to change birth date', 'Description: [enter your correct birth date here]'],
+    [
+      'BIRH_DATE',
+      'Ann & Co request to change birth date',
+      'Description: [enter your correct birth date here]',
+    ],
     ['OTHER', 'Ann & Co', 'Description: [enter your question here]'],
   ])('%s: subject and first line', (type, subject, firstLine) => {
     const email = buildSupportEmail(type, facts);
@@ -60,7 +64,9 @@ describe('item package pricing', () => {
   });
 
   it('takes the reference from the first package\u2019s originUnitCost when set', () => {
-    const priced = priceDiamondProducts({ turbo: [{ productId: 'a', price: 45, amount: 3, originUnitCost: 20 }] });
+    const priced = priceDiamondProducts({
+      turbo: [{ productId: 'a', price: 45, amount: 3, originUnitCost: 20 }],
+    });
     expect(priced.turbo[0]).toMatchObject({ unitCost: 15, savedPercentage: 25 });
   });
 
@@ -83,7 +89,12 @@ describe('item package pricing', () => {
     ['an unreadable price', { price: 'soon', amount: 5 }],
     ['an unreadable amount', { price: 40, amount: '' }],
   ])('a later package with %s saves nothing instead of 100 %%', (_, pack) => {
-    const priced = priceDiamondProducts({ boost: [{ productId: 'a', price: 10, amount: 1 }, { productId: 'b', ...pack }] });
+    const priced = priceDiamondProducts({
+      boost: [
+        { productId: 'a', price: 10, amount: 1 },
+        { productId: 'b', ...pack },
+      ],
+    });
     expect(priced.boost[1]).toMatchObject({ unitCost: 0, savedPercentage: 0 });
   });
 });
@@ -102,7 +113,11 @@ describe('profile card height', () => {
 
 describe('fresh geohash', () => {
   const now = 1_700_000_000;
-  const stored = { locationStatus: 'granted', geohash: 'u4pruydqqvj8', geohashUpdateTimestamp: now - 21600 };
+  const stored = {
+    locationStatus: 'granted',
+    geohash: 'u4pruydqqvj8',
+    geohashUpdateTimestamp: now - 21600,
+  };
 
   it.each([
     ['at the cache time', stored, 'u4pruydqqvj8'],

@@ -13,7 +13,10 @@ export interface SupportEmailFacts {
 const QUESTION = 'Description: [enter your question here]';
 
 /** Subject and first line of the body by type. */
-function opening(type: SupportEmailType, displayName: string): [subject: string, firstLine: string] {
+function opening(
+  type: SupportEmailType,
+  displayName: string,
+): [subject: string, firstLine: string] {
   switch (type) {
     case 'BAN':
       return ['Banned Question', QUESTION];
@@ -22,7 +25,10 @@ function opening(type: SupportEmailType, displayName: string): [subject: string,
     case 'LOGIN':
       return ['Login Failed Problem', QUESTION];
     case 'BIRH_DATE':
-      return [`${displayName} request to change birth date`, 'Description: [enter your correct birth date here]'];
+      return [
+        `${displayName} request to change birth date`,
+        'Description: [enter your correct birth date here]',
+      ];
     default:
       return [displayName, QUESTION];
   }
@@ -60,7 +66,10 @@ export interface SupportIdentityView {
  * Who writes: the signed-in profile's id and name. With nobody signed in (the ban notice comes
  * after the sign-out) the id is the last one known, which the preference record keeps; no name.
  */
-export function supportIdentity(state: SupportIdentityView): { profileId: string; displayName: string } {
+export function supportIdentity(state: SupportIdentityView): {
+  profileId: string;
+  displayName: string;
+} {
   const signedIn = state.auth?.profileId ?? state.profile?.profileId ?? null;
   const name = state.profile?.username ?? state.auth?.snapUserData?.displayName;
   return {

@@ -1,6 +1,10 @@
 import { appConfig } from '@/app/config';
 
-import { priceDiamondProducts, type DiamondProducts, type PricedDiamondProducts } from './diamondProducts';
+import {
+  priceDiamondProducts,
+  type DiamondProducts,
+  type PricedDiamondProducts,
+} from './diamondProducts';
 
 /** The item packages of "diamond_products", each priced per item and by the share it saves. */
 export function useDiamondProducts(): PricedDiamondProducts {

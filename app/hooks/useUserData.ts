@@ -4,6 +4,10 @@ import { useAppSelector } from '@/app/store/hooks';
 export function useUserData() {
   return useAppSelector(
     ({ auth }) =>
-      auth.snapUserData ?? auth.appleUserData ?? auth.googleUserData ?? auth.tiktokUserData ?? auth.facebookUserData,
+      auth.snapUserData ??
+      auth.appleUserData ??
+      auth.googleUserData ??
+      auth.tiktokUserData ??
+      auth.facebookUserData,
   );
 }

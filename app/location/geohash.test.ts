@@ -22,12 +22,30 @@ describe('Geohash', () => {
   it('decodes to the centre rounded to the cell size, and gives the corners', () => {
     expect(Geohash.decode('u120fxw')).toEqual({ lat: 52.205, lon: 0.1188 });
     const [latMin, lonMin, latMax, lonMax] = ngeohash.decode_bbox('u120fxw');
-    expect(Geohash.bounds('U120FXW')).toEqual({ sw: { lat: latMin, lon: lonMin }, ne: { lat: latMax, lon: lonMax } });
+    expect(Geohash.bounds('U120FXW')).toEqual({
+      sw: { lat: latMin, lon: lonMin },
+      ne: { lat: latMax, lon: lonMax },
+    });
   });
 
   it.each([
-    ['gcpuyph', ['gcpuypk', 'gcpuypm', 'gcpuypj', 'gcpuynv', 'gcpuynu', 'gcpuyng', 'gcpuyp5', 'gcpuyp7']],
-    ['u4pruydqqvj', ['u4pruydqqvm', 'u4pruydqqvq', 'u4pruydqqvn', 'u4pruydqquy', 'u4pruydqquv', 'u4pruydqquu', 'u4pruydqqvh', 'u4pruydqqvk']],
+    [
+      'gcpuyph',
+      ['gcpuypk', 'gcpuypm', 'gcpuypj', 'gcpuynv', 'gcpuynu', 'gcpuyng', 'gcpuyp5', 'gcpuyp7'],
+    ],
+    [
+      'u4pruydqqvj',
+      [
+        'u4pruydqqvm',
+        'u4pruydqqvq',
+        'u4pruydqqvn',
+        'u4pruydqquy',
+        'u4pruydqquv',
+        'u4pruydqquu',
+        'u4pruydqqvh',
+        'u4pruydqqvk',
+      ],
+    ],
     ['s00000000000', ngeohash.neighbors('s00000000000')],
   ])('neighbours of %s (n, ne, e, se, s, sw, w, nw)', (hash, expected) => {
     const { n, ne, e, se, s, sw, w, nw } = Geohash.neighbours(hash);

@@ -64,7 +64,11 @@ function encodeAt(lat: number, lon: number, precision: number): string {
  * The geohash of a point. Without a precision: the shortest hash (up to 12 characters) that
  * decodes exactly to the point, else 12 characters.
  */
-function encode(latitude: number | string, longitude: number | string, precision?: number | string): string {
+function encode(
+  latitude: number | string,
+  longitude: number | string,
+  precision?: number | string,
+): string {
   const lat = Number(latitude);
   const lon = Number(longitude);
   if (precision === undefined) {

@@ -46,7 +46,9 @@ describe('position fetch', () => {
     ['the cache time ago: asked again', 100, 1],
   ])('a geohash taken %s', async (_, age, requests) => {
     jest.useFakeTimers({ now: NOW_S * 1000 });
-    const t = sagaStore(locationWatchers, { boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: NOW_S - age } });
+    const t = sagaStore(locationWatchers, {
+      boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: NOW_S - age },
+    });
     t.store.dispatch(BootCreators.fetchLocation(0));
     await jest.advanceTimersByTimeAsync(0);
     expect(device.positionRequests).toHaveLength(requests);
@@ -90,10 +92,16 @@ describe('position fetch', () => {
 
   it('a failed request clears the position and records it', async () => {
     device.positionError = new Error('timed out');
-    const t = sagaStore(locationWatchers, { boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: 1 } });
+    const t = sagaStore(locationWatchers, {
+      boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: 1 },
+    });
     t.store.dispatch(BootCreators.fetchLocation(0));
     await new Promise(setImmediate);
-    expect(t.state().boot).toMatchObject({ locationStatus: 'unavailable', geohash: null, geohashUpdateTimestamp: null });
+    expect(t.state().boot).toMatchObject({
+      locationStatus: 'unavailable',
+      geohash: null,
+      geohashUpdateTimestamp: null,
+    });
     expect(t.crashes()).toEqual(['fetchLocationn failed timed out']);
   });
 });
@@ -143,12 +151,20 @@ describe('permission check', () => {
   ])('$name', async ({ os, setup, fallback, status, opened }) => {
     onPlatform(os);
     setup(device);
-    const t = sagaStore(locationWatchers, { boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: 1 } });
+    const t = sagaStore(locationWatchers, {
+      boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: 1 },
+    });
     t.store.dispatch(BootCreators.checkLocationPermission(fallback, true));
     await new Promise(setImmediate);
-    const openedNow = [...links.opened, ...device.calls.filter((c) => c === 'openPrivacySettings').map(() => 'privacy')];
+    const openedNow = [
+      ...links.opened,
+      ...device.calls.filter((c) => c === 'openPrivacySettings').map(() => 'privacy'),
+    ];
     expect(openedNow).toEqual(opened);
-    expect(t.state().boot).toMatchObject({ locationStatus: status, readLocationPermissionModal: true });
+    expect(t.state().boot).toMatchObject({
+      locationStatus: status,
+      readLocationPermissionModal: true,
+    });
     expect(t.ofType(BootTypes.FETCH_LOCATION)).toHaveLength(status === 'granted' ? 1 : 0);
     if (status !== 'granted') {
       expect(t.state().boot.geohash).toBeNull();
@@ -159,7 +175,9 @@ describe('permission check', () => {
   it('a check that fails three times ends unavailable with one crash record', async () => {
     jest.useFakeTimers();
     device.failChecks = 5;
-    const t = sagaStore(locationWatchers, { boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: 1 } });
+    const t = sagaStore(locationWatchers, {
+      boot: { geohash: 'u4pruydqqvjx', geohashUpdateTimestamp: 1 },
+    });
     t.store.dispatch(BootCreators.checkLocationPermission(false, true));
     await jest.advanceTimersByTimeAsync(500 * 10);
     expect(device.calls.filter((c) => c.startsWith('check'))).toHaveLength(3);

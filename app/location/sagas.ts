@@ -24,7 +24,8 @@ export const FETCH_RETRY_MS = 1000;
 /** Position answers without coordinates are asked again up to this retry count, then given up. */
 export const FETCH_MAX_RETRIES = 3;
 
-const geoLoading = (isLoading: boolean) => AnimationCreators.toggleLoading(ANIMATION_KEY.GEO_LOADING, isLoading);
+const geoLoading = (isLoading: boolean) =>
+  AnimationCreators.toggleLoading(ANIMATION_KEY.GEO_LOADING, isLoading);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface LocationView {
@@ -36,14 +37,17 @@ interface LocationView {
 function* iosPermission(fallbackToSettings: boolean): SagaIterator<LocationStatus> {
   let answer: LocationStatus = yield call(() => location().checkWhenInUse());
   if (answer !== 'granted') answer = yield call(() => location().requestWhenInUse());
-  if (fallbackToSettings && answer === 'unavailable') yield call(() => location().openPrivacySettings());
+  if (fallbackToSettings && answer === 'unavailable')
+    yield call(() => location().openPrivacySettings());
   if (fallbackToSettings && answer === 'blocked') yield call(openSettings);
   return answer;
 }
 
 /** Android: coarse and fine together; the status is the coarse answer. */
 function* androidPermission(fallbackToSettings: boolean): SagaIterator<LocationStatus> {
-  let answers: { coarse: LocationStatus; fine: LocationStatus } = yield call(() => location().checkCoarseAndFine());
+  let answers: { coarse: LocationStatus; fine: LocationStatus } = yield call(() =>
+    location().checkCoarseAndFine(),
+  );
   const allGranted = () => answers.coarse === 'granted' && answers.fine === 'granted';
   if (!allGranted()) answers = yield call(() => location().requestCoarseAndFine());
   if (fallbackToSettings && !allGranted()) yield call(openSettings);
@@ -110,11 +114,16 @@ export function* fetchLocationWorker({
       return;
     }
     const timeoutSecs = numberSetting('LOCATION_FETCH_TIMEOUT');
-    const position: Awaited<ReturnType<ReturnType<typeof location>['getCurrentPosition']>> = yield call(() =>
-      location().getCurrentPosition({ highAccuracy: false, timeoutMs: timeoutSecs * 1000 }),
-    );
+    const position: Awaited<ReturnType<ReturnType<typeof location>['getCurrentPosition']>> =
+      yield call(() =>
+        location().getCurrentPosition({ highAccuracy: false, timeoutMs: timeoutSecs * 1000 }),
+      );
     if (position.coords) {
-      const geohash = Geohash.encode(position.coords.latitude, position.coords.longitude, GEOHASH_PRECISION);
+      const geohash = Geohash.encode(
+        position.coords.latitude,
+        position.coords.longitude,
+        GEOHASH_PRECISION,
+      );
       yield put(BootCreators.updateLocation(geohash));
       if (auth.JWTToken) yield call(sendLocation, geohash, auth.JWTToken);
       yield put(geoLoading(false));

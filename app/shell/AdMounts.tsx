@@ -25,4 +25,5 @@ export function AdMounts() {
 }
 
 /** Shows or hides the floating banner by the route on top. */
-AdMounts.showHideByNavigation = (state: NavigationState): void => adService.showHideByNavigation(state);
+AdMounts.showHideByNavigation = (state: NavigationState): void =>
+  adService.showHideByNavigation(state);

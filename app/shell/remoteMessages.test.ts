@@ -8,7 +8,12 @@ import { NOTICE_KINDS } from '@/app/store/noticeKinds';
 import { outsideText, outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideInput';
 import type { RemoteMessage } from '@/platform/push';
 import { installNoticeKinds } from '@/ui/notification';
-import { bannerOf, noticeEffects, pressActionOf, type PressContext } from '@/ui/notification/notices';
+import {
+  bannerOf,
+  noticeEffects,
+  pressActionOf,
+  type PressContext,
+} from '@/ui/notification/notices';
 import type { SnackBarNotification } from '@/ui/notification/types';
 
 import { incomingLinkActions, linkParameters } from './incomingLink';

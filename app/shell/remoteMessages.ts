@@ -30,7 +30,18 @@ export interface PushData {
 
 const T = NotificationType;
 
-const PUSH_FIELDS = ['type', 'profileId', 'text', 'snapName', 'imageUrl', 'image', 'point', 'isPrimary', 'pageType', 'count'] as const;
+const PUSH_FIELDS = [
+  'type',
+  'profileId',
+  'text',
+  'snapName',
+  'imageUrl',
+  'image',
+  'point',
+  'isPrimary',
+  'pageType',
+  'count',
+] as const;
 
 /**
  * The data map of a push message as the app reads it: the known fields that hold a text, taken
@@ -41,7 +52,9 @@ export function readPushData(data: unknown): PushData | undefined {
   const read: PushData = {};
   for (const field of PUSH_FIELDS) {
     try {
-      const value = Object.prototype.hasOwnProperty.call(data, field) ? (data as Record<string, unknown>)[field] : undefined;
+      const value = Object.prototype.hasOwnProperty.call(data, field)
+        ? (data as Record<string, unknown>)[field]
+        : undefined;
       if (typeof value === 'string') read[field] = value;
     } catch {
       // A field that cannot be read is absent.
@@ -52,7 +65,9 @@ export function readPushData(data: unknown): PushData | undefined {
 
 const dataOf = (message: unknown): PushData | undefined => {
   try {
-    return readPushData(message && typeof message === 'object' ? (message as { data?: unknown }).data : undefined);
+    return readPushData(
+      message && typeof message === 'object' ? (message as { data?: unknown }).data : undefined,
+    );
   } catch {
     return undefined;
   }

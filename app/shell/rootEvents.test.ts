@@ -108,7 +108,8 @@ describe('root events', () => {
     const stop = startRootEvents(h.store, appState);
     await settle();
     h.dispatched.length = 0;
-    for (const state of ['inactive', 'background', 'active']) listeners.forEach((listener) => listener(state));
+    for (const state of ['inactive', 'background', 'active'])
+      listeners.forEach((listener) => listener(state));
     expect(h.types()).toEqual(['APP_ACTIVE']);
     stop();
     expect(listeners.size).toBe(0);

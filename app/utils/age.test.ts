@@ -53,7 +53,9 @@ describe('search age range', () => {
   });
 
   it('reads the configured table as JSON text, first matching row winning', () => {
-    serveSettings({ AGE_FILTER_DEFINITIONS_V2: '[[15, 13, 15], [17, 14, 17], [25, 18, 30], [99, 21, 99]]' });
+    serveSettings({
+      AGE_FILTER_DEFINITIONS_V2: '[[15, 13, 15], [17, 14, 17], [25, 18, 30], [99, 21, 99]]',
+    });
     expect(getAgeRangeMinMax(14)).toEqual([13, 15]);
     expect(getAgeRangeMinMax(16)).toEqual([14, 17]);
     expect(getAgeRangeMinMax(25)).toEqual([18, 30]);
@@ -61,12 +63,12 @@ describe('search age range', () => {
   });
 
   it.each`
-    table                   | age   | range
-    ${'[[15, 13, 15]]'}     | ${16} | ${[13, 17]}
-    ${'[[15, 13, 15]]'}     | ${30} | ${[18, 99]}
-    ${'["x", [99, 1, 2]]'}  | ${30} | ${[18, 99]}
-    ${'{"a": 1}'}           | ${16} | ${[13, 17]}
-    ${'[]'}                 | ${40} | ${[18, 99]}
+    table                  | age   | range
+    ${'[[15, 13, 15]]'}    | ${16} | ${[13, 17]}
+    ${'[[15, 13, 15]]'}    | ${30} | ${[18, 99]}
+    ${'["x", [99, 1, 2]]'} | ${30} | ${[18, 99]}
+    ${'{"a": 1}'}          | ${16} | ${[13, 17]}
+    ${'[]'}                | ${40} | ${[18, 99]}
   `('falls back for $table at $age', ({ table, age, range }) => {
     onDevice('Android', '12');
     serveSettings({ AGE_FILTER_DEFINITIONS_V2: table, ANDROID_AGE_RESTRICTION: 13 });

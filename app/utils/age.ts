@@ -30,7 +30,8 @@ const DEFAULT_AGE_FILTER_DEFINITIONS = [
 
 function ageTable(): unknown {
   const configured = rawSetting('AGE_FILTER_DEFINITIONS_V2');
-  if (configured === undefined || configured === null || configured === '') return DEFAULT_AGE_FILTER_DEFINITIONS;
+  if (configured === undefined || configured === null || configured === '')
+    return DEFAULT_AGE_FILTER_DEFINITIONS;
   // A configured text that is not JSON is a configuration fault and reaches the caller.
   return typeof configured === 'string' ? JSON.parse(configured) : configured;
 }

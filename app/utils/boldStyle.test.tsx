@@ -31,19 +31,30 @@ describe('bold runs drawn', () => {
     const element = applyBoldStyle('Plain words');
     expect(element.type).toBe(Text);
     render(element);
-    expect(styleOf('Plain words')).toEqual({ fontFamily: FontFamily.Regular, fontSize: 12, color: '#7D878B' });
+    expect(styleOf('Plain words')).toEqual({
+      fontFamily: FontFamily.Regular,
+      fontSize: 12,
+      color: '#7D878B',
+    });
   });
 
   it('open the terms from the first run and the privacy policy from the later ones', async () => {
     const links = recordingLinks();
     replaceService('links', links);
-    serveSettings({ TERM_OF_SERVICE_URL: 'https://velmo.test/terms', PRIVACY_POLICY_URL: 'https://velmo.test/privacy' });
+    serveSettings({
+      TERM_OF_SERVICE_URL: 'https://velmo.test/terms',
+      PRIVACY_POLICY_URL: 'https://velmo.test/privacy',
+    });
     render(applyTermsDescBoldStyle('Read <B>Terms</B>, <B>Privacy</B> and <B>Cookies</B>.'));
     fireEvent.press(screen.getByText('Terms'));
     fireEvent.press(screen.getByText('Privacy'));
     fireEvent.press(screen.getByText('Cookies'));
     await Promise.resolve();
-    expect(links.opened).toEqual(['https://velmo.test/terms', 'https://velmo.test/privacy', 'https://velmo.test/privacy']);
+    expect(links.opened).toEqual([
+      'https://velmo.test/terms',
+      'https://velmo.test/privacy',
+      'https://velmo.test/privacy',
+    ]);
   });
 
   it('call the caller’s actions instead when given', () => {

@@ -16,15 +16,15 @@ describe('interface language', () => {
   });
 
   it.each`
-    language     | key
-    ${'en'}      | ${'common'}
-    ${'zh_Hant'} | ${'zht'}
-    ${'zh_Hans'} | ${'zho'}
-    ${'de'}      | ${'deu'}
-    ${'fr'}      | ${'fra'}
-    ${'es'}      | ${'spa'}
-    ${'pt'}      | ${'por'}
-    ${'it'}      | ${'common'}
+    language      | key
+    ${'en'}       | ${'common'}
+    ${'zh_Hant'}  | ${'zht'}
+    ${'zh_Hans'}  | ${'zho'}
+    ${'de'}       | ${'deu'}
+    ${'fr'}       | ${'fra'}
+    ${'es'}       | ${'spa'}
+    ${'pt'}       | ${'por'}
+    ${'it'}       | ${'common'}
     ${'toString'} | ${'common'}
   `('names countries under "$key" in $language', ({ language, key }) => {
     setLanguage(language);
@@ -40,7 +40,9 @@ describe('country data set', () => {
     expect(table.AF.ccn3).toBe('004');
     for (const entry of Object.values(table)) {
       expect(entry.ccn3).toMatch(/^\d{3}$/);
-      expect(Object.values(entry.name).every((name) => typeof name === 'string' && name !== '')).toBe(true);
+      expect(
+        Object.values(entry.name).every((name) => typeof name === 'string' && name !== ''),
+      ).toBe(true);
     }
   });
 
@@ -87,13 +89,13 @@ describe('country lookups', () => {
   });
 
   it.each`
-    cca2         | ccn3
-    ${'AU'}      | ${'036'}
-    ${'US'}      | ${'840'}
-    ${'TW'}      | ${'158'}
-    ${'XX'}      | ${undefined}
-    ${''}        | ${undefined}
-    ${'au'}      | ${undefined}
+    cca2          | ccn3
+    ${'AU'}       | ${'036'}
+    ${'US'}       | ${'840'}
+    ${'TW'}       | ${'158'}
+    ${'XX'}       | ${undefined}
+    ${''}         | ${undefined}
+    ${'au'}       | ${undefined}
     ${'toString'} | ${undefined}
   `('converts $cca2 ⇄ $ccn3', ({ cca2, ccn3 }) => {
     expect(transformCountryCCA2toCCN3(cca2)).toBe(ccn3);

@@ -25,7 +25,8 @@ export interface LocalizedCountryEntry extends Omit<CountryEntry, 'name'> {
 
 // ISO names for six languages; traditional Chinese, which that set lacks, comes from CLDR.
 const LOCALES = { common: 'en', deu: 'de', fra: 'fr', spa: 'es', por: 'pt', zho: 'zh' } as const;
-const traditionalNames: Record<string, string> = zhHantTerritories.main['zh-Hant'].localeDisplayNames.territories;
+const traditionalNames: Record<string, string> =
+  zhHantTerritories.main['zh-Hant'].localeDisplayNames.territories;
 
 let table: Readonly<Record<string, CountryEntry>> | undefined;
 let byNumeric: ReadonlyMap<string, CountryEntry> | undefined;
@@ -35,7 +36,8 @@ function nameIn(code: string, lang: string): string | undefined {
 }
 
 function buildTable(): Readonly<Record<string, CountryEntry>> {
-  for (const names of [enNames, deNames, frNames, esNames, ptNames, zhNames]) isoCountries.registerLocale(names);
+  for (const names of [enNames, deNames, frNames, esNames, ptNames, zhNames])
+    isoCountries.registerLocale(names);
   const entries: Record<string, CountryEntry> = {};
   for (const cca2 of Object.keys(isoCountries.getAlpha2Codes())) {
     const ccn3 = isoCountries.alpha2ToNumeric(cca2);
@@ -92,7 +94,9 @@ export function transformCountryCCA2toCCN3(cca2: string | null | undefined): str
 }
 
 /** The two-letter code of a numeric code; undefined when no country has it. */
-export function transformCountryCCN3toCCA2(ccn3: string | number | null | undefined): string | undefined {
+export function transformCountryCCN3toCCA2(
+  ccn3: string | number | null | undefined,
+): string | undefined {
   if (ccn3 === null || ccn3 === undefined || ccn3 === '') return undefined;
   return numericIndex().get(numericKey(ccn3))?.cca2;
 }

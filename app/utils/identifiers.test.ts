@@ -1,6 +1,12 @@
 import { getService, replaceService } from '@/platform/registry';
 
-import { getConversationId, getDeviceID, getTargetProfileId, getTargetProfileIdFromMembers, makeID } from './identifiers';
+import {
+  getConversationId,
+  getDeviceID,
+  getTargetProfileId,
+  getTargetProfileIdFromMembers,
+  makeID,
+} from './identifiers';
 import { onDevice, resetUtilities } from './testSupport';
 
 const A = '0a1b2c3d-aaaa-4bbb-8ccc-000000000001';
@@ -10,13 +16,13 @@ afterEach(resetUtilities);
 
 describe('conversation ids', () => {
   it.each`
-    ids               | id
-    ${[A, B]}         | ${`${A}-${B}`}
-    ${[B, A]}         | ${`${A}-${B}`}
-    ${['b', 'a']}     | ${'a-b'}
-    ${['B', 'a']}     | ${'B-a'}
-    ${['10', '9']}    | ${'10-9'}
-    ${['abc', 'ab']}  | ${'ab-abc'}
+    ids              | id
+    ${[A, B]}        | ${`${A}-${B}`}
+    ${[B, A]}        | ${`${A}-${B}`}
+    ${['b', 'a']}    | ${'a-b'}
+    ${['B', 'a']}    | ${'B-a'}
+    ${['10', '9']}   | ${'10-9'}
+    ${['abc', 'ab']} | ${'ab-abc'}
   `('joins $ids as $id (smaller by character codes first)', ({ ids, id }) => {
     expect(getConversationId(ids)).toBe(id);
   });

@@ -18,21 +18,24 @@ afterEach(resetUtilities);
 
 describe('profile image addresses', () => {
   it.each`
-    osName       | osVersion | jpeg       | webp     | url
-    ${'Android'} | ${'9'}    | ${'true'}  | ${true}  | ${`${BASE}abc_m`}
-    ${'iOS'}     | ${'14.0'} | ${'true'}  | ${true}  | ${`${BASE}abc_m`}
-    ${'iOS'}     | ${'17.4'} | ${'true'}  | ${true}  | ${`${BASE}abc_m`}
-    ${'iOS'}     | ${'13.7'} | ${'true'}  | ${false} | ${`${BASE}jpg/abc_m`}
-    ${'iPadOS'}  | ${'13.1'} | ${'true'}  | ${false} | ${`${BASE}jpg/abc_m`}
-    ${'iOS'}     | ${'13.7'} | ${'false'} | ${false} | ${`${BASE}abc_m`}
-    ${'iOS'}     | ${'13.7'} | ${true}    | ${false} | ${`${BASE}abc_m`}
+    osName       | osVersion | jpeg         | webp     | url
+    ${'Android'} | ${'9'}    | ${'true'}    | ${true}  | ${`${BASE}abc_m`}
+    ${'iOS'}     | ${'14.0'} | ${'true'}    | ${true}  | ${`${BASE}abc_m`}
+    ${'iOS'}     | ${'17.4'} | ${'true'}    | ${true}  | ${`${BASE}abc_m`}
+    ${'iOS'}     | ${'13.7'} | ${'true'}    | ${false} | ${`${BASE}jpg/abc_m`}
+    ${'iPadOS'}  | ${'13.1'} | ${'true'}    | ${false} | ${`${BASE}jpg/abc_m`}
+    ${'iOS'}     | ${'13.7'} | ${'false'}   | ${false} | ${`${BASE}abc_m`}
+    ${'iOS'}     | ${'13.7'} | ${true}      | ${false} | ${`${BASE}abc_m`}
     ${'iOS'}     | ${'13.7'} | ${undefined} | ${false} | ${`${BASE}abc_m`}
-  `('on $osName $osVersion with JPEG_ENABLED $jpeg: $url', ({ osName, osVersion, jpeg, webp, url }) => {
-    onDevice(osName, osVersion);
-    serveSettings({ IMAGE_BASE_URL: BASE, JPEG_ENABLED: jpeg });
-    expect(isSupportWebpFormat()).toBe(webp);
-    expect(getImageUrl('abc', 'm')).toBe(url);
-  });
+  `(
+    'on $osName $osVersion with JPEG_ENABLED $jpeg: $url',
+    ({ osName, osVersion, jpeg, webp, url }) => {
+      onDevice(osName, osVersion);
+      serveSettings({ IMAGE_BASE_URL: BASE, JPEG_ENABLED: jpeg });
+      expect(isSupportWebpFormat()).toBe(webp);
+      expect(getImageUrl('abc', 'm')).toBe(url);
+    },
+  );
 
   it('encodes the image id as one path segment', () => {
     serveSettings({ IMAGE_BASE_URL: BASE });
@@ -41,9 +44,15 @@ describe('profile image addresses', () => {
 
   it('takes the id of a full address from its last segment, without encoding it twice', () => {
     serveSettings({ IMAGE_BASE_URL: BASE });
-    expect(getImageUrlByImageUrlWithoutSize('https://other.test/x/y/img-42', 'l')).toBe(`${BASE}img-42_l`);
-    expect(getImageUrlByImageUrlWithoutSize('https://other.test/x/a%20b', 'm')).toBe(`${BASE}a%20b_m`);
-    expect(getImageUrlByImageUrlWithoutSize('https://other.test/x/100%', 'm')).toBe(`${BASE}100%25_m`);
+    expect(getImageUrlByImageUrlWithoutSize('https://other.test/x/y/img-42', 'l')).toBe(
+      `${BASE}img-42_l`,
+    );
+    expect(getImageUrlByImageUrlWithoutSize('https://other.test/x/a%20b', 'm')).toBe(
+      `${BASE}a%20b_m`,
+    );
+    expect(getImageUrlByImageUrlWithoutSize('https://other.test/x/100%', 'm')).toBe(
+      `${BASE}100%25_m`,
+    );
   });
 });
 
@@ -55,14 +64,14 @@ describe('thumbnails', () => {
   };
 
   it.each`
-    enabled      | source                                               | size   | url
-    ${'true'}    | ${profile}                                           | ${'l'} | ${`${BASE}thumb_m`}
-    ${'false'}   | ${profile}                                           | ${'l'} | ${`${BASE}thumb_m`}
-    ${undefined} | ${profile}                                           | ${'l'} | ${`${BASE}primary_l`}
-    ${0}         | ${profile}                                           | ${'m'} | ${`${BASE}primary_m`}
-    ${'true'}    | ${{ ...profile, thumbnail: null }}                   | ${'l'} | ${`${BASE}primary_l`}
-    ${'true'}    | ${{ images: profile.images }}                        | ${'l'} | ${`${BASE}first_l`}
-    ${'true'}    | ${{ images: [] }}                                    | ${'l'} | ${''}
+    enabled      | source                             | size   | url
+    ${'true'}    | ${profile}                         | ${'l'} | ${`${BASE}thumb_m`}
+    ${'false'}   | ${profile}                         | ${'l'} | ${`${BASE}thumb_m`}
+    ${undefined} | ${profile}                         | ${'l'} | ${`${BASE}primary_l`}
+    ${0}         | ${profile}                         | ${'m'} | ${`${BASE}primary_m`}
+    ${'true'}    | ${{ ...profile, thumbnail: null }} | ${'l'} | ${`${BASE}primary_l`}
+    ${'true'}    | ${{ images: profile.images }}      | ${'l'} | ${`${BASE}first_l`}
+    ${'true'}    | ${{ images: [] }}                  | ${'l'} | ${''}
   `('UPLOAD_THUMBNAIL_ENABLE $enabled, size $size: $url', ({ enabled, source, size, url }) => {
     serveSettings({ IMAGE_BASE_URL: BASE, UPLOAD_THUMBNAIL_ENABLE: enabled });
     expect(getThumbnailUrl(source, size)).toBe(url);
@@ -75,7 +84,12 @@ describe('thumbnails', () => {
 });
 
 describe('chat media addresses', () => {
-  beforeEach(() => serveSettings({ CHAT_IMAGE_BASE_URL: 'https://chat.test/i/', CHAT_AUDIO_BASE_URL: 'https://chat.test/a/' }));
+  beforeEach(() =>
+    serveSettings({
+      CHAT_IMAGE_BASE_URL: 'https://chat.test/i/',
+      CHAT_AUDIO_BASE_URL: 'https://chat.test/a/',
+    }),
+  );
 
   it.each([null, undefined, ''])('are null without a file name (%p)', (name) => {
     expect(getChatImageUrl(name)).toBeNull();

@@ -30,7 +30,9 @@ function encodeSegment(text: string): string {
   try {
     return encodeURIComponent(text);
   } catch {
-    return encodeURIComponent(Array.from(text, (c) => (isSurrogateHalf(c) ? '\uFFFD' : c)).join(''));
+    return encodeURIComponent(
+      Array.from(text, (c) => (isSurrogateHalf(c) ? '\uFFFD' : c)).join(''),
+    );
   }
 }
 
@@ -65,7 +67,10 @@ export function getImageUrlByImageUrlWithoutSize(imageUrl: string, size: ImageSi
  * enabled, else its primary image, else its first image, at the asked size. A profile without
  * any image gives "".
  */
-export function getThumbnailUrl(profile: ThumbnailSource | null | undefined, size: ImageSize = 'm'): string {
+export function getThumbnailUrl(
+  profile: ThumbnailSource | null | undefined,
+  size: ImageSize = 'm',
+): string {
   const thumbnailId = profile?.thumbnail?.imageId;
   if (isSettingSet('UPLOAD_THUMBNAIL_ENABLE') && thumbnailId) return getImageUrl(thumbnailId, 'm');
   const imageId = profile?.primaryImage?.imageId ?? profile?.images?.[0]?.imageId;

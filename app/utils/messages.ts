@@ -17,7 +17,10 @@ const PREVIEW_KEYS: Readonly<Record<string, readonly [TextKey, TextKey]>> = {
   image: ['chatroom_msg_img_sent', 'chatroom_msg_img_got'],
   cardTheme: ['cardtheme_msg_gift_sent', 'cardtheme_msg_gift_got'],
   giphy: ['chatroom_msg_gif_sent', 'chatroom_msg_gif_got'],
-  contact: ['chatroom_msg_third_party_account_you_sent', 'chatroom_msg_third_party_account_other_sent'],
+  contact: [
+    'chatroom_msg_third_party_account_you_sent',
+    'chatroom_msg_third_party_account_other_sent',
+  ],
   contact_request: [
     'chatroom_msg_third_party_account_you_request',
     'chatroom_msg_third_party_account_other_request',
@@ -65,7 +68,8 @@ export function getReadMessageDisplayContent(
   ownProfileId: string | null | undefined,
 ): string | null {
   const preview = (): string | null => getUnreadMessageDisplayContent(message, ownProfileId);
-  if (message?.serverTimestamp && Math.trunc((Date.now() - message.serverTimestamp) / 60_000) < 10) return preview();
+  if (message?.serverTimestamp && Math.trunc((Date.now() - message.serverTimestamp) / 60_000) < 10)
+    return preview();
   if (!partnerLastSeen) return preview();
   const seconds = nowInSeconds() - partnerLastSeen;
   const minute = Math.trunc(seconds / 60);

@@ -1,4 +1,10 @@
-import { disableApplovin, isGeneratorFunc, isIOS, isIOSMajorVersionGreaterAndEqualTo, testID } from './platform';
+import {
+  disableApplovin,
+  isGeneratorFunc,
+  isIOS,
+  isIOSMajorVersionGreaterAndEqualTo,
+  testID,
+} from './platform';
 import { onDevice, resetUtilities, serveSettings } from './testSupport';
 
 afterEach(resetUtilities);
@@ -11,11 +17,14 @@ describe('platform tests', () => {
     ${'iPadOS'}  | ${'16.2'}   | ${16} | ${true}  | ${true}
     ${'Android'} | ${'14'}     | ${10} | ${false} | ${false}
     ${'web'}     | ${'1'}      | ${1}  | ${false} | ${false}
-  `('$osName $osVersion: iOS $ios, major ≥ $major $atLeast', ({ osName, osVersion, major, ios, atLeast }) => {
-    onDevice(osName, osVersion);
-    expect(isIOS()).toBe(ios);
-    expect(isIOSMajorVersionGreaterAndEqualTo(major)).toBe(atLeast);
-  });
+  `(
+    '$osName $osVersion: iOS $ios, major ≥ $major $atLeast',
+    ({ osName, osVersion, major, ios, atLeast }) => {
+      onDevice(osName, osVersion);
+      expect(isIOS()).toBe(ios);
+      expect(isIOSMajorVersionGreaterAndEqualTo(major)).toBe(atLeast);
+    },
+  );
 
   it.each`
     osName       | osVersion | minimum      | disabled
@@ -25,11 +34,14 @@ describe('platform tests', () => {
     ${'Android'} | ${'12'}   | ${'12'}      | ${false}
     ${'Android'} | ${'9'}    | ${0}         | ${true}
     ${'iOS'}     | ${'9.0'}  | ${undefined} | ${false}
-  `('AppLovin on $osName $osVersion with minimum $minimum is disabled: $disabled', ({ osName, osVersion, minimum, disabled }) => {
-    onDevice(osName, osVersion);
-    serveSettings({ APPLOVIN_MIN_ANDROID_OS_VERSION: minimum });
-    expect(disableApplovin()).toBe(disabled);
-  });
+  `(
+    'AppLovin on $osName $osVersion with minimum $minimum is disabled: $disabled',
+    ({ osName, osVersion, minimum, disabled }) => {
+      onDevice(osName, osVersion);
+      serveSettings({ APPLOVIN_MIN_ANDROID_OS_VERSION: minimum });
+      expect(disableApplovin()).toBe(disabled);
+    },
+  );
 
   it.each`
     osName       | props

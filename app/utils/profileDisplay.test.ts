@@ -1,6 +1,12 @@
 import { UNIT_SYSTEM } from '@/app/constants';
 
-import { displayDistance, displayEdu, displayHeight, displayJob, getProfileProgress } from './profileDisplay';
+import {
+  displayDistance,
+  displayEdu,
+  displayHeight,
+  displayJob,
+  getProfileProgress,
+} from './profileDisplay';
 import { resetUtilities, showKeys } from './testSupport';
 
 beforeEach(showKeys);
@@ -25,15 +31,15 @@ describe('profile completeness', () => {
   };
 
   it.each`
-    why                                                  | profile                                                                      | progress
-    ${'a complete profile'}                              | ${complete}                                                                  | ${1}
-    ${'five approved photos and an empty bio'}           | ${{ primaryImage: approved, secondaryImages: [approved, approved, approved, approved], bio: '' }} | ${0.23}
-    ${'rejected secondary photos'}                       | ${{ primaryImage: approved, secondaryImages: [rejected, rejected, approved] }} | ${0.15}
-    ${'seven points'}                                    | ${{ ...complete, secondaryImages: [], politics: null, religion: undefined, hasAnyThirdPartyAccount: false, jobTitle: '' }} | ${0.54}
-    ${'company instead of title'}                        | ${{ jobCompanyName: 'ACME' }}                                                | ${0.08}
-    ${'education level only'}                            | ${{ educationLevel: 'in_college' }}                                          | ${0.08}
-    ${'an empty interest list and a missing bio'}        | ${{ interestList: [] }}                                                      | ${0}
-    ${'nothing'}                                         | ${{}}                                                                        | ${0}
+    why                                           | profile                                                                                                                    | progress
+    ${'a complete profile'}                       | ${complete}                                                                                                                | ${1}
+    ${'five approved photos and an empty bio'}    | ${{ primaryImage: approved, secondaryImages: [approved, approved, approved, approved], bio: '' }}                          | ${0.23}
+    ${'rejected secondary photos'}                | ${{ primaryImage: approved, secondaryImages: [rejected, rejected, approved] }}                                             | ${0.15}
+    ${'seven points'}                             | ${{ ...complete, secondaryImages: [], politics: null, religion: undefined, hasAnyThirdPartyAccount: false, jobTitle: '' }} | ${0.54}
+    ${'company instead of title'}                 | ${{ jobCompanyName: 'ACME' }}                                                                                              | ${0.08}
+    ${'education level only'}                     | ${{ educationLevel: 'in_college' }}                                                                                        | ${0.08}
+    ${'an empty interest list and a missing bio'} | ${{ interestList: [] }}                                                                                                    | ${0}
+    ${'nothing'}                                  | ${{}}                                                                                                                      | ${0}
   `('of $why is $progress', ({ profile, progress }) => {
     expect(getProfileProgress(profile)).toBe(progress);
   });
@@ -77,11 +83,11 @@ describe('distance', () => {
 
 describe('job and education', () => {
   it.each`
-    title        | company      | text
-    ${'Cook'}    | ${'Diner'}   | ${'profile_job_value {"title":"Cook","company":"Diner"}'}
-    ${'Cook'}    | ${''}        | ${'Cook'}
-    ${undefined} | ${'Diner'}   | ${'Diner'}
-    ${''}        | ${null}      | ${null}
+    title        | company    | text
+    ${'Cook'}    | ${'Diner'} | ${'profile_job_value {"title":"Cook","company":"Diner"}'}
+    ${'Cook'}    | ${''}      | ${'Cook'}
+    ${undefined} | ${'Diner'} | ${'Diner'}
+    ${''}        | ${null}    | ${null}
   `('job "$title" at "$company" reads $text', ({ title, company, text }) => {
     expect(displayJob(title, company)).toBe(text);
   });
@@ -95,7 +101,10 @@ describe('job and education', () => {
     ${'graduate_degree'} | ${true}  | ${''}        | ${null}
     ${'phd'}             | ${false} | ${undefined} | ${'phd'}
     ${undefined}         | ${false} | ${undefined} | ${null}
-  `('education $level (hidden $hidden) at "$institution" reads $text', ({ level, hidden, institution, text }) => {
-    expect(displayEdu(level, hidden, institution)).toBe(text);
-  });
+  `(
+    'education $level (hidden $hidden) at "$institution" reads $text',
+    ({ level, hidden, institution, text }) => {
+      expect(displayEdu(level, hidden, institution)).toBe(text);
+    },
+  );
 });

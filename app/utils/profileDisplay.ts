@@ -35,7 +35,9 @@ function present(value: unknown): boolean {
  * social account; 13 points in all.
  */
 export function getProfileProgress(profile: ProgressProfile): number {
-  const secondary = (profile.secondaryImages ?? []).filter((image) => image && image.status !== 'rejected');
+  const secondary = (profile.secondaryImages ?? []).filter(
+    (image) => image && image.status !== 'rejected',
+  );
   const photos = Math.min(3, (profile.primaryImage ? 1 : 0) + secondary.length);
   const points = [
     typeof profile.bio === 'string' && profile.bio !== '',
@@ -56,7 +58,10 @@ export function getProfileProgress(profile: ProgressProfile): number {
  * A height in centimetres as "182 cm" or in feet and inches ("6’ 0”"); null for none. The total
  * inches are rounded before they are split, so the inches never read 12.
  */
-export function displayHeight(heightCm: number | null | undefined, unitSystem: string | null | undefined): string | null {
+export function displayHeight(
+  heightCm: number | null | undefined,
+  unitSystem: string | null | undefined,
+): string | null {
   if (!heightCm) return null;
   if (unitSystem === UNIT_SYSTEM.METRICS) return `${Math.round(heightCm)} cm`;
   const inches = Math.round(heightCm / 2.54);
@@ -65,12 +70,16 @@ export function displayHeight(heightCm: number | null | undefined, unitSystem: s
 
 /** A distance given in miles, in kilometres (× 1.6, whole) or miles. */
 export function displayDistance(miles: number, unitSystem: string | null | undefined): string {
-  if (unitSystem === UNIT_SYSTEM.METRICS) return t('filter_km_unit', { value: Math.round(miles * 1.6) });
+  if (unitSystem === UNIT_SYSTEM.METRICS)
+    return t('filter_km_unit', { value: Math.round(miles * 1.6) });
   return t('filter_miles_unit', { value: miles });
 }
 
 /** Job title and company as one line, or the one that is given; null for neither. */
-export function displayJob(title: string | null | undefined, company: string | null | undefined): string | null {
+export function displayJob(
+  title: string | null | undefined,
+  company: string | null | undefined,
+): string | null {
   if (title && company) return t('profile_job_value', { title, company });
   return title || company || null;
 }
@@ -90,7 +99,8 @@ export function displayEdu(
   institution: string | null | undefined,
 ): string | null {
   const shownLevel = level && !hideLevel ? level : null;
-  if (shownLevel && institution) return t('profile_edu_value', { level: educationLabel(shownLevel), institution });
+  if (shownLevel && institution)
+    return t('profile_edu_value', { level: educationLabel(shownLevel), institution });
   if (institution) return institution;
   if (shownLevel) return educationLabel(shownLevel);
   return null;

@@ -30,8 +30,11 @@ describe('score display', () => {
     ${'true'}  | ${1500}  | ${'1.5k'}
     ${0}       | ${-5}    | ${-5}
     ${''}      | ${-1000} | ${'-1.0k'}
-  `('with DISABLE_NEGATIVE_VELMO_SCORE $disabled shows $score as $shown', ({ disabled, score, shown }) => {
-    serveSettings({ DISABLE_NEGATIVE_VELMO_SCORE: disabled });
-    expect(getVelmoScoreDisplayString(score)).toBe(shown);
-  });
+  `(
+    'with DISABLE_NEGATIVE_VELMO_SCORE $disabled shows $score as $shown',
+    ({ disabled, score, shown }) => {
+      serveSettings({ DISABLE_NEGATIVE_VELMO_SCORE: disabled });
+      expect(getVelmoScoreDisplayString(score)).toBe(shown);
+    },
+  );
 });

@@ -9,7 +9,10 @@ describe('social account icons', () => {
     render(getSocialAccountIcon(network, 40)!);
     // Let the icon font finish loading.
     await act(async () => undefined);
-    expect(screen.getByTestId(`social-account-icon-${network}`)).toHaveStyle({ width: 40, height: 40 });
+    expect(screen.getByTestId(`social-account-icon-${network}`)).toHaveStyle({
+      width: 40,
+      height: 40,
+    });
   });
 
   it('draw nothing for another value', () => {

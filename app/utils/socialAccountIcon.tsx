@@ -17,7 +17,10 @@ const ICONS: Readonly<Record<string, { name: string; badge: string; glyph: strin
 };
 
 /** The icon of a `THIRD_PARTY_ACCOUNT` network, `size` points wide (default 40); undefined for another value. */
-export function getSocialAccountIcon(accountType: string, size: number = 40): ReactElement | undefined {
+export function getSocialAccountIcon(
+  accountType: string,
+  size: number = 40,
+): ReactElement | undefined {
   if (!Object.prototype.hasOwnProperty.call(ICONS, accountType)) return undefined;
   const icon = ICONS[accountType];
   return (

@@ -3,7 +3,11 @@ import { recordingLinks } from '@/platform/links/local';
 import { replaceService } from '@/platform/registry';
 import { recordingToast } from '@/platform/toast/local';
 
-import { escapeSocialAccountUsername, getOnSocialAccountClick, getSocialAccountPageUrl } from './socialAccounts';
+import {
+  escapeSocialAccountUsername,
+  getOnSocialAccountClick,
+  getSocialAccountPageUrl,
+} from './socialAccounts';
 import { resetUtilities, serveSettings } from './testSupport';
 
 function installRecorders() {

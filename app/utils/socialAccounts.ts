@@ -24,7 +24,9 @@ const COPIED_ACCOUNTS: ReadonlySet<string> = new Set([
 
 /** The web page of an account, or undefined for a network without one. */
 export function getSocialAccountPageUrl(accountType: string, username: string): string | undefined {
-  const build = Object.prototype.hasOwnProperty.call(PAGE_BUILDERS, accountType) ? PAGE_BUILDERS[accountType] : undefined;
+  const build = Object.prototype.hasOwnProperty.call(PAGE_BUILDERS, accountType)
+    ? PAGE_BUILDERS[accountType]
+    : undefined;
   return build?.(encodeURIComponent(username));
 }
 
@@ -74,7 +76,8 @@ export function escapeSocialAccountUsername(
   accountType: string,
   username: string | null | undefined,
 ): string | null | undefined {
-  if (accountType === THIRD_PARTY_ACCOUNT.WHATSAPP) return username ? username.replace(/-/g, '') : null;
+  if (accountType === THIRD_PARTY_ACCOUNT.WHATSAPP)
+    return username ? username.replace(/-/g, '') : null;
   if (NAMED_ACCOUNTS.has(accountType)) return username ?? null;
   return undefined;
 }

@@ -7,11 +7,15 @@ import { replaceService } from '@/platform/registry';
 import { setSettingsSource } from '@/app/config/settings';
 
 /** Serves the given bootstrap (and ad) values to the utilities. */
-export function serveSettings(bootstrap: Record<string, unknown>, ad: Record<string, unknown> = {}): void {
+export function serveSettings(
+  bootstrap: Record<string, unknown>,
+  ad: Record<string, unknown> = {},
+): void {
   setSettingsSource((scope) => (scope === 'ad' ? ad : bootstrap));
 }
 
-const showKey = (key: string | number, params?: object) => (params ? `${key} ${JSON.stringify(params)}` : String(key));
+const showKey = (key: string | number, params?: object) =>
+  params ? `${key} ${JSON.stringify(params)}` : String(key);
 
 let shownKeys: jest.SpyInstance[] = [];
 
@@ -24,7 +28,11 @@ export function showKeys(): void {
 }
 
 /** Runs the utilities as on a device with this system. */
-export function onDevice(osName: string, osVersion: string, facts: Partial<DeviceFacts> = {}): void {
+export function onDevice(
+  osName: string,
+  osVersion: string,
+  facts: Partial<DeviceFacts> = {},
+): void {
   replaceService('device', localDeviceFacts({ osName, osVersion, ...facts }));
 }
 

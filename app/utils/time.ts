@@ -39,7 +39,10 @@ export function getTimeAgo(time: number, threshold: number = 30): TimeAgo {
   });
   if (minutes < limit) return texts(t('time_ago_now'), t('online_status_now'), true);
   if (minutes < 60) {
-    return texts(t('time_ago_minutes', { minute: minutes }), t('online_status_minutes_ago', { minute: minutes }));
+    return texts(
+      t('time_ago_minutes', { minute: minutes }),
+      t('online_status_minutes_ago', { minute: minutes }),
+    );
   }
   if (minutes < 1440) {
     const hour = Math.trunc(minutes / 60);
@@ -132,7 +135,9 @@ const STANDALONE_TYPES: ReadonlySet<string> = new Set(['contact', 'contact_reque
 
 function standsAlone(message: ChatRoomMessageTimes): boolean {
   return (
-    STANDALONE_TYPES.has(message.messageType ?? '') || Boolean(message.image) || Boolean(message.system)
+    STANDALONE_TYPES.has(message.messageType ?? '') ||
+    Boolean(message.image) ||
+    Boolean(message.system)
   );
 }
 

@@ -13,10 +13,13 @@ describe('update effect', () => {
     const effect = jest.fn(() => () => {
       throw new Error('the returned value is not a clean-up');
     });
-    const { rerender, unmount } = renderHook(({ value }: { value: number }) => useUpdateEffect(effect, [value]), {
-      initialProps: { value: 1 },
-      wrapper,
-    });
+    const { rerender, unmount } = renderHook(
+      ({ value }: { value: number }) => useUpdateEffect(effect, [value]),
+      {
+        initialProps: { value: 1 },
+        wrapper,
+      },
+    );
     expect(effect).not.toHaveBeenCalled();
     rerender({ value: 1 });
     expect(effect).not.toHaveBeenCalled();

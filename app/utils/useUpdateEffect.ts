@@ -1,7 +1,9 @@
 import { useEffect, useRef, type DependencyList } from 'react';
 
 function changed(before: DependencyList, after: DependencyList): boolean {
-  return before.length !== after.length || before.some((value, index) => !Object.is(value, after[index]));
+  return (
+    before.length !== after.length || before.some((value, index) => !Object.is(value, after[index]))
+  );
 }
 
 /**

@@ -9,19 +9,19 @@ afterEach(resetUtilities);
 
 describe('version check', () => {
   it.each`
-    app              | minimum      | valid
-    ${'1.5.3'}       | ${'2.0'}     | ${false}
-    ${'5.1'}         | ${'5.0.9'}   | ${true}
-    ${'1.10.2'}      | ${'1.9.5'}   | ${true}
-    ${'1.9.5'}       | ${'1.10.2'}  | ${false}
-    ${'2.0'}         | ${'2.0.0'}   | ${true}
-    ${'2.0'}         | ${'2.0.1'}   | ${false}
-    ${'2.0.1'}       | ${'2'}       | ${true}
-    ${'2.0.0'}       | ${'2.0.0'}   | ${true}
-    ${'3.4.0-beta'}  | ${'3.4.0'}   | ${true}
-    ${'3.3.9'}       | ${'3.4.0-rc1'} | ${false}
-    ${'10.0.0'}      | ${'9.99.99'} | ${true}
-    ${'1.2.3.4'}     | ${'1.2.3.5'} | ${false}
+    app             | minimum        | valid
+    ${'1.5.3'}      | ${'2.0'}       | ${false}
+    ${'5.1'}        | ${'5.0.9'}     | ${true}
+    ${'1.10.2'}     | ${'1.9.5'}     | ${true}
+    ${'1.9.5'}      | ${'1.10.2'}    | ${false}
+    ${'2.0'}        | ${'2.0.0'}     | ${true}
+    ${'2.0'}        | ${'2.0.1'}     | ${false}
+    ${'2.0.1'}      | ${'2'}         | ${true}
+    ${'2.0.0'}      | ${'2.0.0'}     | ${true}
+    ${'3.4.0-beta'} | ${'3.4.0'}     | ${true}
+    ${'3.3.9'}      | ${'3.4.0-rc1'} | ${false}
+    ${'10.0.0'}     | ${'9.99.99'}   | ${true}
+    ${'1.2.3.4'}    | ${'1.2.3.5'}   | ${false}
   `('app $app against minimum $minimum is $valid', ({ app, minimum, valid }) => {
     expect(checkVersionIsValid(minimum, atLeast, app)).toBe(valid);
   });
@@ -34,11 +34,14 @@ describe('version check', () => {
     expect(comparison).toHaveBeenLastCalledWith(1, 1);
   });
 
-  it.each([undefined, null, ''])('passes a missing minimum (%p) without calling the test', (minimum) => {
-    const comparison = jest.fn(() => false);
-    expect(checkVersionIsValid(minimum, comparison, '1.0.0')).toBe(true);
-    expect(comparison).not.toHaveBeenCalled();
-  });
+  it.each([undefined, null, ''])(
+    'passes a missing minimum (%p) without calling the test',
+    (minimum) => {
+      const comparison = jest.fn(() => false);
+      expect(checkVersionIsValid(minimum, comparison, '1.0.0')).toBe(true);
+      expect(comparison).not.toHaveBeenCalled();
+    },
+  );
 
   it.each`
     app        | minimum
@@ -50,9 +53,13 @@ describe('version check', () => {
 
   it('passes when the comparison fails', () => {
     expect(
-      checkVersionIsValid('1.0', () => {
-        throw new Error('broken test');
-      }, '0.9'),
+      checkVersionIsValid(
+        '1.0',
+        () => {
+          throw new Error('broken test');
+        },
+        '0.9',
+      ),
     ).toBe(true);
   });
 

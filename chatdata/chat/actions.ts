@@ -1,4 +1,9 @@
-import type { CHAT_ACTION_VIEW, CHAT_TABS, CHAT_TIPS_TYPE, THIRD_PARTY_ACCOUNT } from '@/app/constants';
+import type {
+  CHAT_ACTION_VIEW,
+  CHAT_TABS,
+  CHAT_TIPS_TYPE,
+  THIRD_PARTY_ACCOUNT,
+} from '@/app/constants';
 import { createActions, fields } from '@/app/store/actions';
 import type { HmuMessage } from '@/chatdata/database/chatConvert';
 
@@ -23,7 +28,10 @@ export const { Types, Creators } = createActions({
     duration: number;
   }>()('conversationId', 'targetProfileId', 'path', 'duration'),
   checkIfUpdateReadTimeIsNeeded: fields<{ conversationId: string }>()('conversationId'),
-  updateImagePreview: fields<{ conversationId: string; value: boolean }>()('conversationId', 'value'),
+  updateImagePreview: fields<{ conversationId: string; value: boolean }>()(
+    'conversationId',
+    'value',
+  ),
   saveImagePreview: fields<{ conversationId: string; value: boolean }>()('conversationId', 'value'),
   sendMessage: fields<{
     conversationId: string;
@@ -65,7 +73,10 @@ export const { Types, Creators } = createActions({
   updateChatTab: fields<{ tabName: CHAT_TABS }>()('tabName'),
   getMuteStatus: null,
   getMuteStatusSuccess: fields<{ response: MuteStatus }>()('response'),
-  sendGift: fields<{ conversationId: string; cardThemeId: string }>()('conversationId', 'cardThemeId'),
+  sendGift: fields<{ conversationId: string; cardThemeId: string }>()(
+    'conversationId',
+    'cardThemeId',
+  ),
   claimGift: fields<{ conversationId: string; cardThemeId: string }>()(
     'conversationId',
     'cardThemeId',

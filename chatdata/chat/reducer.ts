@@ -48,14 +48,21 @@ export const reducer = createReducer(initialState, [
   on(Creators.updateHMUConvoMessages, (state, { messages, conversationId }) => {
     const list = messages ?? [];
     if (!list.length && !state.hmuConvoMessages.length) return state;
-    return { ...state, hmuConvoMessages: list, hmuConvoId: list.length ? (conversationId ?? null) : null };
+    return {
+      ...state,
+      hmuConvoMessages: list,
+      hmuConvoId: list.length ? (conversationId ?? null) : null,
+    };
   }),
   on(Creators.updateChatTab, (state, { tabName }) => ({ ...state, tab: tabName })),
   on(Creators.getMuteStatusSuccess, (state, { response }) => ({
     ...state,
     expiredTimestampMs: Math.round(Number(response?.expiredTimestampMs ?? 0) / 1000) || 0,
   })),
-  on(Creators.updateChatFooterTip, (state, { tipType }) => ({ ...state, chatFooterTipsType: tipType })),
+  on(Creators.updateChatFooterTip, (state, { tipType }) => ({
+    ...state,
+    chatFooterTipsType: tipType,
+  })),
   on(Creators.updateActionView, (state, { view }) => ({ ...state, currentActionView: view })),
   on(Creators.updateTypingMap, (state, { conversationId, timestamp }) => ({
     ...state,

@@ -106,13 +106,19 @@ async function replyHMURequest(
 }
 
 const tokenOf = (outcome: Outcome<{ token?: string }>) =>
-  outcome.ok && typeof outcome.data?.token === 'string' && outcome.data.token ? outcome.data.token : undefined;
+  outcome.ok && typeof outcome.data?.token === 'string' && outcome.data.token
+    ? outcome.data.token
+    : undefined;
 
 /** The voice form: one part "audioFile". */
 function audioForm(path: string): FormData {
   const form = new FormData();
   const uri = Platform.OS === 'android' ? path : path.replace(/^file:\/\//, '');
-  form.append('audioFile', { uri, type: 'audio/mp4', name: `velmo_${Date.now()}` } as unknown as Blob);
+  form.append('audioFile', {
+    uri,
+    type: 'audio/mp4',
+    name: `velmo_${Date.now()}`,
+  } as unknown as Blob);
   return form;
 }
 
@@ -154,7 +160,11 @@ export const conversationService = {
     token: string | null | undefined,
   ): Promise<number | undefined> {
     try {
-      const reply = await apiClient().put('/v2/conversations/lastReadTimestamps', { readReceipts }, withToken(token));
+      const reply = await apiClient().put(
+        '/v2/conversations/lastReadTimestamps',
+        { readReceipts },
+        withToken(token),
+      );
       return reply.status;
     } catch {
       return undefined;

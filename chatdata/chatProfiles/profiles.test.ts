@@ -19,11 +19,13 @@ afterEach(async () => {
   h = undefined;
 });
 
-const profileRequests = (harness: ChatHarness) => harness.server.state.requestsTo('/v2/profiles', 'GET');
+const profileRequests = (harness: ChatHarness) =>
+  harness.server.state.requestsTo('/v2/profiles', 'GET');
 const storedProfiles = (harness: ChatHarness) => harness.db.get('profiles').query().fetchIds();
 
 describe('the fetch queues', () => {
-  const fake = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const fake = () =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
   it('gathers an id queued five times within 0.5 s into one request', () => {
     fake();
@@ -36,12 +38,15 @@ describe('the fetch queues', () => {
     expect(world.dispatched).toEqual([Creators.getChatProfiles(['p1', 'p2'])]);
   });
 
-  it('asks a dialog item\'s last-seen time before its profile, after 10 s', () => {
+  it("asks a dialog item's last-seen time before its profile, after 10 s", () => {
     fake();
     const world = recordingStore();
     chatProfileFetchQueue.getProfileFromDialogItem('p1');
     jest.advanceTimersByTime(10_000);
-    expect(world.types()).toEqual([Types.GET_CHATTED_PROFILES_LAST_LOGGED_IN_AT_BY_ID_LIST, Types.GET_CHAT_PROFILES]);
+    expect(world.types()).toEqual([
+      Types.GET_CHATTED_PROFILES_LAST_LOGGED_IN_AT_BY_ID_LIST,
+      Types.GET_CHAT_PROFILES,
+    ]);
   });
 
   it('clearQueue cancels what was queued', () => {
@@ -58,11 +63,16 @@ describe('the fetch queues', () => {
 describe('partner profiles', () => {
   it('fetches 250 profiles in requests of 100, 100 and 50 ids', async () => {
     h = await startChatHarness('a');
-    const ids = Array.from({ length: 250 }, (_, i) => h!.server.state.addAccount({ profileId: profileIdOf(`p${i}`) }).profileId);
+    const ids = Array.from(
+      { length: 250 },
+      (_, i) => h!.server.state.addAccount({ profileId: profileIdOf(`p${i}`) }).profileId,
+    );
     h.signIn();
     h.store.dispatch(Creators.getChatProfiles(ids));
     await h.until(async () => (await storedProfiles(h!)).length === 250);
-    expect(profileRequests(h).map((r) => r.query.profileIds.split(',').length)).toEqual([100, 100, 50]);
+    expect(profileRequests(h).map((r) => r.query.profileIds.split(',').length)).toEqual([
+      100, 100, 50,
+    ]);
   });
 
   it('asks for nothing while logged out', async () => {
@@ -72,7 +82,10 @@ describe('partner profiles', () => {
   });
 
   it('refetches a stored profile written 49 hours ago, not one of 47 hours', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: Date.UTC(2026, 0, 1) });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      now: Date.UTC(2026, 0, 1),
+    });
     h = await startChatHarness('a');
     const partner = h.server.state.addAccount({ profileId: profileIdOf('b') }).profileId;
     h.signIn();
@@ -90,22 +103,34 @@ describe('partner profiles', () => {
   it.each([
     ['paused', 'active'],
     ['banned', 'unmatched'],
-  ])('a partner whose profile comes back %s leaves the conversation %s', async (status, dialogStatus) => {
-    h = await startChatHarness('a');
-    const account = h.server.state.addAccount({ profileId: profileIdOf('b') });
-    profileOf(account).record.profileStatus = status;
-    const partner = account.profileId;
-    const conversationId = [h.profileId, partner].sort().join('-');
-    chatDb.addOrUpdateDialogs(
-      [{ conversationId, lastUpdatedTime: 1, matchedAt: 1, members: [h.profileId, partner], status: 'active', type: 'matched' }],
-      h.profileId,
-    );
-    h.signIn();
-    h.store.dispatch(Creators.getChatProfiles([partner]));
-    await h.until(async () => (await storedProfiles(h!)).length === 1);
-    await h.db.sqlRead('SELECT 1');
-    expect((await chatDb.getDialog(conversationId))?.status).toBe(dialogStatus);
-  });
+  ])(
+    'a partner whose profile comes back %s leaves the conversation %s',
+    async (status, dialogStatus) => {
+      h = await startChatHarness('a');
+      const account = h.server.state.addAccount({ profileId: profileIdOf('b') });
+      profileOf(account).record.profileStatus = status;
+      const partner = account.profileId;
+      const conversationId = [h.profileId, partner].sort().join('-');
+      chatDb.addOrUpdateDialogs(
+        [
+          {
+            conversationId,
+            lastUpdatedTime: 1,
+            matchedAt: 1,
+            members: [h.profileId, partner],
+            status: 'active',
+            type: 'matched',
+          },
+        ],
+        h.profileId,
+      );
+      h.signIn();
+      h.store.dispatch(Creators.getChatProfiles([partner]));
+      await h.until(async () => (await storedProfiles(h!)).length === 1);
+      await h.db.sqlRead('SELECT 1');
+      expect((await chatDb.getDialog(conversationId))?.status).toBe(dialogStatus);
+    },
+  );
 
   it('stores social accounts as sorted JSON with escaped names, and writes only a change', async () => {
     h = await startChatHarness('a');

@@ -43,11 +43,23 @@ function* fetchSlice(profileIds: string[]): SagaIterator {
     token,
   );
   if (!Array.isArray(records)) return;
-  const byId = Object.fromEntries(records.map((record) => [record.profileId, toPartnerProfile(record)]));
+  const byId = Object.fromEntries(
+    records.map((record) => [record.profileId, toPartnerProfile(record)]),
+  );
   profileDb.addOrUpdateProfiles(byId);
   for (const record of records) {
-    if (record.status === undefined || record.status === 'active' || record.status === 'paused' || !me) continue;
-    chatDb.updateDialogData(constructConversationId(me, record.profileId), 'status', DialogStatus.UNMATCHED);
+    if (
+      record.status === undefined ||
+      record.status === 'active' ||
+      record.status === 'paused' ||
+      !me
+    )
+      continue;
+    chatDb.updateDialogData(
+      constructConversationId(me, record.profileId),
+      'status',
+      DialogStatus.UNMATCHED,
+    );
   }
 }
 
@@ -84,11 +96,15 @@ function* lastSeenOf(targetProfileIdList: string[]): SagaIterator {
   );
   if (!Array.isArray(reply)) return;
   profileDb.updateLastLoggedInAt(
-    Object.fromEntries(reply.map((entry) => [entry.profileId, Math.round(entry.lastLoggedInAtMs / 1000)])),
+    Object.fromEntries(
+      reply.map((entry) => [entry.profileId, Math.round(entry.lastLoggedInAtMs / 1000)]),
+    ),
   );
 }
 
-export function* getLastSeen({ targetProfileIdList }: A<'getChattedProfilesLastLoggedInAtByIdList'>): SagaIterator {
+export function* getLastSeen({
+  targetProfileIdList,
+}: A<'getChattedProfilesLastLoggedInAtByIdList'>): SagaIterator {
   const isLogged: boolean = yield select(logged);
   if (!isLogged || !targetProfileIdList?.length) return;
   const { lastSeenPage } = settings();
@@ -100,26 +116,33 @@ export function* getLastSeen({ targetProfileIdList }: A<'getChattedProfilesLastL
 }
 
 /** The social accounts as stored: each with its escaped name, keys in order, as JSON text. */
-export function accountsText(reply: Record<string, { username?: string | null; [field: string]: unknown }>): string {
+export function accountsText(
+  reply: Record<string, { username?: string | null; [field: string]: unknown }>,
+): string {
   const sorted = Object.keys(reply)
     .sort()
     .map((network) => [
       network,
-      { ...reply[network], formattedUsername: escapeSocialAccountUsername(network, reply[network]?.username) },
+      {
+        ...reply[network],
+        formattedUsername: escapeSocialAccountUsername(network, reply[network]?.username),
+      },
     ]);
   return JSON.stringify(Object.fromEntries(sorted));
 }
 
-export function* getThirdPartyAccounts({ targetProfileId }: A<'getChatProfileThirdPartyAccounts'>): SagaIterator {
+export function* getThirdPartyAccounts({
+  targetProfileId,
+}: A<'getChatProfileThirdPartyAccounts'>): SagaIterator {
   const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof partnerProfileService.getProfileThirdPartyAccounts> = yield call(
-    partnerProfileService.getProfileThirdPartyAccounts,
-    targetProfileId,
-    token,
-  );
+  const reply: SagaReturnType<typeof partnerProfileService.getProfileThirdPartyAccounts> =
+    yield call(partnerProfileService.getProfileThirdPartyAccounts, targetProfileId, token);
   if (!reply || typeof reply !== 'object') return;
   const text = accountsText(reply);
-  const stored: SagaReturnType<typeof profileDb.getProfile> = yield call(profileDb.getProfile, targetProfileId);
+  const stored: SagaReturnType<typeof profileDb.getProfile> = yield call(
+    profileDb.getProfile,
+    targetProfileId,
+  );
   if (!stored || JSON.stringify(stored.thirdPartyAccounts) === text) return;
   profileDb.updateProfileData(targetProfileId, 'thirdPartyAccounts', text);
 }

@@ -82,7 +82,11 @@ export async function handleSendMsgFailed(record: {
   timestamp: number;
 }): Promise<void> {
   await chatDb.updateMsgStatus(
-    { conversationId: record.conversationId, sender: record.sender ?? mirror.me, timestamp: record.timestamp },
+    {
+      conversationId: record.conversationId,
+      sender: record.sender ?? mirror.me,
+      timestamp: record.timestamp,
+    },
     MessageStatus.FAILED,
   );
 }
@@ -93,7 +97,10 @@ export async function getSentFailedMsg(
   timestamp: number,
 ): Promise<(MessagePojo & { targetProfileId: string }) | undefined> {
   const me = mirror.me;
-  const row = await chatDb.updateMsgStatusAndTime({ conversationId, sender: me, timestamp }, MessageStatus.SENDING);
+  const row = await chatDb.updateMsgStatusAndTime(
+    { conversationId, sender: me, timestamp },
+    MessageStatus.SENDING,
+  );
   if (!row) return undefined;
   return { ...chatDb.toMessagePojo(row), targetProfileId: partnerOf(conversationId, me) };
 }

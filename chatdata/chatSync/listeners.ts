@@ -34,7 +34,10 @@ async function takeNew(
   const me = mirror.me;
   const uncached = docs.filter((doc) => !mirror.cache.has(String(doc.conversationId)));
   const summaries = await chatDb.getStoredChatSummaries(
-    uncached.map((doc) => ({ conversationId: String(doc.conversationId), since: lastReadOf(doc.memberStatus, me) })),
+    uncached.map((doc) => ({
+      conversationId: String(doc.conversationId),
+      since: lastReadOf(doc.memberStatus, me),
+    })),
     me,
   );
   if (!isCurrent(generation)) return [];
@@ -72,13 +75,22 @@ async function onConversations(generation: number, since: number, snapshot: Stor
       removed.push(conversationId);
       continue;
     }
-    if (data.status === 'active') chatProfileFetchQueue.getProfileFromFireStoreListener(partnerOf(conversationId, me));
+    if (data.status === 'active')
+      chatProfileFetchQueue.getProfileFromFireStoreListener(partnerOf(conversationId, me));
     const cached = mirror.cache.get(conversationId);
     if (cached && cached.matchedAt) {
-      const entry = { ...cached, ...data, conversationId, lastReadTime: lastReadOf(data.memberStatus, me) } as CachedDialog;
+      const entry = {
+        ...cached,
+        ...data,
+        conversationId,
+        lastReadTime: lastReadOf(data.memberStatus, me),
+      } as CachedDialog;
       mirror.cache.set(conversationId, entry);
       updated.push(entry);
-    } else if (data.status === 'active' && (type === 'added' || !mirror.deleted.has(conversationId))) {
+    } else if (
+      data.status === 'active' &&
+      (type === 'added' || !mirror.deleted.has(conversationId))
+    ) {
       fresh.push({ ...data, conversationId });
     }
   }
@@ -97,7 +109,8 @@ async function onMessages(generation: number, snapshot: StoreSnapshot) {
   for (const { type, doc } of snapshot.changes) {
     const data = doc.data;
     t = Math.max(t, Number(data.serverTimestamp) || 0);
-    if (type === 'added' && !removedHere(data)) added.push({ ...data, status: 'sent' } as unknown as MessageInput);
+    if (type === 'added' && !removedHere(data))
+      added.push({ ...data, status: 'sent' } as unknown as MessageInput);
   }
   const taken = await chatDb.addMirroredMessages(added, me);
   if (!isCurrent(generation)) return;
@@ -110,7 +123,8 @@ async function onMessages(generation: number, snapshot: StoreSnapshot) {
     }
     processUnreadCountAndLastMsg(message as MirrorMessage, true);
   }
-  for (const partner of hmuPartners) put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
+  for (const partner of hmuPartners)
+    put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
   if (t > 0) await preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', t);
 }
 
@@ -136,14 +150,20 @@ export function startConversationsListener(generation: number, since: number): v
   mirror.stopConversations?.();
   mirror.stopConversations = null;
   if (!isCurrent(generation)) return;
-  const onError = (error: unknown) => failed(generation, 'setupDialogsListener onSnapshot error ', error);
+  const onError = (error: unknown) =>
+    failed(generation, 'setupDialogsListener onSnapshot error ', error);
   mirror.stopConversations = listenToDocuments(
     {
       collection: 'conversations',
       arrayContains: { field: 'members', value: mirror.me },
       where: [{ field: 'lastUpdatedTime', op: '>=', value: since }],
     },
-    serially('conversations', (snapshot) => (isCurrent(generation) ? onConversations(generation, since, snapshot) : Promise.resolve()), onError),
+    serially(
+      'conversations',
+      (snapshot) =>
+        isCurrent(generation) ? onConversations(generation, since, snapshot) : Promise.resolve(),
+      onError,
+    ),
     onError,
   );
 }
@@ -152,10 +172,15 @@ export function startMessagesListener(generation: number, since: number): void {
   mirror.stopMessages?.();
   mirror.stopMessages = null;
   if (!isCurrent(generation)) return;
-  const onError = (error: unknown) => failed(generation, 'setupMessagesListener onSnapshot error ', error);
+  const onError = (error: unknown) =>
+    failed(generation, 'setupMessagesListener onSnapshot error ', error);
   mirror.stopMessages = listenToDocuments(
     messagesQuery(mirror.me, since),
-    serially('messages', (snapshot) => (isCurrent(generation) ? onMessages(generation, snapshot) : Promise.resolve()), onError),
+    serially(
+      'messages',
+      (snapshot) => (isCurrent(generation) ? onMessages(generation, snapshot) : Promise.resolve()),
+      onError,
+    ),
     onError,
   );
 }

@@ -57,14 +57,20 @@ const listening = (from = { ...mirror.heard }) =>
 function seed(n: number, times: number[] = [], fields: Record<string, unknown> = {}) {
   const conversation = chat().addConversation(ME, partner(n), fields);
   times.forEach((t, i) =>
-    chat().addMessage(conversation, partner(n), { serverTimestamp: t, timestamp: 1_000 * t + i, content: `m${n}.${i}` }),
+    chat().addMessage(conversation, partner(n), {
+      serverTimestamp: t,
+      timestamp: 1_000 * t + i,
+      content: `m${n}.${i}`,
+    }),
   );
   return conversation;
 }
 
 /** A message of the partner through the server, then waits until the mirror stored it. */
 async function arrives(conversation: { conversationId: string }, sender: string, content: string) {
-  const doc = chat().addMessage(chat().conversations.get(conversation.conversationId), sender, { content });
+  const doc = chat().addMessage(chat().conversations.get(conversation.conversationId), sender, {
+    content,
+  });
   await whenDatabase(db, async () => (await rows()).some((r) => r.messageId === doc.messageId));
   return doc;
 }
@@ -113,7 +119,8 @@ describe('the chat mirror', () => {
         replaceService('documentStore', {
           ...store,
           // The second page of messages fails, after the first one was stored.
-          getDocuments: (query) => (++reads === 3 ? Promise.reject(new Error('offline')) : store.getDocuments(query)),
+          getDocuments: (query) =>
+            ++reads === 3 ? Promise.reject(new Error('offline')) : store.getDocuments(query),
         });
         await chatSync.fetchConversations(ME);
         await world.seen(ChatCreators.chatBoot.type);
@@ -148,9 +155,13 @@ describe('the chat mirror', () => {
           timestamp: record.timestamp,
           content: record.content,
         });
-        await whenDatabase(db, async () => (await rows()).some((r) => r.messageId === doc.messageId));
+        await whenDatabase(db, async () =>
+          (await rows()).some((r) => r.messageId === doc.messageId),
+        );
         const mine = (await rows()).filter((r) => r.sender === ME);
-        expect(mine).toEqual([expect.objectContaining({ status: 'sent', messageId: doc.messageId, timestamp: 5_000 })]);
+        expect(mine).toEqual([
+          expect.objectContaining({ status: 'sent', messageId: doc.messageId, timestamp: 5_000 }),
+        ]);
       },
     ],
     [
@@ -174,7 +185,11 @@ describe('the chat mirror', () => {
       async () => {
         await chatSync.fetchConversations(ME);
         await listening();
-        const later = { conversationId: [ME, partner(3)].sort().join('-'), type: 'matched', members: [ME, partner(3)] };
+        const later = {
+          conversationId: [ME, partner(3)].sort().join('-'),
+          type: 'matched',
+          members: [ME, partner(3)],
+        };
         chat().addMessage({ ...later, lastUpdatedTime: 0 }, partner(3), { content: 'early' });
         await whenDatabase(db, async () => (await rows()).length === 1);
         seed(3);
@@ -195,7 +210,9 @@ describe('the chat mirror', () => {
         world.store.dispatch(ChatCreators.updateCurrDialogId(one.conversationId));
         chat().removeConversation(one.conversationId);
         await world.seen(ChatCreators.removeConversation.type);
-        expect(world.dispatched).toContainEqual(ChatCreators.removeConversation(one.conversationId));
+        expect(world.dispatched).toContainEqual(
+          ChatCreators.removeConversation(one.conversationId),
+        );
         expect(goBack).toHaveBeenCalledTimes(1);
         navigationRef.current = null;
       },
@@ -233,17 +250,31 @@ describe('the chat mirror', () => {
   it.each([
     [{}, 0],
     [{ DELETE_DEACTIVATED_CONVO: 'true' }, 1],
-  ])('with %j, an unmatched conversation untouched for 15 days is removed %i times at the start', async (settings, removed) => {
-    await applySettings(settings);
-    const old = Date.now() - 15 * 86_400_000;
-    const conversationId = [ME, partner(1)].sort().join('-');
-    chatDb.addOrUpdateDialogs(
-      [{ conversationId, lastUpdatedTime: old, matchedAt: old, members: [ME, partner(1)], status: 'unmatched', type: 'matched' }],
-      ME,
-    );
-    await chatSync.fetchConversations(ME);
-    expect(world.dispatched.filter((a) => a.type === ChatCreators.removeConversation.type)).toHaveLength(removed);
-  });
+  ])(
+    'with %j, an unmatched conversation untouched for 15 days is removed %i times at the start',
+    async (settings, removed) => {
+      await applySettings(settings);
+      const old = Date.now() - 15 * 86_400_000;
+      const conversationId = [ME, partner(1)].sort().join('-');
+      chatDb.addOrUpdateDialogs(
+        [
+          {
+            conversationId,
+            lastUpdatedTime: old,
+            matchedAt: old,
+            members: [ME, partner(1)],
+            status: 'unmatched',
+            type: 'matched',
+          },
+        ],
+        ME,
+      );
+      await chatSync.fetchConversations(ME);
+      expect(
+        world.dispatched.filter((a) => a.type === ChatCreators.removeConversation.type),
+      ).toHaveLength(removed);
+    },
+  );
 
   it("gives a trusted partner's photo choice back to the chat slice when the cache loads", async () => {
     const one = seed(1, [1]);
@@ -253,7 +284,9 @@ describe('the chat mirror', () => {
     await chatSync.reset(false);
     world = recordingStore();
     await chatSync.fetchConversations(ME);
-    expect(world.store.getState().chat.conversations).toEqual({ [one.conversationId]: { imagePreview: true } });
+    expect(world.store.getState().chat.conversations).toEqual({
+      [one.conversationId]: { imagePreview: true },
+    });
   });
 
   it('deleting my last message makes the newest remaining one last, the count kept', async () => {
@@ -296,7 +329,12 @@ describe('the chat mirror', () => {
     chatSync.addPendingMessage(one.conversationId, record);
     await chatSync.handleSendMsgFailed(record);
     const resent = await chatSync.getSentFailedMsg(one.conversationId, 10);
-    expect(resent).toMatchObject({ sender: ME, status: 'sending', content: 'same ms as theirs', targetProfileId: partner(1) });
+    expect(resent).toMatchObject({
+      sender: ME,
+      status: 'sending',
+      content: 'same ms as theirs',
+      targetProfileId: partner(1),
+    });
     const theirs = (await rows()).find((r) => r.sender === partner(1));
     expect(theirs).toMatchObject({ status: 'sent', timestamp: 10 });
   });

@@ -124,7 +124,10 @@ export function processUnreadCountAndLastMsg(message: MirrorMessage, write: bool
 export async function loadCache(generation: number): Promise<void> {
   const database = mirror.database!;
   const me = mirror.me;
-  const rows = await database.get(TABLE_DIALOG).query(Q.where('members', Q.contains(me))).fetch();
+  const rows = await database
+    .get(TABLE_DIALOG)
+    .query(Q.where('members', Q.contains(me)))
+    .fetch();
   if (!isCurrent(generation)) return;
   let since = Number.POSITIVE_INFINITY;
   for (const row of rows) {

@@ -27,15 +27,33 @@ export function takeConversation(doc: Record<string, unknown>, me: string): Cach
   const lastReadTime = lastReadOf(doc.memberStatus, me);
   const cached = mirror.cache.get(conversationId);
   const entry: CachedDialog = cached
-    ? { ...cached, ...doc, conversationId, lastReadTime, unreadCount: cached.unreadCount, lastMsg: cached.lastMsg, dirty: cached.dirty }
-    : ({ ...doc, conversationId, lastReadTime, unreadCount: 0, lastMsg: null, dirty: false } as CachedDialog);
+    ? {
+        ...cached,
+        ...doc,
+        conversationId,
+        lastReadTime,
+        unreadCount: cached.unreadCount,
+        lastMsg: cached.lastMsg,
+        dirty: cached.dirty,
+      }
+    : ({
+        ...doc,
+        conversationId,
+        lastReadTime,
+        unreadCount: 0,
+        lastMsg: null,
+        dirty: false,
+      } as CachedDialog);
   mirror.cache.set(conversationId, entry);
   return entry;
 }
 
-
 /** Every conversation changed since C, newest first, in pages; then the messages and listeners. */
-export async function batchReadConvo(generation: number, cursor: number, messageCursor: number): Promise<void> {
+export async function batchReadConvo(
+  generation: number,
+  cursor: number,
+  messageCursor: number,
+): Promise<void> {
   const me = mirror.me;
   let c = cursor;
   try {
@@ -121,4 +139,3 @@ export async function batchReadMsg(generation: number, cursor: number): Promise<
   }
   chatDb.addOrUpdateDialogs(dirty, me);
 }
-

@@ -30,7 +30,10 @@ export async function storeTokenFor(server: DevServer, token: string): Promise<s
 }
 
 /** A document store signed in as the account, on the devserver. */
-export async function signedInStore(server: DevServer, token: string): Promise<DocumentStoreService> {
+export async function signedInStore(
+  server: DevServer,
+  token: string,
+): Promise<DocumentStoreService> {
   const store = localDocumentStore({ baseUrl: server.url, socket: nodeSocket });
   await store.signInWithCustomToken(await storeTokenFor(server, token));
   return store;
@@ -38,7 +41,9 @@ export async function signedInStore(server: DevServer, token: string): Promise<D
 
 /** Lays remote settings over the defaults. */
 export async function applySettings(bootstrap: Record<string, unknown>): Promise<void> {
-  const remote = localRemoteConfig({ remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}' } });
+  const remote = localRemoteConfig({
+    remote: { bootstrap: JSON.stringify(bootstrap), abtest: '{}' },
+  });
   replaceService('remoteConfig', remote);
   await remote.fetchAndActivate();
   resetAppConfig();

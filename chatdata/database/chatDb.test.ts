@@ -323,7 +323,10 @@ describe('messages', () => {
     expect(await chatDb.getLatestReadTime(CONVO, ME, 80)).toBe(0);
     expect(await chatDb.getLatestMsgServerTimestamp(ME)).toBe(90);
     // A pending row holds my clock, not the server's: it moves no cursor.
-    chatDb.addMessage(message({ messageId: 'temp-1', sender: ME, serverTimestamp: 999, timestamp: 6 }), 'sending');
+    chatDb.addMessage(
+      message({ messageId: 'temp-1', sender: ME, serverTimestamp: 999, timestamp: 6 }),
+      'sending',
+    );
     expect(await chatDb.getLatestMsgServerTimestamp(ME)).toBe(90);
     expect(await chatDb.getLatestMsgServerTimestamp('%')).toBe(0);
     expect(await chatDb.getLatestMsgServerTimestamp(THEM)).toBe(0);

@@ -166,38 +166,41 @@ export async function addMirroredMessages(
 ): Promise<MessageInput[]> {
   if (!records.length) return [];
   return chatSlot.get().write(async (writer) => {
-      const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
-      const own = [...new Set(records.filter((r) => r.sender === me).map((r) => r.timestamp))];
-      // Two halves, each on its index (an OR of the two would scan the table), in one statement.
-      const columns = '"id", "messageId", "conversationId", "sender", "timestamp"';
-      const byId = `SELECT ${columns} FROM "messages" WHERE "messageId" IN (${ids.map(() => '?').join(', ')})`;
-      const byKey = `SELECT ${columns} FROM "messages" WHERE "timestamp" IN (${own.map(() => '?').join(', ')}) AND "sender" = ?`;
-      const halves = [...(ids.length ? [byId] : []), ...(own.length ? [byKey] : [])];
-      const rows = halves.length
-        ? await writer.sqlRead(halves.join(' UNION ALL '), [...(ids.length ? ids : []), ...(own.length ? [...own, me] : [])])
-        : [];
-      const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
-      const pending = new Map<string, string>();
-      for (const row of rows) {
-        const key = keyOf(row as unknown as MessageKey);
-        if (row.sender === me && !pending.has(key)) pending.set(key, String(row.id));
-      }
-      const taken: MessageInput[] = [];
-      const updates: Operation[] = [];
-      const inserts: Operation[] = [];
-      const seen = new Set<string>();
-      for (const record of records) {
-        if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
-        if (record.messageId) seen.add(record.messageId);
-        const row = record.sender === me ? pending.get(keyOf(record)) : undefined;
-        if (row) {
-          pending.delete(keyOf(record));
-          updates.push(prepareJoin(row, record));
-        } else inserts.push(prepareInsert(record, 'sent'));
-        taken.push(record);
-      }
-      await writer.batch([...updates, ...inserts]);
-      return taken;
+    const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
+    const own = [...new Set(records.filter((r) => r.sender === me).map((r) => r.timestamp))];
+    // Two halves, each on its index (an OR of the two would scan the table), in one statement.
+    const columns = '"id", "messageId", "conversationId", "sender", "timestamp"';
+    const byId = `SELECT ${columns} FROM "messages" WHERE "messageId" IN (${ids.map(() => '?').join(', ')})`;
+    const byKey = `SELECT ${columns} FROM "messages" WHERE "timestamp" IN (${own.map(() => '?').join(', ')}) AND "sender" = ?`;
+    const halves = [...(ids.length ? [byId] : []), ...(own.length ? [byKey] : [])];
+    const rows = halves.length
+      ? await writer.sqlRead(halves.join(' UNION ALL '), [
+          ...(ids.length ? ids : []),
+          ...(own.length ? [...own, me] : []),
+        ])
+      : [];
+    const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
+    const pending = new Map<string, string>();
+    for (const row of rows) {
+      const key = keyOf(row as unknown as MessageKey);
+      if (row.sender === me && !pending.has(key)) pending.set(key, String(row.id));
+    }
+    const taken: MessageInput[] = [];
+    const updates: Operation[] = [];
+    const inserts: Operation[] = [];
+    const seen = new Set<string>();
+    for (const record of records) {
+      if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
+      if (record.messageId) seen.add(record.messageId);
+      const row = record.sender === me ? pending.get(keyOf(record)) : undefined;
+      if (row) {
+        pending.delete(keyOf(record));
+        updates.push(prepareJoin(row, record));
+      } else inserts.push(prepareInsert(record, 'sent'));
+      taken.push(record);
+    }
+    await writer.batch([...updates, ...inserts]);
+    return taken;
   });
 }
 
@@ -347,14 +350,21 @@ export async function getStoredChatSummaries(
      FROM "wanted" AS "w"`,
     [...params, me],
   );
-  const lastIds = rows.map((row) => row.lastId).filter((id): id is string => typeof id === 'string');
+  const lastIds = rows
+    .map((row) => row.lastId)
+    .filter((id): id is string => typeof id === 'string');
   const lastRows = lastIds.length
-    ? await messageTable().query(Q.where('id', Q.oneOf(lastIds))).fetch()
+    ? await messageTable()
+        .query(Q.where('id', Q.oneOf(lastIds)))
+        .fetch()
     : [];
   const byId = new Map(lastRows.map((row) => [row.id, row]));
   for (const row of rows) {
     const last = typeof row.lastId === 'string' ? byId.get(row.lastId) : undefined;
-    found.set(String(row.cid), { unread: Number(row.unread ?? 0), lastMsg: last ? toMessagePojo(last) : null });
+    found.set(String(row.cid), {
+      unread: Number(row.unread ?? 0),
+      lastMsg: last ? toMessagePojo(last) : null,
+    });
   }
   return found;
 }

@@ -31,7 +31,6 @@ const images = () => slot.get().get(TABLE_PROFILE_IMAGE);
 /** Keeps the handle for every later read and write, and gives it back. */
 export const setDatabase = (database: Database): Database => slot.set(database);
 
-
 /** The stored partner with its photos in their order, or null. */
 export async function getProfile(profileId: string): Promise<ChatProfilePojo | null> {
   const [row] = await profiles().query(Q.where('profileId', profileId)).fetch();

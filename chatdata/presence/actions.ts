@@ -9,7 +9,10 @@ const connect = (record?: { retryTimes?: number } | null) => ({
 });
 
 const { Types: BaseTypes, Creators: BaseCreators } = createActions({
-  sendToPresence: fields<{ message: PresenceMessage; retryTimes?: number }>()('message', 'retryTimes'),
+  sendToPresence: fields<{ message: PresenceMessage; retryTimes?: number }>()(
+    'message',
+    'retryTimes',
+  ),
   disconnectFromPresence: null,
 });
 

@@ -57,7 +57,10 @@ let h: ChatHarness;
 let sockets: ReturnType<typeof fakeSockets>;
 
 async function start(settings: Record<string, unknown> = {}) {
-  h = await startChatHarness('a', { watchers: presenceWatchers, settings: { PRESENCE_WS_PATH: ADDRESS, ...settings } });
+  h = await startChatHarness('a', {
+    watchers: presenceWatchers,
+    settings: { PRESENCE_WS_PATH: ADDRESS, ...settings },
+  });
   sockets = fakeSockets();
   replaceService('socket', sockets.service);
   h.signIn();
@@ -100,7 +103,10 @@ describe('connecting', () => {
     await start();
     h.store.dispatch(Creators.connectToPresence());
     expect(sockets.opened).toHaveLength(1);
-    expect(sockets.opened[0]).toMatchObject({ url: ADDRESS, authorization: `Velmo ${h.account.token}` });
+    expect(sockets.opened[0]).toMatchObject({
+      url: ADDRESS,
+      authorization: `Velmo ${h.account.token}`,
+    });
     sockets.opened[0].close(1006);
     await advance(10_900);
     expect(sockets.opened).toHaveLength(1);
@@ -160,7 +166,9 @@ describe('sending and receiving', () => {
     h.store.dispatch(Creators.connectToPresence());
     h.store.dispatch(Creators.sendToPresence({ type: 'typing', value: 'x' }, undefined));
     await advance(60_000);
-    const tries = h.dispatched.filter((a) => a.type === Types.SEND_TO_PRESENCE).map((a) => a.retryTimes ?? 0);
+    const tries = h.dispatched
+      .filter((a) => a.type === Types.SEND_TO_PRESENCE)
+      .map((a) => a.retryTimes ?? 0);
     expect(tries).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(sockets.opened[0].sent).toEqual([]);
   });
@@ -175,7 +183,8 @@ describe('sending and receiving', () => {
     socket.onmessage?.(JSON.stringify({ type: 'typing', srcProfileId: partner }));
     socket.onmessage?.(JSON.stringify({ hello: 'secret text' }));
     socket.onmessage?.('not json');
-    const typedAt = h.store.getState().chat.typingMap[constructConversationId(h.profileId, partner)];
+    const typedAt =
+      h.store.getState().chat.typingMap[constructConversationId(h.profileId, partner)];
     expect(typedAt).toBeGreaterThanOrEqual(before);
     const errors = h.crash.records.filter((r) => r.kind === 'error').map((r) => r.message);
     expect(errors).toEqual(['ws/onmessage/missingtype hello', 'ws/onmessage/parse failed']);
@@ -186,12 +195,17 @@ describe('sending and receiving', () => {
   it.each([
     [{}, 1],
     [{ SHOW_HMUV4_TAB: 'true' }, 0],
-  ])('an "accepted" frame with settings %j puts the older board action %i times', async (settings, times) => {
-    await start(settings);
-    h.store.dispatch(Creators.connectToPresence());
-    sockets.opened[0].onmessage?.(JSON.stringify({ status: 'accepted', profileId: profileIdOf('b') }));
-    expect(h.types().filter((t) => t === 'REPLACE_HMU')).toHaveLength(times);
-  });
+  ])(
+    'an "accepted" frame with settings %j puts the older board action %i times',
+    async (settings, times) => {
+      await start(settings);
+      h.store.dispatch(Creators.connectToPresence());
+      sockets.opened[0].onmessage?.(
+        JSON.stringify({ status: 'accepted', profileId: profileIdOf('b') }),
+      );
+      expect(h.types().filter((t) => t === 'REPLACE_HMU')).toHaveLength(times);
+    },
+  );
 });
 
 describe('the devserver presence socket', () => {
@@ -242,7 +256,9 @@ describe('the devserver presence socket', () => {
       { type: 'online', profileId: a.profileId },
       { type: 'typing', srcProfileId: a.profileId },
     ]);
-    expect(server.state.requestsTo('/presence').every((r) => Object.keys(r.headers).length === 0)).toBe(true);
+    expect(
+      server.state.requestsTo('/presence').every((r) => Object.keys(r.headers).length === 0),
+    ).toBe(true);
     for (const side of [aSide, bSide, cSide]) side.socket.close(1000);
   });
 });

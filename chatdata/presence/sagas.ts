@@ -40,7 +40,8 @@ export function presenceAddress(value: unknown): string | undefined {
   if (typeof value !== 'string' || !value) return undefined;
   try {
     const url = new URL(value);
-    if (url.protocol === 'wss:' || (url.protocol === 'ws:' && LOOPBACK.has(url.hostname))) return value;
+    if (url.protocol === 'wss:' || (url.protocol === 'ws:' && LOOPBACK.has(url.hostname)))
+      return value;
   } catch {
     // not an address
   }
@@ -80,9 +81,14 @@ export function* handleFrame(text: string): SagaIterator {
   if (frame.type !== undefined) {
     const id = typeof frame.profileId === 'string' ? frame.profileId : undefined;
     if ((frame.type === 'online' || frame.type === 'offline') && id) {
-      profileDb.aggregateUpdateLastLoggedInAt({ profileId: id, value: Math.round(Date.now() / 1000) });
+      profileDb.aggregateUpdateLastLoggedInAt({
+        profileId: id,
+        value: Math.round(Date.now() / 1000),
+      });
     } else if (frame.type === 'typing' && typeof frame.srcProfileId === 'string' && me) {
-      yield put(ChatCreators.updateTypingMap(constructConversationId(me, frame.srcProfileId), Date.now()));
+      yield put(
+        ChatCreators.updateTypingMap(constructConversationId(me, frame.srcProfileId), Date.now()),
+      );
     }
     return;
   }
@@ -92,7 +98,13 @@ export function* handleFrame(text: string): SagaIterator {
       const homeTab: string = yield select((s: RootState) => s.boot.homeTab);
       if (homeTab !== 'HMUV3') {
         const image = frame.primaryImage as { imageId?: string } | undefined;
-        yield put(addNotification({ type: 'hmu_asked', text: String(frame.content ?? ''), imageUrl: image?.imageId }));
+        yield put(
+          addNotification({
+            type: 'hmu_asked',
+            text: String(frame.content ?? ''),
+            imageUrl: image?.imageId,
+          }),
+        );
       }
       yield put(ChatNeighbourCreators.insertAcceptingEvent(frame));
     } else if (frame.status === 'accepted' && typeof frame.profileId === 'string' && me) {
@@ -126,7 +138,8 @@ function* runSocket(socket: SocketConnection, retryTimes: number): SagaIterator 
       // A late close of an older socket leaves the one held now alone.
       if (presence.socket !== socket) return;
       presence.socket = null;
-      if (event.code !== NORMAL_CLOSURE) yield put(Creators.connectToPresence({ retryTimes: retryTimes + 1 }));
+      if (event.code !== NORMAL_CLOSURE)
+        yield put(Creators.connectToPresence({ retryTimes: retryTimes + 1 }));
       return;
     }
   } finally {
@@ -137,7 +150,10 @@ function* runSocket(socket: SocketConnection, retryTimes: number): SagaIterator 
 function* connect({ retryTimes }: ReturnType<typeof Creators.connectToPresence>): SagaIterator {
   const n = retryTimes ?? 0;
   if (n > 0) {
-    const { loggedOut } = yield race({ wait: delay(reconnectWaitMs(n)), loggedOut: take(AuthTypes.LOGOUT_SUCCESS) });
+    const { loggedOut } = yield race({
+      wait: delay(reconnectWaitMs(n)),
+      loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
+    });
     if (loggedOut) return;
   }
   // Read after the wait: a sign-in may have changed meanwhile.
@@ -148,7 +164,8 @@ function* connect({ retryTimes }: ReturnType<typeof Creators.connectToPresence>)
   const held = presence.socket;
   if (!held) {
     if (!address) {
-      if (chatSettings.isSet('PRESENCE_WS_PATH')) recordError(new Error('insecure address'), 'presence address refused');
+      if (chatSettings.isSet('PRESENCE_WS_PATH'))
+        recordError(new Error('insecure address'), 'presence address refused');
       return;
     }
     try {

@@ -15,8 +15,12 @@ function register(router) {
   for (const provider of PROVIDERS) {
     const version = provider === 'tiktok' || provider === 'facebook' ? 'v3' : 'v1';
     const loginVersion = version === 'v3' ? 'v3' : 'v2';
-    router.post(`/${version}/auth/register/${provider}`, (ctx) => registerAccount(ctx, provider), { auth: 'none' });
-    router.post(`/${loginVersion}/auth/login/${provider}`, (ctx) => login(ctx, provider), { auth: 'none' });
+    router.post(`/${version}/auth/register/${provider}`, (ctx) => registerAccount(ctx, provider), {
+      auth: 'none',
+    });
+    router.post(`/${loginVersion}/auth/login/${provider}`, (ctx) => login(ctx, provider), {
+      auth: 'none',
+    });
   }
   router.post('/v3/auth/register/snapchat', snapProbe, { auth: 'none' });
   router.get('/v1/auth-links', authLinks);
@@ -41,7 +45,10 @@ function findAccount(state, identity) {
   return undefined;
 }
 
-const invalid = () => ({ status: 401, body: { type: 'INVALID_PROVIDER_TOKEN', message: 'provider token not accepted' } });
+const invalid = () => ({
+  status: 401,
+  body: { type: 'INVALID_PROVIDER_TOKEN', message: 'provider token not accepted' },
+});
 const banned = () => ({ status: 403, body: { type: 'USER_BANNED', message: 'account banned' } });
 
 /** The sign-in answer; every sign-in gives the account a fresh token. */
@@ -76,7 +83,11 @@ function login({ state, body }, provider) {
   const identity = identityOf(provider, body);
   if (!identity) return invalid();
   const account = findAccount(state, identity);
-  if (!account) return { status: 404, body: { type: 'ACCOUNT_NOT_FOUND', message: 'no account for this provider user' } };
+  if (!account)
+    return {
+      status: 404,
+      body: { type: 'ACCOUNT_NOT_FOUND', message: 'no account for this provider user' },
+    };
   if (account.banned) return banned();
   return answer(state, account);
 }
@@ -86,25 +97,31 @@ function snapProbe({ state, body }) {
   const identity = identityOf('snapchat', body);
   if (!identity) return invalid();
   const account = findAccount(state, identity);
-  if (!account) return { status: 404, body: { type: 'ACCOUNT_NOT_FOUND', message: 'snapchat sign-up closed' } };
+  if (!account)
+    return { status: 404, body: { type: 'ACCOUNT_NOT_FOUND', message: 'snapchat sign-up closed' } };
   return account.banned ? banned() : { status: 409, body: { reason: DUPLICATE } };
 }
 
 function authLinks({ account }) {
   const identities = Array.isArray(account.identities) ? account.identities : [];
   const body = Object.fromEntries(
-    PROVIDERS.map((provider) => [provider, { linked: identities.some((id) => id.startsWith(`${provider}:`)) }]),
+    PROVIDERS.map((provider) => [
+      provider,
+      { linked: identities.some((id) => id.startsWith(`${provider}:`)) },
+    ]),
   );
   return { body };
 }
 
 function linkAccount({ state, account, body }) {
   const provider = body && typeof body.profileSource === 'string' ? body.profileSource : '';
-  if (!PROVIDERS.includes(provider)) return { status: 400, body: { type: 'INVALID_SOURCE', message: 'profileSource expected' } };
+  if (!PROVIDERS.includes(provider))
+    return { status: 400, body: { type: 'INVALID_SOURCE', message: 'profileSource expected' } };
   const identity = identityOf(provider, body);
   if (!identity) return invalid();
   const owner = findAccount(state, identity);
-  if (owner && owner !== account) return { status: 403, body: { type: 'ACCOUNT_EXISTS', message: 'linked to another profile' } };
+  if (owner && owner !== account)
+    return { status: 403, body: { type: 'ACCOUNT_EXISTS', message: 'linked to another profile' } };
   account.identities = [...new Set([...(account.identities ?? []), identity])];
   return { body: {} };
 }
@@ -113,10 +130,24 @@ function linkAccount({ state, account, body }) {
 function tiktokToken({ body }) {
   const fields = body && typeof body === 'object' ? body : {};
   const match = TIKTOK_CODE.exec(typeof fields.code === 'string' ? fields.code : '');
-  if (!match || !fields.client_key || !fields.client_secret || fields.grant_type !== 'authorization_code') {
+  if (
+    !match ||
+    !fields.client_key ||
+    !fields.client_secret ||
+    fields.grant_type !== 'authorization_code'
+  ) {
     return { body: { message: 'error', data: { error_code: 10007, description: 'invalid code' } } };
   }
-  return { body: { message: 'success', data: { access_token: `local-tiktok-${match[1]}`, open_id: `open-${match[1]}`, scope: 'user.info.basic' } } };
+  return {
+    body: {
+      message: 'success',
+      data: {
+        access_token: `local-tiktok-${match[1]}`,
+        open_id: `open-${match[1]}`,
+        scope: 'user.info.basic',
+      },
+    },
+  };
 }
 
 module.exports = { register, DUPLICATE };

@@ -85,7 +85,9 @@ function createChatStore() {
     updateConversation(conversationId, fields) {
       const doc = chat.conversations.get(conversationId);
       if (!doc) return undefined;
-      Object.assign(doc, fields, { lastUpdatedTime: fields.lastUpdatedTime ?? Math.max(chat.now(), doc.lastUpdatedTime + 1) });
+      Object.assign(doc, fields, {
+        lastUpdatedTime: fields.lastUpdatedTime ?? Math.max(chat.now(), doc.lastUpdatedTime + 1),
+      });
       chat.changed();
       return doc;
     },
@@ -106,7 +108,9 @@ function createChatStore() {
         content: String(fields.content ?? ''),
         timestamp: typeof fields.timestamp === 'number' ? fields.timestamp : now,
         serverTimestamp: typeof fields.serverTimestamp === 'number' ? fields.serverTimestamp : now,
-        ...(fields.metadata !== undefined && fields.metadata !== null ? { metadata: String(fields.metadata) } : {}),
+        ...(fields.metadata !== undefined && fields.metadata !== null
+          ? { metadata: String(fields.metadata) }
+          : {}),
       };
       chat.messages.set(doc.messageId, doc);
       conversation.lastUpdatedTime = Math.max(now, conversation.lastUpdatedTime + 1);
@@ -133,25 +137,42 @@ function createChatStore() {
 function checkQuery(query) {
   if (!query || typeof query !== 'object') return 'query expected';
   if (!COLLECTIONS.includes(query.collection)) return 'unknown collection';
-  if (query.arrayContains && (typeof query.arrayContains.field !== 'string' || typeof query.arrayContains.value !== 'string'))
+  if (
+    query.arrayContains &&
+    (typeof query.arrayContains.field !== 'string' || typeof query.arrayContains.value !== 'string')
+  )
     return 'arrayContains needs a field and a text';
   for (const w of query.where ?? []) {
-    if (!w || typeof w.field !== 'string' || !OPS.includes(w.op) || !['number', 'string'].includes(typeof w.value))
+    if (
+      !w ||
+      typeof w.field !== 'string' ||
+      !OPS.includes(w.op) ||
+      !['number', 'string'].includes(typeof w.value)
+    )
       return 'bad condition';
   }
-  if (query.orderBy && (typeof query.orderBy.field !== 'string' || !['asc', 'desc'].includes(query.orderBy.direction)))
+  if (
+    query.orderBy &&
+    (typeof query.orderBy.field !== 'string' || !['asc', 'desc'].includes(query.orderBy.direction))
+  )
     return 'bad order';
-  if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit < 1)) return 'bad limit';
+  if (query.limit !== undefined && (!Number.isInteger(query.limit) || query.limit < 1))
+    return 'bad limit';
   return undefined;
 }
 
 function compare(a, op, b) {
   switch (op) {
-    case '>': return a > b;
-    case '>=': return a >= b;
-    case '<': return a < b;
-    case '<=': return a <= b;
-    default: return a === b;
+    case '>':
+      return a > b;
+    case '>=':
+      return a >= b;
+    case '<':
+      return a < b;
+    case '<=':
+      return a <= b;
+    default:
+      return a === b;
   }
 }
 
@@ -164,11 +185,18 @@ function runQuery(chat, query, viewer, withLimit = true) {
     .filter(([, doc]) => Array.isArray(doc.members) && doc.members.includes(viewer))
     .filter(([, doc]) => {
       const contains = query.arrayContains;
-      if (contains && !(Array.isArray(doc[contains.field]) && doc[contains.field].includes(contains.value))) return false;
-      return (query.where ?? []).every((w) => doc[w.field] !== undefined && compare(doc[w.field], w.op, w.value));
+      if (
+        contains &&
+        !(Array.isArray(doc[contains.field]) && doc[contains.field].includes(contains.value))
+      )
+        return false;
+      return (query.where ?? []).every(
+        (w) => doc[w.field] !== undefined && compare(doc[w.field], w.op, w.value),
+      );
     })
     .sort(([idA, a], [idB, b]) => {
-      if (order && a[order.field] !== b[order.field]) return a[order.field] < b[order.field] ? -sign : sign;
+      if (order && a[order.field] !== b[order.field])
+        return a[order.field] < b[order.field] ? -sign : sign;
       return idA < idB ? -sign : idA > idB ? sign : 0;
     });
   let start = 0;
@@ -182,7 +210,10 @@ function runQuery(chat, query, viewer, withLimit = true) {
     if (start < 0) start = rows.length;
   }
   const picked = rows.slice(start);
-  return (withLimit && query.limit ? picked.slice(0, query.limit) : picked).map(([id, doc]) => ({ id, data: doc }));
+  return (withLimit && query.limit ? picked.slice(0, query.limit) : picked).map(([id, doc]) => ({
+    id,
+    data: doc,
+  }));
 }
 
 function storeViewer(state, header) {
@@ -216,26 +247,33 @@ function createStoreToken({ state, account }) {
 /** The caller's conversation by a path id, or a refusal. */
 function ownConversation(state, account, conversationId) {
   const me = account.profileId;
-  if (typeof conversationId !== 'string' || !conversationId.includes(me)) return { refusal: refuse(400, 'INVALID_CONVERSATION', 'not your conversation') };
+  if (typeof conversationId !== 'string' || !conversationId.includes(me))
+    return { refusal: refuse(400, 'INVALID_CONVERSATION', 'not your conversation') };
   const conversation = state.chat.conversations.get(conversationId);
-  if (!conversation || !conversation.members.includes(me)) return { refusal: refuse(404, 'unmatched', 'no such match') };
+  if (!conversation || !conversation.members.includes(me))
+    return { refusal: refuse(404, 'unmatched', 'no such match') };
   return { conversation };
 }
 
 function mutedAnswer(state, account) {
   const until = state.chat.mutes.get(account.profileId);
-  if (until && until > state.chat.now()) return { status: 403, body: { type: 'muted', expiredTimestampMs: until } };
+  if (until && until > state.chat.now())
+    return { status: 403, body: { type: 'muted', expiredTimestampMs: until } };
   return undefined;
 }
 
 function storePosted(state, account, conversation, body) {
-  if (!body || typeof body !== 'object' || typeof body.timestamp !== 'number') return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
+  if (!body || typeof body !== 'object' || typeof body.timestamp !== 'number')
+    return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
   if (conversation.status !== 'active') return refuse(404, 'talk_is_over', 'conversation ended');
   state.chat.addMessage(conversation, account.profileId, {
     messageType: body.messageType,
     content: body.content,
     timestamp: body.timestamp,
-    metadata: body.metadata && typeof body.metadata === 'object' ? JSON.stringify(body.metadata) : body.metadata,
+    metadata:
+      body.metadata && typeof body.metadata === 'object'
+        ? JSON.stringify(body.metadata)
+        : body.metadata,
   });
   return { body: {} };
 }
@@ -250,7 +288,8 @@ function postMessage({ state, account, params, body }) {
 
 function postHmuReply({ state, account, params, body }) {
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
-  if (refusal) return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;
+  if (refusal)
+    return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;
   if (conversation.type !== 'hmu') return refuse(403, 'NOT_HMU', 'no request to reply to');
   return storePosted(state, account, conversation, body);
 }
@@ -261,10 +300,18 @@ function putReadTimes({ state, account, body }) {
   const me = account.profileId;
   for (const entry of list) {
     const conversation = entry && state.chat.conversations.get(entry.conversationId);
-    if (!conversation || !conversation.members.includes(me) || typeof entry.lastReadTimestamp !== 'number') continue;
+    if (
+      !conversation ||
+      !conversation.members.includes(me) ||
+      typeof entry.lastReadTimestamp !== 'number'
+    )
+      continue;
     const mine = conversation.memberStatus[me] ?? {};
     if ((mine.lastReadTimestamp ?? 0) >= entry.lastReadTimestamp) continue;
-    conversation.memberStatus = { ...conversation.memberStatus, [me]: { ...mine, lastReadTimestamp: entry.lastReadTimestamp } };
+    conversation.memberStatus = {
+      ...conversation.memberStatus,
+      [me]: { ...mine, lastReadTimestamp: entry.lastReadTimestamp },
+    };
     state.chat.updateConversation(conversation.conversationId, {});
   }
   return { body: {} };
@@ -355,15 +402,24 @@ function partnerLastSeen({ state, query }) {
   const list = idsOf(query)
     .map((id) => state.accounts.get(id))
     .filter(Boolean)
-    .map((account) => ({ profileId: account.profileId, lastLoggedInAtMs: Number(account.lastLoggedInAtMs ?? 0) }));
+    .map((account) => ({
+      profileId: account.profileId,
+      lastLoggedInAtMs: Number(account.lastLoggedInAtMs ?? 0),
+    }));
   return { body: list };
 }
 
 function partnerAccounts({ state, account, params }) {
   const partner = state.accounts.get(params.profileId);
   if (!partner) return refuse(404, 'NOT_FOUND', 'no such profile');
-  if (!partnersOf(state.chat, account.profileId).has(partner.profileId)) return refuse(403, 'FORBIDDEN', 'not matched');
-  return { body: partner.thirdPartyAccounts ?? require('./profile').profileOf(partner).record.thirdPartyAccounts ?? {} };
+  if (!partnersOf(state.chat, account.profileId).has(partner.profileId))
+    return refuse(403, 'FORBIDDEN', 'not matched');
+  return {
+    body:
+      partner.thirdPartyAccounts ??
+      require('./profile').profileOf(partner).record.thirdPartyAccounts ??
+      {},
+  };
 }
 
 // ——— sockets ———
@@ -372,7 +428,8 @@ function partnerAccounts({ state, account, params }) {
 function partnersOf(chat, profileId) {
   const partners = new Set();
   for (const c of chat.conversations.values()) {
-    if (c.members.includes(profileId)) for (const m of c.members) if (m !== profileId) partners.add(m);
+    if (c.members.includes(profileId))
+      for (const m of c.members) if (m !== profileId) partners.add(m);
   }
   return partners;
 }
@@ -397,10 +454,13 @@ function presenceSocket(state, socket, header) {
     me = account.profileId;
     if (!chat.presence.has(me)) chat.presence.set(me, new Set());
     chat.presence.get(me).add(socket);
-    for (const partner of partnersOf(chat, me)) sendTo(chat, partner, { type: 'online', profileId: me });
+    for (const partner of partnersOf(chat, me))
+      sendTo(chat, partner, { type: 'online', profileId: me });
   };
   const byToken = (text) =>
-    typeof text === 'string' && text.startsWith(AUTH_PREFIX) ? state.accountByToken(text.slice(AUTH_PREFIX.length)) : undefined;
+    typeof text === 'string' && text.startsWith(AUTH_PREFIX)
+      ? state.accountByToken(text.slice(AUTH_PREFIX.length))
+      : undefined;
   if (header !== undefined) {
     const account = byToken(header);
     if (!account) return socket.close(4001, 'unauthorized');
@@ -414,7 +474,12 @@ function presenceSocket(state, socket, header) {
     }
     const frame = parseFrame(data);
     chat.presenceFrames.push({ profileId: me, frame });
-    if (frame && frame.type === 'typing' && typeof frame.value === 'string' && partnersOf(chat, me).has(frame.value)) {
+    if (
+      frame &&
+      frame.type === 'typing' &&
+      typeof frame.value === 'string' &&
+      partnersOf(chat, me).has(frame.value)
+    ) {
       sendTo(chat, frame.value, { type: 'typing', srcProfileId: me });
     }
   });
@@ -424,7 +489,8 @@ function presenceSocket(state, socket, header) {
     set?.delete(socket);
     if (set && set.size === 0) {
       chat.presence.delete(me);
-      for (const partner of partnersOf(chat, me)) sendTo(chat, partner, { type: 'offline', profileId: me });
+      for (const partner of partnersOf(chat, me))
+        sendTo(chat, partner, { type: 'offline', profileId: me });
     }
   });
 }

@@ -23,15 +23,23 @@ function events({ state, account }) {
 function eventCount({ state, account, query }) {
   const since = Number(query.get('latestReadTimestampMs'));
   if (!Number.isFinite(since)) {
-    return { status: 400, body: { type: 'INVALID_TIMESTAMP', message: 'latestReadTimestampMs expected' } };
+    return {
+      status: 400,
+      body: { type: 'INVALID_TIMESTAMP', message: 'latestReadTimestampMs expected' },
+    };
   }
-  return { body: { count: eventsOf(state, account).filter((event) => (event.createdAtMs ?? 0) > since).length } };
+  return {
+    body: {
+      count: eventsOf(state, account).filter((event) => (event.createdAtMs ?? 0) > since).length,
+    },
+  };
 }
 
 function readEvent({ state, account, params, body }) {
   const event = eventsOf(state, account).find((candidate) => candidate.id === params.id);
   if (!event) return { status: 404, body: { type: 'EVENT_NOT_FOUND', message: 'no such event' } };
-  if (!body || body.isRead !== true) return { status: 400, body: { type: 'INVALID_BODY', message: 'isRead expected' } };
+  if (!body || body.isRead !== true)
+    return { status: 400, body: { type: 'INVALID_BODY', message: 'isRead expected' } };
   event.isRead = true;
   return { body: {} };
 }
@@ -43,7 +51,9 @@ const joinsOf = (account) => (account.campaignJoins ??= {});
 function campaigns({ state, account }) {
   const joins = joinsOf(account);
   const activeCampaigns = (state.campaigns ?? []).map((campaign) =>
-    joins[campaign.id] === undefined ? { ...campaign } : { ...campaign, joinedTime: joins[campaign.id] },
+    joins[campaign.id] === undefined
+      ? { ...campaign }
+      : { ...campaign, joinedTime: joins[campaign.id] },
   );
   return { body: { activeCampaigns } };
 }

@@ -3,7 +3,10 @@ import { startDevServer, type DevServer } from '../index';
 let server: DevServer;
 let auth: Record<string, string>;
 
-const call = async (path: string, init: { method?: string; json?: unknown; headers?: Record<string, string> } = {}) => {
+const call = async (
+  path: string,
+  init: { method?: string; json?: unknown; headers?: Record<string, string> } = {},
+) => {
   const answer = await fetch(`${server.url}${path}`, {
     method: init.method,
     headers: { 'content-type': 'application/json', ...(init.headers ?? auth) },
@@ -33,15 +36,21 @@ describe('engagement routes', () => {
     const again = await call('/v1/campaigns/c%2F1/join', { method: 'POST', json: {} });
     expect(typeof first.body.joinedTime).toBe('number');
     expect(again.body.joinedTime).toBe(first.body.joinedTime);
-    expect((await call('/v1/campaigns')).body.activeCampaigns[0].joinedTime).toBe(first.body.joinedTime);
+    expect((await call('/v1/campaigns')).body.activeCampaigns[0].joinedTime).toBe(
+      first.body.joinedTime,
+    );
     expect((await call('/v1/campaigns/other/join', { method: 'POST', json: {} })).status).toBe(404);
   });
 
   it('lists events, counts those after a moment in ms, and marks one read', async () => {
     expect((await call('/v1/events')).body.map((e: { id: string }) => e.id)).toEqual(['e1', 'e2']);
     expect((await call('/v1/events/count?latestReadTimestampMs=2000')).body).toEqual({ count: 1 });
-    expect((await call('/v1/events/e1/isRead', { method: 'PUT', json: { isRead: true } })).status).toBe(200);
-    expect((await call('/v1/events/nope/isRead', { method: 'PUT', json: { isRead: true } })).status).toBe(404);
+    expect(
+      (await call('/v1/events/e1/isRead', { method: 'PUT', json: { isRead: true } })).status,
+    ).toBe(200);
+    expect(
+      (await call('/v1/events/nope/isRead', { method: 'PUT', json: { isRead: true } })).status,
+    ).toBe(404);
   });
 
   it.each([
@@ -49,6 +58,9 @@ describe('engagement routes', () => {
     ['/v1/campaigns', 'GET'],
     ['/v1/events', 'GET'],
   ])('%s needs a sign-in', async (path, method) => {
-    expect((await call(path, { method, json: method === 'PUT' ? { count: 1 } : undefined, headers: {} })).status).toBe(401);
+    expect(
+      (await call(path, { method, json: method === 'PUT' ? { count: 1 } : undefined, headers: {} }))
+        .status,
+    ).toBe(401);
   });
 });

@@ -439,4 +439,13 @@ function register(router) {
   router.delete('/v2/profiles/blocks', unblock);
 }
 
-module.exports = { register, seededPhoto, SEEDS, isMatchedPair, worldOf, onMatch, onUnmatch, conversationIdOf };
+module.exports = {
+  register,
+  seededPhoto,
+  SEEDS,
+  isMatchedPair,
+  worldOf,
+  onMatch,
+  onUnmatch,
+  conversationIdOf,
+};

@@ -161,7 +161,10 @@ function storeUpload(state, account, kind, body) {
     imageId: `img-${account.profileId}-${kind}-${profile.serial}`,
     status: 'pending',
   };
-  filesOf(state).set(image.imageId, { data: file.data, contentType: file.contentType || 'image/jpeg' });
+  filesOf(state).set(image.imageId, {
+    data: file.data,
+    contentType: file.contentType || 'image/jpeg',
+  });
   const images = profile.record.profileImages;
   if (kind === 'primary') images.primaryImage = image;
   else if (kind === 'secondary')

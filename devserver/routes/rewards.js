@@ -63,10 +63,12 @@ function grant(account, items) {
   for (const item of items) {
     const amount = Number(item.amount) || 0;
     if (item.type === 'point' || item.rewardType === 'point') profile.point += amount;
-    if (item.type === 'superlike' || item.rewardType === 'superlike') profile.freeSuperLike += amount;
+    if (item.type === 'superlike' || item.rewardType === 'superlike')
+      profile.freeSuperLike += amount;
     if (item.type === 'hmu' || item.rewardType === 'hmu') profile.freeHMUBoost += amount;
     const themeId = item.productId ?? item.id;
-    if ((item.type === 'cardTheme' || item.rewardType === 'cardTheme') && themeId) ownedOf(account).add(themeId);
+    if ((item.type === 'cardTheme' || item.rewardType === 'cardTheme') && themeId)
+      ownedOf(account).add(themeId);
   }
 }
 
@@ -75,7 +77,9 @@ function claim({ state, account, body }) {
   const profile = profileOf(account);
   if (rewardType === 'event_reward') {
     const events = (state.systemEvents ?? {})[account.profileId] ?? [];
-    const event = events.find((candidate) => candidate.id === body.eventId && Array.isArray(candidate.rewardItems));
+    const event = events.find(
+      (candidate) => candidate.id === body.eventId && Array.isArray(candidate.rewardItems),
+    );
     if (!event) return bad('EVENT_NOT_FOUND', 'no such event reward', 404);
     if (event.rewardClaimed) return bad('REWARD_EXPIRED', 'reward already claimed', 409);
     event.rewardClaimed = true;
@@ -83,14 +87,18 @@ function claim({ state, account, body }) {
     return {
       body: {
         point: profile.point,
-        hmuBoostCount: event.rewardItems.some((item) => item.type === 'hmu') ? profile.freeHMUBoost : 0,
+        hmuBoostCount: event.rewardItems.some((item) => item.type === 'hmu')
+          ? profile.freeHMUBoost
+          : 0,
         metaData: event.rewardItems,
       },
     };
   }
-  if (!Object.prototype.hasOwnProperty.call(TASK_GEMS, rewardType)) return bad('INVALID_REWARD_TYPE', 'rewardType expected');
+  if (!Object.prototype.hasOwnProperty.call(TASK_GEMS, rewardType))
+    return bad('INVALID_REWARD_TYPE', 'rewardType expected');
   const tasks = tasksOf(account);
-  if (!tasks[TASK_FLAG[rewardType]]) return bad('REWARD_EXPIRED', 'reward no longer available', 409);
+  if (!tasks[TASK_FLAG[rewardType]])
+    return bad('REWARD_EXPIRED', 'reward no longer available', 409);
   profile.point += TASK_GEMS[rewardType];
   if (rewardType === 'POST_HMU') tasks.postHmuCount = 0;
   else tasks[TASK_FLAG[rewardType]] = false;
@@ -99,7 +107,8 @@ function claim({ state, account, body }) {
 
 function history({ account, body }) {
   if (typeof body?.type !== 'string') return bad('INVALID_TYPE', 'type expected');
-  if (body.status !== 'begin' && body.status !== 'end') return bad('INVALID_STATUS', 'begin or end expected');
+  if (body.status !== 'begin' && body.status !== 'end')
+    return bad('INVALID_STATUS', 'begin or end expected');
   (account.rewardHistory ??= []).push({ type: body.type, status: body.status });
   return { body: {} };
 }
@@ -108,7 +117,9 @@ function history({ account, body }) {
 function packageOf(state, productId) {
   const products = state.config.diamond_products ?? {};
   for (const [product, packages] of Object.entries(products)) {
-    const found = (Array.isArray(packages) ? packages : []).find((pack) => pack.productId === productId);
+    const found = (Array.isArray(packages) ? packages : []).find(
+      (pack) => pack.productId === productId,
+    );
     if (found) return { product, pack: found };
   }
   return undefined;
@@ -140,7 +151,9 @@ const ownedOf = (account) => (account.ownedCardThemes ??= new Set());
 /** The catalogue: the test's, else one theme per configured style, the default free. */
 function catalogueOf(state) {
   if (!state.cardThemes) {
-    const ids = Object.entries(state.config.card_themes ?? {}).filter(([, id]) => typeof id === 'string');
+    const ids = Object.entries(state.config.card_themes ?? {}).filter(
+      ([, id]) => typeof id === 'string',
+    );
     state.cardThemes = ids.map(([name, id], index) => ({
       id,
       point: name === 'Default' ? 0 : 100 + 10 * index,
@@ -171,7 +184,10 @@ const DAY_MS = 24 * 3600 * 1000;
 function calendarOf(state, account) {
   return (account.onboardingCalendar ??= {
     nextAvailableAtMs: Date.now(),
-    days: (state.onboardingCalendar ?? defaultCalendar()).map((day) => ({ ...day, received: false })),
+    days: (state.onboardingCalendar ?? defaultCalendar()).map((day) => ({
+      ...day,
+      received: false,
+    })),
   });
 }
 
@@ -179,7 +195,10 @@ function defaultCalendar() {
   return Array.from({ length: 7 }, (_, index) => ({
     onboardingRewardItems:
       index === 6
-        ? [{ rewardType: 'point', amount: 100 }, { rewardType: 'superlike', amount: 1 }]
+        ? [
+            { rewardType: 'point', amount: 100 },
+            { rewardType: 'superlike', amount: 1 },
+          ]
         : [{ rewardType: 'point', amount: 10 * (index + 1) }],
   }));
 }
@@ -197,7 +216,8 @@ function getCalendar({ state, account }) {
 
 function claimCalendarDay({ state, account }) {
   const calendar = calendarOf(state, account);
-  if (Date.now() < calendar.nextAvailableAtMs) return bad('NOT_AVAILABLE_YET', 'next day not due', 409);
+  if (Date.now() < calendar.nextAvailableAtMs)
+    return bad('NOT_AVAILABLE_YET', 'next day not due', 409);
   const index = calendar.days.findIndex((day) => !day.received);
   if (index < 0) return bad('CALENDAR_DONE', 'every day claimed', 409);
   const day = calendar.days[index];
@@ -217,7 +237,8 @@ function claimCalendarDay({ state, account }) {
 const HMU_REQUEST_GEMS = 30;
 
 function hmuRequest({ account, body }) {
-  if (typeof body?.targetProfileId !== 'string' || !body.targetProfileId) return bad('INVALID_TARGET', 'targetProfileId expected');
+  if (typeof body?.targetProfileId !== 'string' || !body.targetProfileId)
+    return bad('INVALID_TARGET', 'targetProfileId expected');
   if (typeof body.eventTime !== 'number') return bad('INVALID_EVENT_TIME', 'eventTime expected');
   if (typeof body.message !== 'string') return bad('INVALID_MESSAGE', 'message expected');
   const profile = profileOf(account);
@@ -225,7 +246,11 @@ function hmuRequest({ account, body }) {
     if (profile.point < HMU_REQUEST_GEMS) return bad('NOT_ENOUGH_POINT', 'not enough gems', 403);
     profile.point -= HMU_REQUEST_GEMS;
   }
-  (account.hmuRequests ??= []).push({ targetProfileId: body.targetProfileId, eventTime: body.eventTime, message: body.message });
+  (account.hmuRequests ??= []).push({
+    targetProfileId: body.targetProfileId,
+    eventTime: body.eventTime,
+    message: body.message,
+  });
   return { body: { point: profile.point } };
 }
 

@@ -36,7 +36,9 @@ function CardStackView({ cardData, HorizontalPanGestureHandler }: CardStackProps
   const hint = cardData.type === 'profile' ? cardData.hint : undefined;
   const [hintDismissed, setHintDismissed] = useState(!hint);
   const onHintTap = useCallback(() => {
-    dispatch(hint === 'up' ? PreferenceCreators.readSwipeUpHint() : PreferenceCreators.readSwipeRLHint());
+    dispatch(
+      hint === 'up' ? PreferenceCreators.readSwipeUpHint() : PreferenceCreators.readSwipeRLHint(),
+    );
     setHintDismissed(true);
   }, [dispatch, hint]);
 
@@ -47,9 +49,13 @@ function CardStackView({ cardData, HorizontalPanGestureHandler }: CardStackProps
         cardHeight={cardHeight}
         isSwipe
         showOnline
-        HorizontalPanGestureHandler={HorizontalPanGestureHandler ?? DefaultHorizontalPanGestureHandler}
+        HorizontalPanGestureHandler={
+          HorizontalPanGestureHandler ?? DefaultHorizontalPanGestureHandler
+        }
       />
-      {cardData.profileId && hint && !hintDismissed ? <HintMask type={hint} onTap={onHintTap} /> : null}
+      {cardData.profileId && hint && !hintDismissed ? (
+        <HintMask type={hint} onTap={onHintTap} />
+      ) : null}
     </View>
   );
 }
@@ -57,8 +63,13 @@ function CardStackView({ cardData, HorizontalPanGestureHandler }: CardStackProps
 export const CardStack = memo(CardStackView);
 
 /** The stack's card view: a deck card with the stack's pan wrapper. */
-export const DeckCard = memo(function DeckCard({ cardData, HorizontalPanGestureHandler }: CardViewProps) {
-  return <CardStack cardData={cardData} HorizontalPanGestureHandler={HorizontalPanGestureHandler} />;
+export const DeckCard = memo(function DeckCard({
+  cardData,
+  HorizontalPanGestureHandler,
+}: CardViewProps) {
+  return (
+    <CardStack cardData={cardData} HorizontalPanGestureHandler={HorizontalPanGestureHandler} />
+  );
 });
 
 const styles = StyleSheet.create({

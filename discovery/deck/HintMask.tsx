@@ -15,8 +15,20 @@ export interface HintMaskProps {
 /** A swipe drawn as a hand-stroke arrow; `rotate` turns the upward one. */
 function SwipeArrow({ rotate = 0 }: { rotate?: number }) {
   return (
-    <Svg width={56} height={56} viewBox="0 0 56 56" style={{ transform: [{ rotate: `${rotate}deg` }] }}>
-      <Path d="M28 50 V10 M14 24 L28 8 L42 24" stroke={colors.white} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Svg
+      width={56}
+      height={56}
+      viewBox="0 0 56 56"
+      style={{ transform: [{ rotate: `${rotate}deg` }] }}
+    >
+      <Path
+        d="M28 50 V10 M14 24 L28 8 L42 24"
+        stroke={colors.white}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -37,7 +49,8 @@ function HintMaskView({ type, onTap }: HintMaskProps) {
       accessibilityRole="button"
       onStartShouldSetResponder={() => true}
       onResponderGrant={onTap}
-      style={styles.mask}>
+      style={styles.mask}
+    >
       {type === 'up' ? (
         <View style={styles.centre}>
           <SwipeArrow />
@@ -66,10 +79,30 @@ function HintMaskView({ type, onTap }: HintMaskProps) {
 export const HintMask = memo(HintMaskView);
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.hintMask, zIndex: 10 },
+  mask: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.hintMask,
+    zIndex: 10,
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   halves: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  small: { marginTop: 12, fontSize: 16, fontWeight: '700', color: colors.white, textAlign: 'center' },
-  large: { marginTop: 4, fontSize: 20, fontWeight: '700', color: colors.white, textAlign: 'center' },
+  small: {
+    marginTop: 12,
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.white,
+    textAlign: 'center',
+  },
+  large: {
+    marginTop: 4,
+    fontSize: 20,
+    fontWeight: '700',
+    color: colors.white,
+    textAlign: 'center',
+  },
 });

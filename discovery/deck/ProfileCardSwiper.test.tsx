@@ -37,7 +37,13 @@ jest.mock('@/discovery/components/card/TapScrollCard', () => {
 });
 
 const card = (n: number, extra: Partial<SwipeCard> = {}) =>
-  ({ profileId: `p${n}`, snapName: `Name ${n}`, type: 'profile', images: [{ imageId: `i${n}` }], ...extra }) as SwipeCard;
+  ({
+    profileId: `p${n}`,
+    snapName: `Name ${n}`,
+    type: 'profile',
+    images: [{ imageId: `i${n}` }],
+    ...extra,
+  }) as SwipeCard;
 const DECK = [1, 2, 3, 4, 5, 6, 7].map((n) => card(n));
 
 const W = 374;
@@ -106,12 +112,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the deck motion', () => {
   it.each`
-    grip                  | grabY    | x         | angle
-    ${'the top edge'}     | ${0}     | ${W / 6}  | ${15}
-    ${'below the middle'} | ${H - 1} | ${W / 6}  | ${-5}
-    ${'below the middle'} | ${H / 2} | ${W / 2}  | ${-15}
-    ${'three eighths'}    | ${(3 * H) / 8} | ${W / 2} | ${0}
-    ${'the top edge, far'} | ${0}    | ${-W}     | ${-15}
+    grip                   | grabY          | x        | angle
+    ${'the top edge'}      | ${0}           | ${W / 6} | ${15}
+    ${'below the middle'}  | ${H - 1}       | ${W / 6} | ${-5}
+    ${'below the middle'}  | ${H / 2}       | ${W / 2} | ${-15}
+    ${'three eighths'}     | ${(3 * H) / 8} | ${W / 2} | ${0}
+    ${'the top edge, far'} | ${0}           | ${-W}    | ${-15}
   `('tilts a card gripped at $grip and dragged by $x to $angle°', ({ grabY, x, angle }) => {
     expect(tiltAngle(x, grabY, W, H)).toBeCloseTo(angle);
   });
@@ -156,14 +162,17 @@ describe('ProfileCardSwiper', () => {
     expect(deck.types()).toEqual(['DISLIKE']);
   });
 
-  it.each([120, -120])('offline, refuses a throw to %d: the card comes back, nothing is sent', (x) => {
-    const deck = mount({ connected: false });
-    drag('p1', x);
-    advance(3000);
-    expect(deck.types()).toEqual([]);
-    expect(translateX()).toBe(0);
-    expect(topName()).toHaveTextContent(/^Name 1/);
-  });
+  it.each([120, -120])(
+    'offline, refuses a throw to %d: the card comes back, nothing is sent',
+    (x) => {
+      const deck = mount({ connected: false });
+      drag('p1', x);
+      advance(3000);
+      expect(deck.types()).toEqual([]);
+      expect(translateX()).toBe(0);
+      expect(topName()).toHaveTextContent(/^Name 1/);
+    },
+  );
 
   it('shows the NOPE stamp at half opacity at -75 and the LIKE stamp not at all', () => {
     mount();
@@ -242,7 +251,9 @@ describe('ProfileCardSwiper', () => {
   });
 
   it('hides a hint at its first touch and marks it read', () => {
-    const deck = mount({ profiles: [card(1, { hint: 'rightLeft' }), card(2), card(3, { hint: 'up' })] });
+    const deck = mount({
+      profiles: [card(1, { hint: 'rightLeft' }), card(2), card(3, { hint: 'up' })],
+    });
     expect(screen.getAllByTestId('hint-mask')).toHaveLength(2);
     fireEvent(screen.getAllByTestId('hint-mask')[1], 'responderGrant');
     expect(deck.types()).toEqual(['READ_SWIPE_RL_HINT']);

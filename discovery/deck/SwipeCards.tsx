@@ -123,7 +123,10 @@ function springBack(motion: Motion): void {
 }
 
 /** Makes the pan wrapper the cards put around their scrolling content. */
-function makePanWrapper(motion: Motion, release: (x: number, translationY: number) => void): PanWrapper {
+function makePanWrapper(
+  motion: Motion,
+  release: (x: number, translationY: number) => void,
+): PanWrapper {
   return function HorizontalPanGestureHandler({
     children,
     activeOffsetX = ACTIVE_OFFSET_X,
@@ -131,7 +134,9 @@ function makePanWrapper(motion: Motion, release: (x: number, translationY: numbe
     ref,
   }: PanWrapperProps) {
     const enabled = useSharedValue(true);
-    useImperativeHandle(ref, () => ({ setEnable: (value: boolean) => enabled.set(value) }), [enabled]);
+    useImperativeHandle(ref, () => ({ setEnable: (value: boolean) => enabled.set(value) }), [
+      enabled,
+    ]);
     const pan = usePanGesture({
       testID: gestureTestId,
       activeOffsetX,
@@ -173,20 +178,32 @@ interface HolderProps {
 }
 
 /** One card holder: still below the top, following the drag on top, with the stamps. */
-const Card = memo(function Card({ card, isTop, motion, size, wrapper, renderCard: CardView }: HolderProps) {
+const Card = memo(function Card({
+  card,
+  isTop,
+  motion,
+  size,
+  wrapper,
+  renderCard: CardView,
+}: HolderProps) {
   const { panX, panY, grabY, width, height } = motion;
   const moving = useAnimatedStyle(() => {
     if (!isTop) return { transform: [{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }] };
     const angle = tiltAngle(panX.get(), grabY.get(), width.get(), height.get());
     return {
-      transform: [{ translateX: panX.get() }, { translateY: panY.get() }, { rotate: `${angle}deg` }],
+      transform: [
+        { translateX: panX.get() },
+        { translateY: panY.get() },
+        { rotate: `${angle}deg` },
+      ],
     };
   }, [isTop]);
   return (
     <Animated.View
       testID={isTop ? 'swipe-card-top' : undefined}
       style={[styles.holder, size, moving]}
-      pointerEvents={isTop ? 'auto' : 'none'}>
+      pointerEvents={isTop ? 'auto' : 'none'}
+    >
       <CardView cardData={card} HorizontalPanGestureHandler={wrapper} />
       {isTop ? <Stamps motion={motion} /> : null}
     </Animated.View>
@@ -198,7 +215,10 @@ function Stamps({ motion }: { motion: Motion }) {
   const { panX, likeFlag, nopeFlag } = motion;
   const like = useAnimatedStyle(() => ({
     opacity: likeOpacity(panX.get(), likeFlag.get()),
-    transform: [{ translateX: likeFlag.get() === 1 ? 0 : -STAMP_HIDDEN_SHIFT }, { rotate: '-25deg' }],
+    transform: [
+      { translateX: likeFlag.get() === 1 ? 0 : -STAMP_HIDDEN_SHIFT },
+      { rotate: '-25deg' },
+    ],
   }));
   const nope = useAnimatedStyle(() => ({
     opacity: nopeOpacity(panX.get(), nopeFlag.get()),
@@ -206,10 +226,18 @@ function Stamps({ motion }: { motion: Motion }) {
   }));
   return (
     <>
-      <Animated.View testID="stamp-like" pointerEvents="none" style={[styles.stamp, styles.likeStamp, like]}>
+      <Animated.View
+        testID="stamp-like"
+        pointerEvents="none"
+        style={[styles.stamp, styles.likeStamp, like]}
+      >
         <RoundedMplusText style={[styles.stampText, styles.likeText]}>LIKE</RoundedMplusText>
       </Animated.View>
-      <Animated.View testID="stamp-nope" pointerEvents="none" style={[styles.stamp, styles.nopeStamp, nope]}>
+      <Animated.View
+        testID="stamp-nope"
+        pointerEvents="none"
+        style={[styles.stamp, styles.nopeStamp, nope]}
+      >
         <RoundedMplusText style={[styles.stampText, styles.nopeText]}>NOPE</RoundedMplusText>
       </Animated.View>
     </>
@@ -381,7 +409,9 @@ function SwipeCardsView({
 export const SwipeCards = memo(
   SwipeCardsView,
   (before, after) =>
-    before.cards === after.cards && before.checkYup === after.checkYup && before.checkNope === after.checkNope,
+    before.cards === after.cards &&
+    before.checkYup === after.checkYup &&
+    before.checkNope === after.checkNope,
 );
 
 const styles = StyleSheet.create({

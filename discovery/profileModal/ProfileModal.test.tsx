@@ -18,7 +18,11 @@ const person = (n: number) => ({
   snapName: `Person ${n}`,
   images: [{ imageId: `i${n}`, status: 'approved' }],
 });
-const REQUESTS = [1, 2, 3, 4, 5].map((n) => ({ profile: person(n), relation: 'like', updatedAt: n }));
+const REQUESTS = [1, 2, 3, 4, 5].map((n) => ({
+  profile: person(n),
+  relation: 'like',
+  updatedAt: n,
+}));
 const OWN: CardRecord = {
   profileId: 'me',
   snapName: 'Me',
@@ -30,12 +34,26 @@ const OWN: CardRecord = {
   images: [{ imageId: 'a', status: 'approved' }],
 };
 
-function open(params: Record<string, unknown>, { coin = 100, themeId = 't1', requests = REQUESTS } = {}) {
+function open(
+  params: Record<string, unknown>,
+  { coin = 100, themeId = 't1', requests = REQUESTS } = {},
+) {
   mockParams = params;
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
   const state: FixtureState = {
     auth: { profileId: 'me' },
-    profile: { profileId: 'me', coin, profileCardThemeId: themeId, interestList: [], freeSuperLike: 0 },
+    profile: {
+      profileId: 'me',
+      coin,
+      profileCardThemeId: themeId,
+      interestList: [],
+      freeSuperLike: 0,
+    },
     match: { requests, currentIndex: 0 },
     preference: { flattenVelmoInterests: {}, unitSystem: 'Metric' },
     boot: { homeTab: 'SWIPE' },
@@ -50,13 +68,13 @@ afterEach(() => jest.useRealTimers());
 
 describe('ProfileModal', () => {
   it.each`
-    type                      | params                                              | shown
-    ${'image'}                | ${{ photo: { imageId: 'a', status: 'approved' } }}  | ${'preview-photo'}
-    ${'preview'}              | ${{ profile: OWN }}                                 | ${'profile-card-me'}
+    type                      | params                                                | shown
+    ${'image'}                | ${{ photo: { imageId: 'a', status: 'approved' } }}    | ${'preview-photo'}
+    ${'preview'}              | ${{ profile: OWN }}                                   | ${'profile-card-me'}
     ${'cardThemePreview'}     | ${{ profile: { ...OWN, viewSetting: { price: 0 } } }} | ${'theme-button'}
-    ${'chat_match'}           | ${{ profile: person(9) }}                           | ${'profile-card-p9'}
-    ${'request'}              | ${{ profileId: 'p3', slidable: true }}              | ${'request-pager'}
-    ${'notification_request'} | ${{ profileId: 'p2' }}                              | ${'profile-card-p2'}
+    ${'chat_match'}           | ${{ profile: person(9) }}                             | ${'profile-card-p9'}
+    ${'request'}              | ${{ profileId: 'p3', slidable: true }}                | ${'request-pager'}
+    ${'notification_request'} | ${{ profileId: 'p2' }}                                | ${'profile-card-p2'}
   `('opens the $type variant', ({ type, params, shown }) => {
     open({ type, ...params });
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -80,68 +98,95 @@ describe('ProfileModal', () => {
   });
 
   it.each`
-    viewSetting                                       | kind                                 | label
-    ${{ price: 50 }}                                  | ${PreviewThemeButtonType.DIAMOND}    | ${'50'}
-    ${{ price: 0 }}                                   | ${PreviewThemeButtonType.FREE}       | ${'FREE'}
-    ${{ price: 0, buttonType: PreviewThemeButtonType.REWARD }} | ${PreviewThemeButtonType.REWARD} | ${'Apply Style'}
+    viewSetting                                                    | kind                                | label
+    ${{ price: 50 }}                                               | ${PreviewThemeButtonType.DIAMOND}   | ${'50'}
+    ${{ price: 0 }}                                                | ${PreviewThemeButtonType.FREE}      | ${'FREE'}
+    ${{ price: 0, buttonType: PreviewThemeButtonType.REWARD }}     | ${PreviewThemeButtonType.REWARD}    | ${'Apply Style'}
     ${{ price: 30, buttonType: PreviewThemeButtonType.SEND_GIFT }} | ${PreviewThemeButtonType.SEND_GIFT} | ${'30'}
-    ${{}}                                             | ${undefined}                         | ${''}
+    ${{}}                                                          | ${undefined}                        | ${''}
   `('a theme with $viewSetting gets the $kind button', ({ viewSetting, kind, label }) => {
     expect(themeButtonKind(viewSetting)).toBe(kind);
-    open({ type: 'cardThemePreview', profile: { ...OWN, viewSetting: { cardThemeId: 't2', ...viewSetting } } });
+    open({
+      type: 'cardThemePreview',
+      profile: { ...OWN, viewSetting: { cardThemeId: 't2', ...viewSetting } },
+    });
     expect(screen.getByTestId('theme-button')).toHaveTextContent(label);
   });
 
   it('draws no button for a theme already bought', () => {
-    open({ type: 'cardThemePreview', profile: { ...OWN, viewSetting: { price: 10, bought: true } } });
+    open({
+      type: 'cardThemePreview',
+      profile: { ...OWN, viewSetting: { price: 10, bought: true } },
+    });
     expect(screen.queryByTestId('theme-button')).toBeNull();
   });
 
   it.each`
-    theme    | sent
-    ${'t2'}  | ${['UPDATE_PROFILE_CARD_DECO']}
-    ${'t1'}  | ${[]}
-  `('applying reward theme $theme shows "Applied", closes after 500 ms and sends $sent', ({ theme, sent }) => {
-    const modal = open({
-      type: 'cardThemePreview',
-      profile: { ...OWN, viewSetting: { cardThemeId: theme, price: 0, buttonType: PreviewThemeButtonType.REWARD } },
-    });
-    fireEvent.press(screen.getByTestId('theme-button'));
-    expect(screen.getByTestId('theme-button')).toHaveTextContent(/Applied/);
-    expect(modal.types()).toEqual(sent);
-    act(() => void jest.advanceTimersByTime(499));
-    expect(modal.navigation.goBack).not.toHaveBeenCalled();
-    act(() => void jest.advanceTimersByTime(1));
-    expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+    theme   | sent
+    ${'t2'} | ${['UPDATE_PROFILE_CARD_DECO']}
+    ${'t1'} | ${[]}
+  `(
+    'applying reward theme $theme shows "Applied", closes after 500 ms and sends $sent',
+    ({ theme, sent }) => {
+      const modal = open({
+        type: 'cardThemePreview',
+        profile: {
+          ...OWN,
+          viewSetting: { cardThemeId: theme, price: 0, buttonType: PreviewThemeButtonType.REWARD },
+        },
+      });
+      fireEvent.press(screen.getByTestId('theme-button'));
+      expect(screen.getByTestId('theme-button')).toHaveTextContent(/Applied/);
+      expect(modal.types()).toEqual(sent);
+      act(() => void jest.advanceTimersByTime(499));
+      expect(modal.navigation.goBack).not.toHaveBeenCalled();
+      act(() => void jest.advanceTimersByTime(1));
+      expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each`
-    coin   | opensGift
-    ${40}  | ${false}
-    ${50}  | ${true}
-  `('sending a gift priced 50 with $coin gems closes the modal and opens the gift: $opensGift', ({ coin, opensGift }) => {
-    const modal = open(
-      {
-        type: 'cardThemePreview',
-        profile: { ...person(7), viewSetting: { cardThemeId: 't5', price: 50, buttonType: PreviewThemeButtonType.SEND_GIFT } },
-      },
-      { coin },
-    );
-    fireEvent.press(screen.getByTestId('theme-button'));
-    expect(modal.navigation.goBack).toHaveBeenCalled();
-    if (opensGift) {
-      expect(modal.navigation.navigate).toHaveBeenCalledWith('SendCardThemeModal', {
-        targetProfile: expect.objectContaining({ profileId: 'p7' }),
-        selectedItem: { point: 50, id: 't5' },
-        conversationId: 'me-p7',
-      });
-    } else expect(modal.navigation.navigate).not.toHaveBeenCalled();
-  });
+    coin  | opensGift
+    ${40} | ${false}
+    ${50} | ${true}
+  `(
+    'sending a gift priced 50 with $coin gems closes the modal and opens the gift: $opensGift',
+    ({ coin, opensGift }) => {
+      const modal = open(
+        {
+          type: 'cardThemePreview',
+          profile: {
+            ...person(7),
+            viewSetting: {
+              cardThemeId: 't5',
+              price: 50,
+              buttonType: PreviewThemeButtonType.SEND_GIFT,
+            },
+          },
+        },
+        { coin },
+      );
+      fireEvent.press(screen.getByTestId('theme-button'));
+      expect(modal.navigation.goBack).toHaveBeenCalled();
+      if (opensGift) {
+        expect(modal.navigation.navigate).toHaveBeenCalledWith('SendCardThemeModal', {
+          targetProfile: expect.objectContaining({ profileId: 'p7' }),
+          selectedItem: { point: 50, id: 't5' },
+          conversationId: 'me-p7',
+        });
+      } else expect(modal.navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('buys a priced theme through the purchase and leaves closing to it', () => {
-    const modal = open({ type: 'cardThemePreview', profile: { ...OWN, viewSetting: { cardThemeId: 't3', price: 500 } } });
+    const modal = open({
+      type: 'cardThemePreview',
+      profile: { ...OWN, viewSetting: { cardThemeId: 't3', price: 500 } },
+    });
     fireEvent.press(screen.getByTestId('theme-button'));
-    expect(modal.dispatched).toEqual([{ type: 'PURCHASE_DECO', cardDecoId: 't3', closeModal: true }]);
+    expect(modal.dispatched).toEqual([
+      { type: 'PURCHASE_DECO', cardDecoId: 't3', closeModal: true },
+    ]);
     expect(modal.navigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -154,7 +199,12 @@ describe('ProfileModal', () => {
     expect(modal.dispatched).toEqual([{ type: 'ACCEPT_REQUEST', profileId: 'p3' }]);
     expect(modal.navigation.goBack).not.toHaveBeenCalled();
     // Paging to the last one asks for the next page; answering it closes the modal.
-    act(() => pager.props.onViewableItemsChanged({ viewableItems: [{ index: 4, item: REQUESTS[4].profile }], changed: [] }));
+    act(() =>
+      pager.props.onViewableItemsChanged({
+        viewableItems: [{ index: 4, item: REQUESTS[4].profile }],
+        changed: [],
+      }),
+    );
     expect(modal.types()).toEqual(['ACCEPT_REQUEST', 'GET_REQUESTS_V2']);
     fireEvent.press(screen.getByTestId('request-decline'));
     expect(modal.dispatched.at(-1)).toEqual({ type: 'DECLINE_REQUEST', profileId: 'p5' });
@@ -168,9 +218,12 @@ describe('ProfileModal', () => {
     expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([-1, 0, 7])('a rejected photo with reason %d shows the badge and no reason key the tables lack', (reason) => {
-    open({ type: 'image', photo: { imageId: 'c', status: 'rejected', reason } });
-    expect(screen.getByText('Rejected')).toBeTruthy();
-    expect(screen.queryByTestId('photo-reason')).toBeNull();
-  });
+  it.each([-1, 0, 7])(
+    'a rejected photo with reason %d shows the badge and no reason key the tables lack',
+    (reason) => {
+      open({ type: 'image', photo: { imageId: 'c', status: 'rejected', reason } });
+      expect(screen.getByText('Rejected')).toBeTruthy();
+      expect(screen.queryByTestId('photo-reason')).toBeNull();
+    },
+  );
 });

@@ -31,7 +31,8 @@ export default function ProfileModal() {
   let content;
   if (type === 'image') content = <PreviewImageModal photo={photo ?? {}} />;
   else if (type === 'preview') content = <PreviewProfileModal profile={card} />;
-  else if (type === 'cardThemePreview') content = <PreviewCardThemeProfileModal profile={card} useButtonState={applied} />;
+  else if (type === 'cardThemePreview')
+    content = <PreviewCardThemeProfileModal profile={card} useButtonState={applied} />;
   else if (type === 'chat_match') content = <SingleProfileModal profile={card} />;
   else content = <MultipleProfileModal type={type} profileId={profileId} slidable={slidable} />;
 

@@ -6,7 +6,8 @@ export const PreviewThemeButtonType = {
   CHAT_GIFT: 'cardtheme_gift_profile_apply_style',
   SEND_GIFT: 'Send Gift',
 } as const;
-export type PreviewThemeButtonType = (typeof PreviewThemeButtonType)[keyof typeof PreviewThemeButtonType];
+export type PreviewThemeButtonType =
+  (typeof PreviewThemeButtonType)[keyof typeof PreviewThemeButtonType];
 
 /** What the opener of a theme preview tells about the theme. */
 export interface ViewSetting {

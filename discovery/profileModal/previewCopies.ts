@@ -11,6 +11,9 @@ export function previewProfileCopy(profile: CardRecord): CardRecord {
   const primary = copy.primaryImage;
   const secondary = copy.secondaryImages ?? [];
   const photos: ImageRecord[] = [...(primary?.imageId ? [primary] : []), ...secondary];
-  copy.images = photos.map((photo) => ({ ...photo, status: PREVIEW_PROFILE as ImageRecord['status'] }));
+  copy.images = photos.map((photo) => ({
+    ...photo,
+    status: PREVIEW_PROFILE as ImageRecord['status'],
+  }));
   return copy;
 }

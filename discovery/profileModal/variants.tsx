@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListViewToken } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListViewToken,
+} from 'react-native';
 import { Image } from 'expo-image';
 import { useStore } from 'react-redux';
 
@@ -20,7 +27,12 @@ import { colors } from '@/ui/colors';
 import { GemIcon } from '@/ui/icons';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import { PreviewThemeButtonType, showsPrice, themeButtonKind, type ViewSetting } from './buttonKinds';
+import {
+  PreviewThemeButtonType,
+  showsPrice,
+  themeButtonKind,
+  type ViewSetting,
+} from './buttonKinds';
 import { previewProfileCopy } from './previewCopies';
 
 /** A theme applied by the reward or gift button closes the modal this long after. */
@@ -52,12 +64,17 @@ export function PreviewImageModal({ photo }: { photo: Photo }) {
         />
         {rejected ? (
           <View style={[styles.rejected, { left: inset + 12 }]} testID="photo-rejected">
-            <RoundedMplusText style={styles.rejectedText}>profile_photo_status_rejected</RoundedMplusText>
+            <RoundedMplusText style={styles.rejectedText}>
+              profile_photo_status_rejected
+            </RoundedMplusText>
           </View>
         ) : null}
       </View>
       {rejected && reason ? (
-        <RoundedMplusText style={[styles.reason, { marginHorizontal: inset }]} testID="photo-reason">
+        <RoundedMplusText
+          style={[styles.reason, { marginHorizontal: inset }]}
+          testID="photo-reason"
+        >
           {reason}
         </RoundedMplusText>
       ) : null}
@@ -98,7 +115,8 @@ export function PreviewCardThemeProfileModal({
     if (kind === PreviewThemeButtonType.REWARD) {
       setApplied(true);
       timer.current = setTimeout(() => navigation.goBack(), APPLIED_CLOSE_MS);
-      if (store.getState().profile.profileCardThemeId !== themeId) dispatch(ProfileCreators.updateProfileCardDeco(themeId));
+      if (store.getState().profile.profileCardThemeId !== themeId)
+        dispatch(ProfileCreators.updateProfileCardDeco(themeId));
       return;
     }
     if (kind === PreviewThemeButtonType.SEND_GIFT) {
@@ -109,7 +127,10 @@ export function PreviewCardThemeProfileModal({
       navigation.navigate('SendCardThemeModal', {
         targetProfile: profile,
         selectedItem: { point: price, id: themeId },
-        conversationId: getConversationId([String(profile.profileId), String(state.profile.profileId)]),
+        conversationId: getConversationId([
+          String(profile.profileId),
+          String(state.profile.profileId),
+        ]),
       });
       return;
     }
@@ -125,7 +146,11 @@ export function PreviewCardThemeProfileModal({
           testID="theme-button"
           disabled={applied}
           onPress={onPress}
-          style={[styles.themeButton, { backgroundColor: applied ? colors.buttonGrey : colors.primaryButton }]}>
+          style={[
+            styles.themeButton,
+            { backgroundColor: applied ? colors.buttonGrey : colors.primaryButton },
+          ]}
+        >
           {kind === PreviewThemeButtonType.FREE ? (
             <>
               <GemIcon size={20} />
@@ -135,19 +160,25 @@ export function PreviewCardThemeProfileModal({
           {showsPrice(kind) ? (
             <>
               <GemIcon size={20} />
-              <UserFilledText style={styles.themeText}>{String(setting.price ?? '')}</UserFilledText>
+              <UserFilledText style={styles.themeText}>
+                {String(setting.price ?? '')}
+              </UserFilledText>
             </>
           ) : null}
           {kind === PreviewThemeButtonType.REWARD ? (
             applied ? (
               <>
-                <RoundedMplusText style={styles.themeText}>cardtheme_gift_profile_applied</RoundedMplusText>
+                <RoundedMplusText style={styles.themeText}>
+                  cardtheme_gift_profile_applied
+                </RoundedMplusText>
                 <View style={styles.check}>
                   <UserFilledText style={styles.checkMark}>✓</UserFilledText>
                 </View>
               </>
             ) : (
-              <RoundedMplusText style={styles.themeText}>cardtheme_gift_profile_apply_style</RoundedMplusText>
+              <RoundedMplusText style={styles.themeText}>
+                cardtheme_gift_profile_apply_style
+              </RoundedMplusText>
             )
           ) : null}
         </Pressable>
@@ -162,21 +193,39 @@ export function SingleProfileModal({ profile }: { profile: CardRecord }) {
 }
 
 /** Decline and accept under a received like; the last one answered closes the modal. */
-export function MatchBtn({ getProfile, isLastProfile }: { getProfile: () => CardRecord | undefined; isLastProfile: () => boolean }) {
+export function MatchBtn({
+  getProfile,
+  isLastProfile,
+}: {
+  getProfile: () => CardRecord | undefined;
+  isLastProfile: () => boolean;
+}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const answer = (accept: boolean) => {
     const profileId = getProfile()?.profileId;
     if (!profileId) return;
-    dispatch(accept ? MatchCreators.acceptRequest(profileId) : MatchCreators.declineRequest(profileId));
+    dispatch(
+      accept ? MatchCreators.acceptRequest(profileId) : MatchCreators.declineRequest(profileId),
+    );
     if (isLastProfile()) navigation.goBack();
   };
   return (
     <View style={styles.matchButtons}>
-      <Pressable accessibilityRole="button" testID="request-decline" onPress={() => answer(false)} style={[styles.answer, styles.decline]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="request-decline"
+        onPress={() => answer(false)}
+        style={[styles.answer, styles.decline]}
+      >
         <RoundedMplusText style={styles.declineText}>events_item_button_decline</RoundedMplusText>
       </Pressable>
-      <Pressable accessibilityRole="button" testID="request-accept" onPress={() => answer(true)} style={[styles.answer, styles.accept]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="request-accept"
+        onPress={() => answer(true)}
+        style={[styles.answer, styles.accept]}
+      >
         <RoundedMplusText style={styles.acceptText}>events_item_button_accept</RoundedMplusText>
       </Pressable>
     </View>
@@ -186,12 +235,25 @@ export function MatchBtn({ getProfile, isLastProfile }: { getProfile: () => Card
 const VIEWABILITY = { itemVisiblePercentThreshold: 95 };
 
 /** The received likes, one card at a time or as a pager, with the answer buttons. */
-export function MultipleProfileModal({ type, profileId, slidable }: { type: string; profileId?: string; slidable?: boolean }) {
+export function MultipleProfileModal({
+  type,
+  profileId,
+  slidable,
+}: {
+  type: string;
+  profileId?: string;
+  slidable?: boolean;
+}) {
   const { width } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const requests = useAppSelector((state) => state.match.requests, deepEqual);
   const profiles = useMemo(() => requests.map((entry) => entry.profile as CardRecord), [requests]);
-  const [startIndex] = useState(() => Math.max(profiles.findIndex((entry) => entry.profileId === profileId), 0));
+  const [startIndex] = useState(() =>
+    Math.max(
+      profiles.findIndex((entry) => entry.profileId === profileId),
+      0,
+    ),
+  );
   const [found] = useState(() => profiles.some((entry) => entry.profileId === profileId));
   const current = useRef(startIndex);
   const shown = useRef(profiles);
@@ -205,7 +267,8 @@ export function MultipleProfileModal({ type, profileId, slidable }: { type: stri
       const first = viewableItems[0];
       if (!first || first.index === null || first.index === undefined) return;
       current.current = first.index;
-      if (first.index === shown.current.length - 1) dispatch(MatchCreators.getRequestsV2(undefined));
+      if (first.index === shown.current.length - 1)
+        dispatch(MatchCreators.getRequestsV2(undefined));
     },
     [dispatch],
   );
@@ -214,7 +277,8 @@ export function MultipleProfileModal({ type, profileId, slidable }: { type: stri
   const entry = profiles[Math.min(startIndex, profiles.length - 1)];
   if (!found || !entry) return null;
   const getProfile = () => shown.current[current.current];
-  const isLastProfile = () => type === 'notification_request' || current.current === shown.current.length - 1;
+  const isLastProfile = () =>
+    type === 'notification_request' || current.current === shown.current.length - 1;
 
   return (
     <View>
@@ -225,7 +289,9 @@ export function MultipleProfileModal({ type, profileId, slidable }: { type: stri
           pagingEnabled
           data={profiles}
           keyExtractor={(item) => String(item.profileId)}
-          renderItem={({ item }) => <ProfileMatchCard profile={item} style={{ width: pageWidth }} />}
+          renderItem={({ item }) => (
+            <ProfileMatchCard profile={item} style={{ width: pageWidth }} />
+          )}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           initialScrollIndex={startIndex}
           initialNumToRender={1}
@@ -269,7 +335,14 @@ const styles = StyleSheet.create({
     columnGap: 6,
   },
   themeText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  check: { width: 18, height: 18, borderRadius: 9, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkMark: { fontSize: 12, color: colors.buttonGrey, fontWeight: '700' },
   matchButtons: { flexDirection: 'row', columnGap: 12, marginTop: 12, marginHorizontal: 8 },
   answer: { flex: 1, height: 48, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },

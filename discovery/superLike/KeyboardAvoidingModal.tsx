@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { MODAL_BACKDROP_OPACITY } from '@/app/constants';
 import { isIOS } from '@/app/utils/platform';
@@ -49,7 +56,8 @@ export function KeyboardAvoidingModal({
     <KeyboardAvoidingView
       style={styles.page}
       behavior={isIOS() ? 'padding' : undefined}
-      keyboardVerticalOffset={keyboardVerticalOffset}>
+      keyboardVerticalOffset={keyboardVerticalOffset}
+    >
       <Pressable
         testID="keyboard-modal-backdrop"
         accessibilityRole="button"
@@ -63,7 +71,12 @@ export function KeyboardAvoidingModal({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: `rgba(0,0,0,${MODAL_BACKDROP_OPACITY})` },
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: `rgba(0,0,0,${MODAL_BACKDROP_OPACITY})`,
+  },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: {
     width: '90%',

@@ -11,7 +11,10 @@ export function SuperLikeBadge({ imageId, size = 98 }: { imageId?: string; size?
   return (
     <View style={{ width: size, height: size }}>
       {imageId ? (
-        <Gradient colors={[colors.superlikeFrom, colors.superlikeTo]} style={[styles.ring, { borderRadius: size / 2 }]}>
+        <Gradient
+          colors={[colors.superlikeFrom, colors.superlikeTo]}
+          style={[styles.ring, { borderRadius: size / 2 }]}
+        >
           <Image
             testID="superlike-photo"
             source={{ uri: getImageUrl(imageId, 'm') }}

@@ -13,7 +13,6 @@ import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-
 /** Explains super likes with a sample of a received one. */
 export default function SuperLikeHintModal() {
   const { params } = useRoute<RouteProp<RouteParams, 'SuperLikeHintModal'>>();
@@ -47,12 +46,16 @@ export default function SuperLikeHintModal() {
               <View style={styles.dot} />
             </View>
             <RoundedMplusText style={styles.example}>superlike_text_hint_free_eg</RoundedMplusText>
-            <UserFilledText style={styles.time}>{translate('time_ago_minutes', { minute: 2 })}</UserFilledText>
+            <UserFilledText style={styles.time}>
+              {translate('time_ago_minutes', { minute: 2 })}
+            </UserFilledText>
           </View>
         </View>
         <View style={styles.answers}>
           <View style={[styles.answer, styles.decline]}>
-            <RoundedMplusText style={styles.declineText}>events_item_button_decline</RoundedMplusText>
+            <RoundedMplusText style={styles.declineText}>
+              events_item_button_decline
+            </RoundedMplusText>
           </View>
           <View style={[styles.answer, styles.accept]}>
             <RoundedMplusText style={styles.acceptText}>events_item_button_accept</RoundedMplusText>
@@ -61,7 +64,9 @@ export default function SuperLikeHintModal() {
       </View>
       <Pressable accessibilityRole="button" testID="hint-send" onPress={send} style={styles.send}>
         {free > 0 ? (
-          <UserFilledText style={styles.sendText}>{`${translate('superlike_text_send')} (${free})`}</UserFilledText>
+          <UserFilledText
+            style={styles.sendText}
+          >{`${translate('superlike_text_send')} (${free})`}</UserFilledText>
         ) : (
           <>
             <UserFilledText style={styles.sendText}>{String(cost)}</UserFilledText>
@@ -69,7 +74,12 @@ export default function SuperLikeHintModal() {
           </>
         )}
       </Pressable>
-      <Pressable accessibilityRole="button" testID="hint-cancel" onPress={cancel} style={styles.cancel}>
+      <Pressable
+        accessibilityRole="button"
+        testID="hint-cancel"
+        onPress={cancel}
+        style={styles.cancel}
+      >
         <RoundedMplusText style={styles.cancelText}>alert_dialog_cancel</RoundedMplusText>
       </Pressable>
     </Modal>
@@ -88,7 +98,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 48, height: 48 },
-  title: { marginTop: 8, fontSize: 20, fontWeight: '700', textAlign: 'center', color: palette.blackTextColor },
+  title: {
+    marginTop: 8,
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: palette.blackTextColor,
+  },
   desc: { marginTop: 8, fontSize: 14, textAlign: 'center', color: palette.greyTextColor },
   sample: { marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: colors.paleGrey },
   sampleTop: { flexDirection: 'row', columnGap: 10 },

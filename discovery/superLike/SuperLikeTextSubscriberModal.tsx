@@ -40,7 +40,11 @@ export default function SuperLikeTextSubscriberModal() {
   };
 
   return (
-    <KeyboardAvoidingModal ref={frame} keyboardVerticalOffset={isIOS() ? 140 : 0} onModalShowCallback={onShown}>
+    <KeyboardAvoidingModal
+      ref={frame}
+      keyboardVerticalOffset={isIOS() ? 140 : 0}
+      onModalShowCallback={onShown}
+    >
       <View testID="screen-SuperLikeTextSubscriberModal" style={styles.badge}>
         <SuperLikeBadge imageId={firstImageId(params?.profile)} size={90} />
       </View>
@@ -54,10 +58,22 @@ export default function SuperLikeTextSubscriberModal() {
         style={styles.area}
         textInputStyle={styles.input}
       />
-      <Pressable accessibilityRole="button" testID="superlike-send" onPress={send} style={styles.send}>
-        <UserFilledText style={styles.sendText}>{translate('superlike_text_send').toUpperCase()}</UserFilledText>
+      <Pressable
+        accessibilityRole="button"
+        testID="superlike-send"
+        onPress={send}
+        style={styles.send}
+      >
+        <UserFilledText style={styles.sendText}>
+          {translate('superlike_text_send').toUpperCase()}
+        </UserFilledText>
       </Pressable>
-      <Pressable accessibilityRole="button" testID="superlike-later" onPress={later} style={styles.later}>
+      <Pressable
+        accessibilityRole="button"
+        testID="superlike-later"
+        onPress={later}
+        style={styles.later}
+      >
         <RoundedMplusText style={styles.laterText}>alert_dialog_later</RoundedMplusText>
       </Pressable>
     </KeyboardAvoidingModal>

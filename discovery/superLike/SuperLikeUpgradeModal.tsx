@@ -60,15 +60,26 @@ export default function SuperLikeUpgradeModal() {
       <View style={styles.card}>
         <Gradient colors={[colors.superlikeFrom, colors.white]} style={styles.top} />
         <View style={styles.photoRow}>
-          <ImageAsset source="App/Assets/Images/V2/superlike_upgrade-wing-left" style={styles.wing} />
+          <ImageAsset
+            source="App/Assets/Images/V2/superlike_upgrade-wing-left"
+            style={styles.wing}
+          />
           <SuperLikeBadge imageId={firstImageId(profile)} />
-          <ImageAsset source="App/Assets/Images/V2/superlike_upgrade-wing-right" style={styles.wing} />
+          <ImageAsset
+            source="App/Assets/Images/V2/superlike_upgrade-wing-right"
+            style={styles.wing}
+          />
         </View>
         <RoundedMplusText style={styles.title}>superlike_upgrade_title</RoundedMplusText>
         <UserFilledText style={styles.desc}>
           {translate('superlike_upgrade_desc', { name: String(profile?.snapName ?? '') })}
         </UserFilledText>
-        <Pressable accessibilityRole="button" testID="upgrade-superlike" onPress={superLike} style={styles.send}>
+        <Pressable
+          accessibilityRole="button"
+          testID="upgrade-superlike"
+          onPress={superLike}
+          style={styles.send}
+        >
           {free > 0 ? (
             <RoundedMplusText style={styles.sendText}>superlike_upgrade_send</RoundedMplusText>
           ) : (
@@ -78,7 +89,12 @@ export default function SuperLikeUpgradeModal() {
             </>
           )}
         </Pressable>
-        <Pressable accessibilityRole="button" testID="upgrade-no-thanks" onPress={noThanks} style={styles.noThanks}>
+        <Pressable
+          accessibilityRole="button"
+          testID="upgrade-no-thanks"
+          onPress={noThanks}
+          style={styles.noThanks}
+        >
           <RoundedMplusText style={styles.noThanksText}>alert_dialog_no_thanks</RoundedMplusText>
         </Pressable>
       </View>
@@ -87,7 +103,12 @@ export default function SuperLikeUpgradeModal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     width: '86%',
     maxWidth: 380,
@@ -101,7 +122,13 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   photoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 28, columnGap: 6 },
   wing: { width: 48, height: 48 },
-  title: { marginTop: 18, fontSize: 22, fontWeight: '700', color: palette.blackTextColor, textAlign: 'center' },
+  title: {
+    marginTop: 18,
+    fontSize: 22,
+    fontWeight: '700',
+    color: palette.blackTextColor,
+    textAlign: 'center',
+  },
   desc: { marginTop: 10, fontSize: 15, color: palette.greyTextColor, textAlign: 'center' },
   send: {
     marginTop: 20,

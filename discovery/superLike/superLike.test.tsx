@@ -12,11 +12,25 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'route-1', name: 'route', params: mockParams }),
 }));
 
-const CARD = { profileId: 'p1', snapName: 'Ana', type: 'profile', images: [{ imageId: 'img1', status: 'approved' }] };
+const CARD = {
+  profileId: 'p1',
+  snapName: 'Ana',
+  type: 'profile',
+  images: [{ imageId: 'img1', status: 'approved' }],
+};
 
-function open(Screen: () => React.ReactElement, params?: Record<string, unknown>, { free = 0, coin = 0 } = {}) {
+function open(
+  Screen: () => React.ReactElement,
+  params?: Record<string, unknown>,
+  { free = 0, coin = 0 } = {},
+) {
   mockParams = params;
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
   const state: FixtureState = {
     profile: { freeSuperLike: free, coin, profileId: 'me' },
     preference: { blacklistWords: {} },
@@ -32,7 +46,13 @@ describe('super-like text screen', () => {
     expect(screen.getByTestId('superlike-photo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('superlike-send'));
     expect(modal.dispatched).toEqual([
-      { type: 'SUPERLIKE', skipModal: true, fromBtn: true, message: '', skipSuperLikeSuccess: false },
+      {
+        type: 'SUPERLIKE',
+        skipModal: true,
+        fromBtn: true,
+        message: '',
+        skipSuperLikeSuccess: false,
+      },
     ]);
     expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -76,21 +96,30 @@ describe('super-like upgrade screen', () => {
     ${0} | ${99}  | ${false}  | ${'100'}
     ${0} | ${100} | ${true}   | ${'100'}
     ${1} | ${0}   | ${true}   | ${'Send SuperSwipe'}
-  `('with $free free super likes and $coin gems the super like goes ahead: $goesAhead', ({ free, coin, goesAhead, label }) => {
-    expect(canUpgrade(free, coin, 100)).toBe(goesAhead);
-    const modal = open(SuperLikeUpgradeModal, { profile: CARD }, { free, coin });
-    expect(screen.getByTestId('upgrade-superlike')).toHaveTextContent(label);
-    fireEvent.press(screen.getByTestId('upgrade-superlike'));
-    if (goesAhead) {
-      expect(modal.dispatched).toEqual([
-        { type: 'SUPERLIKE', skipModal: true, fromBtn: false, message: '', skipSuperLikeSuccess: false },
-      ]);
-      expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
-    } else {
-      expect(modal.dispatched).toEqual([]);
-      expect(modal.navigation.goBack).not.toHaveBeenCalled();
-    }
-  });
+  `(
+    'with $free free super likes and $coin gems the super like goes ahead: $goesAhead',
+    ({ free, coin, goesAhead, label }) => {
+      expect(canUpgrade(free, coin, 100)).toBe(goesAhead);
+      const modal = open(SuperLikeUpgradeModal, { profile: CARD }, { free, coin });
+      expect(screen.getByTestId('upgrade-superlike')).toHaveTextContent(label);
+      fireEvent.press(screen.getByTestId('upgrade-superlike'));
+      if (goesAhead) {
+        expect(modal.dispatched).toEqual([
+          {
+            type: 'SUPERLIKE',
+            skipModal: true,
+            fromBtn: false,
+            message: '',
+            skipSuperLikeSuccess: false,
+          },
+        ]);
+        expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
+      } else {
+        expect(modal.dispatched).toEqual([]);
+        expect(modal.navigation.goBack).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('"No, thanks" likes the card past the upgrade rule', () => {
     const modal = open(SuperLikeUpgradeModal, { profile: CARD }, { coin: 0 });
@@ -113,13 +142,16 @@ describe('super-like hint screen', () => {
     free | fromBtn  | label         | cancel
     ${2} | ${false} | ${'Send (2)'} | ${['SUPERLIKE_CANCEL']}
     ${0} | ${true}  | ${'100'}      | ${[]}
-  `('with $free free super likes shows "$label"; cancel sends $cancel', ({ free, fromBtn, label, cancel }) => {
-    const modal = open(SuperLikeHintModal, { fromBtn }, { free });
-    expect(screen.getByTestId('hint-send')).toHaveTextContent(label);
-    fireEvent.press(screen.getByTestId('hint-cancel'));
-    expect(modal.types()).toEqual(cancel);
-    expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  `(
+    'with $free free super likes shows "$label"; cancel sends $cancel',
+    ({ free, fromBtn, label, cancel }) => {
+      const modal = open(SuperLikeHintModal, { fromBtn }, { free });
+      expect(screen.getByTestId('hint-send')).toHaveTextContent(label);
+      fireEvent.press(screen.getByTestId('hint-cancel'));
+      expect(modal.types()).toEqual(cancel);
+      expect(modal.navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends a super like without a message', () => {
     const modal = open(SuperLikeHintModal, { fromBtn: true }, { free: 1 });

@@ -66,7 +66,11 @@ export const Creators = {
   ...table.Creators,
   playInterstitial: Object.assign(
     ({ callback, placementName, targetProfileId }: PlayInterstitialRequest = {}) =>
-      table.Creators.playInterstitial(callback ?? null, placementName ?? null, targetProfileId ?? null),
+      table.Creators.playInterstitial(
+        callback ?? null,
+        placementName ?? null,
+        targetProfileId ?? null,
+      ),
     { type: Types.PLAY_INTERSTITIAL },
   ),
 };

@@ -14,11 +14,19 @@ import { fakeProvider, type FakeProvider } from './testing/fakeProvider';
 let applovin: FakeProvider;
 let ironsource: FakeProvider;
 
-function setUp({ os = 'iOS', version = '17', sources = {} as Record<string, string>, bootstrap = {} } = {}) {
+function setUp({
+  os = 'iOS',
+  version = '17',
+  sources = {} as Record<string, string>,
+  bootstrap = {},
+} = {}) {
   replaceService('device', localDeviceFacts({ osName: os, osVersion: version }));
   const ad = {
     placement_source_settings: {
-      default: { interstitial: { enabled: true, source: sources.interstitial }, reward_video: { source: sources.rewardVideo } },
+      default: {
+        interstitial: { enabled: true, source: sources.interstitial },
+        reward_video: { source: sources.rewardVideo },
+      },
     },
   };
   setSettingsSource((scope) => (scope === 'ad' ? ad : bootstrap));
@@ -37,15 +45,46 @@ describe('provider choice', () => {
   it.each([
     // sources, device, age → interstitial, reward video, banners
     ['both AppLovin', {}, 'iOS', '17', 25, 'applovin', 'applovin', true],
-    ['AppLovin and IronSource', { interstitial: 'applovin', rewardVideo: 'ironsource' }, 'iOS', '17', 25, 'applovin', 'ironsource', true],
-    ['an unknown source is AppLovin', { interstitial: 'unity', rewardVideo: 'ironsource' }, 'android', '14', 30, 'applovin', 'ironsource', true],
+    [
+      'AppLovin and IronSource',
+      { interstitial: 'applovin', rewardVideo: 'ironsource' },
+      'iOS',
+      '17',
+      25,
+      'applovin',
+      'ironsource',
+      true,
+    ],
+    [
+      'an unknown source is AppLovin',
+      { interstitial: 'unity', rewardVideo: 'ironsource' },
+      'android',
+      '14',
+      30,
+      'applovin',
+      'ironsource',
+      true,
+    ],
     ['Android 9 disables AppLovin', {}, 'android', '9', 25, 'ironsource', 'ironsource', false],
     ['Android 10 keeps it', {}, 'android', '10', 25, 'applovin', 'applovin', true],
-    ['a user of 17 is served without AppLovin', {}, 'iOS', '17', 17, 'ironsource', 'ironsource', false],
+    [
+      'a user of 17 is served without AppLovin',
+      {},
+      'iOS',
+      '17',
+      17,
+      'ironsource',
+      'ironsource',
+      false,
+    ],
     ['a user of 18 is not', {}, 'iOS', '17', 18, 'applovin', 'applovin', true],
   ])('%s', (_name, sources, os, version, age, interstitial, rewardVideo, banners) => {
     setUp({ sources, os, version });
-    expect(adService.chooseProviders(age)).toEqual({ interstitial, rewardVideo, applovin: banners });
+    expect(adService.chooseProviders(age)).toEqual({
+      interstitial,
+      rewardVideo,
+      applovin: banners,
+    });
   });
 
   it('operations and loaders come from the provider that serves the kind', async () => {
@@ -70,7 +109,10 @@ describe('start', () => {
     const onReady = jest.fn();
     adService.init({ profileId: 'p-1', age: 30 }, onReady);
     expect(applovin.users).toEqual([{ profileId: 'p-1', age: 30 }]);
-    expect(t.state().animation).toMatchObject({ rewardVideoLoading: true, INTERSTITIAL_AD_LOADING: true });
+    expect(t.state().animation).toMatchObject({
+      rewardVideoLoading: true,
+      INTERSTITIAL_AD_LOADING: true,
+    });
     ironsource.onReady?.();
     expect(onReady).not.toHaveBeenCalled();
     applovin.onReady?.();
@@ -80,7 +122,13 @@ describe('start', () => {
   });
 
   it.each([
-    ['AppLovin disabled on the device: it starts, but only IronSource is waited for', 'android', '9', 30, 1],
+    [
+      'AppLovin disabled on the device: it starts, but only IronSource is waited for',
+      'android',
+      '9',
+      30,
+      1,
+    ],
     ['a minor: AppLovin does not start at all', 'iOS', '17', 16, 0],
   ])('%s', (_name, os, version, age, applovinStarts) => {
     setUp({ os, version });
@@ -137,7 +185,9 @@ describe('a later sign-in of another user', () => {
     expect(adService.adsStopped()).toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(noAd).toHaveBeenCalledTimes(1);
-    expect([...applovin.calls, ...ironsource.calls].filter((c) => c.startsWith('process'))).toEqual([]);
+    expect([...applovin.calls, ...ironsource.calls].filter((c) => c.startsWith('process'))).toEqual(
+      [],
+    );
   });
 });
 
@@ -161,8 +211,14 @@ describe('floating banner by navigation', () => {
       [['Home'], ['hide']],
       // a chat room opened anew shows the banner through its own frame
       [['Home', 'MatchedChatRoom'], []],
-      [['Home', 'MatchedChatRoom', 'ProfileModal'], ['show', 'resetPan']],
-      [['Home', 'MatchedChatRoom'], ['show', 'resetPan']],
+      [
+        ['Home', 'MatchedChatRoom', 'ProfileModal'],
+        ['show', 'resetPan'],
+      ],
+      [
+        ['Home', 'MatchedChatRoom'],
+        ['show', 'resetPan'],
+      ],
       [['Home'], ['hide']],
     ];
     for (const [routes, expected] of steps) {

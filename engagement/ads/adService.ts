@@ -38,7 +38,11 @@ export function chooseProviders(age: number | null | undefined): ProviderChoice 
   const applovin = !disableApplovin() && !isAgeRestricted(age);
   const sources = adSources();
   const pick = (source: AdSource): AdSource => (applovin ? source : 'ironsource');
-  return { interstitial: pick(sources.interstitial), rewardVideo: pick(sources.rewardVideo), applovin };
+  return {
+    interstitial: pick(sources.interstitial),
+    rewardVideo: pick(sources.rewardVideo),
+    applovin,
+  };
 }
 
 /**
@@ -68,7 +72,13 @@ export interface AdServiceState {
   stopped: boolean;
 }
 
-const initial: AdServiceState = { started: null, current: null, choice: null, components: null, stopped: false };
+const initial: AdServiceState = {
+  started: null,
+  current: null,
+  choice: null,
+  components: null,
+  stopped: false,
+};
 let state: AdServiceState = initial;
 const listeners = new Set<() => void>();
 
@@ -133,8 +143,11 @@ export function init(user: AdUser, onReady?: () => void): void {
     onReady?.();
   };
   const { profileId, age } = user;
-  if (startApplovin) quietly('AppLovin start', () => applovin.init({ profileId, age }, readyOf('applovin')));
-  quietly('IronSource start', () => providers.ironsource.init({ profileId, age }, readyOf('ironsource')));
+  if (startApplovin)
+    quietly('AppLovin start', () => applovin.init({ profileId, age }, readyOf('applovin')));
+  quietly('IronSource start', () =>
+    providers.ironsource.init({ profileId, age }, readyOf('ironsource')),
+  );
 }
 
 /**
@@ -145,7 +158,8 @@ export function followUser(user: AdUser): void {
   const { started, current } = state;
   if (!started || !user.profileId) return;
   if (user.profileId !== current?.profileId) {
-    if (!isAgeRestricted(started.age)) quietly('AppLovin user', () => providers.applovin.setUserId(user.profileId));
+    if (!isAgeRestricted(started.age))
+      quietly('AppLovin user', () => providers.applovin.setUserId(user.profileId));
     quietly('IronSource user', () => providers.ironsource.setUserId(user.profileId));
   }
   const stopped = state.stopped || ageClass(user.age) !== ageClass(started.age);

@@ -8,7 +8,12 @@ import { replaceService } from '@/platform/registry';
 import { fixtureStore, Providers } from '@/ui/testing/renderWithStore';
 
 import * as adService from './adService';
-import { BannerAdComponent, useBannerEnabled, useBannerHeight, type FloatingBannerHandle } from './banner';
+import {
+  BannerAdComponent,
+  useBannerEnabled,
+  useBannerHeight,
+  type FloatingBannerHandle,
+} from './banner';
 import { CardMRecAdComponent, InterstitialAdComponent } from './facades';
 import { fakeProvider } from './testing/fakeProvider';
 
@@ -57,7 +62,9 @@ describe('banner switch', () => {
     ['AppLovin disabled on Android 9', { BANNER_AD: 'true' }, 'android', '9', false],
   ])('%s', (_name, bootstrap, os, version, enabled) => {
     const fixture = setUp({ bootstrap, os, version });
-    const { result } = renderHook(() => [useBannerEnabled(), useBannerHeight()], { wrapper: wrapperOf(fixture) });
+    const { result } = renderHook(() => [useBannerEnabled(), useBannerHeight()], {
+      wrapper: wrapperOf(fixture),
+    });
     expect(result.current).toEqual([enabled, enabled ? 50 : 0]);
   });
 

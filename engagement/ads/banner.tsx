@@ -42,40 +42,47 @@ const ORIGIN = { x: 0, y: 0 };
  * hidden; while hidden it has no height, and with `STOP_AUTO_REFRESH` it is removed so that the
  * network's view stops refreshing (showing it again makes a new view).
  */
-export const BannerAdComponent = forwardRef<FloatingBannerHandle>(function BannerAdComponent(_props, ref) {
-  const [visible, setVisible] = useState(false);
-  const [pan] = useState(() => new Animated.ValueXY(ORIGIN));
-  const live = useAdsLive();
-  const enabled = useBannerEnabled();
-  const height = useBannerHeight();
-  const insets = useSafeAreaInsets();
-  const { components } = useAdServiceState();
+export const BannerAdComponent = forwardRef<FloatingBannerHandle>(
+  function BannerAdComponent(_props, ref) {
+    const [visible, setVisible] = useState(false);
+    const [pan] = useState(() => new Animated.ValueXY(ORIGIN));
+    const live = useAdsLive();
+    const enabled = useBannerEnabled();
+    const height = useBannerHeight();
+    const insets = useSafeAreaInsets();
+    const { components } = useAdServiceState();
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      showHideByNavigation,
-      pan: () => pan,
-      resetPan: () => Animated.timing(pan, { toValue: ORIGIN, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start(),
-      show: () => setVisible(true),
-      hide: () => setVisible(false),
-    }),
-    [pan],
-  );
+    useImperativeHandle(
+      ref,
+      () => ({
+        showHideByNavigation,
+        pan: () => pan,
+        resetPan: () =>
+          Animated.timing(pan, {
+            toValue: ORIGIN,
+            duration: SLIDE_MS,
+            useNativeDriver: NATIVE_DRIVER,
+          }).start(),
+        show: () => setVisible(true),
+        hide: () => setVisible(false),
+      }),
+      [pan],
+    );
 
-  if (!visible && adSettings.isSet('STOP_AUTO_REFRESH')) return null;
-  const View = components?.BannerAdComponent;
-  const stripHeight = visible ? height + (isIOS() ? insets.bottom : 0) : 0;
-  return (
-    <Animated.View
-      testID="floating-banner"
-      pointerEvents="box-none"
-      style={[styles.strip, { height: stripHeight, transform: pan.getTranslateTransform() }]}
-    >
-      {live && enabled && View ? <View /> : null}
-    </Animated.View>
-  );
-});
+    if (!visible && adSettings.isSet('STOP_AUTO_REFRESH')) return null;
+    const View = components?.BannerAdComponent;
+    const stripHeight = visible ? height + (isIOS() ? insets.bottom : 0) : 0;
+    return (
+      <Animated.View
+        testID="floating-banner"
+        pointerEvents="box-none"
+        style={[styles.strip, { height: stripHeight, transform: pan.getTranslateTransform() }]}
+      >
+        {live && enabled && View ? <View /> : null}
+      </Animated.View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },

@@ -25,9 +25,21 @@ const usWoman = { cfCountryId: '840', gender: 'female', age: 25 };
 describe('segment of the own profile', () => {
   it.each([
     ['a US woman of 25', usWoman, ['US_female_999', 'female_999', '999', 'default']],
-    ['a man of 17 in Germany', { cfCountryId: 276, gender: 'male', age: 17 }, ['DE_male_18', 'male_18', '18', 'default']],
-    ['any other gender counts as female', { cfCountryId: '840', gender: 'nonbinary', age: 30 }, ['US_female_999', 'female_999', '999', 'default']],
-    ['a numeric code without a two-letter code', { cfCountryId: '000', gender: 'female', age: 25 }, ['female_999', '999', 'default']],
+    [
+      'a man of 17 in Germany',
+      { cfCountryId: 276, gender: 'male', age: 17 },
+      ['DE_male_18', 'male_18', '18', 'default'],
+    ],
+    [
+      'any other gender counts as female',
+      { cfCountryId: '840', gender: 'nonbinary', age: 30 },
+      ['US_female_999', 'female_999', '999', 'default'],
+    ],
+    [
+      'a numeric code without a two-letter code',
+      { cfCountryId: '000', gender: 'female', age: 25 },
+      ['female_999', '999', 'default'],
+    ],
     ['no gender', { cfCountryId: '840', age: 25 }, ['999', 'default']],
   ])('%s tries %j', (_name, profile, keys) => {
     expect(segmentKeys(profile)).toEqual(keys);
@@ -39,8 +51,16 @@ describe('segment of the own profile', () => {
   });
 
   it.each([
-    ['the full key first', { US_female_999: { restSecs: 1 }, female_999: { restSecs: 2 }, default: { restSecs: 4 } }, { restSecs: 1 }],
-    ['then gender and band', { female_999: { restSecs: 2 }, '999': { restSecs: 3 }, default: { restSecs: 4 } }, { restSecs: 2 }],
+    [
+      'the full key first',
+      { US_female_999: { restSecs: 1 }, female_999: { restSecs: 2 }, default: { restSecs: 4 } },
+      { restSecs: 1 },
+    ],
+    [
+      'then gender and band',
+      { female_999: { restSecs: 2 }, '999': { restSecs: 3 }, default: { restSecs: 4 } },
+      { restSecs: 2 },
+    ],
     ['then the band', { '999': { restSecs: 3 }, default: { restSecs: 4 } }, { restSecs: 3 }],
     ['then "default"', { US_male_999: { restSecs: 9 }, default: { restSecs: 4 } }, { restSecs: 4 }],
     ['an empty entry still counts', { female_999: {}, default: { restSecs: 4 } }, {}],
@@ -54,7 +74,9 @@ describe('segment of the own profile', () => {
   });
 
   it('a band entry without resetHistorySecs resets after 604800 s, not after the default entry value', () => {
-    useConfig({ interstitial_settings: { '999': { playsToRest: 3 }, default: { resetHistorySecs: 60 } } });
+    useConfig({
+      interstitial_settings: { '999': { playsToRest: 3 }, default: { resetHistorySecs: 60 } },
+    });
     expect(interstitialPacing(getAdSettings(usWoman)).resetHistorySecs).toBe(604800);
   });
 });
@@ -65,9 +87,26 @@ describe('a bad ad record gives every reader its default', () => {
     ['a number', 7],
     ['a list', [1, 2]],
     ['an empty record', {}],
-    ['tables that are no records', { placement_source_settings: 'x', interstitial_settings: 3, banner_settings: null, mrec_settings: [] }],
-    ['tables without "default"', { placement_source_settings: { US: {} }, banner_settings: { US: {} } }],
-    ['entries without their members', { placement_source_settings: { default: {} }, interstitial_settings: { default: { placements: 'x' } } }],
+    [
+      'tables that are no records',
+      {
+        placement_source_settings: 'x',
+        interstitial_settings: 3,
+        banner_settings: null,
+        mrec_settings: [],
+      },
+    ],
+    [
+      'tables without "default"',
+      { placement_source_settings: { US: {} }, banner_settings: { US: {} } },
+    ],
+    [
+      'entries without their members',
+      {
+        placement_source_settings: { default: {} },
+        interstitial_settings: { default: { placements: 'x' } },
+      },
+    ],
   ])('%s', (_name, record) => {
     useConfig(record);
     const settings = getAdSettings(usWoman);
@@ -77,7 +116,12 @@ describe('a bad ad record gives every reader its default', () => {
     expect(adSources()).toEqual({ interstitial: 'applovin', rewardVideo: 'applovin' });
     expect(maxAutoRefreshCount('banner_settings')).toBe(5);
     expect(maxAutoRefreshCount('mrec_settings')).toBe(5);
-    expect(interstitialPacing(settings)).toEqual({ secsBetweenPlay: 0, playsToRest: undefined, restSecs: 0, resetHistorySecs: 604800 });
+    expect(interstitialPacing(settings)).toEqual({
+      secsBetweenPlay: 0,
+      playsToRest: undefined,
+      restSecs: 0,
+      resetHistorySecs: 604800,
+    });
     expect(resetHistorySecs(settings.banner_settings)).toBe(604800);
     expect(adInitDelayMillis()).toBe(3000);
   });

@@ -105,7 +105,11 @@ export function getAdSettings(profile: SegmentProfile | null | undefined): AdSet
   return { ...record, ...chosen };
 }
 
-const TOP_LEVEL = ['enabled', 'AD_INIT_DELAY_MILLIS', 'REJECTED_PHOTO_COUNT_TO_PLAY_INTERSTITIAL'] as const;
+const TOP_LEVEL = [
+  'enabled',
+  'AD_INIT_DELAY_MILLIS',
+  'REJECTED_PHOTO_COUNT_TO_PLAY_INTERSTITIAL',
+] as const;
 
 /** The top-level members of the ad record that the ad code knows, as they stand. */
 function topLevelMembers(): JsonRecord {
@@ -198,7 +202,11 @@ export function mrecPlacement(name: 'swipe_card' | 'hmu') {
   const placement = member(member(defaultEntry('mrec_settings'), 'placements'), name);
   return {
     enabled: isOn(member(placement, 'enabled')),
-    clickCount: readNumber(member(placement, 'click_count'), name === 'swipe_card' ? 30 : 0, AMOUNT),
+    clickCount: readNumber(
+      member(placement, 'click_count'),
+      name === 'swipe_card' ? 30 : 0,
+      AMOUNT,
+    ),
     autoClose: isOn(member(placement, 'auto_close')),
     displaySecs: setNumber(member(placement, 'display_secs')) ?? 0,
   };

@@ -5,7 +5,11 @@ import * as facades from './facades';
 export type { AdProvider, AdUser, AdViews } from './provider';
 export type { FloatingBannerHandle } from './banner';
 export { adsActions, Creators as AdsCreators, Types as AdsTypes } from './actions';
-export { adPlacementNames, INTERSTITIAL_PLACEMENT_NAME, REWARD_VIDEO_PLACEMENT_NAME } from './placements';
+export {
+  adPlacementNames,
+  INTERSTITIAL_PLACEMENT_NAME,
+  REWARD_VIDEO_PLACEMENT_NAME,
+} from './placements';
 export { useShowInterstitialHandler } from './useShowInterstitialHandler';
 
 /** The one entry to the ad networks. */

@@ -52,7 +52,8 @@ export function paceInterstitial({
     if (!interstitialsEnabledFor(settings)) return 'skip';
     if (!placement || !placement.enabled) return 'skip';
     if (placement.force) return 'forced';
-    if (placement.skipSameProfile && targetProfileId && targets.includes(targetProfileId)) return 'skip';
+    if (placement.skipSameProfile && targetProfileId && targets.includes(targetProfileId))
+      return 'skip';
     if (now < numberIn(h, 'restUntilTs')) return 'skip';
     if (now >= numberIn(h, 'nextPlayableTs')) return 'play';
     if (placement.clickCount !== undefined && clicks + 1 < placement.clickCount) return 'skip';
@@ -73,7 +74,8 @@ export function paceInterstitial({
     delete h[`${each}_click_count`];
     delete h[`${each}_playable_ts`];
   }
-  if (placement?.secsBetweenPlay !== undefined) h[`${name}_playable_ts`] = now + placement.secsBetweenPlay;
+  if (placement?.secsBetweenPlay !== undefined)
+    h[`${name}_playable_ts`] = now + placement.secsBetweenPlay;
   if (pacing.playsToRest !== undefined && h.plays >= pacing.playsToRest) {
     for (const each of INTERSTITIAL_PLACEMENTS) delete h[`${each}_profileIds`];
     h.restUntilTs = now + pacing.restSecs;
@@ -82,6 +84,7 @@ export function paceInterstitial({
   } else {
     h.nextPlayableTs = now + pacing.secsBetweenPlay;
   }
-  if (targetProfileId) h[`${name}_profileIds`] = [...idsIn(h, `${name}_profileIds`), targetProfileId];
+  if (targetProfileId)
+    h[`${name}_profileIds`] = [...idsIn(h, `${name}_profileIds`), targetProfileId];
   return { outcome, history: h };
 }

@@ -17,20 +17,37 @@ describe('ads slice', () => {
 
   it('times are UNIX seconds rounded to the nearest second', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_600);
-    expect(reducer(initialState, Creators.updateLastAppOpenedTimestamp()).lastAppOpenedTimestamp).toBe(1_700_000_001);
+    expect(
+      reducer(initialState, Creators.updateLastAppOpenedTimestamp()).lastAppOpenedTimestamp,
+    ).toBe(1_700_000_001);
     jest.restoreAllMocks();
   });
 
   it('a history is stored as a copy, without anything but numbers and lists of ids', () => {
-    const given = { plays: 1, nextPlayableTs: 10, restUntilTs: 0, block_profileIds: ['a'], stray: () => 1 } as never;
+    const given = {
+      plays: 1,
+      nextPlayableTs: 10,
+      restUntilTs: 0,
+      block_profileIds: ['a'],
+      stray: () => 1,
+    } as never;
     const state = reducer(initialState, Creators.updateInterstitialHistory(given));
-    expect(state.interstitialHistory).toEqual({ plays: 1, nextPlayableTs: 10, restUntilTs: 0, block_profileIds: ['a'] });
-    expect(state.interstitialHistory.block_profileIds).not.toBe((given as { block_profileIds: string[] }).block_profileIds);
+    expect(state.interstitialHistory).toEqual({
+      plays: 1,
+      nextPlayableTs: 10,
+      restUntilTs: 0,
+      block_profileIds: ['a'],
+    });
+    expect(state.interstitialHistory.block_profileIds).not.toBe(
+      (given as { block_profileIds: string[] }).block_profileIds,
+    );
   });
 
   it('logout puts the whole slice back: "never" spacing, no counters, no answer', () => {
     const t = workerStore([]);
-    t.store.dispatch(Creators.updateInterstitialHistory({ plays: 2, nextPlayableTs: 5, restUntilTs: 9 }));
+    t.store.dispatch(
+      Creators.updateInterstitialHistory({ plays: 2, nextPlayableTs: 5, restUntilTs: 9 }),
+    );
     t.store.dispatch(Creators.increaseMRECClick('hmu', 4));
     t.store.dispatch(Creators.increaseBannerRefreshCount('HMU_OR_EVENT', 1));
     t.store.dispatch(Creators.checkAppTrackingPermissionSuccess('granted'));

@@ -32,7 +32,8 @@ export const initialState: AdsState = {
   mrecHistory: {},
 };
 
-const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** A stored copy: numbers and lists of texts only, so nothing else (no callback) is kept. */
 function copyOf<T extends Record<string, unknown>>(record: unknown): T {
@@ -46,7 +47,11 @@ function copyOf<T extends Record<string, unknown>>(record: unknown): T {
 }
 
 /** Adds `count` to a counter; an absent counter starts at 0. */
-function increased(history: Record<string, number> | null | undefined, key: string, count: unknown) {
+function increased(
+  history: Record<string, number> | null | undefined,
+  key: string,
+  count: unknown,
+) {
   const counters: Record<string, number> = history && typeof history === 'object' ? history : {};
   if (!isCount(count)) return counters;
   return { ...counters, [key]: (isCount(counters[key]) ? counters[key] : 0) + count };

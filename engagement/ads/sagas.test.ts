@@ -21,7 +21,10 @@ let attribution: ReturnType<typeof localAttribution>;
 let crash: ReturnType<typeof memoryCrashReporter>;
 let tracking: ReturnType<typeof localTracking>;
 
-const sources = { interstitial: { enabled: true, source: 'applovin' }, reward_video: { source: 'applovin' } };
+const sources = {
+  interstitial: { enabled: true, source: 'applovin' },
+  reward_video: { source: 'applovin' },
+};
 const adRecord = (placements: Record<string, unknown>, pacing: Record<string, unknown> = {}) => ({
   enabled: true,
   placement_source_settings: { default: sources },
@@ -43,7 +46,14 @@ async function start(ad: unknown, { ready = true } = {}) {
   replaceService('crashReporters', [crash]);
   replaceService('tracking', tracking);
   t = workerStore([adsWatchers]);
-  t.store.dispatch(ProfileCreators.getMyProfileSuccess({ profileId: 'p-me', age: 25, gender: 'female', cfCountryId: '840' }));
+  t.store.dispatch(
+    ProfileCreators.getMyProfileSuccess({
+      profileId: 'p-me',
+      age: 25,
+      gender: 'female',
+      cfCountryId: '840',
+    }),
+  );
   if (ready) {
     adService.init({ profileId: 'p-me', age: 25 });
     applovin.onReady?.();
@@ -81,7 +91,12 @@ afterEach(() => {
 
 describe('interstitial pacing', () => {
   it('click_count 3 on a fresh history: two requests skip, counting, and the third plays', async () => {
-    await start(adRecord({ block: { enabled: true, click_count: 3 }, chat_quit: { enabled: true, click_count: 5 } }));
+    await start(
+      adRecord({
+        block: { enabled: true, click_count: 3 },
+        chat_quit: { enabled: true, click_count: 5 },
+      }),
+    );
     await request('chat_quit');
     expect(await request('block')).toBe(false);
     expect(history().block_click_count).toBe(1);
@@ -102,7 +117,11 @@ describe('interstitial pacing', () => {
   it('60 s of spacing: within it the click count and own spacing decide, after it any request plays', async () => {
     await start(
       adRecord(
-        { block: { enabled: true }, chat_quit: { enabled: true, click_count: 2 }, hmu_filter: { enabled: true, secsBetweenPlay: 120 } },
+        {
+          block: { enabled: true },
+          chat_quit: { enabled: true, click_count: 2 },
+          hmu_filter: { enabled: true, secsBetweenPlay: 120 },
+        },
         { secsBetweenPlay: 60 },
       ),
     );
@@ -118,7 +137,12 @@ describe('interstitial pacing', () => {
   });
 
   it('three plays begin a 600 s rest: requests skip but count; after it the first plays', async () => {
-    await start(adRecord({ block: { enabled: true }, chat_quit: { enabled: true, click_count: 9 } }, { playsToRest: 3, restSecs: 600 }));
+    await start(
+      adRecord(
+        { block: { enabled: true }, chat_quit: { enabled: true, click_count: 9 } },
+        { playsToRest: 3, restSecs: 600 },
+      ),
+    );
     for (let i = 0; i < 3; i += 1) expect(await request('block')).toBe(true);
     expect(history()).toMatchObject({ plays: 0, nextPlayableTs: 0, restUntilTs: T0 + 600 });
     at(599);
@@ -131,7 +155,9 @@ describe('interstitial pacing', () => {
   });
 
   it('skip_same_profile: the same target skips until a rest begins', async () => {
-    await start(adRecord({ block: { enabled: true, skip_same_profile: true } }, { playsToRest: 3 }));
+    await start(
+      adRecord({ block: { enabled: true, skip_same_profile: true } }, { playsToRest: 3 }),
+    );
     expect(await request('block', 'p-1')).toBe(true);
     expect(await request('block', 'p-1')).toBe(false);
     expect(await request('block', 'p-2')).toBe(true);
@@ -142,7 +168,12 @@ describe('interstitial pacing', () => {
   });
 
   it('a forced placement plays during a rest; nothing is counted and no "INT_" goes out', async () => {
-    await start(adRecord({ block: { enabled: true }, chat_match: { enabled: true, force: true } }, { playsToRest: 1, restSecs: 600 }));
+    await start(
+      adRecord(
+        { block: { enabled: true }, chat_match: { enabled: true, force: true } },
+        { playsToRest: 1, restSecs: 600 },
+      ),
+    );
     expect(await request('block')).toBe(true);
     const resting = history();
     expect(await request('chat_match')).toBe(true);
@@ -152,14 +183,22 @@ describe('interstitial pacing', () => {
   });
 
   it('without a global secsBetweenPlay the next request after a play plays at once', async () => {
-    await start(adRecord({ block: { enabled: true }, chat_quit: { enabled: true, click_count: 5 } }));
+    await start(
+      adRecord({ block: { enabled: true }, chat_quit: { enabled: true, click_count: 5 } }),
+    );
     expect(await request('block')).toBe(true);
     expect(await request('chat_quit')).toBe(true);
   });
 
   it.each([
     ['ads off', { ...adRecord({ block: { enabled: true } }), enabled: false }],
-    ['the segment switch off', { ...adRecord({ block: { enabled: true } }), placement_source_settings: { default: { interstitial: {} } } }],
+    [
+      'the segment switch off',
+      {
+        ...adRecord({ block: { enabled: true } }),
+        placement_source_settings: { default: { interstitial: {} } },
+      },
+    ],
     ['the placement unlisted', adRecord({ chat_quit: { enabled: true } })],
     ['the placement not enabled', adRecord({ block: { enabled: false } })],
     ['an entry without placements', { ...adRecord({}), interstitial_settings: { default: {} } }],
@@ -226,7 +265,10 @@ describe('interstitial pacing', () => {
 });
 
 describe('history reset', () => {
-  const record = { ...adRecord({ block: { enabled: true } }), banner_settings: { default: { resetHistorySecs: 100 } } };
+  const record = {
+    ...adRecord({ block: { enabled: true } }),
+    banner_settings: { default: { resetHistorySecs: 100 } },
+  };
 
   it('compares strictly: at exactly last + limit nothing resets, one second later it does', async () => {
     await start(record);
@@ -255,7 +297,11 @@ describe('reward videos', () => {
   const video = () => ({ success: jest.fn(), failure: jest.fn(), noAd: jest.fn() });
   const play = (v: ReturnType<typeof video>, placement = 'FREE_COIN') =>
     t.store.dispatch(Creators.playRewardVideo(v.success, v.failure, v.noAd, placement));
-  const calls = (v: ReturnType<typeof video>) => [v.success.mock.calls.length, v.failure.mock.calls.length, v.noAd.mock.calls.length];
+  const calls = (v: ReturnType<typeof video>) => [
+    v.success.mock.calls.length,
+    v.failure.mock.calls.length,
+    v.noAd.mock.calls.length,
+  ];
 
   it('before the service is ready: the no-ad callback, nothing logged', async () => {
     await start({}, { ready: false });
@@ -270,7 +316,9 @@ describe('reward videos', () => {
     await start({});
     applovin.hasAd = false;
     const v = video();
-    v.noAd.mockImplementation(() => expect(adViews()).toEqual([{ ad_type: 'reward-video', placement: 'FREE_COIN' }]));
+    v.noAd.mockImplementation(() =>
+      expect(adViews()).toEqual([{ ad_type: 'reward-video', placement: 'FREE_COIN' }]),
+    );
     play(v);
     await settle();
     expect(calls(v)).toEqual([0, 0, 1]);
@@ -318,13 +366,19 @@ describe('reward videos', () => {
   it('a load that waits for its first video drops further loads', async () => {
     await start({});
     applovin.holdLoads = true;
-    t.store.dispatch(Creators.loadRewardVideo(undefined, undefined, undefined, undefined, undefined));
-    t.store.dispatch(Creators.loadRewardVideo(undefined, undefined, undefined, undefined, undefined));
+    t.store.dispatch(
+      Creators.loadRewardVideo(undefined, undefined, undefined, undefined, undefined),
+    );
+    t.store.dispatch(
+      Creators.loadRewardVideo(undefined, undefined, undefined, undefined, undefined),
+    );
     await settle();
     expect(applovin.calls.filter((c) => c === 'loadRewardVideo')).toHaveLength(1);
     applovin.releaseLoad?.();
     await settle();
-    t.store.dispatch(Creators.loadRewardVideo(undefined, undefined, undefined, undefined, undefined));
+    t.store.dispatch(
+      Creators.loadRewardVideo(undefined, undefined, undefined, undefined, undefined),
+    );
     await settle();
     expect(applovin.calls.filter((c) => c === 'loadRewardVideo')).toHaveLength(2);
   });

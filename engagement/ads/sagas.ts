@@ -192,7 +192,10 @@ function forward(name: 'updateConsentStatus' | 'loadInterstitial' | 'loadRewardV
     const { type: _type, ...args } = action;
     try {
       const operations = adService.saga();
-      yield call(operations[name] as (a: unknown) => unknown, name === 'updateConsentStatus' ? undefined : args);
+      yield call(
+        operations[name] as (a: unknown) => unknown,
+        name === 'updateConsentStatus' ? undefined : args,
+      );
     } catch (error) {
       recordError(error, `Ad provider ${name} failed`);
     }

@@ -13,11 +13,17 @@ it('asks the ad workers for an interstitial at its placement, with the caller to
   );
   const callback = jest.fn();
   const { result } = renderHook(
-    () => useShowInterstitialHandler({ placementName: 'chat_open', targetProfileId: 'p-7', callback }),
+    () =>
+      useShowInterstitialHandler({ placementName: 'chat_open', targetProfileId: 'p-7', callback }),
     { wrapper },
   );
   act(() => result.current());
   expect(fixture.dispatched).toEqual([
-    { type: AdsTypes.PLAY_INTERSTITIAL, callback, placementName: 'chat_open', targetProfileId: 'p-7' },
+    {
+      type: AdsTypes.PLAY_INTERSTITIAL,
+      callback,
+      placementName: 'chat_open',
+      targetProfileId: 'p-7',
+    },
   ]);
 });

@@ -11,7 +11,11 @@ export interface InterstitialRequest {
 }
 
 /** A function that asks the ad workers for an interstitial at this placement. */
-export function useShowInterstitialHandler({ placementName, targetProfileId, callback }: InterstitialRequest) {
+export function useShowInterstitialHandler({
+  placementName,
+  targetProfileId,
+  callback,
+}: InterstitialRequest) {
   const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(AdsCreators.playInterstitial({ callback, placementName, targetProfileId }));

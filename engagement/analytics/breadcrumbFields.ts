@@ -34,7 +34,10 @@ function read(record: unknown, path: readonly string[]): unknown {
 }
 
 /** The allowed plain fields of an action of `type`. */
-export function breadcrumbMetadata(type: string, action: Record<string, unknown>): Record<string, unknown> {
+export function breadcrumbMetadata(
+  type: string,
+  action: Record<string, unknown>,
+): Record<string, unknown> {
   const metadata: Record<string, unknown> = {};
   for (const field of BREADCRUMB_FIELDS[type] ?? []) {
     const path = field.split('.');

@@ -42,12 +42,42 @@ describe('every action mirrored to analytics and breadcrumbs', () => {
   it.each<[string, Record<string, unknown>, string[], unknown[][], ((name: string) => boolean)?]>([
     ['40 characters pass', { type: FORTY }, [FORTY], [[FORTY, 'state', {}]]],
     ['41 characters leave a breadcrumb only', { type: FORTY_ONE }, [], [[FORTY_ONE, 'state', {}]]],
-    ['the restore at start is mirrored nowhere', { type: 'persist/REHYDRATE', key: 'auth' }, [], []],
-    ['another persistence action with "_" for "/"', { type: 'persist/PERSIST' }, ['persist_PERSIST'], [['persist_PERSIST', 'state', {}]]],
-    ['only the first of two "/" is replaced', { type: 'a/b/c' }, ['a_b/c'], [['a_b/c', 'state', {}]]],
-    ['a long event name of the caller still goes to analytics', Creators.logEvent(LONG_NAME, { x: 1 }), [LONG_NAME], [[LONG_NAME, 'state', {}]]],
-    ['the home tab is a navigation breadcrumb', { type: 'UPDATE_HOME_TAB', tabName: 'EVENT' }, ['UPDATE_HOME_TAB'], [['UPDATE_HOME_TAB', 'navigation', { tabName: 'EVENT' }]]],
-    ['"ONBOARDED" with no parameters and a state breadcrumb', Creators.logEvent('ONBOARDED', { step: 'photo' }), ['ONBOARDED'], [['ONBOARDED', 'state', {}]]],
+    [
+      'the restore at start is mirrored nowhere',
+      { type: 'persist/REHYDRATE', key: 'auth' },
+      [],
+      [],
+    ],
+    [
+      'another persistence action with "_" for "/"',
+      { type: 'persist/PERSIST' },
+      ['persist_PERSIST'],
+      [['persist_PERSIST', 'state', {}]],
+    ],
+    [
+      'only the first of two "/" is replaced',
+      { type: 'a/b/c' },
+      ['a_b/c'],
+      [['a_b/c', 'state', {}]],
+    ],
+    [
+      'a long event name of the caller still goes to analytics',
+      Creators.logEvent(LONG_NAME, { x: 1 }),
+      [LONG_NAME],
+      [[LONG_NAME, 'state', {}]],
+    ],
+    [
+      'the home tab is a navigation breadcrumb',
+      { type: 'UPDATE_HOME_TAB', tabName: 'EVENT' },
+      ['UPDATE_HOME_TAB'],
+      [['UPDATE_HOME_TAB', 'navigation', { tabName: 'EVENT' }]],
+    ],
+    [
+      '"ONBOARDED" with no parameters and a state breadcrumb',
+      Creators.logEvent('ONBOARDED', { step: 'photo' }),
+      ['ONBOARDED'],
+      [['ONBOARDED', 'state', {}]],
+    ],
   ])('%s', async (_case, action, events, expectedCrumbs) => {
     const store = start();
     store.dispatch(action as never);
@@ -61,7 +91,9 @@ describe('every action mirrored to analytics and breadcrumbs', () => {
     analytics.refuse = (name) => name === LONG_NAME;
     store.dispatch(Creators.logEvent(LONG_NAME, undefined));
     await settle();
-    expect(analytics.events).toEqual([{ name: 'log_event_error', params: { actionType: 'LOG_EVENT' } }]);
+    expect(analytics.events).toEqual([
+      { name: 'log_event_error', params: { actionType: 'LOG_EVENT' } },
+    ]);
   });
 
   it('a refused fallback ends quietly and later actions are still mirrored', async () => {
@@ -77,18 +109,46 @@ describe('every action mirrored to analytics and breadcrumbs', () => {
 describe('breadcrumb metadata keeps only the allowed fields', () => {
   const callback = () => undefined;
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['sign-in tokens', { type: 'SNAP_AUTH_SUCCESS', JWTToken: 'eyJa.b.c', refreshToken: 'r1', accessToken: 'a1', profileId: 'p1' }, {}],
-    ['an HMU message', { type: 'SEND_HMU_REQUEST', targetProfileId: 'p2', message: 'text me at 555 0100' }, {}],
-    ['a raw reply', { type: 'GET_MY_PROFILE_SUCCESS', response: { nickname: 'Ana', birthday: '2000-01-01' } }, {}],
-    ['a callback beside a placement name', { type: 'PLAY_INTERSTITIAL', callback, placementName: 'HOME_SWIPE', targetProfileId: 'p3' }, { placementName: 'HOME_SWIPE' }],
+    [
+      'sign-in tokens',
+      {
+        type: 'SNAP_AUTH_SUCCESS',
+        JWTToken: 'eyJa.b.c',
+        refreshToken: 'r1',
+        accessToken: 'a1',
+        profileId: 'p1',
+      },
+      {},
+    ],
+    [
+      'an HMU message',
+      { type: 'SEND_HMU_REQUEST', targetProfileId: 'p2', message: 'text me at 555 0100' },
+      {},
+    ],
+    [
+      'a raw reply',
+      { type: 'GET_MY_PROFILE_SUCCESS', response: { nickname: 'Ana', birthday: '2000-01-01' } },
+      {},
+    ],
+    [
+      'a callback beside a placement name',
+      { type: 'PLAY_INTERSTITIAL', callback, placementName: 'HOME_SWIPE', targetProfileId: 'p3' },
+      { placementName: 'HOME_SWIPE' },
+    ],
     ['the data of a logged event', Creators.logEvent('ONBOARDED', { nickname: 'Ana' }), {}],
-    ['the type of a client event, not its metadata', { type: 'SEND_EVENT', event: { eventType: 'IOS_ATT_CONSENT', metadata: { consent: true } } }, { eventType: 'IOS_ATT_CONSENT' }],
+    [
+      'the type of a client event, not its metadata',
+      { type: 'SEND_EVENT', event: { eventType: 'IOS_ATT_CONSENT', metadata: { consent: true } } },
+      { eventType: 'IOS_ATT_CONSENT' },
+    ],
     ['a count', { type: 'UPDATE_BADGE_COUNT', count: 7 }, { count: 7 }],
   ])('%s', async (_case, action, metadata) => {
     const store = start();
     store.dispatch(action as never);
     await settle();
-    expect(crash.records.filter((r) => r.kind === 'breadcrumb').map((r) => r.metadata)).toEqual([metadata]);
+    expect(crash.records.filter((r) => r.kind === 'breadcrumb').map((r) => r.metadata)).toEqual([
+      metadata,
+    ]);
   });
 });
 

@@ -17,7 +17,8 @@ export function readConfig(campaign: ActiveCampaign): CampaignConfig | undefined
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
   const config = parsed as CampaignConfig;
-  if (!config.data || typeof config.data !== 'object' || Array.isArray(config.data)) return undefined;
+  if (!config.data || typeof config.data !== 'object' || Array.isArray(config.data))
+    return undefined;
   return { ...config, priority: config.priority || 1 };
 }
 
@@ -25,11 +26,18 @@ export function readConfig(campaign: ActiveCampaign): CampaignConfig | undefined
 export const byPriority = (campaigns: readonly ReadCampaign[]): ReadCampaign[] =>
   campaigns
     .map((entry, index) => ({ entry, index }))
-    .sort((a, b) => (b.entry.config.priority ?? 1) - (a.entry.config.priority ?? 1) || a.index - b.index)
+    .sort(
+      (a, b) =>
+        (b.entry.config.priority ?? 1) - (a.entry.config.priority ?? 1) || a.index - b.index,
+    )
     .map(({ entry }) => entry);
 
-export const isEligible = ({ config }: ReadCampaign, profileId: string | null | undefined): boolean =>
-  config.enabled === true || (!!profileId && Array.isArray(config.whiteList) && config.whiteList.includes(profileId));
+export const isEligible = (
+  { config }: ReadCampaign,
+  profileId: string | null | undefined,
+): boolean =>
+  config.enabled === true ||
+  (!!profileId && Array.isArray(config.whiteList) && config.whiteList.includes(profileId));
 
 /** Whether the campaign still runs for this profile: before its join time plus its countdown. */
 export function isRunning(config: CampaignConfig, joinedTime: number | null, now: number): boolean {

@@ -8,8 +8,14 @@ import { initialState, reducer, type AnnouncementState } from './reducer';
 describe('announcement slice on logout', () => {
   it('clears the bound profile and the processed flag and keeps every profile entry', () => {
     const entry = { announcements: [], watchedAnnouncements: [{ id: 'c1' }], version: 3 };
-    const state = { profileId: 'p1', findCampaignToShowProcessed: true, p1: entry } as AnnouncementState;
-    const next = reducer(state, AuthCreators.logoutSuccess()) as AnnouncementState & { p1: unknown };
+    const state = {
+      profileId: 'p1',
+      findCampaignToShowProcessed: true,
+      p1: entry,
+    } as AnnouncementState;
+    const next = reducer(state, AuthCreators.logoutSuccess()) as AnnouncementState & {
+      p1: unknown;
+    };
     expect(next).toEqual({ profileId: null, findCampaignToShowProcessed: false, p1: entry });
     expect(next.p1).toBe(entry);
   });
@@ -22,13 +28,30 @@ describe('announcement slice', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const bound = (entry: Record<string, unknown>) =>
-    ({ profileId: 'p1', findCampaignToShowProcessed: false, p1: { announcements: [], watchedAnnouncements: [], version: 3, ...entry } }) as AnnouncementState;
-  const p1 = (state: AnnouncementState) => state.p1 as { announcements: { id: string }[]; watchedAnnouncements: { id: string; lastSeen?: number }[]; remindedIds?: string[] };
+    ({
+      profileId: 'p1',
+      findCampaignToShowProcessed: false,
+      p1: { announcements: [], watchedAnnouncements: [], version: 3, ...entry },
+    }) as AnnouncementState;
+  const p1 = (state: AnnouncementState) =>
+    state.p1 as {
+      announcements: { id: string }[];
+      watchedAnnouncements: { id: string; lastSeen?: number }[];
+      remindedIds?: string[];
+    };
 
   it.each([
     ['no entry yet', undefined, { announcements: [], watchedAnnouncements: [], version: 3 }],
-    ['an entry of version 2', { announcements: [{ id: 'old' }], watchedAnnouncements: [], version: 2 }, { announcements: [], watchedAnnouncements: [], version: 3 }],
-    ['an entry of version 3', { announcements: [{ id: 'kept' }], watchedAnnouncements: [], version: 3 }, { announcements: [{ id: 'kept' }], watchedAnnouncements: [], version: 3 }],
+    [
+      'an entry of version 2',
+      { announcements: [{ id: 'old' }], watchedAnnouncements: [], version: 2 },
+      { announcements: [], watchedAnnouncements: [], version: 3 },
+    ],
+    [
+      'an entry of version 3',
+      { announcements: [{ id: 'kept' }], watchedAnnouncements: [], version: 3 },
+      { announcements: [{ id: 'kept' }], watchedAnnouncements: [], version: 3 },
+    ],
   ])('binding a profile with %s', (_case, stored, expected) => {
     const state = { ...initialState, ...(stored ? { p1: stored } : {}) } as AnnouncementState;
     const next = reducer(state, Creators.setAnnouncementProfileId('p1'));
@@ -38,7 +61,10 @@ describe('announcement slice', () => {
 
   it('a see-once item shifted is watched with lastSeen 0, then stamped when shifted again', () => {
     const item = { id: 'c1', seeOnlyOnce: true, endTimestamp: NOW / 1000 + 3600 };
-    let state = reducer(bound({ announcements: [item, { id: 'c2' }] }), Creators.shiftAnnouncement(undefined));
+    let state = reducer(
+      bound({ announcements: [item, { id: 'c2' }] }),
+      Creators.shiftAnnouncement(undefined),
+    );
     expect(p1(state).announcements.map((a) => a.id)).toEqual(['c2']);
     expect(p1(state).watchedAnnouncements).toEqual([{ ...item, lastSeen: 0 }]);
     // A given item leaves the queue as it is.
@@ -53,7 +79,9 @@ describe('announcement slice', () => {
     ['just after the pacing', NOW - PACING_MS - 1, NOW / 1000 + 60, ['w']],
     ['after its end: never', 0, NOW / 1000, []],
   ])('a watched item is shown again %s', (_case, lastSeen, endTimestamp, expected) => {
-    const state = bound({ watchedAnnouncements: [{ id: 'w', seeOnlyOnce: true, endTimestamp, lastSeen }] });
+    const state = bound({
+      watchedAnnouncements: [{ id: 'w', seeOnlyOnce: true, endTimestamp, lastSeen }],
+    });
     const next = reducer(state, Creators.findCampaignToShow());
     expect(p1(next).announcements.map((a) => a.id)).toEqual(expected);
     expect(next.findCampaignToShowProcessed).toBe(true);
@@ -63,13 +91,21 @@ describe('announcement slice', () => {
     const end = NOW / 1000 + 60;
     const state = bound({
       announcements: [{ id: 'w1' }],
-      watchedAnnouncements: [{ id: 'w1', endTimestamp: end, lastSeen: 0 }, { id: 'w2', endTimestamp: end, lastSeen: 0 }],
+      watchedAnnouncements: [
+        { id: 'w1', endTimestamp: end, lastSeen: 0 },
+        { id: 'w2', endTimestamp: end, lastSeen: 0 },
+      ],
     });
-    expect(p1(reducer(state, Creators.findCampaignToShow())).announcements.map((a) => a.id)).toEqual(['w1']);
+    expect(
+      p1(reducer(state, Creators.findCampaignToShow())).announcements.map((a) => a.id),
+    ).toEqual(['w1']);
   });
 
   it('the reminded campaigns of every profile are forgotten once the notifications are cancelled', () => {
-    const state = { ...bound({ remindedIds: ['c1'] }), p2: { announcements: [], watchedAnnouncements: [], version: 3, remindedIds: ['c9'] } } as AnnouncementState;
+    const state = {
+      ...bound({ remindedIds: ['c1'] }),
+      p2: { announcements: [], watchedAnnouncements: [], version: 3, remindedIds: ['c9'] },
+    } as AnnouncementState;
     const next = reducer(state, NoticeCreators.removeAllScheduleNotificationsSuccess());
     expect(p1(next).remindedIds).toEqual([]);
     expect((next.p2 as { remindedIds: string[] }).remindedIds).toEqual([]);

@@ -35,7 +35,10 @@ export const isEntry = (value: unknown): value is AnnouncementEntry =>
   Array.isArray((value as AnnouncementEntry).watchedAnnouncements);
 
 /** The entry of `profileId`, when it holds one. */
-export function entryOf(state: AnnouncementState, profileId: string | null | undefined): AnnouncementEntry | undefined {
+export function entryOf(
+  state: AnnouncementState,
+  profileId: string | null | undefined,
+): AnnouncementEntry | undefined {
   if (!profileId || FLAG_NAMES.has(profileId)) return undefined;
   const entry = state[profileId];
   return isEntry(entry) ? entry : undefined;
@@ -44,16 +47,24 @@ export function entryOf(state: AnnouncementState, profileId: string | null | und
 /** The bound profile's entry. */
 export const currentEntry = (state: AnnouncementState) => entryOf(state, state.profileId);
 
-const emptyEntry = (): AnnouncementEntry => ({ announcements: [], watchedAnnouncements: [], version: ENTRY_VERSION });
+const emptyEntry = (): AnnouncementEntry => ({
+  announcements: [],
+  watchedAnnouncements: [],
+  version: ENTRY_VERSION,
+});
 
 /** Changes the bound profile's entry; without one the slice stays. */
-function withCurrent(state: AnnouncementState, change: (entry: AnnouncementEntry) => AnnouncementEntry): AnnouncementState {
+function withCurrent(
+  state: AnnouncementState,
+  change: (entry: AnnouncementEntry) => AnnouncementEntry,
+): AnnouncementState {
   const entry = currentEntry(state);
   if (!entry || !state.profileId) return state;
   return { ...state, [state.profileId]: change(entry) };
 }
 
-const hasId = (items: readonly AnnouncementItem[], id: unknown) => items.some((item) => item.id === id);
+const hasId = (items: readonly AnnouncementItem[], id: unknown) =>
+  items.some((item) => item.id === id);
 
 /** A see-once item that leaves the queue is remembered as watched. */
 function recordWatched(entry: AnnouncementEntry, item: AnnouncementItem): AnnouncementEntry {
@@ -107,7 +118,9 @@ export const reducer = createReducer(initialState, [
     withCurrent(state, (entry) => {
       const item = shiftAnnouncementFromCaller ?? entry.announcements[0];
       if (!item) return entry;
-      const left = shiftAnnouncementFromCaller ? entry : { ...entry, announcements: entry.announcements.slice(1) };
+      const left = shiftAnnouncementFromCaller
+        ? entry
+        : { ...entry, announcements: entry.announcements.slice(1) };
       return recordWatched(left, item);
     }),
   ),

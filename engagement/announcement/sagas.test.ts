@@ -55,7 +55,8 @@ async function pass() {
 
 const entry = () => currentEntry(h.store.getState().announcement);
 const queued = () => entry()?.announcements.map((item) => item.id);
-const reminders = () => h.dispatched.filter((action) => action.type === 'ADD_SCHEDULE_NOTIFICATION');
+const reminders = () =>
+  h.dispatched.filter((action) => action.type === 'ADD_SCHEDULE_NOTIFICATION');
 
 describe('a campaign pass', () => {
   it('queues by priority, highest first, equal ones in server order, and builds the item', async () => {
@@ -66,7 +67,12 @@ describe('a campaign pass', () => {
     ]);
     await pass();
     expect(queued()).toEqual(['five', 'one', 'none']);
-    expect(entry()?.announcements[0]).toMatchObject({ id: 'five', title: 'Title five', desc: 'About five', priority: 5 });
+    expect(entry()?.announcements[0]).toMatchObject({
+      id: 'five',
+      title: 'Title five',
+      desc: 'About five',
+      priority: 5,
+    });
     expect(h.store.getState().announcement.findCampaignToShowProcessed).toBe(true);
   });
 
@@ -76,7 +82,9 @@ describe('a campaign pass', () => {
   ])('a campaign not enabled, with %s', async (_case, listed) => {
     await start([{ id: 'vip', config: running({ enabled: false, whiteList: ['x'] }) }]);
     if (listed) {
-      h.server.state.campaigns[0].config = JSON.stringify(running({ enabled: false, whiteList: [account.profileId] }));
+      h.server.state.campaigns[0].config = JSON.stringify(
+        running({ enabled: false, whiteList: [account.profileId] }),
+      );
     }
     await pass();
     expect(queued()).toEqual(listed ? ['vip'] : []);
@@ -90,23 +98,34 @@ describe('a campaign pass', () => {
     ]);
     await pass();
     expect(queued()).toEqual(['open']);
-    expect(h.server.state.requests.filter((r) => r.path.endsWith('/join')).map((r) => r.path)).toEqual([
-      '/v1/campaigns/open/join',
-      '/v1/campaigns/no-countdown/join',
-    ]);
+    expect(
+      h.server.state.requests.filter((r) => r.path.endsWith('/join')).map((r) => r.path),
+    ).toEqual(['/v1/campaigns/open/join', '/v1/campaigns/no-countdown/join']);
   });
 
   it.each([
     ['5.10.0', ['new']],
     ['5.0.9', []],
-  ])('a minimum version of 5.1.0 on app version %s queues %j; the image is preloaded either way', async (appVersion, expected) => {
-    const cache = recordingImageCache();
-    await start([{ id: 'new', imageUrl: 'https://img.local/c.png', config: running({ minVersion: '5.1.0' }) }], { appVersion });
-    replaceService('imageCache', cache);
-    await pass();
-    expect(queued()).toEqual(expected);
-    expect(cache.prefetched).toEqual(['https://img.local/c.png']);
-  });
+  ])(
+    'a minimum version of 5.1.0 on app version %s queues %j; the image is preloaded either way',
+    async (appVersion, expected) => {
+      const cache = recordingImageCache();
+      await start(
+        [
+          {
+            id: 'new',
+            imageUrl: 'https://img.local/c.png',
+            config: running({ minVersion: '5.1.0' }),
+          },
+        ],
+        { appVersion },
+      );
+      replaceService('imageCache', cache);
+      await pass();
+      expect(queued()).toEqual(expected);
+      expect(cache.prefetched).toEqual(['https://img.local/c.png']);
+    },
+  );
 
   it('skips a configuration that is no JSON or has no data, with one crash record each', async () => {
     await start([
@@ -140,7 +159,12 @@ describe('reminders', () => {
         countdownSec: 86400,
         notification: [
           { countdownSec: 3600, message: 'An hour in' },
-          { countdownSec: 82800, message: 'Almost over', title: 'Hurry', largeIconUrl: 'https://img.local/i.png' },
+          {
+            countdownSec: 82800,
+            message: 'Almost over',
+            title: 'Hurry',
+            largeIconUrl: 'https://img.local/i.png',
+          },
         ],
       },
       ...extra,
@@ -149,7 +173,14 @@ describe('reminders', () => {
   it('are requested when the item is first queued, and not while it is queued', async () => {
     await start([{ id: 'r', config: withReminders() }]);
     await pass();
-    expect(reminders().map((a) => [(a.date as Date).getTime() - NOW, a.message, a.largeIconUrl, a.title])).toEqual([
+    expect(
+      reminders().map((a) => [
+        (a.date as Date).getTime() - NOW,
+        a.message,
+        a.largeIconUrl,
+        a.title,
+      ]),
+    ).toEqual([
       [3600 * 1000, 'An hour in', undefined, undefined],
       [82800 * 1000, 'Almost over', 'https://img.local/i.png', 'Hurry'],
     ]);

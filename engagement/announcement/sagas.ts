@@ -9,7 +9,14 @@ import { recordError } from '@/platform/crash';
 import { Creators as NoticeCreators } from '@/ui/notification/actions';
 
 import { Creators, Types } from './actions';
-import { byPriority, isEligible, isRunning, itemOf, readConfig, type ReadCampaign } from './campaigns';
+import {
+  byPriority,
+  isEligible,
+  isRunning,
+  itemOf,
+  readConfig,
+  type ReadCampaign,
+} from './campaigns';
 import { currentEntry } from './reducer';
 import { campaignService } from './service';
 import type { AnnouncementItem } from './types';
@@ -19,7 +26,10 @@ export const ENTRY_CHECK_MS = 100;
 
 const signedIn = (state: RootState) => state.boot.logged && state.profile.profileId;
 const entryNow = (state: RootState) => currentEntry(state.announcement);
-const session = (state: RootState) => ({ token: state.auth.JWTToken, profileId: state.auth.profileId });
+const session = (state: RootState) => ({
+  token: state.auth.JWTToken,
+  profileId: state.auth.profileId,
+});
 
 const atLeast = (app: number, minimum: number) => app >= minimum;
 
@@ -62,7 +72,11 @@ export function* campaignPass(): SagaIterator {
     for (const campaign of campaigns) {
       const config = readConfig(campaign);
       if (config) readable.push({ campaign, config });
-      else recordError(new Error('unreadable campaign configuration'), `Campaign ${String(campaign?.id)} skipped: configuration is no JSON record with data`);
+      else
+        recordError(
+          new Error('unreadable campaign configuration'),
+          `Campaign ${String(campaign?.id)} skipped: configuration is no JSON record with data`,
+        );
     }
     for (const entry of byPriority(readable)) {
       if (!isEligible(entry, profileId)) continue;

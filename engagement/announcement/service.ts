@@ -14,7 +14,11 @@ async function get(token: Token): Promise<CampaignList | null> {
 async function join(campaignId: unknown, token: Token): Promise<number | null> {
   const segment = idSegment(campaignId);
   if (!segment) return null;
-  const outcome = await postJson<{ joinedTime?: unknown }>(`/v1/campaigns/${segment}/join`, {}, token);
+  const outcome = await postJson<{ joinedTime?: unknown }>(
+    `/v1/campaigns/${segment}/join`,
+    {},
+    token,
+  );
   const joinedTime = outcome.ok ? outcome.data?.joinedTime : undefined;
   return typeof joinedTime === 'number' ? joinedTime : null;
 }

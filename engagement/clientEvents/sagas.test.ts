@@ -26,7 +26,12 @@ describe('client events', () => {
   it('posts the event, then the time and the device id, replacing fields of those names', async () => {
     h = await startHarness({ watchers: [clientEventWatchers] });
     jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
-    const event = { eventType: 'HMU_REFRESH', metadata: { n: 1 }, deviceId: 'forged', eventTime: 5 };
+    const event = {
+      eventType: 'HMU_REFRESH',
+      metadata: { n: 1 },
+      deviceId: 'forged',
+      eventTime: 5,
+    };
     h.store.dispatch(Creators.sendEvent(event));
     await settle(() => posts().length === 1);
     const [request] = posts();
@@ -46,8 +51,14 @@ describe('client events', () => {
     const account = seedSnapSession(h);
     h.store.dispatch(Creators.sendEvent({ eventType: 'HMU_REFRESH', metadata: {} }));
     await settle(() => posts().length === 2);
-    expect(posts().map((request) => request.headers.authorization)).toEqual([undefined, `Velmo ${account.token}`]);
-    expect(h.server.state.clientEvents.map((event) => event.profileId)).toEqual([null, account.profileId]);
+    expect(posts().map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      `Velmo ${account.token}`,
+    ]);
+    expect(h.server.state.clientEvents.map((event) => event.profileId)).toEqual([
+      null,
+      account.profileId,
+    ]);
   });
 
   it('two events dispatched back to back are both posted, one at a time, in order', async () => {

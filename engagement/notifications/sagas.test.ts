@@ -5,7 +5,10 @@ import { connectSettings, setSettingsSource } from '@/app/config';
 import { settle } from '@/engagement/testing/settle';
 import { workerStore } from '@/engagement/testing/store';
 import { memoryBadge } from '@/platform/badge/local';
-import { recordingNotifications, type RecordingNotifications } from '@/platform/notifications/local';
+import {
+  recordingNotifications,
+  type RecordingNotifications,
+} from '@/platform/notifications/local';
 import { localPush } from '@/platform/push/local';
 import { replaceService } from '@/platform/registry';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -42,8 +45,16 @@ describe('channels', () => {
       'channels friend_request,messages,new_matches,hmu_requests,others',
       'delete velmo-general',
     ]);
-    expect(local.channels.every((c) => c.groupId === 'General' && c.importance === 'high')).toBe(true);
-    expect(local.channels.map((c) => c.name)).toEqual(['Friend Request', 'Messages', 'New Matches', 'HMU Requests', 'Others']);
+    expect(local.channels.every((c) => c.groupId === 'General' && c.importance === 'high')).toBe(
+      true,
+    );
+    expect(local.channels.map((c) => c.name)).toEqual([
+      'Friend Request',
+      'Messages',
+      'New Matches',
+      'HMU Requests',
+      'Others',
+    ]);
   });
 });
 
@@ -51,7 +62,14 @@ describe('scheduled notifications', () => {
   it('three quick requests get the ids "1", "2", "3", with the default title and large icon', async () => {
     const t = start({ LOCAL_NOTIFICATION_DEFAULT_LARGE_ICON_URL: 'https://img.local/icon.png' });
     t.store.dispatch(Creators.addScheduleNotification(at, 'first', null, null));
-    t.store.dispatch(Creators.addScheduleNotification(at.getTime() + 1000, 'second', 'https://img.local/own.png', 'Hi'));
+    t.store.dispatch(
+      Creators.addScheduleNotification(
+        at.getTime() + 1000,
+        'second',
+        'https://img.local/own.png',
+        'Hi',
+      ),
+    );
     t.store.dispatch(Creators.addScheduleNotification(at, 'third', undefined, undefined));
     await jest.advanceTimersByTimeAsync(0);
     expect(local.scheduled.map((n) => [n.id, n.title, n.body, n.largeIcon])).toEqual([
@@ -74,7 +92,9 @@ describe('scheduled notifications', () => {
     t.store.dispatch(Creators.addScheduleNotification(at, 'refused', null, null));
     t.store.dispatch(Creators.addScheduleNotification(at, 'kept', null, null));
     await jest.advanceTimersByTimeAsync(0);
-    expect(local.scheduled.map((n) => [n.id, n.body, 'largeIcon' in n])).toEqual([['1', 'kept', false]]);
+    expect(local.scheduled.map((n) => [n.id, n.body, 'largeIcon' in n])).toEqual([
+      ['1', 'kept', false],
+    ]);
     expect(t.state().notification).toMatchObject({ scheduleSeq: 2, scheduleIds: [1] });
   });
 
@@ -83,7 +103,8 @@ describe('scheduled notifications', () => {
     ['logging out', AuthCreators.logoutSuccess()],
   ])('%s cancels exactly the scheduled ids and numbers from "1" again', async (_case, action) => {
     const t = start();
-    for (const message of ['a', 'b']) t.store.dispatch(Creators.addScheduleNotification(at, message, null, null));
+    for (const message of ['a', 'b'])
+      t.store.dispatch(Creators.addScheduleNotification(at, message, null, null));
     await jest.advanceTimersByTimeAsync(0);
     t.store.dispatch(action);
     await jest.advanceTimersByTimeAsync(0);
@@ -103,7 +124,11 @@ describe('not-enough-gems notice', () => {
     t.store.dispatch(Creators.addCoinNotEnoughNotification());
     await jest.advanceTimersByTimeAsync(600);
     expect(t.ofType('ADD_NOTIFICATION').map((a) => a.notification)).toEqual([
-      { type: 'error', title: 'snackbar_gems_not_enough_title', text: 'snackbar_gems_not_enough_desc' },
+      {
+        type: 'error',
+        title: 'snackbar_gems_not_enough_title',
+        text: 'snackbar_gems_not_enough_desc',
+      },
     ]);
     t.store.dispatch(Creators.addCoinNotEnoughNotification());
     await jest.advanceTimersByTimeAsync(0);

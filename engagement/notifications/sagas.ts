@@ -8,7 +8,11 @@ import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, queue, type Watcher } from '@/app/store/watchers';
 import { recordError } from '@/platform/crash';
-import { notifications, type NotificationChannel, type TimedNotification } from '@/platform/notifications';
+import {
+  notifications,
+  type NotificationChannel,
+  type TimedNotification,
+} from '@/platform/notifications';
 import { Types as ProfileTypes } from '@/profile/profile/actions';
 import { Creators as NoticeCreators, Types, type Creators } from '@/ui/notification/actions';
 
@@ -68,7 +72,8 @@ export function timedNotification(
   id: number,
   request: ActionOf<typeof Creators, 'addScheduleNotification'>,
 ): TimedNotification {
-  const largeIcon = request.largeIconUrl || notificationSettings.text('LOCAL_NOTIFICATION_DEFAULT_LARGE_ICON_URL');
+  const largeIcon =
+    request.largeIconUrl || notificationSettings.text('LOCAL_NOTIFICATION_DEFAULT_LARGE_ICON_URL');
   return {
     id: String(id),
     title: request.title || DEFAULT_TITLE,
@@ -120,7 +125,9 @@ export function* cancelScheduledNotifications(): SagaIterator {
 }
 
 /** Reports the badge number; the answer is not looked at. */
-export function* reportBadgeCount({ count }: ActionOf<typeof Creators, 'updateBadgeCount'>): SagaIterator {
+export function* reportBadgeCount({
+  count,
+}: ActionOf<typeof Creators, 'updateBadgeCount'>): SagaIterator {
   const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
   yield call(badgeCountService.updateBadgeCount, count, token);
 }

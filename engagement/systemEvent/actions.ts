@@ -10,4 +10,3 @@ export const { Types, Creators } = createActions({
   getUnreadSystemEventCount: null,
   updateUnreadSystemEventCount: fields<{ count: number }>()('count'),
 });
-

@@ -27,7 +27,13 @@ afterEach(async () => {
 });
 
 const list = () => h.store.getState().systemEvent.systemEventList;
-const event = (id: string, type = 'event', extra: Record<string, unknown> = {}) => ({ id, type, title: '', content: `about ${id}`, ...extra });
+const event = (id: string, type = 'event', extra: Record<string, unknown> = {}) => ({
+  id,
+  type,
+  title: '',
+  content: `about ${id}`,
+  ...extra,
+});
 
 describe('the event list', () => {
   it('keeps messages and rewards in server order; the same list again keeps the stored object', async () => {
@@ -54,7 +60,9 @@ describe('the event list', () => {
     const first = reducer(initialState, Creators.updateSystemEventList([event('a'), event('b')]));
     const again = reducer(first, Creators.updateSystemEventList([event('a'), event('b')]));
     expect(again.systemEventList).toBe(first.systemEventList);
-    expect(reducer(first, Creators.removeSystemEvent('a')).systemEventList.map((e) => e.id)).toEqual(['b']);
+    expect(
+      reducer(first, Creators.removeSystemEvent('a')).systemEventList.map((e) => e.id),
+    ).toEqual(['b']);
   });
 });
 
@@ -101,25 +109,37 @@ describe('reading an event', () => {
 
 describe('the unread count', () => {
   const NOW_SEC = 1767000000;
-  const counts = () => h.server.state.requestsTo('/v1/events/count').map((r) => r.query.latestReadTimestampMs);
+  const counts = () =>
+    h.server.state.requestsTo('/v1/events/count').map((r) => r.query.latestReadTimestampMs);
 
   async function count(getState?: () => unknown) {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: NOW_SEC * 1000 });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+      now: NOW_SEC * 1000,
+    });
     const put: { type: string; [field: string]: unknown }[] = [];
     const task = getState
-      ? runSaga({ getState, dispatch: (action: never) => put.push(action) }, countUnreadSystemEvents)
+      ? runSaga(
+          { getState, dispatch: (action: never) => put.push(action) },
+          countUnreadSystemEvents,
+        )
       : undefined;
     if (!task) h.store.dispatch(Creators.getUnreadSystemEventCount());
     await jest.advanceTimersByTimeAsync(1999);
     expect(counts()).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     await settle(() => counts().length === 1);
-    await settle(() => (task ? !task.isRunning() : h.store.getState().systemEvent.unreadSystemEvents > 0));
+    await settle(() =>
+      task ? !task.isRunning() : h.store.getState().systemEvent.unreadSystemEvents > 0,
+    );
     return put;
   }
 
   it('counts from the stored opening of the events, sent in milliseconds', async () => {
-    await start([event('old', 'event', { createdAtMs: (NOW_SEC - 600) * 1000 }), event('new', 'event', { createdAtMs: (NOW_SEC - 10) * 1000 })]);
+    await start([
+      event('old', 'event', { createdAtMs: (NOW_SEC - 600) * 1000 }),
+      event('new', 'event', { createdAtMs: (NOW_SEC - 10) * 1000 }),
+    ]);
     preferenceDb.setDatabase(openDatabase(betterSqliteDriver(':memory:')));
     await preferenceDb.updatePreferenceData(account.profileId, 'openEventTimestamp', NOW_SEC - 60);
     await count();
@@ -136,7 +156,10 @@ describe('the unread count', () => {
     await start([event('new', 'event', { createdAtMs: (NOW_SEC - 10) * 1000 })]);
     preferenceDb.setDatabase(openDatabase(betterSqliteDriver(':memory:')));
     const state = h.store.getState();
-    const put = await count(() => ({ ...state, preference: { ...state.preference, openNotificationTimestamp: opened } }));
+    const put = await count(() => ({
+      ...state,
+      preference: { ...state.preference, openNotificationTimestamp: opened },
+    }));
     expect(counts()).toEqual([String(since * 1000)]);
     expect(put).toEqual([
       { type: 'UPDATE_OPEN_EVENT_TIMESTAMP', timestamp: since },

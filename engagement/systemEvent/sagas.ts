@@ -21,13 +21,22 @@ const openNotificationTimestamp = (state: RootState) => state.preference.openNot
 /** Loads the list and keeps the messages and rewards, in server order. */
 export function* loadSystemEvents(): SagaIterator {
   const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const list: SagaReturnType<typeof systemEventService.getEventList> = yield call(systemEventService.getEventList, token);
+  const list: SagaReturnType<typeof systemEventService.getEventList> = yield call(
+    systemEventService.getEventList,
+    token,
+  );
   if (!Array.isArray(list)) return;
-  yield put(Creators.updateSystemEventList(list.filter((event) => SYSTEM_EVENT_TYPES.includes(event?.type))));
+  yield put(
+    Creators.updateSystemEventList(
+      list.filter((event) => SYSTEM_EVENT_TYPES.includes(event?.type)),
+    ),
+  );
 }
 
 /** Removes the row at once, then tells the server; its answer is not looked at. */
-export function* readSystemEvent({ eventId }: ActionOf<typeof Creators, 'readSystemEvent'>): SagaIterator {
+export function* readSystemEvent({
+  eventId,
+}: ActionOf<typeof Creators, 'readSystemEvent'>): SagaIterator {
   yield put(Creators.removeSystemEvent(eventId));
   const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
   yield call(systemEventService.readEvent, eventId, token);
@@ -47,7 +56,9 @@ function* readOnce(action: ActionOf<typeof Creators, 'readSystemEvent'>): SagaIt
   }
 }
 
-async function storedOpenEventTimestamp(profileId: string | null | undefined): Promise<number | undefined> {
+async function storedOpenEventTimestamp(
+  profileId: string | null | undefined,
+): Promise<number | undefined> {
   if (!profileId) return undefined;
   try {
     const row = await preferenceDb.get(profileId);
@@ -65,14 +76,23 @@ export function* countUnreadSystemEvents(): SagaIterator {
   yield delay(COUNT_DELAY_MS);
   const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
   const profileId: SagaReturnType<typeof ownProfileId> = yield select(ownProfileId);
-  let since: SagaReturnType<typeof storedOpenEventTimestamp> = yield call(storedOpenEventTimestamp, profileId);
+  let since: SagaReturnType<typeof storedOpenEventTimestamp> = yield call(
+    storedOpenEventTimestamp,
+    profileId,
+  );
   if (since === undefined) {
-    const opened: SagaReturnType<typeof openNotificationTimestamp> = yield select(openNotificationTimestamp);
+    const opened: SagaReturnType<typeof openNotificationTimestamp> =
+      yield select(openNotificationTimestamp);
     since = typeof opened === 'number' && opened ? opened : Math.round(Date.now() / 1000);
     yield put(PreferenceCreators.updateOpenEventTimestamp(since));
   }
-  const result: SagaReturnType<typeof systemEventService.getEventCount> = yield call(systemEventService.getEventCount, token, since);
-  if (result && typeof result.count === 'number') yield put(Creators.updateUnreadSystemEventCount(result.count));
+  const result: SagaReturnType<typeof systemEventService.getEventCount> = yield call(
+    systemEventService.getEventCount,
+    token,
+    since,
+  );
+  if (result && typeof result.count === 'number')
+    yield put(Creators.updateUnreadSystemEventCount(result.count));
 }
 
 export const systemEventWatchers: Watcher[] = [

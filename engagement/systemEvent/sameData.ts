@@ -16,6 +16,8 @@ export function sameData(a: unknown, b: unknown): boolean {
   const keys = Object.keys(left);
   return (
     keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && sameData(left[key], right[key]))
+    keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(right, key) && sameData(left[key], right[key]),
+    )
   );
 }

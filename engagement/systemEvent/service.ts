@@ -21,7 +21,10 @@ async function readEvent(eventId: unknown, token: Token): Promise<true | null> {
 /** The count of events since `sinceSec` (sent in milliseconds), or null for any failure. */
 async function getEventCount(token: Token, sinceSec: number): Promise<{ count: number } | null> {
   const latestReadTimestampMs = Math.round(sinceSec * 1000);
-  const outcome = await getJson<{ count: number }>(`/v1/events/count?latestReadTimestampMs=${latestReadTimestampMs}`, token);
+  const outcome = await getJson<{ count: number }>(
+    `/v1/events/count?latestReadTimestampMs=${latestReadTimestampMs}`,
+    token,
+  );
   return outcome.ok ? outcome.data : null;
 }
 

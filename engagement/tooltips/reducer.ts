@@ -34,10 +34,15 @@ const unseen = (): TooltipFlags => ({
 });
 
 const isFlags = (value: unknown): value is TooltipFlags =>
-  !!value && typeof value === 'object' && typeof (value as TooltipFlags).watchedLocationLongPressTooltips === 'boolean';
+  !!value &&
+  typeof value === 'object' &&
+  typeof (value as TooltipFlags).watchedLocationLongPressTooltips === 'boolean';
 
 /** The flags of `profileId`, when it has an entry. */
-export function tooltipsOf(state: TooltipsState, profileId: string | null | undefined): TooltipFlags | undefined {
+export function tooltipsOf(
+  state: TooltipsState,
+  profileId: string | null | undefined,
+): TooltipFlags | undefined {
   if (!profileId || FIELD_NAMES.has(profileId)) return undefined;
   const entry = state[profileId];
   return isFlags(entry) ? entry : undefined;
@@ -60,5 +65,8 @@ export const reducer = createReducer(initialState, [
   on(Creators.watchedHMUV3EditTooltips, watched('watchedHMUV3EditTooltips')),
   on(Creators.watchedHMUV3AskTooltips, watched('watchedHMUV3AskTooltips')),
   on(Creators.watchedLocationLongPressTooltips, watched('watchedLocationLongPressTooltips')),
-  on(Creators.toggleLiveRoomTooltips, (state) => ({ ...state, liveRoomTooltipIsOpen: !state.liveRoomTooltipIsOpen })),
+  on(Creators.toggleLiveRoomTooltips, (state) => ({
+    ...state,
+    liveRoomTooltipIsOpen: !state.liveRoomTooltipIsOpen,
+  })),
 ]);

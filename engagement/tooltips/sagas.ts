@@ -9,7 +9,8 @@ import { Creators, Types } from './actions';
 
 export const BOOT_RETRY_MS = 300;
 
-const signedInProfile = (state: RootState) => (state.boot.logged ? state.profile.profileId : undefined);
+const signedInProfile = (state: RootState) =>
+  state.boot.logged ? state.profile.profileId : undefined;
 
 /**
  * Binds the slice to the signed-in profile; signed out, it checks again every 300 ms. Requests that

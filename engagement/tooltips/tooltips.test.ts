@@ -15,13 +15,19 @@ const UNSEEN = {
   watchedLocationLongPressTooltips: false,
 };
 
-const run = (state: TooltipsState, ...actions: { type: string }[]) => actions.reduce((s, a) => reducer(s, a as never), state);
+const run = (state: TooltipsState, ...actions: { type: string }[]) =>
+  actions.reduce((s, a) => reducer(s, a as never), state);
 
 describe('tooltip flags', () => {
   it('a first binding creates unseen flags and closes the live-room hint; binding again keeps the flags', () => {
     let state = run(initialState, Creators.setTooltipsProfileId('p1'));
     expect(state).toEqual({ profileId: 'p1', p1: UNSEEN, liveRoomTooltipIsOpen: false });
-    state = run(state, Creators.watchedLocationLongPressTooltips(), Creators.toggleLiveRoomTooltips(), Creators.setTooltipsProfileId('p1'));
+    state = run(
+      state,
+      Creators.watchedLocationLongPressTooltips(),
+      Creators.toggleLiveRoomTooltips(),
+      Creators.setTooltipsProfileId('p1'),
+    );
     expect(tooltipsOf(state, 'p1')).toEqual({ ...UNSEEN, watchedLocationLongPressTooltips: true });
     expect(state.liveRoomTooltipIsOpen).toBe(true);
   });
@@ -34,7 +40,11 @@ describe('tooltip flags', () => {
       Creators.watchedHMUV3AskTooltips(),
       Creators.setTooltipsProfileId('p2'),
     );
-    expect(tooltipsOf(state, 'p1')).toEqual({ ...UNSEEN, watchedLocationLongPressTooltips: true, watchedHMUV3AskTooltips: true });
+    expect(tooltipsOf(state, 'p1')).toEqual({
+      ...UNSEEN,
+      watchedLocationLongPressTooltips: true,
+      watchedHMUV3AskTooltips: true,
+    });
     expect(tooltipsOf(state, 'p2')).toEqual(UNSEEN);
   });
 
@@ -76,7 +86,10 @@ describe('tooltips on storage', () => {
     h.store.dispatch(Creators.setTooltipsProfileId('p1'));
     h.store.dispatch(Creators.watchedLocationLongPressTooltips());
     h.store.dispatch(AuthCreators.logoutSuccess());
-    expect(h.store.getState().tooltips).toMatchObject({ profileId: 'p1', p1: { watchedLocationLongPressTooltips: true } });
+    expect(h.store.getState().tooltips).toMatchObject({
+      profileId: 'p1',
+      p1: { watchedLocationLongPressTooltips: true },
+    });
     await h.persistor!.flush();
     const stored = JSON.parse(h.storage.entries.get('persist:tooltips') ?? '{}');
     expect(Object.keys(stored).sort()).toEqual(['_persist', 'p1']);

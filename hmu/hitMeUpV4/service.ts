@@ -20,9 +20,10 @@ function sendHMURequestOutcome(
   token: Token,
   isReward?: boolean,
 ): Promise<Outcome<HMURequestReply>> {
-  const body = isReward === undefined
-    ? { targetProfileId, eventTime, message }
-    : { targetProfileId, eventTime, message, isReward };
+  const body =
+    isReward === undefined
+      ? { targetProfileId, eventTime, message }
+      : { targetProfileId, eventTime, message, isReward };
   return postJson<HMURequestReply>('/v2/hitMeUps/messageRequests', body, token, {
     errorConfig: isReward ? { 403: { skip: true } } : undefined,
   });

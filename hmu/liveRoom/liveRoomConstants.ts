@@ -34,7 +34,10 @@ type ConfigurableName = keyof typeof CONFIGURABLE_DEFAULTS;
 
 const liveRoomSettings = defineSettings(
   Object.fromEntries(
-    Object.entries(CONFIGURABLE_DEFAULTS).map(([name, value]) => [name, { default: value, number: WHOLE }]),
+    Object.entries(CONFIGURABLE_DEFAULTS).map(([name, value]) => [
+      name,
+      { default: value, number: WHOLE },
+    ]),
   ) as { [K in ConfigurableName]: { default: number; number: typeof WHOLE } },
 );
 

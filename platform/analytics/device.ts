@@ -4,10 +4,12 @@ import type { AnalyticsService } from './types';
 
 export const firebaseAnalytics: AnalyticsService = {
   logEvent: (name, params) =>
-    (logEvent as (analytics: unknown, name: string, params: Record<string, unknown>) => Promise<void>)(
-      getAnalytics(),
-      name,
-      params,
-    ),
+    (
+      logEvent as (
+        analytics: unknown,
+        name: string,
+        params: Record<string, unknown>,
+      ) => Promise<void>
+    )(getAnalytics(), name, params),
   setUserId: (userId) => setUserId(getAnalytics(), userId),
 };

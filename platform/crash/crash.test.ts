@@ -1,14 +1,24 @@
 import { replaceService } from '@/platform/registry';
 
-import { describeKeys, leaveBreadcrumb, logBreadcrumb, recordError, redactSecrets, SECRET_NAMES } from './index';
+import {
+  describeKeys,
+  leaveBreadcrumb,
+  logBreadcrumb,
+  recordError,
+  redactSecrets,
+  SECRET_NAMES,
+} from './index';
 import { memoryCrashReporter } from './local';
 
 describe('one list of secret names for every record', () => {
-  it.each(SECRET_NAMES.map((name) => [name]))('%s is masked in free text and left out of descriptions', (name) => {
-    expect(redactSecrets(`{"${name}":"S3CR3T-value"}`)).not.toContain('S3CR3T');
-    expect(redactSecrets(`${name}=S3CR3T&page=2`)).not.toContain('S3CR3T');
-    expect(describeKeys({ [name]: 'S3CR3T', page: 2 })).toEqual({ page: 2 });
-  });
+  it.each(SECRET_NAMES.map((name) => [name]))(
+    '%s is masked in free text and left out of descriptions',
+    (name) => {
+      expect(redactSecrets(`{"${name}":"S3CR3T-value"}`)).not.toContain('S3CR3T');
+      expect(redactSecrets(`${name}=S3CR3T&page=2`)).not.toContain('S3CR3T');
+      expect(describeKeys({ [name]: 'S3CR3T', page: 2 })).toEqual({ page: 2 });
+    },
+  );
 
   it('a breadcrumb of a provider record keeps no open id', () => {
     const reporter = memoryCrashReporter();
@@ -18,11 +28,27 @@ describe('one list of secret names for every record', () => {
   });
 
   it.each([
-    ['a web token standing alone', 'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_part to the server', 'sent [redacted] to the server'],
-    ['a long opaque key', 'key a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7 rejected', 'key [redacted] rejected'],
+    [
+      'a web token standing alone',
+      'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_part to the server',
+      'sent [redacted] to the server',
+    ],
+    [
+      'a long opaque key',
+      'key a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6e7 rejected',
+      'key [redacted] rejected',
+    ],
     ['a Bearer header value', 'auth Bearer abc.def-1 failed', 'auth Bearer [redacted] failed'],
-    ['no token: a plain sentence', 'profile p-1 opened Settings at 12:00', 'profile p-1 opened Settings at 12:00'],
-    ['no token: a long word without digits', 'Donaudampfschifffahrtsgesellschaftskapitaen', 'Donaudampfschifffahrtsgesellschaftskapitaen'],
+    [
+      'no token: a plain sentence',
+      'profile p-1 opened Settings at 12:00',
+      'profile p-1 opened Settings at 12:00',
+    ],
+    [
+      'no token: a long word without digits',
+      'Donaudampfschifffahrtsgesellschaftskapitaen',
+      'Donaudampfschifffahrtsgesellschaftskapitaen',
+    ],
   ])('free text: %s', (_, input, output) => {
     expect(redactSecrets(input)).toBe(output);
   });
@@ -75,7 +101,16 @@ describe('breadcrumbs with metadata', () => {
     replaceService('crashReporters', [reporter]);
     leaveBreadcrumb(
       'UPDATE_HOME_TAB',
-      { tabName: 'EVENT', count: 3, on: true, token: 'abc', note: 'Velmo eyJx.y.z', nested: { a: 1 }, list: [1], onPress: () => 1 },
+      {
+        tabName: 'EVENT',
+        count: 3,
+        on: true,
+        token: 'abc',
+        note: 'Velmo eyJx.y.z',
+        nested: { a: 1 },
+        list: [1],
+        onPress: () => 1,
+      },
       'navigation',
     );
     expect(reporter.records).toEqual([
@@ -90,7 +125,12 @@ describe('breadcrumbs with metadata', () => {
 
   it('a failing reporter does not stop the others', () => {
     const reporter = memoryCrashReporter();
-    const failing = { ...memoryCrashReporter(), breadcrumb: () => { throw new Error('down'); } };
+    const failing = {
+      ...memoryCrashReporter(),
+      breadcrumb: () => {
+        throw new Error('down');
+      },
+    };
     replaceService('crashReporters', [failing, reporter]);
     expect(() => leaveBreadcrumb('X', {}, 'state')).not.toThrow();
     expect(reporter.records).toHaveLength(1);

@@ -4,7 +4,14 @@ import { isSecretName, redactSecrets } from './redact';
 import type { BreadcrumbMetadata, BreadcrumbType } from './types';
 
 export type { Breadcrumb, BreadcrumbMetadata, BreadcrumbType, CrashReporter } from './types';
-export { describeBody, describeKeys, isSecretName, redactSecrets, SECRET_NAMES, splitPath } from './redact';
+export {
+  describeBody,
+  describeKeys,
+  isSecretName,
+  redactSecrets,
+  SECRET_NAMES,
+  splitPath,
+} from './redact';
 
 const reporters = () => getService('crashReporters');
 
@@ -45,12 +52,17 @@ export function logBreadcrumb(message: string): void {
  * redaction list: secret names are left out, texts masked, and anything but a plain value
  * (records, lists, functions) dropped. A reporter's failure is ignored.
  */
-export function leaveBreadcrumb(name: string, metadata: Record<string, unknown>, type: BreadcrumbType): void {
+export function leaveBreadcrumb(
+  name: string,
+  metadata: Record<string, unknown>,
+  type: BreadcrumbType,
+): void {
   const safe: BreadcrumbMetadata = {};
   for (const [field, value] of Object.entries(metadata)) {
     if (isSecretName(field)) continue;
     if (typeof value === 'string') safe[field] = redactSecrets(value);
-    else if (typeof value === 'number' || typeof value === 'boolean' || value === null) safe[field] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean' || value === null)
+      safe[field] = value;
   }
   const crumb = { name, metadata: safe, type };
   for (const reporter of reporters()) {

@@ -16,7 +16,12 @@ export function memoryCrashReporter(): CrashReporter & { records: RecordedCrash[
     recordError: (error) => records.push({ kind: 'error', message: error.message }),
     log: (message) => records.push({ kind: 'log', message }),
     breadcrumb: ({ name, metadata, type }) =>
-      records.push({ kind: 'breadcrumb', message: name, metadata: { ...metadata }, breadcrumbType: type }),
+      records.push({
+        kind: 'breadcrumb',
+        message: name,
+        metadata: { ...metadata },
+        breadcrumbType: type,
+      }),
     setUserId: (userId) => records.push({ kind: 'user', message: userId }),
     setAttribute: (name, value) => records.push({ kind: 'attribute', message: `${name}=${value}` }),
     enableCollection: () => records.push({ kind: 'collection', message: 'on' }),

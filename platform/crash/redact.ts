@@ -32,7 +32,17 @@ export function isSecretName(name: string): boolean {
  * Fields whose values say nothing about a person and help to read a record: paging, kinds and
  * flags. Every other value is described by its kind only.
  */
-export const HARMLESS_FIELDS: readonly string[] = ['page', 'limit', 'offset', 'size', 'lang', 'type', 'eventType', 'status', 'platform'];
+export const HARMLESS_FIELDS: readonly string[] = [
+  'page',
+  'limit',
+  'offset',
+  'size',
+  'lang',
+  'type',
+  'eventType',
+  'status',
+  'platform',
+];
 
 const harmless = new Set(HARMLESS_FIELDS);
 
@@ -40,7 +50,9 @@ const kindOf = (value: unknown): string =>
   value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+  !!value &&
+  typeof value === 'object' &&
+  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
 /**
  * A record described by its keys: nested records keep their shape, lists their length, a value of
@@ -66,7 +78,9 @@ export function describeKeys(value: unknown, depth = 0): unknown {
 }
 
 const isHarmlessValue = (value: unknown): boolean =>
-  typeof value === 'number' || typeof value === 'boolean' || (typeof value === 'string' && value.length <= 40);
+  typeof value === 'number' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'string' && value.length <= 40);
 
 /** A request body as it may be recorded: JSON text is read back and described by its keys; other bodies are named only. */
 export function describeBody(data: unknown): unknown {
@@ -81,7 +95,10 @@ export function describeBody(data: unknown): unknown {
 }
 
 /** A path without its query, and the query described by its keys. */
-export function splitPath(path: string | undefined): { path: string | undefined; query: Record<string, unknown> | undefined } {
+export function splitPath(path: string | undefined): {
+  path: string | undefined;
+  query: Record<string, unknown> | undefined;
+} {
   if (!path || !path.includes('?')) return { path, query: undefined };
   const at = path.indexOf('?');
   const query: Record<string, string> = {};

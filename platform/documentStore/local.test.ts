@@ -27,7 +27,10 @@ async function signedIn(profileId: string) {
   return { account, store };
 }
 
-const nextSnapshot = (store: ReturnType<typeof localDocumentStore>, query: Parameters<typeof store.listen>[0]) => {
+const nextSnapshot = (
+  store: ReturnType<typeof localDocumentStore>,
+  query: Parameters<typeof store.listen>[0],
+) => {
   const snapshots: StoreSnapshot[] = [];
   const waiters: (() => void)[] = [];
   const stop = store.listen(
@@ -52,9 +55,14 @@ describe('the local document store', () => {
   it('custom token: GET answers 404 until the POST made one', async () => {
     const account = server.state.addAccount({ profileId: A });
     const get = () =>
-      fetch(`${server.url}/v1/conversations/auth`, { headers: { authorization: `Velmo ${account.token}` } });
+      fetch(`${server.url}/v1/conversations/auth`, {
+        headers: { authorization: `Velmo ${account.token}` },
+      });
     expect((await get()).status).toBe(404);
-    await fetch(`${server.url}/v1/conversations/auth`, { method: 'POST', headers: { authorization: `Velmo ${account.token}` } });
+    await fetch(`${server.url}/v1/conversations/auth`, {
+      method: 'POST',
+      headers: { authorization: `Velmo ${account.token}` },
+    });
     expect(await (await get()).json()).toEqual({ token: expect.stringMatching(/^store-/) });
   });
 
@@ -62,7 +70,8 @@ describe('the local document store', () => {
     const { store } = await signedIn(A);
     const ab = server.state.chat.addConversation(A, B);
     server.state.chat.addConversation(B, C);
-    for (const t of [5, 5, 5, 7]) server.state.chat.addMessage(ab, B, { content: `m${t}`, serverTimestamp: t });
+    for (const t of [5, 5, 5, 7])
+      server.state.chat.addMessage(ab, B, { content: `m${t}`, serverTimestamp: t });
     const query = {
       collection: 'messages',
       arrayContains: { field: 'members', value: A },
@@ -74,7 +83,10 @@ describe('the local document store', () => {
     const second = await store.getDocuments({ ...query, startAfter: first[1] });
     expect([...first, ...second].map((d) => d.data.serverTimestamp)).toEqual([5, 5, 5, 7]);
     expect(new Set([...first, ...second].map((d) => d.id)).size).toBe(4);
-    const convos = await store.getDocuments({ collection: 'conversations', arrayContains: { field: 'members', value: C } });
+    const convos = await store.getDocuments({
+      collection: 'conversations',
+      arrayContains: { field: 'members', value: C },
+    });
     expect(convos).toEqual([]);
   });
 
@@ -93,7 +105,11 @@ describe('the local document store', () => {
     await listener.count(3);
     server.state.chat.removeConversation(doc.conversationId);
     await listener.count(4);
-    expect(listener.snapshots.slice(1).map((s) => s.changes.map((c) => c.type))).toEqual([['added'], ['modified'], ['removed']]);
+    expect(listener.snapshots.slice(1).map((s) => s.changes.map((c) => c.type))).toEqual([
+      ['added'],
+      ['modified'],
+      ['removed'],
+    ]);
     listener.stop();
   });
 

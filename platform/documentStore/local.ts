@@ -22,7 +22,10 @@ function toWire(query: StoreQuery): WireQuery {
   const { startAfter, ...rest } = query;
   if (!startAfter) return rest;
   const field = query.orderBy?.field;
-  return { ...rest, startAfter: { id: startAfter.id, value: field ? startAfter.data[field] : null } };
+  return {
+    ...rest,
+    startAfter: { id: startAfter.id, value: field ? startAfter.data[field] : null },
+  };
 }
 
 const wsAddress = (base: string) => {
@@ -35,7 +38,8 @@ const wsAddress = (base: string) => {
  * at the first listener, signed in by its first frame).
  */
 export function localDocumentStore(options: LocalDocumentStoreOptions = {}): DocumentStoreService {
-  const base = () => (typeof options.baseUrl === 'function' ? options.baseUrl() : (options.baseUrl ?? ''));
+  const base = () =>
+    typeof options.baseUrl === 'function' ? options.baseUrl() : (options.baseUrl ?? '');
   let token: string | undefined;
   let serial = 0;
   const listeners = new Map<number, Listener>();
@@ -66,7 +70,12 @@ export function localDocumentStore(options: LocalDocumentStoreOptions = {}): Doc
       for (const text of queued) socket.send(text);
     };
     socket.onmessage = (text) => {
-      let frame: { id?: number; error?: string; changes?: { type: string; id: string; data: Record<string, unknown> }[]; size?: number };
+      let frame: {
+        id?: number;
+        error?: string;
+        changes?: { type: string; id: string; data: Record<string, unknown> }[];
+        size?: number;
+      };
       try {
         frame = JSON.parse(text);
       } catch {

@@ -6,13 +6,7 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { asksStoragePermission } from './storage';
-import type {
-  CameraProps,
-  PermissionResult,
-  PhotoPermission,
-  PhotoService,
-} from './types';
-
+import type { CameraProps, PermissionResult, PhotoPermission, PhotoService } from './types';
 
 interface ExpoPermission {
   status: string;
@@ -51,7 +45,9 @@ function DeviceCamera({ facing, flash, style, ref }: CameraProps) {
   useImperativeHandle(ref, () => ({
     async takePicture(quality: number) {
       const picture = await view.current?.takePictureAsync({ quality, base64: true });
-      return picture ? { uri: picture.uri, width: picture.width, height: picture.height } : undefined;
+      return picture
+        ? { uri: picture.uri, width: picture.width, height: picture.height }
+        : undefined;
     },
   }));
   return <CameraView ref={view} style={style} facing={facing} flash={flash} mute />;
@@ -74,10 +70,19 @@ export const devicePhotos: PhotoService = {
       return { uri: picked.path, width: picked.width, height: picked.height, mime: picked.mime };
     }
     // The Android library offers no album filter: every photo is offered.
-    const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, allowsEditing: false });
+    const picked = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      base64: false,
+      allowsEditing: false,
+    });
     const asset = picked.canceled ? undefined : picked.assets?.[0];
     if (!asset) return { didCancel: true };
-    return { uri: asset.uri, width: asset.width, height: asset.height, mime: asset.mimeType ?? undefined };
+    return {
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      mime: asset.mimeType ?? undefined,
+    };
   },
   async crop({ path, width, height, freeStyle, circular, title }) {
     const image = await ImageCropPicker.openCropper({

@@ -39,7 +39,10 @@ export interface LocalPhotoOptions {
 }
 
 /** A camera preview that takes the fixture picture (or what a test set in `nextPicture`). */
-function fixtureCamera(controls: { nextPicture: CapturedPicture | undefined; qualities: number[] }) {
+function fixtureCamera(controls: {
+  nextPicture: CapturedPicture | undefined;
+  qualities: number[];
+}) {
   return function FixtureCamera({ style, ref, facing, flash }: CameraProps) {
     useImperativeHandle(ref, () => ({
       takePicture: async (quality: number) => {
@@ -73,7 +76,10 @@ export function localPhotos(options: LocalPhotoOptions = {}) {
   const encodes: { path: string; request: EncodeRequest }[] = [];
   const library: (LibraryResult | Error)[] = [];
   const cropFailures: Error[] = [];
-  const camera = { nextPicture: FIXTURE_PICTURE as CapturedPicture | undefined, qualities: [] as number[] };
+  const camera = {
+    nextPicture: FIXTURE_PICTURE as CapturedPicture | undefined,
+    qualities: [] as number[],
+  };
 
   const service: PhotoService = {
     async requestPermissions(asked) {
@@ -91,7 +97,12 @@ export function localPhotos(options: LocalPhotoOptions = {}) {
       const failure = cropFailures.shift();
       if (failure) throw failure;
       if (options.crop) return options.crop(request);
-      return { path: request.path, mime: 'image/jpeg', width: request.width, height: request.height };
+      return {
+        path: request.path,
+        mime: 'image/jpeg',
+        width: request.width,
+        height: request.height,
+      };
     },
     async encodeJpeg(path, request) {
       encodes.push({ path, request });

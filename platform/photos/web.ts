@@ -27,10 +27,19 @@ async function centreCrop(request: CropRequest): Promise<CroppedFile> {
 export function webPhotos() {
   return localPhotos({
     async library() {
-      const picked = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: false, allowsEditing: false });
+      const picked = await launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        base64: false,
+        allowsEditing: false,
+      });
       const asset = picked.canceled ? undefined : picked.assets?.[0];
       if (!asset) return { didCancel: true };
-      return { uri: asset.uri, width: asset.width, height: asset.height, mime: asset.mimeType ?? undefined };
+      return {
+        uri: asset.uri,
+        width: asset.width,
+        height: asset.height,
+        mime: asset.mimeType ?? undefined,
+      };
     },
     crop: centreCrop,
     async encodeJpeg(path, { width, height, quality }) {

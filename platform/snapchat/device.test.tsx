@@ -12,7 +12,10 @@ jest.mock('@snapchat/snap-kit-react-native', () => ({
     refreshAccessToken: jest.fn(),
     clearToken: jest.fn(),
   },
-  LoginState: { LOGIN_KIT_LOGIN_SUCCEEDED: 'LOGIN_KIT_LOGIN_SUCCEEDED', LOGIN_KIT_LOGIN_FAILED: 'LOGIN_KIT_LOGIN_FAILED' },
+  LoginState: {
+    LOGIN_KIT_LOGIN_SUCCEEDED: 'LOGIN_KIT_LOGIN_SUCCEEDED',
+    LOGIN_KIT_LOGIN_FAILED: 'LOGIN_KIT_LOGIN_FAILED',
+  },
 }));
 
 // The iOS kit counts the listeners of its own emitter: it sends events only while there is one.
@@ -47,13 +50,16 @@ describe('Snapchat Login Kit on the phone (iOS)', () => {
   it.each([
     ['resolves', () => Promise.resolve(), ['succeeded']],
     ['rejects', () => Promise.reject(new Error('SCSDKLoginErrorDomain')), []],
-  ])('a login the kit %s reports its outcome even without an event', async (_name, login, expected) => {
-    mockLoginKit.login.mockImplementation(login);
-    const current = attempt();
-    const started = snapLoginKitDevice.login();
-    if (expected.length) await started;
-    else await expect(started).rejects.toThrow('SCSDKLoginErrorDomain');
-    current.stop();
-    expect(current.seen).toEqual(expected);
-  });
+  ])(
+    'a login the kit %s reports its outcome even without an event',
+    async (_name, login, expected) => {
+      mockLoginKit.login.mockImplementation(login);
+      const current = attempt();
+      const started = snapLoginKitDevice.login();
+      if (expected.length) await started;
+      else await expect(started).rejects.toThrow('SCSDKLoginErrorDomain');
+      current.stop();
+      expect(current.seen).toEqual(expected);
+    },
+  );
 });

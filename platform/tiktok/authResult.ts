@@ -20,7 +20,8 @@ export function authCompletedEvent(result: BrowserAuthResult): TikTokAuthComplet
   if (result.type === 'success') return { code: 0, authCode: params.code, state: params.state };
   if (result.type === 'error') {
     const code = params.error ?? result.error?.code ?? 'auth_error';
-    if (code === 'state_mismatch') return { code: 0, authCode: params.code, state: params.state ?? '' };
+    if (code === 'state_mismatch')
+      return { code: 0, authCode: params.code, state: params.state ?? '' };
     if (code === 'access_denied') return { code: CANCELLED };
     return { code };
   }

@@ -45,25 +45,36 @@ describe('block list pages', () => {
     blocked | listed | noMoreBlocks
     ${20}   | ${20}  | ${false}
     ${3}    | ${3}   | ${true}
-  `('a first page of $blocked leaves noMoreBlocks $noMoreBlocks', async ({ blocked, listed, noMoreBlocks }) => {
-    await withBlocks(blocked);
-    await loaded(Creators.getBlocks(true, true), 'GET_BLOCKS_SUCCESS');
-    expect(ids()).toHaveLength(listed);
-    expect(block()).toMatchObject({ blocksOffset: 20, noMoreBlocks });
-    expect(h.server.state.requestsTo('/v2/profiles/blocks')[0].query).toEqual({ start: '0', limit: '20' });
-    const flags = h.dispatched.filter((a) => a.type === 'TOGGLE_LOADING').map((a) => [a.key, a.isLoading]);
-    expect(flags).toEqual([
-      ['BLOCK_FLAT_LIST_REFRESH', true],
-      ['BLOCK_FLAT_LIST_REFRESH', false],
-    ]);
-  });
+  `(
+    'a first page of $blocked leaves noMoreBlocks $noMoreBlocks',
+    async ({ blocked, listed, noMoreBlocks }) => {
+      await withBlocks(blocked);
+      await loaded(Creators.getBlocks(true, true), 'GET_BLOCKS_SUCCESS');
+      expect(ids()).toHaveLength(listed);
+      expect(block()).toMatchObject({ blocksOffset: 20, noMoreBlocks });
+      expect(h.server.state.requestsTo('/v2/profiles/blocks')[0].query).toEqual({
+        start: '0',
+        limit: '20',
+      });
+      const flags = h.dispatched
+        .filter((a) => a.type === 'TOGGLE_LOADING')
+        .map((a) => [a.key, a.isLoading]);
+      expect(flags).toEqual([
+        ['BLOCK_FLAT_LIST_REFRESH', true],
+        ['BLOCK_FLAT_LIST_REFRESH', false],
+      ]);
+    },
+  );
 
   it('a last page of exactly 20 leaves more to load; the next, empty, load sets noMoreBlocks', async () => {
     await withBlocks(20);
     await loaded(Creators.getBlocks(true, false), 'GET_BLOCKS_SUCCESS');
     h.dispatched.length = 0;
     await loaded(Creators.getBlocks(false, false), 'GET_BLOCKS_SUCCESS');
-    expect(h.server.state.requestsTo('/v2/profiles/blocks')[1].query).toEqual({ start: '20', limit: '20' });
+    expect(h.server.state.requestsTo('/v2/profiles/blocks')[1].query).toEqual({
+      start: '20',
+      limit: '20',
+    });
     expect(ids()).toHaveLength(20);
     expect(block()).toMatchObject({ blocksOffset: 40, noMoreBlocks: true });
   });
@@ -79,11 +90,20 @@ describe('block list pages', () => {
     await loaded(Creators.getBlocks(true, true), 'GET_BLOCKS_SUCCESS');
     h.dispatched.length = 0;
     await loaded(Creators.unblock([uuid(1), uuid(3)]), 'GET_BLOCKS_SUCCESS');
-    const request = h.server.state.requestsTo('/v2/profiles/blocks').find((r: { method: string }) => r.method === 'DELETE');
+    const request = h.server.state
+      .requestsTo('/v2/profiles/blocks')
+      .find((r: { method: string }) => r.method === 'DELETE');
     expect(request?.body).toEqual({ profileIds: [uuid(1), uuid(3)] });
     expect(ids()).toEqual([uuid(2)]);
-    expect(h.types().filter((t) => t !== 'TOGGLE_LOADING')).toEqual(['UNBLOCK', 'UNBLOCK_SUCCESS', 'GET_BLOCKS', 'GET_BLOCKS_SUCCESS']);
-    const overlay = h.dispatched.filter((a) => a.key === 'GENERAL_LOADING_OVERLAY').map((a) => a.isLoading);
+    expect(h.types().filter((t) => t !== 'TOGGLE_LOADING')).toEqual([
+      'UNBLOCK',
+      'UNBLOCK_SUCCESS',
+      'GET_BLOCKS',
+      'GET_BLOCKS_SUCCESS',
+    ]);
+    const overlay = h.dispatched
+      .filter((a) => a.key === 'GENERAL_LOADING_OVERLAY')
+      .map((a) => a.isLoading);
     expect(overlay).toEqual([true, false]);
   });
 
@@ -98,10 +118,15 @@ describe('block list pages', () => {
 describe('block list reducer', () => {
   const entry = (n: number) => ({ profileId: uuid(n) });
   it('a page without override is appended without profiles already listed; with override it replaces', () => {
-    const first = reducer(initialState, Creators.getBlocksSuccess([entry(1), entry(2)], 20, true, false));
+    const first = reducer(
+      initialState,
+      Creators.getBlocksSuccess([entry(1), entry(2)], 20, true, false),
+    );
     const merged = reducer(first, Creators.getBlocksSuccess([entry(2), entry(3)], 40, false, true));
     expect(merged.blockList.map((e) => e.profileId)).toEqual([uuid(1), uuid(2), uuid(3)]);
     expect(merged).toMatchObject({ blocksOffset: 40, noMoreBlocks: true });
-    expect(reducer(merged, Creators.getBlocksSuccess([entry(5)], 20, true, true)).blockList).toEqual([entry(5)]);
+    expect(
+      reducer(merged, Creators.getBlocksSuccess([entry(5)], 20, true, true)).blockList,
+    ).toEqual([entry(5)]);
   });
 });

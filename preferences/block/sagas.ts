@@ -16,18 +16,35 @@ export const BLOCKS_PAGE_SIZE = 20;
 const selectToken = (state: RootState) => state.auth.JWTToken;
 const selectOffset = (state: RootState) => state.block.blocksOffset;
 
-export function* getBlocks({ override, showLoading }: ActionOf<typeof Creators, 'getBlocks'>): SagaIterator {
-  if (showLoading) yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.BLOCK_FLAT_LIST_REFRESH, true));
+export function* getBlocks({
+  override,
+  showLoading,
+}: ActionOf<typeof Creators, 'getBlocks'>): SagaIterator {
+  if (showLoading)
+    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.BLOCK_FLAT_LIST_REFRESH, true));
   try {
     const token: ReturnType<typeof selectToken> = yield select(selectToken);
     const start: number = override ? 0 : yield select(selectOffset);
-    const page: SagaReturnType<typeof blockApi.getAll> = yield call(blockApi.getAll, token, start, BLOCKS_PAGE_SIZE);
+    const page: SagaReturnType<typeof blockApi.getAll> = yield call(
+      blockApi.getAll,
+      token,
+      start,
+      BLOCKS_PAGE_SIZE,
+    );
     const blocks = page?.profileInfoList;
     if (Array.isArray(blocks))
-      yield put(Creators.getBlocksSuccess(blocks, start + BLOCKS_PAGE_SIZE, Boolean(override), blocks.length < BLOCKS_PAGE_SIZE));
+      yield put(
+        Creators.getBlocksSuccess(
+          blocks,
+          start + BLOCKS_PAGE_SIZE,
+          Boolean(override),
+          blocks.length < BLOCKS_PAGE_SIZE,
+        ),
+      );
     else yield put(Creators.getBlocksFailure());
   } finally {
-    if (showLoading) yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.BLOCK_FLAT_LIST_REFRESH, false));
+    if (showLoading)
+      yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.BLOCK_FLAT_LIST_REFRESH, false));
   }
 }
 
@@ -35,7 +52,11 @@ export function* unblock({ profileIds }: ActionOf<typeof Creators, 'unblock'>): 
   yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, true));
   try {
     const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const done: SagaReturnType<typeof blockApi.unblock> = yield call(blockApi.unblock, profileIds ?? [], token);
+    const done: SagaReturnType<typeof blockApi.unblock> = yield call(
+      blockApi.unblock,
+      profileIds ?? [],
+      token,
+    );
     if (done) {
       yield put(Creators.unblockSuccess());
       yield put(Creators.getBlocks(true, true));
@@ -46,4 +67,7 @@ export function* unblock({ profileIds }: ActionOf<typeof Creators, 'unblock'>): 
 }
 
 /** The block list: each load and each unblock gets its own worker. */
-export const blockWatchers: Watcher[] = [every(Types.GET_BLOCKS, getBlocks), every(Types.UNBLOCK, unblock)];
+export const blockWatchers: Watcher[] = [
+  every(Types.GET_BLOCKS, getBlocks),
+  every(Types.UNBLOCK, unblock),
+];

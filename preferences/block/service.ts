@@ -24,14 +24,19 @@ export const blockApi = {
 
   /** Blocks a profile; the reply body on a 2xx answer, nothing otherwise. */
   block: async (profileId: string, token: Token) => {
-    const outcome = await outcomeOf(() => apiClient().post<unknown>(BLOCKS_PATH, { profileId }, headers(token)));
+    const outcome = await outcomeOf(() =>
+      apiClient().post<unknown>(BLOCKS_PATH, { profileId }, headers(token)),
+    );
     return outcome.ok ? (outcome.data ?? {}) : undefined;
   },
 
   /** Unblocks profiles: a DELETE whose JSON body lists them; true on a 2xx answer. */
   unblock: async (profileIds: readonly string[], token: Token): Promise<true | undefined> => {
     const outcome = await outcomeOf(() =>
-      apiClient().delete<unknown>(BLOCKS_PATH, { ...headers(token), data: { profileIds: [...profileIds] } }),
+      apiClient().delete<unknown>(BLOCKS_PATH, {
+        ...headers(token),
+        data: { profileIds: [...profileIds] },
+      }),
     );
     return outcome.ok ? true : undefined;
   },

@@ -12,7 +12,15 @@ import { getLocationDisplayString } from '@/ui/location/LocationDisplay';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import { AgeRanger, CheckBox, GenderFilter, paddingHorizontal, Slider, SLIDER_TRACK_LENGTH, type SwipeHost } from './controls';
+import {
+  AgeRanger,
+  CheckBox,
+  GenderFilter,
+  paddingHorizontal,
+  Slider,
+  SLIDER_TRACK_LENGTH,
+  type SwipeHost,
+} from './controls';
 import { filterSettings } from './settings';
 import {
   advancedCount,
@@ -36,12 +44,26 @@ export interface ShowMeProps {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-function Section({ title, right, children, last }: { title: ReactNode; right?: ReactNode; children?: ReactNode; last?: boolean }) {
+function Section({
+  title,
+  right,
+  children,
+  last,
+}: {
+  title: ReactNode;
+  right?: ReactNode;
+  children?: ReactNode;
+  last?: boolean;
+}) {
   return (
     <View style={[styles.section, !last && styles.sectionLine]}>
       {title === null ? null : (
         <View style={styles.titleRow}>
-          {typeof title === 'string' ? <RoundedMplusText style={styles.title}>{title}</RoundedMplusText> : title}
+          {typeof title === 'string' ? (
+            <RoundedMplusText style={styles.title}>{title}</RoundedMplusText>
+          ) : (
+            title
+          )}
           {right}
         </View>
       )}
@@ -50,7 +72,15 @@ function Section({ title, right, children, last }: { title: ReactNode; right?: R
   );
 }
 
-function Box({ children, onPress, testID }: { children: ReactNode; onPress: () => void; testID: string }) {
+function Box({
+  children,
+  onPress,
+  testID,
+}: {
+  children: ReactNode;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.box}>
       <View style={styles.boxContent}>{children}</View>
@@ -79,14 +109,17 @@ function DistanceSection({ distance, unitSystem, min, max, onChange }: DistanceP
       title={
         <View style={styles.titleLeft}>
           <RoundedMplusText style={styles.title}>filter_max_distance</RoundedMplusText>
-          {filterSettings.isTrue('DISTANCE_FILTER_BETA') ? <UserFilledText style={styles.beta}>BETA</UserFilledText> : null}
+          {filterSettings.isTrue('DISTANCE_FILTER_BETA') ? (
+            <UserFilledText style={styles.beta}>BETA</UserFilledText>
+          ) : null}
         </View>
       }
       right={
         <UserFilledText testID="filter-distance-text" style={styles.value}>
           {displayDistance(distance[0] ?? 0, unitSystem)}
         </UserFilledText>
-      }>
+      }
+    >
       <Slider
         testID="filter-distance-slider"
         value={distance}
@@ -111,8 +144,10 @@ export function ShowMe({ host, ref }: ShowMeProps) {
   const orientations = useAppSelector((state) => state.profile.sexualOrientations);
   const [copy, setCopy] = useState<ShowMeCopy>(() => showMeCopyOf(storedFilter));
   const [possibleCountryIds, setPossibleCountryIds] = useState(storedCountries);
-  const set = <K extends keyof ShowMeCopy>(field: K) => (value: ShowMeCopy[K]) =>
-    setCopy((current) => ({ ...current, [field]: value }));
+  const set =
+    <K extends keyof ShowMeCopy>(field: K) =>
+    (value: ShowMeCopy[K]) =>
+      setCopy((current) => ({ ...current, [field]: value }));
 
   const minMiles = filterSettings.number('FILTER_DISTANCE_MIN_MILES');
   const maxMiles = filterSettings.number('FILTER_DISTANCE_MAX_MILES');
@@ -122,7 +157,8 @@ export function ShowMe({ host, ref }: ShowMeProps) {
     save: () => {
       if (possibleCountryIds !== storedCountries)
         dispatch(PreferenceCreators.updatePossibleCountryIds(possibleCountryIds));
-      if (showMeDiffers(copy, storedFilter)) dispatch(ProfileCreators.updateFilter(showMeChanges(copy)));
+      if (showMeDiffers(copy, storedFilter))
+        dispatch(ProfileCreators.updateFilter(showMeChanges(copy)));
     },
   }));
 
@@ -154,7 +190,11 @@ export function ShowMe({ host, ref }: ShowMeProps) {
   const interests = interestLabels(copy.interests, catalogue);
   const hasOrientation = Array.isArray(orientations) && orientations.length > 0;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="show-me" contentContainerStyle={styles.content}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      testID="show-me"
+      contentContainerStyle={styles.content}
+    >
       <Section
         title="gender_title"
         right={
@@ -162,18 +202,26 @@ export function ShowMe({ host, ref }: ShowMeProps) {
             <RoundedMplusText
               testID="filter-setup-orientation"
               style={styles.link}
-              onPress={() => navigation.navigate('Profile_SexualOrientations')}>
+              onPress={() => navigation.navigate('Profile_SexualOrientations')}
+            >
               filter_setup_orientation
             </RoundedMplusText>
           )
-        }>
-        <GenderFilter testID="show-me-gender" value={copy.genderType} onChange={set('genderType')} />
+        }
+      >
+        <GenderFilter
+          testID="show-me-gender"
+          value={copy.genderType}
+          onChange={set('genderType')}
+        />
         {hasOrientation ? (
           <CheckBox
             testID="filter-same-orientation"
             value={copy.orientationType}
             text="filter_same_orientation"
-            onChange={() => setCopy((current) => ({ ...current, orientationType: !current.orientationType }))}
+            onChange={() =>
+              setCopy((current) => ({ ...current, orientationType: !current.orientationType }))
+            }
           />
         ) : null}
       </Section>
@@ -186,7 +234,10 @@ export function ShowMe({ host, ref }: ShowMeProps) {
           fullScreenModalRef={host}
         />
       </Section>
-      <Section title="location_title" last={!nearby && !filterSettings.isSet('ENABLE_INTEREST_FILTER')}>
+      <Section
+        title="location_title"
+        last={!nearby && !filterSettings.isSet('ENABLE_INTEREST_FILTER')}
+      >
         <Box testID="filter-location" onPress={openLocation}>
           {getLocationDisplayString(
             copy.countryType,
@@ -198,19 +249,35 @@ export function ShowMe({ host, ref }: ShowMeProps) {
         </Box>
       </Section>
       {nearby ? (
-        <DistanceSection distance={copy.distance} unitSystem={unitSystem} onChange={set('distance')} min={minMiles} max={maxMiles} />
+        <DistanceSection
+          distance={copy.distance}
+          unitSystem={unitSystem}
+          onChange={set('distance')}
+          min={minMiles}
+          max={maxMiles}
+        />
       ) : null}
       {filterSettings.isSet('ENABLE_INTEREST_FILTER') ? (
         <Section title="filter_interest_title">
           <Box
             testID="filter-interests"
-            onPress={() => navigation.navigate('InterestFilter', { interests: copy.interests, setInterests: set('interests') })}>
+            onPress={() =>
+              navigation.navigate('InterestFilter', {
+                interests: copy.interests,
+                setInterests: set('interests'),
+              })
+            }
+          >
             {interests.length === 0 ? (
-              <RoundedMplusText style={styles.placeholder}>filter_set_interest_description</RoundedMplusText>
+              <RoundedMplusText style={styles.placeholder}>
+                filter_set_interest_description
+              </RoundedMplusText>
             ) : (
               interests.map((label) => (
                 <View key={label.id} style={styles.interest}>
-                  {label.icon ? <Image source={{ uri: label.icon }} style={styles.interestIcon} /> : null}
+                  {label.icon ? (
+                    <Image source={{ uri: label.icon }} style={styles.interestIcon} />
+                  ) : null}
                   <UserFilledText style={styles.boxText}>{label.text}</UserFilledText>
                 </View>
               ))
@@ -235,7 +302,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal, paddingBottom: 40 },
   section: { paddingVertical: 16 },
   sectionLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineGrey },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   titleLeft: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: palette.blackTextColor },
   link: { fontSize: 14, color: palette.primaryColor },

@@ -54,7 +54,11 @@ export function WhoCanSeeMeModal({ host, ref }: WhoCanSeeMeProps) {
 
   const dimmed = copy.hidden ? styles.dimmed : null;
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="who-can-see-me" contentContainerStyle={styles.content}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      testID="who-can-see-me"
+      contentContainerStyle={styles.content}
+    >
       <View style={[styles.section, styles.line, dimmed]}>
         <RoundedMplusText style={styles.title}>gender_title</RoundedMplusText>
         <GenderFilter

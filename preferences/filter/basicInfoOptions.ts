@@ -7,11 +7,26 @@ export interface BasicInfoOption {
   display: TextKey;
 }
 
-const table = (prefix: string, tags: readonly string[], keys: Record<string, string> = {}): BasicInfoOption[] =>
+const table = (
+  prefix: string,
+  tags: readonly string[],
+  keys: Record<string, string> = {},
+): BasicInfoOption[] =>
   tags.map((tag) => ({ tag, display: `${prefix}${keys[tag] ?? tag}` as TextKey }));
 
 export const StarSigns = table('basic_info_star_', [
-  'aquarius', 'pisces', 'aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn',
+  'aquarius',
+  'pisces',
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
 ]);
 export const LookingFor = table(
   'basic_info_looking_for_',
@@ -19,9 +34,27 @@ export const LookingFor = table(
   { something_casual: 'casual' },
 );
 export const Religions = table('basic_info_religions_', [
-  'agnostic', 'atheist', 'buddhist', 'catholic', 'christian', 'hindu', 'jain', 'jewish', 'mormon', 'muslim', 'zoroastrian', 'sikh', 'spiritual', 'other',
+  'agnostic',
+  'atheist',
+  'buddhist',
+  'catholic',
+  'christian',
+  'hindu',
+  'jain',
+  'jewish',
+  'mormon',
+  'muslim',
+  'zoroastrian',
+  'sikh',
+  'spiritual',
+  'other',
 ]);
-export const Politics = table('basic_info_politics_', ['apolitical', 'moderate', 'liberal', 'conservative']);
+export const Politics = table('basic_info_politics_', [
+  'apolitical',
+  'moderate',
+  'liberal',
+  'conservative',
+]);
 
 /** The option table of each list page of the basic-info filter sheet. */
 export const OPTIONS_OF: Partial<Record<BASIC_INFO_PAGE, BasicInfoOption[]>> = {
@@ -32,7 +65,11 @@ export const OPTIONS_OF: Partial<Record<BASIC_INFO_PAGE, BasicInfoOption[]>> = {
 };
 
 /** The held tags' labels in the held order, unknown tags left out, joined with ", ". */
-export function listSummary(tags: readonly (string | number)[], options: readonly BasicInfoOption[], translate: (key: TextKey) => string): string {
+export function listSummary(
+  tags: readonly (string | number)[],
+  options: readonly BasicInfoOption[],
+  translate: (key: TextKey) => string,
+): string {
   return tags
     .map((tag) => options.find((option) => option.tag === tag))
     .filter((option): option is BasicInfoOption => Boolean(option))
@@ -41,5 +78,5 @@ export function listSummary(tags: readonly (string | number)[], options: readonl
 }
 
 /** A tap in the sheet: a held tag leaves, any other is appended. */
-export const toggleTag = <T,>(held: readonly T[], tag: T): T[] =>
+export const toggleTag = <T>(held: readonly T[], tag: T): T[] =>
   held.includes(tag) ? held.filter((item) => item !== tag) : [...held, tag];

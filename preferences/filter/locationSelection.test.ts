@@ -8,15 +8,23 @@ import {
   type LocationSelection,
 } from './locationSelection';
 
-const open = (countryType: string, countryIds: string[], distance: number[], possibleCountryIds: string[]) =>
-  openSelection({ countryType, countryIds, distance, possibleCountryIds });
+const open = (
+  countryType: string,
+  countryIds: string[],
+  distance: number[],
+  possibleCountryIds: string[],
+) => openSelection({ countryType, countryIds, distance, possibleCountryIds });
 const five = ['076', '840', '276', '036', '250'];
 
 describe('location choices', () => {
   it('adding a sixth country drops the first selected in map order and writes back in map order', () => {
     const state = addCountry(open('multiCountry', five, [0], five), '124', 5);
     expect(state.possibleCountryIds).toEqual([...five, '124']);
-    expect(writeBack(state)).toEqual({ countryType: 'multiCountry', distance: [0], countryIds: ['124', '276', '840', '076', '036'] });
+    expect(writeBack(state)).toEqual({
+      countryType: 'multiCountry',
+      distance: [0],
+      countryIds: ['124', '276', '840', '076', '036'],
+    });
   });
 
   it('with Worldwide selected and a maximum of 1, a country press selects it alone', () => {
@@ -33,7 +41,11 @@ describe('location choices', () => {
   });
 
   it.each<[string, (s: LocationSelection) => LocationSelection, string[]]>([
-    ['deleting the only selected country selects Worldwide', (s) => deleteCountry(s, '840'), ['worldwide']],
+    [
+      'deleting the only selected country selects Worldwide',
+      (s) => deleteCountry(s, '840'),
+      ['worldwide'],
+    ],
     ['deleting an unselected country keeps the selection', (s) => deleteCountry(s, '036'), ['840']],
   ])('%s', (_name, change, selected) => {
     const state = change(open('multiCountry', ['840'], [0], ['840', '036']));
@@ -42,8 +54,16 @@ describe('location choices', () => {
   });
 
   it.each<[string, LocationSelection, object]>([
-    ['Worldwide', open('worldwide', [], [0], ['840']), { countryType: 'worldwide', distance: [0], countryIds: [] }],
-    ['Nearby keeps its distance at open', open('worldwide', [], [30], []), { countryType: 'worldwide', distance: [30], countryIds: [] }],
+    [
+      'Worldwide',
+      open('worldwide', [], [0], ['840']),
+      { countryType: 'worldwide', distance: [0], countryIds: [] },
+    ],
+    [
+      'Nearby keeps its distance at open',
+      open('worldwide', [], [30], []),
+      { countryType: 'worldwide', distance: [30], countryIds: [] },
+    ],
     [
       'countries stored out of map order',
       open('multiCountry', ['036', '840'], [0], ['036', '840']),
@@ -54,13 +74,19 @@ describe('location choices', () => {
       open('multiCountry', ['250', '840'], [0], ['840']),
       { countryType: 'multiCountry', distance: [0], countryIds: ['250', '840'] },
     ],
-    ['a country choice with no country', open('multiCountry', [], [0], ['840']), { countryType: 'worldwide', distance: [0], countryIds: [] }],
+    [
+      'a country choice with no country',
+      open('multiCountry', [], [0], ['840']),
+      { countryType: 'worldwide', distance: [0], countryIds: [] },
+    ],
   ])('writes back %s', (_name, state, choice) => {
     expect(writeBack(state)).toEqual(choice);
   });
 
   it('a press on Nearby while another entry is selected gives 50 miles', () => {
-    expect(writeBack(pressEntry(open('multiCountry', ['840'], [0], ['840']), 'nearby', 5)).distance).toEqual([50]);
+    expect(
+      writeBack(pressEntry(open('multiCountry', ['840'], [0], ['840']), 'nearby', 5)).distance,
+    ).toEqual([50]);
     expect(open('multiCountry', ['250'], [0], []).possibleCountryIds).toEqual(['250']);
   });
 

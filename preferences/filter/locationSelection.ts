@@ -38,14 +38,20 @@ const selectedInOrder = (state: LocationSelection) =>
  * The selection at open. Chosen countries missing from the remembered list are remembered (appended)
  * and stay selected; a country choice with no country left counts as Worldwide.
  */
-export function openSelection(choice: LocationChoice & { possibleCountryIds: readonly string[] }): LocationSelection {
-  const missing = choice.countryType === 'multiCountry' ? choice.countryIds.filter((id) => !choice.possibleCountryIds.includes(id)) : [];
+export function openSelection(
+  choice: LocationChoice & { possibleCountryIds: readonly string[] },
+): LocationSelection {
+  const missing =
+    choice.countryType === 'multiCountry'
+      ? choice.countryIds.filter((id) => !choice.possibleCountryIds.includes(id))
+      : [];
   const possibleCountryIds = [...choice.possibleCountryIds, ...new Set(missing)];
   const entries = [WORLDWIDE, NEARBY, ...possibleCountryIds];
   const miles = choice.distance[0] ?? 0;
   let selected: string[];
   if (choice.countryType === 'worldwide') selected = [miles ? NEARBY : WORLDWIDE];
-  else if (choice.countryType === 'multiCountry') selected = choice.countryIds.filter((id) => entries.includes(id));
+  else if (choice.countryType === 'multiCountry')
+    selected = choice.countryIds.filter((id) => entries.includes(id));
   else selected = [];
   if (choice.countryType === 'multiCountry' && selected.length === 0) selected = [WORLDWIDE];
   return { entries, selected, possibleCountryIds, nearbyMiles: miles || NEARBY_DEFAULT_MILES };
@@ -65,11 +71,17 @@ export function pressEntry(state: LocationSelection, key: string, max: number): 
   const isSelected = state.selected.includes(key);
   if (!isCountry(key)) {
     if (isSelected) return state;
-    return { ...state, selected: [key], nearbyMiles: key === NEARBY ? NEARBY_DEFAULT_MILES : state.nearbyMiles };
+    return {
+      ...state,
+      selected: [key],
+      nearbyMiles: key === NEARBY ? NEARBY_DEFAULT_MILES : state.nearbyMiles,
+    };
   }
   if (!isSelected) return selectCountry(state, key, max);
   // The last selection stays.
-  return state.selected.length > 1 ? { ...state, selected: state.selected.filter((k) => k !== key) } : state;
+  return state.selected.length > 1
+    ? { ...state, selected: state.selected.filter((k) => k !== key) }
+    : state;
 }
 
 /** A country chosen in the picker, by its numeric code. */
@@ -77,7 +89,11 @@ export function addCountry(state: LocationSelection, code: string, max: number):
   const known = state.possibleCountryIds.includes(code);
   const next: LocationSelection = known
     ? state
-    : { ...state, possibleCountryIds: [...state.possibleCountryIds, code], entries: [...state.entries, code] };
+    : {
+        ...state,
+        possibleCountryIds: [...state.possibleCountryIds, code],
+        entries: [...state.entries, code],
+      };
   if (next.selected.includes(code)) return next;
   return selectCountry(next, code, max);
 }
@@ -95,7 +111,8 @@ export function deleteCountry(state: LocationSelection, code: string): LocationS
 
 /** The three values written back to the opener. */
 export function writeBack(state: LocationSelection): LocationChoice {
-  if (state.selected.includes(NEARBY)) return { countryType: 'worldwide', distance: [state.nearbyMiles], countryIds: [] };
+  if (state.selected.includes(NEARBY))
+    return { countryType: 'worldwide', distance: [state.nearbyMiles], countryIds: [] };
   const countryIds = selectedInOrder(state).filter(isCountry);
   if (state.selected.includes(WORLDWIDE) || countryIds.length === 0)
     return { countryType: 'worldwide', distance: [0], countryIds: [] };
@@ -103,4 +120,5 @@ export function writeBack(state: LocationSelection): LocationChoice {
 }
 
 /** How many countries are selected. */
-export const selectedCountryCount = (state: LocationSelection) => state.selected.filter(isCountry).length;
+export const selectedCountryCount = (state: LocationSelection) =>
+  state.selected.filter(isCountry).length;

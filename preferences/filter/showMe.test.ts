@@ -1,6 +1,14 @@
 import { initialSearchFilter, type SearchFilter } from '@/preferences/preference/searchFilter';
 
-import { advancedCount, interestLabels, showMeChanges, showMeCopyOf, showMeDiffers, visibilityCopyOf, visibilityToSave } from './showMe';
+import {
+  advancedCount,
+  interestLabels,
+  showMeChanges,
+  showMeCopyOf,
+  showMeDiffers,
+  visibilityCopyOf,
+  visibilityToSave,
+} from './showMe';
 
 const stored: SearchFilter = {
   ...initialSearchFilter,
@@ -63,7 +71,13 @@ describe('the Show-me copy against the stored filter', () => {
   });
 
   it('counts the advanced lists that are set: a height and one religion give 2', () => {
-    expect(advancedCount({ ...showMeCopyOf(initialSearchFilter), heightRange: [90, 250], religion: ['jain'] })).toBe(2);
+    expect(
+      advancedCount({
+        ...showMeCopyOf(initialSearchFilter),
+        heightRange: [90, 250],
+        religion: ['jain'],
+      }),
+    ).toBe(2);
   });
 });
 
@@ -74,12 +88,21 @@ describe('the Who-can-see-me copy', () => {
     const copy = visibilityCopyOf(initial);
     expect(copy.gender).toBe('both');
     expect(visibilityToSave(copy, initial)).toBeNull();
-    expect(visibilityToSave({ ...copy, ages: [18, 60] }, initial)).toEqual({ gender: 'all', minAge: 18, maxAge: 60, hidden: false });
+    expect(visibilityToSave({ ...copy, ages: [18, 60] }, initial)).toEqual({
+      gender: 'all',
+      minAge: 18,
+      maxAge: 60,
+      hidden: false,
+    });
   });
 
   it.each([
     ['hidden on', { hidden: true }, { gender: 'all', minAge: 15, maxAge: 60, hidden: true }],
-    ['men only', { gender: 'male' as const }, { gender: 'male', minAge: 15, maxAge: 60, hidden: false }],
+    [
+      'men only',
+      { gender: 'male' as const },
+      { gender: 'male', minAge: 15, maxAge: 60, hidden: false },
+    ],
   ])('%s is sent with all four fields', (_name, patch, record) => {
     expect(visibilityToSave({ ...visibilityCopyOf(initial), ...patch }, initial)).toEqual(record);
   });

@@ -31,7 +31,8 @@ export function showMeCopyOf(filter: SearchFilter): ShowMeCopy {
     genderType: filter.genderType,
     orientationType: filter.orientationType,
     interests: splitList(filter.interests),
-    heightRange: filter.lowerHeight && filter.upperHeight ? [filter.lowerHeight, filter.upperHeight] : [],
+    heightRange:
+      filter.lowerHeight && filter.upperHeight ? [filter.lowerHeight, filter.upperHeight] : [],
     religion: splitList(filter.religion),
     politics: splitList(filter.politics),
     starSign: splitList(filter.starSign),
@@ -41,7 +42,14 @@ export function showMeCopyOf(filter: SearchFilter): ShowMeCopy {
 
 const distanceOf = (copy: ShowMeCopy) => (copy.distance[0] ? copy.distance[0] : null);
 const heightAt = (copy: ShowMeCopy, index: 0 | 1) => copy.heightRange[index] || null;
-const TEXT_LISTS = ['countryIds', 'interests', 'religion', 'politics', 'starSign', 'newLookingFor'] as const;
+const TEXT_LISTS = [
+  'countryIds',
+  'interests',
+  'religion',
+  'politics',
+  'starSign',
+  'newLookingFor',
+] as const;
 
 /** Whether the copy differs from the stored filter; every test is exact (a number never equals a text). */
 export function showMeDiffers(copy: ShowMeCopy, stored: SearchFilter): boolean {
@@ -102,7 +110,10 @@ export const visibilityCopyOf = (visibility: SearchVisibility): VisibilityCopy =
 });
 
 /** The record a save sends, or null when it equals the stored one. */
-export function visibilityToSave(copy: VisibilityCopy, stored: SearchVisibility): SearchVisibility | null {
+export function visibilityToSave(
+  copy: VisibilityCopy,
+  stored: SearchVisibility,
+): SearchVisibility | null {
   const record: SearchVisibility = {
     gender: copy.gender === 'both' ? 'all' : copy.gender,
     minAge: copy.ages[0] as number,
@@ -139,7 +150,8 @@ export function interestLabels(
     if (used > budget || !entry?.tag) return;
     const tag = entry.tag;
     const last = index === ids.length - 1;
-    const text = used + tag.length > budget ? `${tag.slice(0, budget - used)}...` : last ? tag : `${tag},  `;
+    const text =
+      used + tag.length > budget ? `${tag.slice(0, budget - used)}...` : last ? tag : `${tag},  `;
     labels.push(entry.icon ? { id, text, icon: entry.icon } : { id, text });
     used += tag.length + (entry.icon ? 1 : 0);
   });

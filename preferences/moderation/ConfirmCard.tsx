@@ -21,14 +21,28 @@ export interface ConfirmCardProps {
 }
 
 /** A centred card with a title, a text, a confirming button and Cancel; a tap outside cancels. */
-export function ConfirmCard({ title, description, confirmText, confirmColor, onConfirm, onCancel, testID }: ConfirmCardProps) {
+export function ConfirmCard({
+  title,
+  description,
+  confirmText,
+  confirmColor,
+  onConfirm,
+  onCancel,
+  testID,
+}: ConfirmCardProps) {
   return (
     <Modal onModalClose={onCancel}>
       <View style={styles.card} testID={testID}>
         <UserFilledText style={styles.title}>{title}</UserFilledText>
-        {description ? <UserFilledText style={styles.description}>{description}</UserFilledText> : null}
+        {description ? (
+          <UserFilledText style={styles.description}>{description}</UserFilledText>
+        ) : null}
         <View style={styles.buttons}>
-          <PrimaryButton text={confirmText} onPress={onConfirm} buttonBackgroundColor={confirmColor} />
+          <PrimaryButton
+            text={confirmText}
+            onPress={onConfirm}
+            buttonBackgroundColor={confirmColor}
+          />
           <PlainButton text="alert_dialog_cancel" onPress={onCancel} />
         </View>
       </View>
@@ -37,9 +51,14 @@ export function ConfirmCard({ title, description, confirmText, confirmColor, onC
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', width: '100%', padding: 24, backgroundColor: colors.white, borderRadius: 20 },
+  card: {
+    alignSelf: 'stretch',
+    width: '100%',
+    padding: 24,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+  },
   title: { fontSize: 18, fontWeight: '700', color: palette.blackTextColor, textAlign: 'center' },
   description: { marginTop: 12, fontSize: 14, color: palette.greyTextColor, textAlign: 'center' },
   buttons: { marginTop: 24, gap: 8 },
 });
-

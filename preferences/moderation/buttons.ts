@@ -11,7 +11,8 @@ export const ModerationButtons = {
 const KNOWN = new Set<string>(Object.values(ModerationButtons));
 
 /** The rows the sheet shows: entries of any other type are left out, the rest keep their order. */
-export const knownButtons = (buttons: readonly ModerationButton[] | null | undefined): ModerationButton[] =>
-  (buttons ?? []).filter((button) => KNOWN.has(button.type));
+export const knownButtons = (
+  buttons: readonly ModerationButton[] | null | undefined,
+): ModerationButton[] => (buttons ?? []).filter((button) => KNOWN.has(button.type));
 
 export type { ModerationButton };

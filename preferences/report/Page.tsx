@@ -25,12 +25,30 @@ export interface PageProps {
 
 /** One page of the report card: back arrow, title, description, content, a wide button and a text button. */
 export function Page(props: PageProps) {
-  const { title, description, onBack, topRight, children, primaryText, primaryDisabled, onPrimary, textButton, onTextButton, testID } = props;
+  const {
+    title,
+    description,
+    onBack,
+    topRight,
+    children,
+    primaryText,
+    primaryDisabled,
+    onPrimary,
+    textButton,
+    onTextButton,
+    testID,
+  } = props;
   return (
     <View testID={testID} style={styles.page}>
       <View style={styles.top}>
         {onBack ? (
-          <Pressable testID="report-back" accessibilityRole="button" accessibilityLabel="alert_dialog_cancel" onPress={onBack} hitSlop={8}>
+          <Pressable
+            testID="report-back"
+            accessibilityRole="button"
+            accessibilityLabel="alert_dialog_cancel"
+            onPress={onBack}
+            hitSlop={8}
+          >
             <BackArrowIcon />
           </Pressable>
         ) : (
@@ -42,7 +60,11 @@ export function Page(props: PageProps) {
       <RoundedMplusText style={styles.description}>{description}</RoundedMplusText>
       <View style={styles.content}>{children}</View>
       {primaryText ? (
-        <View testID="report-primary" style={styles.primary} accessibilityState={{ disabled: Boolean(primaryDisabled) }}>
+        <View
+          testID="report-primary"
+          style={styles.primary}
+          accessibilityState={{ disabled: Boolean(primaryDisabled) }}
+        >
           <PrimaryButton
             text={primaryText}
             disabled={primaryDisabled}
@@ -52,7 +74,12 @@ export function Page(props: PageProps) {
         </View>
       ) : null}
       {textButton ? (
-        <Pressable testID="report-text-button" accessibilityRole="button" onPress={onTextButton} style={styles.textButton}>
+        <Pressable
+          testID="report-text-button"
+          accessibilityRole="button"
+          onPress={onTextButton}
+          style={styles.textButton}
+        >
           <RoundedMplusText style={styles.textButtonText}>{textButton}</RoundedMplusText>
         </Pressable>
       ) : null}
@@ -61,9 +88,26 @@ export function Page(props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch', width: '100%', padding: 20, backgroundColor: colors.white, borderRadius: 20 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
-  title: { marginTop: 8, fontSize: 20, fontWeight: '700', color: palette.blackTextColor, textAlign: 'center' },
+  page: {
+    alignSelf: 'stretch',
+    width: '100%',
+    padding: 20,
+    backgroundColor: colors.white,
+    borderRadius: 20,
+  },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 24,
+  },
+  title: {
+    marginTop: 8,
+    fontSize: 20,
+    fontWeight: '700',
+    color: palette.blackTextColor,
+    textAlign: 'center',
+  },
   description: { marginTop: 6, fontSize: 14, color: palette.greyTextColor, textAlign: 'center' },
   content: { alignSelf: 'stretch', marginVertical: 16 },
   primary: { alignSelf: 'stretch' },

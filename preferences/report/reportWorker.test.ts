@@ -1,4 +1,9 @@
-import { startMatchHarness, settle, stopNavigation, type MatchHarness } from '@/discovery/match/testHarness';
+import {
+  startMatchHarness,
+  settle,
+  stopNavigation,
+  type MatchHarness,
+} from '@/discovery/match/testHarness';
 import { Creators } from '@/discovery/match/actions';
 import { uuid } from '@/discovery/match/testing';
 
@@ -14,7 +19,17 @@ describe('a failed report', () => {
     h = await startMatchHarness();
     h.server.state.failNext({ path: '/v2/reports', status: 500 });
     const image = { uri: 'data:image/jpeg;base64,/9j/AA==', mime: 'image/jpeg' };
-    h.store.dispatch(Creators.reportProfile(uuid(1), 'spam', 'my private words', image, 'chat', { skipBlock: true }, false));
+    h.store.dispatch(
+      Creators.reportProfile(
+        uuid(1),
+        'spam',
+        'my private words',
+        image,
+        'chat',
+        { skipBlock: true },
+        false,
+      ),
+    );
     await settle(() => h.types().includes('REPORT_PROFILE_FAILURE'));
     const recorded = JSON.stringify(h.crash.records);
     expect(recorded).toContain('/v2/reports');

@@ -1,4 +1,4 @@
-import { apiClient, authorization , outcomeOf } from '@/app/api';
+import { apiClient, authorization, outcomeOf } from '@/app/api';
 import { buildMultipartForm, type FormPart } from '@/platform/upload';
 
 type Token = string | null | undefined;

@@ -23,14 +23,24 @@ function open(patch: Record<string, unknown> = {}) {
     { AdvancedFilter, BasicInfoFilter },
     ['Filter', 'AdvancedFilter'],
     { preference: { unitSystem: 'Metric' } },
-    { heightRange: [], religion: [], politics: [], starSign: [], lookingFor: [], ...patch, ...setters },
+    {
+      heightRange: [],
+      religion: [],
+      politics: [],
+      starSign: [],
+      lookingFor: [],
+      ...patch,
+      ...setters,
+    },
     ['BasicInfoFilter'],
   );
   return { ...mounted, setters };
 }
 
 const layoutSheet = () =>
-  fireEvent(screen.getByTestId('bottom-sheet'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+  fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } },
+  });
 
 afterEach(resetNavigation);
 
@@ -59,7 +69,9 @@ describe('advanced filters', () => {
     const { setters, settle } = open();
     fireEvent.press(screen.getByTestId('advanced-heightRange'));
     settle();
-    expect(screen.getByTestId('basic-info-height-label')).toHaveTextContent(/Any height is just fine/);
+    expect(screen.getByTestId('basic-info-height-label')).toHaveTextContent(
+      /Any height is just fine/,
+    );
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     settle();
     expect(setters.setHeightRange).toHaveBeenLastCalledWith([90, 250]);
@@ -84,7 +96,9 @@ describe('advanced filters', () => {
 
   it('clearing a row hands the caller an empty list at once without opening the sheet', () => {
     const { setters } = open({ heightRange: [160, 170] });
-    expect(screen.getByTestId('advanced-heightRange')).toHaveTextContent(/Between 160 cm and 170 cm/);
+    expect(screen.getByTestId('advanced-heightRange')).toHaveTextContent(
+      /Between 160 cm and 170 cm/,
+    );
     fireEvent.press(screen.getByTestId('advanced-heightRange-clear'));
     expect(setters.setHeightRange).toHaveBeenLastCalledWith([]);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();

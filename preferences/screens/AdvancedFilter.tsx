@@ -24,14 +24,54 @@ interface RowSpec {
 }
 
 const ROWS: readonly RowSpec[] = [
-  { type: BASIC_INFO_PAGE.HEIGHT, mark: '📏', title: 'profile_height_title', param: 'heightRange', setter: 'setHeightRange' },
-  { type: BASIC_INFO_PAGE.STAR_SIGN, mark: '⭐', title: 'profile_star_sign_title', param: 'starSign', setter: 'setStarSign' },
-  { type: BASIC_INFO_PAGE.LOOKING_FOR, mark: '🔍', title: 'profile_looking_for_title', param: 'lookingFor', setter: 'setLookingFor' },
-  { type: BASIC_INFO_PAGE.RELIGION, mark: '🙏', title: 'profile_religion_title', param: 'religion', setter: 'setReligion' },
-  { type: BASIC_INFO_PAGE.POLITICS, mark: '📜', title: 'profile_politics_title', param: 'politics', setter: 'setPolitics' },
+  {
+    type: BASIC_INFO_PAGE.HEIGHT,
+    mark: '📏',
+    title: 'profile_height_title',
+    param: 'heightRange',
+    setter: 'setHeightRange',
+  },
+  {
+    type: BASIC_INFO_PAGE.STAR_SIGN,
+    mark: '⭐',
+    title: 'profile_star_sign_title',
+    param: 'starSign',
+    setter: 'setStarSign',
+  },
+  {
+    type: BASIC_INFO_PAGE.LOOKING_FOR,
+    mark: '🔍',
+    title: 'profile_looking_for_title',
+    param: 'lookingFor',
+    setter: 'setLookingFor',
+  },
+  {
+    type: BASIC_INFO_PAGE.RELIGION,
+    mark: '🙏',
+    title: 'profile_religion_title',
+    param: 'religion',
+    setter: 'setReligion',
+  },
+  {
+    type: BASIC_INFO_PAGE.POLITICS,
+    mark: '📜',
+    title: 'profile_politics_title',
+    param: 'politics',
+    setter: 'setPolitics',
+  },
 ];
 
-function FilterRow({ spec, initial, onChange, last }: { spec: RowSpec; initial: Value; onChange: (value: Value) => void; last: boolean }) {
+function FilterRow({
+  spec,
+  initial,
+  onChange,
+  last,
+}: {
+  spec: RowSpec;
+  initial: Value;
+  onChange: (value: Value) => void;
+  last: boolean;
+}) {
   const navigation = useNavigation();
   const unitSystem = useAppSelector((state) => state.preference.unitSystem);
   const [held, setHeld] = useState<Value>(initial);
@@ -46,7 +86,10 @@ function FilterRow({ spec, initial, onChange, last }: { spec: RowSpec; initial: 
   const summary = options
     ? listSummary(held, options, (key) => t(key))
     : displayHeightFilter(held as number[], unitSystem);
-  const start = spec.type === BASIC_INFO_PAGE.HEIGHT && held.length === 0 ? [HEIGHT_FILTER_MIN, HEIGHT_FILTER_MAX] : held;
+  const start =
+    spec.type === BASIC_INFO_PAGE.HEIGHT && held.length === 0
+      ? [HEIGHT_FILTER_MIN, HEIGHT_FILTER_MAX]
+      : held;
   return (
     <View style={[styles.row, !last && styles.rowLine]}>
       <View style={styles.rowTitle}>
@@ -57,7 +100,14 @@ function FilterRow({ spec, initial, onChange, last }: { spec: RowSpec; initial: 
         testID={`advanced-${spec.param}`}
         accessibilityRole="button"
         style={styles.box}
-        onPress={() => navigation.navigate('BasicInfoFilter', { type: spec.type, value: start, setValue: setHeld })}>
+        onPress={() =>
+          navigation.navigate('BasicInfoFilter', {
+            type: spec.type,
+            value: start,
+            setValue: setHeld,
+          })
+        }
+      >
         {summary ? (
           <UserFilledText numberOfLines={1} ellipsizeMode="tail" style={styles.summary}>
             {summary}
@@ -66,7 +116,13 @@ function FilterRow({ spec, initial, onChange, last }: { spec: RowSpec; initial: 
           <RoundedMplusText style={styles.placeholder}>filter_advanced_add</RoundedMplusText>
         )}
         {summary ? (
-          <Pressable testID={`advanced-${spec.param}-clear`} accessibilityRole="button" accessibilityLabel="alert_dialog_close" onPress={() => setHeld([])} hitSlop={8}>
+          <Pressable
+            testID={`advanced-${spec.param}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel="alert_dialog_close"
+            onPress={() => setHeld([])}
+            hitSlop={8}
+          >
             <UserFilledText style={styles.clear}>✕</UserFilledText>
           </Pressable>
         ) : (

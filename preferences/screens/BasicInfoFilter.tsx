@@ -68,7 +68,8 @@ export default function BasicInfoFilter() {
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked }}
                 style={styles.option}
-                onPress={() => setHeld((current) => toggleTag(current, option.tag))}>
+                onPress={() => setHeld((current) => toggleTag(current, option.tag))}
+              >
                 <View style={[styles.circle, ticked && styles.circleTicked]}>
                   {ticked ? <UserFilledText style={styles.tick}>✓</UserFilledText> : null}
                 </View>
@@ -84,7 +85,13 @@ export default function BasicInfoFilter() {
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: MAX_HEIGHT, paddingTop: 20, paddingBottom: 32 },
-  title: { fontSize: 18, fontWeight: '700', color: palette.blackTextColor, textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: palette.blackTextColor,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   height: { paddingHorizontal: 16 },
   heightLabel: { fontSize: 15, color: palette.blackTextColor, marginBottom: 8 },
   list: { paddingHorizontal: 16 },

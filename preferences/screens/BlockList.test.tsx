@@ -16,7 +16,10 @@ const entry = (n: number, status = 'approved') => ({
 
 function show(block: object) {
   return renderWith(<BlockList />, {
-    state: { block: { blockList: [], blocksOffset: 0, noMoreBlocks: false, ...block }, animation: {} },
+    state: {
+      block: { blockList: [], blocksOffset: 0, noMoreBlocks: false, ...block },
+      animation: {},
+    },
     navigation: fakeNavigation().navigation,
   });
 }

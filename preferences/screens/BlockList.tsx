@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,7 +29,9 @@ const TEAL = palette.primaryColor;
 function avatarOf(entry: ProfileRecord): string | null {
   const images = entry.profileImages;
   if (images?.primaryImage?.status !== 'approved') return null;
-  return getThumbnailUrl({ thumbnail: images.thumbnail, primaryImage: images.primaryImage }, 'm') || null;
+  return (
+    getThumbnailUrl({ thumbnail: images.thumbnail, primaryImage: images.primaryImage }, 'm') || null
+  );
 }
 
 const BlockListItem = memo(function BlockListItem({
@@ -42,12 +51,20 @@ const BlockListItem = memo(function BlockListItem({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={entry.snapName ?? ''}
       style={styles.row}
-      onPress={() => onToggle(entry.profileId ?? '')}>
+      onPress={() => onToggle(entry.profileId ?? '')}
+    >
       <View style={[styles.circle, selected && styles.circleSelected]} />
       {avatar ? (
-        <Image source={{ uri: avatar }} style={styles.avatar} testID={`block-avatar-${entry.profileId}`} />
+        <Image
+          source={{ uri: avatar }}
+          style={styles.avatar}
+          testID={`block-avatar-${entry.profileId}`}
+        />
       ) : (
-        <View style={[styles.avatar, styles.placeholder]} testID={`block-placeholder-${entry.profileId}`} />
+        <View
+          style={[styles.avatar, styles.placeholder]}
+          testID={`block-placeholder-${entry.profileId}`}
+        />
       )}
       <UserFilledText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {entry.snapName ?? ''}
@@ -60,7 +77,9 @@ const BlockListItem = memo(function BlockListItem({
 export default function BlockList() {
   const dispatch = useAppDispatch();
   const { blockList, noMoreBlocks } = useAppSelector((state) => state.block);
-  const refreshing = useAppSelector((state) => Boolean(state.animation[ANIMATION_KEY.BLOCK_FLAT_LIST_REFRESH]));
+  const refreshing = useAppSelector((state) =>
+    Boolean(state.animation[ANIMATION_KEY.BLOCK_FLAT_LIST_REFRESH]),
+  );
   const [selected, setSelected] = useState<string[]>([]);
   const [loadingMoreFor, setLoadingMoreFor] = useState<ProfileRecord[] | null>(null);
 
@@ -70,7 +89,11 @@ export default function BlockList() {
 
   const toggle = useCallback(
     (profileId: string) =>
-      setSelected((current) => (current.includes(profileId) ? current.filter((id) => id !== profileId) : [...current, profileId])),
+      setSelected((current) =>
+        current.includes(profileId)
+          ? current.filter((id) => id !== profileId)
+          : [...current, profileId],
+      ),
     [],
   );
   const reload = () => {
@@ -103,17 +126,30 @@ export default function BlockList() {
             data={blockList}
             keyExtractor={(entry, index) => entry.profileId ?? `row-${index}`}
             extraData={selected}
-            renderItem={({ item }) => <BlockListItem entry={item} selected={selected.includes(item.profileId ?? '')} onToggle={toggle} />}
+            renderItem={({ item }) => (
+              <BlockListItem
+                entry={item}
+                selected={selected.includes(item.profileId ?? '')}
+                onToggle={toggle}
+              />
+            )}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             drawDistance={ROW_HEIGHT * 16}
             ListFooterComponent={
-              loadingMoreFor === blockList ? <ActivityIndicator testID="block-list-more" style={styles.more} /> : null
+              loadingMoreFor === blockList ? (
+                <ActivityIndicator testID="block-list-more" style={styles.more} />
+              ) : null
             }
           />
           <View style={styles.footer}>
-            <PrimaryButton text="block_list_unblock" onPress={unblock} disabled={selected.length === 0} buttonBackgroundColor={selected.length === 0 ? colors.mutedText : undefined} />
+            <PrimaryButton
+              text="block_list_unblock"
+              onPress={unblock}
+              disabled={selected.length === 0}
+              buttonBackgroundColor={selected.length === 0 ? colors.mutedText : undefined}
+            />
           </View>
         </View>
       )}
@@ -125,7 +161,14 @@ export default function BlockList() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  circle: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: colors.lineGrey, marginRight: 12 },
+  circle: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.lineGrey,
+    marginRight: 12,
+  },
   circleSelected: { backgroundColor: TEAL, borderColor: TEAL },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 12 },
   placeholder: { backgroundColor: colors.paleGrey },

@@ -14,14 +14,22 @@ import { colors } from '@/ui/colors';
 export default function BlockModal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { targetProfileId, targetProfileName = '', popTimesAfterFinish, AfterFinishCallback } = useRoute()
-    .params as RouteParams['BlockModal'];
+  const {
+    targetProfileId,
+    targetProfileName = '',
+    popTimesAfterFinish,
+    AfterFinishCallback,
+  } = useRoute().params as RouteParams['BlockModal'];
   const afterInterstitial = useCallback(() => {
     dispatch(MatchCreators.block(targetProfileId));
     AfterFinishCallback?.();
     goBackTimes(popTimesAfterFinish);
   }, [dispatch, targetProfileId, AfterFinishCallback, popTimesAfterFinish]);
-  const confirm = useShowInterstitialHandler({ placementName: 'block', targetProfileId, callback: afterInterstitial });
+  const confirm = useShowInterstitialHandler({
+    placementName: 'block',
+    targetProfileId,
+    callback: afterInterstitial,
+  });
   return (
     <ConfirmCard
       testID="block-modal"

@@ -21,7 +21,10 @@ async function configure(flags: Record<string, unknown> = {}) {
 
 const VISIBILITY = { gender: 'all', minAge: 18, maxAge: 60, hidden: false };
 
-function open(filter: object = {}, { visibility = VISIBILITY, activeTab }: { visibility?: object; activeTab?: string } = {}) {
+function open(
+  filter: object = {},
+  { visibility = VISIBILITY, activeTab }: { visibility?: object; activeTab?: string } = {},
+) {
   return mountStack(
     { Filter },
     ['Home', 'Filter'],
@@ -45,7 +48,9 @@ const closeByIcon = (settle: () => void) => {
   settle();
 };
 const saves = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => ['UPDATE_FILTER', 'UPDATE_VISIBILITY', 'UPDATE_POSSIBLE_COUNTRY_IDS'].includes(action.type));
+  dispatched.filter((action) =>
+    ['UPDATE_FILTER', 'UPDATE_VISIBILITY', 'UPDATE_POSSIBLE_COUNTRY_IDS'].includes(action.type),
+  );
 
 beforeEach(() => configure());
 afterEach(resetNavigation);
@@ -65,12 +70,18 @@ describe('filter page', () => {
     );
     expect(screen.getByTestId('show-me-age-text')).toHaveTextContent('18 - 60');
     expect(screen.getByTestId('filter-distance-text')).toHaveTextContent('160 km');
-    expect(screen.getByTestId('visibility-age-text', { includeHiddenElements: true })).toHaveTextContent('18 - 60');
+    expect(
+      screen.getByTestId('visibility-age-text', { includeHiddenElements: true }),
+    ).toHaveTextContent('18 - 60');
     closeByIcon(settle);
     expect(saves(dispatched)).toEqual([
       {
         type: 'UPDATE_FILTER',
-        filter: expect.objectContaining({ lowerBoundAge: 18, upperBoundAge: 60, searchDistance: 100 }),
+        filter: expect.objectContaining({
+          lowerBoundAge: 18,
+          upperBoundAge: 60,
+          searchDistance: 100,
+        }),
       },
     ]);
   });
@@ -84,8 +95,14 @@ describe('filter page', () => {
     expect(pressBack()).toBe(true);
     settle();
     expect(saves(dispatched)).toEqual([
-      { type: 'UPDATE_FILTER', filter: expect.objectContaining({ genderType: 'male', searchDistance: null }) },
-      { type: 'UPDATE_VISIBILITY', visibility: { gender: 'all', minAge: 18, maxAge: 60, hidden: true } },
+      {
+        type: 'UPDATE_FILTER',
+        filter: expect.objectContaining({ genderType: 'male', searchDistance: null }),
+      },
+      {
+        type: 'UPDATE_VISIBILITY',
+        visibility: { gender: 'all', minAge: 18, maxAge: 60, hidden: true },
+      },
     ]);
     expect(routes()).toEqual(['Home']);
   });
@@ -107,7 +124,10 @@ describe('filter page', () => {
   it('hidden greys out and disables gender and age; turning it off again sends nothing', () => {
     const { dispatched, settle } = open({}, { activeTab: 'who_can_see_me' });
     fireEvent(screen.getByTestId('visibility-hidden'), 'valueChange', true);
-    expect(screen.getByTestId('visibility-gender-both')).toHaveProp('accessibilityState', { selected: true, disabled: true });
+    expect(screen.getByTestId('visibility-gender-both')).toHaveProp('accessibilityState', {
+      selected: true,
+      disabled: true,
+    });
     expect(screen.getByTestId('visibility-age-cover')).toBeTruthy();
     fireEvent.press(screen.getByTestId('visibility-gender-male'));
     fireEvent(screen.getByTestId('visibility-hidden'), 'valueChange', false);
@@ -128,8 +148,16 @@ describe('filter page', () => {
     const { dispatched, settle, ref } = open();
     fireEvent.press(screen.getByTestId('filter-location'));
     settle();
-    const location = opened.find((entry) => entry.name === 'LocationModal')!.params as Record<string, (value: unknown) => void>;
-    expect(location).toMatchObject({ countryType: 'worldwide', countryIds: [], distance: [0], possibleCountryIds: ['840'] });
+    const location = opened.find((entry) => entry.name === 'LocationModal')!.params as Record<
+      string,
+      (value: unknown) => void
+    >;
+    expect(location).toMatchObject({
+      countryType: 'worldwide',
+      countryIds: [],
+      distance: [0],
+      possibleCountryIds: ['840'],
+    });
     act(() => {
       location.setDistance!([50]);
       location.setPossibleCountryIds!(['840', '036']);
@@ -140,7 +168,14 @@ describe('filter page', () => {
     closeByIcon(settle);
     expect(saves(dispatched)).toEqual([
       { type: 'UPDATE_POSSIBLE_COUNTRY_IDS', countryIds: ['840', '036'] },
-      { type: 'UPDATE_FILTER', filter: expect.objectContaining({ countryType: 'worldwide', searchDistance: 50, countryIds: [] }) },
+      {
+        type: 'UPDATE_FILTER',
+        filter: expect.objectContaining({
+          countryType: 'worldwide',
+          searchDistance: 50,
+          countryIds: [],
+        }),
+      },
     ]);
   });
 
@@ -150,7 +185,11 @@ describe('filter page', () => {
   ])('with configuration %j the tab header shows %j', async (flags, tabs) => {
     await configure(flags);
     open({}, { activeTab: 'who_can_see_me' });
-    expect(screen.queryAllByTestId('filter-tab-show_me').map((node) => node.props.testID)).toEqual(tabs);
-    expect(screen.queryByTestId('who-can-see-me')).toBe(tabs.length ? screen.getByTestId('who-can-see-me') : null);
+    expect(screen.queryAllByTestId('filter-tab-show_me').map((node) => node.props.testID)).toEqual(
+      tabs,
+    );
+    expect(screen.queryByTestId('who-can-see-me')).toBe(
+      tabs.length ? screen.getByTestId('who-can-see-me') : null,
+    );
   });
 });

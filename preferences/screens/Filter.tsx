@@ -43,7 +43,15 @@ export default function Filter() {
   useHardwareBack(close);
 
   return (
-    <FullScreenModal ref={page} slideFromRight disableSwipe disableScroll iconType="back" title="filter_title" onLeftIconPress={close}>
+    <FullScreenModal
+      ref={page}
+      slideFromRight
+      disableSwipe
+      disableScroll
+      iconType="back"
+      title="filter_title"
+      onLeftIconPress={close}
+    >
       {showMeAlone ? (
         <View style={styles.body}>
           <ShowMe ref={showMe} host={host} />
@@ -62,8 +70,11 @@ export default function Filter() {
                   accessibilityState={{ selected: active }}
                   aria-selected={active}
                   onPress={() => setActiveTab(tab)}
-                  style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}>
-                  <RoundedMplusText style={active ? styles.tabTextActive : styles.tabText}>{label}</RoundedMplusText>
+                  style={[styles.tab, active ? styles.tabActive : styles.tabIdle]}
+                >
+                  <RoundedMplusText style={active ? styles.tabTextActive : styles.tabText}>
+                    {label}
+                  </RoundedMplusText>
                 </Pressable>
               );
             })}
@@ -75,7 +86,8 @@ export default function Filter() {
                 style={[StyleSheet.absoluteFill, tab === activeTab ? styles.shown : styles.hidden]}
                 pointerEvents={tab === activeTab ? 'auto' : 'none'}
                 accessibilityElementsHidden={tab !== activeTab}
-                importantForAccessibility={tab === activeTab ? 'auto' : 'no-hide-descendants'}>
+                importantForAccessibility={tab === activeTab ? 'auto' : 'no-hide-descendants'}
+              >
                 {tab === FILTER_TABS.SHOW_ME ? (
                   <ShowMe ref={showMe} host={host} />
                 ) : (

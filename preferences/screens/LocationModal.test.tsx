@@ -24,7 +24,14 @@ function open(params: Record<string, unknown>, watched = false) {
       profile: { profileId: 'p1', countryId: '840' },
       tooltips: { profileId: 'p1', p1: { watchedLocationLongPressTooltips: watched } },
     },
-    { countryType: 'worldwide', countryIds: [], distance: [0], possibleCountryIds: [], ...params, ...setters },
+    {
+      countryType: 'worldwide',
+      countryIds: [],
+      distance: [0],
+      possibleCountryIds: [],
+      ...params,
+      ...setters,
+    },
     ['ProfileModerationModal'],
   );
   return { ...mounted, setters };
@@ -57,7 +64,11 @@ describe('location picker', () => {
   });
 
   it('a long press offers Delete; deleting the only selected country selects Worldwide and forgets it', () => {
-    const { setters, settle } = open({ countryType: 'multiCountry', countryIds: ['036'], possibleCountryIds: ['840', '036'] });
+    const { setters, settle } = open({
+      countryType: 'multiCountry',
+      countryIds: ['036'],
+      possibleCountryIds: ['840', '036'],
+    });
     fireEvent(screen.getByTestId('location-country-036'), 'longPress');
     settle();
     const sheet = opened.find((entry) => entry.name === 'ProfileModerationModal')!.params as {
@@ -83,9 +94,13 @@ describe('location picker', () => {
       settle();
     }
     act(() => jest.advanceTimersByTime(2999 - (close ? 400 : 0)));
-    expect(dispatched.filter((a) => a.type === 'WATCHED_LOCATION_LONG_PRESS_TOOLTIPS')).toHaveLength(0);
+    expect(
+      dispatched.filter((a) => a.type === 'WATCHED_LOCATION_LONG_PRESS_TOOLTIPS'),
+    ).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(dispatched.filter((a) => a.type === 'WATCHED_LOCATION_LONG_PRESS_TOOLTIPS')).toHaveLength(1);
+    expect(
+      dispatched.filter((a) => a.type === 'WATCHED_LOCATION_LONG_PRESS_TOOLTIPS'),
+    ).toHaveLength(1);
   });
 
   it('shows no hint once it was seen', () => {

@@ -4,7 +4,11 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 
 import type { RouteParams } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getCountry, transformCountryCCA2toCCN3, transformCountryCCN3toCCA2 } from '@/app/utils/countries';
+import {
+  getCountry,
+  transformCountryCCA2toCCN3,
+  transformCountryCCN3toCCA2,
+} from '@/app/utils/countries';
 import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
 import { CountryPicker } from '@/preferences/components/CountryPicker';
 import { filterSettings } from '@/preferences/filter/settings';
@@ -29,7 +33,13 @@ import { RoundedMplusText, UserFilledText } from '@/ui/text';
 const FADE_MS = 500;
 const AMBER = colors.matchGold;
 
-function Row({ selected, onPress, onLongPress, children, testID }: {
+function Row({
+  selected,
+  onPress,
+  onLongPress,
+  children,
+  testID,
+}: {
   selected: boolean;
   onPress: () => void;
   onLongPress?: () => void;
@@ -43,7 +53,8 @@ function Row({ selected, onPress, onLongPress, children, testID }: {
       accessibilityState={{ selected }}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={styles.row}>
+      style={styles.row}
+    >
       <View style={styles.rowContent}>{children}</View>
       <UserFilledText style={[styles.check, { opacity: selected ? 1 : 0 }]}>✓</UserFilledText>
     </Pressable>
@@ -56,15 +67,32 @@ function DeleteHint() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const seconds = filterSettings.number('LOCATION_LONG_PRESS_TOOLTIP_DISMISS_SECS');
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
-    setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: Easing.linear, useNativeDriver: true }).start();
-    }, (seconds - 1) * 1000);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+    setTimeout(
+      () => {
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: FADE_MS,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }).start();
+      },
+      (seconds - 1) * 1000,
+    );
     // Not cleared when the page closes: the hint counts as seen N seconds after it showed.
     setTimeout(() => dispatch(TooltipCreators.watchedLocationLongPressTooltips()), seconds * 1000);
   }, [dispatch, opacity]);
   return (
-    <Animated.View pointerEvents="none" style={[styles.hint, { opacity }]} testID="location-delete-hint">
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.hint, { opacity }]}
+      testID="location-delete-hint"
+    >
       <RoundedMplusText style={styles.hintText}>location_long_press_hint</RoundedMplusText>
       <View style={styles.hintArrow} />
     </Animated.View>
@@ -79,7 +107,8 @@ export default function LocationModal() {
   const max = filterSettings.number('MAX_SELECTED_COUNTRY_FILTER_LENGTH');
   const ownCountry = useAppSelector((state) => state.profile.countryId);
   const hintSeen = useAppSelector((state) => {
-    const flags = state.tooltips[state.profile.profileId ?? ''] as { watchedLocationLongPressTooltips?: boolean } | undefined;
+    const flags = state.tooltips[state.profile.profileId ?? ''] as
+      { watchedLocationLongPressTooltips?: boolean } | undefined;
     return Boolean(flags?.watchedLocationLongPressTooltips);
   });
   const [hintDue] = useState(!hintSeen);
@@ -94,7 +123,8 @@ export default function LocationModal() {
   // Every change of the choice is written back, the opening included.
   useEffect(() => {
     const choice = writeBack(selection);
-    const { setCountryType, setCountryIds, setDistance, setPossibleCountryIds } = latestParams.current;
+    const { setCountryType, setCountryIds, setDistance, setPossibleCountryIds } =
+      latestParams.current;
     setCountryType(choice.countryType);
     setDistance(choice.distance);
     setCountryIds(choice.countryIds);
@@ -108,7 +138,8 @@ export default function LocationModal() {
   }, [selection, navigation]);
 
   const back = () => {
-    const { onBackPress, countryType, countryIds, distance, possibleCountryIds } = latestParams.current;
+    const { onBackPress, countryType, countryIds, distance, possibleCountryIds } =
+      latestParams.current;
     onBackPress?.(countryType, countryIds, distance, possibleCountryIds);
     page.current?.close();
   };
@@ -116,18 +147,39 @@ export default function LocationModal() {
 
   const askDelete = (code: string) =>
     navigation.navigate('ProfileModerationModal', {
-      buttons: [{ type: 'delete', AfterFinishCallback: () => setSelection((current) => deleteCountry(current, code)) }],
+      buttons: [
+        {
+          type: 'delete',
+          AfterFinishCallback: () => setSelection((current) => deleteCountry(current, code)),
+        },
+      ],
     });
 
   const { selected, possibleCountryIds } = selection;
   return (
-    <FullScreenModal ref={page} slideFromRight iconType="back" title="location_title" shadowTitleBorder onLeftIconPress={back} disableScroll>
+    <FullScreenModal
+      ref={page}
+      slideFromRight
+      iconType="back"
+      title="location_title"
+      shadowTitleBorder
+      onLeftIconPress={back}
+      disableScroll
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Row testID="location-worldwide" selected={selected.includes(WORLDWIDE)} onPress={() => setSelection((s) => pressEntry(s, WORLDWIDE, max))}>
+        <Row
+          testID="location-worldwide"
+          selected={selected.includes(WORLDWIDE)}
+          onPress={() => setSelection((s) => pressEntry(s, WORLDWIDE, max))}
+        >
           <UserFilledText style={styles.glyph}>🌎</UserFilledText>
           <RoundedMplusText style={styles.rowText}>location_worldwide</RoundedMplusText>
         </Row>
-        <Row testID="location-nearby" selected={selected.includes(NEARBY)} onPress={() => setSelection((s) => pressEntry(s, NEARBY, max))}>
+        <Row
+          testID="location-nearby"
+          selected={selected.includes(NEARBY)}
+          onPress={() => setSelection((s) => pressEntry(s, NEARBY, max))}
+        >
           <UserFilledText style={styles.glyph}>📍</UserFilledText>
           <RoundedMplusText style={styles.rowText}>location_nearby</RoundedMplusText>
         </Row>
@@ -147,9 +199,12 @@ export default function LocationModal() {
                   testID={`location-country-${code}`}
                   selected={selected.includes(code)}
                   onPress={() => setSelection((s) => pressEntry(s, code, max))}
-                  onLongPress={() => askDelete(code)}>
+                  onLongPress={() => askDelete(code)}
+                >
                   <Text style={styles.flag}>{cca2 ? flagEmoji(cca2) : ''}</Text>
-                  <UserFilledText style={styles.rowText}>{getCountry(code)?.name.common ?? ''}</UserFilledText>
+                  <UserFilledText style={styles.rowText}>
+                    {getCountry(code)?.name.common ?? ''}
+                  </UserFilledText>
                 </Row>
               );
             })}
@@ -166,7 +221,12 @@ export default function LocationModal() {
           containerButtonStyle={styles.hiddenTrigger}
           preferredCountries={[transformCountryCCN3toCCA2(ownCountry) ?? ''].filter(Boolean)}
         />
-        <Pressable testID="location-add-country" accessibilityRole="button" style={styles.add} onPress={() => setPickerShown(true)}>
+        <Pressable
+          testID="location-add-country"
+          accessibilityRole="button"
+          style={styles.add}
+          onPress={() => setPickerShown(true)}
+        >
           <RoundedMplusText style={styles.addText}>location_add_new_country</RoundedMplusText>
         </Pressable>
       </ScrollView>
@@ -191,7 +251,13 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 17 },
   flag: { width: 17, height: 17, fontSize: 14, lineHeight: 17, textAlign: 'center' },
   check: { fontSize: 18, color: AMBER },
-  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+  sectionHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 8,
+  },
   sectionTitle: { fontSize: 14, color: palette.greyTextColor },
   hint: { position: 'absolute', right: 16, top: 44, zIndex: 2, alignItems: 'flex-end' },
   hintText: {

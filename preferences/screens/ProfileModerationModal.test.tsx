@@ -14,24 +14,40 @@ jest.useFakeTimers();
 const SCREENS = { ProfileModerationModal, BlockModal, UnmatchAction };
 
 function open(buttons: ModerationButton[], below = ['Home', 'Chat']) {
-  const mounted = mountStack(SCREENS, [...below, 'ProfileModerationModal'], {}, {
-    targetProfileId: 'p2',
-    targetProfileName: 'Kim',
-    buttons,
-  }, ['Report', 'BlockModal', 'UnmatchAction']);
+  const mounted = mountStack(
+    SCREENS,
+    [...below, 'ProfileModerationModal'],
+    {},
+    {
+      targetProfileId: 'p2',
+      targetProfileName: 'Kim',
+      buttons,
+    },
+    ['Report', 'BlockModal', 'UnmatchAction'],
+  );
   const layout = () =>
-    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
   layout();
   return mounted;
 }
 
-const rows = () => screen.queryAllByTestId(/^moderation-(report|block|unmatch|delete|mute)$/).map((node) => node.props.testID);
+const rows = () =>
+  screen
+    .queryAllByTestId(/^moderation-(report|block|unmatch|delete|mute)$/)
+    .map((node) => node.props.testID);
 
 afterEach(resetNavigation);
 
 describe('moderation sheet', () => {
   it('shows a row per known button in order, names untranslated; unknown types get no row', () => {
-    open([{ type: 'block' }, { type: 'mute' }, { type: 'report', reportWhere: 'swipe' }, { type: 'unmatch' }]);
+    open([
+      { type: 'block' },
+      { type: 'mute' },
+      { type: 'report', reportWhere: 'swipe' },
+      { type: 'unmatch' },
+    ]);
     expect(rows()).toEqual(['moderation-block', 'moderation-report', 'moderation-unmatch']);
     expect(screen.getByText('Block Kim')).toBeTruthy();
     expect(screen.getByText('Unmatch from Kim')).toBeTruthy();
@@ -52,7 +68,11 @@ describe('moderation sheet', () => {
     fireEvent.press(screen.getByText('Report Kim'));
     settle();
     expect(routes()).toEqual(['Home', 'Chat', 'Report']);
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ profileId: 'p2', where: 'hmu', metadata: 1700 });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      profileId: 'p2',
+      where: 'hmu',
+      metadata: 1700,
+    });
   });
 
   it.each([
@@ -60,37 +80,54 @@ describe('moderation sheet', () => {
     ['0 (2)', 0, ['Home', 'Profile']],
     ['1', 1, ['Home', 'Profile', 'Chat']],
     ['5, more than the stack holds', 5, ['Home']],
-  ])('Block with popTimesAfterFinish %s: interstitial, then BLOCK, the callback, and the going back', (_name, popTimes, after) => {
-    const order: string[] = [];
-    const { dispatched, routes, settle } = open(
-      [{ type: 'block', popTimesAfterFinish: popTimes, AfterFinishCallback: () => order.push('callback') }],
-      ['Home', 'Profile', 'Chat'],
-    );
-    fireEvent.press(screen.getByText('Block Kim'));
-    settle();
-    expect(routes()).toEqual(['Home', 'Profile', 'Chat', 'BlockModal']);
-    fireEvent.press(screen.getByText('Yes'));
-    const interstitial = dispatched.find((a) => a.type === 'PLAY_INTERSTITIAL') as unknown as {
-      placementName: string;
-      targetProfileId: string;
-      callback: () => void;
-    };
-    expect(interstitial).toMatchObject({ placementName: 'block', targetProfileId: 'p2' });
-    expect(dispatched.some((a) => a.type === 'BLOCK')).toBe(false);
-    act(() => interstitial.callback());
-    settle();
-    expect(dispatched.filter((a) => a.type === 'BLOCK')).toEqual([{ type: 'BLOCK', profileId: 'p2' }]);
-    expect(order).toEqual(['callback']);
-    expect(routes()).toEqual(after);
-  });
+  ])(
+    'Block with popTimesAfterFinish %s: interstitial, then BLOCK, the callback, and the going back',
+    (_name, popTimes, after) => {
+      const order: string[] = [];
+      const { dispatched, routes, settle } = open(
+        [
+          {
+            type: 'block',
+            popTimesAfterFinish: popTimes,
+            AfterFinishCallback: () => order.push('callback'),
+          },
+        ],
+        ['Home', 'Profile', 'Chat'],
+      );
+      fireEvent.press(screen.getByText('Block Kim'));
+      settle();
+      expect(routes()).toEqual(['Home', 'Profile', 'Chat', 'BlockModal']);
+      fireEvent.press(screen.getByText('Yes'));
+      const interstitial = dispatched.find((a) => a.type === 'PLAY_INTERSTITIAL') as unknown as {
+        placementName: string;
+        targetProfileId: string;
+        callback: () => void;
+      };
+      expect(interstitial).toMatchObject({ placementName: 'block', targetProfileId: 'p2' });
+      expect(dispatched.some((a) => a.type === 'BLOCK')).toBe(false);
+      act(() => interstitial.callback());
+      settle();
+      expect(dispatched.filter((a) => a.type === 'BLOCK')).toEqual([
+        { type: 'BLOCK', profileId: 'p2' },
+      ]);
+      expect(order).toEqual(['callback']);
+      expect(routes()).toEqual(after);
+    },
+  );
 
   it('Unmatch plays no interstitial: DELETE_MATCH, the callback, then back; Cancel runs nothing', () => {
     const callback = jest.fn();
-    const { dispatched, routes, settle } = open([{ type: 'unmatch', fromDialog: true, popTimesAfterFinish: 3, AfterFinishCallback: callback }], [
-      'Home',
-      'Chats',
-      'Chat',
-    ]);
+    const { dispatched, routes, settle } = open(
+      [
+        {
+          type: 'unmatch',
+          fromDialog: true,
+          popTimesAfterFinish: 3,
+          AfterFinishCallback: callback,
+        },
+      ],
+      ['Home', 'Chats', 'Chat'],
+    );
     fireEvent.press(screen.getByText('Unmatch from Kim'));
     settle();
     expect(screen.getByText('This dialog will be removed after unmatching.')).toBeTruthy();
@@ -103,11 +140,10 @@ describe('moderation sheet', () => {
 
   it('Unmatch confirmed', () => {
     const callback = jest.fn();
-    const { dispatched, routes, settle } = open([{ type: 'unmatch', popTimesAfterFinish: 3, AfterFinishCallback: callback }], [
-      'Home',
-      'Chats',
-      'Chat',
-    ]);
+    const { dispatched, routes, settle } = open(
+      [{ type: 'unmatch', popTimesAfterFinish: 3, AfterFinishCallback: callback }],
+      ['Home', 'Chats', 'Chat'],
+    );
     fireEvent.press(screen.getByText('Unmatch from Kim'));
     settle();
     expect(screen.queryByText('This dialog will be removed after unmatching.')).toBeNull();

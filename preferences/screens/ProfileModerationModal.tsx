@@ -3,7 +3,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/app/navigation';
-import { knownButtons, ModerationButtons, type ModerationButton } from '@/preferences/moderation/buttons';
+import {
+  knownButtons,
+  ModerationButtons,
+  type ModerationButton,
+} from '@/preferences/moderation/buttons';
 import { popTimesOf } from '@/preferences/moderation/goBackTimes';
 import { t } from '@/i18n';
 import { ClickIconItem } from '@/ui/buttons';
@@ -15,7 +19,11 @@ const ICONS: Record<string, string> = { report: '⚠️', block: '🚫', unmatch
 /** Report, unmatch, block or delete on another user, as the caller lists them. */
 export default function ProfileModerationModal() {
   const navigation = useNavigation();
-  const { targetProfileId = '', targetProfileName = '', buttons } = useRoute().params as RouteParams['ProfileModerationModal'];
+  const {
+    targetProfileId = '',
+    targetProfileName = '',
+    buttons,
+  } = useRoute().params as RouteParams['ProfileModerationModal'];
   const sheet = useRef<BottomSheetModalHandle>(null);
   // The next route is opened once the sheet's own route is gone, so that it takes the sheet's place.
   const closeThen = (next: () => void) => sheet.current?.close(next);

@@ -21,17 +21,23 @@ async function configure(flags: Record<string, unknown> = {}) {
 
 function open(params: Record<string, unknown>) {
   const callback = jest.fn();
-  const mounted = mountStack({ Report }, ['Home', 'Report'], { preference: { blacklistWords: null }, profile: {} }, {
-    profileId: 'p2',
-    AfterFinishCallback: callback,
-    ...params,
-  });
+  const mounted = mountStack(
+    { Report },
+    ['Home', 'Report'],
+    { preference: { blacklistWords: null }, profile: {} },
+    {
+      profileId: 'p2',
+      AfterFinishCallback: callback,
+      ...params,
+    },
+  );
   return { ...mounted, callback };
 }
 
 const submit = () => screen.getByTestId('report-primary');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('report-description'), text);
-const reportOf = (dispatched: { type: string }[]) => dispatched.find((a) => a.type === 'REPORT_PROFILE');
+const reportOf = (dispatched: { type: string }[]) =>
+  dispatched.find((a) => a.type === 'REPORT_PROFILE');
 
 beforeEach(() => configure());
 afterEach(resetNavigation);
@@ -87,13 +93,20 @@ describe('report card', () => {
     await configure({ ANDROID_PHOTO_COMPRESSION_RATIO: '70' });
     const photos = localPhotos({ encodeJpeg: async () => 'file:///resized.jpg' });
     replaceService('photos', photos);
-    photos.queueLibrary({ uri: 'file:///shot.png', width: 1242 * 2, height: 2688 * 2, mime: 'image/png' });
+    photos.queueLibrary({
+      uri: 'file:///shot.png',
+      width: 1242 * 2,
+      height: 2688 * 2,
+      mime: 'image/png',
+    });
     const { dispatched } = open({ where: 'chat' });
     fireEvent.press(screen.getByTestId('report-reason-threat'));
     expect(submit()).toHaveProp('accessibilityState', { disabled: true });
     fireEvent.press(screen.getByTestId('report-screenshot-frame'));
     await act(async () => {});
-    expect(photos.encodes).toEqual([{ path: 'file:///shot.png', request: { width: 962, height: 2083, quality: 70 } }]);
+    expect(photos.encodes).toEqual([
+      { path: 'file:///shot.png', request: { width: 962, height: 2083, quality: 70 } },
+    ]);
     expect(screen.getByTestId('report-screenshot')).toBeTruthy();
     fireEvent.press(screen.getByText('Next'));
     fireEvent.press(screen.getByTestId('report-back'));
@@ -101,7 +114,10 @@ describe('report card', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(submit()).toHaveProp('accessibilityState', { disabled: false });
     fireEvent.press(screen.getByText('Submit'));
-    expect(reportOf(dispatched)).toMatchObject({ image: { uri: 'file:///resized.jpg', mime: 'image/png' }, where: 'chat' });
+    expect(reportOf(dispatched)).toMatchObject({
+      image: { uri: 'file:///resized.jpg', mime: 'image/png' },
+      where: 'chat',
+    });
   });
 
   it.each([
@@ -123,11 +139,16 @@ describe('report card', () => {
     fireEvent.press(screen.getByTestId('report-reason-spam'));
     fireEvent.press(screen.getByText('Submit'));
     fireEvent.press(screen.getByText('Block'));
-    const ad = dispatched.find((a) => a.type === 'PLAY_INTERSTITIAL') as unknown as { placementName: string; callback: () => void };
+    const ad = dispatched.find((a) => a.type === 'PLAY_INTERSTITIAL') as unknown as {
+      placementName: string;
+      callback: () => void;
+    };
     expect(ad.placementName).toBe('block');
     act(() => ad.callback());
     settle();
-    expect(dispatched.filter((a) => a.type === 'BLOCK')).toEqual([{ type: 'BLOCK', profileId: 'p2' }]);
+    expect(dispatched.filter((a) => a.type === 'BLOCK')).toEqual([
+      { type: 'BLOCK', profileId: 'p2' },
+    ]);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(routes()).toEqual(['Home']);
   });
@@ -135,16 +156,19 @@ describe('report card', () => {
   it.each([
     ['the reason page', false],
     ['the thanks page', true],
-  ])('a tap outside on %s closes the card; only after the report it acts as Close', async (_name, thanks) => {
-    await configure({ REPORT_COMMENT_MIN_LENGTH: '0' });
-    const { callback, routes, settle } = open({ where: 'swipe' });
-    if (thanks) {
-      fireEvent.press(screen.getByTestId('report-reason-spam'));
-      fireEvent.press(screen.getByText('Submit'));
-    }
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
-    settle();
-    expect(routes()).toEqual(['Home']);
-    expect(callback).toHaveBeenCalledTimes(thanks ? 1 : 0);
-  });
+  ])(
+    'a tap outside on %s closes the card; only after the report it acts as Close',
+    async (_name, thanks) => {
+      await configure({ REPORT_COMMENT_MIN_LENGTH: '0' });
+      const { callback, routes, settle } = open({ where: 'swipe' });
+      if (thanks) {
+        fireEvent.press(screen.getByTestId('report-reason-spam'));
+        fireEvent.press(screen.getByText('Submit'));
+      }
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      settle();
+      expect(routes()).toEqual(['Home']);
+      expect(callback).toHaveBeenCalledTimes(thanks ? 1 : 0);
+    },
+  );
 });

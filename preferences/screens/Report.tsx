@@ -20,7 +20,9 @@ import { TextArea } from '@/ui/textArea';
 type PageName = 'reason' | 'screenshot' | 'description' | 'thanks';
 
 const pagesOf = (where: string): PageName[] =>
-  where === ReportWhere.CHAT ? ['reason', 'screenshot', 'description', 'thanks'] : ['reason', 'description', 'thanks'];
+  where === ReportWhere.CHAT
+    ? ['reason', 'screenshot', 'description', 'thanks']
+    : ['reason', 'description', 'thanks'];
 
 /**
  * The report card: a reason, for chat reports a screenshot, a description, then thanks. Submit
@@ -29,7 +31,8 @@ const pagesOf = (where: string): PageName[] =>
 export default function Report() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { profileId, where, metadata, AfterFinishCallback } = useRoute().params as RouteParams['Report'];
+  const { profileId, where, metadata, AfterFinishCallback } = useRoute()
+    .params as RouteParams['Report'];
   const pages = pagesOf(where);
   const [index, setIndex] = useState(0);
   const [reasonId, setReasonId] = useState<string | null>(null);
@@ -37,7 +40,8 @@ export default function Report() {
   const [comment, setComment] = useState('');
   const picking = useRef(false);
   const minLength = filterSettings.number('REPORT_COMMENT_MIN_LENGTH');
-  const skipBlock = typeof metadata === 'object' && metadata !== null && metadata.skipBlock === true;
+  const skipBlock =
+    typeof metadata === 'object' && metadata !== null && metadata.skipBlock === true;
 
   const page = pages[index];
   const next = () => setIndex((i) => Math.min(i + 1, pages.length - 1));
@@ -53,7 +57,11 @@ export default function Report() {
     [navigation, dispatch, profileId, AfterFinishCallback],
   );
   const blockAfterAd = useCallback(() => finish(true), [finish]);
-  const playBlock = useShowInterstitialHandler({ placementName: 'block', targetProfileId: profileId, callback: blockAfterAd });
+  const playBlock = useShowInterstitialHandler({
+    placementName: 'block',
+    targetProfileId: profileId,
+    callback: blockAfterAd,
+  });
 
   const pick = async () => {
     if (picking.current) return;
@@ -68,7 +76,17 @@ export default function Report() {
 
   const submit = () => {
     next();
-    dispatch(MatchCreators.reportProfile(profileId, reasonId ?? '', comment, screenshot, where, metadata, false));
+    dispatch(
+      MatchCreators.reportProfile(
+        profileId,
+        reasonId ?? '',
+        comment,
+        screenshot,
+        where,
+        metadata,
+        false,
+      ),
+    );
   };
 
   const required = !screenshot;
@@ -83,7 +101,8 @@ export default function Report() {
           title="moderation_report_reason_title"
           description="moderation_report_reason_desc"
           textButton="alert_dialog_cancel"
-          onTextButton={closeCard}>
+          onTextButton={closeCard}
+        >
           {REPORT_REASONS.map((reason) => (
             <Pressable
               key={reason.id}
@@ -94,7 +113,8 @@ export default function Report() {
               onPress={() => {
                 setReasonId(reason.id);
                 next();
-              }}>
+              }}
+            >
               <RoundedMplusText style={styles.reasonText}>{reason.label}</RoundedMplusText>
               <UserFilledText style={styles.mark}>›</UserFilledText>
             </Pressable>
@@ -116,18 +136,35 @@ export default function Report() {
               onPress={() => {
                 setScreenshot(null);
                 next();
-              }}>
+              }}
+            >
               <RoundedMplusText style={styles.skip}>alert_dialog_skip</RoundedMplusText>
             </Pressable>
           }
           primaryText="alert_dialog_next"
           primaryDisabled={!screenshot}
-          onPrimary={next}>
-          <Pressable testID="report-screenshot-frame" style={styles.frame} disabled={Boolean(screenshot)} onPress={pick}>
+          onPrimary={next}
+        >
+          <Pressable
+            testID="report-screenshot-frame"
+            style={styles.frame}
+            disabled={Boolean(screenshot)}
+            onPress={pick}
+          >
             {screenshot ? (
               <>
-                <Image testID="report-screenshot" source={{ uri: screenshot.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                <Pressable testID="report-screenshot-remove" accessibilityRole="button" style={styles.remove} onPress={() => setScreenshot(null)}>
+                <Image
+                  testID="report-screenshot"
+                  source={{ uri: screenshot.uri }}
+                  style={StyleSheet.absoluteFill}
+                  resizeMode="cover"
+                />
+                <Pressable
+                  testID="report-screenshot-remove"
+                  accessibilityRole="button"
+                  style={styles.remove}
+                  onPress={() => setScreenshot(null)}
+                >
                   <UserFilledText style={styles.removeText}>✕</UserFilledText>
                 </Pressable>
               </>
@@ -146,7 +183,8 @@ export default function Report() {
           primaryDisabled={submitDisabled}
           onPrimary={submit}
           textButton="alert_dialog_cancel"
-          onTextButton={closeCard}>
+          onTextButton={closeCard}
+        >
           <TextArea
             testID="report-description"
             defaultText={comment}
@@ -162,7 +200,9 @@ export default function Report() {
         <Page
           testID="report-thanks-page"
           title="moderation_report_thank_title"
-          description={skipBlock ? 'moderation_report_thank_desc_no_block' : 'moderation_report_thank_desc'}
+          description={
+            skipBlock ? 'moderation_report_thank_desc_no_block' : 'moderation_report_thank_desc'
+          }
           primaryText={skipBlock ? undefined : 'moderation_button_block'}
           primaryColor={colors.alertRed}
           onPrimary={playBlock}

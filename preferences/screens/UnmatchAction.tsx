@@ -11,8 +11,13 @@ import { t } from '@/i18n';
 export default function UnmatchAction() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { targetProfileId, targetProfileName = '', popTimesAfterFinish, AfterFinishCallback, fromDialog } = useRoute()
-    .params as RouteParams['UnmatchAction'];
+  const {
+    targetProfileId,
+    targetProfileName = '',
+    popTimesAfterFinish,
+    AfterFinishCallback,
+    fromDialog,
+  } = useRoute().params as RouteParams['UnmatchAction'];
   return (
     <ConfirmCard
       testID="unmatch-modal"

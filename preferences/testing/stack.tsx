@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -12,7 +16,8 @@ const Stack = createStackNavigator();
 /** A screen that shows its name and records the parameters it was opened with. */
 export const opened: { name: string; params: Record<string, unknown> }[] = [];
 const Plain = ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => {
-  if (!opened.some((entry) => entry.params === route.params)) opened.push({ name: route.name, params: route.params ?? {} });
+  if (!opened.some((entry) => entry.params === route.params))
+    opened.push({ name: route.name, params: route.params ?? {} });
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 };
 
@@ -39,7 +44,13 @@ export function mountStack(
   const utils = render(
     <Providers store={fixture.store}>
       <NavigationContainer ref={ref} onReady={() => (isReadyRef.current = true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            animation: 'none',
+            presentation: 'transparentModal',
+          }}
+        >
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name] ?? Plain} />
           ))}
@@ -58,7 +69,8 @@ export function mountStack(
   const pressBack = () => {
     let consumed = false;
     act(() => {
-      for (const handler of [...back].reverse()) if (handler({} as never)) return void (consumed = true);
+      for (const handler of [...back].reverse())
+        if (handler({} as never)) return void (consumed = true);
     });
     return consumed;
   };

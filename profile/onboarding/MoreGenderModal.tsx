@@ -29,7 +29,11 @@ export function MoreGenderModal() {
   return (
     <BottomSheetModal ref={sheet} style={styles.sheet}>
       <View style={styles.header}>
-        <Pressable testID="more-gender-collapse" accessibilityLabel="close" onPress={() => sheet.current?.close()}>
+        <Pressable
+          testID="more-gender-collapse"
+          accessibilityLabel="close"
+          onPress={() => sheet.current?.close()}
+        >
           <CollapseIcon />
         </Pressable>
         <RoundedMplusText style={styles.title}>gender_title</RoundedMplusText>
@@ -39,7 +43,8 @@ export function MoreGenderModal() {
           onPress={() => {
             sheet.current?.close();
             if (selected) dispatch(Creators.updateOnboardingV2GenderIdentity(selected));
-          }}>
+          }}
+        >
           <RoundedMplusText style={styles.done}>alert_dialog_done</RoundedMplusText>
         </Pressable>
       </View>
@@ -61,7 +66,12 @@ export function MoreGenderModal() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: MAX_HEIGHT, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: {
+    maxHeight: MAX_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,7 +14,11 @@ jest.useFakeTimers();
 
 const navigation = () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() });
 
-function state(page: string, profile: Record<string, unknown> = {}, onboarded: boolean | null = false): FixtureState {
+function state(
+  page: string,
+  profile: Record<string, unknown> = {},
+  onboarded: boolean | null = false,
+): FixtureState {
   return {
     onboardingV2: { page, onboarded },
     profile: { primaryImage: null, secondaryImages: [], ...profile },
@@ -32,7 +36,10 @@ describe('onboarding screen', () => {
   it('hides the splash; the full set shows seven dots, the greeting none', () => {
     const splash = recordingSplash();
     replaceService('splash', splash);
-    const view = renderWith(<OnboardingRoot />, { state: state('HELLO'), navigation: navigation() });
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('HELLO'),
+      navigation: navigation(),
+    });
     expect(splash.hides).toBe(1);
     expect(screen.queryByTestId('onboarding-dots')).toBeNull();
     act(() => view.setState({ onboardingV2: { page: 'NICKNAME', onboarded: false } }));
@@ -52,14 +59,20 @@ describe('onboarding screen', () => {
   });
 
   it('onboarded true during the flow shows the photo page without Next, whatever the stored page', () => {
-    renderWith(<OnboardingRoot />, { state: state('NICKNAME', {}, true), navigation: navigation() });
+    renderWith(<OnboardingRoot />, {
+      state: state('NICKNAME', {}, true),
+      navigation: navigation(),
+    });
     expect(screen.getByTestId('onboarding-PHOTO')).toBeTruthy();
     expect(screen.getByTestId('onboarding-back')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-next')).toBeNull();
   });
 
   it('the greeting names the user and moves to the birth page after 1500 ms', () => {
-    const view = renderWith(<OnboardingRoot />, { state: state('HELLO'), navigation: navigation() });
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('HELLO'),
+      navigation: navigation(),
+    });
     expect(screen.getByText('Hello Ada!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1499));
     expect(view.dispatched).toEqual([]);
@@ -68,13 +81,19 @@ describe('onboarding screen', () => {
   });
 
   it('Back on the birth page signs out', () => {
-    const view = renderWith(<OnboardingRoot />, { state: state('BIRTH'), navigation: navigation() });
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('BIRTH'),
+      navigation: navigation(),
+    });
     fireEvent.press(screen.getByTestId('onboarding-back'));
     expect(view.dispatched).toEqual([{ type: 'LOGOUT', isDelete: undefined }]);
   });
 
   it('the nickname moves on only once the profile holds what was typed', () => {
-    const view = renderWith(<OnboardingRoot />, { state: state('NICKNAME'), navigation: navigation() });
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('NICKNAME'),
+      navigation: navigation(),
+    });
     const next = () => fireEvent.press(screen.getByTestId('onboarding-next'));
     next();
     expect(view.dispatched).toEqual([]);
@@ -88,27 +107,49 @@ describe('onboarding screen', () => {
   });
 
   it.each([
-    ['female', ['UPDATE_ONBOARDING_V2_GENDER', 'UPDATE_ONBOARDING_V2_GENDER_IDENTITY', 'UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY'], 'ORIENTATIONS'],
-    ['transWoman', ['UPDATE_ONBOARDING_V2_GENDER_IDENTITY', 'UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY'], 'SEARCH_FOR'],
-  ])('Next on the gender page with %s saves in order and moves to %s', (identity, saves, target) => {
-    const view = renderWith(<OnboardingRoot />, {
-      state: state('GENDER', { genderIdentity: identity, showGenderIdentity: false }),
-      navigation: navigation(),
-    });
-    if (identity === 'transWoman') expect(screen.getByText('Trans woman')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('gender-show'));
-    fireEvent.press(screen.getByTestId('onboarding-next'));
-    expect(types(view.dispatched)).toEqual([...saves, 'UPDATE_PAGE']);
-    expect(view.dispatched.find((a) => a.type === 'UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY')).toMatchObject({
-      showGenderIdentity: true,
-    });
-    expect(view.dispatched.at(-1)).toMatchObject({ page: target });
-  });
+    [
+      'female',
+      [
+        'UPDATE_ONBOARDING_V2_GENDER',
+        'UPDATE_ONBOARDING_V2_GENDER_IDENTITY',
+        'UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY',
+      ],
+      'ORIENTATIONS',
+    ],
+    [
+      'transWoman',
+      ['UPDATE_ONBOARDING_V2_GENDER_IDENTITY', 'UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY'],
+      'SEARCH_FOR',
+    ],
+  ])(
+    'Next on the gender page with %s saves in order and moves to %s',
+    (identity, saves, target) => {
+      const view = renderWith(<OnboardingRoot />, {
+        state: state('GENDER', { genderIdentity: identity, showGenderIdentity: false }),
+        navigation: navigation(),
+      });
+      if (identity === 'transWoman') expect(screen.getByText('Trans woman')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('gender-show'));
+      fireEvent.press(screen.getByTestId('onboarding-next'));
+      expect(types(view.dispatched)).toEqual([...saves, 'UPDATE_PAGE']);
+      expect(
+        view.dispatched.find((a) => a.type === 'UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY'),
+      ).toMatchObject({
+        showGenderIdentity: true,
+      });
+      expect(view.dispatched.at(-1)).toMatchObject({ page: target });
+    },
+  );
 
   it('a tap on a large tile saves the identity at once', () => {
-    const view = renderWith(<OnboardingRoot />, { state: state('GENDER'), navigation: navigation() });
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('GENDER'),
+      navigation: navigation(),
+    });
     fireEvent.press(screen.getByTestId('gender-female'));
-    expect(view.dispatched).toEqual([{ type: 'UPDATE_ONBOARDING_V2_GENDER_IDENTITY', genderIdentity: 'female' }]);
+    expect(view.dispatched).toEqual([
+      { type: 'UPDATE_ONBOARDING_V2_GENDER_IDENTITY', genderIdentity: 'female' },
+    ]);
   });
 
   it('a fourth orientation is refused with the notice; Next saves the flag, then the list in order', () => {
@@ -120,7 +161,11 @@ describe('onboarding screen', () => {
     expect(view.dispatched).toEqual([
       {
         type: 'ADD_NOTIFICATION',
-        notification: { type: 'error', title: 'delete_cool_down_title', text: 'sexual_select_max_error' },
+        notification: {
+          type: 'error',
+          title: 'delete_cool_down_title',
+          text: 'sexual_select_max_error',
+        },
       },
     ]);
     fireEvent.press(screen.getByTestId('orientation-gay'));
@@ -128,13 +173,19 @@ describe('onboarding screen', () => {
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(view.dispatched.slice(1)).toEqual([
       { type: 'UPDATE_ONBOARDING_V2_SHOW_SEXUAL_ORIENTATIONS', showSexualOrientations: false },
-      { type: 'UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS', sexualOrientations: ['straight', 'lesbian', 'queer'] },
+      {
+        type: 'UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS',
+        sexualOrientations: ['straight', 'lesbian', 'queer'],
+      },
       { type: 'UPDATE_PAGE', page: 'COUNTRY' },
     ]);
   });
 
   it('Skip on the orientations page saves nothing; Back leads to the gender page', () => {
-    const view = renderWith(<OnboardingRoot />, { state: state('ORIENTATIONS'), navigation: navigation() });
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('ORIENTATIONS'),
+      navigation: navigation(),
+    });
     fireEvent.press(screen.getByTestId('onboarding-skip'));
     fireEvent.press(screen.getByTestId('onboarding-back'));
     expect(view.dispatched).toEqual([
@@ -144,7 +195,10 @@ describe('onboarding screen', () => {
   });
 
   it('the search page saves the chosen gender', () => {
-    const view = renderWith(<OnboardingRoot />, { state: state('SEARCH_FOR'), navigation: navigation() });
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('SEARCH_FOR'),
+      navigation: navigation(),
+    });
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(view.dispatched).toEqual([]);
     fireEvent.press(screen.getByTestId('search-female'));
@@ -159,9 +213,14 @@ describe('onboarding screen', () => {
 describe('more identities sheet', () => {
   it('Done without a new choice saves the identity it started with; collapse saves nothing', () => {
     const nav = navigation();
-    const view = renderWith(<MoreGenderModal />, { state: state('GENDER', { genderIdentity: 'male' }), navigation: nav });
+    const view = renderWith(<MoreGenderModal />, {
+      state: state('GENDER', { genderIdentity: 'male' }),
+      navigation: nav,
+    });
     fireEvent.press(screen.getByTestId('more-gender-done'));
-    expect(view.dispatched).toEqual([{ type: 'UPDATE_ONBOARDING_V2_GENDER_IDENTITY', genderIdentity: 'male' }]);
+    expect(view.dispatched).toEqual([
+      { type: 'UPDATE_ONBOARDING_V2_GENDER_IDENTITY', genderIdentity: 'male' },
+    ]);
     fireEvent.press(screen.getByTestId('more-gender-bigender'));
     fireEvent.press(screen.getByTestId('more-gender-collapse'));
     expect(view.dispatched).toHaveLength(1);

@@ -25,7 +25,9 @@ function usePageCallbacks(entry: PageEntry | undefined) {
   const dispatch = useAppDispatch();
   return useMemo(() => {
     const go = (target: Target) =>
-      target === 'LOGOUT' ? dispatch(AuthCreators.logout(undefined)) : dispatch(Creators.updatePage(target));
+      target === 'LOGOUT'
+        ? dispatch(AuthCreators.logout(undefined))
+        : dispatch(Creators.updatePage(target));
     const { back, next, skip } = entry ?? {};
     return {
       onBack: back ? () => go(back) : undefined,
@@ -83,10 +85,12 @@ export function OnboardingRoot() {
       testID="screen-OnboardingV2Root"
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={StatusBar.currentHeight ?? 0}>
+      keyboardVerticalOffset={StatusBar.currentHeight ?? 0}
+    >
       <View
         style={[styles.pages, { paddingTop: insets.top + (Platform.OS === 'android' ? 5 : 0) }]}
-        testID={entry ? `onboarding-${entry.id}` : undefined}>
+        testID={entry ? `onboarding-${entry.id}` : undefined}
+      >
         <View key={entry?.id ?? 'none'} style={styles.pages}>
           {body}
         </View>

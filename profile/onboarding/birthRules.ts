@@ -57,7 +57,8 @@ export function fieldValid(
 }
 
 /** The "YYYY-MM-DD" text of the three fields. */
-export const birthDateText = (year: string, month: string, day: string) => `${year}-${month}-${day}`;
+export const birthDateText = (year: string, month: string, day: string) =>
+  `${year}-${month}-${day}`;
 
 /**
  * The age in whole years on `now` of a strictly parsed "YYYY-MM-DD"; undefined when no such day

@@ -16,5 +16,10 @@ export function defaultCountry({
   localeCountryCode: string | null | undefined;
 }): string | undefined {
   if (locationStatus !== 'granted') return undefined;
-  return profileCountryId || signInCountryId || transformCountryCCA2toCCN3(localeCountryCode) || undefined;
+  return (
+    profileCountryId ||
+    signInCountryId ||
+    transformCountryCCA2toCCN3(localeCountryCode) ||
+    undefined
+  );
 }

@@ -26,7 +26,9 @@ const FULL_SET: readonly PageEntry[] = [
     id: P.GENDER,
     back: P.NICKNAME,
     next: (chosen) =>
-      chosen === GenderIdentity.Man || chosen === GenderIdentity.Woman ? P.ORIENTATIONS : P.SEARCH_FOR,
+      chosen === GenderIdentity.Man || chosen === GenderIdentity.Woman
+        ? P.ORIENTATIONS
+        : P.SEARCH_FOR,
   },
   { id: P.SEARCH_FOR, back: P.GENDER, next: () => P.ORIENTATIONS },
   { id: P.ORIENTATIONS, back: P.GENDER, next: () => P.COUNTRY, skip: P.COUNTRY },

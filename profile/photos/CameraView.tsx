@@ -47,16 +47,23 @@ export function CameraView({
         testID="camera-close"
         accessibilityLabel="close"
         onPress={() => setShowCameraView(false)}
-        style={[styles.close, { top: insets.top + 12 }]}>
+        style={[styles.close, { top: insets.top + 12 }]}
+      >
         <CloseIcon color="#FFFFFF" />
       </Pressable>
       <View style={[styles.controls, { bottom: insets.bottom + 24 }]}>
         <Pressable
           testID="camera-flash"
           accessibilityLabel={`flash ${flash}`}
-          onPress={() => setFlash((mode) => (mode === 'on' ? 'off' : 'on'))}>
+          onPress={() => setFlash((mode) => (mode === 'on' ? 'off' : 'on'))}
+        >
           <Svg width={32} height={32} viewBox="0 0 24 24">
-            <Path d="M13 2L5 14H11L10 22L19 9H13Z" fill={flash === 'on' ? '#F6C30A' : 'none'} stroke="#FFFFFF" strokeWidth={1.5} />
+            <Path
+              d="M13 2L5 14H11L10 22L19 9H13Z"
+              fill={flash === 'on' ? '#F6C30A' : 'none'}
+              stroke="#FFFFFF"
+              strokeWidth={1.5}
+            />
           </Svg>
         </Pressable>
         <Pressable testID="camera-shutter" accessibilityLabel="take picture" onPress={capture}>
@@ -67,9 +74,15 @@ export function CameraView({
         <Pressable
           testID="camera-lens"
           accessibilityLabel={`lens ${facing}`}
-          onPress={() => setFacing((lens) => (lens === 'front' ? 'back' : 'front'))}>
+          onPress={() => setFacing((lens) => (lens === 'front' ? 'back' : 'front'))}
+        >
           <Svg width={32} height={32} viewBox="0 0 24 24">
-            <Path d="M4 8H8L10 5H14L16 8H20V19H4Z M12 16A3 3 0 1 0 12 10A3 3 0 1 0 12 16" stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
+            <Path
+              d="M4 8H8L10 5H14L16 8H20V19H4Z M12 16A3 3 0 1 0 12 10A3 3 0 1 0 12 16"
+              stroke="#FFFFFF"
+              strokeWidth={1.5}
+              fill="none"
+            />
           </Svg>
         </Pressable>
       </View>

@@ -6,7 +6,15 @@ import { RoundedMplusText } from '@/ui/text';
 const COLORS = ['rgba(49, 235, 159, 1)', 'rgba(7, 222, 206, 1)'] as const;
 
 /** A pill-shaped button on the app's green gradient. */
-export function GradientButton({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+export function GradientButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <Gradient colors={COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.button}>

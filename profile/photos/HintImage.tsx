@@ -49,8 +49,22 @@ export function HintImages({ tiles }: { tiles: readonly HintTile[] }) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  tile: { width: '32%', height: 106, borderRadius: 10, overflow: 'hidden', marginBottom: 8, backgroundColor: '#F7F8FA' },
+  tile: {
+    width: '32%',
+    height: 106,
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 8,
+    backgroundColor: '#F7F8FA',
+  },
   image: { width: '100%', height: '100%' },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 3, alignItems: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 3,
+    alignItems: 'center',
+  },
   label: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
 });

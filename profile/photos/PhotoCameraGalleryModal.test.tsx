@@ -41,7 +41,10 @@ describe('capture sheet', () => {
       expect.objectContaining({ type: 'UPLOAD_IMAGE', isPrimary: true, replacedImageId: null }),
     ]);
     expect(photos.camera.qualities).toEqual([0.8]);
-    expect(photos.crops[0]).toMatchObject({ path: photos.camera.nextPicture?.uri, title: 'Upload Photo' });
+    expect(photos.crops[0]).toMatchObject({
+      path: photos.camera.nextPicture?.uri,
+      title: 'Upload Photo',
+    });
   });
 
   it('a refused camera shows the alert and keeps the sheet; a failed capture closes only the camera', async () => {

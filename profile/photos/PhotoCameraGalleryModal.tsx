@@ -34,26 +34,55 @@ export function PhotoCameraGalleryModal() {
   return (
     <View style={StyleSheet.absoluteFill} testID="screen-PhotoCameraGallery">
       <BottomSheetModal ref={sheet} style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
-        <Pressable testID="photo-take-picture" accessibilityRole="button" onPress={onTakeAPicture} style={[styles.button, styles.amber]}>
+        <Pressable
+          testID="photo-take-picture"
+          accessibilityRole="button"
+          onPress={onTakeAPicture}
+          style={[styles.button, styles.amber]}
+        >
           <RoundedMplusText style={styles.light}>photo_modal_take_picture</RoundedMplusText>
         </Pressable>
-        <Pressable testID="photo-gallery" accessibilityRole="button" onPress={onChooseFromGallery} style={[styles.button, styles.dark]}>
+        <Pressable
+          testID="photo-gallery"
+          accessibilityRole="button"
+          onPress={onChooseFromGallery}
+          style={[styles.button, styles.dark]}
+        >
           <RoundedMplusText style={styles.light}>photo_modal_gallery</RoundedMplusText>
         </Pressable>
-        <Pressable testID="photo-cancel" accessibilityRole="button" onPress={() => sheet.current?.close()} style={[styles.button, styles.white]}>
+        <Pressable
+          testID="photo-cancel"
+          accessibilityRole="button"
+          onPress={() => sheet.current?.close()}
+          style={[styles.button, styles.white]}
+        >
           <RoundedMplusText style={styles.grey}>alert_dialog_cancel</RoundedMplusText>
         </Pressable>
       </BottomSheetModal>
       {showCameraView ? (
-        <CameraView setShowCameraView={setShowCameraView} onPicture={(picture) => void crop(picture.uri)} />
+        <CameraView
+          setShowCameraView={setShowCameraView}
+          onPicture={(picture) => void crop(picture.uri)}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
-  button: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+  },
+  button: {
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
   amber: { backgroundColor: '#F6C30A' },
   dark: { backgroundColor: '#363A3C' },
   white: { backgroundColor: '#FFFFFF' },

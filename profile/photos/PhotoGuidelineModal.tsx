@@ -30,7 +30,8 @@ export function PhotoGuidelineModal() {
   // Any change of the photo lists (an upload's placeholder included) closes the sheet.
   const first = useRef({ primary, secondaries });
   useEffect(() => {
-    if (first.current.primary !== primary || first.current.secondaries !== secondaries) frame.goBack();
+    if (first.current.primary !== primary || first.current.secondaries !== secondaries)
+      frame.goBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [primary, secondaries]);
 
@@ -43,7 +44,9 @@ export function PhotoGuidelineModal() {
           <RoundedMplusText style={styles.hint}>photos_guidelines_positive_hint</RoundedMplusText>
           <HintImages tiles={GOOD_TILES} />
           <UserFilledText style={styles.title}>
-            <UserFilledText style={styles.bold}>{t('photos_guidelines_negative_title_not')}</UserFilledText>
+            <UserFilledText style={styles.bold}>
+              {t('photos_guidelines_negative_title_not')}
+            </UserFilledText>
             {t('photos_guidelines_negative_title')}
           </UserFilledText>
           <RoundedMplusText style={styles.hint}>photos_guidelines_negative_hint</RoundedMplusText>
@@ -64,8 +67,19 @@ export function PhotoGuidelineModal() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: MAX_HEIGHT, backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  header: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: palette.blackTextColor, paddingVertical: 16 },
+  sheet: {
+    maxHeight: MAX_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  header: {
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: palette.blackTextColor,
+    paddingVertical: 16,
+  },
   body: { flexGrow: 0 },
   content: { paddingHorizontal: 20 },
   title: { fontSize: 16, fontWeight: '600', color: palette.blackTextColor, marginTop: 8 },

@@ -20,7 +20,9 @@ import { BAD_TILES, GOOD_TILES, HintImages } from './HintImage';
 
 /** The preference slice keeps the rejected photos the user has dismissed under this type. */
 export const UPDATE_REJECTED_IMAGES_TO_CLOSE_ALERT = 'UPDATE_REJECTED_IMAGES_TO_CLOSE_ALERT';
-export const updateRejectedImagesToCloseAlert = (rejectedImagesToCloseAlert: readonly ImageRecord[]) => ({
+export const updateRejectedImagesToCloseAlert = (
+  rejectedImagesToCloseAlert: readonly ImageRecord[],
+) => ({
   type: UPDATE_REJECTED_IMAGES_TO_CLOSE_ALERT,
   rejectedImagesToCloseAlert: [...rejectedImagesToCloseAlert],
 });
@@ -38,7 +40,10 @@ export function RejectedPhotos({ images }: { images: readonly ImageRecord[] }) {
             key={image.imageId ?? index}
             testID="rejected-photo"
             source={{ uri: getImageUrl(String(image.imageId), 'm') }}
-            style={[styles.circle, { marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: images.length - index }]}
+            style={[
+              styles.circle,
+              { marginLeft: index === 0 ? 0 : -OVERLAP, zIndex: images.length - index },
+            ]}
           />
         ))}
       </View>
@@ -75,13 +80,20 @@ export function PhotoRejectedModal() {
     <View style={StyleSheet.absoluteFill} testID="screen-PhotoRejectedModal">
       <BottomSheetModal ref={sheet} style={styles.sheet} onClosePressed={() => undefined}>
         <SafeAreaView style={styles.page}>
-          <Pressable testID="rejected-close" accessibilityLabel="close" onPress={close} style={styles.close}>
+          <Pressable
+            testID="rejected-close"
+            accessibilityLabel="close"
+            onPress={close}
+            style={styles.close}
+          >
             <CloseIcon />
           </Pressable>
           <ScrollView contentContainerStyle={styles.body}>
             <RejectedPhotos images={rejected} />
             <RoundedMplusText style={styles.title}>photo_rejected_title</RoundedMplusText>
-            <View style={styles.desc}>{applyBoldStyle(t('photo_rejected_desc'), styles.descText, styles.descBold)}</View>
+            <View style={styles.desc}>
+              {applyBoldStyle(t('photo_rejected_desc'), styles.descText, styles.descBold)}
+            </View>
             <HintImages tiles={GOOD_TILES} />
             <HintImages tiles={BAD_TILES} />
           </ScrollView>
@@ -101,7 +113,14 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 24 },
   circles: { alignItems: 'center', marginBottom: 24 },
   row: { flexDirection: 'row' },
-  circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 3, borderColor: '#FFFFFF', backgroundColor: '#F7F8FA' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#F7F8FA',
+  },
   mark: { marginTop: -18 },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#0E0E0F' },
   desc: { marginTop: 8, marginBottom: 20 },

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { useAppDispatch } from '@/app/store/hooks';
@@ -9,8 +16,20 @@ import { Creators } from '@/profile/profile/actions';
 import type { ImageRecord } from '@/profile/profile/types';
 import { RoundedMplusText } from '@/ui/text';
 
-import { Animated, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from './animation';
-import { EditIcon, HelpIcon, PendingIcon, PlusIcon, RejectedIcon } from '../onboarding/components/icons';
+import {
+  Animated,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from './animation';
+import {
+  EditIcon,
+  HelpIcon,
+  PendingIcon,
+  PlusIcon,
+  RejectedIcon,
+} from '../onboarding/components/icons';
 import { canDrag, dropOrder, slotAt, slotsOf, type SlotRect } from './gridRules';
 
 /** A press this long lifts a photo. */
@@ -68,7 +87,10 @@ const Tile = memo(function Tile({
       dy.set(0);
       lifted.set(-1);
       idle.set(withTiming(1, { duration: IDLE_MS }));
-      onDrop(slot, { x: start.current.x + event.translationX, y: start.current.y + event.translationY });
+      onDrop(slot, {
+        x: start.current.x + event.translationX,
+        y: start.current.y + event.translationY,
+      });
     },
   });
 
@@ -89,7 +111,8 @@ const Tile = memo(function Tile({
         accessibilityRole="button"
         onLayout={layout}
         onPress={() => navigation.navigate('PhotoCameraGallery', { isPrimary: slot === 0 })}
-        style={[tileStyle, styles.empty]}>
+        style={[tileStyle, styles.empty]}
+      >
         <PlusIcon size={slot === 0 ? 40 : 28} />
       </Pressable>
     );
@@ -100,17 +123,28 @@ const Tile = memo(function Tile({
         <Pressable
           testID={`photo-slot-${slot}`}
           onPress={() => navigation.navigate('ProfileModal', { type: 'image', photo: image })}
-          style={styles.fill}>
+          style={styles.fill}
+        >
           {image.imageId ? (
-            <Image source={{ uri: getImageUrl(image.imageId, 'm') }} style={styles.fill} resizeMode="cover" />
+            <Image
+              source={{ uri: getImageUrl(image.imageId, 'm') }}
+              style={styles.fill}
+              resizeMode="cover"
+            />
           ) : null}
           {image.status === 'pending' ? (
-            <View testID={`photo-slot-${slot}-pending`} style={[StyleSheet.absoluteFill, styles.layer, styles.pending]}>
+            <View
+              testID={`photo-slot-${slot}-pending`}
+              style={[StyleSheet.absoluteFill, styles.layer, styles.pending]}
+            >
               <PendingIcon size={slot === 0 ? 40 : 28} />
             </View>
           ) : null}
           {image.status === 'rejected' ? (
-            <View testID={`photo-slot-${slot}-rejected`} style={[StyleSheet.absoluteFill, styles.layer, styles.rejected]}>
+            <View
+              testID={`photo-slot-${slot}-rejected`}
+              style={[StyleSheet.absoluteFill, styles.layer, styles.rejected]}
+            >
               <RejectedIcon size={slot === 0 ? 40 : 28} />
             </View>
           ) : null}
@@ -130,7 +164,8 @@ const Tile = memo(function Tile({
                   imageId: image.imageId,
                   isPrimary: image.imageId === primaryImageId,
                 })
-              }>
+              }
+            >
               <EditIcon size={EDIT_SIZE} />
             </Pressable>
           </Animated.View>
@@ -160,7 +195,8 @@ export function Photos({
         testID="photos-guidelines"
         accessibilityRole="link"
         onPress={() => navigation.navigate('PhotoGuidelineModal', { isPrimary: !primaryImage })}
-        style={styles.link}>
+        style={styles.link}
+      >
         <HelpIcon size={16} color="#00E0C2" />
         <RoundedMplusText style={styles.linkText}>profile_photos_guidelines</RoundedMplusText>
       </Pressable>
@@ -226,14 +262,36 @@ const PLACES = [
 const styles = StyleSheet.create({
   // As high as the main tile: 45 % of the width at 157:256.
   grid: { width: '100%', aspectRatio: 157 / (0.45 * 256) },
-  main: { position: 'absolute', width: '45%', aspectRatio: 157 / 256, borderRadius: 12, overflow: 'hidden', backgroundColor: '#000000' },
-  small: { position: 'absolute', width: '24.5%', aspectRatio: 85 / 126, borderRadius: 10, overflow: 'hidden', backgroundColor: '#000000' },
+  main: {
+    position: 'absolute',
+    width: '45%',
+    aspectRatio: 157 / 256,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
+  small: {
+    position: 'absolute',
+    width: '24.5%',
+    aspectRatio: 85 / 126,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
   empty: { backgroundColor: '#F2F4F5', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   layer: { alignItems: 'center', justifyContent: 'center' },
   pending: { backgroundColor: '#0000004D' },
   rejected: { backgroundColor: '#F6684BB3' },
-  mainLabel: { position: 'absolute', left: 8, bottom: 8, backgroundColor: '#00000066', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  mainLabel: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    backgroundColor: '#00000066',
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   mainText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   edit: { position: 'absolute', top: 4, right: 4 },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },

@@ -12,7 +12,10 @@ import { DeleteIcon, EditIcon } from '../onboarding/components/icons';
 
 /** Replace or remove one photo of the grid; the primary photo can only be replaced. */
 export function UpdatePhotoButtonsModal() {
-  const { imageId, isPrimary = false } = (useRoute().params ?? {}) as { imageId: string; isPrimary?: boolean };
+  const { imageId, isPrimary = false } = (useRoute().params ?? {}) as {
+    imageId: string;
+    isPrimary?: boolean;
+  };
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheetModalHandle>(null);
@@ -33,7 +36,9 @@ export function UpdatePhotoButtonsModal() {
           <ClickIconItem
             text="basic_info_button_remove"
             icon={<DeleteIcon size={24} />}
-            onPressedHandler={() => sheet.current?.close(() => dispatch(Creators.deleteImage(imageId)))}
+            onPressedHandler={() =>
+              sheet.current?.close(() => dispatch(Creators.deleteImage(imageId)))
+            }
           />
         )}
       </BottomSheetModal>
@@ -42,5 +47,10 @@ export function UpdatePhotoButtonsModal() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+  },
 });

@@ -35,7 +35,8 @@ export const THUMBNAIL_SIZE = { width: 592, height: 592 } as const;
 /** The chat workers take a chat image under this type. */
 export const UPLOAD_CHAT_IMAGE = 'UPLOAD_CHAT_IMAGE';
 
-const usable = (result: PermissionResult | undefined) => result === 'granted' || result === 'unavailable';
+const usable = (result: PermissionResult | undefined) =>
+  result === 'granted' || result === 'unavailable';
 
 function settingsAlert(title: string, message: string): void {
   showAlert(title, message, [
@@ -78,7 +79,10 @@ export function takePhotoQuality(): number {
   return Number.isFinite(quality) && quality > 0 ? quality : 1;
 }
 
-const SILENT_PICKER_MESSAGES = new Set(['User cancelled image selection', 'User canceled document picker']);
+const SILENT_PICKER_MESSAGES = new Set([
+  'User cancelled image selection',
+  'User canceled document picker',
+]);
 /** Fields of a failure's user information that may hold the picture. */
 const PICTURE_FIELDS = new Set(['data', 'base64', 'uri', 'path', 'assets']);
 
@@ -138,9 +142,13 @@ export async function uploadImage(
       });
     } else if (params.isPrimary && isSettingSet('UPLOAD_THUMBNAIL_ENABLE')) {
       const thumbnail = await cropThumbnail(image);
-      dispatch(Creators.uploadPrimaryImageWithThumbnail(image, thumbnail, params.replacedImageId ?? null));
+      dispatch(
+        Creators.uploadPrimaryImageWithThumbnail(image, thumbnail, params.replacedImageId ?? null),
+      );
     } else {
-      dispatch(Creators.uploadImage(image, Boolean(params.isPrimary), params.replacedImageId ?? null));
+      dispatch(
+        Creators.uploadImage(image, Boolean(params.isPrimary), params.replacedImageId ?? null),
+      );
     }
     return true;
   } catch {
@@ -155,7 +163,9 @@ export async function pickFromLibrary(dispatch: Dispatch): Promise<string | unde
     const result = await openPhotoLibrary();
     if (result.didCancel) return undefined;
     if (result.errorCode)
-      throw new Error(JSON.stringify({ errorCode: result.errorCode, errorMessage: result.errorMessage }));
+      throw new Error(
+        JSON.stringify({ errorCode: result.errorCode, errorMessage: result.errorMessage }),
+      );
     return result.uri;
   } catch (error) {
     reportPickerFailure(error, dispatch);

@@ -2,7 +2,11 @@ import type { ImageRecord } from '@/profile/profile/types';
 
 import { canDrag, dropOrder, slotAt, slotsOf } from './gridRules';
 
-const photo = (imageId: string, extra: Partial<ImageRecord> = {}): ImageRecord => ({ imageId, status: 'approved', ...extra });
+const photo = (imageId: string, extra: Partial<ImageRecord> = {}): ImageRecord => ({
+  imageId,
+  status: 'approved',
+  ...extra,
+});
 const P = photo('p');
 const S = [photo('s1'), photo('s2'), photo('s3'), photo('s4')];
 const ids = (order: ReturnType<typeof dropOrder>) =>
@@ -19,7 +23,12 @@ describe('photo grid rules', () => {
     ['an approved set', P, S, true],
     ['a pending photo the server moderates', photo('p', { status: 'pending' }), S, true],
     ['a primary upload in flight', { previewId: '1', status: 'pending' as const }, S, false],
-    ['a secondary upload in flight', P, [...S.slice(0, 2), { previewId: '2', status: 'pending' as const }], false],
+    [
+      'a secondary upload in flight',
+      P,
+      [...S.slice(0, 2), { previewId: '2', status: 'pending' as const }],
+      false,
+    ],
   ])('dragging with %s: %s', (_case, primary, secondaries, allowed) => {
     expect(canDrag(primary, secondaries)).toBe(allowed);
   });

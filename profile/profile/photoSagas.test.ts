@@ -53,38 +53,42 @@ async function settle(done: () => boolean = () => false, rounds = 80): Promise<v
     await new Promise((resolve) => setImmediate(resolve));
 }
 
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 describe('single upload', () => {
   it.each([
     [5, true],
     [4, false],
-  ])('with %i rejected photos: placeholder, stored record, interstitial %s, notice after 300 ms', async (rejected, plays) => {
-    await start();
-    fakeClock();
-    h.store.dispatch(PreferenceCreators.updateRejectedPhotoCount(rejected));
-    h.store.dispatch(Creators.uploadImage(picture, false, null));
-    const pending = profile().secondaryImages?.[0];
-    expect(pending).toMatchObject({ status: 'pending', imagePath: '' });
-    expect(pending?.previewId).toMatch(/^\d+$/);
-    await settle(() => h.types().includes('UPLOAD_IMAGE_SUCCESS'));
-    expect(profile().secondaryImages).toEqual([serverImages().secondaryImages[0]]);
-    expect(h.types().includes('PLAY_INTERSTITIAL')).toBe(plays);
-    if (plays) {
-      const ad = h.dispatched.find((a) => a.type === 'PLAY_INTERSTITIAL');
-      expect(ad).toMatchObject({ placementName: 'reject_photo' });
-    }
-    jest.advanceTimersByTime(299);
-    await settle();
-    expect(h.types()).not.toContain('ADD_NOTIFICATION');
-    jest.advanceTimersByTime(1);
-    await settle(() => h.types().includes('ADD_NOTIFICATION'));
-    const notice = h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION');
-    expect(notice?.notification).toEqual({
-      type: 'image_uploaded',
-      imageId: serverImages().secondaryImages[0].imageId,
-    });
-  });
+  ])(
+    'with %i rejected photos: placeholder, stored record, interstitial %s, notice after 300 ms',
+    async (rejected, plays) => {
+      await start();
+      fakeClock();
+      h.store.dispatch(PreferenceCreators.updateRejectedPhotoCount(rejected));
+      h.store.dispatch(Creators.uploadImage(picture, false, null));
+      const pending = profile().secondaryImages?.[0];
+      expect(pending).toMatchObject({ status: 'pending', imagePath: '' });
+      expect(pending?.previewId).toMatch(/^\d+$/);
+      await settle(() => h.types().includes('UPLOAD_IMAGE_SUCCESS'));
+      expect(profile().secondaryImages).toEqual([serverImages().secondaryImages[0]]);
+      expect(h.types().includes('PLAY_INTERSTITIAL')).toBe(plays);
+      if (plays) {
+        const ad = h.dispatched.find((a) => a.type === 'PLAY_INTERSTITIAL');
+        expect(ad).toMatchObject({ placementName: 'reject_photo' });
+      }
+      jest.advanceTimersByTime(299);
+      await settle();
+      expect(h.types()).not.toContain('ADD_NOTIFICATION');
+      jest.advanceTimersByTime(1);
+      await settle(() => h.types().includes('ADD_NOTIFICATION'));
+      const notice = h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION');
+      expect(notice?.notification).toEqual({
+        type: 'image_uploaded',
+        imageId: serverImages().secondaryImages[0].imageId,
+      });
+    },
+  );
 
   it('a failure removes only its own placeholder, plays nothing and leaves the other upload', async () => {
     await start();
@@ -108,7 +112,9 @@ describe('single upload', () => {
       serverImages().secondaryImages.at(-1).imageId,
     ]);
     await settle(() => requests('/v3/profiles/images/old', 'DELETE').length > 0);
-    expect(serverImages().secondaryImages.map((image: ImageRecord) => image.imageId)).not.toContain('old');
+    expect(serverImages().secondaryImages.map((image: ImageRecord) => image.imageId)).not.toContain(
+      'old',
+    );
   });
 
   it('a failed primary replacement keeps the old photo, on the server too, and the main screens', async () => {
@@ -169,20 +175,25 @@ describe('primary photo with thumbnail', () => {
   it.each([
     ['thumbnail', '/v3/profiles/images/thumbnail', 'primary'],
     ['primary', '/v3/profiles/images/primary', 'thumbnail'],
-  ])('a failed %s rolls back the stored half and keeps the replaced photo', async (_failed, path, stored) => {
-    await start();
-    h.server.state.failNext({ path, status: 500 });
-    await h.run(
-      Creators.uploadPrimaryImageWithThumbnail(picture, picture, PRIMARY()),
-      (a) => a.type === 'ADD_NOTIFICATION',
-    );
-    await settle(() => requests('/v3/profiles/images/', 'DELETE').length > 0);
-    const deleted = h.dispatched.filter((a) => a.type === 'DELETE_IMAGE').map((a) => a.imageId);
-    expect(deleted).toEqual([`img-${account.profileId}-${stored}-1`]);
-    expect(profile().primaryImage).toEqual({ imageId: PRIMARY(), status: 'approved' });
-    expect(profile().thumbnail).toBeNull();
-    expect(h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')?.notification).toEqual({ type: 'error' });
-  });
+  ])(
+    'a failed %s rolls back the stored half and keeps the replaced photo',
+    async (_failed, path, stored) => {
+      await start();
+      h.server.state.failNext({ path, status: 500 });
+      await h.run(
+        Creators.uploadPrimaryImageWithThumbnail(picture, picture, PRIMARY()),
+        (a) => a.type === 'ADD_NOTIFICATION',
+      );
+      await settle(() => requests('/v3/profiles/images/', 'DELETE').length > 0);
+      const deleted = h.dispatched.filter((a) => a.type === 'DELETE_IMAGE').map((a) => a.imageId);
+      expect(deleted).toEqual([`img-${account.profileId}-${stored}-1`]);
+      expect(profile().primaryImage).toEqual({ imageId: PRIMARY(), status: 'approved' });
+      expect(profile().thumbnail).toBeNull();
+      expect(h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')?.notification).toEqual({
+        type: 'error',
+      });
+    },
+  );
 });
 
 describe('deletion and order', () => {

@@ -50,7 +50,10 @@ function preloadStored(images: readonly ImageRecord[]): void {
   preloadImages(
     images
       .filter((image) => Boolean(image.imageId))
-      .map((image) => ({ uri: getImageUrl(String(image.imageId), 'm'), priority: 'high' as const })),
+      .map((image) => ({
+        uri: getImageUrl(String(image.imageId), 'm'),
+        priority: 'high' as const,
+      })),
   );
 }
 
@@ -58,7 +61,10 @@ function preloadStored(images: readonly ImageRecord[]): void {
 function* maybePlayInterstitial(rejectedCount: number): SagaIterator {
   if (rejectedCount >= interstitialThreshold())
     yield put(
-      AdsCreators.playInterstitial({ callback: () => undefined, placementName: REJECT_PHOTO_PLACEMENT }),
+      AdsCreators.playInterstitial({
+        callback: () => undefined,
+        placementName: REJECT_PHOTO_PLACEMENT,
+      }),
     );
 }
 

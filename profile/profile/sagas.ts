@@ -19,7 +19,12 @@ import { searchFilterMigration } from '@/preferences/preference/searchFilterMigr
 import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
 
 import { Creators, Types } from './actions';
-import { deleteImage, updateImageOrder, uploadImage, uploadPrimaryImageWithThumbnail } from './photoSagas';
+import {
+  deleteImage,
+  updateImageOrder,
+  uploadImage,
+  uploadPrimaryImageWithThumbnail,
+} from './photoSagas';
 import { approvedImages, Profile } from './profile';
 import {
   selectAwaitingFirstProfile,
@@ -197,7 +202,11 @@ export function* updateProfileCardDeco({
     cardDecoId,
     token,
   );
-  yield put(saved ? Creators.updateProfileCardDecoSuccess(cardDecoId) : Creators.updateProfileCardDecoFailure());
+  yield put(
+    saved
+      ? Creators.updateProfileCardDecoSuccess(cardDecoId)
+      : Creators.updateProfileCardDecoFailure(),
+  );
   return Boolean(saved);
 }
 

@@ -19,7 +19,9 @@ export const reducer = createReducer(initialState, [
   })),
   on(Creators.purchaseDecoSuccess, (state, { cardDecoId }) => ({
     ...state,
-    cardDecos: state.cardDecos.map((theme) => (theme.id === cardDecoId ? { ...theme, bought: true } : theme)),
+    cardDecos: state.cardDecos.map((theme) =>
+      theme.id === cardDecoId ? { ...theme, bought: true } : theme,
+    ),
   })),
   on(Creators.getCardThemeGiftsSuccess, (state, { cardDecos }) => ({
     ...state,

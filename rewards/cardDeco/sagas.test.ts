@@ -1,6 +1,11 @@
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { profileWatchers } from '@/profile/profile/sagas';
-import { settle, startRewardHarness, stopNavigation, type RewardHarness } from '@/rewards/testing/harness';
+import {
+  settle,
+  startRewardHarness,
+  stopNavigation,
+  type RewardHarness,
+} from '@/rewards/testing/harness';
 
 import { Creators } from './actions';
 import { isKnownCardThemeId } from './knownThemes';
@@ -13,7 +18,12 @@ const { ownedOf } = require('@/devserver/routes/rewards');
 
 const CONFIG = { Default: 'th-default', Fire: 'th-fire', Pink: 'th-pink', Ghost: 'th-ghost' };
 
-const theme = (id: string, point: number, enable = true) => ({ id, point, config: { enable }, extra: `x-${id}` });
+const theme = (id: string, point: number, enable = true) => ({
+  id,
+  point,
+  config: { enable },
+  extra: `x-${id}`,
+});
 
 let h: RewardHarness;
 
@@ -65,7 +75,9 @@ describe('the store list', () => {
     expect(purchases().map((r) => r.path)).toEqual(['/v1/cardThemes/th-default/purchases']);
     expect(h.store.getState().profile.profileCardThemeId).toBe('th-default');
     expect(decos()[0].bought).toBe(true);
-    expect(h.dispatched.filter((a) => a.type === 'TOGGLE_LOADING').at(-1)).toMatchObject({ isLoading: false });
+    expect(h.dispatched.filter((a) => a.type === 'TOGGLE_LOADING').at(-1)).toMatchObject({
+      isLoading: false,
+    });
   });
 
   it('claims the default but keeps a theme the profile already shows', async () => {
@@ -92,7 +104,12 @@ describe('the store list', () => {
   it('an empty catalogue empties the list; a body without one keeps it', async () => {
     await start();
     h.store.dispatch(Creators.getDecosSuccess([theme('th-fire', 1) as never]));
-    h.server.state.failNext({ path: '/v1/cardThemes', method: 'GET', status: 200, body: { other: 1 } });
+    h.server.state.failNext({
+      path: '/v1/cardThemes',
+      method: 'GET',
+      status: 200,
+      body: { other: 1 },
+    });
     await h.run(Creators.getDecos(), overlayOff);
     expect(decos()).toHaveLength(1);
     h.server.state.cardThemes = [];
@@ -145,17 +162,20 @@ describe('buying a theme', () => {
   it.each([
     [403, 0],
     [409, 1],
-  ])('a %i refusal shows %i notices, changes nothing and still closes the preview', async (status, notices) => {
-    await start({ top: 'ProfileModal' });
-    listed(10);
-    h.server.state.failNext({ path: '/v1/cardThemes/th-fire/purchases', status });
-    await h.run(Creators.purchaseDeco('th-fire', true), overlayOff);
-    await settle();
-    expect(h.count('ADD_NOTIFICATION')).toBe(notices);
-    expect(h.types()).not.toContain('PURCHASE_DECO_SUCCESS');
-    expect(decos()[0].bought).toBe(false);
-    expect(h.backs()).toBe(1);
-  });
+  ])(
+    'a %i refusal shows %i notices, changes nothing and still closes the preview',
+    async (status, notices) => {
+      await start({ top: 'ProfileModal' });
+      listed(10);
+      h.server.state.failNext({ path: '/v1/cardThemes/th-fire/purchases', status });
+      await h.run(Creators.purchaseDeco('th-fire', true), overlayOff);
+      await settle();
+      expect(h.count('ADD_NOTIFICATION')).toBe(notices);
+      expect(h.types()).not.toContain('PURCHASE_DECO_SUCCESS');
+      expect(decos()[0].bought).toBe(false);
+      expect(h.backs()).toBe(1);
+    },
+  );
 
   it('closes only the preview: a screen opened over it stays', async () => {
     await start({ top: 'RewardModal' });
@@ -167,8 +187,11 @@ describe('buying a theme', () => {
 
   it('an id enters the path as one encoded segment; "", "." and ".." send nothing', async () => {
     await start({ coin: 0 });
-    for (const id of ['', '.', '..', 'a/b?c']) await h.run(Creators.purchaseDeco(id, false), overlayOff);
-    expect(h.server.state.requests.map((r) => r.path)).toEqual(['/v1/cardThemes/a%2Fb%3Fc/purchases']);
+    for (const id of ['', '.', '..', 'a/b?c'])
+      await h.run(Creators.purchaseDeco(id, false), overlayOff);
+    expect(h.server.state.requests.map((r) => r.path)).toEqual([
+      '/v1/cardThemes/a%2Fb%3Fc/purchases',
+    ]);
   });
 
   it('a second purchase while one runs is dropped', async () => {
@@ -188,9 +211,19 @@ describe('buying a theme', () => {
 describe('the gift catalogue', () => {
   it('keeps disabled themes, by price, and clears its own flag', async () => {
     await start();
-    await h.run(Creators.getCardThemeGifts(), (a) => a.type === 'TOGGLE_LOADING' && a.isLoading === false);
-    expect(h.store.getState().cardDeco.cardGifts.map((t) => t.id)).toEqual(['th-default', 'th-pink', 'th-ghost', 'th-fire']);
-    expect(h.dispatched.filter((a) => a.type === 'TOGGLE_LOADING').map((a) => [a.key, a.isLoading])).toEqual([
+    await h.run(
+      Creators.getCardThemeGifts(),
+      (a) => a.type === 'TOGGLE_LOADING' && a.isLoading === false,
+    );
+    expect(h.store.getState().cardDeco.cardGifts.map((t) => t.id)).toEqual([
+      'th-default',
+      'th-pink',
+      'th-ghost',
+      'th-fire',
+    ]);
+    expect(
+      h.dispatched.filter((a) => a.type === 'TOGGLE_LOADING').map((a) => [a.key, a.isLoading]),
+    ).toEqual([
       ['CARD_THEME_GIFTS_LOADING', true],
       ['CARD_THEME_GIFTS_LOADING', false],
     ]);

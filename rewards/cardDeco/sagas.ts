@@ -19,14 +19,20 @@ const coinOf = (state: RootState) => state.profile.coin;
 const cardDecosOf = (state: RootState) => state.cardDeco.cardDecos;
 const ownThemeOf = (state: RootState) => state.profile.profileCardThemeId;
 
-const overlay = (isLoading: boolean) => put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, isLoading));
+const overlay = (isLoading: boolean) =>
+  put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, isLoading));
 
 const byPrice = (a: CardTheme, b: CardTheme) => (Number(a.point) || 0) - (Number(b.point) || 0);
 
 /** The store list: enabled themes, the default first, then the others by price (equal prices in server order). */
-export function storeList(themes: readonly CardTheme[], defaultId: string | undefined): CardTheme[] {
+export function storeList(
+  themes: readonly CardTheme[],
+  defaultId: string | undefined,
+): CardTheme[] {
   const enabled = themes.filter((theme) => Boolean(theme?.config?.enable));
-  const first = enabled.filter((theme) => defaultId !== undefined && theme.id === defaultId).slice(0, 1);
+  const first = enabled
+    .filter((theme) => defaultId !== undefined && theme.id === defaultId)
+    .slice(0, 1);
   const others = enabled.filter((theme) => !first.includes(theme)).sort(byPrice);
   return [...first, ...others];
 }
@@ -47,7 +53,11 @@ function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps)
   if (theme && Number(theme.point) > (coin ?? 0)) return;
   yield overlay(true);
   try {
-    const bought: SagaReturnType<typeof cardDecoApi.purchaseDeco> = yield call(cardDecoApi.purchaseDeco, cardDecoId, token);
+    const bought: SagaReturnType<typeof cardDecoApi.purchaseDeco> = yield call(
+      cardDecoApi.purchaseDeco,
+      cardDecoId,
+      token,
+    );
     if (bought) {
       if (apply) yield call(updateProfileCardDeco, { cardDecoId });
       yield call(getCoin);
@@ -61,7 +71,10 @@ function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps)
 }
 
 /** Buys a theme with gems and makes it the profile's own at once. */
-export function* purchaseDeco({ cardDecoId, closeModal }: Pick<ActionOf<typeof Creators, 'purchaseDeco'>, 'cardDecoId' | 'closeModal'>): SagaIterator {
+export function* purchaseDeco({
+  cardDecoId,
+  closeModal,
+}: Pick<ActionOf<typeof Creators, 'purchaseDeco'>, 'cardDecoId' | 'closeModal'>): SagaIterator {
   yield call(purchaseSteps, { cardDecoId, closeModal });
 }
 
@@ -74,7 +87,10 @@ export function* getDecos(): SagaIterator {
   yield overlay(true);
   try {
     const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const body: SagaReturnType<typeof cardDecoApi.getDecos> = yield call(cardDecoApi.getDecos, token);
+    const body: SagaReturnType<typeof cardDecoApi.getDecos> = yield call(
+      cardDecoApi.getDecos,
+      token,
+    );
     if (!Array.isArray(body?.cardThemes)) return;
     const defaultId = DEFAULT_DECO_ID();
     const list = storeList(body.cardThemes, defaultId);
@@ -94,8 +110,12 @@ export function* getCardThemeGifts(): SagaIterator {
   yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, true));
   try {
     const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const body: SagaReturnType<typeof cardDecoApi.getCardThemeGifts> = yield call(cardDecoApi.getCardThemeGifts, token);
-    if (Array.isArray(body?.cardThemes)) yield put(Creators.getCardThemeGiftsSuccess([...body.cardThemes].sort(byPrice)));
+    const body: SagaReturnType<typeof cardDecoApi.getCardThemeGifts> = yield call(
+      cardDecoApi.getCardThemeGifts,
+      token,
+    );
+    if (Array.isArray(body?.cardThemes))
+      yield put(Creators.getCardThemeGiftsSuccess([...body.cardThemes].sort(byPrice)));
   } finally {
     yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, false));
   }

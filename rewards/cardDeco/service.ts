@@ -5,10 +5,13 @@ import type { CardThemeList } from './types';
 type Token = string | null | undefined;
 
 const bodyOf = (outcome: { ok: boolean; data?: unknown }): CardThemeList | undefined =>
-  outcome.ok && outcome.data !== null && typeof outcome.data === 'object' ? (outcome.data as CardThemeList) : undefined;
+  outcome.ok && outcome.data !== null && typeof outcome.data === 'object'
+    ? (outcome.data as CardThemeList)
+    : undefined;
 
 /** The store's catalogue with the user's owned flags. */
-const getDecos = async (token: Token) => bodyOf(await getJson<CardThemeList>('/v1/cardThemes', token));
+const getDecos = async (token: Token) =>
+  bodyOf(await getJson<CardThemeList>('/v1/cardThemes', token));
 
 /**
  * Buys a theme with gems; true on a 2xx answer. A 403 (not enough gems) is silent; an id that is
@@ -24,9 +27,11 @@ async function purchaseDeco(cardDecoId: unknown, token: Token): Promise<boolean>
 }
 
 /** The themes that can be sent as chat gifts. */
-const getCardThemeGifts = async (token: Token) => bodyOf(await getJson<CardThemeList>('/v1/cardThemes/gifts', token));
+const getCardThemeGifts = async (token: Token) =>
+  bodyOf(await getJson<CardThemeList>('/v1/cardThemes/gifts', token));
 
 /** The store listing as the server arranges it. */
-const getStoreDecos = async (token: Token) => bodyOf(await getJson<CardThemeList>('/v1/cardThemes/store', token));
+const getStoreDecos = async (token: Token) =>
+  bodyOf(await getJson<CardThemeList>('/v1/cardThemes/store', token));
 
 export const cardDecoApi = { getDecos, purchaseDeco, getCardThemeGifts, getStoreDecos };

@@ -33,7 +33,9 @@ const move = (progress: Animated.Value, toValue: number) =>
 /** One floating icon that bobs down and back for as long as it is shown. */
 function AnimatedIconView({ style, size, delay, iconSource }: AnimatedIconProps) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [translateY] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0, BOB_DISTANCE] }));
+  const [translateY] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [0, BOB_DISTANCE] }),
+  );
 
   useEffect(() => {
     if (!iconSource) return;
@@ -57,7 +59,10 @@ function AnimatedIconView({ style, size, delay, iconSource }: AnimatedIconProps)
 
   if (!iconSource) return null;
   return (
-    <Animated.View testID="animated-icon" style={[style, { width: size, height: size, transform: [{ translateY }] }]}>
+    <Animated.View
+      testID="animated-icon"
+      style={[style, { width: size, height: size, transform: [{ translateY }] }]}
+    >
       <ImageAsset source={iconSource} style={{ width: size, height: size }} />
     </Animated.View>
   );

@@ -11,9 +11,32 @@ import { cardThemeStyles, type CardThemeStyle } from './styles';
 jest.useFakeTimers();
 
 const NAMES = [
-  'Default', 'Black', 'Brown', 'Pink', 'Pizza', 'Cherry', 'Basketball', 'Devil', 'Ghost', 'Heart', 'TeddyBear',
-  'Avocado', 'CoconutTree', 'Rainbow', 'Fire', 'Monster', 'Fairy', 'Unicorn', 'Dinosaur', 'Football', 'Butterfly',
-  'FourLeaf', 'Lamp', 'IceFlower', 'GameController', 'IceCream',
+  'Default',
+  'Black',
+  'Brown',
+  'Pink',
+  'Pizza',
+  'Cherry',
+  'Basketball',
+  'Devil',
+  'Ghost',
+  'Heart',
+  'TeddyBear',
+  'Avocado',
+  'CoconutTree',
+  'Rainbow',
+  'Fire',
+  'Monster',
+  'Fairy',
+  'Unicorn',
+  'Dinosaur',
+  'Football',
+  'Butterfly',
+  'FourLeaf',
+  'Lamp',
+  'IceFlower',
+  'GameController',
+  'IceCream',
 ];
 const PLAIN = ['Default', 'Black', 'Brown', 'Pink'] as const;
 
@@ -31,16 +54,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const flat = (testId: string) => screen.getAllByTestId(testId).map((node) => StyleSheet.flatten(node.props.style));
+const flat = (testId: string) =>
+  screen.getAllByTestId(testId).map((node) => StyleSheet.flatten(node.props.style));
 const sink = () => (flat('animated-icon')[0].transform as { translateY: number }[])[0].translateY;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('style table', () => {
-  const paths = new Set(Object.values(imageAssets).map((entry) => entry.path.replace(/(-webp\.webp|\.png)$/, '')));
+  const paths = new Set(
+    Object.values(imageAssets).map((entry) => entry.path.replace(/(-webp\.webp|\.png)$/, '')),
+  );
 
   it('holds the 26 styles in order, icon and mask on the 22 pictured ones, each in the image table', () => {
     expect(Object.keys(cardThemeStyles)).toEqual(NAMES);
-    const pictured = Object.entries(cardThemeStyles).filter(([, style]) => 'backgroundIcon' in style);
+    const pictured = Object.entries(cardThemeStyles).filter(
+      ([, style]) => 'backgroundIcon' in style,
+    );
     expect(pictured.map(([name]) => name)).toEqual(NAMES.slice(4));
     const keys = pictured.flatMap(([name, style]) => {
       expect(style).toMatchObject({
@@ -85,7 +113,14 @@ describe('CardIconDeco', () => {
   it('floats four copies of the icon beside the card, 300 ms apart, above the photos', () => {
     render(<CardIconDeco cardTheme={cardThemeStyles.Pizza} />);
     expect(flat('card-icon-deco')[0]).toEqual({ ...StyleSheet.absoluteFill, zIndex: 1 });
-    const icons = flat('animated-icon').map(({ left, right, top, width, height, position }) => ({ left, right, top, width, height, position }));
+    const icons = flat('animated-icon').map(({ left, right, top, width, height, position }) => ({
+      left,
+      right,
+      top,
+      width,
+      height,
+      position,
+    }));
     expect(icons).toEqual([
       { position: 'absolute', left: -11, right: undefined, top: '12.7%', width: 75, height: 75 },
       { position: 'absolute', left: undefined, right: -13, top: '24.1%', width: 60, height: 60 },
@@ -95,7 +130,9 @@ describe('CardIconDeco', () => {
     expect(screen.getAllByTestId('image-asset')).toHaveLength(4);
     // The later icons are still waiting when the first has moved halfway down.
     wait(900);
-    const sinks = flat('animated-icon').map((style) => (style.transform as { translateY: number }[])[0].translateY);
+    const sinks = flat('animated-icon').map(
+      (style) => (style.transform as { translateY: number }[])[0].translateY,
+    );
     expect(sinks).toEqual([6, 4, 2, 0]);
   });
 
@@ -121,7 +158,9 @@ describe('AnimatedIcon', () => {
   });
 
   it('waits its delay, then sinks 12 points in 1800 ms and rises back, a cycle of 3700 ms, on the native driver', () => {
-    render(<AnimatedIcon size={60} delay={300} iconSource="App/Assets/Images/V2/CardTheme/Pizza" />);
+    render(
+      <AnimatedIcon size={60} delay={300} iconSource="App/Assets/Images/V2/CardTheme/Pizza" />,
+    );
     const seen: number[] = [];
     // Times after the start: before the delay ends, half down, down, held, half up, up, held, the next half down.
     for (const step of [299, 1, 900, 900, 50, 900, 900, 50, 900]) {

@@ -17,11 +17,16 @@ function themeEntries(): [string, string][] {
   if (typeof config !== 'object' || config === null || Array.isArray(config)) {
     if (config !== reported) {
       reported = config;
-      recordError(new TypeError('not an object'), 'Remote configuration parameter "card_themes" is not a JSON object; no theme has a style');
+      recordError(
+        new TypeError('not an object'),
+        'Remote configuration parameter "card_themes" is not a JSON object; no theme has a style',
+      );
     }
     return [];
   }
-  return Object.entries(config).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return Object.entries(config).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
 }
 
 /**

@@ -1,6 +1,11 @@
 import { Creators as OnboardingRewardCreators } from '@/profile/onboardingReward/actions';
 import { profileWatchers } from '@/profile/profile/sagas';
-import { settle, startRewardHarness, stopNavigation, type RewardHarness } from '@/rewards/testing/harness';
+import {
+  settle,
+  startRewardHarness,
+  stopNavigation,
+  type RewardHarness,
+} from '@/rewards/testing/harness';
 
 import { onboardingRewardWatchers } from './sagas';
 
@@ -22,7 +27,9 @@ const calendar = () => h.store.getState().onboardingReward;
 
 /** The calendar's days, each with its items. */
 function days(...items: object[][]) {
-  h.server.state.onboardingCalendar = items.map((onboardingRewardItems) => ({ onboardingRewardItems }));
+  h.server.state.onboardingCalendar = items.map((onboardingRewardItems) => ({
+    onboardingRewardItems,
+  }));
 }
 
 describe('loading the calendar', () => {
@@ -41,11 +48,21 @@ describe('loading the calendar', () => {
 describe('claiming the day', () => {
   it('marks the day first, refreshes per item in order, then opens the modal over the calendar', async () => {
     await start();
-    days([{ rewardType: 'point', amount: 10 }, { rewardType: 'superlike', amount: 1 }, { rewardType: 'cardTheme', amount: 1, id: 'th-1' }, { rewardType: 'point', amount: 5 }]);
+    days([
+      { rewardType: 'point', amount: 10 },
+      { rewardType: 'superlike', amount: 1 },
+      { rewardType: 'cardTheme', amount: 1, id: 'th-1' },
+      { rewardType: 'point', amount: 5 },
+    ]);
     await h.run(OnboardingRewardCreators.getOnboardingReward(), 'GET_ONBOARDING_REWARD_SUCCESS');
     h.dispatched.length = 0;
     await h.run(OnboardingRewardCreators.claimOnboardingReward(), claimDone);
-    expect(h.types().filter((t) => !t.endsWith('_SUCCESS') || t === 'CLAIM_ONBOARDING_REWARD_SUCCESS').slice(0, 7)).toEqual([
+    expect(
+      h
+        .types()
+        .filter((t) => !t.endsWith('_SUCCESS') || t === 'CLAIM_ONBOARDING_REWARD_SUCCESS')
+        .slice(0, 7),
+    ).toEqual([
       'CLAIM_ONBOARDING_REWARD',
       'TOGGLE_LOADING',
       'CLAIM_ONBOARDING_REWARD_SUCCESS',
@@ -97,7 +114,13 @@ describe('claiming the day', () => {
     days([{ rewardType: 'point', amount: 10 }]);
     await h.run(OnboardingRewardCreators.claimOnboardingReward(), claimDone);
     expect(h.opened).toEqual([
-      { name: 'RewardModal', params: { rewardItems: [{ rewardType: 'point', amount: 10 }], isDiamondRewardAnimation: true } },
+      {
+        name: 'RewardModal',
+        params: {
+          rewardItems: [{ rewardType: 'point', amount: 10 }],
+          isDiamondRewardAnimation: true,
+        },
+      },
     ]);
   });
 

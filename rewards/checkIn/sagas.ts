@@ -5,7 +5,10 @@ import { ANIMATION_KEY } from '@/app/constants';
 import { navigate, routeNameRef } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, type Watcher } from '@/app/store/watchers';
-import { Creators as OnboardingRewardCreators, Types as OnboardingRewardTypes } from '@/profile/onboardingReward/actions';
+import {
+  Creators as OnboardingRewardCreators,
+  Types as OnboardingRewardTypes,
+} from '@/profile/onboardingReward/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import type { RewardItem } from '@/rewards/reward/rewardTypes';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
@@ -36,7 +39,10 @@ export function* claimReward(): SagaIterator {
   yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, true));
   try {
     const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof onboardingRewardService.claim> = yield call(onboardingRewardService.claim, token);
+    const reply: SagaReturnType<typeof onboardingRewardService.claim> = yield call(
+      onboardingRewardService.claim,
+      token,
+    );
     if (!reply) {
       yield put(OnboardingRewardCreators.updateClaimOnboardingRewardFailure(true));
       return;
@@ -50,7 +56,8 @@ export function* claimReward(): SagaIterator {
     const rewardItems = items as RewardItem[];
     // Over the calendar, closing the modal closes the calendar too; once the calendar was left,
     // the modal closes alone.
-    if (routeNameRef.current === 'OnboardingReward') yield call(navigate, 'RewardModal', { rewardItems });
+    if (routeNameRef.current === 'OnboardingReward')
+      yield call(navigate, 'RewardModal', { rewardItems });
     else yield call(navigate, 'RewardModal', { rewardItems, isDiamondRewardAnimation: true });
   } finally {
     yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, false));

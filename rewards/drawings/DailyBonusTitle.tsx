@@ -6,7 +6,13 @@ import { letter } from './lettering';
 export const DAILY_BONUS_TITLE_SIZE = { width: 175, height: 44 } as const;
 
 // Seven outlines: "Da", "il", "y", "B", "o", "nu", "s".
-const TITLE = letter('Daily Bonus', 173, 42, { weight: 3.4, gap: 1.5, space: 4, slant: 0.18 }, [2, 2, 1, 1, 1, 2, 1]);
+const TITLE = letter(
+  'Daily Bonus',
+  173,
+  42,
+  { weight: 3.4, gap: 1.5, space: 4, slant: 0.18 },
+  [2, 2, 1, 1, 1, 2, 1],
+);
 
 function Title({ fill, props }: { fill: string; props: DrawingProps }) {
   return (

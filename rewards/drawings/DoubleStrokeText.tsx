@@ -12,7 +12,9 @@ export function DoubleStrokeText({ number }: { number: number }) {
       {Array.from(String(number)).map((char, index) => {
         const digit = '0123456789'.indexOf(char);
         if (digit < 0) return null;
-        return <Digit key={index} digit={digit} style={{ marginHorizontal: DIGIT_MARGINS[digit] }} />;
+        return (
+          <Digit key={index} digit={digit} style={{ marginHorizontal: DIGIT_MARGINS[digit] }} />
+        );
       })}
     </View>
   );

@@ -1,4 +1,14 @@
-import { Circle, ClipPath, Defs, G, LinearGradient, Mask, Path, Rect, Stop } from 'react-native-svg';
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Mask,
+  Path,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 
 import { DrawingRoot, useIds, type DrawingProps } from './drawing';
 import { letter } from './lettering';
@@ -19,7 +29,10 @@ interface Tone {
 
 const COLOUR: Tone = {
   card: ['#FFDE68', '#FFAD76'],
-  rays: [['#FF4A4A', 0.2], ['#FF3D3D', 0.3]],
+  rays: [
+    ['#FF4A4A', 0.2],
+    ['#FF3D3D', 0.3],
+  ],
   band: '#E8590C',
   emblemInner: ['#FF8857', '#FF6B00'],
   emblemStar: ['#FF833D', '#BD00FF'],
@@ -27,28 +40,50 @@ const COLOUR: Tone = {
 
 const GREY: Tone = {
   card: ['#F3F3F3', '#BBC3C9'],
-  rays: [['#D3DADD', 1], ['#BBC3C9', 0.6]],
+  rays: [
+    ['#D3DADD', 1],
+    ['#BBC3C9', 0.6],
+  ],
   band: '#A1ABB0',
   emblemInner: ['#A1ABB0', '#7D878B'],
   emblemStar: ['#ECF0F2', '#BBC4C9'],
 };
 
-const title = letter('Legendary Chest', 156, 24, { weight: 2.9, gap: 1.1, space: 4.5, slant: 0.18 });
+const title = letter('Legendary Chest', 156, 24, {
+  weight: 2.9,
+  gap: 1.1,
+  space: 4.5,
+  slant: 0.18,
+});
 
 // Outline of the chest, lid raised (open) or shut, for its white ring.
 const OPEN_SHAPE = `M${CX - 47} 54L${CX - 43} 20Q${CX} 6 ${CX + 43} 20L${CX + 47} 54L${CX + 55.5} 60L${CX + 55.5} 120Q${CX + 55.5} 128 ${CX + 47.5} 128L${CX - 47.5} 128Q${CX - 55.5} 128 ${CX - 55.5} 120L${CX - 55.5} 60Z`;
 const SHUT_SHAPE = `M${CX - 53} 66L${CX - 53} 48Q${CX} 22 ${CX + 53} 48L${CX + 53} 66L${CX + 55.5} 70L${CX + 55.5} 120Q${CX + 55.5} 128 ${CX + 47.5} 128L${CX - 47.5} 128Q${CX - 55.5} 128 ${CX - 55.5} 120L${CX - 55.5} 70Z`;
 
 function Keyhole({ y }: { y: number }) {
-  return <Path d={`M${CX} ${y - 4}a4 4 0 1 1 -0.01 0Z M${CX - 2.2} ${y + 2}L${CX + 2.2} ${y + 2}L${CX + 1.4} ${y + 10}L${CX - 1.4} ${y + 10}Z`} fill="#2C2F38" />;
+  return (
+    <Path
+      d={`M${CX} ${y - 4}a4 4 0 1 1 -0.01 0Z M${CX - 2.2} ${y + 2}L${CX + 2.2} ${y + 2}L${CX + 1.4} ${y + 10}L${CX - 1.4} ${y + 10}Z`}
+      fill="#2C2F38"
+    />
+  );
 }
 
 function OpenChest({ clip }: { clip: string }) {
   return (
     <>
-      <Path d={`M${CX - 47} 54L${CX - 43} 20Q${CX} 6 ${CX + 43} 20L${CX + 47} 54Z`} fill="#805333" />
-      <Path d={`M${CX - 43} 20Q${CX} 6 ${CX + 43} 20L${CX + 44} 29Q${CX} 15 ${CX - 44} 29Z`} fill="#CFA23C" />
-      <Path d={`M${CX - 30} 15L${CX - 22} 13L${CX - 22} 54L${CX - 31} 54Z M${CX + 22} 13L${CX + 30} 15L${CX + 31} 54L${CX + 22} 54Z`} fill="#F0C419" />
+      <Path
+        d={`M${CX - 47} 54L${CX - 43} 20Q${CX} 6 ${CX + 43} 20L${CX + 47} 54Z`}
+        fill="#805333"
+      />
+      <Path
+        d={`M${CX - 43} 20Q${CX} 6 ${CX + 43} 20L${CX + 44} 29Q${CX} 15 ${CX - 44} 29Z`}
+        fill="#CFA23C"
+      />
+      <Path
+        d={`M${CX - 30} 15L${CX - 22} 13L${CX - 22} 54L${CX - 31} 54Z M${CX + 22} 13L${CX + 30} 15L${CX + 31} 54L${CX + 22} 54Z`}
+        fill="#F0C419"
+      />
       <Gem cx={CX - 32} cy={58} width={26} height={22} colors={GREEN_GEM} turn={-12} />
       <Gem cx={CX + 32} cy={58} width={26} height={22} colors={GREEN_GEM} turn={14} />
       <Gem cx={CX - 13} cy={48} width={28} height={24} colors={GREEN_GEM} turn={-4} />
@@ -60,7 +95,16 @@ function OpenChest({ clip }: { clip: string }) {
         <Rect x={CX - 42} y={62} width={9} height={66} fill="#F0C419" />
         <Rect x={CX + 33} y={62} width={9} height={66} fill="#F0C419" />
         <Rect x={CX - 57.5} y={60} width={115} height={9} rx={3} fill="#CFA23C" />
-        <Rect x={CX - 11.5} y={64} width={23} height={28} rx={4} fill="#F0C419" stroke="#CFA23C" strokeWidth={2} />
+        <Rect
+          x={CX - 11.5}
+          y={64}
+          width={23}
+          height={28}
+          rx={4}
+          fill="#F0C419"
+          stroke="#CFA23C"
+          strokeWidth={2}
+        />
         <Keyhole y={74} />
       </G>
     </>
@@ -70,8 +114,14 @@ function OpenChest({ clip }: { clip: string }) {
 function ShutChest({ clip }: { clip: string }) {
   return (
     <>
-      <Path d={`M${CX - 53} 66L${CX - 53} 48Q${CX} 22 ${CX + 53} 48L${CX + 53} 66Z`} fill="#BBC4C9" />
-      <Path d={`M${CX - 53} 48Q${CX} 22 ${CX + 53} 48L${CX + 53} 53Q${CX} 28 ${CX - 53} 53Z`} fill="#ECF0F2" />
+      <Path
+        d={`M${CX - 53} 66L${CX - 53} 48Q${CX} 22 ${CX + 53} 48L${CX + 53} 66Z`}
+        fill="#BBC4C9"
+      />
+      <Path
+        d={`M${CX - 53} 48Q${CX} 22 ${CX + 53} 48L${CX + 53} 53Q${CX} 28 ${CX - 53} 53Z`}
+        fill="#ECF0F2"
+      />
       <Rect x={CX - 40} y={36} width={8} height={30} fill="#D5DCE0" />
       <Rect x={CX + 32} y={36} width={8} height={30} fill="#D5DCE0" />
       <G clipPath={`url(#${clip})`}>
@@ -81,7 +131,16 @@ function ShutChest({ clip }: { clip: string }) {
         <Rect x={CX + 32} y={70} width={8} height={58} fill="#ECF0F2" />
       </G>
       <Rect x={CX - 57} y={62} width={114} height={10} rx={3} fill="#A1ABB0" />
-      <Rect x={CX - 11.5} y={60} width={23} height={28} rx={4} fill="#F7F8FA" stroke="#A1ABB0" strokeWidth={2} />
+      <Rect
+        x={CX - 11.5}
+        y={60}
+        width={23}
+        height={28}
+        rx={4}
+        fill="#F7F8FA"
+        stroke="#A1ABB0"
+        strokeWidth={2}
+      />
       <Keyhole y={70} />
     </>
   );
@@ -105,10 +164,24 @@ function Prize({ tone, open, id }: { tone: Tone; open: boolean; id: (name: strin
           <Stop offset="0" stopColor={tone.emblemStar[0]} />
           <Stop offset="1" stopColor={tone.emblemStar[1]} />
         </LinearGradient>
-        <Mask id={id('card-mask')} maskUnits="userSpaceOnUse" x="0" y="0" width={CARD.width} height={CARD.height}>
+        <Mask
+          id={id('card-mask')}
+          maskUnits="userSpaceOnUse"
+          x="0"
+          y="0"
+          width={CARD.width}
+          height={CARD.height}
+        >
           <Rect width={CARD.width} height={CARD.height} rx={CARD.radius} fill="#FFFFFF" />
         </Mask>
-        <Mask id={id('outside')} maskUnits="userSpaceOnUse" x="0" y="0" width={CARD.width} height={CARD.height}>
+        <Mask
+          id={id('outside')}
+          maskUnits="userSpaceOnUse"
+          x="0"
+          y="0"
+          width={CARD.width}
+          height={CARD.height}
+        >
           <Rect width={CARD.width} height={CARD.height} fill="#FFFFFF" />
           <Path d={shape} fill="#000000" />
         </Mask>
@@ -119,13 +192,26 @@ function Prize({ tone, open, id }: { tone: Tone; open: boolean; id: (name: strin
       <Rect width={CARD.width} height={CARD.height} rx={CARD.radius} fill={`url(#${id('card')})`} />
       <G mask={`url(#${id('card-mask')})`}>
         <Path d={raysPath(CX, 70, 220, 14, 0.5)} fill={tone.rays[0][0]} opacity={tone.rays[0][1]} />
-        <Path d={raysPath(CX, 70, 220, 14, 0.22, 180 / 14)} fill={tone.rays[1][0]} opacity={tone.rays[1][1]} />
+        <Path
+          d={raysPath(CX, 70, 220, 14, 0.22, 180 / 14)}
+          fill={tone.rays[1][0]}
+          opacity={tone.rays[1][1]}
+        />
       </G>
       <G mask={`url(#${id('outside')})`}>
         <Path d={shape} fill="#FFFFFF" stroke="#FFFFFF" strokeWidth={9} strokeLinejoin="round" />
       </G>
       {open ? <OpenChest clip={id('box')} /> : <ShutChest clip={id('box')} />}
-      <Rect x={66} y={143} width={192} height={30} rx={15} fill={tone.band} stroke="#FFFFFF" strokeWidth={2} />
+      <Rect
+        x={66}
+        y={143}
+        width={192}
+        height={30}
+        rx={15}
+        fill={tone.band}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+      />
       <G transform="translate(86 146)" fill="#FFFFFF">
         {title.outlines.map((d, k) => (
           <Path key={k} d={d} />
@@ -134,7 +220,13 @@ function Prize({ tone, open, id }: { tone: Tone; open: boolean; id: (name: strin
       <G transform="translate(56 158)">
         <Circle r={21} fill="#FFFFFF" />
         <Circle r={17} fill={`url(#${id('inner')})`} />
-        <Path d={starPath(0, 1, 12, 5.5)} fill={`url(#${id('star')})`} stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
+        <Path
+          d={starPath(0, 1, 12, 5.5)}
+          fill={`url(#${id('star')})`}
+          stroke="#FFFFFF"
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
       </G>
     </>
   );
@@ -162,7 +254,12 @@ export function LegendaryChestColor(props: DrawingProps) {
         <Circle r={25} fill={`url(#${id('gold')})`} />
         <Circle r={27.5} stroke="#FFFFFF" strokeWidth={2.5} />
         <Path d={starPath(0, 1, 13, 6)} fill="#FFFFFF" />
-        <Path d="M-15 -12A19 19 0 0 1 -4 -19" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
+        <Path
+          d="M-15 -12A19 19 0 0 1 -4 -19"
+          stroke="#FFFFFF"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
       </G>
       <G transform="translate(34 100)">
         <Circle r={32} fill="#ECF0F2" />

@@ -40,7 +40,15 @@ export function StrokeText({ children, style, strokeColor, stokeWidth }: StrokeT
       {strokeOffsets(stokeWidth).map(([width, height], index) => (
         <View key={index} style={styles.layer} pointerEvents="none">
           <RoundedMplusText
-            style={[style, { textShadowColor: strokeColor, textShadowRadius: 1, textShadowOffset: { width, height } }]}>
+            style={[
+              style,
+              {
+                textShadowColor: strokeColor,
+                textShadowRadius: 1,
+                textShadowOffset: { width, height },
+              },
+            ]}
+          >
             {children}
           </RoundedMplusText>
         </View>

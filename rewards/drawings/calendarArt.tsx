@@ -51,7 +51,14 @@ export function DaySuperLikeIcon({ tone = 'colour', ...props }: DrawingProps & {
   const grey = tone === 'grey';
   return (
     <IconRoot {...DAY_SUPER_LIKE_SIZE} props={props}>
-      <Circle cx={20} cy={20} r={18} fill={grey ? '#BBC4C9' : '#27BFED'} stroke="#FFFFFF" strokeWidth={2} />
+      <Circle
+        cx={20}
+        cy={20}
+        r={18}
+        fill={grey ? '#BBC4C9' : '#27BFED'}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+      />
       <Circle cx={20} cy={20} r={13.5} fill={grey ? '#A1ABB0' : '#0CA6F6'} />
       <Path d={starPath(20, 21, 10, 4.3)} fill="#FFFFFF" strokeLinejoin="round" />
     </IconRoot>
@@ -65,7 +72,12 @@ export function DayHmuIcon({ tone = 'colour', ...props }: DrawingProps & { tone?
   const grey = tone === 'grey';
   return (
     <IconRoot {...DAY_HMU_SIZE} props={props}>
-      <Path d="M18 2Q33 13 33 24A15 15 0 0 1 3 24Q3 13 18 2Z" fill={grey ? '#BBC4C9' : '#F6C30A'} stroke="#FFFFFF" strokeWidth={2} />
+      <Path
+        d="M18 2Q33 13 33 24A15 15 0 0 1 3 24Q3 13 18 2Z"
+        fill={grey ? '#BBC4C9' : '#F6C30A'}
+        stroke="#FFFFFF"
+        strokeWidth={2}
+      />
       <Path d="M18 8Q28 16 28 25A10 10 0 0 1 8 25Q8 16 18 8Z" fill={grey ? '#A1ABB0' : '#F68A0A'} />
       <Path d={arrowPath(10, 13, 16)} fill="#FFFFFF" />
     </IconRoot>
@@ -81,7 +93,13 @@ export function ReceivedStamp(props: DrawingProps) {
       <G transform="rotate(-12 15 15)">
         <Path d={starPath(15, 15, 14.5, 12.5, 12)} fill="#2BB673" />
         <Circle cx={15} cy={15} r={10.5} fill="#34C77F" stroke="#FFFFFF" strokeWidth={1.5} />
-        <Path d={tickPath(9.5, 9.5, 11)} stroke="#FFFFFF" strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d={tickPath(9.5, 9.5, 11)}
+          stroke="#FFFFFF"
+          strokeWidth={2.6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </G>
     </IconRoot>
   );

@@ -22,7 +22,11 @@ export const Digit = memo(function Digit({ digit, ...props }: DrawingProps & { d
   const x = (DIGIT_WIDTH - glyph.width * SCALE) / 2;
   const y = (DIGIT_HEIGHT - 15 * SCALE) / 2;
   return (
-    <DrawingRoot width={DIGIT_WIDTH} height={DIGIT_HEIGHT} props={{ testID: `digit-${digit}`, ...props }}>
+    <DrawingRoot
+      width={DIGIT_WIDTH}
+      height={DIGIT_HEIGHT}
+      props={{ testID: `digit-${digit}`, ...props }}
+    >
       <G transform={`translate(${x} ${y}) scale(${SCALE})`}>
         {RIMS.map((rim) => (
           <Path

@@ -8,7 +8,17 @@ export type DrawingProps = SvgProps;
  * A drawing's root: no view box, so one unit is one point; fills with nothing; the caller's
  * properties come after the drawing's own and win.
  */
-export function DrawingRoot({ width, height, props, children }: { width: number; height: number; props: DrawingProps; children: ReactNode }) {
+export function DrawingRoot({
+  width,
+  height,
+  props,
+  children,
+}: {
+  width: number;
+  height: number;
+  props: DrawingProps;
+  children: ReactNode;
+}) {
   return (
     <Svg width={width} height={height} fill="none" {...props}>
       {children}
@@ -16,13 +26,24 @@ export function DrawingRoot({ width, height, props, children }: { width: number;
   );
 }
 
-const scaleOf = (given: SvgProps['width'], own: number) => (typeof given === 'number' ? given / own : 1);
+const scaleOf = (given: SvgProps['width'], own: number) =>
+  typeof given === 'number' ? given / own : 1;
 
 /**
  * The root of an icon that is placed at several sizes: still no view box, but its artwork is
  * drawn scaled to the size the caller gives.
  */
-export function IconRoot({ width, height, props, children }: { width: number; height: number; props: DrawingProps; children: ReactNode }) {
+export function IconRoot({
+  width,
+  height,
+  props,
+  children,
+}: {
+  width: number;
+  height: number;
+  props: DrawingProps;
+  children: ReactNode;
+}) {
   const sx = scaleOf(props.width, width);
   const sy = scaleOf(props.height, height);
   return (

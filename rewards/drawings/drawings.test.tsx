@@ -2,14 +2,33 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { G, Path, Rect, Stop } from 'react-native-svg';
 
-import { CalendarHeaderArt, DayGemIcon, DayHmuIcon, DaySuperLikeIcon, ReceivedStamp } from './calendarArt';
+import {
+  CalendarHeaderArt,
+  DayGemIcon,
+  DayHmuIcon,
+  DaySuperLikeIcon,
+  ReceivedStamp,
+} from './calendarArt';
 import { DailyBonusTitleDark, DailyBonusTitleGold } from './DailyBonusTitle';
 import { Digit } from './digits';
 import type { DrawingProps } from './drawing';
 import { LegendaryChestColor, LegendaryChestGrey } from './LegendaryChest';
 import { AppliedMark, ApplyMark, ScoreIconArt } from './marks';
-import { MenuHmuBoostIcon, MenuReadReceiptIcon, MenuSuperLikeIcon, MenuTurboIcon, PriceGemIcon, productBanners } from './productArt';
-import { RewardCardThemeIcon, RewardGemIcon, RewardHmuBoostIcon, RewardShine, RewardSuperLikeIcon } from './rewardArt';
+import {
+  MenuHmuBoostIcon,
+  MenuReadReceiptIcon,
+  MenuSuperLikeIcon,
+  MenuTurboIcon,
+  PriceGemIcon,
+  productBanners,
+} from './productArt';
+import {
+  RewardCardThemeIcon,
+  RewardGemIcon,
+  RewardHmuBoostIcon,
+  RewardShine,
+  RewardSuperLikeIcon,
+} from './rewardArt';
 
 const Five = (props: DrawingProps) => <Digit digit={5} {...props} />;
 
@@ -28,12 +47,14 @@ const DRAWINGS: [string, ComponentType<DrawingProps>, number, number][] = [
   ['RewardHmuBoostIcon', RewardHmuBoostIcon, 60, 60],
   ['RewardCardThemeIcon', RewardCardThemeIcon, 80, 80],
   ['RewardShine', RewardShine, 150, 150],
-  ...Object.entries(productBanners).map(([product, Banner]): [string, ComponentType<DrawingProps>, number, number] => [
-    `banner ${product}`,
-    Banner,
-    160,
-    120,
-  ]),
+  ...Object.entries(productBanners).map(
+    ([product, Banner]): [string, ComponentType<DrawingProps>, number, number] => [
+      `banner ${product}`,
+      Banner,
+      160,
+      120,
+    ],
+  ),
   ['PriceGemIcon', PriceGemIcon, 16, 16],
   ['MenuSuperLikeIcon', MenuSuperLikeIcon, 45, 45],
   ['MenuHmuBoostIcon', MenuHmuBoostIcon, 45, 45],
@@ -53,26 +74,44 @@ function nodeTypes(node: ReturnType<typeof screen.toJSON>): string[] {
 }
 
 describe('reward drawings', () => {
-  it.each(DRAWINGS)('%s is %p × %p points, without view box, fill or filter', (_, Drawing, width, height) => {
-    render(<Drawing testID="drawing" />);
-    const root = screen.getByTestId('drawing');
-    expect(root.props).toMatchObject({ width, height, fill: 'none' });
-    expect(root.props.viewBox).toBeUndefined();
-    expect(nodeTypes(screen.toJSON()).filter((type) => /filter|blur/i.test(type))).toEqual([]);
-  });
+  it.each(DRAWINGS)(
+    '%s is %p × %p points, without view box, fill or filter',
+    (_, Drawing, width, height) => {
+      render(<Drawing testID="drawing" />);
+      const root = screen.getByTestId('drawing');
+      expect(root.props).toMatchObject({ width, height, fill: 'none' });
+      expect(root.props.viewBox).toBeUndefined();
+      expect(nodeTypes(screen.toJSON()).filter((type) => /filter|blur/i.test(type))).toEqual([]);
+    },
+  );
 
-  it.each(DRAWINGS.filter((_, k) => k % 4 === 0))('%s takes the size, style and position the caller gives', (_, Drawing) => {
-    render(<Drawing testID="drawing" width={50} height={20} style={{ position: 'absolute', top: -28, marginRight: -1 }} />);
-    const root = screen.getByTestId('drawing');
-    expect(root.props).toMatchObject({ width: 50, height: 20 });
-    expect(root.props.style).toEqual(expect.arrayContaining([{ position: 'absolute', top: -28, marginRight: -1 }]));
-  });
+  it.each(DRAWINGS.filter((_, k) => k % 4 === 0))(
+    '%s takes the size, style and position the caller gives',
+    (_, Drawing) => {
+      render(
+        <Drawing
+          testID="drawing"
+          width={50}
+          height={20}
+          style={{ position: 'absolute', top: -28, marginRight: -1 }}
+        />,
+      );
+      const root = screen.getByTestId('drawing');
+      expect(root.props).toMatchObject({ width: 50, height: 20 });
+      expect(root.props.style).toEqual(
+        expect.arrayContaining([{ position: 'absolute', top: -28, marginRight: -1 }]),
+      );
+    },
+  );
 
   it('spells the title with the same seven outlines, dark over gold', () => {
     const outlines = (Title: ComponentType<DrawingProps>) => {
       const view = render(<Title />);
       const groups = view.UNSAFE_getAllByType(G).filter((group) => group.props.fill !== 'none');
-      const result = { fills: groups.map((group) => group.props.fill), paths: view.UNSAFE_getAllByType(Path).map((path) => path.props.d) };
+      const result = {
+        fills: groups.map((group) => group.props.fill),
+        paths: view.UNSAFE_getAllByType(Path).map((path) => path.props.d),
+      };
       view.unmount();
       return result;
     };
@@ -87,13 +126,20 @@ describe('reward drawings', () => {
   it.each([
     ['colour', LegendaryChestColor, ['#FFDE68', '#FFAD76']],
     ['grey', LegendaryChestGrey, ['#F3F3F3', '#BBC3C9']],
-  ] as const)('draws the %s prize on a rounded 287 × 160 card shaded top to bottom', (_, Chest, shades) => {
-    render(<Chest />);
-    const cards = screen.UNSAFE_getAllByType(Rect).filter((rect) => rect.props.width === 287 && rect.props.height === 160 && rect.props.rx === 16);
-    expect(cards.length).toBeGreaterThan(0);
-    const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
-    expect(stops.slice(0, 2)).toEqual(shades);
-  });
+  ] as const)(
+    'draws the %s prize on a rounded 287 × 160 card shaded top to bottom',
+    (_, Chest, shades) => {
+      render(<Chest />);
+      const cards = screen
+        .UNSAFE_getAllByType(Rect)
+        .filter(
+          (rect) => rect.props.width === 287 && rect.props.height === 160 && rect.props.rx === 16,
+        );
+      expect(cards.length).toBeGreaterThan(0);
+      const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
+      expect(stops.slice(0, 2)).toEqual(shades);
+    },
+  );
 
   it('gives each drawn copy its own gradient, mask and clip names', () => {
     render(
@@ -102,9 +148,9 @@ describe('reward drawings', () => {
         <LegendaryChestColor />
       </>,
     );
-    const ids = screen.UNSAFE_root
-      .findAll((node) => typeof node.type !== 'string' && typeof node.props?.id === 'string')
-      .map((node) => node.props.id as string);
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && typeof node.props?.id === 'string',
+    ).map((node) => node.props.id as string);
     expect(ids.length).toBeGreaterThan(8);
     expect(new Set(ids).size).toBe(ids.length);
   });

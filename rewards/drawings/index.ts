@@ -4,8 +4,20 @@ export { Digit, DIGIT_HEIGHT, DIGIT_WIDTH } from './digits';
 export type { DrawingProps } from './drawing';
 export { LegendaryChestColor, LegendaryChestGrey } from './LegendaryChest';
 export { DailyBonusTitleDark, DailyBonusTitleGold } from './DailyBonusTitle';
-export { CalendarHeaderArt, DayGemIcon, DayHmuIcon, DaySuperLikeIcon, ReceivedStamp } from './calendarArt';
-export { RewardCardThemeIcon, RewardGemIcon, RewardHmuBoostIcon, RewardShine, RewardSuperLikeIcon } from './rewardArt';
+export {
+  CalendarHeaderArt,
+  DayGemIcon,
+  DayHmuIcon,
+  DaySuperLikeIcon,
+  ReceivedStamp,
+} from './calendarArt';
+export {
+  RewardCardThemeIcon,
+  RewardGemIcon,
+  RewardHmuBoostIcon,
+  RewardShine,
+  RewardSuperLikeIcon,
+} from './rewardArt';
 export {
   MenuHmuBoostIcon,
   MenuReadReceiptIcon,

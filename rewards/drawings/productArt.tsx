@@ -21,14 +21,22 @@ const MARKS: Record<string, () => React.JSX.Element> = {
   flower: () => (
     <G>
       {[0, 72, 144, 216, 288].map((turn) => (
-        <Path key={turn} d="M0 -4C-9 -8 -9 -22 0 -24C9 -22 9 -8 0 -4Z" fill="#FFFFFF" transform={`rotate(${turn})`} />
+        <Path
+          key={turn}
+          d="M0 -4C-9 -8 -9 -22 0 -24C9 -22 9 -8 0 -4Z"
+          fill="#FFFFFF"
+          transform={`rotate(${turn})`}
+        />
       ))}
       <Circle r={6} fill="#FFE14D" />
     </G>
   ),
   live_chat: () => (
     <G>
-      <Path d="M-24 -12L24 -12L24 -4A5 5 0 0 0 24 6L24 14L-24 14L-24 6A5 5 0 0 0 -24 -4Z" fill="#FFFFFF" />
+      <Path
+        d="M-24 -12L24 -12L24 -4A5 5 0 0 0 24 6L24 14L-24 14L-24 6A5 5 0 0 0 -24 -4Z"
+        fill="#FFFFFF"
+      />
       <Path d="M-8 -8L-8 10" stroke="#18A1D7" strokeWidth={2} strokeDasharray="3 3" />
       <Path d={starPath(8, 1, 7, 3)} fill="#18A1D7" />
     </G>
@@ -39,7 +47,15 @@ const MARKS: Record<string, () => React.JSX.Element> = {
       <Path d={arrowPath(-2, -12, 22)} fill="#FFFFFF" opacity={0.8} />
     </G>
   ),
-  turbo: () => <Path d={boltPath(-22, -22, 44)} fill="#FFE14D" stroke="#FFFFFF" strokeWidth={2.5} strokeLinejoin="round" />,
+  turbo: () => (
+    <Path
+      d={boltPath(-22, -22, 44)}
+      fill="#FFE14D"
+      stroke="#FFFFFF"
+      strokeWidth={2.5}
+      strokeLinejoin="round"
+    />
+  ),
 };
 
 /** Banner colours: the disc's two shades and the glow around it. */
@@ -66,14 +82,27 @@ function ProductBanner({ product, props }: { product: string; props: DrawingProp
         </LinearGradient>
       </Defs>
       <Circle cx={80} cy={58} r={54} fill="#FFFFFF" opacity={0.25} />
-      <Circle cx={80} cy={58} r={44} fill={`url(#${id('disc')})`} stroke="#FFFFFF" strokeWidth={4} />
+      <Circle
+        cx={80}
+        cy={58}
+        r={44}
+        fill={`url(#${id('disc')})`}
+        stroke="#FFFFFF"
+        strokeWidth={4}
+      />
       <Path d={starPath(24, 24, 7, 2.2, 4)} fill="#FFFFFF" />
       <Path d={starPath(138, 34, 5, 1.6, 4)} fill="#FFFFFF" />
       <Path d={starPath(130, 96, 6, 2, 4)} fill="#FFFFFF" opacity={0.8} />
       <G transform="translate(80 58)">
         <Mark />
       </G>
-      <Path d="M46 112Q80 104 114 112" stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" opacity={0.6} />
+      <Path
+        d="M46 112Q80 104 114 112"
+        stroke="#FFFFFF"
+        strokeWidth={3}
+        strokeLinecap="round"
+        opacity={0.6}
+      />
     </DrawingRoot>
   );
 }
@@ -85,9 +114,8 @@ const banner = (product: string) => {
 };
 
 /** The banner drawing of each product (160 × 120), keyed by product value. */
-export const productBanners: Readonly<Record<string, ComponentType<DrawingProps>>> = Object.fromEntries(
-  Object.keys(MARKS).map((product) => [product, banner(product)]),
-);
+export const productBanners: Readonly<Record<string, ComponentType<DrawingProps>>> =
+  Object.fromEntries(Object.keys(MARKS).map((product) => [product, banner(product)]));
 
 export const PRICE_GEM_SIZE = { width: 16, height: 16 } as const;
 
@@ -103,7 +131,15 @@ export function PriceGemIcon(props: DrawingProps) {
 export const MENU_ICON_SIZE = { width: 45, height: 45 } as const;
 export const MENU_TURBO_SIZE = { width: 32, height: 32 } as const;
 
-function MenuDisc({ colour, props, children }: { colour: string; props: DrawingProps; children: React.ReactNode }) {
+function MenuDisc({
+  colour,
+  props,
+  children,
+}: {
+  colour: string;
+  props: DrawingProps;
+  children: React.ReactNode;
+}) {
   return (
     <IconRoot {...MENU_ICON_SIZE} props={props}>
       <Circle cx={22.5} cy={22.5} r={21} fill={colour} />
@@ -138,10 +174,40 @@ export function MenuTurboIcon(props: DrawingProps) {
   return (
     <IconRoot {...MENU_TURBO_SIZE} props={props}>
       <G transform="rotate(-45 16 16)">
-        <Path d={polygon([[1, 16], [7, 11.5], [7, 20.5]])} fill="#FFB000" />
-        <Path d={polygon([[9, 10], [6, 4], [14, 10]])} fill="#BD00FF" />
-        <Path d={polygon([[9, 22], [6, 28], [14, 22]])} fill="#BD00FF" />
-        <Path d={polygon([[6, 10], [21, 10], [31, 16], [21, 22], [6, 22]])} fill="#D301FF" />
+        <Path
+          d={polygon([
+            [1, 16],
+            [7, 11.5],
+            [7, 20.5],
+          ])}
+          fill="#FFB000"
+        />
+        <Path
+          d={polygon([
+            [9, 10],
+            [6, 4],
+            [14, 10],
+          ])}
+          fill="#BD00FF"
+        />
+        <Path
+          d={polygon([
+            [9, 22],
+            [6, 28],
+            [14, 22],
+          ])}
+          fill="#BD00FF"
+        />
+        <Path
+          d={polygon([
+            [6, 10],
+            [21, 10],
+            [31, 16],
+            [21, 22],
+            [6, 22],
+          ])}
+          fill="#D301FF"
+        />
         <Circle cx={20} cy={16} r={3} fill="#FFFFFF" />
       </G>
     </IconRoot>

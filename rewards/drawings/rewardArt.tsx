@@ -34,7 +34,12 @@ export function RewardSuperLikeIcon(props: DrawingProps) {
 export function RewardHmuBoostIcon(props: DrawingProps) {
   return (
     <IconRoot {...REWARD_HMU_SIZE} props={props}>
-      <Path d="M30 3Q53 20 53 34A23 23 0 0 1 7 34Q7 20 30 3Z" fill="#F6C30A" stroke="#FFFFFF" strokeWidth={3} />
+      <Path
+        d="M30 3Q53 20 53 34A23 23 0 0 1 7 34Q7 20 30 3Z"
+        fill="#F6C30A"
+        stroke="#FFFFFF"
+        strokeWidth={3}
+      />
       <Path d="M30 11Q46 23 46 35A16 16 0 0 1 14 35Q14 23 30 11Z" fill="#F68A0A" />
       <Path d={arrowPath(18, 17, 24)} fill="#FFFFFF" />
     </IconRoot>
@@ -53,14 +58,35 @@ export function RewardCardThemeIcon(props: DrawingProps) {
         </LinearGradient>
       </Defs>
       <G transform="rotate(-8 40 40)">
-        <Rect x={18} y={8} width={44} height={64} rx={8} fill={`url(#${id('frame')})`} stroke="#FFFFFF" strokeWidth={3} />
+        <Rect
+          x={18}
+          y={8}
+          width={44}
+          height={64}
+          rx={8}
+          fill={`url(#${id('frame')})`}
+          stroke="#FFFFFF"
+          strokeWidth={3}
+        />
         <Rect x={24} y={14} width={32} height={44} rx={5} fill="#ECF0F2" />
         <Circle cx={40} cy={30} r={7} fill="#BBC4C9" />
         <Path d="M28 56Q28 42 40 42Q52 42 52 56Z" fill="#BBC4C9" />
         <Rect x={26} y={62} width={20} height={4} rx={2} fill="#FFFFFF" />
       </G>
-      <Path d={starPath(62, 16, 9, 3.6)} fill="#FFE14D" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
-      <Path d="M16 67C9 62 8 58 9.5 55.5C11 53 14.5 53.3 16 56C17.5 53.3 21 53 22.5 55.5C24 58 23 62 16 67Z" fill="#FF5A79" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d={starPath(62, 16, 9, 3.6)}
+        fill="#FFE14D"
+        stroke="#FFFFFF"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M16 67C9 62 8 58 9.5 55.5C11 53 14.5 53.3 16 56C17.5 53.3 21 53 22.5 55.5C24 58 23 62 16 67Z"
+        fill="#FF5A79"
+        stroke="#FFFFFF"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </IconRoot>
   );
 }

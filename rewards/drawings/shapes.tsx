@@ -20,7 +20,14 @@ export function starPath(cx: number, cy: number, outer: number, inner: number, c
 }
 
 /** `count` wedges from (cx, cy) out to `reach`, each `share` of its slot wide, the first turned by `turn` degrees. */
-export function raysPath(cx: number, cy: number, reach: number, count: number, share: number, turn = 0): string {
+export function raysPath(
+  cx: number,
+  cy: number,
+  reach: number,
+  count: number,
+  share: number,
+  turn = 0,
+): string {
   let d = '';
   const slot = (Math.PI * 2) / count;
   for (let k = 0; k < count; k += 1) {
@@ -46,17 +53,81 @@ export const GREY_GEM: GemColors = ['#A1ABB0', '#D5DCE0', '#F7F8FA', '#BBC4C9', 
 // Facets of a gem on a unit box centred on its middle: the table, two crown sides, three
 // pavilion sides and a glint.
 const FACETS: { points: [number, number][]; colour: number }[] = [
-  { points: [[-0.3, -0.5], [0.3, -0.5], [0.15, -0.15], [-0.15, -0.15]], colour: 2 },
-  { points: [[-0.5, -0.15], [-0.3, -0.5], [-0.15, -0.15]], colour: 1 },
-  { points: [[0.3, -0.5], [0.5, -0.15], [0.15, -0.15]], colour: 3 },
-  { points: [[-0.5, -0.15], [-0.15, -0.15], [0, 0.5]], colour: 0 },
-  { points: [[-0.15, -0.15], [0.15, -0.15], [0, 0.5]], colour: 1 },
-  { points: [[0.15, -0.15], [0.5, -0.15], [0, 0.5]], colour: 4 },
-  { points: [[-0.24, -0.43], [-0.06, -0.43], [-0.16, -0.25]], colour: 2 },
+  {
+    points: [
+      [-0.3, -0.5],
+      [0.3, -0.5],
+      [0.15, -0.15],
+      [-0.15, -0.15],
+    ],
+    colour: 2,
+  },
+  {
+    points: [
+      [-0.5, -0.15],
+      [-0.3, -0.5],
+      [-0.15, -0.15],
+    ],
+    colour: 1,
+  },
+  {
+    points: [
+      [0.3, -0.5],
+      [0.5, -0.15],
+      [0.15, -0.15],
+    ],
+    colour: 3,
+  },
+  {
+    points: [
+      [-0.5, -0.15],
+      [-0.15, -0.15],
+      [0, 0.5],
+    ],
+    colour: 0,
+  },
+  {
+    points: [
+      [-0.15, -0.15],
+      [0.15, -0.15],
+      [0, 0.5],
+    ],
+    colour: 1,
+  },
+  {
+    points: [
+      [0.15, -0.15],
+      [0.5, -0.15],
+      [0, 0.5],
+    ],
+    colour: 4,
+  },
+  {
+    points: [
+      [-0.24, -0.43],
+      [-0.06, -0.43],
+      [-0.16, -0.25],
+    ],
+    colour: 2,
+  },
 ];
 
 /** A faceted gem `width` × `height` centred on (cx, cy), seven facets, optionally turned. */
-export function Gem({ cx, cy, width, height, colors, turn = 0 }: { cx: number; cy: number; width: number; height: number; colors: GemColors; turn?: number }) {
+export function Gem({
+  cx,
+  cy,
+  width,
+  height,
+  colors,
+  turn = 0,
+}: {
+  cx: number;
+  cy: number;
+  width: number;
+  height: number;
+  colors: GemColors;
+  turn?: number;
+}) {
   return (
     <G transform={`translate(${cx} ${cy}) rotate(${turn})`}>
       {FACETS.map((facet, k) => (

@@ -1,7 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardIconDeco, CardThemeMask, cardThemeStyles, type CardThemeStyle } from '@/rewards/cardTheme';
+import {
+  CardIconDeco,
+  CardThemeMask,
+  cardThemeStyles,
+  type CardThemeStyle,
+} from '@/rewards/cardTheme';
 import {
   AppliedMark,
   ApplyMark,
@@ -36,9 +41,20 @@ import { useAppFonts, UserFilledText } from '@/ui/text';
 /** A card as the deck draws one, at a size that fits a row of the page. */
 const CARD = { width: 200, height: 300 };
 
-const styled = Object.entries(cardThemeStyles).filter(([, style]) => 'overlay' in style) as [string, CardThemeStyle][];
+const styled = Object.entries(cardThemeStyles).filter(([, style]) => 'overlay' in style) as [
+  string,
+  CardThemeStyle,
+][];
 
-function Section({ title, children, dark }: { title: string; children: ReactNode; dark?: boolean }) {
+function Section({
+  title,
+  children,
+  dark,
+}: {
+  title: string;
+  children: ReactNode;
+  dark?: boolean;
+}) {
   return (
     <View style={[styles.section, dark && styles.dark]}>
       <UserFilledText style={[styles.sectionTitle, dark && styles.light]}>{title}</UserFilledText>
@@ -72,14 +88,31 @@ function SampleCard({ name, style }: { name: string; style: CardThemeStyle }) {
   );
 }
 
-const drawing = (name: string, Drawing: ComponentType<DrawingProps>, props: DrawingProps = {}, tile = false) => (
+const drawing = (
+  name: string,
+  Drawing: ComponentType<DrawingProps>,
+  props: DrawingProps = {},
+  tile = false,
+) => (
   <Item key={name} name={name} tile={tile}>
     <Drawing {...props} />
   </Item>
 );
 
 /** A day tile's item: the icon with its amount outlined over it, as the calendar writes it. */
-function DayItem({ name, Icon, amount, stroke, grey }: { name: string; Icon: ComponentType<DrawingProps & { tone?: 'colour' | 'grey' }>; amount: number; stroke: string; grey?: boolean }) {
+function DayItem({
+  name,
+  Icon,
+  amount,
+  stroke,
+  grey,
+}: {
+  name: string;
+  Icon: ComponentType<DrawingProps & { tone?: 'colour' | 'grey' }>;
+  amount: number;
+  stroke: string;
+  grey?: boolean;
+}) {
   return (
     <Item name={name} tile>
       <Icon tone={grey ? 'grey' : 'colour'} />
@@ -140,7 +173,13 @@ export function RewardGallery() {
         <DayItem name="day-gem" Icon={DayGemIcon} amount={50} stroke="#4DA783" />
         <DayItem name="day-gem-grey" Icon={DayGemIcon} amount={50} stroke="#4DA783" grey />
         <DayItem name="day-super-like" Icon={DaySuperLikeIcon} amount={2} stroke="#2998AD" />
-        <DayItem name="day-super-like-grey" Icon={DaySuperLikeIcon} amount={2} stroke="#2998AD" grey />
+        <DayItem
+          name="day-super-like-grey"
+          Icon={DaySuperLikeIcon}
+          amount={2}
+          stroke="#2998AD"
+          grey
+        />
         <DayItem name="day-hmu" Icon={DayHmuIcon} amount={1} stroke="#F6C30A" />
         <DayItem name="day-hmu-grey" Icon={DayHmuIcon} amount={1} stroke="#F6C30A" grey />
         {drawing('received-stamp', ReceivedStamp, {}, true)}
@@ -154,7 +193,9 @@ export function RewardGallery() {
         {drawing('reward-shine', RewardShine)}
       </Section>
       <Section title="Item products">
-        {Object.entries(productBanners).map(([product, Banner]) => drawing(`banner-${product}`, Banner, {}, true))}
+        {Object.entries(productBanners).map(([product, Banner]) =>
+          drawing(`banner-${product}`, Banner, {}, true),
+        )}
         {drawing('price-gem', PriceGemIcon)}
         {drawing('menu-super-like', MenuSuperLikeIcon)}
         {drawing('menu-hmu-boost', MenuHmuBoostIcon)}

@@ -34,7 +34,10 @@ export interface ProductViewSetting {
   menuIconAndroid?: string;
 }
 
-const view = (product: Products, setting: Omit<ProductViewSetting, 'bannerIcon' | 'diamondIcon'>): ProductViewSetting => ({
+const view = (
+  product: Products,
+  setting: Omit<ProductViewSetting, 'bannerIcon' | 'diamondIcon'>,
+): ProductViewSetting => ({
   bannerIcon: productBanners[product],
   diamondIcon: PriceGemIcon,
   ...setting,

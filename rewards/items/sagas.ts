@@ -29,7 +29,10 @@ const RELOAD: Partial<Record<string, () => { type: string }>> = {
 };
 
 /** Opens again what ran short, for a purchase made where the item is used. */
-function openFollowUp({ product, metadata }: ActionOf<typeof Creators, 'makeInternalPurchase'>): void {
+function openFollowUp({
+  product,
+  metadata,
+}: ActionOf<typeof Creators, 'makeInternalPurchase'>): void {
   switch (product) {
     case Products.SuperLike:
       navigate('SuperLikeTextSubscriberModal', { fromBtn: true });
@@ -53,7 +56,9 @@ function openFollowUp({ product, metadata }: ActionOf<typeof Creators, 'makeInte
 }
 
 /** Buys a package with gems and leads back to the action that ran short. */
-export function* makeInternalPurchase(action: ActionOf<typeof Creators, 'makeInternalPurchase'>): SagaIterator {
+export function* makeInternalPurchase(
+  action: ActionOf<typeof Creators, 'makeInternalPurchase'>,
+): SagaIterator {
   yield put(AnimationCreators.togglePurchaseScreenLoading(true));
   const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
   const bought: SagaReturnType<typeof purchaseService.makeInternalPurchase> = yield call(
@@ -102,7 +107,11 @@ export function* makeRewardVideoBackfillPurchaseByUUID(): SagaIterator {
       yield put(ProfileCreators.getCoin());
     } else {
       yield put(
-        NotificationCreators.addNotification({ type: 'error', title: 'snackbar_no_video', text: 'snackbar_no_video_desc' }),
+        NotificationCreators.addNotification({
+          type: 'error',
+          title: 'snackbar_no_video',
+          text: 'snackbar_no_video_desc',
+        }),
       );
     }
   } finally {

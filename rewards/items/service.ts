@@ -11,7 +11,9 @@ async function makeInternalPurchase(token: Token, productId: string): Promise<tr
 /** Buys a product without gems; the reply body on a 2xx answer with one. */
 async function makePurchase(token: Token, productId: string): Promise<object | undefined> {
   const outcome = await postJson<unknown>('/v1/purchases', { productId }, token);
-  return outcome.ok && outcome.data !== null && typeof outcome.data === 'object' ? outcome.data : undefined;
+  return outcome.ok && outcome.data !== null && typeof outcome.data === 'object'
+    ? outcome.data
+    : undefined;
 }
 
 export const purchaseService = { makeInternalPurchase, makePurchase };

@@ -23,11 +23,11 @@ export const { Types, Creators } = createActions({
   checkRewardVideoCard: null,
   checkRewardVideoFlower: null,
   checkRewardVideoTicket: null,
-  checkRewardVideoHMUV4Request: fields<{ profileId: string; eventTimeMs: number; message: string }>()(
-    'profileId',
-    'eventTimeMs',
-    'message',
-  ),
+  checkRewardVideoHMUV4Request: fields<{
+    profileId: string;
+    eventTimeMs: number;
+    message: string;
+  }>()('profileId', 'eventTimeMs', 'message'),
   updateFlowerRewardVideoAvailableTime: null,
   updateTicketRewardVideoAvailableTime: null,
   sendRewardVideoHistory: fields<{

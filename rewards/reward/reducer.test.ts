@@ -34,22 +34,26 @@ describe('next reward-video time', () => {
   it.each([
     ['spring forward', '2024-03-30T23:00:00Z', 23],
     ['fall back', '2024-10-26T22:00:00Z', 25],
-  ])('is the next local midnight on the day the clocks %s (from %s): %i hours ahead', (_name, localMidnight, hours) => {
-    // The zone of a test process is fixed at its start: the day is measured in a process of its own.
-    const source = transformFileSync(path.join(__dirname, 'time.ts'), {
-      babelrc: false,
-      configFile: false,
-      presets: ['@babel/preset-typescript'],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
-      filename: 'time.ts',
-    })!.code!;
-    const script = `${source}\nconst start = new Date(${JSON.stringify(localMidnight)});` +
-      `process.stdout.write(JSON.stringify([start.getHours(), exports.nextLocalMidnight(start) - start.getTime() / 1000]));`;
-    const output = execFileSync(process.execPath, ['-e', script], {
-      env: { ...process.env, TZ: 'Europe/Berlin' },
-    });
-    expect(JSON.parse(String(output))).toEqual([0, hours * 3600]);
-  });
+  ])(
+    'is the next local midnight on the day the clocks %s (from %s): %i hours ahead',
+    (_name, localMidnight, hours) => {
+      // The zone of a test process is fixed at its start: the day is measured in a process of its own.
+      const source = transformFileSync(path.join(__dirname, 'time.ts'), {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+        filename: 'time.ts',
+      })!.code!;
+      const script =
+        `${source}\nconst start = new Date(${JSON.stringify(localMidnight)});` +
+        `process.stdout.write(JSON.stringify([start.getHours(), exports.nextLocalMidnight(start) - start.getTime() / 1000]));`;
+      const output = execFileSync(process.execPath, ['-e', script], {
+        env: { ...process.env, TZ: 'Europe/Berlin' },
+      });
+      expect(JSON.parse(String(output))).toEqual([0, hours * 3600]);
+    },
+  );
 });
 
 describe('reward slice', () => {
@@ -66,7 +70,11 @@ describe('reward slice', () => {
     };
     const after = reducer(
       before,
-      Creators.getRewardStatusSuccess({ inviteFriendsCount: 3, fillInBioAvaliable: false, extra: 1 }),
+      Creators.getRewardStatusSuccess({
+        inviteFriendsCount: 3,
+        fillInBioAvaliable: false,
+        extra: 1,
+      }),
     );
     expect(after).toEqual({
       ...initialState,
@@ -89,12 +97,17 @@ describe('reward slice', () => {
     ['SOMETHING_ELSE', {}],
   ])('a %s claim changes %j', (rewardType, change) => {
     const before = { ...initialState, postHmuCount: 5 };
-    expect(reducer(before, Creators.claimRewardSuccess(rewardType, 0))).toEqual({ ...before, ...change });
+    expect(reducer(before, Creators.claimRewardSuccess(rewardType, 0))).toEqual({
+      ...before,
+      ...change,
+    });
   });
 
   it('a post-HMU claim keeps the task offered as the status left it', () => {
     const before = { ...initialState, postHmuAvaliable: false, postHmuCount: 2 };
-    expect(reducer(before, Creators.claimRewardSuccess(REWARD_TYPE.POST_HMU)).postHmuAvaliable).toBe(false);
+    expect(
+      reducer(before, Creators.claimRewardSuccess(REWARD_TYPE.POST_HMU)).postHmuAvaliable,
+    ).toBe(false);
   });
 
   it.each([
@@ -103,7 +116,10 @@ describe('reward slice', () => {
     [undefined, 1_700_000_000],
   ])('a gem video with a count-down of %s s sets the next video to %i', (secs, expected) => {
     jest.useFakeTimers({ now: 1_700_000_000_400 });
-    const after = reducer(initialState, Creators.claimRewardSuccess(REWARD_TYPE.REWARD_VIDEO, secs));
+    const after = reducer(
+      initialState,
+      Creators.claimRewardSuccess(REWARD_TYPE.REWARD_VIDEO, secs),
+    );
     expect(after.nextRewardVideoAvailableTime).toBe(expected);
   });
 });
@@ -144,7 +160,9 @@ describe('reward slice across restarts', () => {
     first.persistor.pause();
 
     const second = await start(storage);
-    const { _persist, ...restored } = second.store.getState().reward as typeof initialState & { _persist?: unknown };
+    const { _persist, ...restored } = second.store.getState().reward as typeof initialState & {
+      _persist?: unknown;
+    };
     void _persist;
     expect(restored).toEqual({
       ...initialState,

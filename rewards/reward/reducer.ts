@@ -79,19 +79,20 @@ type TaskField = (typeof TASK_FIELDS)[number];
 function taskValue(field: TaskField, value: unknown): RewardState[TaskField] {
   const initial = initialState[field];
   if (field === 'addFriendsType') return typeof value === 'string' ? value : null;
-  if (typeof initial === 'number') return typeof value === 'number' && Number.isFinite(value) ? value : initial;
+  if (typeof initial === 'number')
+    return typeof value === 'number' && Number.isFinite(value) ? value : initial;
   return typeof value === 'boolean' ? value : initial;
 }
 
 /** The task fields of a server status; every other key is left out. */
-export function pickTaskFields(status: RewardStatus | null | undefined): Pick<RewardState, TaskField> {
+export function pickTaskFields(
+  status: RewardStatus | null | undefined,
+): Pick<RewardState, TaskField> {
   const source = status && typeof status === 'object' ? status : {};
-  return Object.fromEntries(TASK_FIELDS.map((field) => [field, taskValue(field, source[field])])) as Pick<
-    RewardState,
-    TaskField
-  >;
+  return Object.fromEntries(
+    TASK_FIELDS.map((field) => [field, taskValue(field, source[field])]),
+  ) as Pick<RewardState, TaskField>;
 }
-
 
 /** The task a successful claim closes. */
 const CLOSES: Partial<Record<string, keyof RewardState>> = {
@@ -104,7 +105,8 @@ const CLOSES: Partial<Record<string, keyof RewardState>> = {
 export const reducer = createReducer(initialState, [
   on(Creators.claimRewardSuccess, (state, { rewardType, countDownSecs }) => {
     if (rewardType === REWARD_TYPE.REWARD_VIDEO) {
-      const wait = typeof countDownSecs === 'number' && Number.isFinite(countDownSecs) ? countDownSecs : 0;
+      const wait =
+        typeof countDownSecs === 'number' && Number.isFinite(countDownSecs) ? countDownSecs : 0;
       return { ...state, nextRewardVideoAvailableTime: nowSecs() + wait };
     }
     // The post-HMU task is repeatable: its count starts again, the task stays offered.

@@ -39,10 +39,18 @@ describe('task claims', () => {
     fakeClock();
     h.store.dispatch(Creators.claimReward('UPLOAD_PHOTOS', undefined));
     await settle(() => h.types().includes('CLAIM_REWARD_SUCCESS'));
-    expect(h.requests('/v1/rewards', 'POST').map((r) => r.body)).toEqual([{ rewardType: 'UPLOAD_PHOTOS' }]);
+    expect(h.requests('/v1/rewards', 'POST').map((r) => r.body)).toEqual([
+      { rewardType: 'UPLOAD_PHOTOS' },
+    ]);
     expect(state().profile.coin).toBe(1200);
     expect(h.opened).toEqual([
-      { name: 'RewardModal', params: { isDiamondRewardAnimation: true, rewardItems: [{ rewardType: 'point', amount: 300 }] } },
+      {
+        name: 'RewardModal',
+        params: {
+          isDiamondRewardAnimation: true,
+          rewardItems: [{ rewardType: 'point', amount: 300 }],
+        },
+      },
     ]);
     expect(state().reward.uploadPhotosAvailable).toBe(false);
     expect(state().animation.UPLOAD_PHOTOS).toBe(true);
@@ -54,7 +62,12 @@ describe('task claims', () => {
 
   it('a reply without point keeps the balance and still shows the overlay and closes the task', async () => {
     await start({ coin: 70 });
-    h.server.state.failNext({ path: '/v1/rewards', method: 'POST', status: 200, body: { ok: true } });
+    h.server.state.failNext({
+      path: '/v1/rewards',
+      method: 'POST',
+      status: 200,
+      body: { ok: true },
+    });
     h.store.dispatch(Creators.claimReward('SELECT_INTERESTS', undefined));
     await settle(() => h.types().includes('CLAIM_REWARD_SUCCESS'));
     expect(state().profile.coin).toBe(70);
@@ -81,13 +94,16 @@ describe('task claims', () => {
     expect(flags('SOCIAL_ACCOUNT')).toEqual([true, false]);
   });
 
-  it.each(['REWARD_VIDEO', 'SOMETHING_ELSE'])('a %s claim sends nothing and sets no flag', async (kind) => {
-    await start();
-    h.store.dispatch(Creators.claimReward(kind, undefined));
-    await settle();
-    expect(h.requests('/v1/rewards')).toEqual([]);
-    expect(h.types()).toEqual(['CLAIM_REWARD']);
-  });
+  it.each(['REWARD_VIDEO', 'SOMETHING_ELSE'])(
+    'a %s claim sends nothing and sets no flag',
+    async (kind) => {
+      await start();
+      h.store.dispatch(Creators.claimReward(kind, undefined));
+      await settle();
+      expect(h.requests('/v1/rewards')).toEqual([]);
+      expect(h.types()).toEqual(['CLAIM_REWARD']);
+    },
+  );
 
   it('two kinds at once both finish; one kind twice sends once', async () => {
     await start();
@@ -97,10 +113,9 @@ describe('task claims', () => {
     h.store.dispatch(Creators.claimReward('POST_HMU', undefined));
     await settle(() => h.count('CLAIM_REWARD_SUCCESS') === 2);
     await advance(500);
-    expect(h.requests('/v1/rewards', 'POST').map((r) => (r.body as { rewardType: string }).rewardType)).toEqual([
-      'UPLOAD_PHOTOS',
-      'POST_HMU',
-    ]);
+    expect(
+      h.requests('/v1/rewards', 'POST').map((r) => (r.body as { rewardType: string }).rewardType),
+    ).toEqual(['UPLOAD_PHOTOS', 'POST_HMU']);
     expect(flags('UPLOAD_PHOTOS')).toEqual([true, false]);
     expect(flags('POST_HMU')).toEqual([true, false]);
     expect(state().profile.coin).toBe(100 + 300 + 100);
@@ -137,7 +152,10 @@ describe('event rewards', () => {
     h.store.dispatch(Creators.claimReward('event_reward', 'ev-1'));
     await settle(() => h.opened.length > 0);
     await advance(500, () => h.types().includes('REMOVE_SYSTEM_EVENT'));
-    expect(h.requests('/v1/rewards', 'POST')[0].body).toEqual({ rewardType: 'event_reward', eventId: 'ev-1' });
+    expect(h.requests('/v1/rewards', 'POST')[0].body).toEqual({
+      rewardType: 'event_reward',
+      eventId: 'ev-1',
+    });
     expect(h.types()).toEqual([
       'CLAIM_REWARD',
       'TOGGLE_LOADING',
@@ -167,7 +185,12 @@ describe('event rewards', () => {
   it('a reply without items opens the modal empty; the devserver grants what the event carries', async () => {
     await start({ coin: 10 });
     seedEvent([{ type: 'point', amount: 40 }]);
-    h.server.state.failNext({ path: '/v1/rewards', method: 'POST', status: 200, body: { point: 50 } });
+    h.server.state.failNext({
+      path: '/v1/rewards',
+      method: 'POST',
+      status: 200,
+      body: { point: 50 },
+    });
     h.store.dispatch(Creators.claimReward('event_reward', 'ev-1'));
     await settle(() => h.opened.length > 0);
     expect(state().profile.coin).toBe(50);
@@ -202,45 +225,64 @@ describe('gem video', () => {
     ${'retries the number 0 (default)'}    | ${{ REWARD_VIDEO_CHECK_REWARD_RETRY_TIMES: 0 }}   | ${true}       | ${false} | ${6}  | ${6}
     ${'push switch the text "false"'}      | ${{ REFRESH_COIN_NOTIFICATION_ENABLED: 'false' }} | ${true}       | ${true}  | ${0}  | ${0}
     ${'balance refresh off'}               | ${{}}                                             | ${false}      | ${true}  | ${6}  | ${0}
-  `('$name: $polls polls, $refreshes balance requests', async ({ settings, shouldGetCoin, changed, polls, refreshes }) => {
-    await start({ settings, coin: 100 });
-    if (!shouldGetCoin) h.store.dispatch(ProfileCreators.updateShouldGetCoinStatus(false));
-    if (changed) h.serverProfile().point = 150;
-    fakeClock();
-    h.store.dispatch(Creators.checkRewardVideoCoin());
-    const done = () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING');
-    await settle(done);
-    expect(h.requests('/v1/rewards/history', 'POST').map((r) => r.body)).toEqual([{ type: 'coin', status: 'end' }]);
-    expect(h.opened[0].params).toEqual({ isDiamondRewardAnimation: true, rewardItems: [{ rewardType: 'point', amount: 50 }] });
-    let waited = 0;
-    while (!done() && waited < 10) {
-      waited += 1;
-      await advance(2000, done);
-    }
-    expect(waited).toBe(polls);
-    expect(h.requests('/v1/profiles/point', 'GET')).toHaveLength(refreshes);
-    expect(state().profile.coin).toBe(changed && shouldGetCoin && polls > 0 ? 150 : 100);
-    expect(state().reward.nextRewardVideoAvailableTime).toBeGreaterThan(0);
-  });
+  `(
+    '$name: $polls polls, $refreshes balance requests',
+    async ({ settings, shouldGetCoin, changed, polls, refreshes }) => {
+      await start({ settings, coin: 100 });
+      if (!shouldGetCoin) h.store.dispatch(ProfileCreators.updateShouldGetCoinStatus(false));
+      if (changed) h.serverProfile().point = 150;
+      fakeClock();
+      h.store.dispatch(Creators.checkRewardVideoCoin());
+      const done = () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING');
+      await settle(done);
+      expect(h.requests('/v1/rewards/history', 'POST').map((r) => r.body)).toEqual([
+        { type: 'coin', status: 'end' },
+      ]);
+      expect(h.opened[0].params).toEqual({
+        isDiamondRewardAnimation: true,
+        rewardItems: [{ rewardType: 'point', amount: 50 }],
+      });
+      let waited = 0;
+      while (!done() && waited < 10) {
+        waited += 1;
+        await advance(2000, done);
+      }
+      expect(waited).toBe(polls);
+      expect(h.requests('/v1/profiles/point', 'GET')).toHaveLength(refreshes);
+      expect(state().profile.coin).toBe(changed && shouldGetCoin && polls > 0 ? 150 : 100);
+      expect(state().reward.nextRewardVideoAvailableTime).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     [undefined, 0],
     ['soon', 0],
     ['90', 90],
   ])('a count-down of %j sets the next video %i s ahead', async (value, secs) => {
-    await start({ settings: { REWARD_VIDEO_COUNT_DOWN_SECS: value, REFRESH_COIN_NOTIFICATION_ENABLED: 'true' } });
-    jest.useFakeTimers({ now: 1_700_000_000_000, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await start({
+      settings: { REWARD_VIDEO_COUNT_DOWN_SECS: value, REFRESH_COIN_NOTIFICATION_ENABLED: 'true' },
+    });
+    jest.useFakeTimers({
+      now: 1_700_000_000_000,
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    });
     await h.run(Creators.checkRewardVideoCoin(), 'TOGGLE_REWARD_VIDEO_REWARD_LOADING');
     expect(state().reward.nextRewardVideoAvailableTime).toBe(1_700_000_000 + secs);
   });
 });
 
 describe('video-paid HMU request', () => {
-  const request = () => Creators.checkRewardVideoHMUV4Request('poster-1', 1_690_000_000_000, 'hi there');
+  const request = () =>
+    Creators.checkRewardVideoHMUV4Request('poster-1', 1_690_000_000_000, 'hi there');
 
   it('403, 403, 2xx: three sends, the board and the notice after the third', async () => {
     await start();
-    h.server.state.failNext({ path: '/v2/hitMeUps/messageRequests', method: 'POST', status: 403, times: 2 });
+    h.server.state.failNext({
+      path: '/v2/hitMeUps/messageRequests',
+      method: 'POST',
+      status: 403,
+      times: 2,
+    });
     fakeClock();
     h.store.dispatch(request());
     await settle(() => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
@@ -250,7 +292,12 @@ describe('video-paid HMU request', () => {
     await settle(() => h.types().includes('ADD_NOTIFICATION'));
     const sends = h.requests('/v2/hitMeUps/messageRequests', 'POST');
     expect(sends).toHaveLength(3);
-    expect(sends[0].body).toEqual({ targetProfileId: 'poster-1', eventTime: 1_690_000_000_000, message: 'hi there', isReward: true });
+    expect(sends[0].body).toEqual({
+      targetProfileId: 'poster-1',
+      eventTime: 1_690_000_000_000,
+      message: 'hi there',
+      isReward: true,
+    });
     expect(h.types()).toEqual([
       'CHECK_REWARD_VIDEO_HMUV4_REQUEST',
       'TOGGLE_REWARD_VIDEO_REWARD_LOADING',
@@ -285,24 +332,41 @@ describe('video-paid HMU request', () => {
     await settle();
     await advance(500);
     await advance(2000, () => h.count('REPLACE_HMUV4') === 2);
-    expect(h.dispatched.filter((a) => a.type === 'REPLACE_HMUV4').map((a) => a.targetProfileId).sort()).toEqual([
-      'poster-1',
-      'poster-2',
-    ]);
+    expect(
+      h.dispatched
+        .filter((a) => a.type === 'REPLACE_HMUV4')
+        .map((a) => a.targetProfileId)
+        .sort(),
+    ).toEqual(['poster-1', 'poster-2']);
   });
 });
 
 describe('flower, ticket and card videos', () => {
   it.each([
-    [Creators.checkRewardVideoFlower, 'flower', 'nextFlowerRewardVideoAvailableTime', 'GET_FREE_FLOWER'],
-    [Creators.checkRewardVideoTicket, 'ticket', 'nextTicketRewardVideoAvailableTime', 'GET_FREE_TICKET'],
-  ] as const)('%#: posts the end record, asks for the count, sets the next video at midnight', async (creator, type, field, reload) => {
-    await start();
-    await h.run(creator(), 'TOGGLE_REWARD_VIDEO_REWARD_LOADING');
-    expect(h.requests('/v1/rewards/history', 'POST').map((r) => r.body)).toEqual([{ type, status: 'end' }]);
-    expect(h.types()).toContain(reload);
-    expect(state().reward[field]).toBeGreaterThan(Date.now() / 1000);
-  });
+    [
+      Creators.checkRewardVideoFlower,
+      'flower',
+      'nextFlowerRewardVideoAvailableTime',
+      'GET_FREE_FLOWER',
+    ],
+    [
+      Creators.checkRewardVideoTicket,
+      'ticket',
+      'nextTicketRewardVideoAvailableTime',
+      'GET_FREE_TICKET',
+    ],
+  ] as const)(
+    '%#: posts the end record, asks for the count, sets the next video at midnight',
+    async (creator, type, field, reload) => {
+      await start();
+      await h.run(creator(), 'TOGGLE_REWARD_VIDEO_REWARD_LOADING');
+      expect(h.requests('/v1/rewards/history', 'POST').map((r) => r.body)).toEqual([
+        { type, status: 'end' },
+      ]);
+      expect(h.types()).toContain(reload);
+      expect(state().reward[field]).toBeGreaterThan(Date.now() / 1000);
+    },
+  );
 
   it('the card video refreshes the cards 2 s after its record and clears the overlay', async () => {
     await start();
@@ -313,6 +377,9 @@ describe('flower, ticket and card videos', () => {
     expect(h.types()).not.toContain('GET_CARDS');
     await advance(2000, () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
     expect(h.types()).toContain('GET_CARDS');
-    expect(h.dispatched.find((a) => a.type === 'TOGGLE_LOADING')).toMatchObject({ key: 'GENERAL_LOADING_OVERLAY', isLoading: false });
+    expect(h.dispatched.find((a) => a.type === 'TOGGLE_LOADING')).toMatchObject({
+      key: 'GENERAL_LOADING_OVERLAY',
+      isLoading: false,
+    });
   });
 });

@@ -1,7 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
 
-import { ANIMATION_KEY, REWARD_HISTORY_STATUS, REWARD_HISTORY_TYPE, REWARD_TYPE } from '@/app/constants';
+import {
+  ANIMATION_KEY,
+  REWARD_HISTORY_STATUS,
+  REWARD_HISTORY_TYPE,
+  REWARD_TYPE,
+} from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -52,7 +57,9 @@ const TASK_AMOUNT: Partial<Record<string, AmountKey>> = {
  */
 export function claimFlag(rewardType: unknown, eventId: unknown): string | undefined {
   if (rewardType === REWARD_TYPE.EVENT_REWARD) {
-    return (typeof eventId === 'string' && eventId) || typeof eventId === 'number' ? String(eventId) : undefined;
+    return (typeof eventId === 'string' && eventId) || typeof eventId === 'number'
+      ? String(eventId)
+      : undefined;
   }
   return typeof rewardType === 'string' && TASK_AMOUNT[rewardType] ? rewardType : undefined;
 }
@@ -61,7 +68,10 @@ export function claimFlag(rewardType: unknown, eventId: unknown): string | undef
 export function* sendRewardVideoHistory({
   rewardVideoType,
   status,
-}: Pick<ActionOf<typeof Creators, 'sendRewardVideoHistory'>, 'rewardVideoType' | 'status'>): SagaIterator {
+}: Pick<
+  ActionOf<typeof Creators, 'sendRewardVideoHistory'>,
+  'rewardVideoType' | 'status'
+>): SagaIterator {
   const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
   yield call(rewardService.history, token, rewardVideoType, status);
 }
@@ -70,7 +80,11 @@ const endRecord = (rewardVideoType: REWARD_HISTORY_TYPE) =>
   call(sendRewardVideoHistory, { rewardVideoType, status: REWARD_HISTORY_STATUS.END });
 
 /** A task claim went through: the server's balance, the overlay, the task closed. */
-export function* claimGeneralRewardSuccess(reply: ClaimReply, rewardType: string, amount: number): SagaIterator {
+export function* claimGeneralRewardSuccess(
+  reply: ClaimReply,
+  rewardType: string,
+  amount: number,
+): SagaIterator {
   if (typeof reply.point === 'number') yield put(ProfileCreators.updateCoin(reply.point));
   yield call(showDiamondRewardAninmation, amount);
   yield put(Creators.claimRewardSuccess(rewardType));
@@ -107,12 +121,18 @@ export function* claimEventRewardSuccess(reply: ClaimReply): SagaIterator {
     if (typeof value === 'number' && value !== 0) yield put(update(value));
   }
   // A reply without its item list opens the modal empty.
-  yield call(navigate, 'RewardModal', { isDiamondRewardAnimation: true, rewardItems: rewardItemsOf(reply.metaData) });
+  yield call(navigate, 'RewardModal', {
+    isDiamondRewardAnimation: true,
+    rewardItems: rewardItemsOf(reply.metaData),
+  });
   yield delay(FLAG_AFTER_OVERLAY_MS);
 }
 
 /** Claims a task or an event reward. The flag named by the claim is on until the claim has ended. */
-export function* claimReward({ rewardType, eventId }: ActionOf<typeof Creators, 'claimReward'>): SagaIterator {
+export function* claimReward({
+  rewardType,
+  eventId,
+}: ActionOf<typeof Creators, 'claimReward'>): SagaIterator {
   const flag = claimFlag(rewardType, eventId);
   if (!flag) return;
   let flagOn = true;
@@ -137,7 +157,12 @@ export function* claimReward({ rewardType, eventId }: ActionOf<typeof Creators, 
       yield put(AnimationCreators.toggleLoading(flag, false));
       yield put(SystemEventCreators.removeSystemEvent(flag));
     } else {
-      yield call(claimGeneralRewardSuccess, reply, rewardType, rewardSettings.number(TASK_AMOUNT[rewardType]!));
+      yield call(
+        claimGeneralRewardSuccess,
+        reply,
+        rewardType,
+        rewardSettings.number(TASK_AMOUNT[rewardType]!),
+      );
       flagOn = false;
       yield put(AnimationCreators.toggleLoading(flag, false));
     }
@@ -162,8 +187,13 @@ function* claimRewardOnce(action: ActionOf<typeof Creators, 'claimReward'>): Sag
 
 export function* getRewardStatus(): SagaIterator {
   const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const status: SagaReturnType<typeof rewardService.getStatus> = yield call(rewardService.getStatus, token);
-  yield put(status ? Creators.getRewardStatusSuccess({ ...status }) : Creators.getRewardStatusFailure());
+  const status: SagaReturnType<typeof rewardService.getStatus> = yield call(
+    rewardService.getStatus,
+    token,
+  );
+  yield put(
+    status ? Creators.getRewardStatusSuccess({ ...status }) : Creators.getRewardStatusFailure(),
+  );
 }
 
 /**
@@ -186,11 +216,15 @@ export function* checkRewardVideoCoin(): SagaIterator {
   yield endRecord(REWARD_HISTORY_TYPE.COIN);
   const before: SagaReturnType<typeof coinOf> = yield select(coinOf);
   yield put(
-    Creators.claimRewardSuccess(REWARD_TYPE.REWARD_VIDEO, rewardSettings.number('REWARD_VIDEO_COUNT_DOWN_SECS')),
+    Creators.claimRewardSuccess(
+      REWARD_TYPE.REWARD_VIDEO,
+      rewardSettings.number('REWARD_VIDEO_COUNT_DOWN_SECS'),
+    ),
   );
   yield call(showDiamondRewardAninmation, rewardSettings.number('REWARD_VIDEO_AMOUNT'));
   // With the switch set, the server's "refresh_coin" push refreshes the balance instead.
-  if (!rewardSettings.isSet('REFRESH_COIN_NOTIFICATION_ENABLED')) yield call(retryCheckRewardVideoCoin, before);
+  if (!rewardSettings.isSet('REFRESH_COIN_NOTIFICATION_ENABLED'))
+    yield call(retryCheckRewardVideoCoin, before);
   yield put(AnimationCreators.toggleRewardVideoRewardLoading(false));
 }
 

@@ -31,9 +31,15 @@ export interface ClaimReply {
 }
 
 /** Claims a task reward, or the reward of an event (with its id). A 409 opens the expired notice. */
-async function claim(token: Token, rewardType: string, eventId?: string | null): Promise<ClaimReply | undefined> {
+async function claim(
+  token: Token,
+  rewardType: string,
+  eventId?: string | null,
+): Promise<ClaimReply | undefined> {
   const body = rewardType === REWARD_TYPE.EVENT_REWARD ? { rewardType, eventId } : { rewardType };
-  const outcome = await postJson<ClaimReply>('/v1/rewards', body, token, { errorConfig: { 409: { skip: true } } });
+  const outcome = await postJson<ClaimReply>('/v1/rewards', body, token, {
+    errorConfig: { 409: { skip: true } },
+  });
   if (!outcome.ok) {
     if (outcome.status === 409) navigate('RewardExpired');
     return undefined;

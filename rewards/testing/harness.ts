@@ -1,7 +1,12 @@
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { resetAppConfig } from '@/app/config';
-import { isReadyRef, navigationRef, routeNameRef, type NavigationContainer } from '@/app/navigation';
+import {
+  isReadyRef,
+  navigationRef,
+  routeNameRef,
+  type NavigationContainer,
+} from '@/app/navigation';
 import type { Watcher } from '@/app/store/watchers';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
@@ -50,7 +55,9 @@ export async function startRewardHarness(options: RewardHarnessOptions) {
   const coin = options.coin ?? 100;
   const serverProfile = () => profileOf(h.server.state.accounts.get(account.profileId));
   serverProfile().point = coin;
-  h.store.dispatch(ProfileCreators.getMyProfileSuccess(Profile({ profileId: account.profileId }, true)));
+  h.store.dispatch(
+    ProfileCreators.getMyProfileSuccess(Profile({ profileId: account.profileId }, true)),
+  );
   h.store.dispatch(ProfileCreators.updateCoin(coin));
 
   const opened: { name: string; params?: object }[] = [];
@@ -92,11 +99,13 @@ export function stopNavigation(): void {
 
 /** Lets pending network answers and the workers they wake run; no clock is involved. */
 export async function settle(done: () => boolean = () => false, rounds = 80): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  for (let i = 0; i < rounds && !done(); i += 1)
+    await new Promise((resolve) => setImmediate(resolve));
 }
 
 /** Fake timers that leave the network's own callbacks running. */
-export const fakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+export const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 /** Moves the fake clock on and lets what it wakes run. */
 export async function advance(ms: number, done?: () => boolean): Promise<void> {

@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { RoundedMplusText } from '@/ui/text';
 import { colors } from '@/ui/colors';
@@ -27,7 +34,8 @@ export const PrimaryButton = memo(function PrimaryButton({
       accessibilityRole="button"
       onPress={onPress}
       disabled={disabled}
-      style={[styles.primary, { backgroundColor: buttonBackgroundColor ?? colors.primaryButton }]}>
+      style={[styles.primary, { backgroundColor: buttonBackgroundColor ?? colors.primaryButton }]}
+    >
       <RoundedMplusText style={styles.primaryText}>{text}</RoundedMplusText>
     </Pressable>
   );
@@ -63,13 +71,21 @@ export interface ClickIconItemProps {
 }
 
 /** A row of an action sheet: an optional icon and a label. */
-export function ClickIconItem({ text, onPressedHandler, style, btnStyle, textStyle, icon }: ClickIconItemProps) {
+export function ClickIconItem({
+  text,
+  onPressedHandler,
+  style,
+  btnStyle,
+  textStyle,
+  icon,
+}: ClickIconItemProps) {
   return (
     <View style={[styles.itemContainer, style]}>
       <Pressable
         accessibilityRole="button"
         onPress={onPressedHandler}
-        style={({ pressed }) => [styles.itemRow, pressed && styles.itemPressed, btnStyle]}>
+        style={({ pressed }) => [styles.itemRow, pressed && styles.itemPressed, btnStyle]}
+      >
         {icon}
         <RoundedMplusText style={[styles.itemText, textStyle]}>{text}</RoundedMplusText>
       </Pressable>

@@ -21,12 +21,18 @@ afterEach(() => navigate.mockRestore());
 
 describe('VelmoScoreChip', () => {
   it('shows a score of 0 and opens the score explanation with its parameters', () => {
-    renderWith(<VelmoScoreChip score={0} displayName="Pell" isSelf={false} wrapperStyle={{ height: 30 }} />);
+    renderWith(
+      <VelmoScoreChip score={0} displayName="Pell" isSelf={false} wrapperStyle={{ height: 30 }} />,
+    );
     expect(screen.getByText('0')).toBeTruthy();
     const chip = screen.getByTestId('velmo-score-chip');
     expect(flat(chip.props.style)).toMatchObject({ height: 30, borderRadius: 30 });
     fireEvent.press(chip);
-    expect(navigate).toHaveBeenCalledWith('VelmoScore', { displayName: 'Pell', isSelf: false, score: 0 });
+    expect(navigate).toHaveBeenCalledWith('VelmoScore', {
+      displayName: 'Pell',
+      isSelf: false,
+      score: 0,
+    });
   });
 
   it.each([null, undefined])('draws nothing for the score %p', (score) => {
@@ -76,10 +82,22 @@ describe('PrimaryButton', () => {
 
 describe('buttons and rows', () => {
   it.each([
-    ['PrimaryButton', (onPress: () => void) => <PrimaryButton text="alert_dialog_ok" onPress={onPress} />],
-    ['OutlineButton', (onPress: () => void) => <OutlineButton text="alert_dialog_ok" onPress={onPress} />],
-    ['PlainButton', (onPress: () => void) => <PlainButton text="alert_dialog_ok" onPress={onPress} />],
-    ['ClickIconItem', (onPress: () => void) => <ClickIconItem text="alert_dialog_ok" onPressedHandler={onPress} />],
+    [
+      'PrimaryButton',
+      (onPress: () => void) => <PrimaryButton text="alert_dialog_ok" onPress={onPress} />,
+    ],
+    [
+      'OutlineButton',
+      (onPress: () => void) => <OutlineButton text="alert_dialog_ok" onPress={onPress} />,
+    ],
+    [
+      'PlainButton',
+      (onPress: () => void) => <PlainButton text="alert_dialog_ok" onPress={onPress} />,
+    ],
+    [
+      'ClickIconItem',
+      (onPress: () => void) => <ClickIconItem text="alert_dialog_ok" onPressedHandler={onPress} />,
+    ],
   ])('%s shows its translated label and reports a press', (_, draw) => {
     const onPress = jest.fn();
     renderWith(draw(onPress));

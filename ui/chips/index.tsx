@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { NavigationService } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
@@ -28,7 +35,8 @@ export function VelmoScoreChip({ score, displayName, isSelf, wrapperStyle }: Vel
       accessibilityRole="button"
       testID="velmo-score-chip"
       onPress={() => NavigationService.navigate('VelmoScore', { displayName, isSelf, score })}
-      style={[styles.scoreChip, wrapperStyle]}>
+      style={[styles.scoreChip, wrapperStyle]}
+    >
       <ScoreIcon size={16} />
       <UserFilledText style={styles.scoreText}>{getVelmoScoreDisplayString(score)}</UserFilledText>
     </Pressable>
@@ -55,7 +63,8 @@ export function DiamondCoin({ wrapperStyle }: DiamondCoinProps) {
         {...testID('diamond')}
         accessibilityRole="button"
         onPress={() => NavigationService.navigate('Diamond')}
-        style={[header.coinWrapper, styles.coinPadding, wrapperStyle]}>
+        style={[header.coinWrapper, styles.coinPadding, wrapperStyle]}
+      >
         <GemIcon size={18} />
         <UserFilledText style={header.coinText}>{coin}</UserFilledText>
       </Pressable>
@@ -73,7 +82,12 @@ export interface DiamondCoinWithTextProps {
 }
 
 /** A gem with a text (a price) or, when the text is empty, the diamond balance. Not pressable. */
-export function DiamondCoinWithText({ text, wrapperStyle, textStyle, diamondWidthHeight = 24 }: DiamondCoinWithTextProps) {
+export function DiamondCoinWithText({
+  text,
+  wrapperStyle,
+  textStyle,
+  diamondWidthHeight = 24,
+}: DiamondCoinWithTextProps) {
   const coin = useCoin();
   const shown = text === undefined || text === null || text === '' ? coin : text;
   return (

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { SafeAreaFrameContext, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { createStore } from 'redux';
 
 import { imageAssets } from '@/App/Assets/Images/imageAssets';
@@ -17,7 +21,9 @@ import { RoundedMplusText, useAppFonts, UserFilledText } from '@/ui/text';
 import { colors } from '@/ui/colors';
 
 const entries = Object.values(imageAssets);
-const pictureNames = entries.filter((entry) => entry.path.endsWith('.png')).map((entry) => entry.path.slice(0, -'.png'.length));
+const pictureNames = entries
+  .filter((entry) => entry.path.endsWith('.png'))
+  .map((entry) => entry.path.slice(0, -'.png'.length));
 
 const store = createStore(() => ({
   profile: { coin: 250, thirdPartyAccounts: { snapchat: { username: 'sun.ray' } } },
@@ -40,7 +46,9 @@ function FrameBox({ children }: { children: ReactNode }) {
   return (
     <View style={styles.frameBox}>
       <SafeAreaFrameContext.Provider value={frame}>
-        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>{children}</SafeAreaInsetsContext.Provider>
+        <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
       </SafeAreaFrameContext.Provider>
     </View>
   );
@@ -74,10 +82,18 @@ export function KitGallery() {
         <View testID="kit-gallery" style={styles.page}>
           <Section title="Texts">
             <RoundedMplusText style={styles.text}>alert_dialog_ok</RoundedMplusText>
-            <RoundedMplusText style={[styles.text, { fontWeight: '500' }]}>Medium 500</RoundedMplusText>
-            <RoundedMplusText style={[styles.text, { fontWeight: '700' }]}>Bold 700</RoundedMplusText>
-            <RoundedMplusText style={[styles.text, { fontWeight: '800', fontStyle: 'italic' }]}>ExtraBold italic</RoundedMplusText>
-            <UserFilledText style={[styles.text, { color: palette.greyTextColor }]}>user text as written</UserFilledText>
+            <RoundedMplusText style={[styles.text, { fontWeight: '500' }]}>
+              Medium 500
+            </RoundedMplusText>
+            <RoundedMplusText style={[styles.text, { fontWeight: '700' }]}>
+              Bold 700
+            </RoundedMplusText>
+            <RoundedMplusText style={[styles.text, { fontWeight: '800', fontStyle: 'italic' }]}>
+              ExtraBold italic
+            </RoundedMplusText>
+            <UserFilledText style={[styles.text, { color: palette.greyTextColor }]}>
+              user text as written
+            </UserFilledText>
           </Section>
           <Section title="Buttons and chips">
             <View style={styles.buttons}>
@@ -86,7 +102,12 @@ export function KitGallery() {
               <PlainButton text="Plain" />
               <ClickIconItem text="Report" icon={<CloseIcon />} />
             </View>
-            <VelmoScoreChip score={1250} displayName="Pell" isSelf={false} wrapperStyle={styles.chipBack} />
+            <VelmoScoreChip
+              score={1250}
+              displayName="Pell"
+              isSelf={false}
+              wrapperStyle={styles.chipBack}
+            />
             <DiamondCoin />
             <DiamondCoinWithText text="300" />
             <Gradient
@@ -109,7 +130,12 @@ export function KitGallery() {
               </Modal>
             </FrameBox>
             <FrameBox>
-              <FullScreenModal title="Settings" iconType="back" shadowTitleBorder isShadowAfterHeader>
+              <FullScreenModal
+                title="Settings"
+                iconType="back"
+                shadowTitleBorder
+                isShadowAfterHeader
+              >
                 <UserFilledText style={styles.cardText}>Full-screen panel</UserFilledText>
               </FullScreenModal>
             </FrameBox>
@@ -136,7 +162,13 @@ const styles = StyleSheet.create({
   buttons: { width: 260, gap: 8 },
   gradient: { width: 200, height: 40, borderRadius: 20 },
   chipBack: { backgroundColor: '#DDEFEA' },
-  textArea: { width: 320, height: 140, backgroundColor: colors.white, borderRadius: 12, padding: 8 },
+  textArea: {
+    width: 320,
+    height: 140,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 8,
+  },
   frameBox: { width: 300, height: 420, overflow: 'hidden', backgroundColor: '#ccd' },
   cardText: { fontSize: 16, padding: 20 },
   sheetRow: { paddingHorizontal: 16 },

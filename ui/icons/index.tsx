@@ -49,7 +49,10 @@ export function ScoreIcon({ size = 16, color = palette.primaryColor }: IconProps
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7.25} fill="none" stroke={color} strokeWidth={1.5} />
-      <Path d="M8 12C4.5 9.6 4 8 4.3 6.8C4.7 5.3 6.6 5 8 6.6C9.4 5 11.3 5.3 11.7 6.8C12 8 11.5 9.6 8 12Z" fill={color} />
+      <Path
+        d="M8 12C4.5 9.6 4 8 4.3 6.8C4.7 5.3 6.6 5 8 6.6C9.4 5 11.3 5.3 11.7 6.8C12 8 11.5 9.6 8 12Z"
+        fill={color}
+      />
     </Svg>
   );
 }

@@ -12,12 +12,33 @@ import { imageAssets } from '@/App/Assets/Images/imageAssets';
 import { ImageAsset } from './ImageAsset';
 
 const THEMES = [
-  'Avocado', 'Basketball', 'Butterfly', 'Cherry', 'CoconutTree', 'Devil', 'Dinosaur', 'Fairy', 'Fire', 'Football',
-  'FourLeaf', 'GameController', 'Ghost', 'Heart', 'IceCream', 'IceFlower', 'Lamp', 'Monster', 'Pizza', 'Rainbow',
-  'TeddyBear', 'Unicorn',
+  'Avocado',
+  'Basketball',
+  'Butterfly',
+  'Cherry',
+  'CoconutTree',
+  'Devil',
+  'Dinosaur',
+  'Fairy',
+  'Fire',
+  'Football',
+  'FourLeaf',
+  'GameController',
+  'Ghost',
+  'Heart',
+  'IceCream',
+  'IceFlower',
+  'Lamp',
+  'Monster',
+  'Pizza',
+  'Rainbow',
+  'TeddyBear',
+  'Unicorn',
 ];
 const PICTURES = [
-  ...['good_1', 'good_2', 'good_3', 'bad_1', 'bad_2', 'bad_3', 'bad_4', 'bad_5', 'bad_6'].map((n) => `PhotoGuideline/${n}`),
+  ...['good_1', 'good_2', 'good_3', 'bad_1', 'bad_2', 'bad_3', 'bad_4', 'bad_5', 'bad_6'].map(
+    (n) => `PhotoGuideline/${n}`,
+  ),
   ...THEMES.flatMap((theme) => [`V2/CardTheme/${theme}`, `V2/CardTheme/${theme}Mask`]),
   'V2/Gems/Gems_Sections_Header',
   'V2/Icon_super_like',
@@ -52,18 +73,29 @@ describe('image table', () => {
       .flatMap((name) => [`${PREFIX}${name}-webp.webp`, `${PREFIX}${name}.png`]);
     expect(entries.map(([, entry]) => entry.path)).toEqual(expected);
     for (const [key, entry] of entries) {
-      expect(key).toBe(entry.path.slice(PREFIX.length).toUpperCase().replace(/[^A-Z0-9]/g, '_'));
+      expect(key).toBe(
+        entry.path
+          .slice(PREFIX.length)
+          .toUpperCase()
+          .replace(/[^A-Z0-9]/g, '_'),
+      );
       expect(existsSync(join(process.cwd(), entry.path))).toBe(true);
     }
-    expect(imageAssets.V2_CARDTHEME_AVOCADO_WEBP_WEBP.path).toBe('App/Assets/Images/V2/CardTheme/Avocado-webp.webp');
-    expect(imageAssets.V2_CARDTHEME_AVOCADO_PNG.path).toBe('App/Assets/Images/V2/CardTheme/Avocado.png');
+    expect(imageAssets.V2_CARDTHEME_AVOCADO_WEBP_WEBP.path).toBe(
+      'App/Assets/Images/V2/CardTheme/Avocado-webp.webp',
+    );
+    expect(imageAssets.V2_CARDTHEME_AVOCADO_PNG.path).toBe(
+      'App/Assets/Images/V2/CardTheme/Avocado.png',
+    );
   });
 });
 
-const crashRecords = () => (getService('crashReporters')[0] as unknown as { records: RecordedCrash[] }).records;
+const crashRecords = () =>
+  (getService('crashReporters')[0] as unknown as { records: RecordedCrash[] }).records;
 const crashes = () => crashRecords().filter((r) => r.kind === 'error');
 
-const onDevice = (osName: string, osVersion: string) => replaceService('device', localDeviceFacts({ osName, osVersion }));
+const onDevice = (osName: string, osVersion: string) =>
+  replaceService('device', localDeviceFacts({ osName, osVersion }));
 
 describe('ImageAsset', () => {
   beforeEach(() => {

@@ -40,7 +40,8 @@ export function BottomSheetModal({ children, style, onClosePressed, ref }: Botto
 
   useEffect(() => motion.enter(), [motion]);
 
-  const closeFromInside = (callback?: () => void) => motion.close(navigation.goBackIfPossible, callback);
+  const closeFromInside = (callback?: () => void) =>
+    motion.close(navigation.goBackIfPossible, callback);
 
   useImperativeHandle(ref, () => ({ close: closeFromInside }));
 
@@ -65,7 +66,8 @@ export function BottomSheetModal({ children, style, onClosePressed, ref }: Botto
         <Animated.View
           testID="bottom-sheet"
           onLayout={onLayout}
-          style={[styles.sheet, style, { transform: [{ translateY: motion.offset }] }]}>
+          style={[styles.sheet, style, { transform: [{ translateY: motion.offset }] }]}
+        >
           {children}
         </Animated.View>
       </GestureDetector>

@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -71,8 +79,17 @@ export interface FullScreenModalProps {
 
 /** A panel as large as the screen that slides in from the right or the bottom and is swiped away. */
 export function FullScreenModal(props: FullScreenModalProps) {
-  const { slideFromRight = false, bannerRef, onOpenEnd, onCloseEnd, onLeftIconPress, disableScroll, scrollTo, footerComponent, ref } =
-    props;
+  const {
+    slideFromRight = false,
+    bannerRef,
+    onOpenEnd,
+    onCloseEnd,
+    onLeftIconPress,
+    disableScroll,
+    scrollTo,
+    footerComponent,
+    ref,
+  } = props;
   const navigation = useFrameNavigation();
   const insets = useSafeAreaInsets();
   const [motion] = useState(() => new PanelMotion(slideFromRight, WINDOW));
@@ -121,7 +138,11 @@ export function FullScreenModal(props: FullScreenModalProps) {
       <GestureDetector gesture={pan}>
         <Animated.View
           testID="full-screen-modal"
-          style={[styles.panel, { transform: [{ translateX: motion.offset.x }, { translateY: motion.offset.y }] }]}>
+          style={[
+            styles.panel,
+            { transform: [{ translateX: motion.offset.x }, { translateY: motion.offset.y }] },
+          ]}
+        >
           <View
             style={[
               styles.safeArea,
@@ -131,7 +152,8 @@ export function FullScreenModal(props: FullScreenModalProps) {
                 paddingLeft: insets.left,
                 paddingRight: insets.right,
               },
-            ]}>
+            ]}
+          >
             <Header {...props} onLeftPress={onLeftIconPress ?? exit} />
             <Body {...props} scrollRef={scroll} />
             {footerComponent}
@@ -154,11 +176,21 @@ function Header({
   headerStyle,
   onLeftPress,
 }: FullScreenModalProps & { onLeftPress: () => void }) {
-  const defaultIcon = iconType === 'back' ? <BackArrowIcon color={palette.blackTextColor} /> : <CloseIcon color={palette.blackTextColor} />;
+  const defaultIcon =
+    iconType === 'back' ? (
+      <BackArrowIcon color={palette.blackTextColor} />
+    ) : (
+      <CloseIcon color={palette.blackTextColor} />
+    );
   return (
     <View style={[styles.header, shadowTitleBorder && styles.headerBorder, headerStyle]}>
       {hideDefaultLeftIcon ? null : (
-        <Pressable {...testID('closeIcon')} accessibilityRole="button" style={styles.leftIcon} onPress={onLeftPress}>
+        <Pressable
+          {...testID('closeIcon')}
+          accessibilityRole="button"
+          style={styles.leftIcon}
+          onPress={onLeftPress}
+        >
           {leftIcon ?? defaultIcon}
         </Pressable>
       )}
@@ -185,9 +217,18 @@ function Body({
 }: FullScreenModalProps & { scrollRef: Ref<ComponentRef<typeof ScrollView>> }) {
   if (disableScroll) return <>{children}</>;
   return (
-    <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} style={[styles.scroll, scrollViewStyle]}>
+    <ScrollView
+      ref={scrollRef}
+      showsVerticalScrollIndicator={false}
+      style={[styles.scroll, scrollViewStyle]}
+    >
       {isShadowAfterHeader ? (
-        <View style={{ height: shadowAfterHeaderHeight, backgroundColor: shadowAfterHeaderBackgroundColor }} />
+        <View
+          style={{
+            height: shadowAfterHeaderHeight,
+            backgroundColor: shadowAfterHeaderBackgroundColor,
+          }}
+        />
       ) : null}
       {children}
     </ScrollView>
@@ -197,7 +238,12 @@ function Body({
 const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   safeArea: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: HOME_HEADER_HEIGHT },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: HOME_HEADER_HEIGHT,
+  },
   headerBorder: { borderBottomWidth: 1, borderBottomColor: colors.headerLine },
   leftIcon: {
     position: 'absolute',

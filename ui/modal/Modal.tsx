@@ -79,7 +79,8 @@ export function Modal({
       <Animated.View
         testID="modal-card"
         onLayout={onLayout}
-        style={[styles.card, style, { transform: [{ translateY: offset }] }]}>
+        style={[styles.card, style, { transform: [{ translateY: offset }] }]}
+      >
         {onModalPressed ? (
           <Pressable testID="modal-card-press" style={styles.cardPress} onPress={onModalPressed}>
             {children}
@@ -89,7 +90,9 @@ export function Modal({
         )}
       </Animated.View>
       {cardHeight !== null && childrenAtModalBottom ? (
-        <View style={[styles.bottomRow, { top: (viewportHeight + cardHeight) * 0.5 }]}>{childrenAtModalBottom}</View>
+        <View style={[styles.bottomRow, { top: (viewportHeight + cardHeight) * 0.5 }]}>
+          {childrenAtModalBottom}
+        </View>
       ) : null}
     </View>
   );
@@ -109,5 +112,11 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   cardPress: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  bottomRow: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  bottomRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
 });

@@ -28,16 +28,26 @@ beforeEach(() => {
   dragged = [];
   const timing = jest.requireActual('react-native').Animated.timing;
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    slides.push({ toValue: config.toValue, duration: config.duration, useNativeDriver: config.useNativeDriver });
+    slides.push({
+      toValue: config.toValue,
+      duration: config.duration,
+      useNativeDriver: config.useNativeDriver,
+    });
     return timing(value, config);
   });
   const setXY = Animated.ValueXY.prototype.setValue;
-  jest.spyOn(Animated.ValueXY.prototype, 'setValue').mockImplementation(function (this: Animated.ValueXY, v) {
+  jest.spyOn(Animated.ValueXY.prototype, 'setValue').mockImplementation(function (
+    this: Animated.ValueXY,
+    v,
+  ) {
     dragged.push(v);
     setXY.call(this, v);
   });
   const set = Animated.Value.prototype.setValue;
-  jest.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (this: Animated.Value, v) {
+  jest.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (
+    this: Animated.Value,
+    v,
+  ) {
     dragged.push(v);
     set.call(this, v);
   });
@@ -79,7 +89,12 @@ describe('FullScreenModal', () => {
     const onOpenEnd = jest.fn(() => events.push('openEnd'));
     const onCloseEnd = jest.fn(() => events.push('closeEnd'));
     renderWith(
-      <FullScreenModal slideFromRight title="alert_dialog_ok" onOpenEnd={onOpenEnd} onCloseEnd={onCloseEnd}>
+      <FullScreenModal
+        slideFromRight
+        title="alert_dialog_ok"
+        onOpenEnd={onOpenEnd}
+        onCloseEnd={onCloseEnd}
+      >
         <Text>body</Text>
       </FullScreenModal>,
       { navigation },
@@ -96,7 +111,11 @@ describe('FullScreenModal', () => {
     expect(events).toEqual(['openEnd']);
 
     swipe('full-screen-modal-swipe', 'x', WINDOW.width * 0.21);
-    expect(lastSlide()).toEqual({ toValue: { x: WINDOW.width, y: 0 }, duration: 200, useNativeDriver: true });
+    expect(lastSlide()).toEqual({
+      toValue: { x: WINDOW.width, y: 0 },
+      duration: 200,
+      useNativeDriver: true,
+    });
     settle();
     expect(events).toEqual(['openEnd', 'goBack', 'closeEnd']);
 
@@ -130,7 +149,9 @@ describe('FullScreenModal', () => {
     settle();
 
     swipe('full-screen-modal-swipe', 'x', 40);
-    expect(dragged.filter((v) => JSON.stringify(v) === JSON.stringify({ x: 40, y: 0 }))).toHaveLength(2);
+    expect(
+      dragged.filter((v) => JSON.stringify(v) === JSON.stringify({ x: 40, y: 0 })),
+    ).toHaveLength(2);
     expect(events).toEqual(['show', 'resetPan']);
     swipe('full-screen-modal-swipe', 'x', WINDOW.width * 0.3);
     expect(events).toEqual(['show', 'resetPan', 'hide']);
@@ -139,7 +160,9 @@ describe('FullScreenModal', () => {
   it('hands the closing to onLeftIconPress, from the swipe and from the left icon', () => {
     const { navigation, events } = fakeNavigation();
     const onLeftIconPress = jest.fn();
-    renderWith(<FullScreenModal slideFromRight onLeftIconPress={onLeftIconPress} />, { navigation });
+    renderWith(<FullScreenModal slideFromRight onLeftIconPress={onLeftIconPress} />, {
+      navigation,
+    });
     settle();
     const before = slides.length;
     swipe('full-screen-modal-swipe', 'x', WINDOW.width * 0.5);
@@ -167,7 +190,11 @@ describe('FullScreenModal', () => {
   it('draws the header: back arrow or close icon, right slot, and a header element without a title', () => {
     const { navigation } = fakeNavigation();
     renderWith(
-      <FullScreenModal iconType="back" header={<Text>custom header</Text>} rightComponent={<Text>right</Text>} />,
+      <FullScreenModal
+        iconType="back"
+        header={<Text>custom header</Text>}
+        rightComponent={<Text>right</Text>}
+      />,
       { navigation },
     );
     expect(screen.getByText('custom header')).toBeTruthy();
@@ -190,7 +217,9 @@ describe('FullScreenModal scrollTo', () => {
 
 describe('Modal', () => {
   const layout = (height: number) =>
-    fireEvent(screen.getByTestId('modal-card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    fireEvent(screen.getByTestId('modal-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
 
   it('centres the card once laid out, again when it grows, and shows the bottom content under it', () => {
     renderWith(
@@ -225,7 +254,8 @@ describe('Modal', () => {
       <Modal
         modalCloseDisabled={'modalCloseDisabled' in flags}
         onModalClose={handler('onModalClose')}
-        onModalOutsidePressed={handler('onModalOutsidePressed')}>
+        onModalOutsidePressed={handler('onModalOutsidePressed')}
+      >
         <Text>card</Text>
       </Modal>,
       { navigation },
@@ -237,7 +267,9 @@ describe('Modal', () => {
 
 describe('BottomSheetModal', () => {
   const layout = (height: number) =>
-    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
 
   it('calls the close callback after the route is popped', () => {
     const { navigation, events } = fakeNavigation();

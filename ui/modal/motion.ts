@@ -16,7 +16,8 @@ export const NATIVE_DRIVER = Platform.OS !== 'web';
 export const dragOffset = (translation: number): number => Math.max(0, translation);
 
 /** Whether a release after `translation` points closes a frame `extent` points long on that axis. */
-export const releaseCloses = (translation: number, extent: number): boolean => translation > CLOSE_THRESHOLD * extent;
+export const releaseCloses = (translation: number, extent: number): boolean =>
+  translation > CLOSE_THRESHOLD * extent;
 
 type Point = { x: number; y: number };
 const ORIGIN: Point = { x: 0, y: 0 };

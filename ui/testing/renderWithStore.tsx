@@ -19,8 +19,9 @@ const SET = 'TEST/SET_STATE';
 
 /** A store that holds `initial` and lets a test replace slices with `setState`. */
 export function fixtureStore(initial: FixtureState) {
-  const store: Store = createStore((state: FixtureState = initial, action: { type: string; patch?: FixtureState }) =>
-    action.type === SET ? { ...state, ...action.patch } : state,
+  const store: Store = createStore(
+    (state: FixtureState = initial, action: { type: string; patch?: FixtureState }) =>
+      action.type === SET ? { ...state, ...action.patch } : state,
   );
   const dispatched: { type: string }[] = [];
   const dispatch = store.dispatch;
@@ -67,7 +68,10 @@ export function Providers({
       <SafeAreaProvider initialMetrics={SAFE_AREA}>{children}</SafeAreaProvider>
     </GestureHandlerRootView>
   );
-  if (navigation) tree = <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider>;
+  if (navigation)
+    tree = (
+      <NavigationContext.Provider value={navigation as never}>{tree}</NavigationContext.Provider>
+    );
   if (store) tree = <Provider store={store}>{tree}</Provider>;
   return tree;
 }

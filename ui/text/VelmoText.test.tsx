@@ -25,7 +25,13 @@ describe('text components', () => {
     const onPress = jest.fn();
     const props = { trans: false, selectable: true, onLongPress: jest.fn() } as object;
     render(
-      <RoundedMplusText ref={ref} {...props} style={[{ fontWeight: 'bold', fontStyle: 'italic' }]} numberOfLines={2} onPress={onPress}>
+      <RoundedMplusText
+        ref={ref}
+        {...props}
+        style={[{ fontWeight: 'bold', fontStyle: 'italic' }]}
+        numberOfLines={2}
+        onPress={onPress}
+      >
         alert_dialog_ok
       </RoundedMplusText>,
     );
@@ -40,14 +46,26 @@ describe('text components', () => {
   it.each([
     ['RoundedMplusText', RoundedMplusText],
     ['UserFilledText', UserFilledText],
-  ])('%s passes its test id and accessibility on, the label read from the text tables', (_, Shown) => {
-    render(
-      <Shown testID="title" accessibilityRole="header" accessibilityLabel="alert_dialog_close" accessibilityHint="Pell_99">
-        Pell_99
-      </Shown>,
-    );
-    const text = screen.getByTestId('title');
-    expect(text.props).toMatchObject({ accessibilityRole: 'header', accessibilityLabel: 'Close', accessibilityHint: 'Pell_99' });
-    expect(screen.getByLabelText('Close')).toBe(text);
-  });
+  ])(
+    '%s passes its test id and accessibility on, the label read from the text tables',
+    (_, Shown) => {
+      render(
+        <Shown
+          testID="title"
+          accessibilityRole="header"
+          accessibilityLabel="alert_dialog_close"
+          accessibilityHint="Pell_99"
+        >
+          Pell_99
+        </Shown>,
+      );
+      const text = screen.getByTestId('title');
+      expect(text.props).toMatchObject({
+        accessibilityRole: 'header',
+        accessibilityLabel: 'Close',
+        accessibilityHint: 'Pell_99',
+      });
+      expect(screen.getByLabelText('Close')).toBe(text);
+    },
+  );
 });

@@ -61,7 +61,8 @@ function VelmoTextView({
       style={resolveTextStyle(style as StyleInput) as TextStyle}
       onPress={onPress}
       numberOfLines={numberOfLines}
-      ellipsizeMode={ellipsizeMode}>
+      ellipsizeMode={ellipsizeMode}
+    >
       {trans ? translatedContent(children, translate) : children}
     </Text>
   );

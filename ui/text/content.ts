@@ -6,7 +6,10 @@ export type TextPiece = string | number;
  * What a translated text shows: a number as the number; a text (or a list of texts and numbers,
  * joined) as the key's text in the current language, or unchanged when no table holds it.
  */
-export function translatedContent(children: ReactNode, translate: (key: string) => string): ReactNode {
+export function translatedContent(
+  children: ReactNode,
+  translate: (key: string) => string,
+): ReactNode {
   if (children === null || children === undefined || typeof children === 'boolean') return null;
   if (typeof children === 'number') return children;
   if (typeof children === 'string') return translate(children);

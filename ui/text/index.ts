@@ -1,4 +1,9 @@
 export { FontFamily, type FontFace, type FontRole } from './fontFamily';
-export { resolveTextStyle, mergeStyle, type StyleInput, type TextStyleRecord } from './resolveStyle';
+export {
+  resolveTextStyle,
+  mergeStyle,
+  type StyleInput,
+  type TextStyleRecord,
+} from './resolveStyle';
 export { VelmoText, RoundedMplusText, UserFilledText, type VelmoTextProps } from './VelmoText';
 export { fontSources, loadFonts, useAppFonts } from './fonts';

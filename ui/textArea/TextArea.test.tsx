@@ -64,7 +64,12 @@ describe('TextArea', () => {
 
   it('sets the input up for one line or six, with done or line breaks', () => {
     const view = renderWith(<TextArea allowNewLine />, { state });
-    expect(input().props).toMatchObject({ multiline: true, numberOfLines: 6, selectionColor: '#00E0C2', autoCapitalize: 'sentences' });
+    expect(input().props).toMatchObject({
+      multiline: true,
+      numberOfLines: 6,
+      selectionColor: '#00E0C2',
+      autoCapitalize: 'sentences',
+    });
     expect(input().props.returnKeyType).not.toBe('done');
     view.unmount();
     renderWith(<TextArea />, { state });

@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -78,10 +85,9 @@ export function TextArea({
   ref,
 }: TextAreaProps) {
   const thirdPartyAccounts = useAppSelector((state) => state.profile.thirdPartyAccounts) as
-    | ThirdPartyAccounts
-    | null
-    | undefined;
-  const blacklistWords = useAppSelector((state) => state.preference.blacklistWords) as BlacklistWords | null | undefined;
+    ThirdPartyAccounts | null | undefined;
+  const blacklistWords = useAppSelector((state) => state.preference.blacklistWords) as
+    BlacklistWords | null | undefined;
 
   const [text, setText] = useState(defaultText);
   const textRef = useRef(text);

@@ -15,7 +15,11 @@ function typeLetters(text: string, context: MaskingContext): string {
   return shown;
 }
 
-const accounts = { snapchat: { username: 'sun.ray' }, instagram: { username: null }, tiktok: { username: '' } };
+const accounts = {
+  snapchat: { username: 'sun.ray' },
+  instagram: { username: null },
+  tiktok: { username: '' },
+};
 
 describe('masking the user\u2019s own usernames', () => {
   it.each([
@@ -100,11 +104,14 @@ describe('typing and leaving the field', () => {
     [true, 'a\n\n\nb', 'a\nb'],
     [true, 'a\r\n\r\nb', 'a\nb'],
     [false, 'a\nb\n', 'ab'],
-  ])('with allowNewLine %p, %p becomes %p, also after leaving the field', (allowNewLine, raw, shown) => {
-    const lines = { allowNewLine, blacklistWords: undefined };
-    expect(textAfterChange(raw, lines)).toBe(shown);
-    expect(textAfterBlur(raw, lines)).toBe(shown);
-  });
+  ])(
+    'with allowNewLine %p, %p becomes %p, also after leaving the field',
+    (allowNewLine, raw, shown) => {
+      const lines = { allowNewLine, blacklistWords: undefined };
+      expect(textAfterChange(raw, lines)).toBe(shown);
+      expect(textAfterBlur(raw, lines)).toBe(shown);
+    },
+  );
 
   it('cuts pasted text to maxLength before masking', () => {
     expect(textAfterChange('x'.repeat(25), context)).toBe('x'.repeat(20));
@@ -128,7 +135,10 @@ describe('hint and counter', () => {
     [100, 100, false, 0],
     [99, 100, true, null],
     [99, undefined, false, null],
-  ])('%d characters of at most %p (single line %p) show %p', (length, maxLength, singleLine, left) => {
-    expect(charactersLeft('x'.repeat(length), maxLength, singleLine)).toBe(left);
-  });
+  ])(
+    '%d characters of at most %p (single line %p) show %p',
+    (length, maxLength, singleLine, left) => {
+      expect(charactersLeft('x'.repeat(length), maxLength, singleLine)).toBe(left);
+    },
+  );
 });

@@ -22,7 +22,10 @@ export function escapeRegExp(text: string): string {
 const literal = (text: string, flags = 'gi') => new RegExp(escapeRegExp(text), flags);
 
 /** Replaces each of the user's own usernames, wherever it stands and in any letter case, by "*". */
-export function escapeThirdPartyAccounts(text: string, accounts: ThirdPartyAccounts | null | undefined): string {
+export function escapeThirdPartyAccounts(
+  text: string,
+  accounts: ThirdPartyAccounts | null | undefined,
+): string {
   if (!accounts) return text;
   let masked = text;
   for (const account of Object.values(accounts)) {
@@ -39,7 +42,10 @@ export function escapeThirdPartyAccounts(text: string, accounts: ThirdPartyAccou
  * both sides of a masked word stays as typed, so repeated words are all masked. While whole
  * words are listed, whitespace at the start of the text is removed.
  */
-export function escapeBlacklistWords(text: string, blacklist: BlacklistWords | null | undefined): string {
+export function escapeBlacklistWords(
+  text: string,
+  blacklist: BlacklistWords | null | undefined,
+): string {
   if (!blacklist) return text;
   let masked = text;
   if (blacklist.word) {
@@ -69,7 +75,9 @@ export function treatLineBreaks(text: string, allowNewLine: boolean): string {
 }
 
 export function cutToMaxLength(text: string, maxLength: number | undefined): string {
-  return maxLength === undefined || maxLength === null ? text : text.slice(0, Math.max(0, maxLength));
+  return maxLength === undefined || maxLength === null
+    ? text
+    : text.slice(0, Math.max(0, maxLength));
 }
 
 export interface MaskingContext {
@@ -82,7 +90,10 @@ export interface MaskingContext {
 /** The shown text after the user changed the input to `raw`. */
 export function textAfterChange(raw: string | null | undefined, context: MaskingContext): string {
   const cut = cutToMaxLength(treatLineBreaks(raw ?? '', context.allowNewLine), context.maxLength);
-  return escapeBlacklistWords(escapeThirdPartyAccounts(cut, context.thirdPartyAccounts), context.blacklistWords);
+  return escapeBlacklistWords(
+    escapeThirdPartyAccounts(cut, context.thirdPartyAccounts),
+    context.blacklistWords,
+  );
 }
 
 /**
@@ -97,12 +108,20 @@ export function textAfterBlur(text: string, context: MaskingContext): string {
 }
 
 /** The minimum-length hint shows for a text that is neither empty nor long enough. */
-export function showsMinLengthHint(text: string, required: boolean | undefined, minLength: number | undefined): boolean {
+export function showsMinLengthHint(
+  text: string,
+  required: boolean | undefined,
+  minLength: number | undefined,
+): boolean {
   return Boolean(required) && text.length > 0 && minLength !== undefined && text.length < minLength;
 }
 
 /** The count of characters left, shown once fewer than 10 remain; null when none is shown. */
-export function charactersLeft(text: string, maxLength: number | undefined, singleLine: boolean | undefined): number | null {
+export function charactersLeft(
+  text: string,
+  maxLength: number | undefined,
+  singleLine: boolean | undefined,
+): number | null {
   if (singleLine || maxLength === undefined || maxLength === null) return null;
   const left = maxLength - text.length;
   return left < 10 ? left : null;

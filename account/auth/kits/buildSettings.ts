@@ -1,7 +1,8 @@
 import { remoteConfig } from '@/platform/remoteConfig';
 
 /** The TikTok settings supplied with the build (never written into the code). */
-export type TikTokBuildSetting = 'TIKTOK_CLIENT_KEY' | 'TIKTOK_CLIENT_SECRET' | 'TIKTOK_TOKEN_URL' | 'TIKTOK_STORE_URL';
+export type TikTokBuildSetting =
+  'TIKTOK_CLIENT_KEY' | 'TIKTOK_CLIENT_SECRET' | 'TIKTOK_TOKEN_URL' | 'TIKTOK_STORE_URL';
 
 /** The settings supplied with the build: TikTok's, and the feature board's page address. */
 export type BuildSetting = TikTokBuildSetting | 'UPVOTY_BOARD_URL';

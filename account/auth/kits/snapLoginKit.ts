@@ -6,7 +6,8 @@ import { snapKit, type SnapKitUserData } from '@/platform/snapchat';
 export const SNAP_USER_QUERY = '{me{bitmoji{avatar},displayName}}';
 
 const failure = (what: string, error?: unknown) => {
-  const detail = error === undefined ? '' : `, error=${error instanceof Error ? error.message : String(error)}`;
+  const detail =
+    error === undefined ? '' : `, error=${error instanceof Error ? error.message : String(error)}`;
   recordError(error ?? new Error(what), `Snapchat ${what}, deviceId=${getDeviceID()}${detail}`);
 };
 
@@ -34,7 +35,11 @@ export const snapLoginKit = {
       stops.push(kit.onLoginSucceeded(() => settle(true)));
       stops.push(
         kit.onLoginFailed(() => {
-          if (!settled) recordError(new Error('Snapchat Login Failed'), `Snapchat Login Failed, deviceId=${getDeviceID()}`);
+          if (!settled)
+            recordError(
+              new Error('Snapchat Login Failed'),
+              `Snapchat Login Failed, deviceId=${getDeviceID()}`,
+            );
           settle(false);
         }),
       );

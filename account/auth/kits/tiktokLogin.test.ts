@@ -9,7 +9,11 @@ describe('TikTok sign-in bridge', () => {
     replaceService('tiktokLogin', bridge);
     const first = await TikTokLogin.auth();
     const second = await TikTokLogin.auth();
-    expect(first).toEqual({ code: 'local-code-u1', state: bridge.states[0], grantedPermission: [] });
+    expect(first).toEqual({
+      code: 'local-code-u1',
+      state: bridge.states[0],
+      grantedPermission: [],
+    });
     expect(bridge.states[0]).not.toBe(bridge.states[1]);
     expect(second.state).toBe(bridge.states[1]);
   });
@@ -18,15 +22,26 @@ describe('TikTok sign-in bridge', () => {
     const bridge = localTikTokLogin('u2');
     replaceService('tiktokLogin', bridge);
     const settled: string[] = [];
-    void TikTokLogin.auth().then(() => settled.push('first'), () => settled.push('first failed'));
+    void TikTokLogin.auth().then(
+      () => settled.push('first'),
+      () => settled.push('first failed'),
+    );
     await TikTokLogin.auth();
     await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toEqual([]);
   });
 
   it.each([
-    ['a forged state', (b: ReturnType<typeof localTikTokLogin>) => (b.answerState = 'other'), TikTokStateMismatchError],
-    ['a failure event', (b: ReturnType<typeof localTikTokLogin>) => (b.outcome = { kind: 'error', code: -2 }), Object],
+    [
+      'a forged state',
+      (b: ReturnType<typeof localTikTokLogin>) => (b.answerState = 'other'),
+      TikTokStateMismatchError,
+    ],
+    [
+      'a failure event',
+      (b: ReturnType<typeof localTikTokLogin>) => (b.outcome = { kind: 'error', code: -2 }),
+      Object,
+    ],
   ])('fails on %s', async (_name, arrange, kind) => {
     const bridge = localTikTokLogin('u3');
     arrange(bridge);

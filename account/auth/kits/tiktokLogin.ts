@@ -1,4 +1,8 @@
-import { tiktokBridge, type TikTokAuthCompletedEvent, type TikTokLoginBridge } from '@/platform/tiktok';
+import {
+  tiktokBridge,
+  type TikTokAuthCompletedEvent,
+  type TikTokLoginBridge,
+} from '@/platform/tiktok';
 
 /** What a completed TikTok authorisation hands over. */
 export interface TikTokAuthResult {
@@ -29,7 +33,8 @@ let subscribed: TikTokLoginBridge | null = null;
 function onAuthCompleted(event: TikTokAuthCompletedEvent): void {
   const pending = current;
   if (!pending) return;
-  if (event.code === 0 && event.state !== pending.state && replaced.has(String(event.state))) return;
+  if (event.code === 0 && event.state !== pending.state && replaced.has(String(event.state)))
+    return;
   current = null;
   replaced.clear();
   if (event.code !== 0) {

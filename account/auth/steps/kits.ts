@@ -20,7 +20,10 @@ export function* appleiOSLogin(): SagaIterator<AppleUserData | false> {
   try {
     const apple = appleSignIn();
     const credential: SagaReturnType<typeof apple.signIn> = yield call([apple, apple.signIn]);
-    const state: SagaReturnType<typeof apple.getCredentialState> = yield call([apple, apple.getCredentialState], credential.user);
+    const state: SagaReturnType<typeof apple.getCredentialState> = yield call(
+      [apple, apple.getCredentialState],
+      credential.user,
+    );
     if (state === 'authorized') return credential as AppleUserData;
     yield put(loginFailed('snackbar_apple_login_failed'));
     return false;
@@ -44,7 +47,8 @@ function* googleFailure(failure: unknown, prefix: string): SagaIterator<false> {
   if (code === GOOGLE_STATUS.SIGN_IN_CANCELLED) return false;
   recordPrefixed(failure, prefix);
   if (code === GOOGLE_STATUS.IN_PROGRESS) yield put(loginFailed('snackbar_login_failed_restart'));
-  else if (code === GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE) yield put(loginFailed('snackbar_google_login_failed_update'));
+  else if (code === GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE)
+    yield put(loginFailed('snackbar_google_login_failed_update'));
   else yield put(loginFailed('snackbar_sign_in_failed_desc', true));
   return false;
 }
@@ -67,29 +71,43 @@ export function* googleiOSLogin(): SagaIterator<GoogleUserData | false> {
 export function* googleAndroidLogin(): SagaIterator<GoogleUserData | false> {
   try {
     const google = googleSignin();
-    const record: SagaReturnType<typeof google.signInSilently> = yield call([google, google.signInSilently]);
+    const record: SagaReturnType<typeof google.signInSilently> = yield call([
+      google,
+      google.signInSilently,
+    ]);
     yield call(signOutOfGoogle);
     if (record) return record as GoogleUserData;
     return (yield call(googleiOSLogin)) as GoogleUserData | false;
   } catch (failure) {
-    if (codeOf(failure) === GOOGLE_STATUS.SIGN_IN_REQUIRED) return (yield call(googleiOSLogin)) as GoogleUserData | false;
+    if (codeOf(failure) === GOOGLE_STATUS.SIGN_IN_REQUIRED)
+      return (yield call(googleiOSLogin)) as GoogleUserData | false;
     return (yield call(googleFailure, failure, 'Google Android Login Fail ')) as false;
   }
 }
 
 /** Revokes the Google access and signs out; a failure of either is ignored. */
 export async function signOutOfGoogle(): Promise<void> {
-  await googleSignin().revokeAccess().catch(() => undefined);
-  await googleSignin().signOut().catch(() => undefined);
+  await googleSignin()
+    .revokeAccess()
+    .catch(() => undefined);
+  await googleSignin()
+    .signOut()
+    .catch(() => undefined);
 }
 
 /** Facebook: the login, then the current access token. */
 export function* facebookLogin(): SagaIterator<FacebookUserData | false> {
   try {
     const facebook = facebookKit();
-    const result: SagaReturnType<typeof facebook.logIn> = yield call([facebook, facebook.logIn], ['public_profile']);
+    const result: SagaReturnType<typeof facebook.logIn> = yield call(
+      [facebook, facebook.logIn],
+      ['public_profile'],
+    );
     if (result.isCancelled) return false;
-    const token: SagaReturnType<typeof facebook.getCurrentAccessToken> = yield call([facebook, facebook.getCurrentAccessToken]);
+    const token: SagaReturnType<typeof facebook.getCurrentAccessToken> = yield call([
+      facebook,
+      facebook.getCurrentAccessToken,
+    ]);
     if (token) return token as FacebookUserData;
     yield put(loginFailed('snackbar_login_failed_restart'));
     return false;

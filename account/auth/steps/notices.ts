@@ -6,7 +6,11 @@ export const genericError = () => NotificationCreators.addNotification({ type: '
 
 /** A "Login Failed" notice with the given text (a translation key). */
 export const loginFailed = (text: string, openEmail = false) => {
-  const notification: SnackBarNotification = { type: 'error', title: 'snackbar_login_failed', text };
+  const notification: SnackBarNotification = {
+    type: 'error',
+    title: 'snackbar_login_failed',
+    text,
+  };
   if (openEmail) notification.onPressType = OPEN_EMAIL;
   return NotificationCreators.addNotification(notification);
 };

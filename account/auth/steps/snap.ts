@@ -27,7 +27,10 @@ export function* snapLogin(): SagaIterator<SnapUserData | false> {
     let found: (SnapKitUserData & { accessToken: string }) | undefined;
     for (let attempt = 1; attempt <= max && !found; attempt += 1) {
       if (attempt > 1) yield delay(pause);
-      const answer: SagaReturnType<typeof snapLoginKit.getUserInfo> = yield call(snapLoginKit.getUserInfo, attempt === max);
+      const answer: SagaReturnType<typeof snapLoginKit.getUserInfo> = yield call(
+        snapLoginKit.getUserInfo,
+        attempt === max,
+      );
       if (!answer) continue;
       const token: SagaReturnType<typeof snapLoginKit.getToken> = yield call(snapLoginKit.getToken);
       if (token) found = { ...answer, accessToken: token };

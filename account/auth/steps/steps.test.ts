@@ -44,7 +44,10 @@ async function setup(settings: Record<string, unknown> = {}) {
   replaceService('crashReporters', [crash]);
   replaceService('links', links);
   const remote = localRemoteConfig({
-    remote: { bootstrap: JSON.stringify({ SNAP_GET_TOKEN_RETRY_DELAY: 1, ...settings }), abtest: '{}' },
+    remote: {
+      bootstrap: JSON.stringify({ SNAP_GET_TOKEN_RETRY_DELAY: 1, ...settings }),
+      abtest: '{}',
+    },
     buildSettings: {
       TIKTOK_CLIENT_KEY: 'aw0local0key0001',
       TIKTOK_CLIENT_SECRET: '0123456789abcdef0123456789abcdef',
@@ -57,7 +60,10 @@ async function setup(settings: Record<string, unknown> = {}) {
   resetAppConfig();
   const run = async (step: Saga) => {
     const actions: { type: string; [field: string]: unknown }[] = [];
-    const result = await runSaga({ dispatch: (a: (typeof actions)[number]) => actions.push(a), getState: () => ({}) }, step).toPromise();
+    const result = await runSaga(
+      { dispatch: (a: (typeof actions)[number]) => actions.push(a), getState: () => ({}) },
+      step,
+    ).toPromise();
     const notices = actions.filter((a) => a.type === 'ADD_NOTIFICATION').map((a) => a.notification);
     const errors = crash.records.filter((r) => r.kind === 'error').map((r) => r.message);
     return { result, actions, notices, errors };
@@ -65,7 +71,11 @@ async function setup(settings: Record<string, unknown> = {}) {
   return { kits, crash, links, run };
 }
 
-const restart = { type: 'error', title: 'snackbar_login_failed', text: 'snackbar_login_failed_restart' };
+const restart = {
+  type: 'error',
+  title: 'snackbar_login_failed',
+  text: 'snackbar_login_failed_restart',
+};
 const generic = { type: 'error' };
 
 describe('Snapchat', () => {
@@ -78,28 +88,39 @@ describe('Snapchat', () => {
       accessToken: 'local-snapchat-snap-user',
     });
     expect(kits.snap.calls.slice(0, 2)).toEqual(['isUserLoggedIn', 'login']);
-    expect(actions).toEqual([{ type: 'TOGGLE_LOADING', key: 'SNAP_LOGIN_BTN_LOADING', isLoading: true }]);
+    expect(actions).toEqual([
+      { type: 'TOGGLE_LOADING', key: 'SNAP_LOGIN_BTN_LOADING', isLoading: true },
+    ]);
   });
 
   it('a kept kit user skips the login screen', async () => {
     const { run, kits } = await setup();
     kits.snap.loggedIn = true;
-    expect(await run(snapLogin)).toMatchObject({ result: { accessToken: 'local-snapchat-snap-user' } });
+    expect(await run(snapLogin)).toMatchObject({
+      result: { accessToken: 'local-snapchat-snap-user' },
+    });
     expect(kits.snap.calls).not.toContain('login');
   });
 
   it.each([
     ['the login fails', 'failure', 'Snapchat Login Failed, deviceId=local-device-0001'],
-    ['the kit throws', 'throw', 'Snapchat Login Failed, deviceId=local-device-0001, error=login kit unavailable'],
-  ] as const)('%s: "Login Failed" with the restart text and loginFailed', async (_name, outcome, record) => {
-    const { run, kits } = await setup();
-    kits.snap.loginOutcome = outcome;
-    const { result, notices, errors, actions } = await run(snapLogin);
-    expect(result).toBe(false);
-    expect(notices).toEqual([restart]);
-    expect(errors).toEqual([record]);
-    expect(actions).toContainEqual({ type: 'UPDATE_LOGIN_FAILED', loginFailed: true });
-  });
+    [
+      'the kit throws',
+      'throw',
+      'Snapchat Login Failed, deviceId=local-device-0001, error=login kit unavailable',
+    ],
+  ] as const)(
+    '%s: "Login Failed" with the restart text and loginFailed',
+    async (_name, outcome, record) => {
+      const { run, kits } = await setup();
+      kits.snap.loginOutcome = outcome;
+      const { result, notices, errors, actions } = await run(snapLogin);
+      expect(result).toBe(false);
+      expect(notices).toEqual([restart]);
+      expect(errors).toEqual([record]);
+      expect(actions).toContainEqual({ type: 'UPDATE_LOGIN_FAILED', loginFailed: true });
+    },
+  );
 
   it('no token on any try: five tries, each recording both token failures, then the account notice', async () => {
     const { run, kits } = await setup();
@@ -109,10 +130,15 @@ describe('Snapchat', () => {
     expect(kits.snap.calls.filter((c) => c === 'fetchUserData')).toHaveLength(5);
     expect(errors).toEqual(
       Array(5)
-        .fill(['Snapchat Get Token Failed, deviceId=local-device-0001', 'Snapchat Refresh Token Failed, deviceId=local-device-0001'])
+        .fill([
+          'Snapchat Get Token Failed, deviceId=local-device-0001',
+          'Snapchat Refresh Token Failed, deviceId=local-device-0001',
+        ])
         .flat(),
     );
-    expect(notices).toEqual([{ type: 'error', title: 'snackbar_login_failed', text: 'snackbar_snap_login_failed_account' }]);
+    expect(notices).toEqual([
+      { type: 'error', title: 'snackbar_login_failed', text: 'snackbar_snap_login_failed_account' },
+    ]);
   });
 
   it('user data failing on every try is recorded on the last try only', async () => {
@@ -126,7 +152,9 @@ describe('Snapchat', () => {
   it('user data missing on the first try and present on the second signs in', async () => {
     const { run, kits } = await setup();
     kits.snap.missUserData = 1;
-    expect((await run(snapLogin)).result).toMatchObject({ accessToken: 'local-snapchat-snap-user' });
+    expect((await run(snapLogin)).result).toMatchObject({
+      accessToken: 'local-snapchat-snap-user',
+    });
     expect(kits.snap.calls.filter((c) => c === 'fetchUserData')).toHaveLength(2);
   });
 });
@@ -134,12 +162,20 @@ describe('Snapchat', () => {
 describe('Apple', () => {
   it('gives the authorised credential', async () => {
     const { run } = await setup();
-    expect((await run(appleiOSLogin)).result).toMatchObject({ identityToken: 'local-apple-apple-user' });
+    expect((await run(appleiOSLogin)).result).toMatchObject({
+      identityToken: 'local-apple-apple-user',
+    });
   });
 
   it.each([
     ['a cancellation', { code: 'ERR_REQUEST_CANCELED' }],
-    ['error 1000', { message: 'The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1000.)' }],
+    [
+      'error 1000',
+      {
+        message:
+          'The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1000.)',
+      },
+    ],
   ])('%s ends silently', async (_name, error) => {
     const { run, kits } = await setup();
     kits.apple.nextError = error;
@@ -149,13 +185,19 @@ describe('Apple', () => {
   it('another error is recorded with its prefix and shows the generic notice', async () => {
     const { run, kits } = await setup();
     kits.apple.nextError = { code: 'ERR_REQUEST_FAILED', message: 'boom' };
-    expect(await run(appleiOSLogin)).toMatchObject({ result: false, notices: [generic], errors: ['Apple iOS Login Fail boom'] });
+    expect(await run(appleiOSLogin)).toMatchObject({
+      result: false,
+      notices: [generic],
+      errors: ['Apple iOS Login Fail boom'],
+    });
   });
 
   it('a credential that is not authorised shows the Apple account notice', async () => {
     const { run, kits } = await setup();
     kits.apple.state = 'revoked';
-    expect((await run(appleiOSLogin)).notices).toEqual([{ ...restart, text: 'snackbar_apple_login_failed' }]);
+    expect((await run(appleiOSLogin)).notices).toEqual([
+      { ...restart, text: 'snackbar_apple_login_failed' },
+    ]);
   });
 });
 
@@ -173,19 +215,29 @@ describe('Google', () => {
   ])('Android with %s falls back to the interactive sign-in', async (_name, silentError) => {
     const { run, kits } = await setup();
     kits.google.silentError = silentError;
-    expect((await run(googleAndroidLogin)).result).toMatchObject({ idToken: 'local-google-google-user' });
+    expect((await run(googleAndroidLogin)).result).toMatchObject({
+      idToken: 'local-google-google-user',
+    });
     expect(kits.google.calls).toContain('signIn');
   });
 
   it.each([
     [GOOGLE_STATUS.SIGN_IN_CANCELLED, [], []],
-    [GOOGLE_STATUS.IN_PROGRESS, [restart], ['Google iOS Login Fail google sign-in failed: IN_PROGRESS']],
+    [
+      GOOGLE_STATUS.IN_PROGRESS,
+      [restart],
+      ['Google iOS Login Fail google sign-in failed: IN_PROGRESS'],
+    ],
     [
       GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE,
       [{ ...restart, text: 'snackbar_google_login_failed_update' }],
       ['Google iOS Login Fail google sign-in failed: PLAY_SERVICES_NOT_AVAILABLE'],
     ],
-    ['12500', [{ ...restart, text: 'snackbar_sign_in_failed_desc', onPressType: 'OPEN_EMAIL' }], ['Google iOS Login Fail google sign-in failed: 12500']],
+    [
+      '12500',
+      [{ ...restart, text: 'snackbar_sign_in_failed_desc', onPressType: 'OPEN_EMAIL' }],
+      ['Google iOS Login Fail google sign-in failed: 12500'],
+    ],
   ])('interactive sign-in failing with %s', async (code, notices, errors) => {
     const { run, kits } = await setup();
     kits.google.signInError = code;
@@ -195,7 +247,9 @@ describe('Google', () => {
   it('Android failures carry their own prefix', async () => {
     const { run, kits } = await setup();
     kits.google.silentError = 'DEVELOPER_ERROR';
-    expect((await run(googleAndroidLogin)).errors).toEqual(['Google Android Login Fail google sign-in failed: DEVELOPER_ERROR']);
+    expect((await run(googleAndroidLogin)).errors).toEqual([
+      'Google Android Login Fail google sign-in failed: DEVELOPER_ERROR',
+    ]);
   });
 
   it('an interactive sign-in without a record shows the restart notice', async () => {
@@ -209,7 +263,10 @@ describe('TikTok', () => {
   it('exchanges the code and gives the token answer; the authorisation carried a random state', async () => {
     const { run, kits } = await setup();
     const { result } = await run(tiktokLogin);
-    expect(result).toMatchObject({ access_token: 'local-tiktok-tiktok-user', open_id: 'open-tiktok-user' });
+    expect(result).toMatchObject({
+      access_token: 'local-tiktok-tiktok-user',
+      open_id: 'open-tiktok-user',
+    });
     expect(kits.tiktok.states[0]).toMatch(/^[0-9a-f]{32}$/);
     const exchange = server.state.requestsTo(TOKEN_PATH).at(-1);
     expect(exchange?.body).toEqual({
@@ -231,11 +288,14 @@ describe('TikTok', () => {
     expect(server.state.requestsTo(TOKEN_PATH)).toHaveLength(before);
   });
 
-  it.each([-2, -30, 'TikTokOpenSDKErrorCodeUserCanceled'])('the cancellation code %s ends silently', async (code) => {
-    const { run, kits } = await setup();
-    kits.tiktok.outcome = { kind: 'error', code };
-    expect(await run(tiktokLogin)).toMatchObject({ result: false, notices: [], errors: [] });
-  });
+  it.each([-2, -30, 'TikTokOpenSDKErrorCodeUserCanceled'])(
+    'the cancellation code %s ends silently',
+    async (code) => {
+      const { run, kits } = await setup();
+      kits.tiktok.outcome = { kind: 'error', code };
+      expect(await run(tiktokLogin)).toMatchObject({ result: false, notices: [], errors: [] });
+    },
+  );
 
   it('without the TikTok app opens its store page and shows nothing', async () => {
     const { run, kits, links } = await setup();
@@ -245,12 +305,24 @@ describe('TikTok', () => {
   });
 
   it.each([
-    ['another failure code', () => ({ kind: 'error', code: 10004 }) as const, 'TikTok Login fail (code 10004)'],
-    ['an authorisation that never starts', () => ({ kind: 'notStarted' }) as const, 'TikTok Login fail auth failed'],
+    [
+      'another failure code',
+      () => ({ kind: 'error', code: 10004 }) as const,
+      'TikTok Login fail (code 10004)',
+    ],
+    [
+      'an authorisation that never starts',
+      () => ({ kind: 'notStarted' }) as const,
+      'TikTok Login fail auth failed',
+    ],
   ])('%s is recorded and shows the generic notice', async (_name, outcome, record) => {
     const { run, kits } = await setup();
     kits.tiktok.outcome = outcome();
-    expect(await run(tiktokLogin)).toMatchObject({ result: false, notices: [generic], errors: [record] });
+    expect(await run(tiktokLogin)).toMatchObject({
+      result: false,
+      notices: [generic],
+      errors: [record],
+    });
   });
 
   it('a refused exchange is recorded without the code or the secret', async () => {
@@ -272,7 +344,9 @@ describe('TikTok', () => {
 describe('Facebook', () => {
   it('gives the access-token record', async () => {
     const { run, kits } = await setup();
-    expect((await run(facebookLogin)).result).toMatchObject({ accessToken: 'local-facebook-facebook-user' });
+    expect((await run(facebookLogin)).result).toMatchObject({
+      accessToken: 'local-facebook-facebook-user',
+    });
     expect(kits.facebook.permissionsAsked).toEqual([['public_profile']]);
   });
 
@@ -291,6 +365,10 @@ describe('Facebook', () => {
   it('a failure is recorded with its prefix and shows the generic notice', async () => {
     const { run, kits } = await setup();
     kits.facebook.nextError = new Error('network down');
-    expect(await run(facebookLogin)).toMatchObject({ result: false, notices: [generic], errors: ['Facebook Login fail network down'] });
+    expect(await run(facebookLogin)).toMatchObject({
+      result: false,
+      notices: [generic],
+      errors: ['Facebook Login fail network down'],
+    });
   });
 });

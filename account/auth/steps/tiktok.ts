@@ -21,8 +21,12 @@ export function* tiktokLogin(): SagaIterator<TiktokUserData | false> {
   try {
     const result: SagaReturnType<typeof TikTokLogin.auth> = yield call(TikTokLogin.auth);
     if (!result?.code) throw new Error(`TikTokLogin auth failed ${shapeOf(result)}`);
-    const answer: SagaReturnType<typeof tiktokApi.getToken> = yield call(tiktokApi.getToken, result.code);
-    if (!answer || answer.message !== 'success') throw new Error(`TikTokLogin fetch token failed ${shapeOf(answer)}`);
+    const answer: SagaReturnType<typeof tiktokApi.getToken> = yield call(
+      tiktokApi.getToken,
+      result.code,
+    );
+    if (!answer || answer.message !== 'success')
+      throw new Error(`TikTokLogin fetch token failed ${shapeOf(answer)}`);
     if (answer.data) return answer.data as TiktokUserData;
     yield put(loginFailed('snackbar_login_failed_restart'));
     return false;
@@ -37,7 +41,10 @@ export function* tiktokLogin(): SagaIterator<TiktokUserData | false> {
       // A forged or stale answer: no notice, only the record.
       recordError(failure, `TikTok Login fail ${message}`);
     } else if (!SILENT_CODES.includes(code)) {
-      recordError(failure instanceof Error ? failure : new Error(message), `TikTok Login fail ${message}`);
+      recordError(
+        failure instanceof Error ? failure : new Error(message),
+        `TikTok Login fail ${message}`,
+      );
       yield put(genericError());
     }
     return false;

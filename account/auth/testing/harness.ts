@@ -68,11 +68,18 @@ export async function startHarness(options: HarnessOptions = {}) {
   replaceService('storage', storage);
   replaceService('secureStorage', secure);
   replaceService('links', links);
-  replaceService('device', localDeviceFacts({ osName: options.osName ?? 'android', osVersion: options.osVersion ?? '14' }));
+  replaceService(
+    'device',
+    localDeviceFacts({ osName: options.osName ?? 'android', osVersion: options.osVersion ?? '14' }),
+  );
 
   const remote = localRemoteConfig({
     remote: {
-      bootstrap: JSON.stringify({ API_BASE_URL: server.url, SNAP_GET_TOKEN_RETRY_DELAY: 1, ...options.settings }),
+      bootstrap: JSON.stringify({
+        API_BASE_URL: server.url,
+        SNAP_GET_TOKEN_RETRY_DELAY: 1,
+        ...options.settings,
+      }),
       abtest: '{}',
     },
     buildSettings: {
@@ -89,7 +96,10 @@ export async function startHarness(options: HarnessOptions = {}) {
   connectApiReactions();
 
   const dispatched: Dispatched[] = [];
-  const waiters: { test: (action: Dispatched) => boolean; resolve: (action: Dispatched) => void }[] = [];
+  const waiters: {
+    test: (action: Dispatched) => boolean;
+    resolve: (action: Dispatched) => void;
+  }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     // Recorded in dispatch order (a worker's puts run inside the action that started it), then
     // announced once the reducers have taken it.
@@ -120,7 +130,9 @@ export async function startHarness(options: HarnessOptions = {}) {
   }
   dispatched.length = 0;
   const task = sagas.run(function* root(): SagaIterator {
-    const work = options.watchers ? call(runGroups, options.watchers) : call(runWatchers, authWatchers);
+    const work = options.watchers
+      ? call(runGroups, options.watchers)
+      : call(runWatchers, authWatchers);
     yield race([work, take(STOP)]);
   });
 
@@ -150,7 +162,22 @@ export async function startHarness(options: HarnessOptions = {}) {
     await server.close();
   };
 
-  return { server, store, persistor, kits, crash, storage, secure, links, remote, dispatched, types, next, run, close };
+  return {
+    server,
+    store,
+    persistor,
+    kits,
+    crash,
+    storage,
+    secure,
+    links,
+    remote,
+    dispatched,
+    types,
+    next,
+    run,
+    close,
+  };
 }
 
 export type Harness = Awaited<ReturnType<typeof startHarness>>;

@@ -40,14 +40,17 @@ interface Provider {
 }
 
 const none = () => undefined;
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value ? value : undefined;
 
 /** Apple and Google pick their step by platform when the sign-in starts. */
 function* appleStep(): SagaIterator<UserRecord | false | undefined> {
-  return (yield call(isIOS() ? appleiOSLogin : appleAndroidLogin)) as UserRecord | false | undefined;
+  return (yield call(isIOS() ? appleiOSLogin : appleAndroidLogin)) as
+    UserRecord | false | undefined;
 }
 function* googleStep(): SagaIterator<UserRecord | false | undefined> {
-  return (yield call(isIOS() ? googleiOSLogin : googleAndroidLogin)) as UserRecord | false | undefined;
+  return (yield call(isIOS() ? googleiOSLogin : googleAndroidLogin)) as
+    UserRecord | false | undefined;
 }
 
 export const PROVIDERS = {
@@ -94,9 +97,21 @@ export const PROVIDERS = {
 } satisfies Record<SignInMethod, Provider>;
 
 /** Registers a new account; a success is a new user, announced to attribution. */
-function* registerNew(provider: Provider, token: string, openId: string | undefined): SagaIterator<AuthResponse | undefined> {
-  const referrer: string | null = yield select((state: { auth: { referrer: string | null } }) => state.auth.referrer);
-  const registered: SagaReturnType<typeof authApi.register> = yield call(authApi.register, token, referrer, provider.method, openId);
+function* registerNew(
+  provider: Provider,
+  token: string,
+  openId: string | undefined,
+): SagaIterator<AuthResponse | undefined> {
+  const referrer: string | null = yield select(
+    (state: { auth: { referrer: string | null } }) => state.auth.referrer,
+  );
+  const registered: SagaReturnType<typeof authApi.register> = yield call(
+    authApi.register,
+    token,
+    referrer,
+    provider.method,
+    openId,
+  );
   if (!registered) return undefined;
   yield put(AnalyticsCreators.logKochavaRegComplete());
   yield put(AuthCreators.registerSuccess());
@@ -122,10 +137,21 @@ function* failed(provider: Provider): SagaIterator {
 }
 
 /** With Snapchat registration closed: the probe decides between a login and the other-method notice. */
-function* snapWithRegistrationClosed(provider: Provider, record: UserRecord, token: string): SagaIterator {
-  const probe: SagaReturnType<typeof authApi.snapRegisterV3> = yield call(authApi.snapRegisterV3, token);
+function* snapWithRegistrationClosed(
+  provider: Provider,
+  record: UserRecord,
+  token: string,
+): SagaIterator {
+  const probe: SagaReturnType<typeof authApi.snapRegisterV3> = yield call(
+    authApi.snapRegisterV3,
+    token,
+  );
   if (probe === 409) {
-    const response: SagaReturnType<typeof authApi.login> = yield call(authApi.login, token, provider.method);
+    const response: SagaReturnType<typeof authApi.login> = yield call(
+      authApi.login,
+      token,
+      provider.method,
+    );
     if (response) yield call(complete, provider, record, response);
     else yield call(failed, provider);
     return;
@@ -143,7 +169,8 @@ function* snapWithRegistrationClosed(provider: Provider, record: UserRecord, tok
 export function* authenticate(provider: Provider): SagaIterator {
   try {
     // The Snapchat step starts its spinner itself, once the kit's login has come back.
-    if (provider.method !== 'snapchat') yield put(AnimationCreators.toggleLoading(provider.loadingKey, true));
+    if (provider.method !== 'snapchat')
+      yield put(AnimationCreators.toggleLoading(provider.loadingKey, true));
     const record: SagaReturnType<typeof provider.step> = yield call(provider.step);
     if (!record) return;
     const token = text(provider.token(record));
@@ -156,7 +183,12 @@ export function* authenticate(provider: Provider): SagaIterator {
       yield call(snapWithRegistrationClosed, provider, record, token);
       return;
     }
-    let response: SagaReturnType<typeof registerNew> = yield call(registerNew, provider, token, openId);
+    let response: SagaReturnType<typeof registerNew> = yield call(
+      registerNew,
+      provider,
+      token,
+      openId,
+    );
     if (!response) response = yield call(authApi.login, token, provider.method, openId);
     if (response) yield call(complete, provider, record, response);
     else yield call(failed, provider);

@@ -16,9 +16,14 @@ describe('after-login sequence', () => {
       yield fork(afterLogin, false);
       return 'done';
     }
-    const task = runSaga({ getState: () => ({}), dispatch: (action: { type: string }) => dispatched.push(action) }, signInWorker);
+    const task = runSaga(
+      { getState: () => ({}), dispatch: (action: { type: string }) => dispatched.push(action) },
+      signInWorker,
+    );
     await expect(task.toPromise()).resolves.toBe('done');
-    expect(crash.records.filter((r) => r.kind === 'error').map((r) => r.message)).toEqual(['After-login sequence failed']);
+    expect(crash.records.filter((r) => r.kind === 'error').map((r) => r.message)).toEqual([
+      'After-login sequence failed',
+    ]);
     expect(dispatched).toEqual([]);
   });
 });

@@ -23,7 +23,14 @@ const until = (condition: () => boolean) =>
 
 /** Settles every call and reports how each ended. */
 const outcomes = (calls: Promise<{ data: unknown }>[]) =>
-  Promise.all(calls.map((c) => c.then((answer) => ({ ok: true, data: answer.data }), (error) => ({ ok: false, status: error?.response?.status }))));
+  Promise.all(
+    calls.map((c) =>
+      c.then(
+        (answer) => ({ ok: true, data: answer.data }),
+        (error) => ({ ok: false, status: error?.response?.status }),
+      ),
+    ),
+  );
 
 describe('token refresh', () => {
   it('renews once for three expired calls and replays each with the new token', async () => {
@@ -34,8 +41,12 @@ describe('token refresh', () => {
     const results = await outcomes([callWith(old), callWith(old), callWith(old)]);
     expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     const replays = h.server.state.requestsTo('/v1/upvoty').slice(3);
-    expect(replays.map((r) => r.headers.authorization)).toEqual(Array(3).fill(`Velmo ${account.token}`));
-    expect(results).toEqual(Array(3).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }));
+    expect(replays.map((r) => r.headers.authorization)).toEqual(
+      Array(3).fill(`Velmo ${account.token}`),
+    );
+    expect(results).toEqual(
+      Array(3).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }),
+    );
     expect(h.store.getState().auth.JWTToken).toBe(account.token);
     // A refresh runs no after-login sequence.
     expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN', 'LOGIN_SUCCESS']);
@@ -85,7 +96,9 @@ describe('token refresh', () => {
     const [result] = await outcomes([callWith(old)]);
     expect(result).toMatchObject({ ok: true });
     expect(h.server.state.requestsTo('/v2/auth/login/snapchat')).toHaveLength(1);
-    expect(h.server.state.requestsTo('/v1/upvoty').at(-1)?.headers.authorization).toBe(`Velmo ${account.token}`);
+    expect(h.server.state.requestsTo('/v1/upvoty').at(-1)?.headers.authorization).toBe(
+      `Velmo ${account.token}`,
+    );
     expect(h.store.getState().auth.snapUserData?.accessToken).toBe('local-snapchat-snap-user');
   });
 
@@ -112,24 +125,31 @@ describe('token refresh', () => {
     h.server.state.holdNext({ path: '/v1/upvoty', times: 50 });
     h.server.state.holdNext({ path: '/v1/auth/refresh-token' });
     const settled = outcomes(Array.from({ length: 50 }, () => callWith(old)));
-    const heldCalls = (path: string) => h.server.state.held.filter((call) => call.path === path).length;
+    const heldCalls = (path: string) =>
+      h.server.state.held.filter((call) => call.path === path).length;
     await until(() => heldCalls('/v1/upvoty') === 50);
     // 10 answers before the refresh asks the server, 20 while it waits for its answer.
     h.server.state.releaseHeld({ path: '/v1/upvoty', count: 10 });
     await until(() => refreshContext.refreshQueue.length === 10);
     h.server.state.releaseHeld({ path: '/v1/upvoty', count: 20 });
-    await until(() => refreshContext.refreshQueue.length === 30 && heldCalls('/v1/auth/refresh-token') === 1);
+    await until(
+      () => refreshContext.refreshQueue.length === 30 && heldCalls('/v1/auth/refresh-token') === 1,
+    );
     const renewed = h.next(AuthTypes.LOGIN_SUCCESS);
     h.server.state.releaseHeld({ path: '/v1/auth/refresh-token' });
     await renewed;
     // The last 20 answers 401 for the old token after the refresh has ended.
     h.server.state.releaseHeld({ path: '/v1/upvoty' });
     const results = await settled;
-    expect(results).toEqual(Array(50).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }));
+    expect(results).toEqual(
+      Array(50).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }),
+    );
     expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     expect(h.types().filter((type) => type === AuthTypes.AXIOS_REFRESH_TOKEN)).toHaveLength(1);
     const replays = h.server.state.requestsTo('/v1/upvoty').slice(50);
-    expect(replays.map((r) => r.headers.authorization)).toEqual(Array(50).fill(`Velmo ${account.token}`));
+    expect(replays.map((r) => r.headers.authorization)).toEqual(
+      Array(50).fill(`Velmo ${account.token}`),
+    );
   });
 
   it('fifty expired calls whose refresh gets no answer all fail, and the user stays signed in', async () => {
@@ -153,18 +173,21 @@ describe('token refresh', () => {
     ['missing', { profileId: 'profile-0001' }],
     ['a text with spaces', { token: 'not a token', profileId: 'profile-0001' }],
     ['a list body', [{ token: 'x' }]],
-  ])('a refresh answer whose token is %s counts as no answer: calls fail, session and stored token kept', async (_, body) => {
-    h = await startHarness();
-    const account = seedSnapSession(h);
-    const old = account.token;
-    h.server.state.expireToken(old);
-    h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 200, body });
-    const results = await outcomes([callWith(old), callWith(old)]);
-    expect(results).toEqual(Array(2).fill({ ok: false, status: 401 }));
-    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);
-    expect(h.store.getState().auth.JWTToken).toBe(old);
-    expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
-  });
+  ])(
+    'a refresh answer whose token is %s counts as no answer: calls fail, session and stored token kept',
+    async (_, body) => {
+      h = await startHarness();
+      const account = seedSnapSession(h);
+      const old = account.token;
+      h.server.state.expireToken(old);
+      h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 200, body });
+      const results = await outcomes([callWith(old), callWith(old)]);
+      expect(results).toEqual(Array(2).fill({ ok: false, status: 401 }));
+      expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);
+      expect(h.store.getState().auth.JWTToken).toBe(old);
+      expect(refreshContext).toEqual({ isRefreshing: false, refreshQueue: [] });
+    },
+  );
 
   it('a cancelled refresh still fails every waiting call and clears the flag', async () => {
     h = await startHarness();
@@ -172,7 +195,10 @@ describe('token refresh', () => {
     const rejected: number[] = [];
     const first: RefreshContext = {
       isRefreshing: true,
-      refreshQueue: [0, 1].map((i) => ({ resolve: () => undefined, reject: () => rejected.push(i) })),
+      refreshQueue: [0, 1].map((i) => ({
+        resolve: () => undefined,
+        reject: () => rejected.push(i),
+      })),
     };
     const second: RefreshContext = { isRefreshing: true, refreshQueue: [] };
     h.store.dispatch(AuthCreators.axiosRefreshToken(first));

@@ -23,13 +23,24 @@ function* renew(): SagaIterator<string | null> {
   const withAccessToken = isSettingSet('REFRESH_WITH_ACCESS_TOKEN');
 
   const attempts: Outcome<AuthResponse>[] = [];
-  const refreshed: SagaReturnType<typeof authApi.refreshCall> = yield call(authApi.refreshCall, auth.JWTToken);
+  const refreshed: SagaReturnType<typeof authApi.refreshCall> = yield call(
+    authApi.refreshCall,
+    auth.JWTToken,
+  );
   attempts.push(refreshed);
   let response = refreshed.ok ? refreshed.data : undefined;
   if (!response) {
-    recordError(new Error('refresh with authToken failed'), `refresh with authToken failed. ${where}`);
+    recordError(
+      new Error('refresh with authToken failed'),
+      `refresh with authToken failed. ${where}`,
+    );
     if (withAccessToken && provider?.token) {
-      const signedIn: SagaReturnType<typeof authApi.loginCall> = yield call(authApi.loginCall, provider.token, provider.method, provider.openId);
+      const signedIn: SagaReturnType<typeof authApi.loginCall> = yield call(
+        authApi.loginCall,
+        provider.token,
+        provider.method,
+        provider.openId,
+      );
       attempts.push(signedIn);
       if (signedIn.ok) response = signedIn.data;
     }
@@ -47,7 +58,10 @@ function* renew(): SagaIterator<string | null> {
     yield put(BootCreators.updateLoginFailed(true));
   }
   if (withAccessToken) {
-    recordError(new Error('refresh with accessToken failed'), `refresh with accessToken failed. ${where}`);
+    recordError(
+      new Error('refresh with accessToken failed'),
+      `refresh with accessToken failed. ${where}`,
+    );
   }
   return null;
 }
@@ -57,7 +71,11 @@ function* renew(): SagaIterator<string | null> {
  * with the new token or fails them. The queue is settled however the renewal ends: with a
  * token, without one, by a failure or by cancellation.
  */
-export function* axiosRefreshToken({ refreshContext }: { refreshContext: RefreshContext }): SagaIterator {
+export function* axiosRefreshToken({
+  refreshContext,
+}: {
+  refreshContext: RefreshContext;
+}): SagaIterator {
   try {
     yield call(settlingRefresh, refreshContext, renew);
   } catch (error) {

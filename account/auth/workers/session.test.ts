@@ -56,7 +56,9 @@ describe('restart sign-in (LOGIN)', () => {
     expect(auth.JWTToken).not.toBe(stored);
     expect(auth.fromLoginBtn).toBeFalsy();
     expect(auth.snapUserData?.accessToken).toBe('local-snapchat-snap-user');
-    expect(h.server.state.requestsTo('/v1/push-notification/language')[0].body).toEqual({ language: 'en' });
+    expect(h.server.state.requestsTo('/v1/push-notification/language')[0].body).toEqual({
+      language: 'en',
+    });
     // The crash reporters learn the profile id and the device id, nothing else, and start sending.
     expect(h.crash.records.filter((r) => r.kind !== 'error' && r.kind !== 'log')).toEqual([
       { kind: 'user', message: account.profileId },
@@ -82,7 +84,9 @@ describe('restart sign-in (LOGIN)', () => {
     await h.run(AuthCreators.login(), afterLoginDone);
     expect(h.server.state.requestsTo('/v2/auth/login/snapchat')).toHaveLength(1);
     expect(h.server.state.requestsTo('/v1/auth/register/snapchat')).toHaveLength(0);
-    expect(h.server.state.requestsTo('/v2/auth/login/snapchat')[0].body).toEqual({ authToken: 'local-snapchat-snap-user' });
+    expect(h.server.state.requestsTo('/v2/auth/login/snapchat')[0].body).toEqual({
+      authToken: 'local-snapchat-snap-user',
+    });
     expect(h.types()).not.toContain('ADD_NOTIFICATION');
     expect(h.crash.records.filter((r) => r.kind === 'error')).toEqual([]);
     expect(h.store.getState().auth.profileId).toBe(account.profileId);
@@ -129,7 +133,8 @@ describe('restart sign-in (LOGIN)', () => {
       trigger();
       waits.push((await next).retryInMs);
     };
-    const backOnline = () => h.store.dispatch(NotificationCreators.updateNetworkConnectionState(true));
+    const backOnline = () =>
+      h.store.dispatch(NotificationCreators.updateNetworkConnectionState(true));
     await deferred(() => h.store.dispatch(AuthCreators.login()));
     await deferred(backOnline);
     const signedIn = h.next(afterLoginDone);
@@ -192,7 +197,9 @@ describe('restart sign-in (LOGIN)', () => {
   it('a provider record without token or profile id registers first with the stored referral id', async () => {
     h = await startHarness();
     h.store.dispatch(AuthCreators.setReferrer('ref-42'));
-    h.store.dispatch(AuthCreators.googleAuthSuccess({ idToken: 'local-google-new-user' }, undefined));
+    h.store.dispatch(
+      AuthCreators.googleAuthSuccess({ idToken: 'local-google-new-user' }, undefined),
+    );
     await h.run(AuthCreators.login(), afterLoginDone);
     expect(h.server.state.requestsTo('/v1/auth/register/google')[0].body).toEqual({
       authToken: 'local-google-new-user',
@@ -205,10 +212,18 @@ describe('restart sign-in (LOGIN)', () => {
   it('signs in a TikTok user with its open id', async () => {
     h = await startHarness();
     h.server.state.addAccount({ identities: ['tiktok:tt'] });
-    h.store.dispatch(AuthCreators.tiktokAuthSuccess({ access_token: 'local-tiktok-tt', open_id: 'open-tt' }, undefined));
+    h.store.dispatch(
+      AuthCreators.tiktokAuthSuccess(
+        { access_token: 'local-tiktok-tt', open_id: 'open-tt' },
+        undefined,
+      ),
+    );
     h.store.dispatch(AuthCreators.loginSuccess({ token: 'stale', profileId: 'profile-0001' }));
     await h.run(AuthCreators.login(), afterLoginDone);
-    expect(h.server.state.requestsTo('/v3/auth/login/tiktok')[0].body).toEqual({ authToken: 'local-tiktok-tt', openId: 'open-tt' });
+    expect(h.server.state.requestsTo('/v3/auth/login/tiktok')[0].body).toEqual({
+      authToken: 'local-tiktok-tt',
+      openId: 'open-tt',
+    });
   });
 
   it('does nothing without a provider record', async () => {
@@ -234,20 +249,31 @@ describe('logout', () => {
   it('unregisters the push token with the sign-in token, signs out of Google, then clears the slice and its stored fields', async () => {
     h = await startHarness({ persist: true });
     const account = h.server.state.addAccount({ identities: ['google:google-user'] });
-    h.store.dispatch(AuthCreators.googleAuthSuccess({ idToken: 'local-google-google-user' }, { token: account.token, profileId: account.profileId }));
+    h.store.dispatch(
+      AuthCreators.googleAuthSuccess(
+        { idToken: 'local-google-google-user' },
+        { token: account.token, profileId: account.profileId },
+      ),
+    );
     await h.run(AuthCreators.logout(undefined), AuthTypes.LOGOUT_PREPROCESS);
     const unregister = h.server.state.requestsTo('/v1/push-notification/register-token', 'DELETE');
     expect(unregister).toHaveLength(1);
     expect(unregister[0].headers.authorization).toBe(`Velmo ${account.token}`);
     expect(h.kits.google.calls.slice(-2)).toEqual(['revokeAccess', 'signOut']);
     expect(h.kits.snap.calls).not.toContain('clearToken');
-    expect(h.store.getState().auth).toMatchObject({ logout: true, JWTToken: null, googleUserData: null });
+    expect(h.store.getState().auth).toMatchObject({
+      logout: true,
+      JWTToken: null,
+      googleUserData: null,
+    });
 
     // The login screen completes the logout; the stored entry is written in its reset form.
     h.store.dispatch(AuthCreators.logoutSuccess());
     await h.persistor!.flush();
     expect(h.store.getState().auth.logout).toBe(false);
-    const stored = [...h.secure.entries.entries()].filter(([key]) => key.startsWith('persist:auth.'));
+    const stored = [...h.secure.entries.entries()].filter(([key]) =>
+      key.startsWith('persist:auth.'),
+    );
     expect(stored.length).toBeGreaterThan(0);
     for (const [, value] of stored) expect(value).not.toContain(account.token);
     expect(h.secure.entries.get('persist:auth.JWTToken')).toBe('null');

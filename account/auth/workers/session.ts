@@ -1,5 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put, race, select, take, type SagaReturnType } from 'redux-saga/effects';
+import {
+  call,
+  delay,
+  fork,
+  put,
+  race,
+  select,
+  take,
+  type SagaReturnType,
+} from 'redux-saga/effects';
 
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
@@ -38,7 +47,8 @@ const networkConnected = (state: { notification?: { isNetworkConnected?: boolean
   state.notification?.isNetworkConnected !== false;
 
 const backOnline = (action: { type: string; networkConnected?: boolean }) =>
-  action.type === NotificationTypes.UPDATE_NETWORK_CONNECTION_STATE && action.networkConnected === true;
+  action.type === NotificationTypes.UPDATE_NETWORK_CONNECTION_STATE &&
+  action.networkConnected === true;
 
 /**
  * The restart sign-in (`LOGIN`): renews the stored sign-in, or signs in again with the stored
@@ -50,7 +60,9 @@ export function* loginServer(): SagaIterator {
   const provider = storedProvider(auth);
   if (!provider || (!auth.JWTToken && !provider.token)) return;
   const attempts: Outcome<AuthResponse>[] = [];
-  const attempt = function* (run: () => Promise<Outcome<AuthResponse>>): SagaIterator<AuthResponse | undefined> {
+  const attempt = function* (
+    run: () => Promise<Outcome<AuthResponse>>,
+  ): SagaIterator<AuthResponse | undefined> {
     const outcome: SagaReturnType<typeof run> = yield call(run);
     attempts.push(outcome);
     return outcome.ok ? outcome.data : undefined;
@@ -66,7 +78,10 @@ export function* loginServer(): SagaIterator {
       );
       if (registered) response = { ...registered, isNewRegister: true };
     }
-    if (!response) response = yield call(attempt, () => authApi.loginCall(token, provider.method, provider.openId));
+    if (!response)
+      response = yield call(attempt, () =>
+        authApi.loginCall(token, provider.method, provider.openId),
+      );
   }
 
   if (!response) {

@@ -6,11 +6,41 @@ import { isReadyRef, navigationRef } from '@/app/navigation';
 type Provider = 'snapchat' | 'apple' | 'google' | 'tiktok' | 'facebook';
 
 const CASES: [Provider, string, keyof typeof ANIMATION_KEY, string, string][] = [
-  ['snapchat', AuthTypes.SNAP_AUTHENTICATE, 'SNAP_LOGIN_BTN_LOADING', 'snapUserData', '/v1/auth/register/snapchat'],
-  ['apple', AuthTypes.APPLE_AUTHENTICATE, 'APPLE_LOGIN_BTN_LOADING', 'appleUserData', '/v1/auth/register/apple'],
-  ['google', AuthTypes.GOOGLE_AUTHENTICATE, 'GOOGLE_LOGIN_BTN_LOADING', 'googleUserData', '/v1/auth/register/google'],
-  ['tiktok', AuthTypes.TIKTOK_AUTHENTICATE, 'TIKTOK_LOGIN_BTN_LOADING', 'tiktokUserData', '/v3/auth/register/tiktok'],
-  ['facebook', AuthTypes.FACEBOOK_AUTHENTICATE, 'FACEBOOK_LOGIN_BTN_LOADING', 'facebookUserData', '/v3/auth/register/facebook'],
+  [
+    'snapchat',
+    AuthTypes.SNAP_AUTHENTICATE,
+    'SNAP_LOGIN_BTN_LOADING',
+    'snapUserData',
+    '/v1/auth/register/snapchat',
+  ],
+  [
+    'apple',
+    AuthTypes.APPLE_AUTHENTICATE,
+    'APPLE_LOGIN_BTN_LOADING',
+    'appleUserData',
+    '/v1/auth/register/apple',
+  ],
+  [
+    'google',
+    AuthTypes.GOOGLE_AUTHENTICATE,
+    'GOOGLE_LOGIN_BTN_LOADING',
+    'googleUserData',
+    '/v1/auth/register/google',
+  ],
+  [
+    'tiktok',
+    AuthTypes.TIKTOK_AUTHENTICATE,
+    'TIKTOK_LOGIN_BTN_LOADING',
+    'tiktokUserData',
+    '/v3/auth/register/tiktok',
+  ],
+  [
+    'facebook',
+    AuthTypes.FACEBOOK_AUTHENTICATE,
+    'FACEBOOK_LOGIN_BTN_LOADING',
+    'facebookUserData',
+    '/v3/auth/register/facebook',
+  ],
 ];
 
 const LOGIN_PATHS: Record<Provider, string> = {
@@ -40,32 +70,43 @@ afterEach(async () => {
 });
 
 describe('a sign-in button', () => {
-  it.each(CASES)('%s: a new user registers, is signed in and the loads start', async (provider, type, key, field, registerPath) => {
-    // Apple signs in on iOS only.
-    h = await startHarness({ osName: provider === 'apple' ? 'iOS' : 'android', osVersion: '17.0' });
-    await h.run({ type }, loadingOff(ANIMATION_KEY[key]));
+  it.each(CASES)(
+    '%s: a new user registers, is signed in and the loads start',
+    async (provider, type, key, field, registerPath) => {
+      // Apple signs in on iOS only.
+      h = await startHarness({
+        osName: provider === 'apple' ? 'iOS' : 'android',
+        osVersion: '17.0',
+      });
+      await h.run({ type }, loadingOff(ANIMATION_KEY[key]));
 
-    const auth = h.store.getState().auth as unknown as Record<string, unknown>;
-    expect(auth.JWTToken).toEqual(expect.stringMatching(/^token-/));
-    expect(auth.profileId).toEqual(expect.stringMatching(/^profile-/));
-    expect(auth.fromLoginBtn).toBe(true);
-    expect(auth[field]).toBeTruthy();
-    expect(h.store.getState().boot).toMatchObject({ logged: true, isNewRegister: true });
-    expect(h.server.state.requestsTo(registerPath)).toHaveLength(1);
-    expect(h.server.state.requestsTo(LOGIN_PATHS[provider])).toHaveLength(0);
-    expect(h.types().filter((t) => t === 'LOG_KOCHAVA_REG_COMPLETE')).toHaveLength(1);
-    if (provider === 'tiktok') {
-      expect(h.server.state.requestsTo(registerPath)[0].body).toMatchObject({ openId: 'open-tiktok-user' });
-    } else {
-      expect(h.server.state.requestsTo(registerPath)[0].body).not.toHaveProperty('openId');
-    }
-  });
+      const auth = h.store.getState().auth as unknown as Record<string, unknown>;
+      expect(auth.JWTToken).toEqual(expect.stringMatching(/^token-/));
+      expect(auth.profileId).toEqual(expect.stringMatching(/^profile-/));
+      expect(auth.fromLoginBtn).toBe(true);
+      expect(auth[field]).toBeTruthy();
+      expect(h.store.getState().boot).toMatchObject({ logged: true, isNewRegister: true });
+      expect(h.server.state.requestsTo(registerPath)).toHaveLength(1);
+      expect(h.server.state.requestsTo(LOGIN_PATHS[provider])).toHaveLength(0);
+      expect(h.types().filter((t) => t === 'LOG_KOCHAVA_REG_COMPLETE')).toHaveLength(1);
+      if (provider === 'tiktok') {
+        expect(h.server.state.requestsTo(registerPath)[0].body).toMatchObject({
+          openId: 'open-tiktok-user',
+        });
+      } else {
+        expect(h.server.state.requestsTo(registerPath)[0].body).not.toHaveProperty('openId');
+      }
+    },
+  );
 
   it('a returning user: register answers "Duplicate account registration", the login signs in, no route opens', async () => {
     h = await startHarness();
     h.server.state.addAccount({ identities: ['google:google-user'] });
     const routes = recordNavigation();
-    await h.run(AuthCreators.googleAuthenticate(), loadingOff(ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING));
+    await h.run(
+      AuthCreators.googleAuthenticate(),
+      loadingOff(ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING),
+    );
     expect(h.server.state.requestsTo('/v2/auth/login/google')).toHaveLength(1);
     expect(h.store.getState().auth.profileId).toBe('profile-0001');
     expect(h.store.getState().boot).toMatchObject({ logged: true, isNewRegister: null });
@@ -76,11 +117,23 @@ describe('a sign-in button', () => {
 
   it('puts the provider success before LOGIN_SUCCESS, then the country, then the after-login loads', async () => {
     h = await startHarness();
-    await h.run(AuthCreators.facebookAuthenticate(), loadingOff(ANIMATION_KEY.FACEBOOK_LOGIN_BTN_LOADING));
+    await h.run(
+      AuthCreators.facebookAuthenticate(),
+      loadingOff(ANIMATION_KEY.FACEBOOK_LOGIN_BTN_LOADING),
+    );
     const types = h.types();
-    const order = ['FACEBOOK_AUTH_SUCCESS', 'LOGIN_SUCCESS', 'UPDATE_ONBOARDING_DEFAULT_COUNTRY_ID', 'BOOT_LOGGED'];
-    expect(order.map((t) => types.indexOf(t))).toEqual([...order.map((t) => types.indexOf(t))].sort((a, b) => a - b));
-    expect(h.dispatched.find((a) => a.type === 'UPDATE_ONBOARDING_DEFAULT_COUNTRY_ID')).toMatchObject({ countryId: '840' });
+    const order = [
+      'FACEBOOK_AUTH_SUCCESS',
+      'LOGIN_SUCCESS',
+      'UPDATE_ONBOARDING_DEFAULT_COUNTRY_ID',
+      'BOOT_LOGGED',
+    ];
+    expect(order.map((t) => types.indexOf(t))).toEqual(
+      [...order.map((t) => types.indexOf(t))].sort((a, b) => a - b),
+    );
+    expect(
+      h.dispatched.find((a) => a.type === 'UPDATE_ONBOARDING_DEFAULT_COUNTRY_ID'),
+    ).toMatchObject({ countryId: '840' });
   });
 
   it('never shows a provider record without a profile id on a normal sign-in', async () => {
@@ -99,7 +152,10 @@ describe('a sign-in button', () => {
 describe('Apple on Android', () => {
   it('the step gives nothing: the spinner goes off and nothing else happens', async () => {
     h = await startHarness({ osName: 'android' });
-    await h.run(AuthCreators.appleAuthenticate(), loadingOff(ANIMATION_KEY.APPLE_LOGIN_BTN_LOADING));
+    await h.run(
+      AuthCreators.appleAuthenticate(),
+      loadingOff(ANIMATION_KEY.APPLE_LOGIN_BTN_LOADING),
+    );
     expect(h.types()).toEqual(['APPLE_AUTHENTICATE', 'TOGGLE_LOADING', 'TOGGLE_LOADING']);
     expect(h.server.state.requests).toEqual([]);
   });
@@ -109,12 +165,20 @@ describe('a refused sign-in', () => {
   it('409 with a cool-down reason opens CoolDown with the body, then the login still runs and fails', async () => {
     h = await startHarness();
     const routes = recordNavigation();
-    const body = { reason: 'Repeat registration within 24 hours', nextAvailableAt: '2026-12-27T10:00:00Z' };
+    const body = {
+      reason: 'Repeat registration within 24 hours',
+      nextAvailableAt: '2026-12-27T10:00:00Z',
+    };
     h.server.state.failNext({ path: '/v1/auth/register/google', status: 409, body });
-    await h.run(AuthCreators.googleAuthenticate(), loadingOff(ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING));
+    await h.run(
+      AuthCreators.googleAuthenticate(),
+      loadingOff(ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING),
+    );
     expect(routes[0]).toEqual({ name: 'CoolDown', params: body });
     expect(h.server.state.requestsTo('/v2/auth/login/google')).toHaveLength(1);
-    const notices = h.dispatched.filter((a) => a.type === 'ADD_NOTIFICATION').map((a) => a.notification);
+    const notices = h.dispatched
+      .filter((a) => a.type === 'ADD_NOTIFICATION')
+      .map((a) => a.notification);
     expect(notices).toContainEqual({
       type: 'error',
       title: 'snackbar_sign_in_failed_title',
@@ -132,7 +196,11 @@ describe('a refused sign-in', () => {
     await h.run(AuthCreators.snapAuthenticate(), loadingOff(ANIMATION_KEY.SNAP_LOGIN_BTN_LOADING));
     expect(routes.map((r) => r.name)).toContain('UserBanned');
     expect(routes.map((r) => r.name)).not.toContain('CoolDown');
-    expect(h.store.getState().auth).toMatchObject({ JWTToken: null, profileId: null, snapUserData: null });
+    expect(h.store.getState().auth).toMatchObject({
+      JWTToken: null,
+      profileId: null,
+      snapUserData: null,
+    });
     expect(h.kits.snap.calls).toContain('clearToken');
     expect(h.store.getState().boot.loginFailed).toBe(true);
   });
@@ -140,7 +208,10 @@ describe('a refused sign-in', () => {
   it('a 500 on register leaves no token in any crash record', async () => {
     h = await startHarness();
     h.server.state.failNext({ path: '/v3/auth/register/facebook', status: 500 });
-    await h.run(AuthCreators.facebookAuthenticate(), loadingOff(ANIMATION_KEY.FACEBOOK_LOGIN_BTN_LOADING));
+    await h.run(
+      AuthCreators.facebookAuthenticate(),
+      loadingOff(ANIMATION_KEY.FACEBOOK_LOGIN_BTN_LOADING),
+    );
     const records = h.crash.records.map((r) => r.message).join('\n');
     expect(records).toContain('API failed');
     expect(records).not.toContain('local-facebook-facebook-user');
@@ -173,7 +244,11 @@ describe('Snapchat with registration closed', () => {
 
   it('a probe answered 2xx: the sign-in-failed notice, the token cleared and logoutSuccess', async () => {
     h = await startHarness({ settings });
-    h.server.state.failNext({ path: '/v3/auth/register/snapchat', status: 200, body: { token: 'x' } });
+    h.server.state.failNext({
+      path: '/v3/auth/register/snapchat',
+      status: 200,
+      body: { token: 'x' },
+    });
     await h.run(AuthCreators.snapAuthenticate(), loadingOff(ANIMATION_KEY.SNAP_LOGIN_BTN_LOADING));
     expect(h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')).toMatchObject({
       notification: { title: 'snackbar_sign_in_failed_title' },

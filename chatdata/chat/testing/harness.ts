@@ -12,7 +12,12 @@ import { runWatchers, type Watcher } from '@/app/store/watchers';
 import { chatWatchers } from '@/chatdata/chat/sagas';
 import { chatWorkerState } from '@/chatdata/chat/workers/boot';
 import * as chatSync from '@/chatdata/chatSync';
-import { freshDatabase, profileIdOf, applySettings, whenDatabase } from '@/chatdata/chatSync/testing';
+import {
+  freshDatabase,
+  profileIdOf,
+  applySettings,
+  whenDatabase,
+} from '@/chatdata/chatSync/testing';
 import { startDevServer, type DevServer } from '@/devserver';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { localDocumentStore } from '@/platform/documentStore/local';
@@ -48,7 +53,10 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   Object.assign(chatWorkerState, { signedIn: false, retryCount: 0, refreshTime: 0 });
 
   const dispatched: Dispatched[] = [];
-  const waiters: { test: (action: Dispatched) => boolean; resolve: (action: Dispatched) => void }[] = [];
+  const waiters: {
+    test: (action: Dispatched) => boolean;
+    resolve: (action: Dispatched) => void;
+  }[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     const record = action as Dispatched;
     dispatched.push(record);
@@ -64,7 +72,9 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   const sagas = createSagaMiddleware();
   const reducer = createRootReducer();
   const initial = reducer(undefined, { type: '@@INIT' });
-  const preloaded = options.profile ? { ...initial, profile: { ...initial.profile, ...options.profile } } : initial;
+  const preloaded = options.profile
+    ? { ...initial, profile: { ...initial.profile, ...options.profile } }
+    : initial;
   const store = setStore(createStore(reducer, preloaded, applyMiddleware(recorder, sagas)));
   const watchers = options.watchers ?? chatWatchers;
   const task = sagas.run(function* root(): SagaIterator {
@@ -86,8 +96,10 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   };
   const types = () => dispatched.map((action) => action.type);
   /** Runs one worker on the store and resolves when it ends. */
-  const runWorker = <Args extends unknown[]>(worker: (...args: Args) => SagaIterator, ...args: Args) =>
-    sagas.run(worker, ...args).toPromise();
+  const runWorker = <Args extends unknown[]>(
+    worker: (...args: Args) => SagaIterator,
+    ...args: Args
+  ) => sagas.run(worker, ...args).toPromise();
   const rows = () => db.get('messages').query().fetch();
   const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check);
 
@@ -98,7 +110,22 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     if (!options.server) await server.close();
   };
 
-  return { server, store, db, crash, account, profileId, signIn, dispatched, next, types, runWorker, rows, until, close };
+  return {
+    server,
+    store,
+    db,
+    crash,
+    account,
+    profileId,
+    signIn,
+    dispatched,
+    next,
+    types,
+    runWorker,
+    rows,
+    until,
+    close,
+  };
 }
 
 export type ChatHarness = Awaited<ReturnType<typeof startChatHarness>>;

@@ -61,8 +61,7 @@ export function* firebaseAuth(renewal: boolean, profileId: string): SagaIterator
     token,
   );
   if (!customToken) return false;
-  chatWorkerState.refreshTime =
-    nowSeconds() + chatSettings.number('FIREBASE_AUTH_REFRESH_SECS');
+  chatWorkerState.refreshTime = nowSeconds() + chatSettings.number('FIREBASE_AUTH_REFRESH_SECS');
   try {
     yield call(signInToDocumentStore, customToken);
   } catch {
@@ -117,22 +116,30 @@ function* retried(work: () => void | Promise<void>, label: string): SagaIterator
 
 /** Logout: the sign-in, the mirror and the fetch queues are stopped. */
 export function* resetChat(): SagaIterator {
-  yield call(retried, () => {
-    chatWorkerState.signedIn = false;
-    chatWorkerState.refreshTime = 0;
-    chatSync.reset(false).catch((error: unknown) => recordError(error, 'chat reset failed'));
-    chatWorkerState.retryCount = 0;
-    chatProfileFetchQueue.clearQueue();
-  }, 'chat reset failed');
+  yield call(
+    retried,
+    () => {
+      chatWorkerState.signedIn = false;
+      chatWorkerState.refreshTime = 0;
+      chatSync.reset(false).catch((error: unknown) => recordError(error, 'chat reset failed'));
+      chatWorkerState.retryCount = 0;
+      chatProfileFetchQueue.clearQueue();
+    },
+    'chat reset failed',
+  );
 }
 
 /** Profile deleted: the same, and the local database is emptied. */
 export function* resetChatWithWipe(): SagaIterator {
-  yield call(retried, () => {
-    chatWorkerState.retryCount = 0;
-    chatWorkerState.signedIn = false;
-    chatWorkerState.refreshTime = 0;
-    chatProfileFetchQueue.clearQueue();
-    chatSync.reset(true).catch((error: unknown) => recordError(error, 'chat wipe failed'));
-  }, 'chat wipe failed');
+  yield call(
+    retried,
+    () => {
+      chatWorkerState.retryCount = 0;
+      chatWorkerState.signedIn = false;
+      chatWorkerState.refreshTime = 0;
+      chatProfileFetchQueue.clearQueue();
+      chatSync.reset(true).catch((error: unknown) => recordError(error, 'chat wipe failed'));
+    },
+    'chat wipe failed',
+  );
 }

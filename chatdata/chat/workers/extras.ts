@@ -44,8 +44,10 @@ export function* sendGift({ conversationId, cardThemeId }: A<'sendGift'>): SagaI
       yield put(Creators.updateChatFooterTip(null));
     } else if (result) {
       if (result.data?.type === 'muted') yield put(Creators.getMuteStatusSuccess(result.data));
-      else if (result.status === 409) yield put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.GIFT_DUPLICATE));
-      else if (result.status === 403) chatDb.updateDialogData(conversationId, 'status', DialogStatus.UNMATCHED);
+      else if (result.status === 409)
+        yield put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.GIFT_DUPLICATE));
+      else if (result.status === 403)
+        chatDb.updateDialogData(conversationId, 'status', DialogStatus.UNMATCHED);
     }
   } finally {
     yield loading(false);
@@ -84,10 +86,15 @@ export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>): Sag
 }
 
 /** Reports the newest partner message read, when it is newer than the stored read time. */
-export function* checkReadTime({ conversationId }: A<'checkIfUpdateReadTimeIsNeeded'>): SagaIterator {
+export function* checkReadTime({
+  conversationId,
+}: A<'checkIfUpdateReadTimeIsNeeded'>): SagaIterator {
   const me: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
   if (!me) return;
-  const dialog: SagaReturnType<typeof chatDb.getDialog> = yield call(chatDb.getDialog, conversationId);
+  const dialog: SagaReturnType<typeof chatDb.getDialog> = yield call(
+    chatDb.getDialog,
+    conversationId,
+  );
   const lastReadTime = dialog?.lastReadTime ?? 0;
   const latest: SagaReturnType<typeof chatDb.getLatestReadTime> = yield call(
     chatDb.getLatestReadTime,

@@ -29,7 +29,8 @@ export function* afterRefusal(conversationId: string, result: PostResult): SagaI
   if (!isAnswer(result) || (result.status !== 403 && result.status !== 404)) return;
   const type = result.data?.type;
   if (type === 'muted') yield put(Creators.getMuteStatusSuccess(result.data ?? {}));
-  else if (type !== 'talk_is_over') chatDb.updateDialogData(conversationId, 'status', DialogStatus.UNMATCHED);
+  else if (type !== 'talk_is_over')
+    chatDb.updateDialogData(conversationId, 'status', DialogStatus.UNMATCHED);
 }
 
 /** Sends a message: its row shows at once as "sending"; gives the post's result. */
@@ -105,7 +106,12 @@ export function* sendThirdPartyRequest({
 }: A<'sendThirdPartyRequestMessage'>): SagaIterator {
   yield call(
     send,
-    Creators.sendMessage(conversationId, targetProfileId, 'contact_request', JSON.stringify({ accountType })),
+    Creators.sendMessage(
+      conversationId,
+      targetProfileId,
+      'contact_request',
+      JSON.stringify({ accountType }),
+    ),
   );
 }
 
@@ -124,16 +130,29 @@ export function* sendThirdPartyAccount({
   const username = (own as { formattedUsername?: unknown }).formattedUsername ?? own.username;
   const result: PostResult = yield call(
     send,
-    Creators.sendMessage(conversationId, targetProfileId, 'contact', JSON.stringify({ accountType, username })),
+    Creators.sendMessage(
+      conversationId,
+      targetProfileId,
+      'contact',
+      JSON.stringify({ accountType, username }),
+    ),
   );
   if (result !== true || typeof timestamp !== 'number') return;
   const key = { conversationId, sender: targetProfileId, timestamp };
-  const row: SagaReturnType<typeof chatDb.getMsgWithTimestamp> = yield call(chatDb.getMsgWithTimestamp, key);
+  const row: SagaReturnType<typeof chatDb.getMsgWithTimestamp> = yield call(
+    chatDb.getMsgWithTimestamp,
+    key,
+  );
   const metadata = row ? chatDb.toMessagePojo(row).metadata : {};
   yield call(chatDb.updateMsgMetadata, key, { ...metadata, sent: true });
 }
 
-export function* uploadAudio({ conversationId, targetProfileId, path, duration }: A<'uploadChatAudio'>): SagaIterator {
+export function* uploadAudio({
+  conversationId,
+  targetProfileId,
+  path,
+  duration,
+}: A<'uploadChatAudio'>): SagaIterator {
   if (!(duration >= 1000)) {
     yield put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.AUDIO_TOO_SHORT));
     return;
@@ -147,10 +166,21 @@ export function* uploadAudio({ conversationId, targetProfileId, path, duration }
   );
   const audioId = reply && 'audioId' in reply ? reply.audioId : undefined;
   if (!audioId) return;
-  yield put(Creators.sendMessage(conversationId, targetProfileId, 'audio', JSON.stringify({ audioId, duration })));
+  yield put(
+    Creators.sendMessage(
+      conversationId,
+      targetProfileId,
+      'audio',
+      JSON.stringify({ audioId, duration }),
+    ),
+  );
 }
 
-export function* uploadImage({ imagePickerResponse, conversationId, targetProfileId }: A<'uploadChatImage'>): SagaIterator {
+export function* uploadImage({
+  imagePickerResponse,
+  conversationId,
+  targetProfileId,
+}: A<'uploadChatImage'>): SagaIterator {
   const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
   const reply: SagaReturnType<typeof chatImageApi.uploadChatImage> = yield call(
     chatImageApi.uploadChatImage,

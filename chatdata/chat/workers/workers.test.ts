@@ -25,14 +25,17 @@ async function booted(harness: ChatHarness) {
   const from = { ...mirror.heard };
   harness.signIn();
   harness.store.dispatch(Creators.chatBoot(undefined));
-  await harness.until(() => mirror.heard.conversations > from.conversations && mirror.heard.messages > from.messages);
+  await harness.until(
+    () => mirror.heard.conversations > from.conversations && mirror.heard.messages > from.messages,
+  );
 }
 
 /** A matched conversation with the partner, seeded on the server before the boot. */
 const seedPair = (harness: ChatHarness, fields: Record<string, unknown> = {}) =>
   harness.server.state.chat.addConversation(harness.profileId, PARTNER, fields);
 
-const mine = async (harness: ChatHarness) => (await harness.rows()).filter((r) => r.sender === harness.profileId);
+const mine = async (harness: ChatHarness) =>
+  (await harness.rows()).filter((r) => r.sender === harness.profileId);
 const posts = (harness: ChatHarness, conversationId: string) =>
   harness.server.state.requestsTo(`/v2/conversations/${conversationId}/messages`, 'POST');
 
@@ -42,18 +45,26 @@ describe('sending', () => {
     const { conversationId } = seedPair(h);
     await booted(h);
     h.store.dispatch(Creators.sendMessage(conversationId, PARTNER, 'text', 'hello'));
-    expect(await mine(h)).toEqual([expect.objectContaining({ status: 'sending', content: 'hello' })]);
+    expect(await mine(h)).toEqual([
+      expect.objectContaining({ status: 'sending', content: 'hello' }),
+    ]);
     await h.until(async () => (await mine(h))[0]?.status === 'sent');
     const [row] = await mine(h);
     expect(row.messageId).toMatch(/^msg-/);
-    expect(posts(h, conversationId)[0].body).toMatchObject({ sender: h.profileId, conversationId, content: 'hello' });
+    expect(posts(h, conversationId)[0].body).toMatchObject({
+      sender: h.profileId,
+      conversationId,
+      content: 'hello',
+    });
   });
 
   it('offline: the row fails, no tab switch; it survives a restart and its resend lands once', async () => {
     h = await startChatHarness('a');
     const { conversationId } = seedPair(h, { type: 'hmu' });
     await booted(h);
-    h.store.dispatch(Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], conversationId));
+    h.store.dispatch(
+      Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], conversationId),
+    );
     h.server.state.dropNext({ path: `/v2/hitMeUps/conversations/${conversationId}/messages` });
     const done = h.next(Types.SEND_MESSAGE);
     h.store.dispatch(Creators.sendMessage(conversationId, PARTNER, 'text', 'lost'));
@@ -94,16 +105,24 @@ describe('sending', () => {
     h = await startChatHarness('a');
     const hmu = seedPair(h);
     await booted(h);
-    h.store.dispatch(Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], 'another-room'));
+    h.store.dispatch(
+      Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], 'another-room'),
+    );
     h.store.dispatch(Creators.sendMessage(hmu.conversationId, PARTNER, 'text', 'plain'));
     await h.until(async () => (await mine(h))[0]?.status === 'sent');
-    expect(h.server.state.requestsTo(`/v2/hitMeUps/conversations/${hmu.conversationId}/messages`)).toHaveLength(0);
-    h.store.dispatch(Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], hmu.conversationId));
+    expect(
+      h.server.state.requestsTo(`/v2/hitMeUps/conversations/${hmu.conversationId}/messages`),
+    ).toHaveLength(0);
+    h.store.dispatch(
+      Creators.updateHMUConvoMessages([{ message: 'hmu?', sentTime: 1 }], hmu.conversationId),
+    );
     const switched = h.next('DELETE_MATCH_SUCCESS');
     h.store.dispatch(Creators.sendMessage(hmu.conversationId, PARTNER, 'text', 'reply'));
     await switched;
     // Not an HMU conversation on the server: 403, then the plain post succeeds.
-    expect(h.server.state.requestsTo(`/v2/hitMeUps/conversations/${hmu.conversationId}/messages`)).toHaveLength(1);
+    expect(
+      h.server.state.requestsTo(`/v2/hitMeUps/conversations/${hmu.conversationId}/messages`),
+    ).toHaveLength(1);
     expect(posts(h, hmu.conversationId)).toHaveLength(2);
     expect(h.store.getState().chat.tab).toBe('match');
   });
@@ -116,10 +135,15 @@ describe('sending', () => {
     const { conversationId } = seedPair(h);
     await booted(h);
     const ended = uploads ? h.next(Types.SEND_MESSAGE) : h.next(Types.UPDATE_CHAT_FOOTER_TIP);
-    h.store.dispatch(Creators.uploadChatAudio(conversationId, PARTNER, 'file:///voice.m4a', duration));
+    h.store.dispatch(
+      Creators.uploadChatAudio(conversationId, PARTNER, 'file:///voice.m4a', duration),
+    );
     const action = await ended;
-    expect(h.server.state.requestsTo(`/v2/conversations/${conversationId}/audios`)).toHaveLength(uploads);
-    if (uploads) expect(JSON.parse(String(action.content))).toEqual({ audioId: expect.any(String), duration });
+    expect(h.server.state.requestsTo(`/v2/conversations/${conversationId}/audios`)).toHaveLength(
+      uploads,
+    );
+    if (uploads)
+      expect(JSON.parse(String(action.content))).toEqual({ audioId: expect.any(String), duration });
     else expect(h.store.getState().chat.chatFooterTipsType).toBe('AUDIO_TOO_SHORT');
   });
 });
@@ -129,7 +153,11 @@ it.each([
   ['not answered when the card fails', 500, {}],
 ])('a social-account request is marked %s', async (_name, failure, metadata) => {
   h = await startChatHarness('a', {
-    profile: { thirdPartyAccounts: { instagram: { username: 'ann', isPublicToMatched: true, formattedUsername: 'ann' } } },
+    profile: {
+      thirdPartyAccounts: {
+        instagram: { username: 'ann', isPublicToMatched: true, formattedUsername: 'ann' },
+      },
+    },
   });
   const conversation = seedPair(h);
   h.server.state.chat.addMessage(conversation, PARTNER, {
@@ -138,7 +166,11 @@ it.each([
     timestamp: 77,
   });
   await booted(h);
-  if (failure) h.server.state.failNext({ path: `/v2/conversations/${conversation.conversationId}/messages`, status: failure });
+  if (failure)
+    h.server.state.failNext({
+      path: `/v2/conversations/${conversation.conversationId}/messages`,
+      status: failure,
+    });
   await h.runWorker(
     sendThirdPartyAccount,
     Creators.sendThirdPartyAccountMessage(conversation.conversationId, PARTNER, 'instagram', 77),
@@ -169,7 +201,10 @@ describe('gifts, read times, logout', () => {
     expect(h.store.getState().chat.chatFooterTipsType).toBe('GIFT_DUPLICATE');
 
     const navigate = jest.fn();
-    navigationRef.current = { navigate, getRootState: () => ({ routeNames: ['ProfileModal'], routes: [] }) } as never;
+    navigationRef.current = {
+      navigate,
+      getRootState: () => ({ routeNames: ['ProfileModal'], routes: [] }),
+    } as never;
     isReadyRef.current = true;
     for (let i = 0; i < 2; i += 1) {
       done = h.next(loadingOff);
@@ -183,7 +218,12 @@ describe('gifts, read times, logout', () => {
         type: 'cardThemePreview',
         profile: expect.objectContaining({
           profileCardThemeId: 'theme-1',
-          viewSetting: { cardInitIndex: 1, price: 0, cardThemeId: 'theme-1', buttonType: 'CHAT_GIFT' },
+          viewSetting: {
+            cardInitIndex: 1,
+            price: 0,
+            cardThemeId: 'theme-1',
+            buttonType: 'CHAT_GIFT',
+          },
         }),
       },
     ]);
@@ -197,7 +237,11 @@ describe('gifts, read times, logout', () => {
     h.store.dispatch(Creators.getMuteStatusSuccess({ expiredTimestampMs: 9_000 }));
     h.store.dispatch(AuthCreators.logoutSuccess());
     expect(h.store.getState().chat).toEqual(initialState);
-    expect([mirror.stopConversations, mirror.stopMessages, mirror.cache.size]).toEqual([null, null, 0]);
+    expect([mirror.stopConversations, mirror.stopMessages, mirror.cache.size]).toEqual([
+      null,
+      null,
+      0,
+    ]);
     expect(chatWorkerState).toEqual({ signedIn: false, retryCount: 0, refreshTime: 0 });
   });
 
@@ -263,7 +307,9 @@ describe('gifts, read times, logout', () => {
   });
 
   it('waits 10 s for the first five retries, then doubles to at most 5 min', () => {
-    expect([1, 5, 6, 7, 9, 10, 20].map(retryWaitMs)).toEqual([10_000, 10_000, 20_000, 40_000, 160_000, 300_000, 300_000]);
+    expect([1, 5, 6, 7, 9, 10, 20].map(retryWaitMs)).toEqual([
+      10_000, 10_000, 20_000, 40_000, 160_000, 300_000, 300_000,
+    ]);
   });
 });
 

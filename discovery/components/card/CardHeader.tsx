@@ -25,7 +25,11 @@ export function previewCounts(total: number, oneTag: boolean): { shown: number; 
 }
 
 /** The first interests of the card, shared ones first, with the count of the rest. */
-export const InterestPreview = memo(function InterestPreview({ cardData }: { cardData: CardRecord }) {
+export const InterestPreview = memo(function InterestPreview({
+  cardData,
+}: {
+  cardData: CardRecord;
+}) {
   const { width } = useWindowDimensions();
   const ownId = useAppSelector((state) => state.profile.profileId);
   const ownInterests = useAppSelector((state) => state.profile.interestList);
@@ -42,7 +46,11 @@ export const InterestPreview = memo(function InterestPreview({ cardData }: { car
   };
   return (
     <View style={styles.previewLine}>
-      <View style={[tagRowStyles.row, styles.preview]} onLayout={onLayout} testID="interest-preview">
+      <View
+        style={[tagRowStyles.row, styles.preview]}
+        onLayout={onLayout}
+        testID="interest-preview"
+      >
         {entries.slice(0, shown).map(({ id, highlight }) => {
           const record = catalogue?.[id];
           if (!record) return null;
@@ -81,12 +89,18 @@ function CardHeaderView({ cardData, y, range }: CardHeaderProps) {
   const [measured, setMeasured] = useState<number | null>(null);
   const L = measured === null ? 0 : lowerGroupHeight(measured, range);
   const country = getCountry(cardData.countryId);
-  const upper = useAnimatedStyle(() => ({ transform: [{ translateY: headerMotion(y.get(), L).upperShift }] }), [L]);
+  const upper = useAnimatedStyle(
+    () => ({ transform: [{ translateY: headerMotion(y.get(), L).upperShift }] }),
+    [L],
+  );
   const lower = useAnimatedStyle(() => {
     const motion = headerMotion(y.get(), L);
     return {
       opacity: measured === null ? 1 : motion.lowerOpacity,
-      transform: [{ translateY: motion.lowerShift }, { scaleY: measured === null ? 1 : motion.lowerScale }],
+      transform: [
+        { translateY: motion.lowerShift },
+        { scaleY: measured === null ? 1 : motion.lowerScale },
+      ],
     };
   }, [L, measured]);
   const onLowerLayout = (event: LayoutChangeEvent) => {
@@ -97,7 +111,12 @@ function CardHeaderView({ cardData, y, range }: CardHeaderProps) {
     <Gradient colors={['transparent', colors.black]} style={styles.gradient} testID="card-header">
       <View style={styles.content}>
         <Animated.View style={upper}>
-          <UserFilledText style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="card-name">
+          <UserFilledText
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="card-name"
+          >
             {cardData.snapName ?? ''}
           </UserFilledText>
           <View style={styles.line}>

@@ -19,7 +19,15 @@ export interface IconTagProps {
 }
 
 /** A pill with an optional icon before its text; tags lie in wrapping rows. */
-function IconTagView({ text, icon, highlight, wrapperStyle, highlightStyle, textStyle, testID }: IconTagProps) {
+function IconTagView({
+  text,
+  icon,
+  highlight,
+  wrapperStyle,
+  highlightStyle,
+  textStyle,
+  testID,
+}: IconTagProps) {
   return (
     <View testID={testID} style={[styles.pill, wrapperStyle, highlight ? highlightStyle : null]}>
       {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}

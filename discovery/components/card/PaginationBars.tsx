@@ -1,6 +1,11 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, Extrapolation, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  Extrapolation,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { colors } from '@/ui/colors';
 
@@ -9,7 +14,8 @@ export interface PaginationBarsHandle {
 }
 
 /** Width of one bar for `count` photos in a window `windowWidth` wide. */
-export const barWidth = (windowWidth: number, count: number): number => (windowWidth - 28 - 4 * count - 8) / count;
+export const barWidth = (windowWidth: number, count: number): number =>
+  (windowWidth - 28 - 4 * count - 8) / count;
 
 /** Opacity of the bars at scroll offset `y`: shown up to 10, gone from 11. */
 export function barsOpacity(y: number): number {
@@ -37,7 +43,10 @@ function PaginationBarsView({ count, y, ref }: PaginationBarsProps) {
         <View
           key={index}
           testID={index === current ? 'bar-current' : 'bar'}
-          style={[styles.bar, { width: each, backgroundColor: index === current ? colors.white : colors.whiteFaint }]}
+          style={[
+            styles.bar,
+            { width: each, backgroundColor: index === current ? colors.white : colors.whiteFaint },
+          ]}
         />
       ))}
     </Animated.View>
@@ -47,6 +56,15 @@ function PaginationBarsView({ count, y, ref }: PaginationBarsProps) {
 export const PaginationBars = memo(PaginationBarsView);
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', columnGap: 4, zIndex: 4 },
+  row: {
+    position: 'absolute',
+    top: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: 4,
+    zIndex: 4,
+  },
   bar: { height: 4, borderRadius: 2 },
 });

@@ -43,7 +43,14 @@ function PhotoPagerView({ photos, height, onIndexChange, children, ref }: PhotoP
     ref,
     () => ({
       tap(x: number) {
-        const next = x < windowWidth / 2 ? (index > 0 ? index - 1 : index) : index < photos.length - 1 ? index + 1 : index;
+        const next =
+          x < windowWidth / 2
+            ? index > 0
+              ? index - 1
+              : index
+            : index < photos.length - 1
+              ? index + 1
+              : index;
         if (next === index) return;
         setIndex(next);
         onIndexChange?.(next);

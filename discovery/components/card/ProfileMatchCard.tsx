@@ -32,7 +32,9 @@ function ProfileMatchCardView({ profile, cardHeight, style }: ProfileMatchCardPr
 }
 
 /** Drawn again only when the profile changes in content. */
-export default memo(ProfileMatchCardView, (before, after) => deepEqual(before.profile, after.profile));
+export default memo(ProfileMatchCardView, (before, after) =>
+  deepEqual(before.profile, after.profile),
+);
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, overflow: 'hidden' },

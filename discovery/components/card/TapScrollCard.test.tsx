@@ -31,8 +31,16 @@ const PROFILE: CardRecord = {
   interestList: ['1', '2', '3', '4', '5', '6'],
 };
 
-function mount(card: CardRecord, { isSwipe = true, own = { profileId: 'me', interestList: ['3', '5'] } } = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
+function mount(
+  card: CardRecord,
+  { isSwipe = true, own = { profileId: 'me', interestList: ['3', '5'] } } = {},
+) {
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+  };
   const state: FixtureState = {
     match: { currentIndex: 0 },
     profile: { ...own, freeSuperLike: 0 },
@@ -40,7 +48,12 @@ function mount(card: CardRecord, { isSwipe = true, own = { profileId: 'me', inte
     boot: { homeTab: 'SWIPE' },
   };
   const utils = renderWith(
-    <TapScrollCard cardData={card} cardHeight={600} isSwipe={isSwipe} HorizontalPanGestureHandler={DefaultHorizontalPanGestureHandler} />,
+    <TapScrollCard
+      cardData={card}
+      cardHeight={600}
+      isSwipe={isSwipe}
+      HorizontalPanGestureHandler={DefaultHorizontalPanGestureHandler}
+    />,
     { state, navigation },
   );
   return { ...utils, navigation, types: () => utils.dispatched.map((action) => action.type) };
@@ -54,17 +67,19 @@ const tap = (x: number) =>
       { state: State.END, x, y: 100 },
     ] as never),
   );
-const shownPhoto = () => screen.getByTestId(/^photo-\d+-shown$/).props.testID.replace(/^photo-(\d+)-shown$/, 'photo $1');
-const litBar = () => screen.getAllByTestId(/^bar(-current)?$/).findIndex((bar) => bar.props.testID === 'bar-current');
+const shownPhoto = () =>
+  screen.getByTestId(/^photo-\d+-shown$/).props.testID.replace(/^photo-(\d+)-shown$/, 'photo $1');
+const litBar = () =>
+  screen.getAllByTestId(/^bar(-current)?$/).findIndex((bar) => bar.props.testID === 'bar-current');
 
 describe('card kinds', () => {
   it.each`
-    record                                                        | kind
-    ${{ isUnderModeration: true, type: 'mrec' }}                   | ${'moderation'}
+    record                                                          | kind
+    ${{ isUnderModeration: true, type: 'mrec' }}                    | ${'moderation'}
     ${{ isUnderModeration: true, cardPreview: true, type: 'mrec' }} | ${'ad'}
-    ${{ type: 'mrec' }}                                            | ${'ad'}
-    ${{ isUnderModeration: true, cardPreview: true }}              | ${'profile'}
-    ${{ type: 'profile' }}                                         | ${'profile'}
+    ${{ type: 'mrec' }}                                             | ${'ad'}
+    ${{ isUnderModeration: true, cardPreview: true }}               | ${'profile'}
+    ${{ type: 'profile' }}                                          | ${'profile'}
   `('$record draws a $kind card', ({ record, kind }) => {
     expect(cardKind(record)).toBe(kind);
   });
@@ -172,7 +187,8 @@ describe('interests', () => {
 
   it('previews two shared tags and "+4", then one tag and "+5" once the row is too wide', () => {
     mount(PROFILE);
-    const preview = () => screen.getAllByTestId(/^preview-(shared|tag)$/).map((tag) => tag.props.testID);
+    const preview = () =>
+      screen.getAllByTestId(/^preview-(shared|tag)$/).map((tag) => tag.props.testID);
     expect(preview()).toEqual(['preview-shared', 'preview-shared']);
     expect(screen.getByTestId('preview-more')).toHaveTextContent('+4');
     const width = Dimensions.get('window').width;
@@ -187,22 +203,22 @@ describe('interests', () => {
 
 describe('sections', () => {
   it.each`
-    orientations          | identity     | text
-    ${['queer', 'gay']}   | ${'male'}    | ${'Gay, Queer Man'}
-    ${[]}                 | ${'female'}  | ${'Woman'}
-    ${['straight']}       | ${undefined} | ${'Straight '}
-    ${['unknown']}        | ${'other'}   | ${' '.slice(1)}
-    ${undefined}          | ${undefined} | ${null}
+    orientations        | identity     | text
+    ${['queer', 'gay']} | ${'male'}    | ${'Gay, Queer Man'}
+    ${[]}               | ${'female'}  | ${'Woman'}
+    ${['straight']}     | ${undefined} | ${'Straight '}
+    ${['unknown']}      | ${'other'}   | ${' '.slice(1)}
+    ${undefined}        | ${undefined} | ${null}
   `('reads $orientations and $identity as "$text"', ({ orientations, identity, text }) => {
     expect(identityText(orientations, identity)).toBe(text);
   });
 
   it.each`
-    unitSystem               | card                                                                  | tags
-    ${UNIT_SYSTEM.METRICS}   | ${{ height: 180 }}                                                    | ${['📏 180 cm']}
-    ${UNIT_SYSTEM.IMPERIAL}  | ${{ height: 180 }}                                                    | ${['📏 5’ 11”']}
-    ${UNIT_SYSTEM.METRICS}   | ${{ starSign: 'leo', newLookingFor: 'something_casual', religion: 'atheist', politics: 'liberal' }} | ${['\u2B50\uFE0F Leo', '🔍 Something casual', '🙏 Atheist', '📜 Liberal']}
-    ${UNIT_SYSTEM.METRICS}   | ${{}}                                                                 | ${[]}
+    unitSystem              | card                                                                                                | tags
+    ${UNIT_SYSTEM.METRICS}  | ${{ height: 180 }}                                                                                  | ${['📏 180 cm']}
+    ${UNIT_SYSTEM.IMPERIAL} | ${{ height: 180 }}                                                                                  | ${['📏 5’ 11”']}
+    ${UNIT_SYSTEM.METRICS}  | ${{ starSign: 'leo', newLookingFor: 'something_casual', religion: 'atheist', politics: 'liberal' }} | ${['\u2B50\uFE0F Leo', '🔍 Something casual', '🙏 Atheist', '📜 Liberal']}
+    ${UNIT_SYSTEM.METRICS}  | ${{}}                                                                                               | ${[]}
   `('basic info of $card in $unitSystem', ({ unitSystem, card, tags }) => {
     expect(basicInfoTags(card, unitSystem)).toEqual(tags);
   });
@@ -210,13 +226,20 @@ describe('sections', () => {
   it('shows only real social accounts, and no section for stand-ins', () => {
     const { rerender } = mount({
       ...PROFILE,
-      thirdPartyAccounts: { snapchat: { username: 'ana', isPublicToMatched: true }, instagram: { username: 'fake', isPublicToMatched: false }, tiktok: { username: '', isPublicToMatched: false } },
+      thirdPartyAccounts: {
+        snapchat: { username: 'ana', isPublicToMatched: true },
+        instagram: { username: 'fake', isPublicToMatched: false },
+        tiktok: { username: '', isPublicToMatched: false },
+      },
     });
     expect(screen.getByTestId('social-account-icon-snapchat')).toBeTruthy();
     expect(screen.queryByTestId('social-account-icon-instagram')).toBeNull();
     rerender(
       <TapScrollCard
-        cardData={{ ...PROFILE, thirdPartyAccounts: { instagram: { username: 'fake', isPublicToMatched: false } } }}
+        cardData={{
+          ...PROFILE,
+          thirdPartyAccounts: { instagram: { username: 'fake', isPublicToMatched: false } },
+        }}
         cardHeight={600}
         isSwipe
         HorizontalPanGestureHandler={DefaultHorizontalPanGestureHandler}
@@ -247,17 +270,18 @@ describe('deck controls', () => {
   });
 
   it.each`
-    control                  | type
-    ${'bar-dislike'}         | ${'DISLIKE'}
-    ${'bar-like'}            | ${'LIKE'}
-    ${'bar-superlike'}       | ${'SUPERLIKE'}
+    control                   | type
+    ${'bar-dislike'}          | ${'DISLIKE'}
+    ${'bar-like'}             | ${'LIKE'}
+    ${'bar-superlike'}        | ${'SUPERLIKE'}
     ${'card-superlike-float'} | ${'SUPERLIKE'}
-    ${'card-back'}           | ${'PREV'}
+    ${'card-back'}            | ${'PREV'}
   `('$control dispatches $type', ({ control, type }) => {
     const card = mount(PROFILE);
     fireEvent.press(screen.getByTestId(control));
     expect(card.dispatched.at(-1)).toMatchObject({ type });
-    if (type === 'SUPERLIKE') expect(card.dispatched.at(-1)).toMatchObject({ skipModal: false, fromBtn: true });
+    if (type === 'SUPERLIKE')
+      expect(card.dispatched.at(-1)).toMatchObject({ skipModal: false, fromBtn: true });
   });
 
   it('outside the deck draws no deck controls and no floating super like, and closes with its button', () => {

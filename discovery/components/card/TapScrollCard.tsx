@@ -1,7 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue, scrollTo } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  scrollTo,
+} from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -45,13 +50,23 @@ export const PREVIEW_PROFILE = 'previewProfile';
 
 /** The photos a card shows: approved ones, and on own previews every photo. */
 export const approvedImages = (images: readonly ImageRecord[] | null | undefined): ImageRecord[] =>
-  (images ?? []).filter((image) => image.status === 'approved' || String(image.status) === PREVIEW_PROFILE);
+  (images ?? []).filter(
+    (image) => image.status === 'approved' || String(image.status) === PREVIEW_PROFILE,
+  );
 
 /**
  * The tap zone over the photo area. A touch the deck's swipe takes moves too far to be a tap, so
  * a drag never pages the photos.
  */
-function PhotoTap({ onTap, testID, children }: { onTap: (x: number) => void; testID: string; children: React.ReactNode }) {
+function PhotoTap({
+  onTap,
+  testID,
+  children,
+}: {
+  onTap: (x: number) => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
   const tap = useTapGesture({
     testID,
     runOnJS: true,
@@ -71,7 +86,11 @@ function AdCard({ height, Wrapper }: { height: number; Wrapper: PanWrapper }) {
           <ActivityIndicator size="large" color={colors.white} />
         </View>
       </Wrapper>
-      <Gradient colors={['rgba(0,0,0,0.5)', 'transparent']} style={styles.topGradient} pointerEvents="none" />
+      <Gradient
+        colors={['rgba(0,0,0,0.5)', 'transparent']}
+        style={styles.topGradient}
+        pointerEvents="none"
+      />
     </View>
   );
 }
@@ -99,7 +118,10 @@ function TapScrollCardView({
   const currentIndex = useAppSelector((state) => state.match.currentIndex);
   const kind = cardKind(cardData);
   const photos = useMemo(() => approvedImages(cardData.images), [cardData.images]);
-  const theme = useMemo(() => getCardThemeById(cardData.profileCardThemeId, true), [cardData.profileCardThemeId]);
+  const theme = useMemo(
+    () => getCardThemeById(cardData.profileCardThemeId, true),
+    [cardData.profileCardThemeId],
+  );
 
   const onScroll = useAnimatedScrollHandler((event) => {
     y.set(event.contentOffset.y);
@@ -134,7 +156,11 @@ function TapScrollCardView({
   if (kind === 'moderation') {
     return (
       <View style={[styles.card, style]} testID="card-moderation">
-        <ImageAsset source="App/Assets/Images/card_photo_moderation" useVelmoImage style={styles.moderation} />
+        <ImageAsset
+          source="App/Assets/Images/card_photo_moderation"
+          useVelmoImage
+          style={styles.moderation}
+        />
       </View>
     );
   }
@@ -144,7 +170,8 @@ function TapScrollCardView({
     <View
       style={[styles.card, style]}
       testID={`profile-card-${cardData.profileId}`}
-      onLayout={(event) => setMeasuredHeight(event.nativeEvent.layout.height)}>
+      onLayout={(event) => setMeasuredHeight(event.nativeEvent.layout.height)}
+    >
       <Animated.ScrollView
         ref={scroll}
         bounces={false}
@@ -156,7 +183,8 @@ function TapScrollCardView({
         onScrollBeginDrag={() => wrapper.current?.setEnable(false)}
         onScrollEndDrag={() => wrapper.current?.setEnable(true)}
         style={styles.scroll}
-        testID="card-scroll">
+        testID="card-scroll"
+      >
         <Wrapper ref={wrapper} gestureTestId={`card-pan-${cardData.profileId}`}>
           <View style={styles.content}>
             <PhotoTap onTap={onTap} testID={`photo-tap-${cardData.profileId}`}>
@@ -176,7 +204,11 @@ function TapScrollCardView({
           </View>
         </Wrapper>
       </Animated.ScrollView>
-      <Gradient colors={['rgba(0,0,0,0.5)', 'transparent']} style={styles.topGradient} pointerEvents="none" />
+      <Gradient
+        colors={['rgba(0,0,0,0.5)', 'transparent']}
+        style={styles.topGradient}
+        pointerEvents="none"
+      />
       <PaginationBars ref={bars} count={photos.length} y={y} />
       <TopBar cardData={cardData} isSwipe={isSwipe} />
       {/* Outside the deck the floating button would act on the deck's card, not the one shown. */}

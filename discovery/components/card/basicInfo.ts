@@ -30,7 +30,10 @@ interface BasicInfoSource {
 }
 
 /** The basic-info tags of a card, in their fixed order; empty when none is set. */
-export function basicInfoTags(card: BasicInfoSource, unitSystem: string | null | undefined): string[] {
+export function basicInfoTags(
+  card: BasicInfoSource,
+  unitSystem: string | null | undefined,
+): string[] {
   const tags: string[] = [];
   const height = displayHeight(card.height, unitSystem);
   if (height) tags.push(`📏 ${height}`);
@@ -54,7 +57,10 @@ export function identityText(
 ): string | null {
   const list = orientations ?? [];
   if (!list.length && !genderIdentity) return null;
-  const shown = ORIENTATIONS.flatMap((value) => list.filter((entry) => entry === value).map(() => translate(value)));
-  const identity = genderIdentity && IDENTITIES.includes(genderIdentity) ? translate(genderIdentity) : '';
+  const shown = ORIENTATIONS.flatMap((value) =>
+    list.filter((entry) => entry === value).map(() => translate(value)),
+  );
+  const identity =
+    genderIdentity && IDENTITIES.includes(genderIdentity) ? translate(genderIdentity) : '';
   return `${shown.join(', ')}${shown.length ? ' ' : ''}${identity}`;
 }

@@ -32,7 +32,11 @@ export function useReportAndHide(cardData: CardRecord, popTimesAfterFinish?: num
       targetProfileName: cardData.snapName,
       buttons: [
         { type: REPORT, reportWhere: REPORT_WHERE_SWIPE, AfterFinishCallback: hide },
-        { type: BLOCK, AfterFinishCallback: hide, ...(popTimesAfterFinish ? { popTimesAfterFinish } : {}) },
+        {
+          type: BLOCK,
+          AfterFinishCallback: hide,
+          ...(popTimesAfterFinish ? { popTimesAfterFinish } : {}),
+        },
       ],
     });
   }, [cardData.profileId, cardData.snapName, dispatch, navigation, popTimesAfterFinish]);
@@ -57,7 +61,8 @@ function RoundButton({
       accessibilityLabel={translate(label)}
       testID={testID}
       onPress={onPress}
-      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
+      style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}
+    >
       {children}
     </Pressable>
   );
@@ -72,7 +77,12 @@ export const SwipeActionBar = memo(function SwipeActionBar({ cardData }: { cardD
   const reportAndHide = useReportAndHide(cardData, 1);
   return (
     <View style={styles.bar} testID="swipe-action-bar">
-      <RoundButton size={64} label="deck_button_dislike" testID="bar-dislike" onPress={() => dispatch(Creators.dislike())}>
+      <RoundButton
+        size={64}
+        label="deck_button_dislike"
+        testID="bar-dislike"
+        onPress={() => dispatch(Creators.dislike())}
+      >
         <FontAwesome6 name="xmark" size={30} color={colors.stampNope} />
       </RoundButton>
       <View style={styles.middle}>
@@ -80,14 +90,25 @@ export const SwipeActionBar = memo(function SwipeActionBar({ cardData }: { cardD
           size={56}
           label="deck_button_superlike"
           testID="bar-superlike"
-          onPress={() => dispatch(Creators.superlike(false, true, undefined, undefined))}>
+          onPress={() => dispatch(Creators.superlike(false, true, undefined, undefined))}
+        >
           <ImageAsset source="App/Assets/Images/V2/Icon_super_like" style={styles.superIcon} />
         </RoundButton>
-        <Pressable accessibilityRole="button" testID="bar-report-hide" onPress={reportAndHide} style={styles.report}>
+        <Pressable
+          accessibilityRole="button"
+          testID="bar-report-hide"
+          onPress={reportAndHide}
+          style={styles.report}
+        >
           <RoundedMplusText style={styles.reportText}>profile_card_report_n_hide</RoundedMplusText>
         </Pressable>
       </View>
-      <RoundButton size={64} label="deck_button_like" testID="bar-like" onPress={() => dispatch(Creators.like(undefined))}>
+      <RoundButton
+        size={64}
+        label="deck_button_like"
+        testID="bar-like"
+        onPress={() => dispatch(Creators.like(undefined))}
+      >
         <FontAwesome6 name="heart" solid size={28} color={colors.stampLike} />
       </RoundButton>
     </View>
@@ -104,7 +125,8 @@ export const BackButton = memo(function BackButton() {
       testID="card-back"
       hitSlop={8}
       onPress={() => dispatch(Creators.prev())}
-      style={styles.topButton}>
+      style={styles.topButton}
+    >
       <FontAwesome6 name="rotate-left" size={18} color={colors.white} />
     </Pressable>
   );
@@ -120,7 +142,8 @@ export const MoreButton = memo(function MoreButton({ cardData }: { cardData: Car
       testID="card-more"
       hitSlop={8}
       onPress={open}
-      style={styles.topButton}>
+      style={styles.topButton}
+    >
       <FontAwesome6 name="ellipsis" size={18} color={colors.white} />
     </Pressable>
   );
@@ -136,7 +159,8 @@ export const CloseButton = memo(function CloseButton() {
       testID="card-close"
       hitSlop={8}
       onPress={() => navigation.goBack()}
-      style={styles.topButton}>
+      style={styles.topButton}
+    >
       <FontAwesome6 name="xmark" size={18} color={colors.white} />
     </Pressable>
   );

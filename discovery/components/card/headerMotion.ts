@@ -8,7 +8,8 @@ export const scrollRange = (wholeHeight: number, cardHeight: number): number =>
   Math.max(wholeHeight - cardHeight, MIN_SCROLL_RANGE);
 
 /** The stored height L of the header's lower group: its measure, at most R. */
-export const lowerGroupHeight = (measured: number, range: number): number => Math.min(measured, range);
+export const lowerGroupHeight = (measured: number, range: number): number =>
+  Math.min(measured, range);
 
 /**
  * The collapsing header at scroll offset `y` with a lower group `L` high: the upper group holds
@@ -19,7 +20,8 @@ export function headerMotion(y: number, L: number) {
   if (L <= 0) return { upperShift: 0, lowerOpacity: 0, lowerScale: 0, lowerShift: 0 };
   return {
     upperShift: interpolate(y, [0, L], [0, L], Extrapolation.CLAMP),
-    lowerOpacity: L > 10 ? interpolate(y, [0, L - 10], [1, 0], Extrapolation.CLAMP) : y <= 0 ? 1 : 0,
+    lowerOpacity:
+      L > 10 ? interpolate(y, [0, L - 10], [1, 0], Extrapolation.CLAMP) : y <= 0 ? 1 : 0,
     lowerScale: interpolate(y, [0, L], [1, 0], Extrapolation.CLAMP),
     lowerShift: interpolate(y, [0, 0.8 * L, L], [0, L, 4 * L], Extrapolation.CLAMP),
   };

@@ -18,6 +18,12 @@ export function orderInterests(
   if (!cardInterests?.length) return [];
   const own = cardProfileId !== undefined && cardProfileId === ownProfileId;
   const shared = new Set(ownInterests ?? []);
-  const entries = cardInterests.map((id) => ({ id: String(id), highlight: !own && shared.has(String(id)) }));
-  return [...entries.filter((entry) => entry.highlight), ...entries.filter((entry) => !entry.highlight)];
+  const entries = cardInterests.map((id) => ({
+    id: String(id),
+    highlight: !own && shared.has(String(id)),
+  }));
+  return [
+    ...entries.filter((entry) => entry.highlight),
+    ...entries.filter((entry) => !entry.highlight),
+  ];
 }

@@ -48,7 +48,13 @@ function Badge({ cardData }: { cardData: CardRecord }) {
 }
 
 /** The row fixed at the card's top: undo on the deck, the badge, then "more" or close. */
-export const TopBar = memo(function TopBar({ cardData, isSwipe }: { cardData: CardRecord; isSwipe?: boolean }) {
+export const TopBar = memo(function TopBar({
+  cardData,
+  isSwipe,
+}: {
+  cardData: CardRecord;
+  isSwipe?: boolean;
+}) {
   return (
     <View style={styles.topBar} pointerEvents="box-none">
       <View>{isSwipe ? <BackButton /> : null}</View>
@@ -68,7 +74,13 @@ const SWAP_SHIFT = 38;
  * The round super-like button over a deck card. While free super likes remain (and once more when
  * the last is used) it shows their count for a moment on the swipe tab.
  */
-export const SuperLikeFloat = memo(function SuperLikeFloat({ y, range }: { y: SharedValue<number>; range: number }) {
+export const SuperLikeFloat = memo(function SuperLikeFloat({
+  y,
+  range,
+}: {
+  y: SharedValue<number>;
+  range: number;
+}) {
   const dispatch = useAppDispatch();
   const free = useAppSelector((state) => Number(state.profile.freeSuperLike ?? 0));
   const homeTab = useAppSelector((state) => state.boot.homeTab);
@@ -98,7 +110,10 @@ export const SuperLikeFloat = memo(function SuperLikeFloat({ y, range }: { y: Sh
 
   const place = useAnimatedStyle(() => {
     const motion = floatMotion(y.get(), range);
-    return { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] };
+    return {
+      opacity: motion.opacity,
+      transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }],
+    };
   }, [range]);
   const icon = useAnimatedStyle(() => ({
     opacity: 1 - swap.get(),
@@ -116,7 +131,8 @@ export const SuperLikeFloat = memo(function SuperLikeFloat({ y, range }: { y: Sh
         accessibilityLabel={translate('deck_button_superlike')}
         testID="card-superlike-float"
         onPress={() => dispatch(Creators.superlike(false, true, undefined, undefined))}
-        style={styles.floatButton}>
+        style={styles.floatButton}
+      >
         <Animated.View style={[styles.floatLayer, icon]}>
           <ImageAsset source="App/Assets/Images/V2/Icon_super_like" style={styles.floatIcon} />
         </Animated.View>
@@ -138,7 +154,10 @@ export const ScrollDownArrow = memo(function ScrollDownArrow({
 }) {
   const place = useAnimatedStyle(() => {
     const motion = arrowMotion(y.get());
-    return { opacity: motion.opacity, transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }] };
+    return {
+      opacity: motion.opacity,
+      transform: [{ translateX: motion.translateX }, { translateY: motion.translateY }],
+    };
   });
   return (
     <Animated.View style={[styles.arrow, place]}>
@@ -147,7 +166,8 @@ export const ScrollDownArrow = memo(function ScrollDownArrow({
         accessibilityLabel={translate('deck_button_scroll_down')}
         testID="card-scroll-down"
         onPress={onPress}
-        style={styles.arrowButton}>
+        style={styles.arrowButton}
+      >
         <FontAwesome6 name="chevron-down" size={16} color={colors.white} />
       </Pressable>
     </Animated.View>
@@ -166,7 +186,12 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   topRight: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  newPill: { backgroundColor: colors.darkPill, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 5 },
+  newPill: {
+    backgroundColor: colors.darkPill,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
   newText: { color: colors.white, fontSize: 13, fontWeight: '700' },
   float: { position: 'absolute', bottom: 64, right: 20, zIndex: 5 },
   floatButton: {

@@ -33,7 +33,11 @@ function Row({ icon, text, testID }: { icon: string; text: string; testID: strin
 export const AboutSection = memo(function AboutSection({ cardData }: SectionProps) {
   const identity = identityText(cardData.sexualOrientations, cardData.genderIdentity);
   const job = displayJob(cardData.jobTitle, cardData.jobCompanyName);
-  const edu = displayEdu(cardData.educationLevel, cardData.hideEducationLevel, cardData.educationInstitution);
+  const edu = displayEdu(
+    cardData.educationLevel,
+    cardData.hideEducationLevel,
+    cardData.educationInstitution,
+  );
   if (identity === null && !job && !edu && !cardData.bio) return null;
   return (
     <View style={styles.section} testID="card-about">
@@ -113,7 +117,8 @@ export const SocialAccountSection = memo(function SocialAccountSection({ cardDat
   const accounts = cardData.thirdPartyAccounts;
   if (!accounts) return null;
   const linked = Object.entries(accounts).filter(
-    ([network, account]) => NETWORKS.includes(network) && !!account?.username && account.username !== 'fake',
+    ([network, account]) =>
+      NETWORKS.includes(network) && !!account?.username && account.username !== 'fake',
   );
   if (!linked.length) return null;
   return (
@@ -133,7 +138,13 @@ const styles = StyleSheet.create({
   block: { rowGap: 12, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
   rowText: { flex: 1, fontSize: 16, color: palette.blackTextColor },
-  title: { fontSize: 18, fontWeight: '700', color: palette.blackTextColor, marginBottom: 12, marginTop: 8 },
+  title: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: palette.blackTextColor,
+    marginBottom: 12,
+    marginTop: 8,
+  },
   bio: { fontSize: 18, color: palette.blackTextColor },
   shared: { backgroundColor: colors.tagHighlight },
   icons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

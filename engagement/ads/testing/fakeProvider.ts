@@ -57,11 +57,13 @@ export function fakeProvider(name: string) {
     async loadRewardVideo(args: LoadRewardVideoArgs) {
       provider.maybeThrow('loadRewardVideo');
       provider.loads.push(args);
-      if (provider.holdLoads) await new Promise<void>((resolve) => (provider.releaseLoad = resolve));
+      if (provider.holdLoads)
+        await new Promise<void>((resolve) => (provider.releaseLoad = resolve));
     },
     async processPlayInterstitial(args: PlayInterstitialArgs) {
       provider.maybeThrow(`processPlayInterstitial ${args.placementName}`);
-      if (provider.holdPlays) await new Promise<void>((resolve) => (provider.releasePlay = resolve));
+      if (provider.holdPlays)
+        await new Promise<void>((resolve) => (provider.releasePlay = resolve));
       if (!provider.hasAd) args.callback();
       else provider.shownInterstitial = args;
     },

@@ -16,7 +16,9 @@ describe('country picker', () => {
     fireEvent.changeText(screen.getByTestId('country-picker-search'), 'switz');
     expect(screen.queryByTestId('country-US')).toBeNull();
     fireEvent.press(screen.getByTestId('country-CH'));
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'CH', callingCode: ['41'] }));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ cca2: 'CH', callingCode: ['41'] }),
+    );
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
   });

@@ -82,7 +82,8 @@ const Row = memo(function Row({
       testID={`country-${country.cca2}`}
       accessibilityRole="button"
       onPress={() => onPress(country)}
-      style={styles.row}>
+      style={styles.row}
+    >
       {withFlag ? <UserFilledText style={styles.flag}>{country.flag}</UserFilledText> : null}
       <UserFilledText style={textStyle}>{`${country.name}${code}`}</UserFilledText>
     </Pressable>
@@ -114,7 +115,11 @@ export function CountryPicker({
   const shown = visible ?? ownVisible;
   const textStyle: TextStyle = useMemo(() => {
     const merged = { ...PRESET_THEME, ...theme };
-    return { fontFamily: merged.fontFamily, fontSize: merged.fontSize, color: merged.onBackgroundTextColor };
+    return {
+      fontFamily: merged.fontFamily,
+      fontSize: merged.fontSize,
+      color: merged.onBackgroundTextColor,
+    };
   }, [theme]);
   const preferredKey = (preferredCountries ?? []).join();
   const excludedKey = (excludeCountries ?? []).join();
@@ -130,7 +135,9 @@ export function CountryPicker({
     [needed, preferredKey, excludedKey],
   );
   const listed = useMemo(() => filterCountries(countries, query), [countries, query]);
-  const current = countryCode ? countries.find((country) => country.cca2 === countryCode) : undefined;
+  const current = countryCode
+    ? countries.find((country) => country.cca2 === countryCode)
+    : undefined;
 
   const close = () => {
     setOwnVisible(false);
@@ -148,7 +155,11 @@ export function CountryPicker({
 
   return (
     <>
-      <Pressable testID="country-picker-trigger" onPress={open} style={[styles.trigger, containerButtonStyle]}>
+      <Pressable
+        testID="country-picker-trigger"
+        onPress={open}
+        style={[styles.trigger, containerButtonStyle]}
+      >
         {current ? (
           <UserFilledText style={textStyle}>
             {textOnly || !withFlag ? current.name : `${current.flag} ${current.name}`}
@@ -158,7 +169,12 @@ export function CountryPicker({
       <Modal animationType="slide" {...modalProps} visible={shown} onRequestClose={close}>
         <SafeAreaView style={styles.page} testID="country-picker">
           <View style={styles.header}>
-            <Pressable testID="country-picker-close" accessibilityLabel="close" onPress={close} style={styles.close}>
+            <Pressable
+              testID="country-picker-close"
+              accessibilityLabel="close"
+              onPress={close}
+              style={styles.close}
+            >
               <CloseIcon />
             </Pressable>
             {withFilter ? (
@@ -203,7 +219,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   close: { padding: 8 },
-  search: { flex: 1, height: 44, marginLeft: 8, paddingHorizontal: 12, borderRadius: 22, backgroundColor: '#F7F8FA' },
+  search: {
+    flex: 1,
+    height: 44,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: '#F7F8FA',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 48 },
   flag: { fontSize: 22, marginRight: 12 },
 });

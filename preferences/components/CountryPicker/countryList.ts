@@ -7,7 +7,9 @@ const REGIONAL_INDICATOR_A = 0x1f1e6;
 
 /** The flag emoji of a two-letter code. */
 export const flagOf = (cca2: string): string =>
-  String.fromCodePoint(...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65));
+  String.fromCodePoint(
+    ...[...cca2.toUpperCase()].map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
+  );
 
 /** A country as the picker lists it and reports a choice. */
 export interface PickerCountry {
@@ -40,7 +42,10 @@ export interface ListOptions {
  * Every country in the current interface language, by name; the preferred ones first in their
  * own order, the excluded ones left out.
  */
-export function countryList({ preferredCountries = [], excludeCountries = [] }: ListOptions = {}): PickerCountry[] {
+export function countryList({
+  preferredCountries = [],
+  excludeCountries = [],
+}: ListOptions = {}): PickerCountry[] {
   const key = getCountryModalTranslationByPushLanguage();
   const excluded = new Set(excludeCountries);
   const all = Object.values(getCountryTable())

@@ -1,2 +1,7 @@
-export { CountryPicker, type CountryPickerProps, type CountryPickerTheme, type PickerCountry } from './CountryPicker';
+export {
+  CountryPicker,
+  type CountryPickerProps,
+  type CountryPickerTheme,
+  type PickerCountry,
+} from './CountryPicker';
 export { callingCodesOf, countryList, filterCountries } from './countryList';

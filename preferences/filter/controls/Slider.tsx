@@ -29,7 +29,15 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
  * move and its end. Thumbs may meet; the nearer thumb follows the finger.
  */
 export function Slider(props: SliderProps) {
-  const { value, minimumValue: min, maximumValue: max, step = 1, trackLength, disabled, testID } = props;
+  const {
+    value,
+    minimumValue: min,
+    maximumValue: max,
+    step = 1,
+    trackLength,
+    disabled,
+    testID,
+  } = props;
   const { onSlidingStart, onValueChange, onSlidingComplete } = props;
   const [dragged, setDragged] = useState<number | null>(null);
   const draggedRef = useRef<number | null>(null);
@@ -42,7 +50,11 @@ export function Slider(props: SliderProps) {
   const span = Math.max(1, max - min);
   const toPosition = (v: number) => ((clamp(v, min, max) - min) / span) * trackLength;
   const valueAt = (event: GestureResponderEvent) =>
-    clamp(min + Math.round(((event.nativeEvent.locationX / trackLength) * span) / step) * step, min, max);
+    clamp(
+      min + Math.round(((event.nativeEvent.locationX / trackLength) * span) / step) * step,
+      min,
+      max,
+    );
 
   const moveTo = (event: GestureResponderEvent) => {
     const index = draggedRef.current;
@@ -60,7 +72,8 @@ export function Slider(props: SliderProps) {
     const target = valueAt(event);
     const current = valuesRef.current;
     const nearerUpper =
-      current.length === 2 && Math.abs((current[1] ?? max) - target) < Math.abs((current[0] ?? min) - target);
+      current.length === 2 &&
+      Math.abs((current[1] ?? max) - target) < Math.abs((current[0] ?? min) - target);
     draggedRef.current = nearerUpper ? 1 : 0;
     setDragged(draggedRef.current);
     onSlidingStart?.(current);
@@ -88,14 +101,25 @@ export function Slider(props: SliderProps) {
       onResponderGrant={grant}
       onResponderMove={moveTo}
       onResponderRelease={release}
-      onResponderTerminate={release}>
+      onResponderTerminate={release}
+    >
       <View pointerEvents="none" style={[styles.track, { width: trackLength }]} />
-      <View pointerEvents="none" style={[styles.stretch, { left: THUMB / 2 + from, width: to - from, backgroundColor: tint }]} />
+      <View
+        pointerEvents="none"
+        style={[
+          styles.stretch,
+          { left: THUMB / 2 + from, width: to - from, backgroundColor: tint },
+        ]}
+      />
       {positions.map((x, index) => (
         <View
           key={index}
           pointerEvents="none"
-          style={[styles.thumb, { left: x, borderColor: tint }, dragged === index && styles.thumbActive]}
+          style={[
+            styles.thumb,
+            { left: x, borderColor: tint },
+            dragged === index && styles.thumbActive,
+          ]}
         />
       ))}
     </View>
@@ -104,7 +128,13 @@ export function Slider(props: SliderProps) {
 
 const styles = StyleSheet.create({
   container: { height: 40, justifyContent: 'center' },
-  track: { position: 'absolute', left: THUMB / 2, height: 4, borderRadius: 2, backgroundColor: colors.lineGrey },
+  track: {
+    position: 'absolute',
+    left: THUMB / 2,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.lineGrey,
+  },
   stretch: { position: 'absolute', height: 4, borderRadius: 2 },
   thumb: {
     position: 'absolute',

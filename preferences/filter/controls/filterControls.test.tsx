@@ -31,9 +31,12 @@ describe('age range control', () => {
   it('holds the host page’s swipe off during a drag and reports every move, thumbs meeting included', () => {
     const host = { disableSwipe: jest.fn(), enableSwipe: jest.fn() };
     const onChange = jest.fn();
-    renderWith(<AgeRanger value={[20, 30]} onChange={onChange} fullScreenModalRef={{ current: host }} />, {
-      state: { profile: { age: 30 } },
-    });
+    renderWith(
+      <AgeRanger value={[20, 30]} onChange={onChange} fullScreenModalRef={{ current: host }} />,
+      {
+        state: { profile: { age: 30 } },
+      },
+    );
     onChange.mockClear();
     act(() => slider().props.onSlidingStart([20, 30]));
     expect(host.disableSwipe).toHaveBeenCalledTimes(1);
@@ -45,7 +48,9 @@ describe('age range control', () => {
   });
 
   it('is covered and greyed while disabled', () => {
-    renderWith(<AgeRanger value={[20, 30]} onChange={jest.fn()} disabled />, { state: { profile: { age: 30 } } });
+    renderWith(<AgeRanger value={[20, 30]} onChange={jest.fn()} disabled />, {
+      state: { profile: { age: 30 } },
+    });
     expect(screen.getByTestId('age-ranger-cover')).toBeTruthy();
     expect(slider().props.disabled).toBe(true);
   });
@@ -61,7 +66,10 @@ describe('gender choice and check box', () => {
     rerender(<GenderFilter value="both" onChange={onChange} disabled />);
     fireEvent.press(screen.getByTestId('gender-filter-male'));
     expect(onChange).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('gender-filter-both')).toHaveProp('accessibilityState', { selected: true, disabled: true });
+    expect(screen.getByTestId('gender-filter-both')).toHaveProp('accessibilityState', {
+      selected: true,
+      disabled: true,
+    });
   });
 
   it('the check box reports a press without a value', () => {

@@ -1,5 +1,12 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getAgeRangeMinMax } from '@/app/utils/age';
@@ -38,7 +45,15 @@ export interface ButtonProps {
 }
 
 /** A pill; a selected one shows a ring in the accent colour (grey when also disabled). */
-export const Button = memo(function Button({ text, onPress, selected, disabled, style, icon, testID }: ButtonProps) {
+export const Button = memo(function Button({
+  text,
+  onPress,
+  selected,
+  disabled,
+  style,
+  icon,
+  testID,
+}: ButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -52,8 +67,11 @@ export const Button = memo(function Button({ text, onPress, selected, disabled, 
         selected && styles.pillSelected,
         selected && disabled && styles.pillSelectedDisabled,
         style,
-      ]}>
-      <RoundedMplusText style={[styles.pillText, selected && styles.pillTextSelected]}>{text}</RoundedMplusText>
+      ]}
+    >
+      <RoundedMplusText style={[styles.pillText, selected && styles.pillTextSelected]}>
+        {text}
+      </RoundedMplusText>
       {icon}
     </Pressable>
   );
@@ -73,7 +91,12 @@ export interface GenderFilterProps {
 }
 
 /** Everyone, men or women; a press reports its value, also on the selected button. */
-export function GenderFilter({ value, onChange, disabled, testID = 'gender-filter' }: GenderFilterProps) {
+export function GenderFilter({
+  value,
+  onChange,
+  disabled,
+  testID = 'gender-filter',
+}: GenderFilterProps) {
   return (
     <View style={styles.genderRow} testID={testID}>
       {GENDER_BUTTONS.map((button) => (
@@ -92,7 +115,10 @@ export function GenderFilter({ value, onChange, disabled, testID = 'gender-filte
 }
 
 /** A range brought into [min, max]: an end outside the bounds becomes the bound on its side. */
-export function clampAgeRange([lower, upper]: readonly number[], [min, max]: readonly number[]): AgeRange {
+export function clampAgeRange(
+  [lower, upper]: readonly number[],
+  [min, max]: readonly number[],
+): AgeRange {
   const outside = (age: number) => age < min || age > max;
   return [outside(lower) ? min : lower, outside(upper) ? max : upper];
 }
@@ -109,7 +135,14 @@ export interface AgeRangerProps {
 }
 
 /** Two thumbs over the ages the own age allows; at mount the given range is brought into them. */
-export function AgeRanger({ value, onChange, disabled, fullScreenModalRef, title, testID = 'age-ranger' }: AgeRangerProps) {
+export function AgeRanger({
+  value,
+  onChange,
+  disabled,
+  fullScreenModalRef,
+  title,
+  testID = 'age-ranger',
+}: AgeRangerProps) {
   const ownAge = useAppSelector((state) => state.profile.age);
   // An age not yet loaded searches among adults.
   const [configuredMin, max] = getAgeRangeMinMax(typeof ownAge === 'number' ? ownAge : 99);
@@ -128,7 +161,10 @@ export function AgeRanger({ value, onChange, disabled, fullScreenModalRef, title
     <View testID={testID}>
       <View style={styles.titleRow}>
         {title}
-        <UserFilledText testID={`${testID}-text`} style={[styles.ageText, disabled && styles.ageTextDisabled]}>
+        <UserFilledText
+          testID={`${testID}-text`}
+          style={[styles.ageText, disabled && styles.ageTextDisabled]}
+        >
           {`${shown[0]} - ${shown[1]}`}
         </UserFilledText>
       </View>
@@ -168,7 +204,8 @@ export function CheckBox({ value, onChange, text, testID = 'check-box' }: CheckB
       accessibilityLabel={text}
       accessibilityState={{ checked: value }}
       onPress={() => onChange()}
-      style={styles.checkRow}>
+      style={styles.checkRow}
+    >
       <View style={[styles.box, value && styles.boxTicked]}>
         {value ? <UserFilledText style={styles.tick}>✓</UserFilledText> : null}
       </View>

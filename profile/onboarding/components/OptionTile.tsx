@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
@@ -33,7 +40,8 @@ export function OptionTile({
       accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tile, selected ? styles.on : styles.off, style]}>
+      style={[styles.tile, selected ? styles.on : styles.off, style]}
+    >
       {label ? (
         <RoundedMplusText
           style={[
@@ -41,7 +49,8 @@ export function OptionTile({
             selected ? styles.labelOn : styles.labelOff,
             boldUnselected || selected ? styles.bold : null,
             labelStyle,
-          ]}>
+          ]}
+        >
           {label}
         </RoundedMplusText>
       ) : null}
@@ -70,7 +79,8 @@ export function CheckRow({
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       onPress={onPress}
-      style={styles.check}>
+      style={styles.check}
+    >
       <CheckBoxIcon checked={checked} ring={ring} />
       <View style={styles.checkGap} />
       <RoundedMplusText style={styles.checkText}>{label}</RoundedMplusText>

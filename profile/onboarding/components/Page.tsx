@@ -82,21 +82,32 @@ export function Page({
     <Animated.View
       testID="onboarding-page"
       onLayout={onLayout}
-      style={[styles.frame, style, { transform: [{ translateX: offset }] }]}>
+      style={[styles.frame, style, { transform: [{ translateX: offset }] }]}
+    >
       <View style={styles.topRow}>
         {onBack ? (
-          <Pressable testID="onboarding-back" accessibilityLabel="back" onPress={onBack} style={styles.corner}>
+          <Pressable
+            testID="onboarding-back"
+            accessibilityLabel="back"
+            onPress={onBack}
+            style={styles.corner}
+          >
             <BackArrowIcon />
           </Pressable>
         ) : (
           <View style={styles.corner} />
         )}
         {onSkip ? (
-          <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={onSkip} style={styles.corner}>
+          <Pressable
+            testID="onboarding-skip"
+            accessibilityRole="button"
+            onPress={onSkip}
+            style={styles.corner}
+          >
             <RoundedMplusText style={styles.skip}>alert_dialog_skip</RoundedMplusText>
           </Pressable>
         ) : (
-          topRight ?? null
+          (topRight ?? null)
         )}
       </View>
       <RoundedMplusText style={styles.title}>{title}</RoundedMplusText>
@@ -115,9 +126,15 @@ export function Page({
             testID="onboarding-next"
             accessibilityRole="button"
             accessibilityState={{ disabled: !enabled }}
-            onPress={enabled ? onNext : undefined}>
+            onPress={enabled ? onNext : undefined}
+          >
             {enabled ? (
-              <Gradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.next}>
+              <Gradient
+                colors={GRADIENT}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.next}
+              >
                 <RoundedMplusText style={styles.nextText}>{onNextText}</RoundedMplusText>
               </Gradient>
             ) : (
@@ -160,7 +177,12 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   nextBlock: { position: 'absolute', left: 24, right: 24, bottom: '5%' },
-  errorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
   errorText: { marginLeft: 6, fontSize: 13, color: '#DD4026' },
   next: { height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   nextOff: { backgroundColor: '#D4D7DB' },

@@ -11,7 +11,8 @@ export function ProgressDots({ dots }: { dots: ReturnType<typeof progressDots> }
     <View
       pointerEvents="none"
       testID="onboarding-dots"
-      style={[styles.bar, { top: insets.top + (Platform.OS === 'android' ? 21 : 15) }]}>
+      style={[styles.bar, { top: insets.top + (Platform.OS === 'android' ? 21 : 15) }]}
+    >
       {dots.map((dot) => (
         <View
           key={dot.id}

@@ -25,24 +25,51 @@ export function CollapseIcon({ size = 24, color = '#363A3C' }: IconProps) {
   return <DropDownIcon size={size} color={color} />;
 }
 
-export function TickIcon({ size = 16, color = '#FFFFFF', fill = '#F7C30A' }: IconProps & { fill?: string }) {
+export function TickIcon({
+  size = 16,
+  color = '#FFFFFF',
+  fill = '#F7C30A',
+}: IconProps & { fill?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={12} fill={fill} />
-      <Path d="M7 12.5L10.5 16L17 9" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M7 12.5L10.5 16L17 9"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
 
 /** A check box: ticked, or an empty square (or a grey ring). */
-export function CheckBoxIcon({ checked, ring = false, size = 18 }: { checked: boolean; ring?: boolean; size?: number }) {
+export function CheckBoxIcon({
+  checked,
+  ring = false,
+  size = 18,
+}: {
+  checked: boolean;
+  ring?: boolean;
+  size?: number;
+}) {
   if (checked) return <TickIcon size={size} />;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {ring ? (
         <Circle cx={12} cy={12} r={10.5} stroke="#D4D7DB" strokeWidth={2} fill="none" />
       ) : (
-        <Rect x={2} y={2} width={20} height={20} rx={5} stroke="#D4D7DB" strokeWidth={2} fill="none" />
+        <Rect
+          x={2}
+          y={2}
+          width={20}
+          height={20}
+          rx={5}
+          stroke="#D4D7DB"
+          strokeWidth={2}
+          fill="none"
+        />
       )}
     </Svg>
   );
@@ -87,7 +114,12 @@ export function EditIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={12} fill="#FFFFFF" />
-      <Path d="M8 16L8.6 13.4L14.6 7.4L16.6 9.4L10.6 15.4Z" stroke="#363A3C" strokeWidth={1.5} fill="none" />
+      <Path
+        d="M8 16L8.6 13.4L14.6 7.4L16.6 9.4L10.6 15.4Z"
+        stroke="#363A3C"
+        strokeWidth={1.5}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -114,7 +146,13 @@ export function HelpIcon({ size = 24, color = '#A1ABB0' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M9.5 9.5C9.5 8 10.6 7 12 7C13.4 7 14.5 8 14.5 9.3C14.5 11.2 12 11.4 12 13.5M12 16.8V17" stroke={color} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path
+        d="M9.5 9.5C9.5 8 10.6 7 12 7C13.4 7 14.5 8 14.5 9.3C14.5 11.2 12 11.4 12 13.5M12 16.8V17"
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -44,8 +44,12 @@ const digitCount = (texts: Texts) => texts.year.length + texts.month.length + te
 /** With eight digits: the age of an existing date, else the message; fewer digits change nothing. */
 function fullCheck(texts: Texts, valid: Validity, current: Check): Check {
   if (digitCount(texts) !== 8) return current;
-  const years = allValid(valid) ? ageOn(birthDateText(texts.year, texts.month, texts.day)) : undefined;
-  return years === undefined ? { message: INVALID, age: undefined } : { message: undefined, age: years };
+  const years = allValid(valid)
+    ? ageOn(birthDateText(texts.year, texts.month, texts.day))
+    : undefined;
+  return years === undefined
+    ? { message: INVALID, age: undefined }
+    : { message: undefined, age: years };
 }
 
 function startTexts(birthDate: string | undefined): Texts {
@@ -65,8 +69,14 @@ export function BirthPage({ onNext, onBack }: { onNext: () => void; onBack?: () 
   const storedBirthDate = useAppSelector((state) => state.profile.birthDate);
   const [order] = useState(() => dateOrder(countryId));
   const [texts, setTexts] = useState<Texts>(() => startTexts(storedBirthDate));
-  const [valid, setValid] = useState<Record<DateField, boolean>>({ year: true, month: true, day: true });
-  const [{ message, age }, setCheck] = useState<Check>(() => fullCheck(startTexts(storedBirthDate), ALL_VALID, {}));
+  const [valid, setValid] = useState<Record<DateField, boolean>>({
+    year: true,
+    month: true,
+    day: true,
+  });
+  const [{ message, age }, setCheck] = useState<Check>(() =>
+    fullCheck(startTexts(storedBirthDate), ALL_VALID, {}),
+  );
   const [nextPressed, setNextPressed] = useState(false);
   const inputs = {
     year: useRef<ComponentRef<typeof TextInput>>(null),
@@ -145,7 +155,8 @@ export function BirthPage({ onNext, onBack }: { onNext: () => void; onBack?: () 
       onNext={next}
       onNextEnable={digits === 8 && !message && limitReached(age)}
       error={message}
-      customError={ageLine ? <View testID="birth-age-line">{ageLine}</View> : null}>
+      customError={ageLine ? <View testID="birth-age-line">{ageLine}</View> : null}
+    >
       <View style={styles.row}>
         {order.map((field, index) => (
           <View key={field} style={styles.cell}>

@@ -26,7 +26,8 @@ export function CountryPage({ onNext, onBack }: { onNext: () => void; onBack?: (
   const readPermission = useAppSelector((state) => state.boot.readLocationPermissionModal);
   const signInCountryId = useAppSelector((state) => state.preference.onboardingDefaultCountryId);
   const profileCountryId = useAppSelector((state) => state.profile.countryId);
-  const automatic = !profileSettings.isSet('DISABLE_AUTO_SHOW_LOCATION_PERMISSION') || Boolean(readPermission);
+  const automatic =
+    !profileSettings.isSet('DISABLE_AUTO_SHOW_LOCATION_PERMISSION') || Boolean(readPermission);
 
   const proposal = () =>
     defaultCountry({
@@ -81,11 +82,16 @@ export function CountryPage({ onNext, onBack }: { onNext: () => void; onBack?: (
         if (!choice) return;
         dispatch(Creators.updateOnboardingV2Country(choice));
         setNextPressed(true);
-      }}>
+      }}
+    >
       {automatic ? (
         <Pressable testID="country-box" onPress={() => setListShown(true)} style={styles.box}>
           <View style={styles.boxText}>
-            {label ?? <RoundedMplusText style={styles.placeholder}>country_page_placeholder</RoundedMplusText>}
+            {label ?? (
+              <RoundedMplusText style={styles.placeholder}>
+                country_page_placeholder
+              </RoundedMplusText>
+            )}
           </View>
           <DropDownIcon />
         </Pressable>
@@ -93,8 +99,11 @@ export function CountryPage({ onNext, onBack }: { onNext: () => void; onBack?: (
         <Pressable
           testID="country-enable-location"
           onPress={() => dispatch(BootCreators.checkLocationPermission(false, true))}
-          style={[styles.box, styles.enable]}>
-          <RoundedMplusText style={styles.enableText}>home_location_disabled_title</RoundedMplusText>
+          style={[styles.box, styles.enable]}
+        >
+          <RoundedMplusText style={styles.enableText}>
+            home_location_disabled_title
+          </RoundedMplusText>
         </Pressable>
       )}
       <CountryPicker

@@ -17,11 +17,18 @@ const TWO = [
   { value: GenderIdentity.Man, label: 'gender_man', emoji: '\u{1F64B}\u200D\u2642\uFE0F' },
 ] as const;
 
-const isManOrWoman = (value: unknown) => value === GenderIdentity.Man || value === GenderIdentity.Woman;
+const isManOrWoman = (value: unknown) =>
+  value === GenderIdentity.Man || value === GenderIdentity.Woman;
 const KNOWN = new Set<string>(Object.values(GenderIdentity));
 
 /** The gender identity and whether the profile shows it. */
-export function GenderPage({ onNext, onBack }: { onNext: (identity: string) => void; onBack?: () => void }) {
+export function GenderPage({
+  onNext,
+  onBack,
+}: {
+  onNext: (identity: string) => void;
+  onBack?: () => void;
+}) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const stored = useAppSelector((state) => state.profile.genderIdentity);
@@ -55,7 +62,8 @@ export function GenderPage({ onNext, onBack }: { onNext: (identity: string) => v
         dispatch(Creators.updateOnboardingV2GenderIdentity(selected));
         dispatch(Creators.updateOnboardingV2ShowGenderIdentity(show));
         onNext(selected);
-      }}>
+      }}
+    >
       <View style={styles.body}>
         <View style={styles.two}>
           {TWO.map((item) => (
@@ -64,9 +72,11 @@ export function GenderPage({ onNext, onBack }: { onNext: (identity: string) => v
               testID={`gender-${item.value}`}
               selected={selected === item.value}
               onPress={() => pick(item.value)}
-              style={styles.big}>
+              style={styles.big}
+            >
               <RoundedMplusText
-                style={[styles.bigLabel, selected === item.value ? styles.on : styles.off]}>
+                style={[styles.bigLabel, selected === item.value ? styles.on : styles.off]}
+              >
                 {item.label}
               </RoundedMplusText>
               <UserFilledText style={styles.emoji}>{item.emoji}</UserFilledText>
@@ -77,7 +87,8 @@ export function GenderPage({ onNext, onBack }: { onNext: (identity: string) => v
           testID="gender-more"
           selected={moreSelected}
           onPress={() => navigation.navigate('OnboardingMoreGenderModal')}
-          style={styles.more}>
+          style={styles.more}
+        >
           <View style={styles.moreRow}>
             {KNOWN.has(moreLabel) || moreLabel === 'gender_more' ? (
               <RoundedMplusText style={[styles.moreText, moreSelected ? styles.on : styles.off]}>
@@ -109,6 +120,11 @@ const styles = StyleSheet.create({
   on: { color: palette.blackTextColor, fontWeight: '700' },
   off: { color: '#AAB1BA' },
   more: { marginTop: 16, height: 56, alignItems: 'stretch' },
-  moreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  moreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   moreText: { fontSize: 16 },
 });

@@ -14,7 +14,13 @@ const CHOICES = [
 ] as const;
 
 /** For identities beyond man and woman: in which searches the profile shows. */
-export function IncludeMeInSearchPage({ onNext, onBack }: { onNext: () => void; onBack?: () => void }) {
+export function IncludeMeInSearchPage({
+  onNext,
+  onBack,
+}: {
+  onNext: () => void;
+  onBack?: () => void;
+}) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.profile.gender);
   const [choice, setChoice] = useState<string | undefined>(stored);
@@ -27,7 +33,8 @@ export function IncludeMeInSearchPage({ onNext, onBack }: { onNext: () => void; 
         if (!choice) return;
         dispatch(Creators.updateOnboardingV2Gender(choice));
         onNext();
-      }}>
+      }}
+    >
       <View style={styles.body}>
         {CHOICES.map((item) => (
           <OptionTile

@@ -33,7 +33,8 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
       onNext={() => {
         dispatch(Creators.updateOnboardingV2SnapName(text));
         setNextPressed(true);
-      }}>
+      }}
+    >
       <View style={styles.box}>
         <TextInput
           ref={input}
@@ -71,7 +72,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The browser's focus ring would hide the field's own border and underline.
-  input: { fontSize: 18, paddingHorizontal: 16, height: '100%', color: '#0E0E0F', ...Platform.select({ web: WEB_NO_FOCUS_RING }) },
+  input: {
+    fontSize: 18,
+    paddingHorizontal: 16,
+    height: '100%',
+    color: '#0E0E0F',
+    ...Platform.select({ web: WEB_NO_FOCUS_RING }),
+  },
   underline: {
     position: 'absolute',
     left: 16,

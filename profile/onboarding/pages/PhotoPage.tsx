@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -20,7 +27,10 @@ const DELETE_SIZE = Dimensions.get('window').width / 12;
 type Navigate = { navigate: (route: string, params?: object) => void };
 
 /** The size of the photo frame in a measured area. */
-export function photoFrame(area: { width: number; height: number }): { width: number; height: number } {
+export function photoFrame(area: { width: number; height: number }): {
+  width: number;
+  height: number;
+} {
   const height = Math.min(area.height * 0.9, area.height);
   const width = Math.min(height * FRAME_ASPECT, area.width * 0.8);
   return { width, height };
@@ -63,7 +73,8 @@ export function PhotoPage({ onBack, onboarded }: { onBack?: () => void; onboarde
             testID="photo-help"
             accessibilityLabel="photo guidelines"
             onPress={() => navigation.navigate('PhotoGuidelineModal', { isPrimary: true })}
-            style={styles.help}>
+            style={styles.help}
+          >
             <HelpIcon />
           </Pressable>
         ) : null
@@ -77,7 +88,8 @@ export function PhotoPage({ onBack, onboarded }: { onBack?: () => void; onboarde
               dispatch(AnalyticsCreators.logEvent('ONBOARDED', undefined));
               dispatch(OnboardingCreators.updateOnboarded(true));
             }
-      }>
+      }
+    >
       <View style={styles.area} onLayout={onLayout} testID="photo-area">
         {frame ? (
           primary ? (
@@ -91,12 +103,18 @@ export function PhotoPage({ onBack, onboarded }: { onBack?: () => void; onboarde
                 />
               ) : null}
               {primary.status === 'pending' ? (
-                <View testID="photo-pending" style={[StyleSheet.absoluteFill, styles.veil, styles.pending]}>
+                <View
+                  testID="photo-pending"
+                  style={[StyleSheet.absoluteFill, styles.veil, styles.pending]}
+                >
                   <PendingIcon />
                 </View>
               ) : null}
               {primary.status === 'rejected' ? (
-                <View testID="photo-rejected" style={[StyleSheet.absoluteFill, styles.veil, styles.rejected]}>
+                <View
+                  testID="photo-rejected"
+                  style={[StyleSheet.absoluteFill, styles.veil, styles.rejected]}
+                >
                   <RejectedIcon />
                 </View>
               ) : null}
@@ -105,7 +123,8 @@ export function PhotoPage({ onBack, onboarded }: { onBack?: () => void; onboarde
                   testID="photo-delete"
                   accessibilityLabel="delete"
                   onPress={() => dispatch(ProfileCreators.deleteImage(String(primary.imageId)))}
-                  style={styles.delete}>
+                  style={styles.delete}
+                >
                   <DeleteIcon size={DELETE_SIZE} />
                 </Pressable>
               ) : null}
@@ -115,7 +134,8 @@ export function PhotoPage({ onBack, onboarded }: { onBack?: () => void; onboarde
               testID="photo-add"
               accessibilityRole="button"
               onPress={() => navigation.navigate('PhotoCameraGallery', { isPrimary: true })}
-              style={[styles.frame, styles.empty, frame]}>
+              style={[styles.frame, styles.empty, frame]}
+            >
               <AddPhotoIcon />
             </Pressable>
           )

@@ -57,10 +57,13 @@ export function SexualOrientationsPage({
       onNext={() => {
         dispatch(Creators.updateOnboardingV2ShowSexualOrientations(show));
         dispatch(
-          Creators.updateOnboardingV2SexualOrientations(ORIENTATIONS.filter((value) => selected.has(value))),
+          Creators.updateOnboardingV2SexualOrientations(
+            ORIENTATIONS.filter((value) => selected.has(value)),
+          ),
         );
         onNext();
-      }}>
+      }}
+    >
       <View style={styles.body}>
         <RoundedMplusText style={styles.hint}>sexual_select_hint</RoundedMplusText>
         <ScrollView style={{ maxHeight: GRID_HEIGHT }} contentContainerStyle={styles.grid}>
@@ -72,7 +75,8 @@ export function SexualOrientationsPage({
               boldUnselected
               selected={selected.has(value)}
               onPress={() => flip(value)}
-              style={styles.tile}>
+              style={styles.tile}
+            >
               {selected.has(value) ? (
                 <View style={styles.tick}>
                   <TickIcon size={16} />

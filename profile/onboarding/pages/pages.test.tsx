@@ -20,13 +20,19 @@ function state(patch: Partial<Record<string, Record<string, unknown>>> = {}): Fi
   return {
     onboardingV2: { page: 'BIRTH', onboarded: false, ...patch.onboardingV2 },
     profile: { primaryImage: null, secondaryImages: [], ...patch.profile },
-    boot: { locationStatus: null, geohash: null, readLocationPermissionModal: false, ...patch.boot },
+    boot: {
+      locationStatus: null,
+      geohash: null,
+      readLocationPermissionModal: false,
+      ...patch.boot,
+    },
     preference: { onboardingDefaultCountryId: null, ...patch.preference },
     auth: {},
   };
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`birth-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`birth-${field}`), text);
 const nextEnabled = () => !screen.getByTestId('onboarding-next').props.accessibilityState?.disabled;
 
 describe('birth page', () => {
@@ -40,26 +46,55 @@ describe('birth page', () => {
     [undefined, ['day', 'month', 'year']],
   ])('country %s orders the fields %j', (countryId, order) => {
     renderWith(<BirthPage onNext={jest.fn()} />, { state: state({ profile: { countryId } }) });
-    expect(screen.getAllByTestId(/^birth-(year|month|day)$/).map((node) => node.props.testID)).toEqual(
-      order.map((field) => `birth-${field}`),
-    );
+    expect(
+      screen.getAllByTestId(/^birth-(year|month|day)$/).map((node) => node.props.testID),
+    ).toEqual(order.map((field) => `birth-${field}`));
   });
 
   it.each([
-    ['840', [['month', '06'], ['day', '15'], ['year', '1995']], ['birth-day', 'birth-year']],
-    ['276', [['year', '1995'], ['month', '06'], ['day', '15']], ['birth-month', 'birth-day']],
-    [undefined, [['day', '15'], ['month', '06'], ['year', '1995']], ['birth-month', 'birth-year']],
-  ])('country %s: a filled field hands the focus on, the last closes the keyboard', (countryId, typed, focused) => {
-    // The field stand-ins share one focus mock; its calls keep the field they were made on.
-    const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
-    focus.mockClear();
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    renderWith(<BirthPage onNext={jest.fn()} />, { state: state({ profile: { countryId } }) });
-    for (const [field, text] of typed) type(field, text);
-    expect(focus.mock.contexts.map((input: { props: { testID: string } }) => input.props.testID)).toEqual(focused);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    dismiss.mockRestore();
-  });
+    [
+      '840',
+      [
+        ['month', '06'],
+        ['day', '15'],
+        ['year', '1995'],
+      ],
+      ['birth-day', 'birth-year'],
+    ],
+    [
+      '276',
+      [
+        ['year', '1995'],
+        ['month', '06'],
+        ['day', '15'],
+      ],
+      ['birth-month', 'birth-day'],
+    ],
+    [
+      undefined,
+      [
+        ['day', '15'],
+        ['month', '06'],
+        ['year', '1995'],
+      ],
+      ['birth-month', 'birth-year'],
+    ],
+  ])(
+    'country %s: a filled field hands the focus on, the last closes the keyboard',
+    (countryId, typed, focused) => {
+      // The field stand-ins share one focus mock; its calls keep the field they were made on.
+      const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
+      focus.mockClear();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderWith(<BirthPage onNext={jest.fn()} />, { state: state({ profile: { countryId } }) });
+      for (const [field, text] of typed) type(field, text);
+      expect(
+        focus.mock.contexts.map((input: { props: { testID: string } }) => input.props.testID),
+      ).toEqual(focused);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      dismiss.mockRestore();
+    },
+  );
 
   it('an invalid field turns red, takes only deletions, and deleting clears the message', () => {
     renderWith(<BirthPage onNext={jest.fn()} />, { state: state() });
@@ -117,7 +152,9 @@ describe('birth page', () => {
     type('month', '03');
     type('year', '1999');
     fireEvent.press(screen.getByTestId('onboarding-next'));
-    expect(view.dispatched).toEqual([{ type: 'UPDATE_ONBOARDING_V2_BIRTH', birthDate: '1999-03-05' }]);
+    expect(view.dispatched).toEqual([
+      { type: 'UPDATE_ONBOARDING_V2_BIRTH', birthDate: '1999-03-05' },
+    ]);
     act(() => view.setState({ profile: { birthDate: '1999-03-06' } }));
     expect(onNext).not.toHaveBeenCalled();
     act(() => view.setState({ profile: { birthDate: '1999-03-05' } }));
@@ -125,7 +162,9 @@ describe('birth page', () => {
   });
 
   it('coming back shows the saved date with its age line', () => {
-    renderWith(<BirthPage onNext={jest.fn()} />, { state: state({ profile: { birthDate: '1990-01-02' } }) });
+    renderWith(<BirthPage onNext={jest.fn()} />, {
+      state: state({ profile: { birthDate: '1990-01-02' } }),
+    });
     expect(screen.getByTestId('birth-year').props.value).toBe('1990');
     expect(screen.getByText(/You’re 36 years-old/)).toBeTruthy();
   });
@@ -134,7 +173,10 @@ describe('birth page', () => {
 describe('country page', () => {
   beforeEach(() => {
     serveSettings({});
-    replaceService('locales', localLocales([{ languageCode: 'fr', countryCode: 'FR', languageTag: 'fr-FR' }]));
+    replaceService(
+      'locales',
+      localLocales([{ languageCode: 'fr', countryCode: 'FR', languageTag: 'fr-FR' }]),
+    );
   });
 
   it.each([
@@ -144,23 +186,37 @@ describe('country page', () => {
     ['granted', {}, null, 'France'],
   ])('status %s with profile %j and sign-in %s proposes %s', (status, profile, signIn, shown) => {
     renderWith(<CountryPage onNext={jest.fn()} />, {
-      state: state({ boot: { locationStatus: status }, profile, preference: { onboardingDefaultCountryId: signIn } }),
+      state: state({
+        boot: { locationStatus: status },
+        profile,
+        preference: { onboardingDefaultCountryId: signIn },
+      }),
     });
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.getByText('Choose a country')).toBeTruthy();
   });
 
   it('a locale country without a numeric code gives no default', () => {
-    replaceService('locales', localLocales([{ languageCode: 'en', countryCode: 'ZZ', languageTag: 'en-ZZ' }]));
-    renderWith(<CountryPage onNext={jest.fn()} />, { state: state({ boot: { locationStatus: 'granted' } }) });
+    replaceService(
+      'locales',
+      localLocales([{ languageCode: 'en', countryCode: 'ZZ', languageTag: 'en-ZZ' }]),
+    );
+    renderWith(<CountryPage onNext={jest.fn()} />, {
+      state: state({ boot: { locationStatus: 'granted' } }),
+    });
     expect(screen.getByText('Choose a country')).toBeTruthy();
   });
 
   it('asks for the permission on open; granting fills the default unless a country was hand-picked', () => {
     const view = renderWith(<CountryPage onNext={jest.fn()} />, {
-      state: state({ boot: { locationStatus: 'denied' }, preference: { onboardingDefaultCountryId: '276' } }),
+      state: state({
+        boot: { locationStatus: 'denied' },
+        preference: { onboardingDefaultCountryId: '276' },
+      }),
     });
-    expect(view.dispatched).toEqual([{ type: 'CHECK_LOCATION_PERMISSION', fallbackToSettings: false, showLoading: true }]);
+    expect(view.dispatched).toEqual([
+      { type: 'CHECK_LOCATION_PERMISSION', fallbackToSettings: false, showLoading: true },
+    ]);
     act(() => view.setState({ boot: { locationStatus: 'granted' } }));
     expect(screen.getByText('Germany')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-box'));
@@ -173,11 +229,17 @@ describe('country page', () => {
   it('in the non-automatic mode it asks for nothing until the Enable Location box is tapped', () => {
     serveSettings({ DISABLE_AUTO_SHOW_LOCATION_PERMISSION: 'true' });
     const view = renderWith(<CountryPage onNext={jest.fn()} />, { state: state() });
-    expect(screen.getByText('We need your location permission to help you locate your country.')).toBeTruthy();
+    expect(
+      screen.getByText('We need your location permission to help you locate your country.'),
+    ).toBeTruthy();
     expect(view.dispatched).toEqual([]);
     fireEvent.press(screen.getByTestId('country-enable-location'));
-    expect(view.dispatched).toEqual([{ type: 'CHECK_LOCATION_PERMISSION', fallbackToSettings: false, showLoading: true }]);
-    act(() => view.setState({ boot: { locationStatus: 'denied', readLocationPermissionModal: true } }));
+    expect(view.dispatched).toEqual([
+      { type: 'CHECK_LOCATION_PERMISSION', fallbackToSettings: false, showLoading: true },
+    ]);
+    act(() =>
+      view.setState({ boot: { locationStatus: 'denied', readLocationPermissionModal: true } }),
+    );
     expect(screen.getByTestId('country-box')).toBeTruthy();
   });
 
@@ -187,23 +249,35 @@ describe('country page', () => {
       listeners.push(listener as (state: string) => void);
       return { remove: () => undefined } as never;
     });
-    const view = renderWith(<CountryPage onNext={jest.fn()} />, { state: state({ boot: { locationStatus: 'denied' } }) });
+    const view = renderWith(<CountryPage onNext={jest.fn()} />, {
+      state: state({ boot: { locationStatus: 'denied' } }),
+    });
     act(() => {
       listeners.forEach((listener) => listener('background'));
       jest.advanceTimersByTime(2000);
       listeners.forEach((listener) => listener('active'));
     });
-    expect(view.dispatched.at(-1)).toEqual({ type: 'CHECK_LOCATION_PERMISSION', fallbackToSettings: false, showLoading: false });
+    expect(view.dispatched.at(-1)).toEqual({
+      type: 'CHECK_LOCATION_PERMISSION',
+      fallbackToSettings: false,
+      showLoading: false,
+    });
     jest.restoreAllMocks();
   });
 
   it('Next saves the choice and moves on once the profile holds it', () => {
     const onNext = jest.fn();
     const view = renderWith(<CountryPage onNext={onNext} />, {
-      state: state({ boot: { locationStatus: 'granted' }, preference: { onboardingDefaultCountryId: '276' } }),
+      state: state({
+        boot: { locationStatus: 'granted' },
+        preference: { onboardingDefaultCountryId: '276' },
+      }),
     });
     fireEvent.press(screen.getByTestId('onboarding-next'));
-    expect(view.dispatched.at(-1)).toEqual({ type: 'UPDATE_ONBOARDING_V2_COUNTRY', countryId: '276' });
+    expect(view.dispatched.at(-1)).toEqual({
+      type: 'UPDATE_ONBOARDING_V2_COUNTRY',
+      countryId: '276',
+    });
     act(() => view.setState({ profile: { countryId: '276' } }));
     expect(onNext).toHaveBeenCalledTimes(1);
   });
@@ -212,12 +286,17 @@ describe('country page', () => {
 describe('photo page', () => {
   it('opens the guideline 10 ms after it shows; the add button opens the capture sheet', () => {
     const nav = navigation();
-    renderWith(<PhotoPage onboarded={false} onBack={jest.fn()} />, { state: state(), navigation: nav });
+    renderWith(<PhotoPage onboarded={false} onBack={jest.fn()} />, {
+      state: state(),
+      navigation: nav,
+    });
     act(() => jest.advanceTimersByTime(9));
     expect(nav.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(nav.navigate).toHaveBeenCalledWith('PhotoGuidelineModal', { isPrimary: true });
-    fireEvent(screen.getByTestId('photo-area'), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+    fireEvent(screen.getByTestId('photo-area'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 500 } },
+    });
     fireEvent.press(screen.getByTestId('photo-add'));
     expect(nav.navigate).toHaveBeenLastCalledWith('PhotoCameraGallery', { isPrimary: true });
   });
@@ -234,13 +313,17 @@ describe('photo page', () => {
 
   it('Next waits for the upload; then it logs "ONBOARDED" before marking the profile onboarded', () => {
     const view = renderWith(<PhotoPage onboarded={false} />, {
-      state: state({ profile: { primaryImage: { previewId: '1', status: 'pending', imagePath: '' } } }),
+      state: state({
+        profile: { primaryImage: { previewId: '1', status: 'pending', imagePath: '' } },
+      }),
       navigation: navigation(),
     });
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(view.dispatched).toEqual([]);
     act(() => view.setState({ profile: { primaryImage: { imageId: 'p1', status: 'rejected' } } }));
-    fireEvent(screen.getByTestId('photo-area'), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+    fireEvent(screen.getByTestId('photo-area'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 500 } },
+    });
     expect(screen.getByTestId('photo-rejected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(view.dispatched).toEqual([
@@ -254,7 +337,9 @@ describe('photo page', () => {
       state: state({ profile: { primaryImage: { imageId: 'p1', status: 'approved' } } }),
       navigation: navigation(),
     });
-    fireEvent(screen.getByTestId('photo-area'), 'layout', { nativeEvent: { layout: { width: 390, height: 500 } } });
+    fireEvent(screen.getByTestId('photo-area'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 500 } },
+    });
     fireEvent.press(screen.getByTestId('photo-delete'));
     expect(view.dispatched).toEqual([{ type: 'DELETE_IMAGE', imageId: 'p1' }]);
   });
