@@ -145,10 +145,11 @@ it('the floating super like opens the message sheet, and the message goes out wi
 
 it('"more" opens the report-and-hide sheet', async () => {
   await page.getByTestId('swipe-card-top').getByTestId('card-more').click();
-  await page.getByTestId('screen-ProfileModerationModal').waitFor();
+  await page.getByTestId('moderation-rows').waitFor();
   await screenshot(page, 'deck-more-sheet');
-  await page.getByTestId('screen-ProfileModerationModal-back').click();
-  await page.getByTestId('screen-ProfileModerationModal').waitFor({ state: 'detached' });
+  // A tap above the sheet closes it.
+  await page.mouse.click(20, 20);
+  await page.getByTestId('moderation-rows').waitFor({ state: 'detached' });
 });
 
 it('offline, a drag springs the card back and nothing is sent', async () => {
