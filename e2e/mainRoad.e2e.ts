@@ -235,3 +235,24 @@ it(
     await run.screenshotAll('road-4-match-notice');
   }),
 );
+
+it(
+  'C, seeded after the match, signs in in a third profile beside them and is told of nothing',
+  step('c', async () => {
+    const c = run.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+    const pageC = await run.openUser('c');
+    await signInWithSnapchat(pageC);
+    await pageC.getByTestId('screen-Home').waitFor();
+    // A and B are in C's deck: C has no relation with either.
+    await pageC.getByTestId('swipe-card-top').getByTestId('card-name').waitFor();
+    await run.screenshotAll('road-c-home');
+    expect(run.state.pushes.filter((push: Push) => push.to === c.profileId)).toEqual([]);
+    await expect(
+      pageC
+        .getByTestId('snackbar')
+        .filter({ hasText: /Friend Request|New Match!/ })
+        .count(),
+    ).resolves.toBe(0);
+    expect([...worldOf(run.state).matches.values()]).toHaveLength(1);
+  }),
+);

@@ -1,7 +1,8 @@
 // Matching: the deck search over onboarded profiles (seeded ones included), relations (like,
 // dislike, super like, accept, decline), undo, matches, received likes and their count, unmatch,
-// reports, blocks, and the seeded profiles' photos. A mutual like makes a match; pushes the real
-// server would send are recorded in `state.pushes` as { to, data }.
+// reports, blocks, and the seeded profiles' photos. A mutual like makes a match and opens the
+// pair's conversation; pushes the real server would send are recorded in `state.pushes` as
+// { to, data } and handed to the receiver's signed-in browsers.
 
 const { profileOf } = require('./profile');
 
