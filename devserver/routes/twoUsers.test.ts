@@ -180,6 +180,20 @@ describe('A and B match while C is signed in beside them', () => {
     expect(phoneFrames.filter((text) => text.includes('"push"'))).toEqual([]);
   });
 
+  it('an unmatch ends their conversation: it stays, with the status "unmatched"', async () => {
+    const answer = await call(a, 'PUT', '/v1/profiles/relations/changed', {
+      targetProfileId: b.profileId,
+      relation: 'dislike',
+    });
+    expect(answer.status).toBe(200);
+    const ended = await sockets.b.store.next((frame) =>
+      (frame.changes ?? []).some((change: any) => change.data?.status === 'unmatched'),
+    );
+    expect(ended.changes).toEqual([
+      expect.objectContaining({ type: 'modified', id: conversationId() }),
+    ]);
+  });
+
   it('C gets none of their documents, presence frames or pushes', async () => {
     sockets.a.presence.socket.send(JSON.stringify({ type: 'typing', value: b.profileId }));
     await sockets.b.presence.next((frame) => frame.type === 'typing');
