@@ -10,7 +10,7 @@ import { disableApplovin } from '@/app/utils/platform';
 import { t } from '@/i18n';
 import { appLovinKit } from '@/platform/applovin';
 import { colors } from '@/ui/colors';
-import { RoundedMplusText } from '@/ui/text';
+import { RoundedMplusText } from '@/ui/text/VelmoText';
 
 import { maxAutoRefreshCount } from '../config';
 import { BANNER_PLACEMENT_NAME, MREC_PLACEMENT_NAME } from '../placements';
