@@ -21,6 +21,8 @@ export interface LocalAdsOptions {
   viewRefreshMs?: number;
   /** Seconds the video stand-in plays. */
   videoSecs?: number;
+  /** Units whose views never get an ad. */
+  unfilledUnits?: readonly string[];
   /** Asked before each start and load: the devserver's fill and start failures in the local run. */
   source?: () => Promise<{ fill?: boolean; startFailures?: number } | null | undefined>;
 }
@@ -194,7 +196,7 @@ export function localAppLovin(options: LocalAdsOptions = {}) {
         adUnitId,
         adFormat,
         load: () => {
-          if (!settings.fill) return;
+          if (!settings.fill || options.unfilledUnits?.includes(adUnitId)) return;
           setLoads((count) => count + 1);
           emit(
             adFormat === 'banner' ? APPLOVIN_EVENT.BANNER_LOADED : APPLOVIN_EVENT.MREC_LOADED,
