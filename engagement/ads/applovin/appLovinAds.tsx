@@ -1,4 +1,4 @@
-import { Creators as AdsCreators } from '@/engagement/ads/actions';
+import { Creators as AdsCreators } from '../actions';
 import { getStore } from '@/app/store/storeHolder';
 import { appLovinKit, APPLOVIN_EVENT } from '@/platform/applovin';
 import { recordError } from '@/platform/crash';
