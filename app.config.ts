@@ -92,6 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ]
       : []),
     ['./plugins/withBugsnag', { apiKey: env.VELMO_BUGSNAG_API_KEY }],
+    // The ad kits' native settings; their keys and units come from the remote configuration.
+    './plugins/withAdKits',
   ],
   // Read by the app as its build-time settings.
   extra: {

@@ -1,4 +1,6 @@
 import { firebaseAnalytics } from './analytics/device';
+import { maxKit } from './applovin/device';
+import { ironSourceMediation } from './ironsource/device';
 import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
@@ -60,5 +62,7 @@ export function installPlatform(): void {
     photos: devicePhotos,
     socket: nativeSocket,
     documentStore: firestoreDocumentStore,
+    applovin: maxKit,
+    ironsource: ironSourceMediation,
   });
 }

@@ -1,4 +1,7 @@
 import { recordingAnalytics } from './analytics/local';
+import { devServerAds } from './applovin/devServer';
+import { localAppLovin } from './applovin/local';
+import { localIronSource } from './ironsource/local';
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
 import { memoryCrashReporter } from './crash/local';
@@ -83,5 +86,8 @@ export function installLocalPlatform(
     // The devserver hands its pushes to a browser over the presence socket.
     socket: devServerSocket({ onPush: push.emitForeground }),
     documentStore: localDocumentStore(),
+    // The web build asks the devserver for the kits' fill and start failures.
+    applovin: localAppLovin(persistent ? { source: devServerAds(), viewRefreshMs: 30000 } : {}),
+    ironsource: localIronSource(persistent ? { source: devServerAds() } : {}),
   });
 }

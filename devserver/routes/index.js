@@ -10,6 +10,7 @@ const AREAS = [
   require('./engagement'),
   require('./chat'),
   require('./rewards'),
+  require('./ads'),
 ];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */

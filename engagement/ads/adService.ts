@@ -52,7 +52,7 @@ export function chooseProviders(age: number | null | undefined): ProviderChoice 
  */
 export const ageClass = (age: number | null | undefined): string => {
   const years = typeof age === 'number' ? age : -1;
-  return [isAgeRestricted(age), years > 18, years > 13, years >= 16].join('|');
+  return [isAgeRestricted(age), years >= 18, years > 13, years >= 16].join('|');
 };
 
 /** The loaders and views the facades render, chosen once at start. */

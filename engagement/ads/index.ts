@@ -1,6 +1,8 @@
 import * as service from './adService';
 import { BannerAdComponent, useBannerEnabled, useBannerHeight } from './banner';
+import { appLovinAds } from './applovin/appLovinAds';
 import * as facades from './facades';
+import { ironSourceAds } from './ironsource/ironSourceAds';
 
 export type { AdProvider, AdUser, AdViews } from './provider';
 export type { FloatingBannerHandle } from './banner';
@@ -11,6 +13,9 @@ export {
   REWARD_VIDEO_PLACEMENT_NAME,
 } from './placements';
 export { useShowInterstitialHandler } from './useShowInterstitialHandler';
+
+// The two networks' providers, on the kits the platform set-up installs.
+service.installAdProviders({ applovin: appLovinAds, ironsource: ironSourceAds });
 
 /** The one entry to the ad networks. */
 export const adService = {
