@@ -5,19 +5,15 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { TABS } from '@/app/constants';
 import { useShowHMUAvailableHint } from '@/app/hooks';
 import { useAppSelector } from '@/app/store/hooks';
-import { Chat } from '@/chat/tab/Chat';
 import { AnnouncementHost } from '@/engagement/announcement/AnnouncementHost';
-import { HMUV4 } from '@/hmu/tab/HMUV4';
 import { hideSplash } from '@/platform/splash';
-import { ProfileTab } from '@/profile/tab/ProfileTab';
 import { colors } from '@/ui/colors';
 
-import { Events } from './events/Events';
 import { HomeFooter } from './footer/HomeFooter';
 import { HMUAvailableHint } from './HMUAvailableHint';
 import { HMUPostNotice } from './HMUPostNotice';
 import { RejectedPhotoAlertWatcher, RejectedPhotoBanner } from './RejectedPhoto';
-import { Swipe } from './swipe/Swipe';
+import { Chat, Events, HMUV4, ProfileTab, Swipe } from './tabScreens';
 import { homeTabs } from './tabs';
 import { useTabMirror } from './useTabMirror';
 import { BootDataWatcher } from './watchers/BootDataWatcher';
@@ -43,7 +39,9 @@ const TAB_SCREENS: Partial<Record<TABS, (props: TabScreenProps) => React.ReactNo
   [TABS.HMUV4]: ({ isActiveTab, sameTabTapCount }) => (
     <HMUV4 isActiveTab={isActiveTab} sameTabTapCount={sameTabTapCount} />
   ),
-  [TABS.SWIPE]: ({ isActiveTab }) => <Swipe isActiveTab={isActiveTab} />,
+  [TABS.SWIPE]: ({ isActiveTab, sameTabTapCount }) => (
+    <Swipe isActiveTab={isActiveTab} sameTabTapCount={sameTabTapCount} />
+  ),
   [TABS.CHAT]: (props) => <Chat {...props} />,
   [TABS.EVENT]: ({ isActiveTab, sameTabTapCount }) => (
     <Events isActiveTab={isActiveTab} sameTabTapCount={sameTabTapCount} />

@@ -28,6 +28,7 @@ export function useChatUnread(profileId: string | null | undefined): ChatUnread 
   const [unread, setUnread] = useState<{ of: string; sums: ChatUnread } | null>(null);
   useEffect(() => {
     if (!profileId) return;
+    let last = NONE;
     const subscription = database
       .get('dialogs')
       .query(
@@ -37,7 +38,13 @@ export function useChatUnread(profileId: string | null | undefined): ChatUnread 
         Q.where('members', Q.contains(profileId)),
       )
       .observeWithColumns(['unreadCount'])
-      .subscribe((rows) => setUnread({ of: profileId, sums: sumUnread(rows, profileId) }));
+      .subscribe((rows) => {
+        const sums = sumUnread(rows, profileId);
+        // An unchanged sum sets nothing, so the footer does not redraw for it.
+        if (sums.total === last.total && sums.withPartners === last.withPartners) return;
+        last = sums;
+        setUnread({ of: profileId, sums });
+      });
     return () => subscription.unsubscribe();
   }, [database, profileId]);
   return unread && unread.of === profileId ? unread.sums : NONE;
