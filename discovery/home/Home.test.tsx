@@ -4,6 +4,7 @@ import { Creators as BootCreators } from '@/app/boot/actions';
 import { TABS } from '@/app/constants';
 import { navigate, tabNameRef } from '@/app/navigation';
 
+import { hintLeft } from './HMUAvailableHint';
 import { Home } from './Home';
 import { configure, renderHome } from './testing';
 
@@ -149,6 +150,18 @@ describe('the rejected photo', () => {
 });
 
 describe('the HMU-available hint', () => {
+  it.each([
+    [1, 5, '6%', 0.06 * 400 + 1.5 * ((400 - 48) / 5)],
+    [1, 5, '0', 1.5 * 80],
+    [2, 4, '10', 10 + 2.5 * 95],
+  ])(
+    'its arrow points at the centre of slot %i of %i (padding %s)',
+    (slot, slots, padding, centre) => {
+      // The arrow starts 38 from the bubble's left edge and is 20 wide.
+      expect(hintLeft(400, slot, slots, padding) + 38 + 10).toBeCloseTo(centre);
+    },
+  );
+
   it.each([
     ['with the HMU tab', { SHOW_HMU_AVAILABLE_HINT: true, SHOW_HMUV4_TAB: true }, true],
     ['without the HMU tab it points at', { SHOW_HMU_AVAILABLE_HINT: true }, false],

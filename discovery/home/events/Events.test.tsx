@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FlashList } from '@shopify/flash-list';
+
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 
@@ -78,6 +80,25 @@ describe('the events tab', () => {
     expect(screen.getByText('name a')).toBeTruthy();
     expect(screen.getByText('name b')).toBeTruthy();
   });
+
+  it.each([
+    ['more to come', [like('a')], false, 1],
+    ['the list ended', [like('a')], true, 0],
+    ['no received likes', [], false, 0],
+  ])(
+    'near the end with %s asks for %i further page(s)',
+    (_name, requests, noMoreRequests, pages) => {
+      const view = renderHome(<Events isActiveTab={false} sameTabTapCount={0} />, {
+        match: { requests, noMoreRequests },
+        systemEvent: { systemEventList: [{ id: 'e', type: 'event', title: 'News' }] },
+      });
+      act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+      const further = view.dispatched.filter(
+        (a) => a.type === 'GET_REQUESTS_V2' && !(a as { override?: boolean }).override,
+      );
+      expect(further).toHaveLength(pages);
+    },
+  );
 
   it('shows the page spinner while a further page loads', () => {
     renderHome(<Events isActiveTab={false} sameTabTapCount={0} />, {

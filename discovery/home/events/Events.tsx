@@ -33,6 +33,9 @@ export interface EventsProps {
 
 const { EventBannerAdComponent } = adService;
 
+/** The overlay draws its spinner in the style's colour. */
+const GREY_SPINNER = { color: colors.mutedText };
+
 const selectSystemEvents = (state: RootState) => state.systemEvent.systemEventList;
 const selectRequests = (state: RootState) => state.match.requests;
 
@@ -103,7 +106,7 @@ export function Events({ isActiveTab, sameTabTapCount }: EventsProps) {
           finished ? (
             <NoRequestView />
           ) : (
-            <LoadingOverlay style={styles.loading} />
+            <LoadingOverlay style={[styles.loading, GREY_SPINNER]} />
           )
         ) : (
           <FlashList
@@ -210,8 +213,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    color: colors.mutedText,
-  } as never,
+  },
   pageSpinner: { position: 'absolute', bottom: 100, left: 0, right: 0, alignItems: 'center' },
   empty: { alignItems: 'center', paddingTop: 200 },
   emoji: { fontSize: 60, lineHeight: 72 },

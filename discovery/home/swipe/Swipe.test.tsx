@@ -86,6 +86,16 @@ describe('the swipe tab', () => {
       }),
     );
     expect(searches(view.types())).toHaveLength(2);
+    // A position fix holds the load back until it has ended with a new geohash.
+    const boot = view.store.getState().boot;
+    act(() => view.setState({ animation: { [ANIMATION_KEY.GEO_LOADING]: true } }));
+    act(() =>
+      view.setState({
+        animation: { [ANIMATION_KEY.GEO_LOADING]: false },
+        boot: { ...boot, geohash: 'u4pruydqqvj9', geohashUpdateTimestamp: nowSec() + 1 },
+      }),
+    );
+    expect(searches(view.types())).toHaveLength(3);
 
     act(() =>
       view.setState({
