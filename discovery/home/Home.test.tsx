@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { TABS } from '@/app/constants';
 import { navigate, tabNameRef } from '@/app/navigation';
+import { t } from '@/i18n';
 
 import { hintLeft } from './HMUAvailableHint';
 import { Home } from './Home';
@@ -190,5 +191,31 @@ describe('the HMU-available hint', () => {
     expect(view.dispatched).not.toContainEqual(BootCreators.updateHitMeUpHint(false));
     act(() => jest.advanceTimersByTime(1 + 500));
     expect(view.dispatched.some((a) => a.type === 'UPDATE_HIT_ME_UP_HINT')).toBe(cleared);
+  });
+});
+
+describe('the HMU post notice', () => {
+  it.each([
+    ['with the default cooldown', { HMU_POST_NOTIFICATION_ENABLED: true }, 'approved', 15],
+    ['not for an invisible profile', { HMU_POST_NOTIFICATION_ENABLED: true }, 'rejected', null],
+    ['not when switched off', {}, 'approved', null],
+  ])('%s', (_name, bootstrap, status, secs) => {
+    configure(bootstrap);
+    const view = renderHome(
+      <Home />,
+      signedIn({ profile: { primaryImage: { imageId: 'p', status } } }),
+    );
+    const notices = view.dispatched.filter((a) => a.type === 'ADD_NOTIFICATION');
+    if (secs === null) expect(notices).toEqual([]);
+    else
+      expect(notices).toEqual([
+        expect.objectContaining({
+          notification: {
+            type: 'success',
+            title: 'hmu_post_notification_title',
+            text: t('hmu_post_notification_desc', { secs }),
+          },
+        }),
+      ]);
   });
 });
