@@ -109,14 +109,8 @@ export function rowButtons(data: EventItem, dispatch: Dispatch): RowButtons {
   }
 }
 
-const isPersonRow = (relation: string) => relation.includes('like') || !KNOWN.has(relation);
-const KNOWN = new Set([
-  'app_update',
-  'app_rating',
-  'notification_reminder',
-  'event',
-  'event_reward',
-]);
+/** The avatar, the name line and the long press act only on rows of received likes. */
+const isPersonRow = (relation: string) => relation.includes('like');
 
 function SnapRequestView({ data }: { data: EventItem }) {
   const dispatch = useAppDispatch();
