@@ -10,6 +10,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { combineReducers, createStore } from 'redux';
 
 import { SLICES } from '@/app/store/slices';
+import { DatabaseProvider } from '@/chatdata/database';
+import { openTestDatabase } from '@/chatdata/database/testing';
 import { Providers } from '@/ui/testing/renderWithStore';
 
 import {
@@ -49,11 +51,15 @@ function mount(inputs: GateInputs) {
       Object.fromEntries(Object.entries(SLICES).map(([name, rule]) => [name, rule.reducer])),
     ),
   );
+  // As in the app, the home screen's live queries read the local database.
+  const database = openTestDatabase();
   const tree = (gate: GateInputs) => (
     <Providers store={store}>
-      <NavigationContainer ref={ref}>
-        <Root {...gate} />
-      </NavigationContainer>
+      <DatabaseProvider database={database}>
+        <NavigationContainer ref={ref}>
+          <Root {...gate} />
+        </NavigationContainer>
+      </DatabaseProvider>
     </Providers>
   );
   const utils = render(tree(inputs));

@@ -75,6 +75,15 @@ interface KnownParams {
   ProfileModerationModal: ProfileModerationParams;
   BlockModal: BlockModalParams;
   UnmatchAction: UnmatchActionParams;
+  /** `isNew`: the profile was created after the configured moment. */
+  IntroSocialAccountsModal: { isNew: boolean } | undefined;
+  /** A match's chat room; `matchedAt` in milliseconds; `superlikeReceiver` "both", a profile id or null. */
+  MatchedChatRoom: {
+    targetProfile: ProfileParam;
+    matchedAt: number;
+    conversationId: string;
+    superlikeReceiver: string | null;
+  };
 }
 
 export type RouteParams = {

@@ -1,4 +1,5 @@
 import {
+  getTrackingPermissionsAsync,
   isAvailable,
   PermissionStatus,
   requestTrackingPermissionsAsync,
@@ -10,6 +11,12 @@ export const expoTracking: TrackingPermissionService = {
   async request(): Promise<TrackingPermissionState> {
     if (!isAvailable()) return 'unavailable';
     const answer = await requestTrackingPermissionsAsync();
+    if (answer.status === PermissionStatus.GRANTED) return 'granted';
+    return answer.canAskAgain ? 'denied' : 'blocked';
+  },
+  async check(): Promise<TrackingPermissionState> {
+    if (!isAvailable()) return 'unavailable';
+    const answer = await getTrackingPermissionsAsync();
     if (answer.status === PermissionStatus.GRANTED) return 'granted';
     return answer.canAskAgain ? 'denied' : 'blocked';
   },

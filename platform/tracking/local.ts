@@ -11,6 +11,7 @@ export function localTracking(
       service.requests += 1;
       return service.state;
     },
+    check: async () => service.state,
   };
   return service;
 }

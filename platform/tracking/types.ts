@@ -8,6 +8,8 @@ export interface TrackingPermissionService {
    * settings can change it); unavailable on this device.
    */
   request(): Promise<TrackingPermissionState>;
+  /** The state as it stands, without prompting. */
+  check(): Promise<TrackingPermissionState>;
 }
 
 declare module '@/platform/registry' {
