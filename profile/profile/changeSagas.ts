@@ -14,8 +14,7 @@ import { profileApi } from './service';
 
 type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
-const genericError = () =>
-  NotificationCreators.addNotification({ type: NotificationType.Error });
+const genericError = () => NotificationCreators.addNotification({ type: NotificationType.Error });
 
 /** How often the nickname was changed; a count of 0 or a failure leaves the stored count. */
 export function* getNicknameChangeTimes(): SagaIterator {
@@ -24,7 +23,8 @@ export function* getNicknameChangeTimes(): SagaIterator {
     profileApi.getSnapNameUpdatedCount,
     token,
   );
-  if (typeof count === 'number' && count !== 0) yield put(Creators.updateNicknameChangeTimes(count));
+  if (typeof count === 'number' && count !== 0)
+    yield put(Creators.updateNicknameChangeTimes(count));
 }
 
 /** A paid nickname change: the server charges and returns the balance and the new count. */

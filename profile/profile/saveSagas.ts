@@ -226,7 +226,7 @@ export function* updateSocialAccount({
     if (!username) yield put(Creators.updateSocialAccountPublicitySuccess(accountType, null));
     return;
   }
-  const body = 'data' in outcome ? (outcome.data as { type?: unknown } | undefined) : undefined;
+  const body = outcome.body as { type?: unknown } | undefined;
   const banned = Boolean(body && typeof body === 'object' && body.type === 'banned');
   yield put(
     AnimationCreators.toggleShowError(
