@@ -10,6 +10,7 @@ const AREAS = [
   require('./engagement'),
   require('./chat'),
   require('./rewards'),
+  require('./support'),
 ];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
