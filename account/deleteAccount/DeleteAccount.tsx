@@ -34,22 +34,16 @@ import { MultiSelect, SingleSelect } from './Select';
 const FEEDBACK_MAX = 500;
 const doNothing = () => undefined;
 
-/** Keeps the reducer's close mark out of the state; the screen reacts to it once. */
-function useFlow(onClose: () => void) {
-  const closing = useRef(onClose);
-  closing.current = onClose;
-  return useReducer((state: FlowState, move: Move): FlowState => {
-    const { close, ...next } = flowReducer(state, move);
-    if (close) setTimeout(() => closing.current(), 0);
-    return next;
-  }, initialFlow);
-}
+const reduce = (state: FlowState, move: Move): FlowState => {
+  const { close: _close, ...next } = flowReducer(state, move);
+  return next;
+};
 
 /** Pausing instead, the reasons for leaving, and the deletion. */
 export default function DeleteAccount() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [flow, move] = useFlow(() => navigation.goBack());
+  const [flow, move] = useReducer(reduce, initialFlow);
   const page = topPage(flow);
   const deleting = useAppSelector(
     (state) =>
@@ -73,7 +67,9 @@ export default function DeleteAccount() {
       slideFromRight
       iconType="back"
       title={PAGE_TITLES[page]}
-      onLeftIconPress={() => move({ type: 'back' })}
+      onLeftIconPress={() =>
+        flow.stack.length <= 1 ? navigation.goBack() : move({ type: 'back' })
+      }
       rightComponent={
         PAGES_WITH_SKIP.includes(page) ? (
           <Pressable
@@ -192,7 +188,7 @@ function OtherReason({
         defaultText={feedback ?? ''}
         maxLength={FEEDBACK_MAX}
         allowNewLine
-        placeholder="delete_other_placeholder"
+        placeholder={t('delete_other_placeholder')}
         onTextChangeListener={setText}
         style={styles.area}
       />

@@ -1,0 +1,113 @@
+import RenderHTML, {
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { recordError } from '@/platform/crash';
+import { openUrl } from '@/platform/links';
+import { FontFamily } from '@/ui/text';
+import { palette } from '@/ui/palette';
+
+import { isWebLink } from './rules';
+import type { ArticleImage } from './types';
+
+/** The screen's side margins: 24 on each side. */
+export const SIDE_MARGINS = 48;
+const BODY = 16;
+
+const REGULAR = { fontFamily: FontFamily.Regular, fontWeight: '400' as const, fontSize: BODY };
+const BOLD = { fontFamily: FontFamily.Bold, fontWeight: '700' as const, fontSize: BODY };
+
+const TAGS_STYLES: MixedStyleRecord = {
+  span: REGULAR,
+  ol: REGULAR,
+  font: REGULAR,
+  h4: REGULAR,
+  strong: BOLD,
+  h1: BOLD,
+  h2: BOLD,
+  a: { color: palette.primaryColor },
+};
+
+/** Never drawn: scripts, frames, forms and their controls, embedded objects. */
+const IGNORED_TAGS = [
+  'script',
+  'iframe',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'object',
+  'embed',
+  'frame',
+  'frameset',
+];
+
+/** Only an http(s) address opens, in the system browser; any other link does nothing. */
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (!isWebLink(href)) return;
+      openUrl(href.trim()).catch((error: unknown) =>
+        recordError(error, 'An article link did not open'),
+      );
+    },
+  },
+};
+
+/** The first measured size of an address; an image without one is not drawn. */
+export function imageBox(
+  images: readonly ArticleImage[],
+  src: unknown,
+  width: number,
+): { width: number; height: number } | undefined {
+  const record = images.find((image) => image.src === src);
+  if (!record || !(record.size.width > 0)) return undefined;
+  return { width, height: (record.size.height * width) / record.size.width };
+}
+
+/** An article body drawn as native text, its images at the screen's width. */
+export const ArticleHtml = memo(function ArticleHtml({
+  html,
+  images,
+}: {
+  html: string;
+  images: readonly ArticleImage[];
+}) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = screenWidth - SIDE_MARGINS;
+  const renderers = useMemo(() => {
+    const img: CustomBlockRenderer = ({ tnode }) => {
+      const src = tnode.attributes.src;
+      const box = imageBox(images, src, width);
+      if (!box) return null;
+      return (
+        <Image
+          testID={`article-image-${src}`}
+          source={{ uri: src }}
+          style={box}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+        />
+      );
+    };
+    return { img };
+  }, [images, width]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      tagsStyles={TAGS_STYLES}
+      baseStyle={REGULAR}
+      ignoredDomTags={IGNORED_TAGS}
+      renderers={renderers}
+      renderersProps={RENDERERS_PROPS}
+    />
+  );
+});
