@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
 import { Creators } from '@/profile/profile/actions';
 import { configuredPrice } from '@/profile/profile/price';
 import { colors } from '@/ui/colors';
@@ -47,12 +48,11 @@ export default function EditableNickname() {
           style={styles.input}
         />
         <RoundedMplusText style={styles.cost}>nickname_cost_desc</RoundedMplusText>
-        <RoundedMplusText style={styles.next} testID="nickname-next-price">
-          nickname_next_time
+        <RoundedMplusText style={styles.next} testID="nickname-next-price" trans={false}>
+          {t('nickname_next_time')}
           {price ? (
-            <RoundedMplusText style={styles.nextPrice}>
-              {`${price.costNextTime} `}
-              nickname_unit_diamonds
+            <RoundedMplusText style={styles.nextPrice} trans={false}>
+              {`${price.costNextTime} ${t('nickname_unit_diamonds')}`}
             </RoundedMplusText>
           ) : null}
         </RoundedMplusText>
