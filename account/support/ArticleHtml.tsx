@@ -1,10 +1,13 @@
-import RenderHTML, {
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   type CustomBlockRenderer,
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { recordError } from '@/platform/crash';
@@ -71,13 +74,16 @@ export function imageBox(
   return { width, height: (record.size.height * width) / record.size.width };
 }
 
-/** An article body drawn as native text, its images at the screen's width. */
-export const ArticleHtml = memo(function ArticleHtml({
-  html,
+/**
+ * One HTML engine and one set of renderers for every article of the list: the image renderer
+ * draws each image at the screen's width from its measured size.
+ */
+export function ArticleHtmlProvider({
   images,
+  children,
 }: {
-  html: string;
   images: readonly ArticleImage[];
+  children: ReactNode;
 }) {
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - SIDE_MARGINS;
@@ -98,16 +104,22 @@ export const ArticleHtml = memo(function ArticleHtml({
     };
     return { img };
   }, [images, width]);
-  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
+    <TRenderEngineProvider
       tagsStyles={TAGS_STYLES}
       baseStyle={REGULAR}
       ignoredDomTags={IGNORED_TAGS}
-      renderers={renderers}
-      renderersProps={RENDERERS_PROPS}
-    />
+    >
+      <RenderHTMLConfigProvider renderers={renderers} renderersProps={RENDERERS_PROPS}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
+}
+
+/** An article body drawn as native text (inside `ArticleHtmlProvider`). */
+export const ArticleHtml = memo(function ArticleHtml({ html }: { html: string }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  return <RenderHTMLSource source={source} contentWidth={screenWidth - SIDE_MARGINS} />;
 });

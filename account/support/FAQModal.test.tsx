@@ -10,7 +10,8 @@ import { imageBox } from './ArticleHtml';
 import FAQModal from './FAQModal';
 import type { Article } from './types';
 
-jest.useFakeTimers();
+// The HTML view's development profiler compares real times; a frozen clock reads as a burst of updates.
+jest.useFakeTimers({ doNotFake: ['performance'] });
 
 const article = (id: number, title: string, text: string, description: string): Article => ({
   id,

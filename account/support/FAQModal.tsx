@@ -10,7 +10,7 @@ import { FullScreenModal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import { ArticleHtml } from './ArticleHtml';
+import { ArticleHtml, ArticleHtmlProvider } from './ArticleHtml';
 import { ArticleIndex } from './searchIndex';
 import type { Article, ArticleImage } from './types';
 
@@ -49,15 +49,15 @@ export function FAQArticleList({
   images: readonly ArticleImage[];
 }) {
   return (
-    <View>
+    <ArticleHtmlProvider images={images}>
       {articles.map((article) => (
         <View key={String(article.id)} style={styles.article} testID={`faq-article-${article.id}`}>
           <UserFilledText style={styles.articleTitle}>{article.title}</UserFilledText>
-          <ArticleHtml html={article.description} images={images} />
+          <ArticleHtml html={article.description} />
           <View style={styles.separator} />
         </View>
       ))}
-    </View>
+    </ArticleHtmlProvider>
   );
 }
 
