@@ -15,6 +15,7 @@ import { openUrl } from '@/platform/links';
 import { FontFamily } from '@/ui/text';
 import { palette } from '@/ui/palette';
 
+import { ignoreDomNode } from './htmlRules';
 import { isWebLink } from './rules';
 import type { ArticleImage } from './types';
 
@@ -35,21 +36,6 @@ const TAGS_STYLES: MixedStyleRecord = {
   h2: BOLD,
   a: { color: palette.primaryColor },
 };
-
-/** Never drawn: scripts, frames, forms and their controls, embedded objects. */
-const IGNORED_TAGS = [
-  'script',
-  'iframe',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'object',
-  'embed',
-  'frame',
-  'frameset',
-];
 
 /** Only an http(s) address opens, in the system browser; any other link does nothing. */
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -108,7 +94,7 @@ export function ArticleHtmlProvider({
     <TRenderEngineProvider
       tagsStyles={TAGS_STYLES}
       baseStyle={REGULAR}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={ignoreDomNode}
     >
       <RenderHTMLConfigProvider renderers={renderers} renderersProps={RENDERERS_PROPS}>
         {children}

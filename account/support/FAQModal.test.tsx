@@ -55,7 +55,7 @@ describe('help screen', () => {
     expect(screen.getByText('Gems', { exact: false })).toBeTruthy();
     const image = screen.getByTestId('article-image-https://img.local/a.png');
     expect(image.props.style).toMatchObject({ width: 750 - 48, height: (750 - 48) / 2 });
-    expect(screen.queryByText('alert(1)')).toBeNull();
+    expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByDisplayValue('f')).toBeNull();
   });
 

@@ -1,7 +1,10 @@
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 
+import { TRenderEngine } from '@native-html/transient-render-engine';
+
 import { Creators } from './actions';
+import { ignoreDomNode } from './htmlRules';
 import {
   cleanDescription,
   imageSources,
@@ -50,6 +53,19 @@ describe('article clean-up', () => {
   it('searches over the title and text joined, lower-cased', () => {
     const key = searchKey({ title: 'PausE', description_text: 'Xyz' } as never);
     expect(key.includes('ex')).toBe(true);
+  });
+});
+
+describe('drawn HTML', () => {
+  it('leaves out scripts, frames and forms with their content', () => {
+    const engine = new TRenderEngine({ ignoreDomNode } as never);
+    const tree = engine
+      .buildTTree(
+        '<p>kept</p><script>alert(1)</script><iframe src="x">frame</iframe><form><input value="f">form text</form>',
+      )
+      .snapshot();
+    expect(tree).toContain('kept');
+    expect(tree).not.toMatch(/alert|frame|form text|input/);
   });
 });
 

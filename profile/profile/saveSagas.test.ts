@@ -184,11 +184,22 @@ describe('basic-info wizard', () => {
 });
 
 describe('profile status and deletion', () => {
-  it('a saved status opens Home', async () => {
+  it('a saved status opens Home; one in the stack is shown with every screen above it closed', async () => {
     await start();
     await h.run(Creators.updateProfileStatus('paused'), 'UPDATE_PROFILE_STATUS_SUCCESS');
     expect(h.store.getState().profile.profileStatus).toBe('paused');
     expect(navigated.map((n) => n.name)).toEqual(['Home']);
+
+    const resetRoot = jest.fn();
+    const routes = [{ name: 'Home' }, { name: 'Settings' }, { name: 'PauseAccountModal' }];
+    Object.assign(navigationRef.current!, {
+      getRootState: () => ({ routeNames: ['Home'], routes, index: 2 }),
+      resetRoot,
+    });
+    await h.run(Creators.updateProfileStatus('active'), 'UPDATE_PROFILE_STATUS_SUCCESS');
+    expect(resetRoot).toHaveBeenCalledWith(
+      expect.objectContaining({ routes: [{ name: 'Home' }], index: 0 }),
+    );
   });
 
   it('deletes after unregistering push, then logs out with the deletion mark', async () => {
