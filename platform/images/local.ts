@@ -25,7 +25,10 @@ export function headerSize(bytes: Uint8Array): { width: number; height: number }
         height: 1 + (bytes[27] | (bytes[28] << 8) | (bytes[29] << 16)),
       };
     if (chunk === 'VP8 ')
-      return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
+      return {
+        width: view.getUint16(26, true) & 0x3fff,
+        height: view.getUint16(28, true) & 0x3fff,
+      };
     if (chunk === 'VP8L') {
       const bits = view.getUint32(21, true);
       return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
