@@ -1,4 +1,5 @@
 import {
+  defaultSystemFonts,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
@@ -25,6 +26,9 @@ const BODY = 16;
 
 const REGULAR = { fontFamily: FontFamily.Regular, fontWeight: '400' as const, fontSize: BODY };
 const BOLD = { fontFamily: FontFamily.Bold, fontWeight: '700' as const, fontSize: BODY };
+
+/** The view draws only the faces it is told of; the app's own two join the system's. */
+const SYSTEM_FONTS = [...defaultSystemFonts, FontFamily.Regular, FontFamily.Bold];
 
 const TAGS_STYLES: MixedStyleRecord = {
   span: REGULAR,
@@ -95,6 +99,7 @@ export function ArticleHtmlProvider({
       tagsStyles={TAGS_STYLES}
       baseStyle={REGULAR}
       ignoreDomNode={ignoreDomNode}
+      systemFonts={SYSTEM_FONTS}
     >
       <RenderHTMLConfigProvider renderers={renderers} renderersProps={RENDERERS_PROPS}>
         {children}
