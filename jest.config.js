@@ -23,6 +23,10 @@ const esmPackages = [
   '@redux-saga',
   'redux-persist',
   'i18n-iso-countries',
+  // The HTML view and its ES-module helpers.
+  '@native-html',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')})/)`];
 

@@ -35,6 +35,9 @@ function defaultConfig() {
       ANDROID_PHOTO_COMPRESSION_RATIO: '80',
       TAKE_PHOTO_QUALITY: '0.8',
       UPLOAD_THUMBNAIL_ENABLE: 'true',
+      // Gem prices of nickname and country changes, and the help desk's article folder.
+      CHANGE_NICKNAME_COST_MAP: { firstTime: 0, secondTime: 100, thirdTime: 300, others: 500 },
+      FRESHDESK_SOLUTION_ROOT_FOLDER_ID: '48000001',
     },
     abtest: {},
     // Each built-in style drawn for one server theme id.

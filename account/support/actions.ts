@@ -1,4 +1,14 @@
-import { createActions } from '@/app/store/actions';
+import { createActions, fields } from '@/app/store/actions';
 
-/** Help articles: the creators arrive with the help screen. */
-export const { Types, Creators } = createActions({});
+import type { Article, ArticleImage } from './types';
+
+/** Help articles. */
+export const { Types, Creators } = createActions({
+  getSolutionArticles: fields<{ folderId: string }>()('folderId'),
+  getSolutionArticlesSuccess: fields<{
+    articles: Article[];
+    images: ArticleImage[];
+    timestamp: Date | string;
+  }>()('articles', 'images', 'timestamp'),
+  getSolutionArticlesFailure: null,
+});

@@ -1,8 +1,27 @@
-import { createReducer, type Case } from '@/app/store/reducer';
+import { createReducer, on } from '@/app/store/reducer';
 
-/** The cached help articles; stored whole and kept across logouts. Its fields arrive with the help screen. */
-export type SupportState = Record<string, never>;
+import { Creators } from './actions';
+import type { Article, ArticleImage } from './types';
 
-export const initialState: SupportState = {};
+/** The cached help articles; stored whole and kept across logouts. */
+export interface SupportState {
+  articles: Article[];
+  articleImages: ArticleImage[];
+  /** The last successful fetch: a date, or its ISO text once restored from storage. */
+  cacheArticleTimestamp: Date | string | null;
+}
 
-export const reducer = createReducer(initialState, [] as Case<SupportState>[]);
+export const initialState: SupportState = {
+  articles: [],
+  articleImages: [],
+  cacheArticleTimestamp: null,
+};
+
+export const reducer = createReducer(initialState, [
+  on(Creators.getSolutionArticlesSuccess, (state, { articles, images, timestamp }) => ({
+    ...state,
+    articles,
+    articleImages: images,
+    cacheArticleTimestamp: timestamp,
+  })),
+]);

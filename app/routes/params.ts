@@ -84,6 +84,12 @@ interface KnownParams {
     conversationId: string;
     superlikeReceiver: string | null;
   };
+  /** The new nickname and the price of this change. */
+  ChangeNickNameModal: { name: string; cost: number };
+  /** The picked country's numeric code with the price of this and of the next change. */
+  EditCounryConfirmModal: { cost: number; costNextTime: number; countryId: string };
+  /** Called when the card is left without pausing, so the caller's switch shows the stored status. */
+  PauseAccountModal: { cancelCallback?: () => void } | undefined;
 }
 
 export type RouteParams = {

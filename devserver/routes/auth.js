@@ -9,6 +9,18 @@ const PROVIDERS = ['snapchat', 'apple', 'google', 'tiktok', 'facebook'];
 const PROVIDER_TOKEN = /^local-(snapchat|apple|google|tiktok|facebook)-([A-Za-z0-9._-]{1,64})$/;
 const TIKTOK_CODE = /^local-code-([A-Za-z0-9._-]{1,64})$/;
 const DUPLICATE = 'Duplicate account registration';
+const DELETED = 'Account deleted';
+
+/**
+ * A deleted account's provider user may register again only after the configured interval
+ * (RECREATE_ACCOUNT_INTERVAL hours, 24 by default): the 409 cool-down answer until then.
+ */
+function coolDown(state, account) {
+  const hours = Number(state.config.bootstrap?.RECREATE_ACCOUNT_INTERVAL) || 24;
+  const nextAvailableAt = new Date((account.deletedAt ?? Date.now()) + hours * 3600 * 1000);
+  if (nextAvailableAt.getTime() <= Date.now()) return undefined;
+  return { status: 409, body: { reason: DELETED, nextAvailableAt: nextAvailableAt.toISOString() } };
+}
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function register(router) {
@@ -68,7 +80,13 @@ function registerAccount({ state, body }, provider) {
   const identity = identityOf(provider, body);
   if (!identity) return invalid();
   const existing = findAccount(state, identity);
-  if (existing) return existing.banned ? banned() : { status: 409, body: { reason: DUPLICATE } };
+  if (existing?.deleted) {
+    const waiting = coolDown(state, existing);
+    if (waiting) return waiting;
+    existing.identities = existing.identities.filter((id) => id !== identity);
+  } else if (existing) {
+    return existing.banned ? banned() : { status: 409, body: { reason: DUPLICATE } };
+  }
   const account = state.addAccount({
     identities: [identity],
     provider,
@@ -83,7 +101,7 @@ function login({ state, body }, provider) {
   const identity = identityOf(provider, body);
   if (!identity) return invalid();
   const account = findAccount(state, identity);
-  if (!account)
+  if (!account || account.deleted)
     return {
       status: 404,
       body: { type: 'ACCOUNT_NOT_FOUND', message: 'no account for this provider user' },

@@ -11,6 +11,7 @@ const AREAS = [
   require('./chat'),
   require('./rewards'),
   require('./ads'),
+  require('./support'),
 ];
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */

@@ -96,6 +96,31 @@ function completeProfile(state, profileId, kind = 'onboarded') {
 
 const bad = (type, message) => ({ status: 400, body: { type, message } });
 
+const PRICE_STEPS = ['firstTime', 'secondTime', 'thirdTime', 'others'];
+
+/** The price of a paid change after `count` earlier ones, from the configured map; 0 without one. */
+function changePrice(state, count) {
+  let map = state.config.bootstrap?.CHANGE_NICKNAME_COST_MAP;
+  if (typeof map === 'string') {
+    try {
+      map = JSON.parse(map);
+    } catch {
+      map = undefined;
+    }
+  }
+  const price = map && typeof map === 'object' ? map[PRICE_STEPS[Math.min(count, 3)]] : undefined;
+  return typeof price === 'number' && price > 0 ? price : 0;
+}
+
+/** Charges a paid change: 402 when the balance is short, else the gems are taken. */
+function charge(state, profile, count) {
+  const price = changePrice(state, count);
+  if (profile.point < price)
+    return { status: 402, body: { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' } };
+  profile.point -= price;
+  return undefined;
+}
+
 /** A body that is a record with `field`, or undefined. */
 function fieldOf(body, field) {
   return body && typeof body === 'object' && Object.prototype.hasOwnProperty.call(body, field)
@@ -182,9 +207,21 @@ function register(router) {
     '/v1/profiles',
     fieldSetter('profileStatus', (v) => v === 'active' || v === 'paused'),
   );
+  // The deletion: every field may be left out, but those sent must be of their kind. The
+  // provider identities stay on record, so a new registration meets the cool-down.
   router.put('/v2/profiles', ({ account, body }) => {
-    if (!isText(fieldOf(body, 'category'))) return bad('INVALID_REASON', 'category expected');
+    const category = fieldOf(body, 'category');
+    const subReason = fieldOf(body, 'subReason');
+    const feedback = fieldOf(body, 'feedback');
+    if (
+      (category !== undefined && !isText(category)) ||
+      !isTextList(subReason) ||
+      (feedback !== undefined && !isText(feedback))
+    )
+      return bad('INVALID_REASON', 'category, subReason and feedback expected');
     account.deleted = true;
+    account.deletedAt = Date.now();
+    account.deletion = { category, subReason, feedback };
     return { body: {} };
   });
   router.put('/v1/profiles/birthDate', fieldSetter('birthDate', isDate));
@@ -206,19 +243,23 @@ function register(router) {
     return { body: {} };
   });
   router.put('/v1/profiles/countryId', fieldSetter('countryId', isCountry));
-  router.put('/v2/profiles/countryId', ({ account, body }) => {
+  router.put('/v2/profiles/countryId', ({ state, account, body }) => {
     const countryId = fieldOf(body, 'countryId');
     if (!isCountry(countryId)) return bad('INVALID_FIELD', 'countryId expected');
     const profile = profileOf(account);
+    const refused = charge(state, profile, profile.countryIdUpdatedCount);
+    if (refused) return refused;
     profile.record.countryId = countryId;
     profile.countryIdUpdatedCount += 1;
     return { body: { point: profile.point } };
   });
-  router.put('/v2/profiles/snapName', ({ account, body }) => {
+  router.put('/v2/profiles/snapName', ({ state, account, body }) => {
     const snapName = fieldOf(body, 'snapName');
     if (!isText(snapName) || snapName.trim().length < 2)
       return bad('INVALID_SNAP_NAME', 'nickname expected');
     const profile = profileOf(account);
+    const refused = charge(state, profile, profile.snapNameUpdatedCount);
+    if (refused) return refused;
     profile.record.snapName = snapName;
     profile.snapNameUpdatedCount += 1;
     return { body: { point: profile.point, updatedCount: profile.snapNameUpdatedCount } };
@@ -396,4 +437,4 @@ function moderateImage(state, profileId, imageId, status) {
   return image;
 }
 
-module.exports = { register, completeProfile, moderateImage, profileOf, UPLOAD_PARTS };
+module.exports = { register, completeProfile, moderateImage, profileOf, changePrice, UPLOAD_PARTS };

@@ -4,7 +4,7 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
-import { every, latest, type Watcher } from '@/app/store/watchers';
+import { every, latest, leading, type Watcher } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import {
   Creators as PreferenceCreators,
@@ -20,12 +20,39 @@ import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
 
 import { Creators, Types } from './actions';
 import {
+  changeNickname,
+  getNicknameChangeTimes,
+  openEditCountryModal,
+  updateCountryId,
+} from './changeSagas';
+import {
   deleteImage,
   updateImageOrder,
   uploadImage,
   uploadPrimaryImageWithThumbnail,
 } from './photoSagas';
 import { approvedImages, Profile } from './profile';
+import {
+  checkBasicInfo,
+  deleteProfile,
+  updateBio,
+  updateEdu,
+  updateGender,
+  updateGenderIdentity,
+  updateHeight,
+  updateInterests,
+  updateJob,
+  updateNewLookingFor,
+  updatePolitics,
+  updateProfileStatus,
+  updateReligion,
+  updateSexualOrientations,
+  updateShowGenderIdentity,
+  updateShowSexualOrientations,
+  updateSocialAccount,
+  updateSocialAccountPublicity,
+  updateStarSign,
+} from './saveSagas';
 import {
   selectAwaitingFirstProfile,
   selectProfile,
@@ -258,28 +285,51 @@ export function* getFilter(): SagaIterator {
 }
 
 /**
- * The own-profile watchers in their registration order. Rows whose workers save edits, photos and
- * the paid nickname and country changes join this list in their places as those workers arrive.
+ * The own-profile watchers in their registration order.
  */
 export const profileWatchers: Watcher[] = [
   latest(Types.GET_MY_PROFILE, getMyProfile),
   latest(Types.GET_COIN, getCoin),
+  latest(Types.UPDATE_COUNTRY_ID, updateCountryId),
+  latest(Types.UPDATE_GENDER, updateGender),
   // Every upload settles its own placeholder: a second photo never cancels the first.
   every(Types.UPLOAD_IMAGE, uploadImage),
   every(Types.UPLOAD_PRIMARY_IMAGE_WITH_THUMBNAIL, uploadPrimaryImageWithThumbnail),
   latest(Types.DELETE_IMAGE, deleteImage),
   latest(Types.UPDATE_IMAGE_ORDER, updateImageOrder),
+  // One deletion at a time: a second press is dropped, and a success is never cancelled.
+  leading(Types.DELETE_PROFILE, deleteProfile),
+  latest(Types.UPDATE_INTERESTS, updateInterests),
+  latest(Types.UPDATE_BIO, updateBio),
   latest(Types.GET_REFERRAL_ID, getReferralId),
   latest(Types.GET_CARDS, getCards),
   latest(Types.GET_FREE_HMU_BOOST, getFreeHMUBoost),
   latest(Types.GET_FREE_SUPER_LIKE, getFreeSuperLike),
   latest(Types.GET_FREE_READ_RECEIPT, getFreeReadReceipt),
   latest(Types.GET_FREE_TURBO, getFreeTurbo),
+  latest(Types.UPDATE_PROFILE_STATUS, updateProfileStatus),
+  latest(Types.UPDATE_PROFILE_CARD_DECO, updateProfileCardDeco),
+  latest(Types.UPDATE_GENDER_IDENTITY, updateGenderIdentity),
+  latest(Types.UPDATE_SHOW_GENDER_IDENTITY, updateShowGenderIdentity),
+  latest(Types.UPDATE_SEXUAL_ORIENTATIONS, updateSexualOrientations),
+  latest(Types.UPDATE_SHOW_SEXUAL_ORIENTATIONS, updateShowSexualOrientations),
+  latest(Types.GET_NICKNAME_CHANGE_TIMES, getNicknameChangeTimes),
+  latest(Types.CHANGE_NICKNAME, changeNickname),
+  latest(Types.OPEN_EDIT_COUNTRY_MODAL, openEditCountryModal),
+  every(Types.UPDATE_SOCIAL_ACCOUNT, updateSocialAccount),
+  every(Types.UPDATE_SOCIAL_ACCOUNT_PUBLICITY, updateSocialAccountPublicity),
   latest(PreferenceTypes.GET_INTERESTS_LIST, getInterestsList),
+  latest(PreferenceTypes.CHECK_BASIC_INFO, checkBasicInfo),
+  latest(Types.UPDATE_HEIGHT, updateHeight),
+  latest(Types.UPDATE_STAR_SIGN, updateStarSign),
+  latest(Types.UPDATE_NEW_LOOKING_FOR, updateNewLookingFor),
+  latest(Types.UPDATE_RELIGION, updateReligion),
+  latest(Types.UPDATE_POLITICS, updatePolitics),
+  latest(Types.UPDATE_JOB, updateJob),
+  latest(Types.UPDATE_EDU, updateEdu),
   latest(Types.GET_REJECTED_PHOTO_COUNT, getRejectedPhotoCount),
   latest(Types.UPDATE_FILTER, updateFilter),
   latest(Types.GET_FILTER, getFilter),
   latest(Types.GET_TURBO, getTurbo),
   latest(Types.TURBO_PROFILE, turboProfile),
-  latest(Types.UPDATE_PROFILE_CARD_DECO, updateProfileCardDeco),
 ];

@@ -60,6 +60,10 @@ export interface TextAreaProps {
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Off turns the system's autocorrection off. */
+  autoCorrect?: boolean;
+  /** The return key runs this instead of hiding the keyboard (to move to the next field). */
+  onSubmitEditing?: () => void;
   ref?: Ref<TextAreaHandle>;
 }
 
@@ -78,6 +82,8 @@ export function TextArea({
   placeholder,
   placeholderTextColor = colors.placeholder,
   autoFocus,
+  autoCorrect,
+  onSubmitEditing,
   onTextChangeListener,
   style,
   textInputStyle,
@@ -123,7 +129,7 @@ export function TextArea({
   }));
 
   const onKeyPress = (event: TextInputKeyPressEvent) => {
-    if (!allowNewLine && event.nativeEvent.key === 'Enter') Keyboard.dismiss();
+    if (!allowNewLine && !onSubmitEditing && event.nativeEvent.key === 'Enter') Keyboard.dismiss();
   };
 
   const left = charactersLeft(text, maxLength, singleLine);
@@ -148,7 +154,9 @@ export function TextArea({
         placeholderTextColor={placeholderTextColor}
         autoFocus={autoFocus}
         returnKeyType={allowNewLine ? 'default' : 'done'}
-        submitBehavior={allowNewLine ? 'newline' : 'blurAndSubmit'}
+        autoCorrect={autoCorrect}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={allowNewLine ? 'newline' : onSubmitEditing ? 'submit' : 'blurAndSubmit'}
         onKeyPress={onKeyPress}
       />
       {showsMinLengthHint(text, required, minLength) ? (

@@ -1,0 +1,392 @@
+import type { SagaIterator } from 'redux-saga';
+import type { SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { unregisterPushToken } from '@/account/push/steps';
+import { BASIC_INFO_PAGE } from '@/app/constants';
+import { goBackTo, navigate, navigationRef } from '@/app/navigation';
+import type { ActionOf } from '@/app/store/actions';
+import type { RootState } from '@/app/store/rootReducer';
+import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import type { BasicInfoPage } from '@/preferences/preference/types';
+import { Creators as AnimationCreators } from '@/ui/animation/actions';
+
+import { Creators } from './actions';
+import { selectProfile, selectToken } from './selectors';
+import { profileApi } from './service';
+
+type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
+
+/** Edits of the bio, interests, identity and orientations wait this long: a burst sends once. */
+export const SAVE_QUIET_MS = 1000;
+
+// ---------------------------------------------------------------------------------------------
+// Plain saves
+
+export function* updateGender({ gender }: Action<'updateGender'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateGender> = yield call(
+    profileApi.updateGender,
+    gender,
+    token,
+  );
+  if (!saved) {
+    yield put(Creators.updateMyProfileFailure());
+    return;
+  }
+  yield put(Creators.updateGenderSuccess(gender));
+  yield put(Creators.getMyProfile(undefined));
+}
+
+export function* updateJob({ jobTitle, jobCompanyName }: Action<'updateJob'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateJob> = yield call(
+    profileApi.updateJob,
+    jobTitle,
+    jobCompanyName,
+    token,
+  );
+  yield put(
+    saved ? Creators.updateJobSuccess(jobTitle, jobCompanyName) : Creators.updateMyProfileFailure(),
+  );
+}
+
+export function* updateEdu({
+  educationLevel,
+  educationInstitution,
+}: Action<'updateEdu'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateEdu> = yield call(
+    profileApi.updateEdu,
+    educationLevel,
+    educationInstitution,
+    token,
+  );
+  yield put(
+    saved
+      ? Creators.updateEduSuccess(educationLevel, educationInstitution)
+      : Creators.updateMyProfileFailure(),
+  );
+}
+
+/**
+ * Back to `Home`, closing every screen above it (Settings, the pause card, the delete flow);
+ * opened anew when it is not in the stack.
+ */
+function showHome(): void {
+  const routes = navigationRef.current?.getRootState()?.routes ?? [];
+  if (routes.some((route) => route.name === 'Home')) goBackTo('Home');
+  else navigate('Home');
+}
+
+/** Active or paused; a success opens `Home`, whichever screen asked. */
+export function* updateProfileStatus({
+  profileStatus,
+}: Action<'updateProfileStatus'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateProfileStatus> = yield call(
+    profileApi.updateProfileStatus,
+    profileStatus,
+    token,
+  );
+  if (!saved) {
+    yield put(Creators.updateProfileStatusFailure());
+    return;
+  }
+  yield put(Creators.updateProfileStatusSuccess(profileStatus));
+  showHome();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Delayed saves: a newer action of the same type cancels the waiting worker (policy latest).
+
+export function* updateBio({ bio }: Action<'updateBio'>): SagaIterator {
+  yield delay(SAVE_QUIET_MS);
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateBio> = yield call(
+    profileApi.updateBio,
+    bio,
+    token,
+  );
+  yield put(saved ? Creators.getMyProfile(undefined) : Creators.updateMyProfileFailure());
+}
+
+export function* updateGenderIdentity({
+  genderIdentity,
+}: Action<'updateGenderIdentity'>): SagaIterator {
+  yield delay(SAVE_QUIET_MS);
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateGenderIdentity> = yield call(
+    profileApi.updateGenderIdentity,
+    genderIdentity,
+    token,
+  );
+  yield put(
+    saved
+      ? Creators.updateGenderIdentitySuccess(genderIdentity)
+      : Creators.updateGenderIdentityFailure(),
+  );
+}
+
+export function* updateShowGenderIdentity({
+  showGenderIdentity,
+}: Action<'updateShowGenderIdentity'>): SagaIterator {
+  yield delay(SAVE_QUIET_MS);
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateShowGenderIdentity> = yield call(
+    profileApi.updateShowGenderIdentity,
+    showGenderIdentity,
+    token,
+  );
+  yield put(
+    saved
+      ? Creators.updateShowGenderIdentitySuccess(showGenderIdentity)
+      : Creators.updateShowGenderIdentityFailure(),
+  );
+}
+
+/** A saved orientation changes who the deck shows: the deck is fetched anew. */
+export function* updateSexualOrientations({
+  sexualOrientations,
+}: Action<'updateSexualOrientations'>): SagaIterator {
+  yield delay(SAVE_QUIET_MS);
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateSexualOrientations> = yield call(
+    profileApi.updateSexualOrientations,
+    sexualOrientations,
+    token,
+  );
+  if (!saved) {
+    yield put(Creators.updateSexualOrientationsFailure());
+    return;
+  }
+  yield put(Creators.updateSexualOrientationsSuccess(sexualOrientations));
+  yield put(MatchCreators.searchMatchingProfiles(true, true));
+}
+
+export function* updateShowSexualOrientations({
+  showSexualOrientations,
+}: Action<'updateShowSexualOrientations'>): SagaIterator {
+  yield delay(SAVE_QUIET_MS);
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateShowSexualOrientations> = yield call(
+    profileApi.updateShowSexualOrientations,
+    showSexualOrientations,
+    token,
+  );
+  yield put(
+    saved
+      ? Creators.updateShowSexualOrientationsSuccess(showSexualOrientations)
+      : Creators.updateShowSexualOrientationsFailure(),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Interests: shown at once, put back on failure
+
+/**
+ * The interests the server last accepted, for the profile they belong to. While a change is
+ * pending (shown but not yet accepted), the slice holds a list the server never took, so a failed
+ * save restores this one instead.
+ */
+let accepted: { profileId: string | undefined; interests: string[] } | undefined;
+let interestsPending = false;
+
+export function* updateInterests({ interests }: Action<'updateInterests'>): SagaIterator {
+  const profile: ReturnType<typeof selectProfile> = yield select(selectProfile);
+  if (!interestsPending || !accepted || accepted.profileId !== profile.profileId) {
+    accepted = { profileId: profile.profileId, interests: [...(profile.interestList ?? [])] };
+  }
+  const restore = accepted.interests;
+  interestsPending = true;
+  yield put(Creators.updateInterestsSuccess(interests));
+  yield delay(SAVE_QUIET_MS);
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateInterests> = yield call(
+    profileApi.updateInterests,
+    interests,
+    token,
+  );
+  interestsPending = false;
+  if (saved) accepted = { profileId: profile.profileId, interests: [...interests] };
+  else yield put(Creators.updateInterestsSuccess(restore));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Social accounts (policy every: each network on its own)
+
+const socialFlag = (accountType: string, kind: 'BANNED_ERROR' | 'INVALID_ERROR' | 'ERROR') =>
+  `SOCIAL_ACCOUNT_${String(accountType).toLowerCase()}_SHOW_${kind}`;
+
+export function* updateSocialAccount({
+  accountType,
+  username,
+}: Action<'updateSocialAccount'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const outcome: SagaReturnType<typeof profileApi.updateThirdPartyAccountUsername> = yield call(
+    profileApi.updateThirdPartyAccountUsername,
+    accountType,
+    username,
+    token,
+  );
+  if (outcome.ok) {
+    yield put(Creators.updateSocialAccountSuccess(accountType, username));
+    if (!username) yield put(Creators.updateSocialAccountPublicitySuccess(accountType, null));
+    return;
+  }
+  const body = outcome.body as { type?: unknown } | undefined;
+  const banned = Boolean(body && typeof body === 'object' && body.type === 'banned');
+  yield put(
+    AnimationCreators.toggleShowError(
+      socialFlag(accountType, banned ? 'BANNED_ERROR' : 'INVALID_ERROR'),
+      true,
+    ),
+  );
+}
+
+export function* updateSocialAccountPublicity({
+  accountType,
+  isPublicToMatched,
+}: Action<'updateSocialAccountPublicity'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const saved: SagaReturnType<typeof profileApi.updateThirdPartyAccountPublicity> = yield call(
+    profileApi.updateThirdPartyAccountPublicity,
+    accountType,
+    Boolean(isPublicToMatched),
+    token,
+  );
+  yield put(
+    saved
+      ? Creators.updateSocialAccountPublicitySuccess(accountType, isPublicToMatched)
+      : AnimationCreators.toggleShowError(socialFlag(accountType, 'ERROR'), true),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Basic facts and the wizard's step
+
+/** The wizard's pages in their order, with the profile field that fills each. */
+export const BASIC_INFO_FIELDS: readonly [
+  BasicInfoPage,
+  'height' | 'starSign' | 'newLookingFor' | 'religion' | 'politics',
+][] = [
+  [BASIC_INFO_PAGE.HEIGHT, 'height'],
+  [BASIC_INFO_PAGE.STAR_SIGN, 'starSign'],
+  [BASIC_INFO_PAGE.LOOKING_FOR, 'newLookingFor'],
+  [BASIC_INFO_PAGE.RELIGION, 'religion'],
+  [BASIC_INFO_PAGE.POLITICS, 'politics'],
+];
+
+/** A height other than 0, a tag that is not empty. */
+const isFilled = (value: unknown): boolean =>
+  typeof value === 'number' ? value !== 0 : typeof value === 'string' ? value !== '' : false;
+
+/** The first page neither filled nor skipped, or null when every page is. */
+export function nextBasicInfoPage(
+  profile: Partial<Record<string, unknown>>,
+  skipped: readonly BasicInfoPage[],
+): BasicInfoPage | null {
+  const entry = BASIC_INFO_FIELDS.find(
+    ([page, field]) => !isFilled(profile[field]) && !skipped.includes(page),
+  );
+  return entry ? entry[0] : null;
+}
+
+const selectWizard = (state: RootState) => ({
+  page: state.preference.basicInfoPage,
+  skipped: state.preference.basicInfoSkipPages ?? [],
+});
+
+/** Moves an open wizard to the next empty, unskipped page, or closes it. */
+export function* checkBasicInfo(): SagaIterator {
+  const { page, skipped }: ReturnType<typeof selectWizard> = yield select(selectWizard);
+  if (!page) return;
+  const profile: ReturnType<typeof selectProfile> = yield select(selectProfile);
+  yield put(
+    PreferenceCreators.updateBasicInfoPage(
+      nextBasicInfoPage(profile as Record<string, unknown>, skipped),
+    ),
+  );
+}
+
+/** One basic-fact save: its success action, then the wizard's step; a failure leaves the wizard. */
+function basicFact<V>(
+  operation: (value: V, token: string | null) => Promise<true | undefined>,
+  success: (value: V) => { type: string },
+  read: (action: Record<string, unknown>) => V,
+) {
+  return function* saveBasicFact(action: { type: string }): SagaIterator {
+    const value = read(action as unknown as Record<string, unknown>);
+    const token: ReturnType<typeof selectToken> = yield select(selectToken);
+    const saved: boolean | undefined = yield call(operation, value, token);
+    if (!saved) {
+      yield put(Creators.updateMyProfileFailure());
+      return;
+    }
+    yield put(success(value));
+    yield call(checkBasicInfo);
+  };
+}
+
+export const updateHeight = basicFact(
+  profileApi.updateHeight,
+  Creators.updateHeightSuccess,
+  (a) => a.height as number | null,
+);
+export const updateStarSign = basicFact(
+  profileApi.updateStarSign,
+  Creators.updateStarSignSuccess,
+  (a) => a.starSign as string,
+);
+export const updateNewLookingFor = basicFact(
+  profileApi.updateNewLookingFor,
+  Creators.updateNewLookingForSuccess,
+  (a) => a.newLookingFor as string,
+);
+export const updateReligion = basicFact(
+  profileApi.updateReligion,
+  Creators.updateReligionSuccess,
+  (a) => a.religion as string,
+);
+export const updatePolitics = basicFact(
+  profileApi.updatePolitics,
+  Creators.updatePoliticsSuccess,
+  (a) => a.politics as string,
+);
+
+// ---------------------------------------------------------------------------------------------
+// Deletion
+
+const selectPushToken = (state: RootState) => state.preference.pushToken;
+
+/**
+ * Deletes the profile. The device's push token is removed from the server first; when the
+ * deletion then fails, the same token is registered again, so the user who stays signed in
+ * still gets messages.
+ */
+export function* deleteProfile({
+  category,
+  subReason,
+  feedback,
+}: Action<'deleteProfile'>): SagaIterator {
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const pushToken: ReturnType<typeof selectPushToken> = yield select(selectPushToken);
+  yield call(unregisterPushToken);
+  // An empty reason or feedback is no answer: it stays out of the body.
+  const deleted: SagaReturnType<typeof profileApi.deleteProfile> = yield call(
+    profileApi.deleteProfile,
+    (category || undefined) as string,
+    Array.isArray(subReason) ? subReason : [],
+    (feedback || undefined) as string,
+    token,
+  );
+  if (deleted) {
+    yield put(Creators.deleteProfileSuccess());
+    yield put(AuthCreators.logout(true));
+    return;
+  }
+  yield put(Creators.deleteProfileFailure());
+  if (pushToken) yield put(PreferenceCreators.registerPushToken(pushToken));
+}
