@@ -1,6 +1,7 @@
 import { firebaseAnalytics } from './analytics/device';
 import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
+import { systemShare } from './share/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
 import { nativeDeviceFacts } from './device/device';
 import { notifeeNotifications } from './notifications/device';
@@ -39,6 +40,7 @@ export function installPlatform(): void {
     crashReporters: [crashlyticsReporter, bugsnagReporter()],
     device: nativeDeviceFacts(),
     clipboard: expoClipboard,
+    share: systemShare,
     links: systemLinks,
     toast: messageToast,
     imageCache: expoImageCache,

@@ -1,6 +1,7 @@
 import { recordingAnalytics } from './analytics/local';
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
+import { recordingShare } from './share/local';
 import { memoryCrashReporter } from './crash/local';
 import { localDocumentStore } from './documentStore/local';
 import { localDeviceFacts } from './device/local';
@@ -51,6 +52,7 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     crashReporters: [memoryCrashReporter()],
     device: localDeviceFacts(),
     clipboard: memoryClipboard(),
+    share: recordingShare(),
     links: recordingLinks(),
     toast: recordingToast(),
     imageCache: recordingImageCache(),

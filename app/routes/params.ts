@@ -75,6 +75,8 @@ interface KnownParams {
   ProfileModerationModal: ProfileModerationParams;
   BlockModal: BlockModalParams;
   UnmatchAction: UnmatchActionParams;
+  /** The profile editor: `scrollTo` an offset other than 0; `openPhotoGuidelineModel` on arrival. */
+  Profile: { scrollTo?: number; openPhotoGuidelineModel?: boolean } | undefined;
 }
 
 export type RouteParams = {
