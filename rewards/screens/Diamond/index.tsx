@@ -33,9 +33,7 @@ export default function Diamond() {
   const reward = useAppSelector((state) => state.reward);
   const profile = useAppSelector((state) => state.profile);
   const coin = useAppSelector((state) => state.profile.coin) ?? 0;
-  const calendarLoaded = useAppSelector(
-    (state) => state.onboardingReward.nextAvailableAt !== null,
-  );
+  const calendarLoaded = useAppSelector((state) => state.onboardingReward.nextAvailableAt !== null);
 
   useEffect(() => {
     dispatch(RewardCreators.getRewardStatus());
@@ -63,7 +61,9 @@ export default function Diamond() {
                 style={styles.headerArt}
               />
               <CheckInSection />
-              <WatchAVideoSection nextRewardVideoAvailableTime={reward.nextRewardVideoAvailableTime} />
+              <WatchAVideoSection
+                nextRewardVideoAvailableTime={reward.nextRewardVideoAvailableTime}
+              />
               {diamondSettings.isSet('SHOW_POST_HMU_SECTION') ? (
                 <PostHMUSection
                   available={reward.postHmuAvaliable}

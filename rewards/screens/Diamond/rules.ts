@@ -62,10 +62,7 @@ export const videoBusy = (
 
 /** The check-in button as drawn. */
 export type CheckInLook =
-  | { kind: 'busy' }
-  | { kind: 'claim' }
-  | { kind: 'countdown'; text: string }
-  | { kind: 'waiting' };
+  { kind: 'busy' } | { kind: 'claim' } | { kind: 'countdown'; text: string } | { kind: 'waiting' };
 
 export function checkInLook(
   busy: boolean,

@@ -41,10 +41,7 @@ export default function OnboardingReward() {
     frozenToday.current = listToday;
     setTapped(true);
     // Not cancelled when the screen closes meanwhile: the claim is still sent.
-    setTimeout(
-      () => dispatch(OnboardingRewardCreators.claimOnboardingReward()),
-      CLAIM_DELAY_MS,
-    );
+    setTimeout(() => dispatch(OnboardingRewardCreators.claimOnboardingReward()), CLAIM_DELAY_MS);
   }, [dispatch, listToday]);
 
   const { tiles, chest } = calendarLayout(days);

@@ -29,7 +29,12 @@ export interface RewardModalProps {
 }
 
 const linear = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER });
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing: Easing.linear,
+    useNativeDriver: NATIVE_DRIVER,
+  });
 
 /** Granted items as pulsing icons over a turning shine; closes itself unless a card theme is offered. */
 export default function RewardModal({ route, navigation }: RewardModalProps) {

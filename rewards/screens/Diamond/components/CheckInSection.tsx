@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect } from 'react';
 
-import {
-  ANIMATION_KEY,
-  REWARD_HISTORY_STATUS,
-  REWARD_HISTORY_TYPE,
-} from '@/app/constants';
+import { ANIMATION_KEY, REWARD_HISTORY_STATUS, REWARD_HISTORY_TYPE } from '@/app/constants';
 import { useCountdown } from '@/app/hooks';
 import { navigate } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AdsCreators, INTERSTITIAL_PLACEMENT_NAME, REWARD_VIDEO_PLACEMENT_NAME } from '@/engagement/ads';
+import {
+  AdsCreators,
+  INTERSTITIAL_PLACEMENT_NAME,
+  REWARD_VIDEO_PLACEMENT_NAME,
+} from '@/engagement/ads';
 import { useShowInterstitialHandler } from '@/engagement/ads/useShowInterstitialHandler';
 import { Creators as RewardCreators } from '@/rewards/reward/actions';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';

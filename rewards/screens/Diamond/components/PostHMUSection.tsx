@@ -46,11 +46,7 @@ export const PostHMUSection = memo(function PostHMUSection({
       coin={diamondSettings.number('REWARD_POST_HMU')}
       testID="diamond-post-hmu"
     >
-      <ProgressBar
-        testID="diamond-post-hmu-bar"
-        current={Math.min(postHmuCount, cap)}
-        max={cap}
-      />
+      <ProgressBar testID="diamond-post-hmu-bar" current={Math.min(postHmuCount, cap)} max={cap} />
       <Button
         testID="diamond-post-hmu-button"
         backgroundColor={BUTTON_COLOR.earn}
