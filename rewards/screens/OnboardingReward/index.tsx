@@ -9,7 +9,7 @@ import { CalendarHeaderArt, DailyBonusTitleDark, DailyBonusTitleGold } from '@/r
 import { Modal } from '@/ui/modal';
 import { RoundedMplusText } from '@/ui/text';
 
-import { calendarLayout, dayState, shownItems, todayIndex } from './calendar';
+import { calendarLayout, dayState, todayIndex } from './calendar';
 import { ChestPrize, DayTile } from './components/DayTile';
 
 /** From the first tap to the claim, so that the claim animation has played. */
@@ -23,7 +23,7 @@ export default function OnboardingReward() {
   const claimFailed = useAppSelector((state) => state.onboardingReward.claimRewardFailure);
   const [tapped, setTapped] = useState(false);
   const tappedRef = useRef(false);
-  const frozenToday = useRef<number | null>(null);
+  const [frozenToday, setFrozenToday] = useState<number | null>(null);
 
   // A failed claim, also one left from an earlier opening, returns to the gem screen.
   useEffect(() => {
@@ -33,12 +33,12 @@ export default function OnboardingReward() {
   }, [claimFailed, dispatch]);
 
   const listToday = todayIndex(days);
-  const today = tapped ? frozenToday.current : listToday;
+  const today = tapped ? frozenToday : listToday;
 
   const onTap = useCallback(() => {
     if (tappedRef.current) return;
     tappedRef.current = true;
-    frozenToday.current = listToday;
+    setFrozenToday(listToday);
     setTapped(true);
     // Not cancelled when the screen closes meanwhile: the claim is still sent.
     setTimeout(() => dispatch(OnboardingRewardCreators.claimOnboardingReward()), CLAIM_DELAY_MS);
@@ -70,12 +70,13 @@ export default function OnboardingReward() {
                   key={index}
                   number={index + 1}
                   state={dayState(index, day, today)}
-                  tapped={tapped}
-                  items={shownItems(day)}
+                  // Only today's tile animates the tap; the others keep their drawing.
+                  tapped={tapped && index === today}
+                  day={day}
                 />
               ))}
             </View>
-            <ChestPrize state={dayState(6, chest, today)} tapped={tapped} />
+            <ChestPrize state={dayState(6, chest, today)} tapped={tapped && today === 6} />
           </>
         ) : null}
         {rewardsType === 'consecutive' ? (

@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { OnboardingRewardItem } from '@/profile/onboardingReward/actions';
+import type { OnboardingRewardDay } from '@/profile/onboardingReward/actions';
 import { LegendaryChestColor, LegendaryChestGrey, ReceivedStamp } from '@/rewards/drawings';
 
-import type { DayState } from '../calendar';
+import { shownItems, type DayState } from '../calendar';
 import { DayBadge, RewardItemCrossfade } from './DayParts';
 import { useDayMotion, type DayMotion } from './useDayMotion';
 
@@ -27,12 +27,13 @@ export interface DayTileProps {
   state: DayState;
   /** The calendar was tapped: today's tile runs its claim animation. */
   tapped: boolean;
-  items: OnboardingRewardItem[];
+  day: OnboardingRewardDay | undefined;
 }
 
 /** One of days 1 to 6: background, badge, the day's items and, once received, the stamp. */
-export const DayTile = memo(function DayTile({ number, state, tapped, items }: DayTileProps) {
+export const DayTile = memo(function DayTile({ number, state, tapped, day }: DayTileProps) {
   const motion = useDayMotion(state, tapped);
+  const items = useMemo(() => shownItems(day), [day]);
   const today = state === 'today';
   const stamped = state === 'received' || (today && tapped);
   return (
