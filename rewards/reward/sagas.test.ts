@@ -229,6 +229,8 @@ describe('gem video', () => {
     '$name: $polls polls, $refreshes balance requests',
     async ({ settings, shouldGetCoin, changed, polls, refreshes }) => {
       await start({ settings, coin: 100 });
+      // The test moves the server's balance itself.
+      h.server.state.noVideoReward = true;
       if (!shouldGetCoin) h.store.dispatch(ProfileCreators.updateShouldGetCoinStatus(false));
       if (changed) h.serverProfile().point = 150;
       fakeClock();
