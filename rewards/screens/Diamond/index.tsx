@@ -53,7 +53,10 @@ export default function Diamond() {
     >
       <View style={styles.body} testID="screen-Diamond">
         <ScrollView showsVerticalScrollIndicator={false} testID="diamond-scroll">
-          {applyBoldStyle(t('diamond_earn_for_free'), styles.heading, styles.headingBold)}
+          {/* Over the header picture, which reaches up behind it. */}
+          <View style={styles.headingRow}>
+            {applyBoldStyle(t('diamond_earn_for_free'), styles.heading, styles.headingBold)}
+          </View>
           {reward.loaded ? (
             <>
               <ImageAsset
@@ -104,6 +107,7 @@ export default function Diamond() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  headingRow: { zIndex: 1 },
   heading: {
     marginTop: 41,
     marginBottom: 9,
