@@ -26,7 +26,7 @@ const open = (params: { displayName: string; isSelf: boolean; score: number }) =
 const boldRuns = () =>
   screen
     .getByTestId('velmo-score-desc')
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => String(node.type) === 'Text')
     .filter((node) => StyleSheet.flatten(node.props.style)?.fontWeight === '700')
     .map((node) => node.props.children);
 
