@@ -62,7 +62,7 @@ export default function DiamondProductsModal({ route }: DiamondProductsModalProp
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.banner} testID="package-banner">
-            <BannerIcon width={96} height={96} />
+            <BannerIcon />
             <RoundedMplusText style={styles.title}>{translate(title)}</RoundedMplusText>
             <RoundedMplusText style={styles.desc}>{translate(view.desc)}</RoundedMplusText>
           </View>
