@@ -13,6 +13,7 @@ import { viewSettings, type Products } from '@/rewards/items/itemProducts';
 import { Gradient } from '@/ui/gradient';
 import { RoundedMplusText } from '@/ui/text';
 
+import { FlowerCountDownBanner, TicketCountDownBanner } from './components/CountDownBanner';
 import { Plan } from './components/Plan';
 import { balanceAllows, initialPackage } from './packages';
 
@@ -61,11 +62,17 @@ export default function DiamondProductsModal({ route }: DiamondProductsModalProp
             locations={[0, 0.3]}
             style={StyleSheet.absoluteFill}
           />
-          <View style={styles.banner} testID="package-banner">
-            <BannerIcon />
-            <RoundedMplusText style={styles.title}>{translate(title)}</RoundedMplusText>
-            <RoundedMplusText style={styles.desc}>{translate(view.desc)}</RoundedMplusText>
-          </View>
+          {product === 'flower' ? (
+            <FlowerCountDownBanner />
+          ) : product === 'live_chat' ? (
+            <TicketCountDownBanner />
+          ) : (
+            <View style={styles.banner} testID="package-banner">
+              <BannerIcon />
+              <RoundedMplusText style={styles.title}>{translate(title)}</RoundedMplusText>
+              <RoundedMplusText style={styles.desc}>{translate(view.desc)}</RoundedMplusText>
+            </View>
+          )}
           <View style={styles.plans}>
             {(packages ?? []).map((pack) => (
               <Plan
