@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { init, resetAppConfig } from '@/app/config';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { replaceService } from '@/platform/registry';
+import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import RewardModal from './index';
@@ -147,5 +150,30 @@ describe('a card theme', () => {
     fireEvent.press(screen.getByText('PREVIEW'));
     expect(pops()).toEqual([1]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('theme labels', () => {
+  beforeEach(async () => {
+    resetAppConfig();
+    replaceService(
+      'remoteConfig',
+      localRemoteConfig({
+        remote: { card_themes: JSON.stringify({ Black: 'b-1', Pizza: 'p-2' }) },
+      }),
+    );
+    await init();
+  });
+  afterEach(() => resetAppConfig());
+
+  it.each([
+    ['a plain style: its display name', 'b-1', 'black Card Theme', false],
+    ['a style with an icon: the icon', 'p-2', ' Card Theme', true],
+    ['no style: the label alone', 'z-3', 'Card Theme', false],
+  ])('%s', (_, id, label, icon) => {
+    open({ rewardItems: [{ rewardType: 'cardTheme', amount: 1, id }] });
+    const row = screen.getByTestId('reward-theme-label');
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(row.findAll((node) => String(node.type) === 'Image').length > 0).toBe(icon);
   });
 });
