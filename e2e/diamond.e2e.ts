@@ -39,6 +39,12 @@ it('opens on the balance and the cards; with no ad to show the gem video gives t
   await page.getByTestId('diamond-checkin').waitFor();
   await page.getByTestId('diamond-video').waitFor();
   await page.getByText('100', { exact: true }).waitFor();
+  // The panel has risen into place.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="full-screen-modal"]')?.getBoundingClientRect().top ===
+      0,
+  );
   await screenshot(page, 'diamond-opened');
   await page.getByText('Open').click();
   await page.getByText('No reward video available now').waitFor();

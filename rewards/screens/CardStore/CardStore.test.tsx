@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { init, resetAppConfig } from '@/app/config';
 import { isReadyRef, navigationRef } from '@/app/navigation';
@@ -59,6 +59,13 @@ it('loads the catalogue; hides a theme without a style; Default is applied while
   // An unowned theme at 0 reads "FREE", another its price.
   expect(screen.getByText('FREE')).toBeTruthy();
   expect(screen.getByText('120')).toBeTruthy();
+});
+
+it('the Default tile holds the own photo', async () => {
+  await open({ primaryImage: { imageId: 'img-1', status: 'approved' } });
+  const photo = within(screen.getByTestId('card-d-0')).getByTestId('card-own-photo');
+  expect(photo.props.source).toEqual({ uri: expect.stringContaining('img-1') });
+  expect(within(screen.getByTestId('card-p-1')).queryByTestId('card-own-photo')).toBeNull();
 });
 
 it('the applied mark beats ownership: the profile theme not owned shows it', async () => {

@@ -115,6 +115,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '600',
     color: '#8A949A',
+    // Legible where the header picture reaches up behind it.
+    textShadowColor: '#fff',
+    textShadowRadius: 6,
   },
   headingBold: { color: AMBER },
   headerArt: { width: '100%', height: 120, marginTop: -38, marginBottom: -48 },
