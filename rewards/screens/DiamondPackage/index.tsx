@@ -45,7 +45,7 @@ export default function DiamondProductsModal({ route }: DiamondProductsModalProp
         product,
         selected.productId,
         notFromProfile,
-        metadata as never,
+        metadata,
       ),
     );
   };
