@@ -41,12 +41,7 @@ export default function DiamondProductsModal({ route }: DiamondProductsModalProp
   const onBuy = () => {
     if (busy || !selected || !balanceAllows(coin, selected.price)) return;
     dispatch(
-      ItemCreators.makeInternalPurchase(
-        product,
-        selected.productId,
-        notFromProfile,
-        metadata,
-      ),
+      ItemCreators.makeInternalPurchase(product, selected.productId, notFromProfile, metadata),
     );
   };
 
