@@ -3,6 +3,7 @@ import { maxKit } from './applovin/device';
 import { ironSourceMediation } from './ironsource/device';
 import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
+import { systemShare } from './share/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
 import { nativeDeviceFacts } from './device/device';
 import { notifeeNotifications } from './notifications/device';
@@ -41,6 +42,7 @@ export function installPlatform(): void {
     crashReporters: [crashlyticsReporter, bugsnagReporter()],
     device: nativeDeviceFacts(),
     clipboard: expoClipboard,
+    share: systemShare,
     links: systemLinks,
     toast: messageToast,
     imageCache: expoImageCache,

@@ -4,6 +4,7 @@ import { localAppLovin } from './applovin/local';
 import { localIronSource } from './ironsource/local';
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
+import { recordingShare } from './share/local';
 import { memoryCrashReporter } from './crash/local';
 import { localDocumentStore } from './documentStore/local';
 import { localDeviceFacts } from './device/local';
@@ -61,6 +62,7 @@ export function installLocalPlatform(
     crashReporters: [memoryCrashReporter()],
     device: localDeviceFacts(),
     clipboard: memoryClipboard(),
+    share: recordingShare(),
     links: recordingLinks(),
     toast: recordingToast(),
     imageCache: recordingImageCache(),

@@ -90,6 +90,8 @@ interface KnownParams {
   EditCounryConfirmModal: { cost: number; costNextTime: number; countryId: string };
   /** Called when the card is left without pausing, so the caller's switch shows the stored status. */
   PauseAccountModal: { cancelCallback?: () => void } | undefined;
+  /** The profile editor: `scrollTo` an offset other than 0; `openPhotoGuidelineModel` on arrival. */
+  Profile: { scrollTo?: number; openPhotoGuidelineModel?: boolean } | undefined;
 }
 
 export type RouteParams = {

@@ -4,6 +4,7 @@
 // task status, owned themes and calendar. Tests may fill `state.cardThemes` (the catalogue, each
 // {id, point, config: {enable}}), `state.onboardingCalendar` (the days, each {onboardingRewardItems})
 // and give a system event a `rewardItems` list ({type, amount, unit, productId}) to make it an event reward.
+// A ("coin", "end") history record adds `REWARD_VIDEO_AMOUNT` gems unless `state.noVideoReward`.
 
 const { profileOf } = require('./profile');
 
@@ -105,11 +106,22 @@ function claim({ state, account, body }) {
   return { body: { point: profile.point } };
 }
 
-function history({ account, body }) {
+/** Gems a watched gem video pays: the configured amount, as the app reads it. */
+function videoGems(state) {
+  const value = state.config.bootstrap?.REWARD_VIDEO_AMOUNT;
+  const amount = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value ?? ''), 10);
+  return Number.isFinite(amount) && amount > 0 ? amount : 50;
+}
+
+function history({ state, account, body }) {
   if (typeof body?.type !== 'string') return bad('INVALID_TYPE', 'type expected');
   if (body.status !== 'begin' && body.status !== 'end')
     return bad('INVALID_STATUS', 'begin or end expected');
   (account.rewardHistory ??= []).push({ type: body.type, status: body.status });
+  // Stands in for the ad network's server-side reward of a watched gem video; a test that sets
+  // the balance itself turns it off with `state.noVideoReward`.
+  if (body.type === 'coin' && body.status === 'end' && !state.noVideoReward)
+    profileOf(account).point += videoGems(state);
   return { body: {} };
 }
 

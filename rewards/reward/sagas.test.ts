@@ -218,6 +218,24 @@ describe('reward status', () => {
 });
 
 describe('gem video', () => {
+  it.each([
+    ['the configured amount', { REWARD_VIDEO_AMOUNT: '70' }, 170],
+    ['the default', {}, 150],
+  ])(
+    'the server pays %s for the finished video; the balance follows',
+    async (_, bootstrap, coin) => {
+      await start({ coin: 100 });
+      Object.assign((h.server.state.config.bootstrap ??= {}), bootstrap);
+      fakeClock();
+      h.store.dispatch(Creators.checkRewardVideoCoin());
+      const done = () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING');
+      await settle(done);
+      for (let waited = 0; !done() && waited < 10; waited += 1) await advance(2000, done);
+      expect(h.serverProfile().point).toBe(coin);
+      expect(state().profile.coin).toBe(coin);
+    },
+  );
+
   it.each`
     name                                   | settings                                          | shouldGetCoin | changed  | polls | refreshes
     ${'balance changed by the first poll'} | ${{}}                                             | ${true}       | ${true}  | ${1}  | ${1}
@@ -229,6 +247,8 @@ describe('gem video', () => {
     '$name: $polls polls, $refreshes balance requests',
     async ({ settings, shouldGetCoin, changed, polls, refreshes }) => {
       await start({ settings, coin: 100 });
+      // The test moves the server's balance itself.
+      h.server.state.noVideoReward = true;
       if (!shouldGetCoin) h.store.dispatch(ProfileCreators.updateShouldGetCoinStatus(false));
       if (changed) h.serverProfile().point = 150;
       fakeClock();

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { init, resetAppConfig } from '@/app/config';
+import { isReadyRef, navigationRef } from '@/app/navigation';
+import { replaceService } from '@/platform/registry';
+import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { renderWith } from '@/ui/testing/renderWithStore';
+
+import DiamondProductsModal from './index';
+
+const goBack = jest.fn();
+
+const PRODUCTS = {
+  super_like: [
+    { productId: 'sl-1', amount: 1, price: 15 },
+    { productId: 'sl-4', amount: 4, price: 50, showSavedPercentage: true },
+    { productId: 'sl-10', amount: 10, price: 100, showSavedPercentage: true },
+  ],
+  hmu_boost: [{ productId: 'hmu-1', amount: 1, price: 30 }],
+};
+
+async function open(
+  params: { product: string; notFromProfile?: boolean },
+  { coin = 100 as number | undefined, busy = false } = {},
+) {
+  resetAppConfig();
+  replaceService(
+    'remoteConfig',
+    localRemoteConfig({
+      remote: { bootstrap: '{}', abtest: '{}', diamond_products: JSON.stringify(PRODUCTS) },
+    }),
+  );
+  await init();
+  return renderWith(<DiamondProductsModal route={{ params }} />, {
+    state: {
+      profile: { coin },
+      animation: { purchaseScreenLoading: busy },
+    },
+  });
+}
+
+const selected = (productId: string) =>
+  screen.getByTestId(`plan-${productId}`).props.accessibilityState.selected;
+const purchases = (dispatched: { type: string }[]) =>
+  dispatched.filter((action) => action.type === 'MAKE_INTERNAL_PURCHASE');
+
+beforeEach(() => {
+  goBack.mockClear();
+  navigationRef.current = { goBack, canGoBack: () => true } as never;
+  isReadyRef.current = true;
+});
+
+afterEach(() => {
+  navigationRef.current = null;
+  isReadyRef.current = undefined;
+  resetAppConfig();
+});
+
+it('opens with the second package; a tap on the first moves the selection', async () => {
+  await open({ product: 'super_like' });
+  expect(['sl-1', 'sl-4', 'sl-10'].map(selected)).toEqual([false, true, false]);
+  fireEvent.press(screen.getByTestId('plan-sl-1'));
+  expect(['sl-1', 'sl-4', 'sl-10'].map(selected)).toEqual([true, false, false]);
+});
+
+it('shows the singular unit at 1, the price per item and the title by opener', async () => {
+  await open({ product: 'super_like' });
+  expect(screen.getByText('SuperSwipe Package')).toBeTruthy();
+  expect(screen.getByText('SuperSwipe')).toBeTruthy();
+  expect(screen.getAllByText('SuperSwipes')).toHaveLength(2);
+  expect(screen.getByText('12.5/ea')).toBeTruthy();
+  screen.unmount();
+  await open({ product: 'super_like', notFromProfile: true });
+  expect(screen.getByText('Stand out with SuperSwipe')).toBeTruthy();
+});
+
+it.each([
+  ['a balance equal to the price buys', 50, 1],
+  ['one gem short buys nothing', 49, 0],
+  ['an unloaded balance leaves it to the server', undefined, 1],
+])('%s', async (_, coin, count) => {
+  const { dispatched } = await open({ product: 'super_like', notFromProfile: true }, { coin });
+  fireEvent.press(screen.getByTestId('package-buy'));
+  expect(purchases(dispatched)).toHaveLength(count);
+  if (count)
+    expect(purchases(dispatched)[0]).toMatchObject({
+      product: 'super_like',
+      productPlan: 'sl-4',
+      notFromProfile: true,
+    });
+});
+
+it('a single package is preselected and bought', async () => {
+  const { dispatched } = await open({ product: 'hmu_boost' });
+  expect(selected('hmu-1')).toBe(true);
+  fireEvent.press(screen.getByTestId('package-buy'));
+  expect(purchases(dispatched)).toHaveLength(1);
+});
+
+it('a product without a list shows its banner, no tiles and an inert buy button', async () => {
+  const { dispatched } = await open({ product: 'turbo' });
+  expect(screen.getByText('Turbo Package')).toBeTruthy();
+  expect(screen.queryByTestId(/^plan-/)).toBeNull();
+  fireEvent.press(screen.getByTestId('package-buy'));
+  expect(purchases(dispatched)).toEqual([]);
+});
+
+it('while a purchase runs, nothing buys, selects or closes', async () => {
+  const { dispatched, setState } = await open({ product: 'super_like' }, { busy: true });
+  expect(screen.getByTestId('package-buy-spinner')).toBeTruthy();
+  expect(screen.getByTestId('package-busy')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('package-buy'));
+  fireEvent.press(screen.getByTestId('package-no-thanks'));
+  fireEvent.press(screen.getByTestId('package-backdrop'));
+  expect(purchases(dispatched)).toEqual([]);
+  expect(goBack).not.toHaveBeenCalled();
+  act(() => setState({ animation: { purchaseScreenLoading: false } }));
+  fireEvent.press(screen.getByTestId('package-no-thanks'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
