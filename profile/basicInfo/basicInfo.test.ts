@@ -1,6 +1,12 @@
 import { BASIC_INFO_PAGE } from '@/app/constants';
 
-import { BASIC_INFO_PAGES, hasFact, optionLabel, StarSigns, wizardProgress } from './basicInfoOptions';
+import {
+  BASIC_INFO_PAGES,
+  hasFact,
+  optionLabel,
+  StarSigns,
+  wizardProgress,
+} from './basicInfoOptions';
 import {
   cmField,
   feetFields,
@@ -33,7 +39,7 @@ describe('basic-info options', () => {
 
 describe('heights', () => {
   it.each`
-    feet   | inches | cm        | valid
+    feet   | inches  | cm        | valid
     ${'2'} | ${'11'} | ${88.9}   | ${false}
     ${'3'} | ${'0'}  | ${91.44}  | ${true}
     ${'8'} | ${'2'}  | ${248.92} | ${true}
@@ -49,15 +55,15 @@ describe('heights', () => {
   });
 
   it.each`
-    text      | cm      | error
-    ${'250'}  | ${250}  | ${false}
-    ${'251'}  | ${251}  | ${true}
-    ${'0'}    | ${0}    | ${false}
-    ${''}     | ${null} | ${false}
-    ${'1'}    | ${1}    | ${true}
-    ${'17'}   | ${17}   | ${true}
-    ${'170'}  | ${170}  | ${false}
-    ${'1a7'}  | ${17}   | ${true}
+    text     | cm      | error
+    ${'250'} | ${250}  | ${false}
+    ${'251'} | ${251}  | ${true}
+    ${'0'}   | ${0}    | ${false}
+    ${''}    | ${null} | ${false}
+    ${'1'}   | ${1}    | ${true}
+    ${'17'}  | ${17}   | ${true}
+    ${'170'} | ${170}  | ${false}
+    ${'1a7'} | ${17}   | ${true}
   `('CM "$text" gives $cm, error line $error', ({ text, cm, error }) => {
     const height = heightFromCm(text);
     expect(height).toBe(cm);

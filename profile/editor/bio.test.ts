@@ -7,10 +7,10 @@ afterEach(connectSettings);
 
 describe('about-me text', () => {
   it.each`
-    text              | sent
-    ${'123456789'}    | ${null}
-    ${'1234567890'}   | ${'1234567890'}
-    ${''}             | ${''}
+    text            | sent
+    ${'123456789'}  | ${null}
+    ${'1234567890'} | ${'1234567890'}
+    ${''}           | ${''}
   `('"$text" sends $sent with the default minimum', ({ text, sent }) => {
     expect(bioToSave(text, bioLimits().min)).toBe(sent);
   });

@@ -1,6 +1,10 @@
 import { canSave, initialLevel, saveActions } from './rules';
 
-const hidden = { educationLevel: 'in_college', educationInstitution: 'MIT', hideEducationLevel: true };
+const hidden = {
+  educationLevel: 'in_college',
+  educationInstitution: 'MIT',
+  hideEducationLevel: true,
+};
 const shown = { ...hidden, hideEducationLevel: false };
 
 describe('education save', () => {
@@ -14,9 +18,9 @@ describe('education save', () => {
   });
 
   it.each`
-    why                                  | institution | actions
-    ${'the institution unchanged'}       | ${'MIT'}    | ${[]}
-    ${'a new institution'}               | ${'UCLA'}   | ${[{ type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: 'UCLA' }]}
+    why                            | institution | actions
+    ${'the institution unchanged'} | ${'MIT'}    | ${[]}
+    ${'a new institution'}         | ${'UCLA'}   | ${[{ type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: 'UCLA' }]}
   `('hiding a shown level with $why keeps the stored level', ({ institution, actions }) => {
     expect(canSave(shown, institution, 'do_not_show')).toBe(true);
     expect(saveActions(shown, institution, 'do_not_show')).toEqual([

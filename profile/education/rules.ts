@@ -13,7 +13,11 @@ export const initialLevel = (stored: StoredEducation): string | null =>
   stored.hideEducationLevel ? DO_NOT_SHOW : (stored.educationLevel ?? null);
 
 /** Save is offered when the institution, the shown level or the hidden state changes. */
-export function canSave(stored: StoredEducation, institution: string, level: string | null): boolean {
+export function canSave(
+  stored: StoredEducation,
+  institution: string,
+  level: string | null,
+): boolean {
   if (institution !== (stored.educationInstitution ?? '')) return true;
   if (level && level !== DO_NOT_SHOW && level !== stored.educationLevel) return true;
   if (stored.hideEducationLevel) return level !== null && level !== DO_NOT_SHOW;

@@ -6,11 +6,11 @@ describe('orientations', () => {
   });
 
   it.each`
-    active                           | tapped        | next
-    ${['queer']}                     | ${'gay'}      | ${['gay', 'queer']}
-    ${['gay', 'lesbian', 'queer']}   | ${'straight'} | ${null}
-    ${['gay', 'lesbian', 'queer']}   | ${'lesbian'}  | ${['gay', 'queer']}
-    ${['gay']}                       | ${'gay'}      | ${[]}
+    active                         | tapped        | next
+    ${['queer']}                   | ${'gay'}      | ${['gay', 'queer']}
+    ${['gay', 'lesbian', 'queer']} | ${'straight'} | ${null}
+    ${['gay', 'lesbian', 'queer']} | ${'lesbian'}  | ${['gay', 'queer']}
+    ${['gay']}                     | ${'gay'}      | ${[]}
   `('$tapped on $active gives $next', ({ active, tapped, next }) => {
     expect(toggleOrientation(active, tapped)).toEqual(next);
   });

@@ -61,7 +61,10 @@ export function interestLimit(key: LimitKey): number {
 export function interestHint(
   count: number,
   max: number,
-): { key: 'interest_desc_no_selected' | 'interest_desc_all_selected' | 'interest_desc_remain_selected'; count: number } {
+): {
+  key: 'interest_desc_no_selected' | 'interest_desc_all_selected' | 'interest_desc_remain_selected';
+  count: number;
+} {
   if (count === 0) return { key: 'interest_desc_no_selected', count: max };
   if (count >= max) return { key: 'interest_desc_all_selected', count: max };
   return { key: 'interest_desc_remain_selected', count: max - count };
@@ -74,7 +77,8 @@ export function toggleInterest(
   selected: boolean,
   max: number,
 ): readonly string[] {
-  if (!selected) return selection.includes(id) ? selection.filter((item) => item !== id) : selection;
+  if (!selected)
+    return selection.includes(id) ? selection.filter((item) => item !== id) : selection;
   if (selection.includes(id) || selection.length >= max) return selection;
   return [...selection, id];
 }

@@ -16,13 +16,38 @@ export interface NetworkSpec {
 
 /** The networks in the editor's order. */
 export const NETWORKS: readonly NetworkSpec[] = [
-  { network: THIRD_PARTY_ACCOUNT.SNAPCHAT, label: 'Snapchat', kind: 'plain', phrase: 'Snapchat username' },
-  { network: THIRD_PARTY_ACCOUNT.INSTAGRAM, label: 'Instagram', kind: 'plain', phrase: 'Instagram username' },
-  { network: THIRD_PARTY_ACCOUNT.DISCORD, label: 'Discord', kind: 'plain', phrase: 'Discord username & Tag' },
+  {
+    network: THIRD_PARTY_ACCOUNT.SNAPCHAT,
+    label: 'Snapchat',
+    kind: 'plain',
+    phrase: 'Snapchat username',
+  },
+  {
+    network: THIRD_PARTY_ACCOUNT.INSTAGRAM,
+    label: 'Instagram',
+    kind: 'plain',
+    phrase: 'Instagram username',
+  },
+  {
+    network: THIRD_PARTY_ACCOUNT.DISCORD,
+    label: 'Discord',
+    kind: 'plain',
+    phrase: 'Discord username & Tag',
+  },
   { network: THIRD_PARTY_ACCOUNT.TIKTOK, label: 'TikTok', kind: 'at', phrase: 'TikTok username' },
-  { network: THIRD_PARTY_ACCOUNT.TELEGRAM, label: 'Telegram', kind: 'plain', phrase: 'Telegram username' },
+  {
+    network: THIRD_PARTY_ACCOUNT.TELEGRAM,
+    label: 'Telegram',
+    kind: 'plain',
+    phrase: 'Telegram username',
+  },
   { network: THIRD_PARTY_ACCOUNT.WHATSAPP, label: 'WhatsApp', kind: 'phone' },
-  { network: THIRD_PARTY_ACCOUNT.PSN, label: 'PlayStation', kind: 'plain', phrase: 'Playstation online ID' },
+  {
+    network: THIRD_PARTY_ACCOUNT.PSN,
+    label: 'PlayStation',
+    kind: 'plain',
+    phrase: 'Playstation online ID',
+  },
   { network: THIRD_PARTY_ACCOUNT.XBOX, label: 'Xbox', kind: 'plain', phrase: 'Xbox gamertag' },
 ];
 
@@ -111,7 +136,11 @@ export function sectionValue(kind: FieldKind, input: SectionInput): string | nul
   return `${input.code}-${input.text}`;
 }
 
-export function sectionDiff(kind: FieldKind, input: SectionInput, stored: StoredAccount | undefined) {
+export function sectionDiff(
+  kind: FieldKind,
+  input: SectionInput,
+  stored: StoredAccount | undefined,
+) {
   const value = sectionValue(kind, input);
   if (value === undefined) return false;
   const username = stored?.username ?? null;
@@ -128,7 +157,7 @@ export function sectionSave(
   kind: FieldKind,
   input: SectionInput,
   stored: StoredAccount | undefined,
-): { type: string }[] {
+): { type: string; [field: string]: unknown }[] {
   const value = sectionValue(kind, input);
   if (value === undefined) return [];
   const username = stored?.username ?? null;
