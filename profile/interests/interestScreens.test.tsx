@@ -2,6 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
 import { setSettingsSource } from '@/app/config';
 import { connectSettings } from '@/app/config/connect';
 import { mountStack, resetNavigation } from '@/preferences/testing/stack';
@@ -93,7 +95,7 @@ describe('own interests', () => {
   it('fades the block out when scrolled to its end', () => {
     openOwn([]);
     const block = screen.getByTestId('interest-category-Music');
-    const scroll = block.findByType(require('react-native').ScrollView);
+    const scroll = block.findByType(ScrollView);
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
     fireEvent(scroll, 'contentSizeChange', 700, 100);
     const fade = () => screen.getByTestId('interest-category-Music-fade');

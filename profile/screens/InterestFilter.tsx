@@ -30,18 +30,19 @@ export default function InterestFilter() {
 
   const onPress = useCallback(
     (id: string, wanted: boolean) => {
-      const current = ((route.params ?? {}) as Partial<Params>).interests ?? [];
+      const latest = (route.params ?? {}) as Partial<Params>;
+      const current = latest.interests ?? [];
       if (!wanted) {
         const next = current.filter((item) => item !== id);
-        params.setInterests?.(next);
+        latest.setInterests?.(next);
         navigation.setParams({ interests: next } as never);
       } else if (current.length < max && !current.includes(id)) {
         const next = [...current, id];
-        params.setInterests?.(next);
+        latest.setInterests?.(next);
         navigation.setParams({ interests: next } as never);
       }
     },
-    [route.params, params, navigation, max],
+    [route.params, navigation, max],
   );
 
   return (
