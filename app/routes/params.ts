@@ -9,6 +9,8 @@ import type {
   UnmatchActionParams,
 } from '@/preferences/routeParams';
 
+import type { BASIC_INFO_PAGE } from '@/app/constants';
+
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
 /** A profile handed to a route: a built profile or a deck card, as a plain record. */
@@ -73,6 +75,13 @@ interface KnownParams {
   BasicInfoFilter: BasicInfoFilterParams;
   Report: ReportParams;
   ProfileModerationModal: ProfileModerationParams;
+  /** The profile editor; `scrollTo` an offset to show, `openPhotoGuidelineModel` the photo guide at once. */
+  Profile: { scrollTo?: number; openPhotoGuidelineModel?: boolean } | undefined;
+  /** A filled fact's update-or-remove sheet. */
+  BasicInfoAction: { page: BASIC_INFO_PAGE };
+  /** The basic-info sheet; null while the wizard's page is in the store. */
+  BasicInfoRoot: { page: BASIC_INFO_PAGE | null };
+  IntroSocialAccountsModal: { isNew?: boolean } | undefined;
   BlockModal: BlockModalParams;
   UnmatchAction: UnmatchActionParams;
 }
