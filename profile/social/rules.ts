@@ -1,6 +1,6 @@
 import { THIRD_PARTY_ACCOUNT } from '@/app/constants';
 import { transformCountryCCN3toCCA2 } from '@/app/utils/countries';
-import { callingCodesOf, countryList } from '@/preferences/components/CountryPicker';
+import { callingCodesOf, countryList } from '@/preferences/components/CountryPicker/countryList';
 import { Creators } from '@/profile/profile/actions';
 import { profileSettings } from '@/profile/settings';
 
