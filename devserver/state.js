@@ -35,6 +35,8 @@ function defaultConfig() {
       ANDROID_PHOTO_COMPRESSION_RATIO: '80',
       TAKE_PHOTO_QUALITY: '0.8',
       UPLOAD_THUMBNAIL_ENABLE: 'true',
+      MAX_MY_INTEREST_COUNT: '10',
+      MAX_FILTER_INTEREST_COUNT: '5',
     },
     abtest: {},
     // Each built-in style drawn for one server theme id.
