@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
   fieldBox: { flexDirection: 'row', alignItems: 'flex-end', marginHorizontal: 12 },
   field: {
-    minWidth: 56,
+    width: 64,
     fontSize: 36,
     textAlign: 'center',
     color: palette.blackTextColor,

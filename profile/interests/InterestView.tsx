@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getEmojiTag } from '@/app/utils/emoji';
 import type { InterestRecord } from '@/preferences/preference/types';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
@@ -25,7 +26,7 @@ export const InterestView = memo(function InterestView({
 }: InterestViewProps) {
   return (
     <View style={styles.block}>
-      <RoundedMplusText style={styles.title}>{title}</RoundedMplusText>
+      <RoundedMplusText style={styles.title}>{getEmojiTag(title)}</RoundedMplusText>
       <FadingRow testID={`interest-category-${title}`}>
         <View>
           {interestRows(interests).map((row, index) => (
