@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -28,11 +28,9 @@ export default function InterestScreen() {
   const [max] = useState(() => interestLimit('MAX_MY_INTEREST_COUNT'));
   const [selection, setSelection] = useState<readonly string[]>(() => [...(initial ?? [])]);
   const showCatalogue = useShowAfter();
-  const first = useRef(true);
 
   useEffect(() => {
     // Put once on opening too, so the worker's view of the list is the screen's.
-    first.current = false;
     dispatch(Creators.updateInterests([...selection]));
   }, [dispatch, selection]);
 
