@@ -38,6 +38,8 @@ function defaultConfig() {
       // Gem prices of nickname and country changes, and the help desk's article folder.
       CHANGE_NICKNAME_COST_MAP: { firstTime: 0, secondTime: 100, thirdTime: 300, others: 500 },
       FRESHDESK_SOLUTION_ROOT_FOLDER_ID: '48000001',
+      MAX_MY_INTEREST_COUNT: '10',
+      MAX_FILTER_INTEREST_COUNT: '5',
     },
     abtest: {},
     // Each built-in style drawn for one server theme id.

@@ -9,6 +9,8 @@ import type {
   UnmatchActionParams,
 } from '@/preferences/routeParams';
 
+import type { BASIC_INFO_PAGE } from '@/app/constants';
+
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
 /** A profile handed to a route: a built profile or a deck card, as a plain record. */
@@ -73,10 +75,16 @@ interface KnownParams {
   BasicInfoFilter: BasicInfoFilterParams;
   Report: ReportParams;
   ProfileModerationModal: ProfileModerationParams;
+  /** The profile editor; `scrollTo` an offset to show, `openPhotoGuidelineModel` the photo guide at once. */
+  Profile: { scrollTo?: number; openPhotoGuidelineModel?: boolean } | undefined;
+  /** A filled fact's update-or-remove sheet. */
+  BasicInfoAction: { page: BASIC_INFO_PAGE };
+  /** The basic-info sheet; null while the wizard's page is in the store. */
+  BasicInfoRoot: { page: BASIC_INFO_PAGE | null };
+  /** `isNew`: the profile was created after the configured moment. */
+  IntroSocialAccountsModal: { isNew?: boolean } | undefined;
   BlockModal: BlockModalParams;
   UnmatchAction: UnmatchActionParams;
-  /** `isNew`: the profile was created after the configured moment. */
-  IntroSocialAccountsModal: { isNew: boolean } | undefined;
   /** A match's chat room; `matchedAt` in milliseconds; `superlikeReceiver` "both", a profile id or null. */
   MatchedChatRoom: {
     targetProfile: ProfileParam;
@@ -90,8 +98,6 @@ interface KnownParams {
   EditCounryConfirmModal: { cost: number; costNextTime: number; countryId: string };
   /** Called when the card is left without pausing, so the caller's switch shows the stored status. */
   PauseAccountModal: { cancelCallback?: () => void } | undefined;
-  /** The profile editor: `scrollTo` an offset other than 0; `openPhotoGuidelineModel` on arrival. */
-  Profile: { scrollTo?: number; openPhotoGuidelineModel?: boolean } | undefined;
 }
 
 export type RouteParams = {

@@ -27,19 +27,21 @@ describe('profile completeness', () => {
     politics: 'moderate',
     jobTitle: 'Cook',
     educationInstitution: 'MIT',
-    hasAnyThirdPartyAccount: true,
+    thirdPartyAccounts: { snapchat: { username: 'me' }, instagram: { username: null } },
   };
+  const unnamed = { snapchat: { username: null }, xbox: { username: 'fake' } };
 
   it.each`
-    why                                           | profile                                                                                                                    | progress
-    ${'a complete profile'}                       | ${complete}                                                                                                                | ${1}
-    ${'five approved photos and an empty bio'}    | ${{ primaryImage: approved, secondaryImages: [approved, approved, approved, approved], bio: '' }}                          | ${0.23}
-    ${'rejected secondary photos'}                | ${{ primaryImage: approved, secondaryImages: [rejected, rejected, approved] }}                                             | ${0.15}
-    ${'seven points'}                             | ${{ ...complete, secondaryImages: [], politics: null, religion: undefined, hasAnyThirdPartyAccount: false, jobTitle: '' }} | ${0.54}
-    ${'company instead of title'}                 | ${{ jobCompanyName: 'ACME' }}                                                                                              | ${0.08}
-    ${'education level only'}                     | ${{ educationLevel: 'in_college' }}                                                                                        | ${0.08}
-    ${'an empty interest list and a missing bio'} | ${{ interestList: [] }}                                                                                                    | ${0}
-    ${'nothing'}                                  | ${{}}                                                                                                                      | ${0}
+    why                                           | profile                                                                                                            | progress
+    ${'a complete profile'}                       | ${complete}                                                                                                        | ${1}
+    ${'five approved photos and an empty bio'}    | ${{ primaryImage: approved, secondaryImages: [approved, approved, approved, approved], bio: '' }}                  | ${0.23}
+    ${'rejected secondary photos'}                | ${{ primaryImage: approved, secondaryImages: [rejected, rejected, approved] }}                                     | ${0.15}
+    ${'seven points'}                             | ${{ ...complete, secondaryImages: [], politics: null, religion: undefined, thirdPartyAccounts: {}, jobTitle: '' }} | ${0.54}
+    ${'company instead of title'}                 | ${{ jobCompanyName: 'ACME' }}                                                                                      | ${0.08}
+    ${'education level only'}                     | ${{ educationLevel: 'in_college' }}                                                                                | ${0.08}
+    ${'an empty interest list and a missing bio'} | ${{ interestList: [] }}                                                                                            | ${0}
+    ${'nothing'}                                  | ${{}}                                                                                                              | ${0}
+    ${'entries without a real name'}              | ${{ ...complete, thirdPartyAccounts: unnamed, hasAnyThirdPartyAccount: true }}                                     | ${0.92}
   `('of $why is $progress', ({ profile, progress }) => {
     expect(getProfileProgress(profile)).toBe(progress);
   });

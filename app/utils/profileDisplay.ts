@@ -21,8 +21,16 @@ export interface ProgressProfile {
   jobCompanyName?: unknown;
   educationLevel?: unknown;
   educationInstitution?: unknown;
-  hasAnyThirdPartyAccount?: boolean | null;
+  thirdPartyAccounts?: Readonly<
+    Record<string, { username?: string | null } | null | undefined>
+  > | null;
 }
+
+/** A linked account counts only with a real name: a network's entry alone may be empty. */
+const hasLinkedAccount = (profile: ProgressProfile): boolean =>
+  Object.values(profile.thirdPartyAccounts ?? {}).some(
+    (entry) => typeof entry?.username === 'string' && entry.username !== 'fake',
+  );
 
 function present(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
@@ -32,7 +40,7 @@ function present(value: unknown): boolean {
 /**
  * Completeness of a profile from 0 to 1, two decimals: up to 3 points for photos that are not
  * rejected, one each for bio, interests, the five basic facts, job, education and a linked
- * social account; 13 points in all.
+ * social account (one with a name); 13 points in all.
  */
 export function getProfileProgress(profile: ProgressProfile): number {
   const secondary = (profile.secondaryImages ?? []).filter(
@@ -49,7 +57,7 @@ export function getProfileProgress(profile: ProgressProfile): number {
     present(profile.politics),
     present(profile.jobTitle) || present(profile.jobCompanyName),
     present(profile.educationLevel) || present(profile.educationInstitution),
-    profile.hasAnyThirdPartyAccount === true,
+    hasLinkedAccount(profile),
   ].filter(Boolean).length;
   return Math.round(((photos + points) / 13) * 100) / 100;
 }

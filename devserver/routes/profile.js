@@ -8,17 +8,47 @@
 
 const UPLOAD_PARTS = ['binaryJpegImage', 'x', 'y', 'width', 'height'];
 
-/** The catalogue every account sees. */
+/** The catalogue every account sees; `icon` names a picture served under "/dev/interest-icons/". */
 const INTERESTS = {
   ':musical_note: Music': [
-    { id: 'interest-jazz', tag: 'Jazz', icon: null },
-    { id: 'interest-rock', tag: 'Rock', icon: null },
+    { id: 'interest-jazz', tag: 'Jazz', icon: 'jazz' },
+    { id: 'interest-rock', tag: 'Rock', icon: 'rock' },
+    { id: 'interest-pop', tag: 'Pop', icon: null },
+    { id: 'interest-hiphop', tag: 'Hip hop', icon: null },
+    { id: 'interest-classical', tag: 'Classical', icon: null },
+    { id: 'interest-techno', tag: 'Techno', icon: null },
   ],
   ':soccer: Sports': [
-    { id: 'interest-football', tag: 'Football', icon: null },
+    { id: 'interest-football', tag: 'Football', icon: 'football' },
     { id: 'interest-climbing', tag: 'Climbing', icon: null },
+    { id: 'interest-tennis', tag: 'Tennis', icon: null },
+  ],
+  ':books: Hobbies': [
+    { id: 'interest-reading', tag: 'Reading', icon: 'reading' },
+    { id: 'interest-cooking', tag: 'Cooking', icon: null },
+    { id: 'interest-gaming', tag: 'Gaming', icon: null },
+    { id: 'interest-hiking', tag: 'Hiking', icon: null },
+    { id: 'interest-painting', tag: 'Painting', icon: null },
   ],
 };
+
+/** Each icon's colour: a small round picture drawn on request. */
+const ICON_COLOURS = { jazz: '#8E44AD', rock: '#C0392B', football: '#27AE60', reading: '#2980B9' };
+
+/** The catalogue with each icon as a full address on this server. */
+function catalogueFor(state) {
+  const base = `${state.publicUrl || state.url}/dev/interest-icons/`;
+  return Object.fromEntries(
+    Object.entries(INTERESTS).map(([category, entries]) => [
+      category,
+      entries.map((entry) => ({ ...entry, icon: entry.icon ? `${base}${entry.icon}.svg` : null })),
+    ]),
+  );
+}
+
+/** Social-account names the server refuses: a few banned ones (403) and some it cannot find (400). */
+const BANNED_USERNAMES = new Set(['banned', 'banned.name', 'banned_name', 'admin']);
+const UNKNOWN_USERNAMES = new Set(['nobody', 'no_such_user', 'unknown.user']);
 
 /** The filter the server holds for a new account (body form: lists as lists). */
 function defaultFilter() {
@@ -295,9 +325,11 @@ function register(router) {
     const username = fieldOf(body, 'username');
     if (!isText(type) || (username !== null && !isText(username)))
       return bad('INVALID_ACCOUNT', 'type and username expected');
-    if (typeof username === 'string' && /banned/i.test(username)) {
+    const name = typeof username === 'string' ? username.toLowerCase() : null;
+    if (name && BANNED_USERNAMES.has(name)) {
       return { status: 403, body: { type: 'banned', message: 'this name is not allowed' } };
     }
+    if (name && UNKNOWN_USERNAMES.has(name)) return bad('INVALID_USERNAME', 'no such account');
     const accounts = profileOf(account).record.thirdPartyAccounts;
     accounts[type] = { isPublicToMatched: null, ...accounts[type], username };
     return { body: {} };
@@ -365,10 +397,20 @@ function register(router) {
     profile.filter = { ...profile.filter, ...body };
     return { body: profile.filter };
   });
-  router.get('/v1/interests', ({ query }) =>
+  router.get('/v1/interests', ({ state, query }) =>
     query.get('presentationType') === 'category'
-      ? { body: INTERESTS }
+      ? { body: catalogueFor(state) }
       : bad('INVALID_PRESENTATION', 'category expected'),
+  );
+  router.get(
+    '/dev/interest-icons/:name',
+    ({ params }) => {
+      const colour = ICON_COLOURS[String(params.name).replace(/\.svg$/, '')];
+      if (!colour) return { status: 404, body: {} };
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="14" fill="${colour}"/></svg>`;
+      return { bytes: Buffer.from(svg), headers: { 'content-type': 'image/svg+xml' } };
+    },
+    { auth: 'none' },
   );
 
   // Other people's profiles, last-seen times and social accounts: the chat area's routes.

@@ -1,6 +1,183 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-/** Stands in for the "SocialAccounts" screen until its own is built. */
+import { numberSetting } from '@/app/config/settings';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { SaveButton } from '@/profile/components/SaveButton';
+import {
+  errorKeys,
+  isNetworkShown,
+  NETWORKS,
+  parseWhatsApp,
+  sectionDiff,
+  sectionSave,
+  storedAsk,
+  type SectionInput,
+} from '@/profile/social/rules';
+import { Section } from '@/profile/social/Section';
+import { AnimationCreators, LoadingOverlay } from '@/ui/animation';
+import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';
+
+/** The Save overlay stays at least this long, so a quick refusal still shows its line. */
+export const SAVE_WAIT_MS = 2000;
+
+/** The own social accounts: one section per shown network and a Save that sends what changed. */
 export default function SocialAccounts() {
-  return <PlaceholderScreen name="SocialAccounts" />;
+  const dispatch = useAppDispatch();
+  const page = useRef<FullScreenModalHandle>(null);
+  const accounts = useAppSelector((state) => state.profile.thirdPartyAccounts) ?? {};
+  const cfCountryId = useAppSelector((state) => state.profile.cfCountryId);
+  const flags = useAppSelector((state) => state.animation) as unknown as Record<string, boolean>;
+  const shown = NETWORKS.filter((spec) => isNetworkShown(spec.network));
+  const [start] = useState(() => {
+    const inputs: Record<string, SectionInput> = {};
+    const preselect: Record<string, string> = {};
+    for (const spec of shown) {
+      const stored = accounts[spec.network];
+      if (spec.kind === 'phone') {
+        const phone = parseWhatsApp(stored?.username, cfCountryId);
+        inputs[spec.network] = { text: phone.number, code: phone.code, ask: storedAsk(stored) };
+        preselect[spec.network] = phone.preselect;
+      } else inputs[spec.network] = { text: stored?.username ?? '', ask: storedAsk(stored) };
+    }
+    return { inputs, preselect };
+  });
+  const [inputs, setInputs] = useState(start.inputs);
+  const [saving, setSaving] = useState<{
+    networks: string[];
+    waited: boolean;
+    timedOut: boolean;
+  } | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const flagsOf = useCallback(
+    (network: string) => {
+      const keys = errorKeys(network);
+      return { invalid: Boolean(flags[keys.invalid]), banned: Boolean(flags[keys.banned]) };
+    },
+    [flags],
+  );
+  const clearFlags = useCallback(
+    (network: string) => {
+      const keys = errorKeys(network);
+      for (const key of [keys.invalid, keys.banned])
+        if (flags[key]) dispatch(AnimationCreators.toggleShowError(key, false));
+    },
+    [dispatch, flags],
+  );
+
+  useEffect(() => {
+    // Lines left from an earlier visit go when each section first shows.
+    shown.forEach((spec) => clearFlags(spec.network));
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChange = useCallback(
+    (network: string, input: SectionInput) => {
+      clearFlags(network);
+      setInputs((current) => ({ ...current, [network]: input }));
+    },
+    [clearFlags],
+  );
+
+  const differs = (network: string) => {
+    const spec = shown.find((item) => item.network === network);
+    return spec ? sectionDiff(spec.kind, inputs[network], accounts[network]) : false;
+  };
+  const anyDiff = shown.some((spec) => differs(spec.network));
+
+  const save = () => {
+    if (saving) return;
+    const sent: string[] = [];
+    if (anyDiff)
+      for (const spec of shown) {
+        const actions = sectionSave(
+          spec.network,
+          spec.kind,
+          inputs[spec.network],
+          accounts[spec.network],
+        );
+        if (actions.length > 0) sent.push(spec.network);
+        if (inputs[spec.network].text.trim() === '' && inputs[spec.network].ask)
+          setInputs((current) => ({
+            ...current,
+            [spec.network]: { ...current[spec.network], ask: false },
+          }));
+        actions.forEach((action) => dispatch(action));
+      }
+    setSaving({ networks: sent, waited: false, timedOut: false });
+    timers.current.push(
+      setTimeout(
+        () => setSaving((current) => current && { ...current, waited: true }),
+        SAVE_WAIT_MS,
+      ),
+      setTimeout(
+        () => setSaving((current) => current && { ...current, timedOut: true }),
+        Math.max(SAVE_WAIT_MS, numberSetting('API_TIMEOUT')),
+      ),
+    );
+  };
+
+  // After the wait, every saved section must have its answer: the store matches it or a flag is set.
+  const settled =
+    saving !== null &&
+    saving.waited &&
+    (saving.timedOut ||
+      saving.networks.every((network) => {
+        const { invalid, banned } = flagsOf(network);
+        return invalid || banned || !differs(network);
+      }));
+  const refused = shown.some((spec) => {
+    const { invalid, banned } = flagsOf(spec.network);
+    return invalid || banned;
+  });
+
+  // A refusal ends the wait and leaves the screen up with its lines; later timers find nothing to end.
+  if (settled && refused) setSaving(null);
+
+  useEffect(() => {
+    if (settled && !refused) page.current?.close();
+  }, [settled, refused]);
+
+  return (
+    <View style={styles.root}>
+      <FullScreenModal
+        ref={page}
+        slideFromRight
+        iconType="back"
+        title="my_social_accounts_title"
+        rightComponent={<SaveButton onPress={save} isActive={anyDiff} />}
+      >
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'position' : undefined}
+          keyboardVerticalOffset={50}
+        >
+          {shown.map((spec) => {
+            const { invalid, banned } = flagsOf(spec.network);
+            return (
+              <Section
+                key={spec.network}
+                spec={spec}
+                input={inputs[spec.network]}
+                preselect={start.preselect[spec.network] ?? 'US'}
+                invalid={invalid}
+                banned={banned}
+                onChange={onChange}
+              />
+            );
+          })}
+          <View style={styles.bottom} />
+        </KeyboardAvoidingView>
+      </FullScreenModal>
+      {saving ? <LoadingOverlay /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bottom: { height: 60 },
+});

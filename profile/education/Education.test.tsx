@@ -1,0 +1,72 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mountStack, resetNavigation } from '@/preferences/testing/stack';
+import Education from '@/profile/screens/Profile_Education';
+import { fakeKeyboard } from '@/profile/testing/keyboard';
+
+jest.useFakeTimers();
+
+function open(profile: Record<string, unknown>) {
+  const mounted = mountStack({ Profile_Education: Education }, ['Profile', 'Profile_Education'], {
+    profile,
+    preference: { blacklistWords: {} },
+  });
+  return mounted;
+}
+
+const wheel = () => screen.UNSAFE_getByType(WheelPicker);
+const pick = (value: string) => act(() => wheel().props.onValueChanged({ item: { value } }));
+const saves = (dispatched: { type: string }[]) =>
+  dispatched.filter((action) => /^UPDATE_(EDU|HIDE_EDU_LEVEL)$/.test(action.type));
+
+afterEach(resetNavigation);
+
+describe('education editor', () => {
+  it('renders the wheel and shows a hidden level as "Do not show" until a level is chosen', () => {
+    const { dispatched, settle, routes } = open({
+      educationLevel: 'in_college',
+      educationInstitution: 'MIT',
+      hideEducationLevel: true,
+    });
+    expect(screen.getByTestId('edu-level')).toHaveTextContent('Do not show');
+    expect(screen.getByTestId('save-button').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByTestId('edu-level'));
+    pick('in_college');
+    expect(screen.getByTestId('edu-level')).toHaveTextContent('In college');
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(saves(dispatched)).toEqual([
+      { type: 'UPDATE_HIDE_EDU_LEVEL', hideEducationLevel: false },
+      { type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: 'MIT' },
+    ]);
+    settle();
+    expect(routes()).toEqual(['Profile']);
+  });
+
+  it('opening the wheel with nothing stored chooses "Do not show", which enables Save', () => {
+    open({});
+    expect(screen.getByTestId('edu-level')).toHaveTextContent('Education level');
+    pick('high_school');
+    expect(screen.getByTestId('edu-level')).toHaveTextContent('Education level');
+    fireEvent.press(screen.getByTestId('edu-level'));
+    expect(screen.getByTestId('edu-level')).toHaveTextContent('Do not show');
+    expect(screen.getByTestId('save-button').props.accessibilityState).toEqual({ disabled: false });
+  });
+
+  it('with the keyboard up, Save only hides it; a second tap saves the cleared institution', () => {
+    const { dismiss, show } = fakeKeyboard();
+    const { dispatched } = open({ educationLevel: 'in_college', educationInstitution: 'MIT' });
+    show();
+    fireEvent.changeText(screen.getByTestId('edu-institution'), '');
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(dismiss).toHaveBeenCalled();
+    expect(saves(dispatched)).toEqual([]);
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(saves(dispatched)).toEqual([
+      { type: 'UPDATE_HIDE_EDU_LEVEL', hideEducationLevel: false },
+      { type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: '' },
+    ]);
+  });
+});

@@ -1,0 +1,39 @@
+import { Creators } from '@/profile/profile/actions';
+
+export const DO_NOT_SHOW = 'do_not_show';
+
+export interface StoredEducation {
+  educationLevel?: string | null;
+  educationInstitution?: string | null;
+  hideEducationLevel?: boolean | null;
+}
+
+/** The level the box starts with: "do_not_show" while the level is hidden, else the stored one. */
+export const initialLevel = (stored: StoredEducation): string | null =>
+  stored.hideEducationLevel ? DO_NOT_SHOW : (stored.educationLevel ?? null);
+
+/** Save is offered when the institution, the shown level or the hidden state changes. */
+export function canSave(
+  stored: StoredEducation,
+  institution: string,
+  level: string | null,
+): boolean {
+  if (institution !== (stored.educationInstitution ?? '')) return true;
+  if (level && level !== DO_NOT_SHOW && level !== stored.educationLevel) return true;
+  if (stored.hideEducationLevel) return level !== null && level !== DO_NOT_SHOW;
+  return level === DO_NOT_SHOW;
+}
+
+/**
+ * The actions of a save. Hiding the level keeps the stored one on the server: it is sent again
+ * only with a changed institution.
+ */
+export function saveActions(stored: StoredEducation, institution: string, level: string | null) {
+  const storedInstitution = stored.educationInstitution ?? '';
+  const actions: { type: string }[] = [Creators.updateHideEduLevel(level === DO_NOT_SHOW)];
+  if (level === stored.educationLevel || (level !== null && level !== DO_NOT_SHOW))
+    actions.push(Creators.updateEdu(level ?? '', institution));
+  else if (institution !== storedInstitution)
+    actions.push(Creators.updateEdu(stored.educationLevel ?? '', institution));
+  return actions;
+}
