@@ -13,6 +13,7 @@ import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
 /** A profile handed to a route: a built profile or a deck card, as a plain record. */
 type ProfileParam = { profileId?: string; [field: string]: unknown };
+type HMUPostParam = { eventTimeMs?: number; content?: string; [field: string]: unknown };
 
 /**
  * The parameters each route takes; `undefined` for a route opened without any. A screen that
@@ -75,6 +76,12 @@ interface KnownParams {
   ProfileModerationModal: ProfileModerationParams;
   BlockModal: BlockModalParams;
   UnmatchAction: UnmatchActionParams;
+  /** An HMU post answered with a message request: its author and the post. */
+  SendHMURequestModalV4: { profileInfo: ProfileParam; hitMeUp: HMUPostParam; text?: string };
+  SendHMURequestModal: { profileInfo: ProfileParam; hitMeUp: HMUPostParam };
+  /** The user's HMU text to post. */
+  BoostHMUModalV4: { content?: string } | undefined;
+  BoostHMUModalV2: { comment?: string } | undefined;
 }
 
 export type RouteParams = {

@@ -97,7 +97,9 @@ describe('message requests', () => {
     await settle();
     const updates = h.dispatched.filter((a) => a.type === 'UPDATE_HMU_CONVO_MESSAGES');
     expect(updates).toHaveLength(1);
-    expect(updates[0].messages.map((m: { message: string }) => m.message)).toEqual(['from B']);
+    expect((updates[0].messages as { message: string }[]).map((m) => m.message)).toEqual([
+      'from B',
+    ]);
     const me = h.account.profileId;
     expect(updates[0].conversationId).toBe(me < B ? `${me}-${B}` : `${B}-${me}`);
   });
@@ -144,7 +146,8 @@ describe('older board', () => {
     const before = Date.now();
     h.store.dispatch(Creators.postHitMeUp('hello', false));
     await settle(() => h.backs() > 0);
-    const mute = h.dispatched.find((a) => a.type === 'GET_MUTE_STATUS_SUCCESS');
+    const mute = h.dispatched.find((a) => a.type === 'GET_MUTE_STATUS_SUCCESS') as
+      { response: { expiredTimestampMs: number } } | undefined;
     expect(mute?.response.expiredTimestampMs).toBeGreaterThanOrEqual(before + 120_000);
     expect(mute?.response.expiredTimestampMs).toBeLessThan(before + 125_000);
     expect(h.store.getState().chat.expiredTimestampMs).toBeGreaterThan(before / 1000);

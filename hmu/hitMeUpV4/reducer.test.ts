@@ -6,7 +6,7 @@ const id = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')
 
 const entry = (
   n: number,
-  status: string | null = 'approved',
+  status: 'approved' | 'pending' | 'rejected' | null = 'approved',
   content = `post ${n}`,
 ): HitMeUpEntry => ({
   hitMeUp: { content, eventTimeMs: n * 1000 },

@@ -155,7 +155,9 @@ describe('send and replace', () => {
       message: 'hey',
     });
     expect(h.store.getState().profile.coin).toBe(70);
-    expect(h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')?.notification).toMatchObject({
+    expect(
+      h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')?.notification as object,
+    ).toMatchObject({
       type: 'success',
       title: 'snackbar_msg_sent',
     });
@@ -173,7 +175,9 @@ describe('send and replace', () => {
     expect(posters()).not.toContain(target.profileInfo.profileId);
     expect(h.store.getState().profile.coin).toBe(100);
     const notices = h.dispatched.filter((a) => a.type === 'ADD_NOTIFICATION');
-    expect(notices.map((a) => a.notification.title)).not.toContain('snackbar_msg_sent');
+    expect(notices.map((a) => (a.notification as { title?: string }).title)).not.toContain(
+      'snackbar_msg_sent',
+    );
   });
 
   it('a prefetch while one is held does not call the server', async () => {
@@ -219,9 +223,13 @@ describe('own post', () => {
     h.store.dispatch(Creators.postHitMeUpV4('x', false));
     await settle(() => h.backs() > 0);
     expect(h.count('GET_MY_HIT_ME_UP_V4')).toBe(0);
-    expect(h.dispatched.some((a) => a.notification?.title === 'hmu_post_notification_title')).toBe(
-      false,
-    );
+    expect(
+      h.dispatched.some(
+        (a) =>
+          (a.notification as { title?: string } | undefined)?.title ===
+          'hmu_post_notification_title',
+      ),
+    ).toBe(false);
   });
 
   it('unread count and the expired-request reply use their exact paths', async () => {
