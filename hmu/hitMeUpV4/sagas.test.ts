@@ -36,8 +36,6 @@ afterEach(async () => {
 const board = () => h.store.getState().hitMeUpV4;
 const posters = () => board().hitMeUpList.map((e) => e.profileInfo.profileId);
 const searches = () => h.requests('/v2/hitMeUps', 'GET');
-const searchDone = () =>
-  h.count('SEARCH_HIT_ME_UP_V4_SUCCESS') > 0 || h.count('TOGGLE_LOADING') > 1;
 const flag = (key: string) => (h.store.getState().animation as Record<string, unknown>)[key];
 
 async function search() {
