@@ -100,7 +100,7 @@ export default function SendHMURequestModalV4() {
         minLength={min}
         maxLength={max}
         defaultText={start}
-        placeholder="hmu_me_placeholder"
+        placeholder={t('hmu_me_placeholder')}
         style={s.box}
         onTextChangeListener={(value) => {
           text.current = value;

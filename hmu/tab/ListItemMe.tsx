@@ -9,6 +9,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { getCountry } from '@/app/utils/countries';
 import { getThumbnailUrl } from '@/app/utils/media';
 import { testID } from '@/app/utils/platform';
+import { t } from '@/i18n';
 import { flagEmoji } from '@/ui/location/LocationDisplay';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
@@ -83,7 +84,7 @@ export function ListItemMe() {
               maxLength={POST_MAX_LENGTH}
               minLength={MIN_TEXT_LENGTH}
               required
-              placeholder="hmu_me_placeholder"
+              placeholder={t('hmu_me_placeholder')}
               style={styles.editor}
               onTextChangeListener={(value) => {
                 text.current = value;
