@@ -12,6 +12,7 @@ export const dialogStyles = StyleSheet.create({
   desc: { fontSize: 14, color: '#A1ABB0', textAlign: 'center', marginTop: 8 },
   box: { minHeight: 96, marginTop: 16 },
   button: {
+    alignSelf: 'stretch',
     height: 48,
     borderRadius: 24,
     marginTop: 14,
