@@ -69,6 +69,7 @@ export const ListItem = memo(function ListItem({ data, style }: ListItemProps) {
     >
       <Pressable
         testID={`hmu-avatar-${posterId}`}
+        style={rowStyles.avatarWrap}
         onPress={() => navigate('ProfileModal', { profile: poster, type: 'chat_match' })}
       >
         {poster.primaryImage?.imageId ? (

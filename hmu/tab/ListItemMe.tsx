@@ -51,6 +51,7 @@ export function ListItemMe() {
       <View style={styles.top}>
         <Pressable
           testID="hmu-me-avatar"
+          style={rowStyles.avatarWrap}
           onPress={() => navigate('ProfileModal', { profile: { ...profile }, type: 'preview' })}
         >
           {thumbnail ? (

@@ -12,6 +12,8 @@ export const rowStyles = StyleSheet.create({
     paddingVertical: 14,
     backgroundColor: '#fff',
   },
+  /** Keeps the online dot at the avatar's lower right however tall the row's body grows. */
+  avatarWrap: { alignSelf: 'flex-start' },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   onlineDot: {
     position: 'absolute',
