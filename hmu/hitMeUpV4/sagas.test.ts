@@ -243,3 +243,43 @@ describe('own post', () => {
     });
   });
 });
+
+describe('failed calls', () => {
+  it('crash records of a refused post and a refused request hold neither the text nor the message', async () => {
+    await start();
+    h.server.state.failNext({ path: '/v2/hitMeUps', status: 500, body: { type: 'BROKEN' } });
+    h.store.dispatch(Creators.postHitMeUpV4('my secret plan', false));
+    await settle(() => h.backs() > 0);
+    hmuOf(h.server.state).refuseRequests = true;
+    h.store.dispatch(
+      Creators.sendHMURequestV4('5eed0000-0000-4000-8000-000000000001', 1, 'private words'),
+    );
+    await settle(() => h.count('ADD_NOTIFICATION') > 1);
+    // Values are never recorded; a private body leaves its keys out too.
+    const failures = h.crash.records.filter((r) => r.message.startsWith('API failed'));
+    expect(failures).toHaveLength(2);
+    for (const record of failures)
+      for (const hidden of ['"content"', '"message"', 'my secret plan', 'private words', '"data"'])
+        expect(record.message).not.toContain(hidden);
+  });
+
+  it.each([
+    [true, 0],
+    [undefined, 1],
+  ])('a 403 to a request with isReward %s raises %s generic notices', async (isReward, notices) => {
+    await start();
+    hmuOf(h.server.state).refuseRequests = true;
+    const { hitMeUpV4Service } = jest.requireActual('./service');
+    await hitMeUpV4Service.sendHMURequestOutcome(
+      '5eed0000-0000-4000-8000-000000000001',
+      1,
+      'hey',
+      h.store.getState().auth.JWTToken,
+      isReward,
+    );
+    await settle();
+    expect(h.count('ADD_NOTIFICATION')).toBe(notices);
+    const [sent] = h.requests('/v2/hitMeUps/messageRequests', 'POST');
+    expect('isReward' in (sent.body as object)).toBe(isReward !== undefined);
+  });
+});
