@@ -208,6 +208,18 @@ describe('own row', () => {
     expect(mockNavigate).toHaveBeenCalledWith('BoostHMUModalV4', { content: 'my post' });
   });
 
+  it('a post fetched after the row was shown is what Start opens once its cool-down ends', () => {
+    const view = show();
+    act(() =>
+      view.setState({
+        hitMeUpV4: { ...state().hitMeUpV4, myHitMeUp: { content: 'later' }, cooldownSec: NOW + 2 },
+      }),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('Start HMU'));
+    expect(mockNavigate).toHaveBeenCalledWith('BoostHMUModalV4', { content: 'later' });
+  });
+
   it('cooldownSec 0 allows posting; a 101st character is cut', () => {
     show({ hitMeUpV4: { cooldownSec: 0 } });
     fireEvent.changeText(screen.getByPlaceholderText('Say something...'), 'a'.repeat(101));

@@ -40,6 +40,14 @@ export function ListItemMe() {
   const running = countdown.duration > 0;
   const editor = useRef<TextAreaHandle>(null);
   const text = useRef(myHitMeUp?.content ?? '');
+  const stored = useRef(myHitMeUp?.content ?? '');
+  useEffect(() => {
+    stored.current = myHitMeUp?.content ?? '';
+  });
+  // Each time the editor appears it starts from the stored post, as the editor itself does.
+  useEffect(() => {
+    if (!running) text.current = stored.current;
+  }, [running]);
   const country = getCountry(profile.countryId as string | undefined);
   const look = myHitMeUp?.boost ? BOOSTED : PLAIN;
   const thumbnail = getThumbnailUrl(profile);
