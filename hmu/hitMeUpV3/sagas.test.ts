@@ -9,8 +9,7 @@ import { WATCHER_GROUPS } from '@/app/store/rootSaga';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
 
 import { Creators } from './actions';
-import { askHMURequest, boostHMU, getMissedHMURequests, search } from './sagas';
-import { hitMeUpV3Workers } from './sagas';
+import { askHMURequest, boostHMU, getMissedHMURequests, hitMeUpV3Workers, search } from './sagas';
 
 /** A loopback stand-in for the V3 endpoints: records every call, answers from `replies`. */
 interface Call {
