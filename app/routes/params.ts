@@ -15,6 +15,7 @@ import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
 /** A profile handed to a route: a built profile or a deck card, as a plain record. */
 type ProfileParam = { profileId?: string; [field: string]: unknown };
+type HMUPostParam = { eventTimeMs?: number; content?: string; [field: string]: unknown };
 
 /**
  * The parameters each route takes; `undefined` for a route opened without any. A screen that
@@ -98,6 +99,12 @@ interface KnownParams {
   EditCounryConfirmModal: { cost: number; costNextTime: number; countryId: string };
   /** Called when the card is left without pausing, so the caller's switch shows the stored status. */
   PauseAccountModal: { cancelCallback?: () => void } | undefined;
+  /** An HMU post answered with a message request: its author and the post. */
+  SendHMURequestModalV4: { profileInfo: ProfileParam; hitMeUp: HMUPostParam; text?: string };
+  SendHMURequestModal: { profileInfo: ProfileParam; hitMeUp: HMUPostParam };
+  /** The user's HMU text to post. */
+  BoostHMUModalV4: { content?: string } | undefined;
+  BoostHMUModalV2: { comment?: string } | undefined;
 }
 
 export type RouteParams = {

@@ -16,6 +16,7 @@ import { notificationSagaWatchers } from '@/engagement/notifications/sagas';
 import { systemEventWatchers } from '@/engagement/systemEvent/sagas';
 import { tooltipsWatchers } from '@/engagement/tooltips/sagas';
 import { hitMeUpWatchers } from '@/hmu/hitMeUp/sagas';
+import { hitMeUpV3Workers } from '@/hmu/hitMeUpV3/sagas';
 import { hitMeUpV4Watchers } from '@/hmu/hitMeUpV4/sagas';
 import { blockWatchers } from '@/preferences/block/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
@@ -59,6 +60,12 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
   /* 23 system events */ systemEventWatchers,
   /* 24 current HMU board */ hitMeUpV4Watchers,
 ];
+
+/**
+ * Loaded and type-checked with the rest but in no group: nothing starts the HMU V3 board, and the
+ * store mounts no slice for it.
+ */
+export const DORMANT_WATCHERS: readonly (readonly Watcher[])[] = [hitMeUpV3Workers];
 
 export function* rootSaga(): SagaIterator {
   yield* runGroups(WATCHER_GROUPS);

@@ -9,6 +9,8 @@ const AREAS = [
   require('./preferences'),
   require('./engagement'),
   require('./chat'),
+  // Before the gem area: the board's message requests also reach the poster's request list.
+  require('./hmu'),
   require('./rewards'),
   require('./ads'),
   require('./support'),

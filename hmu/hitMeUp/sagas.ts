@@ -1,4 +1,280 @@
-import type { Watcher } from '@/app/store/watchers';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+
+import { ANIMATION_KEY } from '@/app/constants';
+import { goBack } from '@/app/navigation';
+import type { ActionOf } from '@/app/store/actions';
+import type { RootState } from '@/app/store/rootReducer';
+import { every, latest, leading, type Watcher } from '@/app/store/watchers';
+import { getConversationId } from '@/app/utils/identifiers';
+import { getImageUrl, preloadImages } from '@/app/utils/media';
+import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { t } from '@/i18n';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import type { Profile } from '@/profile/profile/profile';
+import { Creators as AnimationCreators } from '@/ui/animation/actions';
+import { Creators as NotificationCreators } from '@/ui/notification/actions';
+
+import { withProfiles } from '../records/convert';
+import type { HitMeUpEntry, HMURequest } from '../records/types';
+import { boostCost } from '../settings';
+import { Creators as HitMeUpV4Creators } from '../hitMeUpV4/actions';
+
+import { Creators, Types } from './actions';
+import { hitMeUpService } from './service';
+
+/** Requests come in pages of this many; a shorter page is the last. */
+export const REQUEST_PAGE_SIZE = 30;
+/** A board refresh within this many seconds of the last accepted one does nothing. */
+export const REFRESH_THROTTLE_SEC = 30;
+
+const tokenOf = (state: RootState) => state.auth.JWTToken;
+const myIdOf = (state: RootState) => state.profile.profileId ?? null;
+const slice = (state: RootState) => state.hitMeUp;
+const nowSec = () => Math.round(Date.now() / 1000);
+const loading = (key: string, isLoading: boolean) =>
+  put(AnimationCreators.toggleLoading(key, isLoading));
+
+/** Every approved photo of a page at size "m", first in the image cache's queue. */
+function preloadPage(entries: readonly { profileInfo: Profile }[]): void {
+  preloadImages(
+    entries.flatMap((entry) =>
+      (entry.profileInfo.images ?? [])
+        .filter((image) => image?.status === 'approved' && image.imageId)
+        .map((image) => ({
+          uri: getImageUrl(String(image.imageId), 'm'),
+          priority: 'high' as const,
+        })),
+    ),
+  );
+}
+
+export function* getHMURequests({
+  override,
+}: ActionOf<typeof Creators, 'getHMURequests'>): SagaIterator {
+  if (!override) yield loading(ANIMATION_KEY.HMUMESSAGES_FLAT_LIST_REFRESH, true);
+  try {
+    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+    const { requestsOffset }: SagaReturnType<typeof slice> = yield select(slice);
+    const start = override ? 0 : requestsOffset;
+    const list: SagaReturnType<typeof hitMeUpService.getHMURequests> = yield call(
+      hitMeUpService.getHMURequests,
+      token,
+      start,
+    );
+    if (list) {
+      const page = withProfiles<HMURequest>(list) as HMURequest[];
+      yield put(
+        Creators.getHMURequestsSuccess(
+          page,
+          start + REQUEST_PAGE_SIZE,
+          override,
+          list.length < REQUEST_PAGE_SIZE,
+        ),
+      );
+      preloadPage(page);
+    }
+  } finally {
+    if (!override) yield loading(ANIMATION_KEY.HMUMESSAGES_FLAT_LIST_REFRESH, false);
+  }
+}
+
+export function* getSingleProfileHMURequests({
+  profileId,
+}: ActionOf<typeof Creators, 'getSingleProfileHMURequests'>): SagaIterator {
+  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  const list: SagaReturnType<typeof hitMeUpService.getSingleProfileHMURequests> = yield call(
+    hitMeUpService.getSingleProfileHMURequests,
+    token,
+    profileId,
+  );
+  if (!list) {
+    yield put(Creators.getSingleProfileHMURequestsFailure());
+    return;
+  }
+  const myProfileId: SagaReturnType<typeof myIdOf> = yield select(myIdOf);
+  yield put(
+    ChatCreators.updateHMUConvoMessages(list, getConversationId([myProfileId ?? '', profileId])),
+  );
+}
+
+export function* updateSingleProfileHMURequestLastReadTimestamp({
+  profileId,
+}: ActionOf<typeof Creators, 'updateSingleProfileHMURequestLastReadTimestamp'>): SagaIterator {
+  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  const ok: SagaReturnType<typeof hitMeUpService.updateSingleProfileHMURequestLastReadTimestamp> =
+    yield call(hitMeUpService.updateSingleProfileHMURequestLastReadTimestamp, token, profileId);
+  if (!ok) {
+    yield put(Creators.updateSingleProfileHMURequestLastReadTimestampFailure());
+    return;
+  }
+  yield put(Creators.updateSingleProfileHMURequestLastReadTimestampSuccess());
+  yield put(Creators.updateSingleProfileHMURequestUnreadCount(profileId));
+  yield put(HitMeUpV4Creators.getHitMeUpUnreadCount());
+}
+
+export function* deleteSingleProfileHMURequests({
+  profileId,
+}: ActionOf<typeof Creators, 'deleteSingleProfileHMURequests'>): SagaIterator {
+  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  const ok: SagaReturnType<typeof hitMeUpService.deleteSingleProfileHMURequests> = yield call(
+    hitMeUpService.deleteSingleProfileHMURequests,
+    token,
+    profileId,
+  );
+  yield put(
+    ok
+      ? Creators.deleteSingleProfileHMURequestsSuccess(profileId)
+      : Creators.deleteSingleProfileHMURequestsFailure(),
+  );
+}
+
+export function* searchHitMeUp({
+  override,
+}: ActionOf<typeof Creators, 'searchHitMeUp'>): SagaIterator {
+  if (!override) yield loading(ANIMATION_KEY.FLAT_LIST_REFRESH, true);
+  try {
+    const state: RootState = yield select();
+    const start = override ? 0 : state.hitMeUp.searchOffset;
+    const geohash = state.boot.geohash;
+    const query = {
+      ...(state.preference.searchFilter ?? {}),
+      start,
+      ...(geohash ? { geohash } : {}),
+    };
+    const list: SagaReturnType<typeof hitMeUpService.search> = yield call(
+      hitMeUpService.search,
+      query,
+      state.auth.JWTToken,
+    );
+    if (list) {
+      const page = withProfiles<HitMeUpEntry>(list) as HitMeUpEntry[];
+      yield put(Creators.searchHitMeUpSuccess(page, start + list.length, override, myIdOf(state)));
+      preloadPage(page);
+    }
+  } finally {
+    if (!override) yield loading(ANIMATION_KEY.FLAT_LIST_REFRESH, false);
+  }
+}
+
+export function* refreshHitMeUp(): SagaIterator {
+  const { lastRefreshTimestamp }: SagaReturnType<typeof slice> = yield select(slice);
+  if (lastRefreshTimestamp > nowSec() - REFRESH_THROTTLE_SEC) return;
+  yield put(Creators.updateRefreshHitMeUpSec());
+  yield put(Creators.searchHitMeUp(true));
+}
+
+export function* postHitMeUp({
+  content,
+  isBoost,
+}: ActionOf<typeof Creators, 'postHitMeUp'>): SagaIterator {
+  const state: RootState = yield select();
+  const free = Number(state.profile.freeHMUBoost) || 0;
+  const cost = boostCost();
+  const coin = Number(state.profile.coin) || 0;
+  if (isBoost && cost !== undefined && coin < cost && free <= 0) return;
+
+  yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, true);
+  try {
+    const response: SagaReturnType<typeof hitMeUpService.post> = yield call(
+      hitMeUpService.post,
+      { content, boost: isBoost },
+      state.auth.JWTToken,
+    );
+    if (response && response.status >= 200 && response.status < 300) {
+      const body = response.data;
+      yield put(Creators.searchHitMeUp(true));
+      yield put(Creators.getMyHitMeUp());
+      if ('remainingCount' in body)
+        yield put(ProfileCreators.updateFreeHMUBoost(Number(body.remainingCount) || 0));
+      // A balance of 0 is a balance too.
+      if (typeof body.point === 'number') yield put(ProfileCreators.updateCoin(body.point));
+      yield put(
+        NotificationCreators.addScheduleNotification(
+          Date.now() + (Number(body.coolDownSecond) || 0) * 1000,
+          t('push_hmu_available'),
+          null,
+          null,
+        ),
+      );
+    } else if (response?.data?.errorMessage === 'muted') {
+      yield put(NotificationCreators.addNotification({ type: 'error' }));
+      // The refusal gives the seconds left; the chat keeps the mute's end in milliseconds.
+      const left = Number(response.data.coolDownSecond);
+      yield put(
+        ChatCreators.getMuteStatusSuccess({
+          expiredTimestampMs: Date.now() + (Number.isFinite(left) && left > 0 ? left : 0) * 1000,
+        }),
+      );
+    }
+  } finally {
+    yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, false);
+    yield call(goBack);
+  }
+}
+
+export function* getMyHitMeUp(): SagaIterator {
+  yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, true);
+  try {
+    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+    const body: SagaReturnType<typeof hitMeUpService.getMyHMU> = yield call(
+      hitMeUpService.getMyHMU,
+      token,
+    );
+    if (body) {
+      yield put(Creators.getMyHitMeUpSuccess(body.hitMeUp ?? null));
+      yield put(Creators.updateHitMeUpCooldownSec(Number(body.countDown) || 0));
+    } else yield put(Creators.getMyHitMeUpFailure());
+  } finally {
+    yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, false);
+  }
+}
+
+export function* deleteHitMeUp(): SagaIterator {
+  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  const ok: SagaReturnType<typeof hitMeUpService.deleteMyHMU> = yield call(
+    hitMeUpService.deleteMyHMU,
+    token,
+  );
+  yield put(ok ? Creators.deleteHitMeUpSuccess() : Creators.deleteHitMeUpFailure());
+}
+
+export function* sendHMURequest({
+  profileId,
+  eventTimeMs,
+  message,
+}: ActionOf<typeof Creators, 'sendHMURequest'>): SagaIterator {
+  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  const ok: SagaReturnType<typeof hitMeUpService.sendHMURequest> = yield call(
+    hitMeUpService.sendHMURequest,
+    profileId,
+    eventTimeMs,
+    message,
+    token,
+  );
+  if (!ok) {
+    yield put(Creators.sendHMURequestFailure());
+    return;
+  }
+  yield put(ProfileCreators.getCoin());
+  yield put(Creators.sendHMURequestSuccess(profileId, eventTimeMs));
+}
 
 /** The older HMU board and HMU message requests. */
-export const hitMeUpWatchers: Watcher[] = [];
+export const hitMeUpWatchers: Watcher[] = [
+  leading(Types.GET_HMU_REQUESTS, getHMURequests),
+  // A room shows its own requester's texts: a later room's load replaces an earlier one.
+  latest(Types.GET_SINGLE_PROFILE_HMU_REQUESTS, getSingleProfileHMURequests),
+  // Mark-reads and deletes are never dropped: each requester's gets its own run.
+  every(
+    Types.UPDATE_SINGLE_PROFILE_HMU_REQUEST_LAST_READ_TIMESTAMP,
+    updateSingleProfileHMURequestLastReadTimestamp,
+  ),
+  every(Types.DELETE_SINGLE_PROFILE_HMU_REQUESTS, deleteSingleProfileHMURequests),
+  leading(Types.SEARCH_HIT_ME_UP, searchHitMeUp),
+  leading(Types.REFRESH_HIT_ME_UP, refreshHitMeUp),
+  leading(Types.POST_HIT_ME_UP, postHitMeUp),
+  leading(Types.GET_MY_HIT_ME_UP, getMyHitMeUp),
+  leading(Types.DELETE_HIT_ME_UP, deleteHitMeUp),
+  leading(Types.SEND_HMU_REQUEST, sendHMURequest),
+];

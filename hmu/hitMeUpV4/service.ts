@@ -1,5 +1,8 @@
 import type { Outcome } from '@/app/api';
-import { postJson } from '@/engagement/requests';
+import type { ProfileRecord } from '@/profile/profile/types';
+
+import { bodyOf, get as getJson, post as postJson, queryOf } from '../api/requests';
+import type { HitMeUpEntry, HitMeUpPost } from '../records/types';
 
 type Token = string | null | undefined;
 
@@ -9,9 +12,25 @@ export interface HMURequestReply {
   [field: string]: unknown;
 }
 
+export interface MyHMUReply {
+  hitMeUp?: HitMeUpPost | null;
+  /** Seconds from now until the user may post again. */
+  countDown?: number;
+}
+
+export interface PostReply {
+  /** Free HMU boosts left, when the server tells. */
+  remainingCount?: number | null;
+  [field: string]: unknown;
+}
+
+/** The query of a board search: the stored filter's fields, the position and how many to return. */
+export type SearchParams = Record<string, unknown> & { geohash?: string; range: number };
+
 /**
  * Sends a message request to the poster of an HMU post, telling how the server answered. A 403 is
- * silent for a request a reward video paid for; `isReward` is sent only when given.
+ * silent for a request a reward video paid for; `isReward` is sent only when given. The text is
+ * the user's own and stays out of crash records.
  */
 function sendHMURequestOutcome(
   targetProfileId: string,
@@ -25,6 +44,7 @@ function sendHMURequestOutcome(
       ? { targetProfileId, eventTime, message }
       : { targetProfileId, eventTime, message, isReward };
   return postJson<HMURequestReply>('/v2/hitMeUps/messageRequests', body, token, {
+    privateBody: true,
     errorConfig: isReward ? { 403: { skip: true } } : undefined,
   });
 }
@@ -37,8 +57,47 @@ async function sendHMURequest(
   token: Token,
   isReward?: boolean,
 ): Promise<HMURequestReply | undefined> {
-  const outcome = await sendHMURequestOutcome(targetProfileId, eventTime, message, token, isReward);
-  return outcome.ok ? (outcome.data ?? {}) : undefined;
+  return bodyOf(await sendHMURequestOutcome(targetProfileId, eventTime, message, token, isReward));
 }
 
-export const hitMeUpV4Service = { sendHMURequest, sendHMURequestOutcome };
+async function search(
+  params: SearchParams,
+  token: Token,
+): Promise<HitMeUpEntry<ProfileRecord>[] | undefined> {
+  const list = bodyOf(
+    await getJson<HitMeUpEntry<ProfileRecord>[]>('/v2/hitMeUps', token, {
+      params: queryOf(params),
+    }),
+  );
+  return Array.isArray(list) ? list : undefined;
+}
+
+const getMyHMU = async (token: Token) =>
+  bodyOf(await getJson<MyHMUReply>('/v1/hitMeUps/me/latest', token));
+
+const postMyHMU = async (content: string, boost: boolean, token: Token) =>
+  bodyOf(
+    await postJson<PostReply>('/v2/hitMeUps', { content, boost }, token, { privateBody: true }),
+  );
+
+const getUnreadCount = async (token: Token) =>
+  bodyOf(await getJson<{ count?: number }>('v4/hitMeUps/messageRequests/unreadCount', token));
+
+const acceptExpiredHMURequest = async (token: Token, targetProfileId: string) =>
+  bodyOf(
+    await postJson<HMURequestReply>(
+      'v4/hitMeUps/expiredMessageRequests',
+      { targetProfileId },
+      token,
+    ),
+  );
+
+export const hitMeUpV4Service = {
+  search,
+  getMyHMU,
+  postMyHMU,
+  getUnreadCount,
+  sendHMURequest,
+  sendHMURequestOutcome,
+  acceptExpiredHMURequest,
+};

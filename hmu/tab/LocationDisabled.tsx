@@ -4,15 +4,17 @@ import { Creators as BootCreators } from '@/app/boot/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { PrimaryButton } from '@/ui/buttons';
-import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-/** Asks for the location, without which no one nearby can be shown. */
+import { LocationDrawing } from './drawings';
+
+/** Shown without a usable position: the button asks for the permission and fetches the position. */
 export function LocationDisabled() {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.page} testID="location-disabled-view">
-      <UserFilledText style={styles.pin}>📍</UserFilledText>
+    <View testID="location-disabled" style={styles.page}>
+      <LocationDrawing />
       <RoundedMplusText style={styles.title}>home_location_disabled_title</RoundedMplusText>
       <UserFilledText style={styles.desc}>
         {`${t('home_location_disabled_desc')} ${t('home_location_disabled_hint')}`}
@@ -28,9 +30,8 @@ export function LocationDisabled() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  pin: { fontSize: 64, lineHeight: 80 },
-  title: { fontSize: 20, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  desc: { fontSize: 16, marginTop: 8, textAlign: 'center', color: colors.mutedText },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { fontSize: 20, fontWeight: '700', color: palette.blackTextColor, marginTop: 20 },
+  desc: { fontSize: 15, color: '#A1ABB0', textAlign: 'center', marginTop: 8 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { PrimaryButton } from '@/ui/buttons';
-import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
+import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 export interface PausedProfileViewProps {
@@ -12,16 +12,12 @@ export interface PausedProfileViewProps {
   title: string;
 }
 
-/** Shown while the own profile is paused; its button makes the profile active again. */
+/** What a paused profile sees in place of a board or deck, with the way back to active. */
 export function PausedProfileView({ title }: PausedProfileViewProps) {
   const dispatch = useAppDispatch();
   return (
-    <View style={styles.page} testID="paused-profile-view">
-      <Gradient
-        colors={[colors.white, 'rgba(255,255,255,0)']}
-        style={styles.fade}
-        pointerEvents="none"
-      />
+    <View testID="paused-profile-view" style={styles.page}>
+      <Gradient colors={['#FFFFFF', 'rgba(255,255,255,0)']} style={styles.band} />
       <UserFilledText style={styles.emoji}>🙈</UserFilledText>
       <RoundedMplusText style={styles.title}>{title}</RoundedMplusText>
       <RoundedMplusText style={styles.desc}>hmu_hidden_desc</RoundedMplusText>
@@ -40,12 +36,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.paleGrey,
-    paddingHorizontal: 24,
+    backgroundColor: '#F7F8FA',
+    paddingHorizontal: 32,
   },
-  fade: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
-  emoji: { fontSize: 80, lineHeight: 96 },
-  title: { fontSize: 20, fontWeight: '700', marginTop: 12, textAlign: 'center' },
-  desc: { fontSize: 16, marginTop: 8, textAlign: 'center', color: colors.mutedText },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },
+  emoji: { fontSize: 64, lineHeight: 76 },
+  title: { fontSize: 20, fontWeight: '700', color: palette.blackTextColor, marginTop: 16 },
+  desc: { fontSize: 15, color: '#A1ABB0', textAlign: 'center', marginTop: 8 },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

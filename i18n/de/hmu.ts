@@ -32,6 +32,8 @@ const table: TextTable = {
   hmu_item_send_message_desc: 'Wenn {{name}} antwortet, habt ihr ein Match',
   hmu_item_send_message_placeholder: 'Sag {{name}}, was du denkst',
   hmu_item_send: 'Senden',
+  alert_dialog_capital_or: 'ODER',
+  boost_hmu_v4_modal_boost_desc: 'Geboostete Beiträge bleiben eine Weile oben auf HMU.',
   hmu_convo_desc: '{{name}} hat dir über <B>HMU</B> geschrieben',
   hmu_convo_left_to_reply: 'Noch {{time}} zum Antworten',
   hmu_convo_expired: 'Unterhaltung abgelaufen',

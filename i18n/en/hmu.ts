@@ -29,6 +29,8 @@ export default {
   hmu_item_send_message_desc: 'You will match with {{name}} if they reply',
   hmu_item_send_message_placeholder: 'Let {{name}} know your thoughts',
   hmu_item_send: 'Send',
+  alert_dialog_capital_or: 'OR',
+  boost_hmu_v4_modal_boost_desc: 'Boosted posts stay on top of HMU for a while.',
   hmu_convo_desc: '{{name}} messaged you from <B>HMU</B>',
   hmu_convo_left_to_reply: '{{time}} left to reply',
   hmu_convo_expired: 'Conversation expired',

@@ -31,6 +31,8 @@ const table: TextTable = {
   hmu_item_send_message_desc: 'Harás match con {{name}} si te responde',
   hmu_item_send_message_placeholder: 'Cuéntale a {{name}} lo que piensas',
   hmu_item_send: 'Enviar',
+  alert_dialog_capital_or: 'O',
+  boost_hmu_v4_modal_boost_desc: 'Las publicaciones impulsadas se quedan arriba en HMU un rato.',
   hmu_convo_desc: '{{name}} te ha escrito desde <B>HMU</B>',
   hmu_convo_left_to_reply: 'Quedan {{time}} para responder',
   hmu_convo_expired: 'Conversación caducada',

@@ -31,6 +31,8 @@ const table: TextTable = {
   hmu_item_send_message_desc: 'Tu auras un match avec {{name}} en cas de réponse',
   hmu_item_send_message_placeholder: 'Dis à {{name}} ce que tu en penses',
   hmu_item_send: 'Envoyer',
+  alert_dialog_capital_or: 'OU',
+  boost_hmu_v4_modal_boost_desc: 'Les publications boostées restent en haut de HMU un moment.',
   hmu_convo_desc: '{{name}} t’a écrit depuis <B>HMU</B>',
   hmu_convo_left_to_reply: 'Encore {{time}} pour répondre',
   hmu_convo_expired: 'Conversation expirée',

@@ -31,6 +31,8 @@ const table: TextTable = {
   hmu_item_send_message_desc: 'Você dará match com {{name}} se a pessoa responder',
   hmu_item_send_message_placeholder: 'Conte para {{name}} o que você acha',
   hmu_item_send: 'Enviar',
+  alert_dialog_capital_or: 'OU',
+  boost_hmu_v4_modal_boost_desc: 'Publicações impulsionadas ficam no topo do HMU por um tempo.',
   hmu_convo_desc: '{{name}} mandou mensagem pelo <B>HMU</B>',
   hmu_convo_left_to_reply: 'Faltam {{time}} para responder',
   hmu_convo_expired: 'Conversa expirada',

@@ -138,7 +138,7 @@ describe('the swipe tab', () => {
       <Swipe isActiveTab />,
       base({ boot: { logged: true, locationStatus: 'denied', geohash: null } }),
     );
-    expect(screen.getByTestId('location-disabled-view')).toBeTruthy();
+    expect(screen.getByTestId('location-disabled')).toBeTruthy();
     expect(screen.queryByTestId('deck')).toBeNull();
   });
 });

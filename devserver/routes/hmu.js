@@ -1,0 +1,242 @@
+// The HMU board: posts of people nearby (the seeded profiles, one boosted, two that the app must
+// leave out), the own post with its cool-down, message requests to posters and the received ones
+// per requester (pages, texts, mark-read, delete, unread count), and the reply to an expired one.
+// Tests may set `state.hmu.muted` (seconds left: posting is refused as "muted"),
+// `state.hmu.refuseRequests` (message requests answer 403), replace `state.hmu.posts`, or call
+// `addRequest(state, toId, fromId, message)`.
+
+const { profileOf } = require('./profile');
+const { SEEDS, worldOf } = require('./match');
+
+/** Gems a message request costs, as the app's default. */
+const REQUEST_COST = 30;
+/** Seconds between two posts of one account. */
+const POST_COOLDOWN_SEC = 3600;
+/** A received request may be answered for this long. */
+const REQUEST_LIFETIME_MS = 24 * 3600 * 1000;
+const PAGE = 30;
+
+const nowSec = () => Math.round(Date.now() / 1000);
+const bad = (status, body) => ({ status, body });
+
+/** Posters the app must leave out: one without a primary photo, one whose photo is pending. */
+const UNACCEPTED = [
+  {
+    profileId: 'bad00000-0000-4000-8000-000000000001',
+    snapName: 'No Photo',
+    profileImages: { primaryImage: null, secondaryImages: [], thumbnail: null },
+  },
+  {
+    profileId: 'bad00000-0000-4000-8000-000000000002',
+    snapName: 'Pending',
+    profileImages: {
+      primaryImage: { imageId: 'seed-01-1', status: 'pending' },
+      secondaryImages: [],
+      thumbnail: null,
+    },
+  },
+];
+
+function seedPosts(state) {
+  const posts = [];
+  const base = Date.now() - 60_000;
+  SEEDS.slice(0, 12).forEach((seed, i) => {
+    const eventTimeMs = base - i * 7 * 60_000;
+    posts.push({
+      profileId: seed.profileId,
+      hitMeUp: {
+        content: `Anyone up for coffee? (${seed.snapName})`,
+        boost: i === 0,
+        eventTime: Math.round(eventTimeMs / 1000),
+        eventTimeMs,
+      },
+    });
+  });
+  for (const record of UNACCEPTED) {
+    const eventTimeMs = base - posts.length * 60_000;
+    posts.push({
+      record,
+      hitMeUp: {
+        content: 'Hi',
+        boost: false,
+        eventTime: Math.round(eventTimeMs / 1000),
+        eventTimeMs,
+      },
+    });
+  }
+  void state;
+  return posts;
+}
+
+/** The board world of a state, made on first use. */
+function hmuOf(state) {
+  if (!state.hmu) {
+    if (!state.noSeedProfiles) worldOf(state);
+    state.hmu = {
+      posts: state.noSeedProfiles ? [] : seedPosts(state),
+      muted: 0,
+      refuseRequests: false,
+    };
+  }
+  return state.hmu;
+}
+
+/** A poster's profile record as the board sends it. */
+function posterRecord(state, post) {
+  if (post.record) return post.record;
+  const account = state.accounts.get(post.profileId);
+  return account
+    ? { ...profileOf(account).record, lastLoggedInAt: account.lastLoggedInAt ?? nowSec() - 60 }
+    : { profileId: post.profileId };
+}
+
+const mineOf = (account) => (account.hmuPost ??= { post: null, until: 0 });
+/** @returns {Map<string, { texts: Array<{message: string, sentTime: number}>, lastRead: number, expiredTimestampMs: number }>} */
+const receivedOf = (account) => (account.hmuReceived ??= new Map());
+
+function addRequest(state, toId, fromId, message) {
+  const to = state.accounts.get(toId);
+  if (!to) return false;
+  const received = receivedOf(to);
+  const entry = received.get(fromId) ?? { texts: [], lastRead: 0, expiredTimestampMs: 0 };
+  entry.texts.push({ message, sentTime: Date.now() });
+  entry.expiredTimestampMs = Date.now() + REQUEST_LIFETIME_MS;
+  received.delete(fromId);
+  received.set(fromId, entry);
+  return true;
+}
+
+function search({ state, account, query }) {
+  const hmu = hmuOf(state);
+  const sent = account.hmuSent ?? new Set();
+  const start = Number(query.get('start') ?? 0) || 0;
+  const range = Number(query.get('range') ?? 20) || 20;
+  const others = hmu.posts.filter(
+    (post) =>
+      (post.record?.profileId ?? post.profileId) !== account.profileId && !sent.has(post.profileId),
+  );
+  const entries = others.map((post) => ({
+    hitMeUp: { ...post.hitMeUp },
+    profileInfo: posterRecord(state, post),
+  }));
+  return { body: entries.slice(start, start + range) };
+}
+
+function postMine({ state, account, body }) {
+  const hmu = hmuOf(state);
+  if (hmu.muted > 0) return bad(403, { errorMessage: 'muted', coolDownSecond: hmu.muted });
+  const profile = profileOf(account);
+  const boost = body?.boost === true;
+  if (boost && profile.freeHMUBoost > 0) profile.freeHMUBoost -= 1;
+  const eventTimeMs = Date.now();
+  const mine = mineOf(account);
+  mine.post = {
+    content: String(body?.content ?? ''),
+    boost,
+    eventTime: Math.round(eventTimeMs / 1000),
+    eventTimeMs,
+  };
+  mine.until = nowSec() + POST_COOLDOWN_SEC;
+  return {
+    body: {
+      remainingCount: profile.freeHMUBoost,
+      point: profile.point,
+      coolDownSecond: POST_COOLDOWN_SEC,
+    },
+  };
+}
+
+function sendRequest({ state, account, body }) {
+  const hmu = hmuOf(state);
+  if (hmu.refuseRequests) return bad(403, { type: 'REFUSED', message: 'request refused' });
+  if (typeof body?.targetProfileId !== 'string' || !body.targetProfileId)
+    return bad(400, { type: 'INVALID_TARGET', message: 'targetProfileId expected' });
+  if (typeof body.eventTime !== 'number')
+    return bad(400, { type: 'INVALID_EVENT_TIME', message: 'eventTime expected' });
+  if (typeof body.message !== 'string')
+    return bad(400, { type: 'INVALID_MESSAGE', message: 'message expected' });
+  const profile = profileOf(account);
+  if (body.isReward !== true) {
+    if (profile.point < REQUEST_COST)
+      return bad(403, { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' });
+    profile.point -= REQUEST_COST;
+  }
+  (account.hmuRequests ??= []).push({
+    targetProfileId: body.targetProfileId,
+    eventTime: body.eventTime,
+    message: body.message,
+  });
+  (account.hmuSent ??= new Set()).add(body.targetProfileId);
+  addRequest(state, body.targetProfileId, account.profileId, body.message);
+  return { body: { point: profile.point } };
+}
+
+function requestPage({ state, account, query }) {
+  const start = Number(query.get('start') ?? 0) || 0;
+  const entries = [...receivedOf(account).entries()].reverse().map(([fromId, entry]) => {
+    const from = state.accounts.get(fromId);
+    const latest = entry.texts[entry.texts.length - 1];
+    return {
+      hitMeUp: {
+        message: latest?.message ?? '',
+        unreadMessageCount: entry.texts.filter((text) => text.sentTime > entry.lastRead).length,
+        expiredTimestampMs: entry.expiredTimestampMs,
+      },
+      profileInfo: from ? profileOf(from).record : { profileId: fromId },
+    };
+  });
+  return { body: entries.slice(start, start + PAGE) };
+}
+
+/** @param {ReturnType<typeof import('../router').createRouter>} router */
+function register(router) {
+  router.get('/v2/hitMeUps', search);
+  router.post('/v2/hitMeUps', postMine);
+  router.get('/v1/hitMeUps/me/latest', ({ account }) => {
+    const mine = mineOf(account);
+    return {
+      body: { hitMeUp: mine.post ?? undefined, countDown: Math.max(mine.until - nowSec(), 0) },
+    };
+  });
+  router.delete('/v1/hitMeUps/me/latest', ({ account }) => {
+    mineOf(account).post = null;
+    return { body: {} };
+  });
+  router.get('/v1/hitMeUps/coolDownSecond', ({ account }) => ({
+    body: { coolDownSecond: Math.max(mineOf(account).until - nowSec(), 0) },
+  }));
+  router.post('/v2/hitMeUps/messageRequests', sendRequest);
+  router.get('/v4/hitMeUps/messageRequests/unreadCount', ({ account }) => {
+    let count = 0;
+    for (const entry of receivedOf(account).values())
+      count += entry.texts.filter((text) => text.sentTime > entry.lastRead).length;
+    return { body: { count } };
+  });
+  router.post('/v4/hitMeUps/expiredMessageRequests', ({ account, body }) => {
+    const from = String(body?.targetProfileId ?? '');
+    if (!receivedOf(account).has(from)) return bad(404, { errorMessage: 'no such request' });
+    receivedOf(account).delete(from);
+    const profile = profileOf(account);
+    profile.point = Math.max(profile.point - REQUEST_COST, 0);
+    return { body: { point: profile.point } };
+  });
+  router.get('/v2/hitMeUps/messageRequests/latest', requestPage);
+  router.get('/v2/hitMeUps/profiles/:profileId/messageRequests', ({ account, params }) => {
+    const entry = receivedOf(account).get(params.profileId);
+    return { body: entry ? entry.texts.map((text) => ({ ...text })) : [] };
+  });
+  router.put(
+    '/v2/hitMeUps/profiles/:profileId/messageRequests/lastReadTimestamp',
+    ({ account, params, body }) => {
+      const entry = receivedOf(account).get(params.profileId);
+      if (entry) entry.lastRead = Number(body?.lastReadTimestamp) || Date.now();
+      return { body: {} };
+    },
+  );
+  router.delete('/v2/hitMeUps/profiles/:profileId/messageRequests', ({ account, params }) => {
+    receivedOf(account).delete(params.profileId);
+    return { body: {} };
+  });
+}
+
+module.exports = { register, hmuOf, addRequest, REQUEST_COST, POST_COOLDOWN_SEC };

@@ -1,0 +1,203 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { runSaga, type Saga } from 'redux-saga';
+
+import { startHarness, type Harness } from '@/account/auth/testing/harness';
+import { seedSnapSession } from '@/account/auth/testing/seed';
+import { WATCHER_GROUPS } from '@/app/store/rootSaga';
+import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
+
+import { Creators } from './actions';
+import { askHMURequest, boostHMU, getMissedHMURequests, hitMeUpV3Workers, search } from './sagas';
+
+/** A loopback stand-in for the V3 endpoints: records every call, answers from `replies`. */
+interface Call {
+  method: string;
+  url: string;
+  body: unknown;
+}
+let calls: Call[] = [];
+let replies: Record<string, { status: number; body: unknown }> = {};
+let stub: http.Server;
+let stubUrl = '';
+
+beforeAll(async () => {
+  stub = http.createServer((req, res) => {
+    let text = '';
+    req.on('data', (chunk) => (text += chunk));
+    req.on('end', () => {
+      const path = (req.url ?? '').split('?')[0];
+      calls.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        body: text ? JSON.parse(text) : undefined,
+      });
+      const reply = replies[`${req.method} ${path}`] ?? { status: 200, body: {} };
+      res.writeHead(reply.status, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(reply.body));
+    });
+  });
+  await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+  stubUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => stub.close(resolve)));
+
+let h: Harness;
+let backs = 0;
+const opened: string[] = [];
+beforeEach(async () => {
+  calls = [];
+  replies = {};
+  backs = 0;
+  opened.length = 0;
+  h = await startHarness({ watchers: [], settings: { API_BASE_URL: stubUrl } });
+  seedSnapSession(h);
+  navigationRef.current = {
+    getRootState: () => ({ routeNames: ['HMUMissedRequestsModal'], routes: [] }),
+    navigate: (name: string) => opened.push(name),
+    canGoBack: () => true,
+    goBack: () => {
+      backs += 1;
+    },
+  } as unknown as NavigationContainer;
+  isReadyRef.current = true;
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await h.close();
+  navigationRef.current = null;
+  isReadyRef.current = undefined;
+});
+
+/** Runs one worker on the app's store state, with a `hitMeUpV3` slice of the test's making. */
+async function run(worker: Saga, action: object, v3: object = {}, extra: object = {}) {
+  const put: { type: string; [field: string]: unknown }[] = [];
+  await runSaga(
+    {
+      getState: () => ({ ...h.store.getState(), hitMeUpV3: v3, ...extra }),
+      dispatch: (action: { type: string }) => put.push(action),
+    },
+    worker,
+    action,
+  ).toPromise();
+  return put;
+}
+const now = () => Math.round(Date.now() / 1000);
+
+describe('dormant', () => {
+  it('no group starts the V3 workers, and the store has no V3 or live-room slice', () => {
+    expect(WATCHER_GROUPS.flat()).not.toEqual(expect.arrayContaining([hitMeUpV3Workers[0]]));
+    const state = h.store.getState() as Record<string, unknown>;
+    expect(state.hitMeUpV3).toBeUndefined();
+    expect(state.liveRoom).toBeUndefined();
+  });
+});
+
+describe('search', () => {
+  it.each([
+    [
+      'refreshed_after 60 s, refreshed 30 s ago: no request',
+      { checkType: 'refreshed_after', afterSecs: 60 },
+      30,
+      null,
+      undefined,
+    ],
+    [
+      'refreshed_after 60 s, refreshed 90 s ago',
+      { checkType: 'refreshed_after', afterSecs: 60 },
+      90,
+      null,
+      '8',
+    ],
+    ['ever_refreshed always searches', { checkType: 'ever_refreshed' }, 1, null, '8'],
+    ['a running ask asks for one fewer', undefined, 1, 60_000, '7'],
+    ['params.range wins', { range: 3 }, 1, 60_000, '3'],
+  ])('%s', async (_name, params, ago, askLeftMs, range) => {
+    replies['GET /v3/hitMeUps'] = { status: 200, body: [] };
+    const put = await run(search, Creators.searchHitMeUpV3(params ?? null), {
+      lastRefreshTimestamp: now() - ago,
+      askingItem: askLeftMs ? { expiredAtMs: Date.now() + askLeftMs } : null,
+    });
+    const searched = calls.filter((c) => c.url.startsWith('/v3/hitMeUps?'));
+    if (range === undefined) {
+      expect(searched).toEqual([]);
+      expect(put.map((a) => a.type)).toEqual(['HIT_ME_UP_V3_INITED']);
+    } else {
+      expect(new URL(searched[0].url, stubUrl).searchParams.get('range')).toBe(range);
+      expect(put.map((a) => a.type)).toContain('SEARCH_HIT_ME_UP_V3_SUCCESS');
+    }
+  });
+});
+
+describe('ask', () => {
+  const muted = () => ({ chat: { ...h.store.getState().chat, expiredTimestampMs: now() + 60 } });
+  it.each([
+    ['muted, even with a running ask and a short balance', true, true, 5, 'snackbar_mute_title'],
+    ['a running ask', false, true, 5, 'snackbar_wait_hmu'],
+    ['a balance below the cost', false, false, 5, null],
+  ])('%s: onError, no request', async (_name, isMuted, asking, cost, title) => {
+    h.remote.remote.bootstrap = JSON.stringify({
+      ...JSON.parse(String(h.remote.remote.bootstrap ?? '{}')),
+      HMU_REQUEST_DIAMOND_COST: cost,
+    });
+    await h.remote.fetchAndActivate();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/app/config').resetAppConfig();
+    h.store.dispatch({ type: 'UPDATE_COIN', coin: 1 });
+    const onError = jest.fn();
+    const put = await run(
+      askHMURequest,
+      Creators.askHMURequest('p1', jest.fn(), onError),
+      { askingItem: asking ? { expiredAtMs: Date.now() + 5000 } : null },
+      isMuted ? muted() : {},
+    );
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+    expect(
+      put.map((a) => (a.notification as { title?: string } | undefined)?.title ?? null),
+    ).toEqual(title ? [title] : []);
+  });
+
+  it('counts only once the server took it: success, the charge, the prefetch and the tooltip once', async () => {
+    const onSuccess = jest.fn();
+    const put = await run(askHMURequest, Creators.askHMURequest('p1', onSuccess, jest.fn()));
+    expect(calls.map((c) => c.body)).toEqual([{ targetProfileId: 'p1', action: 'ask' }]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(put.map((a) => a.type)).toEqual([
+      'ASK_HMU_REQUEST_SUCCESS',
+      'INCREASE_COIN',
+      'PREFETCH_REPLACE_HMU',
+      'ADD_NOTIFICATION',
+      'WATCHED_HMUV3_ASK_TOOLTIPS',
+    ]);
+  });
+
+  it('a refusal calls onError and charges nothing', async () => {
+    replies['POST /v3/hitMeUps/requests'] = { status: 403, body: {} };
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const put = await run(askHMURequest, Creators.askHMURequest('p1', onSuccess, onError));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(put).toEqual([]);
+  });
+});
+
+describe('events and boost', () => {
+  it('an empty missed list opens nothing; an empty asking list gives an empty item', async () => {
+    replies['GET /v3/hitMeUps/events'] = {
+      status: 200,
+      body: { missed_request: [], accepting: [], asking: [] },
+    };
+    const put = await run(getMissedHMURequests, Creators.getMissedHMURequests());
+    expect(opened).toEqual([]);
+    expect(put).toContainEqual({ type: 'UPDATE_ASKING_ITEM', item: null });
+  });
+
+  it('a failed boost still goes back', async () => {
+    replies['PUT /v3/hitMeUps/boost'] = { status: 500, body: {} };
+    await run(boostHMU, Creators.boostHitMeUp());
+    expect(backs).toBe(1);
+  });
+});
