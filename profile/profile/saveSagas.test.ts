@@ -121,7 +121,7 @@ describe('delayed saves', () => {
 describe('social accounts', () => {
   it('a banned name sets only the banned flag and shows no notice; another refusal the invalid flag', async () => {
     await start();
-    await h.run(Creators.updateSocialAccount('snapchat', 'bannedname'), 'TOGGLE_SHOW_ERROR');
+    await h.run(Creators.updateSocialAccount('snapchat', 'banned.name'), 'TOGGLE_SHOW_ERROR');
     const animation = h.store.getState().animation as Record<string, unknown>;
     expect(animation.SOCIAL_ACCOUNT_snapchat_SHOW_BANNED_ERROR).toBe(true);
     expect(animation.SOCIAL_ACCOUNT_snapchat_SHOW_INVALID_ERROR).toBeUndefined();
@@ -133,6 +133,22 @@ describe('social accounts', () => {
       (h.store.getState().animation as Record<string, unknown>)
         .SOCIAL_ACCOUNT_instagram_SHOW_INVALID_ERROR,
     ).toBe(true);
+  });
+
+  it('a new name sends the visibility it carries once the server accepts the name', async () => {
+    await start();
+    await h.run(
+      { ...Creators.updateSocialAccount('instagram', 'someone'), isPublicToMatched: false },
+      'UPDATE_SOCIAL_ACCOUNT_PUBLICITY_SUCCESS',
+    );
+    expect(h.store.getState().profile.thirdPartyAccounts?.instagram).toMatchObject({
+      username: 'someone',
+      isPublicToMatched: false,
+    });
+    expect(requests('/v2/profiles/thirdPartyAccounts/isPublicToMatched')).toHaveLength(1);
+    expect(server().record.thirdPartyAccounts.instagram).toMatchObject({
+      isPublicToMatched: false,
+    });
   });
 
   it('clearing a name clears its visibility once the server accepts', async () => {

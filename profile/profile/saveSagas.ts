@@ -220,10 +220,10 @@ export function* updateInterests({ interests }: Action<'updateInterests'>): Saga
 const socialFlag = (accountType: string, kind: 'BANNED_ERROR' | 'INVALID_ERROR' | 'ERROR') =>
   `SOCIAL_ACCOUNT_${String(accountType).toLowerCase()}_SHOW_${kind}`;
 
-export function* updateSocialAccount({
-  accountType,
-  username,
-}: Action<'updateSocialAccount'>): SagaIterator {
+export function* updateSocialAccount(
+  action: Action<'updateSocialAccount'> & { isPublicToMatched?: unknown },
+): SagaIterator {
+  const { accountType, username } = action;
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
   const outcome: SagaReturnType<typeof profileApi.updateThirdPartyAccountUsername> = yield call(
     profileApi.updateThirdPartyAccountUsername,
@@ -234,6 +234,13 @@ export function* updateSocialAccount({
   if (outcome.ok) {
     yield put(Creators.updateSocialAccountSuccess(accountType, username));
     if (!username) yield put(Creators.updateSocialAccountPublicitySuccess(accountType, null));
+    // The editor sends a new name's visibility with it: the server takes a visibility only for a
+    // network that has a name, so it goes once the name is accepted.
+    else if (typeof action.isPublicToMatched === 'boolean')
+      yield call(
+        updateSocialAccountPublicity,
+        Creators.updateSocialAccountPublicity(accountType, action.isPublicToMatched),
+      );
     return;
   }
   const body = outcome.body as { type?: unknown } | undefined;
