@@ -1,4 +1,7 @@
 import { firebaseAnalytics } from './analytics/device';
+import { expoAudio } from './audio/device';
+import { httpGifs } from './gifs/http';
+import { keyboardControllerSoftInputMode } from './softInputMode/device';
 import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
 import { bugsnagReporter, crashlyticsReporter } from './crash/device';
@@ -60,5 +63,8 @@ export function installPlatform(): void {
     photos: devicePhotos,
     socket: nativeSocket,
     documentStore: firestoreDocumentStore,
+    audio: expoAudio,
+    softInputMode: keyboardControllerSoftInputMode,
+    gifs: httpGifs,
   });
 }

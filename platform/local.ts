@@ -1,4 +1,7 @@
 import { recordingAnalytics } from './analytics/local';
+import { localAudio } from './audio/local';
+import { httpGifs } from './gifs/http';
+import { recordingSoftInputMode } from './softInputMode/local';
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
 import { memoryCrashReporter } from './crash/local';
@@ -37,6 +40,11 @@ const LOCAL_RUN_SETTINGS = {
   UPVOTY_BOARD_URL: '/dev/upvoty',
   TIKTOK_CLIENT_KEY: 'local-run',
   TIKTOK_CLIENT_SECRET: 'local-run',
+  // The GIF search goes to the devserver's stand-in, which takes any key.
+  GIPHY_TRENDING_BASE_URL: '/dev/giphy/v1/gifs/trending',
+  GIPHY_SEARCH_BASE_URL: '/dev/giphy/v1/gifs/search',
+  GIPHY_GET_BY_ID_BASE_URL: '/dev/giphy/v1/gifs/',
+  GIPHY_API_KEY: 'local-run',
 };
 
 /** Installs the local adapters: used by the web build and by the tests. */
@@ -75,5 +83,9 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     photos: localPhotos(),
     socket: browserSocket,
     documentStore: localDocumentStore(),
+    audio: localAudio(),
+    softInputMode: recordingSoftInputMode(),
+    // The GIF web API is plain HTTP everywhere; the configuration says where it answers.
+    gifs: httpGifs,
   });
 }
