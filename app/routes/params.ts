@@ -43,6 +43,24 @@ interface KnownParams {
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
   /** A chat room opened on its conversation. */
   ConvoChatRoom: { conversationId: string };
+  /** A chat room of a match, also before anybody wrote. */
+  MatchedChatRoom: {
+    conversationId: string;
+    targetProfile?: ProfileParam;
+    superlikeReceiver?: string | null;
+    matchedAt?: number | null;
+  };
+  /** A chat room that starts from an HMU request (`expireTimeSec` in Unix seconds). */
+  HMUChatRoom: {
+    conversationId: string;
+    targetProfile?: ProfileParam;
+    unreadCount?: number;
+    expireTimeSec?: number | null;
+  };
+  /** The action sheet of a failed own message. */
+  ChatMsgAction: { conversationId: string; message: { timestamp?: number; [field: string]: unknown } };
+  TrustModal: { conversationId: string };
+  ChatSocialAccountsModal: { targetProfile: ProfileParam; profileId: string };
   /** The delete flow's callback that dispatches the deletion with the reasons chosen. */
   AccountLinkedAlert: { onDeletePressed?: () => void } | undefined;
   /** The feature board's single-sign-on token. */

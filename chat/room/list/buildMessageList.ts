@@ -62,13 +62,13 @@ function imageOf(message: MessagePojo): string | null {
 function toRow(message: MessagePojo, inputs: MessageListInputs): ChatRoomMessage {
   return {
     key: rowKey(message.sender, message.timestamp),
-    _id: message.messageId,
-    messageId: message.messageId,
+    _id: message.messageId ?? '',
+    messageId: message.messageId ?? '',
     text: TEXT_TYPES.has(message.messageType) ? message.content : null,
     image: imageOf(message),
     createdAt: message.timestamp,
     timestamp: message.timestamp,
-    serverTimestamp: message.serverTimestamp,
+    serverTimestamp: message.serverTimestamp ?? 0,
     user: {
       _id: message.sender,
       displayName: inputs.partnerName,
