@@ -58,7 +58,10 @@ interface KnownParams {
     expireTimeSec?: number | null;
   };
   /** The action sheet of a failed own message. */
-  ChatMsgAction: { conversationId: string; message: { timestamp?: number; [field: string]: unknown } };
+  ChatMsgAction: {
+    conversationId: string;
+    message: { timestamp?: number; [field: string]: unknown };
+  };
   TrustModal: { conversationId: string };
   ChatSocialAccountsModal: { targetProfile: ProfileParam; profileId: string };
   /** The delete flow's callback that dispatches the deletion with the reasons chosen. */

@@ -48,10 +48,17 @@ function DeleteBar({
 }
 
 /** In place of the toolbar once an HMU conversation expired without a reply. */
-export const ExpiredBottomBar = memo(function ExpiredBottomBar({ onPress }: { onPress: () => void }) {
+export const ExpiredBottomBar = memo(function ExpiredBottomBar({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="chat-expired-bar" style={[styles.bar, { height: 66 + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      testID="chat-expired-bar"
+      style={[styles.bar, { height: 66 + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       <VelmoText trans style={styles.desc}>
         chatroom_hmu_convo_expired_desc
       </VelmoText>
@@ -64,8 +71,14 @@ export const ExpiredBottomBar = memo(function ExpiredBottomBar({ onPress }: { on
   );
 });
 
-export const UnmatchedBottomBar = memo(function UnmatchedBottomBar({ onPress }: { onPress: () => void }) {
-  return <DeleteBar testID="chat-unmatched-bar" desc="chatroom_user_unmatched_desc" onPress={onPress} />;
+export const UnmatchedBottomBar = memo(function UnmatchedBottomBar({
+  onPress,
+}: {
+  onPress: () => void;
+}) {
+  return (
+    <DeleteBar testID="chat-unmatched-bar" desc="chatroom_user_unmatched_desc" onPress={onPress} />
+  );
 });
 
 export const UnavailableInputBar = memo(function UnavailableInputBar({
@@ -74,7 +87,11 @@ export const UnavailableInputBar = memo(function UnavailableInputBar({
   onPress: () => void;
 }) {
   return (
-    <DeleteBar testID="chat-unavailable-bar" desc="chatroom_user_unavailable_desc" onPress={onPress} />
+    <DeleteBar
+      testID="chat-unavailable-bar"
+      desc="chatroom_user_unavailable_desc"
+      onPress={onPress}
+    />
   );
 });
 

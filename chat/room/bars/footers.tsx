@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -30,10 +30,11 @@ const FADE_MS = 500;
 /** Expired from the start when the time has passed, or once the countdown runs out; never back. */
 export function useHmuExpired(hmuExpireTimeSec?: number | null): boolean {
   const countdown = useCountdown(hmuExpireTimeSec ?? 0);
-  const expired = useRef(false);
-  if (getExpiredTimeString(hmuExpireTimeSec) === HMU_REQUEST_STATUS.EXPIRED) expired.current = true;
-  if (hmuExpireTimeSec && countdown.inited && countdown.over) expired.current = true;
-  return expired.current;
+  const [expiredAtStart] = useState(
+    () => getExpiredTimeString(hmuExpireTimeSec) === HMU_REQUEST_STATUS.EXPIRED,
+  );
+  // The countdown's target stays put, so once over it stays over.
+  return expiredAtStart || (Boolean(hmuExpireTimeSec) && countdown.over);
 }
 
 function useKeyboardShown(): boolean {
@@ -85,7 +86,9 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
   };
   return (
     <View style={styles.footer}>
-      <VelmoText style={styles.wanna}>{t('hmu_convo_wanna_get_match', { name: snapName })}</VelmoText>
+      <VelmoText style={styles.wanna}>
+        {t('hmu_convo_wanna_get_match', { name: snapName })}
+      </VelmoText>
       <Pressable testID="chat-hmu-reply-button" onPress={onPress} style={styles.replyButton}>
         {loading ? (
           <ActivityIndicator testID="chat-hmu-reply-spinner" color={colors.white} />
@@ -109,7 +112,7 @@ const TIP_TEXTS: Partial<Record<CHAT_TIPS_TYPE, (name: string) => string>> = {
 export const ChatFooterTip = memo(function ChatFooterTip({ snapName }: { snapName: string }) {
   const dispatch = useAppDispatch();
   const tip = useAppSelector((state) => state.chat.chatFooterTipsType);
-  const backdrop = useRef(new Animated.Value(0)).current;
+  const [backdrop] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!tip) return;

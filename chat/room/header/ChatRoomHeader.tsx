@@ -34,7 +34,8 @@ export const ProfileHeader = memo(function ProfileHeader({
   convoStatus?: string | null;
 }) {
   const unknown = isNonActiveDialog(convoStatus);
-  const photo = unknown || !targetProfile.images?.length ? '' : getThumbnailUrl(targetProfile as never);
+  const photo =
+    unknown || !targetProfile.images?.length ? '' : getThumbnailUrl(targetProfile as never);
   const lastSeen = targetProfile.lastLoggedInAt;
   const presence = !unknown && lastSeen ? getTimeAgo(lastSeen, 10) : null;
   const openProfile = () => {
@@ -44,7 +45,11 @@ export const ProfileHeader = memo(function ProfileHeader({
   return (
     <View style={styles.profile}>
       <Pressable testID="chat-header-avatar" disabled={unknown} onPress={openProfile}>
-        {photo ? <Image source={{ uri: photo }} style={styles.avatar} /> : <PlaceholderAvatar size={36} />}
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.avatar} />
+        ) : (
+          <PlaceholderAvatar size={36} />
+        )}
       </Pressable>
       <View style={styles.names}>
         <VelmoText testID="chat-header-name" numberOfLines={1} style={styles.name}>
@@ -62,7 +67,9 @@ export const ProfileHeader = memo(function ProfileHeader({
             >
               {presence.displayWithOnline}
             </VelmoText>
-            {presence.greenCircle ? <View testID="chat-header-online-dot" style={styles.dot} /> : null}
+            {presence.greenCircle ? (
+              <View testID="chat-header-online-dot" style={styles.dot} />
+            ) : null}
           </View>
         ) : null}
       </View>
@@ -121,7 +128,11 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
   const onSocialPress = () => {
     if (muted) {
       dispatch(
-        addNotification({ type: 'error', title: 'snackbar_mute_title', text: 'snackbar_mute_desc' }),
+        addNotification({
+          type: 'error',
+          title: 'snackbar_mute_title',
+          text: 'snackbar_mute_desc',
+        }),
       );
       return;
     }
@@ -141,7 +152,12 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
 
   return (
     <View testID="chat-header" style={styles.header}>
-      <Pressable testID="chat-header-close" accessibilityLabel="Close" onPress={onClosePress} style={styles.icon}>
+      <Pressable
+        testID="chat-header-close"
+        accessibilityLabel="Close"
+        onPress={onClosePress}
+        style={styles.icon}
+      >
         <CloseIcon />
       </Pressable>
       <ProfileHeader targetProfile={targetProfile} convoStatus={convoStatus} />
@@ -175,5 +191,11 @@ const styles = StyleSheet.create({
   presenceRow: { flexDirection: 'row', alignItems: 'center' },
   presenceOnline: { fontSize: 12, color: rowLook.onlineGreen },
   presenceGrey: { fontSize: 12, color: palette.greyTextColor },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: rowLook.onlineGreen, marginLeft: 4 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: rowLook.onlineGreen,
+    marginLeft: 4,
+  },
 });

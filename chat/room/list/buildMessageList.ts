@@ -2,11 +2,7 @@ import dayjs from 'dayjs';
 
 import { getChatImageUrl } from '@/app/utils/media';
 import { t } from '@/i18n';
-import {
-  ConversationType,
-  MessageStatus,
-  type MessagePojo,
-} from '@/chatdata/database';
+import { ConversationType, MessageStatus, type MessagePojo } from '@/chatdata/database';
 
 import { SyntheticRow, type ChatRoomMessage } from './types';
 
@@ -99,7 +95,9 @@ function syntheticRows(inputs: MessageListInputs): ChatRoomMessage[] {
     system: true,
   });
   if (inputs.type === ConversationType.HMU) {
-    return [{ ...base(SyntheticRow.FROM_HMU, -100), hmu: true, targetProfile: inputs.targetProfile }];
+    return [
+      { ...base(SyntheticRow.FROM_HMU, -100), hmu: true, targetProfile: inputs.targetProfile },
+    ];
   }
   if (!hasStatus(inputs.status)) {
     return [
@@ -121,7 +119,8 @@ function syntheticRows(inputs: MessageListInputs): ChatRoomMessage[] {
       }),
     });
   }
-  if (inputs.superlikeReceiver) rows.push({ ...base(SyntheticRow.SUPERLIKE, -99), superlike: true });
+  if (inputs.superlikeReceiver)
+    rows.push({ ...base(SyntheticRow.SUPERLIKE, -99), superlike: true });
   return rows;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
@@ -36,7 +36,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfi
   const profileId = useAppSelector((state) => state.auth.profileId ?? '');
   const themes = useMemo(() => offeredThemes(gifts), [gifts]);
   const [selected, setSelected] = useState<OfferedTheme | null>(null);
-  const slide = useRef(new Animated.Value(1000)).current;
+  const [slide] = useState(() => new Animated.Value(1000));
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: true }).start();
@@ -68,7 +68,10 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfi
   };
 
   return (
-    <Animated.View testID="gift-panel" style={[styles.panel, { transform: [{ translateY: slide }] }]}>
+    <Animated.View
+      testID="gift-panel"
+      style={[styles.panel, { transform: [{ translateY: slide }] }]}
+    >
       <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
         {themes.map((theme) => {
           const isSelected = selected?.id === theme.id;
@@ -79,9 +82,16 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfi
               onPress={() => setSelected(theme)}
               style={[styles.tile, isSelected && styles.tileSelected]}
             >
-              <Gradient colors={theme.backgroundLinearGradient as [string, string]} style={styles.square}>
+              <Gradient
+                colors={theme.backgroundLinearGradient as [string, string]}
+                style={styles.square}
+              >
                 {isSelected ? (
-                  <Pressable testID="gift-preview" onPress={() => preview(theme)} style={styles.previewButton}>
+                  <Pressable
+                    testID="gift-preview"
+                    onPress={() => preview(theme)}
+                    style={styles.previewButton}
+                  >
                     <VelmoText style={styles.previewText}>👁</VelmoText>
                   </Pressable>
                 ) : null}
@@ -103,7 +113,10 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfi
         <Pressable
           testID="gift-send"
           onPress={send}
-          style={[styles.send, { backgroundColor: selected ? palette.primaryColor : colors.lineGrey }]}
+          style={[
+            styles.send,
+            { backgroundColor: selected ? palette.primaryColor : colors.lineGrey },
+          ]}
         >
           <VelmoText trans style={styles.sendText}>
             cardtheme_gift_send
@@ -119,7 +132,13 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   grid: { height: 200 },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
-  tile: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
+  tile: {
+    width: TILE,
+    height: TILE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
   tileSelected: { backgroundColor: colors.paleGrey },
   square: {
     width: TILE - 36,

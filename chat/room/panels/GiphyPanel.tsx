@@ -31,7 +31,8 @@ const whole = (text: string | undefined) => {
 };
 
 function GifTile({ gif, onPick }: { gif: Gif; onPick: (gif: Gif) => void }) {
-  const sizeSpec = roomSettings.text('GIPHY_IMAGE_PREVIEW_WIDTH_HEIGHT_SPEC') ?? 'fixed_height_small_still';
+  const sizeSpec =
+    roomSettings.text('GIPHY_IMAGE_PREVIEW_WIDTH_HEIGHT_SPEC') ?? 'fixed_height_small_still';
   const urlSpec = roomSettings.text('GIPHY_IMAGE_PREVIEW_SPEC') ?? 'preview_gif';
   const size = gif.images[sizeSpec];
   const url = gif.images[urlSpec]?.url;
@@ -61,32 +62,40 @@ export function GiphyPanel({
 }) {
   const dispatch = useAppDispatch();
   const [gifs, setGifs] = useState<Gif[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Trending is asked for as the panel opens.
+  const [loading, setLoading] = useState(true);
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const serial = useRef(0);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
 
-  const run = useCallback((request: () => Promise<Gif[] | null>) => {
+  /** Only the newest request's reply fills the strip and ends the loading. */
+  const fetchInto = useCallback((request: () => Promise<Gif[] | null>) => {
     serial.current += 1;
     const mine = serial.current;
-    setLoading(true);
     void request().then((list) => {
       if (!alive.current || mine !== serial.current) return;
       if (list) setGifs(list);
       setLoading(false);
     });
   }, []);
+  const run = useCallback(
+    (request: () => Promise<Gif[] | null>) => {
+      setLoading(true);
+      fetchInto(request);
+    },
+    [fetchInto],
+  );
 
   useEffect(() => {
     alive.current = true;
-    run(() => trendingGifs(giphyEndpoints()));
+    fetchInto(() => trendingGifs(giphyEndpoints()));
     return () => {
       alive.current = false;
       if (debounce.current) clearTimeout(debounce.current);
     };
-  }, [run]);
+  }, [fetchInto]);
 
   const searchLater = (next: string) => {
     if (debounce.current) clearTimeout(debounce.current);
@@ -123,7 +132,11 @@ export function GiphyPanel({
         style={[styles.strip, { backgroundColor: filled ? colors.white : 'transparent' }]}
       >
         {loading ? (
-          <ActivityIndicator testID="giphy-loading" style={styles.spinner} color={colors.mutedText} />
+          <ActivityIndicator
+            testID="giphy-loading"
+            style={styles.spinner}
+            color={colors.mutedText}
+          />
         ) : (
           <>
             <FlatList

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { rowLook } from './styles';
@@ -9,9 +9,9 @@ const MS = 250;
 
 /** The partner's typing dots under the newest message; slides in and out. */
 export function ChatTypingIndicator({ isTyping }: { isTyping: boolean }) {
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const height = useRef(new Animated.Value(0)).current;
-  const margin = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+  const [height] = useState(() => new Animated.Value(0));
+  const [margin] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.parallel([
@@ -32,10 +32,7 @@ export function ChatTypingIndicator({ isTyping }: { isTyping: boolean }) {
   return (
     <Animated.View
       testID={isTyping ? 'chat-typing-indicator' : 'chat-typing-indicator-hidden'}
-      style={[
-        styles.box,
-        { height, marginBottom: margin, transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.box, { height, marginBottom: margin, transform: [{ translateY: offset }] }]}
     >
       {isTyping ? (
         <View style={styles.dots}>

@@ -25,5 +25,11 @@ export const CustomDay = memo(function CustomDay({
 });
 
 const styles = StyleSheet.create({
-  day: { fontSize: 12, color: rowLook.systemText, textAlign: 'center', marginTop: 5, marginBottom: 10 },
+  day: {
+    fontSize: 12,
+    color: rowLook.systemText,
+    textAlign: 'center',
+    marginTop: 5,
+    marginBottom: 10,
+  },
 });

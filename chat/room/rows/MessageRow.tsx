@@ -33,7 +33,37 @@ export interface MessageRowProps {
 }
 
 const rowTestID = (row: ChatRoomMessage, own: boolean) =>
-  row.timestamp === undefined ? `chat-row-${row._id}` : `chat-row-${own ? 'own' : 'partner'}-${row.timestamp}`;
+  row.timestamp === undefined
+    ? `chat-row-${row._id}`
+    : `chat-row-${own ? 'own' : 'partner'}-${row.timestamp}`;
+
+/** What a row reads of its neighbours: the grouping fields, never their status. */
+const neighbourLook = (row?: ChatRoomMessage) =>
+  row
+    ? [
+        row.key,
+        row.createdAt,
+        row.user._id,
+        row.error,
+        row.messageType,
+        row.image,
+        row.system,
+        row.matchedAt,
+      ]
+    : [];
+
+const sameNeighbour = (a?: ChatRoomMessage, b?: ChatRoomMessage) => {
+  const x = neighbourLook(a);
+  const y = neighbourLook(b);
+  return x.length === y.length && x.every((value, index) => value === y[index]);
+};
+
+/** A row redraws for its own record and context; a neighbour's status change leaves it alone. */
+const sameRow = (a: MessageRowProps, b: MessageRowProps) =>
+  a.currentMessage === b.currentMessage &&
+  a.context === b.context &&
+  sameNeighbour(a.previousMessage, b.previousMessage) &&
+  sameNeighbour(a.nextMessage, b.nextMessage);
 
 /** One row of the list: a synthetic opening, a system line, or a bubble with its body. */
 export const MessageRow = memo(function MessageRow({
@@ -110,4 +140,4 @@ export const MessageRow = memo(function MessageRow({
       </ChatBubble>
     </View>
   );
-});
+}, sameRow);

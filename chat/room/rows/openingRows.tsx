@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { HMU_REQUEST_STATUS } from '@/app/constants/navigation';
@@ -12,6 +12,7 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
+import { useHmuExpired } from '../bars/footers';
 import { EmptyChatRoomProfileView, type RoomProfile } from './profileCard';
 import { rowLook } from './styles';
 
@@ -30,7 +31,9 @@ export function EnablePushHint({ name }: { name: string }) {
       onPress={() => dispatch(PreferenceCreators.enableNotification())}
     >
       <View style={styles.pushTexts}>
-        <VelmoText style={styles.pushTitle}>{t('chatroom_empty_push_disabled_title', { name })}</VelmoText>
+        <VelmoText style={styles.pushTitle}>
+          {t('chatroom_empty_push_disabled_title', { name })}
+        </VelmoText>
         <VelmoText trans style={styles.pushDesc}>
           chatroom_empty_push_disabled_desc
         </VelmoText>
@@ -96,10 +99,8 @@ export const HMUMessage = memo(function HMUMessage({
   hmuExpireTimeSec?: number | null;
 }) {
   const countdown = useCountdown(hmuExpireTimeSec ?? 0);
-  const expired = useRef(false);
+  const expired = useHmuExpired(hmuExpireTimeSec);
   const hours = getExpiredTimeString(hmuExpireTimeSec);
-  if (hours === HMU_REQUEST_STATUS.EXPIRED || (hmuExpireTimeSec && countdown.over))
-    expired.current = true;
   if (!hmuExpireTimeSec) {
     return (
       <VelmoText trans testID="chat-from-hmu" style={styles.fromHmu}>
@@ -118,7 +119,7 @@ export const HMUMessage = memo(function HMUMessage({
       <EmptyChatRoomProfileView
         targetProfile={targetProfile}
         matchStr={applyBoldStyle(t('hmu_convo_desc', { name }), styles.hmuDesc, styles.hmuBold)}
-        timeStr={expired.current ? 'hmu_convo_expired' : t('hmu_convo_left_to_reply', { time })}
+        timeStr={expired ? 'hmu_convo_expired' : t('hmu_convo_left_to_reply', { time })}
       />
     </View>
   );
@@ -135,7 +136,12 @@ const styles = StyleSheet.create({
   pushTexts: { flex: 1 },
   pushTitle: { color: colors.white, fontWeight: 'bold' },
   pushDesc: { color: colors.white, fontSize: 12 },
-  pill: { backgroundColor: colors.white, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
+  pill: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   pillText: { color: palette.primaryColor, fontWeight: 'bold' },
   fromHmu: { color: rowLook.hmuAmber, fontSize: 12, textAlign: 'center', marginBottom: 20 },
   hmu: { marginTop: 16 },

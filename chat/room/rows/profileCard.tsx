@@ -24,8 +24,7 @@ export interface RoomProfile {
   [field: string]: unknown;
 }
 
-const STAR =
-  'M16 2.5l3.9 8.2 8.9 1.1-6.5 6.1 1.7 8.8L16 22.4l-7.9 4.3 1.7-8.8-6.5-6.1 8.9-1.1z';
+const STAR = 'M16 2.5l3.9 8.2 8.9 1.1-6.5 6.1 1.7 8.8L16 22.4l-7.9 4.3 1.7-8.8-6.5-6.1 8.9-1.1z';
 
 /** A blue star outlined in white. */
 export function SuperlikeBadgeIcon({ size = 32 }: { size?: number }) {
@@ -47,7 +46,12 @@ export function PlaceholderAvatar({ size }: { size: number }) {
   return (
     <View
       testID="placeholder-avatar"
-      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: colors.lineGrey }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: colors.lineGrey,
+      }}
     />
   );
 }
@@ -67,7 +71,9 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
   superlike?: unknown;
 }) {
   const photo = getThumbnailUrl(targetProfile as never, 'l');
-  const online = Boolean(targetProfile.lastLoggedInAt) && getTimeAgo(targetProfile.lastLoggedInAt!, 10).greenCircle;
+  const online =
+    Boolean(targetProfile.lastLoggedInAt) &&
+    getTimeAgo(targetProfile.lastLoggedInAt!, 10).greenCircle;
   const openProfile = () =>
     navigate('ProfileModal', { profile: targetProfile as never, type: 'chat_match' });
   return (
@@ -119,13 +125,31 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 26, marginBottom: 36 },
   superlikeFrame: { alignItems: 'center', paddingBottom: 12 },
-  ring: { width: 148, height: 148, borderRadius: 74, alignItems: 'center', justifyContent: 'center' },
-  ringPhoto: { width: 140, height: 140, borderRadius: 70, borderWidth: 4, borderColor: colors.white },
+  ring: {
+    width: 148,
+    height: 148,
+    borderRadius: 74,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringPhoto: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    borderWidth: 4,
+    borderColor: colors.white,
+  },
   badge: { marginTop: -20 },
   photo: { width: 148, height: 148, borderRadius: 74 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, maxWidth: '90%' },
   name: { fontSize: 26, fontWeight: 'bold', fontStyle: 'italic', color: palette.blackTextColor },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: rowLook.onlineGreen },
-  match: { fontSize: 14, fontWeight: '500', marginTop: 6, color: palette.blackTextColor, textAlign: 'center' },
+  match: {
+    fontSize: 14,
+    fontWeight: '500',
+    marginTop: 6,
+    color: palette.blackTextColor,
+    textAlign: 'center',
+  },
   time: { fontSize: 14, marginTop: 3, color: palette.greyTextColor, textAlign: 'center' },
 });

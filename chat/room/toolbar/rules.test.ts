@@ -10,8 +10,22 @@ import {
   type ToolbarFlags,
 } from './rules';
 
-const ALL: ToolbarFlags = { image: true, gift: true, social: true, iceBreak: true, giphy: true, voice: true };
-const NONE: ToolbarFlags = { image: false, gift: false, social: false, iceBreak: false, giphy: false, voice: false };
+const ALL: ToolbarFlags = {
+  image: true,
+  gift: true,
+  social: true,
+  iceBreak: true,
+  giphy: true,
+  voice: true,
+};
+const NONE: ToolbarFlags = {
+  image: false,
+  gift: false,
+  social: false,
+  iceBreak: false,
+  giphy: false,
+  voice: false,
+};
 
 describe('the input toolbar rules', () => {
   it.each([
