@@ -88,7 +88,7 @@ export const ChatBubble = memo(function ChatBubble({
   const displayName = 'displayName' in currentMessage.user ? currentMessage.user.displayName : '';
   return (
     <View>
-      <View style={[styles.row, side]}>
+      <View testID={own ? 'chat-side-right' : 'chat-side-left'} style={[styles.row, side]}>
         <View testID="chat-bubble" style={[styles.bubble, { backgroundColor: fill }, corners]}>
           {children}
         </View>
