@@ -40,11 +40,6 @@ const LOCAL_RUN_SETTINGS = {
   UPVOTY_BOARD_URL: '/dev/upvoty',
   TIKTOK_CLIENT_KEY: 'local-run',
   TIKTOK_CLIENT_SECRET: 'local-run',
-  // The GIF search goes to the devserver's stand-in, which takes any key.
-  GIPHY_TRENDING_BASE_URL: '/dev/giphy/v1/gifs/trending',
-  GIPHY_SEARCH_BASE_URL: '/dev/giphy/v1/gifs/search',
-  GIPHY_GET_BY_ID_BASE_URL: '/dev/giphy/v1/gifs/',
-  GIPHY_API_KEY: 'local-run',
 };
 
 /** Installs the local adapters: used by the web build and by the tests. */

@@ -221,6 +221,27 @@ function createChatStore() {
       chat.changed();
       return doc;
     },
+    /** Test hook: a member writes into a conversation, as their client would. */
+    postAs(conversationId, sender, fields = {}) {
+      const conversation = chat.conversations.get(conversationId);
+      return conversation ? chat.addMessage(conversation, sender, fields) : undefined;
+    },
+    /** Test hook: sets a member's read time (ms) and, when given, their read-receipt switch. */
+    setMemberStatus(conversationId, profileId, { lastReadTimestamp, isReadReceiptActive } = {}) {
+      const conversation = chat.conversations.get(conversationId);
+      if (!conversation) return undefined;
+      const mine = conversation.memberStatus[profileId] ?? {};
+      return chat.updateConversation(conversationId, {
+        memberStatus: {
+          ...conversation.memberStatus,
+          [profileId]: {
+            ...mine,
+            ...(lastReadTimestamp !== undefined ? { lastReadTimestamp } : {}),
+            ...(isReadReceiptActive !== undefined ? { isReadReceiptActive } : {}),
+          },
+        },
+      });
+    },
     /** Listeners see the writes of one turn as one snapshot. */
     changed() {
       if (chat.pending) return;
