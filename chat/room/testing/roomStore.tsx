@@ -3,6 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { combineReducers, createStore, type Reducer } from 'redux';
 
+import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { replaceService } from '@/platform/registry';
+
+import { resetAppConfig } from '@/app/config/appConfig';
+
 import { initialState as chatInitial, reducer as chatReducer } from '@/chatdata/chat/reducer';
 import { DatabaseProvider, type Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
@@ -59,4 +64,23 @@ export function renderRoom(
     ),
   });
   return { ...utils, ...fixture, database };
+}
+
+/** Lays remote parameters over the defaults: `bootstrap` keys, and other parameters as given. */
+export async function applyRoomSettings(
+  bootstrap: Record<string, unknown>,
+  parameters: Record<string, unknown> = {},
+): Promise<void> {
+  const remote = localRemoteConfig({
+    remote: {
+      bootstrap: JSON.stringify(bootstrap),
+      abtest: '{}',
+      ...Object.fromEntries(
+        Object.entries(parameters).map(([name, value]) => [name, JSON.stringify(value)]),
+      ),
+    },
+  });
+  replaceService('remoteConfig', remote);
+  await remote.fetchAndActivate();
+  resetAppConfig();
 }
