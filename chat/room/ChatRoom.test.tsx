@@ -2,7 +2,7 @@ import '@shopify/flash-list/jestSetup';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Types as ChatTypes } from '@/chatdata/chat/actions';
+import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import { fakeNavigation } from '@/ui/testing/renderWithStore';
@@ -162,5 +162,77 @@ describe('the chat room', () => {
       content: 'hey there',
     });
     expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+});
+
+describe('the chat room timers', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function openRoom() {
+    const db = openTestDatabase();
+    const view = renderRoom(
+      <ChatRoomLoader
+        kind="matched"
+        conversationId={CONVO}
+        targetProfile={PARTNER}
+        matchedAt={500}
+      />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    view.dispatched.length = 0;
+    return { db, view };
+  }
+
+  it('sends typing at most once per 4000 ms: at once, then once at the end of the window', async () => {
+    const { view } = await openRoom();
+    const sends = () => view.types().filter((type) => type === ChatTypes.SEND_TYPING_TO_SERVER);
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
+    type('h');
+    expect(sends()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    type('he');
+    type('hey');
+    expect(sends()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(sends()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(sends()).toHaveLength(2);
+  });
+
+  it("shows the partner's typing for 5000 ms after the mark changes; a message's 0 hides it", async () => {
+    const { view } = await openRoom();
+    act(() => void view.store.dispatch(ChatCreators.updateTypingMap(CONVO, Date.now())));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('chat-typing-indicator')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4998));
+    expect(screen.getByTestId('chat-typing-indicator')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('chat-typing-indicator')).toBeNull();
+    act(() => void view.store.dispatch(ChatCreators.updateTypingMap(CONVO, Date.now())));
+    act(() => jest.advanceTimersByTime(1));
+    act(() => void view.store.dispatch(ChatCreators.updateTypingMap(CONVO, 0)));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('chat-typing-indicator')).toBeNull();
+  });
+
+  it('asks for the read time 3000 ms after the last change of a burst, once', async () => {
+    const { db, view } = await openRoom();
+    const checks = () =>
+      view.types().filter((type) => type === ChatTypes.CHECK_IF_UPDATE_READ_TIME_IS_NEEDED);
+    const receive = async (timestamp: number) => {
+      await act(() => db.batch([db.get('messages').prepareCreate(message({ timestamp }))]));
+      await settle(db);
+    };
+    await receive(1000);
+    act(() => jest.advanceTimersByTime(2000));
+    await receive(2000);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(checks()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(checks()).toHaveLength(1);
   });
 });
