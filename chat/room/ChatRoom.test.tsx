@@ -5,6 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
+import { routeNameRef } from '@/app/navigation';
+import { Types as AdsTypes } from '@/engagement/ads/actions';
 import { fakeNavigation } from '@/ui/testing/renderWithStore';
 
 import { ChatRoomLoader } from './ChatRoomLoader';
@@ -234,5 +236,58 @@ describe('the chat room timers', () => {
     expect(checks()).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
     expect(checks()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a status, a new message', true, true, 'MatchedChatRoom', true],
+    ['a status, no change', true, false, 'MatchedChatRoom', false],
+    ['no status, a new message', false, true, 'MatchedChatRoom', false],
+  ])('closing with %s', async (_, withDialog, change, route, interstitial) => {
+    const db = openTestDatabase();
+    if (withDialog)
+      await db.batch([
+        db.get('dialogs').prepareCreate({
+          conversationId: CONVO,
+          members: `${ME},${YOU}`,
+          status: 'active',
+          type: 'matched',
+          matchedAt: 500,
+          memberStatusStr: '{}',
+          lastUpdatedTime: 1,
+        } as never),
+      ]);
+    const view = renderRoom(
+      <ChatRoomLoader
+        kind="matched"
+        conversationId={CONVO}
+        targetProfile={PARTNER}
+        matchedAt={500}
+      />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    if (change) {
+      await act(() => db.batch([db.get('messages').prepareCreate(message({ timestamp: 900 }))]));
+      await settle(db);
+    }
+    routeNameRef.current = route;
+    view.dispatched.length = 0;
+    fireEvent.press(screen.getByTestId('chat-header-close'));
+    act(() => jest.advanceTimersByTime(300));
+    const played = view.dispatched.filter((action) => action.type === AdsTypes.PLAY_INTERSTITIAL);
+    expect(played).toEqual(
+      interstitial
+        ? [expect.objectContaining({ placementName: 'chat_quit', targetProfileId: YOU })]
+        : [],
+    );
+    expect(view.types()).toContain(ChatTypes.UPDATE_HMU_CONVO_MESSAGES);
+  });
+
+  it('runs no close sequence when another screen lies over the room', async () => {
+    const { view } = await openRoom();
+    routeNameRef.current = 'ProfileModal';
+    fireEvent.press(screen.getByTestId('chat-header-close'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(view.types()).toEqual([]);
   });
 });
