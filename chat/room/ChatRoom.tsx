@@ -15,6 +15,7 @@ import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';
 
 import { onStopPlay, resetPlayer } from '../audio/chatAudio';
 import { MutedBottomBar } from './bars/bottomBars';
+import { useHmuExpired } from './bars/footers';
 import { ReadReceiptButton } from './bars/ReadReceiptButton';
 import { ChatRoomHeader, type HeaderProfile } from './header/ChatRoomHeader';
 import { ChatRoomMessageList } from './list/ChatRoomMessageList';
@@ -200,6 +201,9 @@ export function ChatRoom({
   const isTyping = usePartnerTyping(conversationId);
 
   const partnerName = targetProfile.snapName ?? '';
+  // A conversation that ended, or an HMU request that ran out, takes the page's grey.
+  const hmuExpired = useHmuExpired(hmuExpireTimeSec);
+  const inactive = showUnknownUser || hmuExpired;
   return (
     <FullScreenModal
       ref={frame}
@@ -221,10 +225,7 @@ export function ChatRoom({
         </View>
       }
     >
-      <View
-        testID="chat-room"
-        style={[styles.room, hasStatus && showUnknownUser ? styles.inactive : null]}
-      >
+      <View testID="chat-room" style={[styles.room, inactive ? styles.inactive : null]}>
         <LoadingOverlay listenKey={ANIMATION_KEY.GENERAL_LOADING_OVERLAY} />
         {hasStatus && !showUnknownUser ? (
           <ReadReceiptButton

@@ -8,6 +8,18 @@ import type { ChatRoomMessage } from '../list/types';
 import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '../testing/roomStore';
 import { ChatConversationView } from './ChatConversationView';
 
+/** How often each row's text body was drawn, by row key. */
+const textDraws: Record<string, number> = {};
+jest.mock('../bodies/MessageText', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MessageText: ({ currentMessage }: { currentMessage: { key: string; text: string } }) => {
+      textDraws[currentMessage.key] = (textDraws[currentMessage.key] ?? 0) + 1;
+      return <Text testID="chat-text">{currentMessage.text}</Text>;
+    },
+  };
+});
+
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   navigate: jest.fn(),
@@ -182,5 +194,31 @@ describe('the input toolbar', () => {
     fireEvent.press(screen.getByTestId('chat-unmatched-bar-delete'));
     expect(view.dispatched.at(-1)).toMatchObject({ targetProfileId: YOU });
     expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
+  });
+
+  it('a status change redraws only its own row, not its neighbours', async () => {
+    await applyRoomSettings({});
+    const rows = [row({ timestamp: 3000 }), row({ timestamp: 2000 }), row({ timestamp: 1000 })];
+    const view = show(rows);
+    await act(async () => undefined);
+    for (const key of Object.keys(textDraws)) delete textDraws[key];
+    const next = [rows[0], { ...rows[1], status: 'read' }, rows[2]];
+    view.rerender(
+      <ChatConversationView
+        profileId={ME}
+        partnerName="Kim"
+        shownPartnerName="Kim"
+        conversationId={CONVO}
+        targetProfileId={YOU}
+        targetProfile={{ profileId: YOU, snapName: 'Kim' }}
+        rows={next}
+        status="active"
+        matchedAt={1000}
+        isTyping={false}
+        onTyping={jest.fn()}
+      />,
+    );
+    await act(async () => undefined);
+    expect(textDraws).toEqual({ [`${ME}-2000`]: 1 });
   });
 });
