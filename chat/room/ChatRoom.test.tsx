@@ -7,6 +7,8 @@ import type { Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import { routeNameRef } from '@/app/navigation';
 import { Types as AdsTypes } from '@/engagement/ads/actions';
+import { replaceService } from '@/platform/registry';
+import { recordingSoftInputMode } from '@/platform/softInputMode/local';
 import { fakeNavigation } from '@/ui/testing/renderWithStore';
 
 import { ChatRoomLoader } from './ChatRoomLoader';
@@ -99,6 +101,8 @@ describe('the chat room', () => {
   });
 
   it('opens and closes in order, and drops only its own HMU texts', async () => {
+    const softInput = recordingSoftInputMode();
+    replaceService('softInputMode', softInput);
     const db = openTestDatabase();
     await db.batch([
       db.get('dialogs').prepareCreate({
@@ -136,6 +140,7 @@ describe('the chat room', () => {
       ChatTypes.UPDATE_ACTION_VIEW,
     ]);
     expect(view.dispatched[0]).toMatchObject({ dialogId: null });
+    expect(softInput.modes).toEqual(['ADJUST_RESIZE', 'ADJUST_PAN']);
     expect(view.store.getState().chat.hmuConvoMessages).toHaveLength(1);
   });
 
