@@ -1,6 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { CHAT_ACTION_VIEW } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
@@ -159,8 +166,12 @@ export const ChatConversationView = memo(function ChatConversationView(
   const Contact = panelSlots.CONTACT;
   const Voice = panelSlots.VOICE;
 
+  // Android resizes the window for the keyboard (the room sets that mode); iOS lifts the toolbar.
   return (
-    <View style={styles.root}>
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <View style={styles.list} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         <FlashList
           testID="chat-list"
@@ -237,7 +248,7 @@ export const ChatConversationView = memo(function ChatConversationView(
           onPress={() => leave(RoomHmuCreators.deleteSingleProfileHMURequests(targetProfileId))}
         />
       ) : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 });
 
