@@ -59,6 +59,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-audio',
+      { microphonePermission: 'Velmo uses the microphone to record voice messages in chats.' },
+    ],
+    [
       'expo-image-picker',
       {
         photosPermission: 'Velmo lets you choose photos for your profile and chats.',

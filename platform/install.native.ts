@@ -1,6 +1,9 @@
 import { firebaseAnalytics } from './analytics/device';
 import { maxKit } from './applovin/device';
 import { ironSourceMediation } from './ironsource/device';
+import { expoAudio } from './audio/device';
+import { httpGifs } from './gifs/http';
+import { keyboardControllerSoftInputMode } from './softInputMode/device';
 import { notifeeBadge } from './badge/device';
 import { expoClipboard } from './clipboard/device';
 import { systemShare } from './share/device';
@@ -66,5 +69,8 @@ export function installPlatform(): void {
     documentStore: firestoreDocumentStore,
     applovin: maxKit,
     ironsource: ironSourceMediation,
+    audio: expoAudio,
+    softInputMode: keyboardControllerSoftInputMode,
+    gifs: httpGifs,
   });
 }

@@ -2,6 +2,9 @@ import { recordingAnalytics } from './analytics/local';
 import { devServerAds } from './applovin/devServer';
 import { localAppLovin } from './applovin/local';
 import { localIronSource } from './ironsource/local';
+import { localAudio } from './audio/local';
+import { httpGifs } from './gifs/http';
+import { recordingSoftInputMode } from './softInputMode/local';
 import { memoryBadge } from './badge/local';
 import { memoryClipboard } from './clipboard/local';
 import { recordingShare } from './share/local';
@@ -91,5 +94,9 @@ export function installLocalPlatform(
     // The web build asks the devserver for the kits' fill and start failures.
     applovin: localAppLovin(persistent ? { source: devServerAds(), viewRefreshMs: 30000 } : {}),
     ironsource: localIronSource(persistent ? { source: devServerAds() } : {}),
+    audio: localAudio(),
+    softInputMode: recordingSoftInputMode(),
+    // The GIF web API is plain HTTP everywhere; the configuration says where it answers.
+    gifs: httpGifs,
   });
 }

@@ -46,6 +46,27 @@ interface KnownParams {
   LinkSnapAccountModal: { fromLogout?: boolean } | undefined;
   /** A chat room opened on its conversation. */
   ConvoChatRoom: { conversationId: string };
+  /** A chat room of a match, also before anybody wrote. */
+  MatchedChatRoom: {
+    conversationId: string;
+    targetProfile?: ProfileParam;
+    superlikeReceiver?: string | null;
+    matchedAt?: number | null;
+  };
+  /** A chat room that starts from an HMU request (`expireTimeSec` in Unix seconds). */
+  HMUChatRoom: {
+    conversationId: string;
+    targetProfile?: ProfileParam;
+    unreadCount?: number;
+    expireTimeSec?: number | null;
+  };
+  /** The action sheet of a failed own message. */
+  ChatMsgAction: {
+    conversationId: string;
+    message: { timestamp?: number; [field: string]: unknown };
+  };
+  TrustModal: { conversationId: string };
+  ChatSocialAccountsModal: { targetProfile: ProfileParam; profileId: string };
   /** The delete flow's callback that dispatches the deletion with the reasons chosen. */
   AccountLinkedAlert: { onDeletePressed?: () => void } | undefined;
   /** The feature board's single-sign-on token. */
@@ -86,13 +107,6 @@ interface KnownParams {
   IntroSocialAccountsModal: { isNew?: boolean } | undefined;
   BlockModal: BlockModalParams;
   UnmatchAction: UnmatchActionParams;
-  /** A match's chat room; `matchedAt` in milliseconds; `superlikeReceiver` "both", a profile id or null. */
-  MatchedChatRoom: {
-    targetProfile: ProfileParam;
-    matchedAt: number;
-    conversationId: string;
-    superlikeReceiver: string | null;
-  };
   /** The new nickname and the price of this change. */
   ChangeNickNameModal: { name: string; cost: number };
   /** The picked country's numeric code with the price of this and of the next change. */

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-/** Stands in for the "ConvoChatRoom" screen until its own is built. */
+import type { RouteParams } from '@/app/routes/params';
+
+import { ChatRoomLoader } from '../room/ChatRoomLoader';
+
+/** The chat room route "ConvoChatRoom". */
 export default function ConvoChatRoom() {
-  return <PlaceholderScreen name="ConvoChatRoom" />;
+  const { params } = useRoute<RouteProp<RouteParams, 'ConvoChatRoom'>>();
+  return <ChatRoomLoader kind="convo" {...params} />;
 }

@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-/** Stands in for the "HMUChatRoom" screen until its own is built. */
+import type { RouteParams } from '@/app/routes/params';
+
+import { ChatRoomLoader } from '../room/ChatRoomLoader';
+
+/** The chat room route "HMUChatRoom". */
 export default function HMUChatRoom() {
-  return <PlaceholderScreen name="HMUChatRoom" />;
+  const { params } = useRoute<RouteProp<RouteParams, 'HMUChatRoom'>>();
+  return <ChatRoomLoader kind="hmu" {...params} />;
 }

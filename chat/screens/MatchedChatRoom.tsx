@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-/** Stands in for the "MatchedChatRoom" screen until its own is built. */
+import type { RouteParams } from '@/app/routes/params';
+
+import { ChatRoomLoader } from '../room/ChatRoomLoader';
+
+/** The chat room route "MatchedChatRoom". */
 export default function MatchedChatRoom() {
-  return <PlaceholderScreen name="MatchedChatRoom" />;
+  const { params } = useRoute<RouteProp<RouteParams, 'MatchedChatRoom'>>();
+  return <ChatRoomLoader kind="matched" {...params} />;
 }

@@ -42,6 +42,13 @@ describe('the chat slice', () => {
     expect([closed.hmuConvoMessages, closed.hmuConvoId]).toEqual([[], null]);
   });
 
+  it("keeps one room's HMU texts when another room clears its own", () => {
+    const texts = [{ message: 'hi', sentTime: 1 }];
+    const open = reducer(initialState, Creators.updateHMUConvoMessages(texts, 'c1'));
+    expect(reducer(open, Creators.updateHMUConvoMessages([], 'c2'))).toBe(open);
+    expect(reducer(open, Creators.updateHMUConvoMessages([], null)).hmuConvoMessages).toEqual([]);
+  });
+
   it('keeps a typing entry at 0, and sets the other fields one at a time', () => {
     let state = reducer(initialState, Creators.updateTypingMap('c1', 0));
     expect(state.typingMap).toEqual({ c1: 0 });

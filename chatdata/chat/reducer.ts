@@ -48,6 +48,9 @@ export const reducer = createReducer(initialState, [
   on(Creators.updateHMUConvoMessages, (state, { messages, conversationId }) => {
     const list = messages ?? [];
     if (!list.length && !state.hmuConvoMessages.length) return state;
+    // A room clears only its own conversation's texts, never another room's.
+    if (!list.length && conversationId && state.hmuConvoId && conversationId !== state.hmuConvoId)
+      return state;
     return {
       ...state,
       hmuConvoMessages: list,

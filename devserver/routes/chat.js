@@ -32,6 +32,110 @@ function register(router) {
   router.get('/v2/profiles', partnerProfiles);
   router.get('/v2/profiles/lastLoggedInAtMs', partnerLastSeen);
   router.get('/v2/profiles/:profileId/thirdPartyAccounts', partnerAccounts);
+  // A stand-in for the GIF web API: trending, search and by id, over a few one-colour GIFs.
+  router.get('/dev/giphy/v1/gifs/trending', giphyTrending, { auth: 'none' });
+  router.get('/dev/giphy/v1/gifs/search', giphySearch, { auth: 'none' });
+  router.get('/dev/giphy/media/:name', giphyMedia, { auth: 'none' });
+  router.get('/dev/giphy/v1/gifs/:gifId', giphyById, { auth: 'none' });
+}
+
+// ——— the GIF web API stand-in ———
+
+/** id → [tags, colour]; each GIF is one pixel of its colour, drawn as large as the tile asks. */
+const GIFS = {
+  velmoCat1: ['cat kitten', [0xf6, 0xab, 0x00]],
+  velmoCat2: ['cat funny', [0x3a, 0xd1, 0xe6]],
+  velmoWave: ['hello wave hi', [0xff, 0x4b, 0x6e]],
+};
+
+/** A valid one-pixel GIF of one colour. */
+function onePixelGif([r, g, b]) {
+  return Buffer.from([
+    0x47,
+    0x49,
+    0x46,
+    0x38,
+    0x39,
+    0x61,
+    0x01,
+    0x00,
+    0x01,
+    0x00,
+    0x80,
+    0x00,
+    0x00,
+    r,
+    g,
+    b,
+    0,
+    0,
+    0,
+    0x2c,
+    0x00,
+    0x00,
+    0x00,
+    0x00,
+    0x01,
+    0x00,
+    0x01,
+    0x00,
+    0x00,
+    0x02,
+    0x02,
+    0x44,
+    0x01,
+    0x00,
+    0x3b,
+  ]);
+}
+
+function gifRecord(state, id) {
+  const url = `${state.publicUrl || state.url}/dev/giphy/media/${id}.gif`;
+  const rendition = { url, width: '100', height: '100' };
+  return {
+    id,
+    title: GIFS[id][0],
+    images: { preview_gif: rendition, fixed_height_small_still: rendition, original: rendition },
+  };
+}
+
+/** Like the real API, a call without a key is refused. */
+const withKey = (query, answer) =>
+  query.get('api_key')
+    ? answer()
+    : { status: 401, body: { message: 'No API key found in request' } };
+
+function giphyTrending({ state, query }) {
+  return withKey(query, () => ({
+    body: { data: Object.keys(GIFS).map((id) => gifRecord(state, id)) },
+  }));
+}
+
+function giphySearch({ state, query }) {
+  return withKey(query, () => {
+    const words = String(query.get('q') ?? '')
+      .toLowerCase()
+      .split(/\s+/)
+      .filter(Boolean);
+    const ids = Object.keys(GIFS).filter((id) =>
+      words.some((word) => GIFS[id][0].split(' ').some((tag) => tag.startsWith(word))),
+    );
+    return { body: { data: ids.map((id) => gifRecord(state, id)) } };
+  });
+}
+
+function giphyById({ state, params, query }) {
+  return withKey(query, () =>
+    Object.prototype.hasOwnProperty.call(GIFS, params.gifId)
+      ? { body: { data: gifRecord(state, params.gifId) } }
+      : { status: 404, body: { message: 'Not found' } },
+  );
+}
+
+function giphyMedia({ params }) {
+  const id = String(params.name).replace(/\.gif$/, '');
+  if (!Object.prototype.hasOwnProperty.call(GIFS, id)) return { status: 404, body: {} };
+  return { bytes: onePixelGif(GIFS[id][1]), headers: { 'content-type': 'image/gif' } };
 }
 
 const refuse = (status, type, message) => ({ status, body: { type, message } });
@@ -127,6 +231,27 @@ function createChatStore() {
       conversation.lastUpdatedTime = Math.max(now, conversation.lastUpdatedTime + 1);
       chat.changed();
       return doc;
+    },
+    /** Test hook: a member writes into a conversation, as their client would. */
+    postAs(conversationId, sender, fields = {}) {
+      const conversation = chat.conversations.get(conversationId);
+      return conversation ? chat.addMessage(conversation, sender, fields) : undefined;
+    },
+    /** Test hook: sets a member's read time (ms) and, when given, their read-receipt switch. */
+    setMemberStatus(conversationId, profileId, { lastReadTimestamp, isReadReceiptActive } = {}) {
+      const conversation = chat.conversations.get(conversationId);
+      if (!conversation) return undefined;
+      const mine = conversation.memberStatus[profileId] ?? {};
+      return chat.updateConversation(conversationId, {
+        memberStatus: {
+          ...conversation.memberStatus,
+          [profileId]: {
+            ...mine,
+            ...(lastReadTimestamp !== undefined ? { lastReadTimestamp } : {}),
+            ...(isReadReceiptActive !== undefined ? { isReadReceiptActive } : {}),
+          },
+        },
+      });
     },
     /** Listeners see the writes of one turn as one snapshot. */
     changed() {

@@ -28,6 +28,17 @@ function remoteConfig({ state }) {
     bootstrap.IMAGE_BASE_URL = `${state.publicUrl || state.url}/dev/images/`;
     parameters.bootstrap = JSON.stringify(bootstrap);
   }
+  // So is the GIF web API's stand-in, which takes any key.
+  if (bootstrap && typeof bootstrap === 'object' && !bootstrap.GIPHY_TRENDING_BASE_URL) {
+    const giphy = `${state.publicUrl || state.url}/dev/giphy/v1/gifs`;
+    Object.assign(bootstrap, {
+      GIPHY_TRENDING_BASE_URL: `${giphy}/trending`,
+      GIPHY_SEARCH_BASE_URL: `${giphy}/search`,
+      GIPHY_GET_BY_ID_BASE_URL: `${giphy}/`,
+      GIPHY_API_KEY: bootstrap.GIPHY_API_KEY ?? 'local-run',
+    });
+    parameters.bootstrap = JSON.stringify(bootstrap);
+  }
   return { body: { parameters } };
 }
 

@@ -19,6 +19,8 @@ export const SECRET_NAMES: readonly string[] = [
   'code',
   'openId',
   'open_id',
+  'api_key',
+  'apiKey',
 ];
 
 const secretNames = new Set(SECRET_NAMES.map((name) => name.toLowerCase()));

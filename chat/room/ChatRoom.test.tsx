@@ -1,0 +1,298 @@
+import '@shopify/flash-list/jestSetup';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
+import type { Database } from '@/chatdata/database';
+import { openTestDatabase } from '@/chatdata/database/testing';
+import { routeNameRef } from '@/app/navigation';
+import { Types as AdsTypes } from '@/engagement/ads/actions';
+import { replaceService } from '@/platform/registry';
+import { recordingSoftInputMode } from '@/platform/softInputMode/local';
+import { fakeNavigation } from '@/ui/testing/renderWithStore';
+
+import { ChatRoomLoader } from './ChatRoomLoader';
+import { CONVO, ME, renderRoom, YOU } from './testing/roomStore';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+function message(fields: Record<string, unknown>) {
+  return {
+    messageId: `m-${fields.timestamp}`,
+    conversationId: CONVO,
+    conversationType: 'matched',
+    content: 'hi',
+    messageType: 'text',
+    serverTimestamp: Number(fields.timestamp) + 1,
+    sender: YOU,
+    status: 'sent',
+    metadata: '{}',
+    ...fields,
+  };
+}
+
+async function settle(db: Database) {
+  await act(async () => {
+    for (let i = 0; i < 4; i += 1) await db.sqlRead('SELECT 1');
+  });
+}
+
+/** The list's rows in the order laid out, top to bottom. */
+const rowIds = () =>
+  (screen.UNSAFE_getByType(FlashList).props.data as { row: { key: string } }[]).map(
+    (entry) => entry.row.key,
+  );
+
+const PARTNER = { profileId: YOU, snapName: 'Kim', age: 24, images: [] };
+
+describe('the chat room', () => {
+  it('joins a pending row with its sent copy, oldest first on screen, own rows on the right', async () => {
+    const db = openTestDatabase();
+    const messages = db.get('messages');
+    await db.batch([
+      messages.prepareCreate(message({ timestamp: 1000, content: 'hello' }), 'r1'),
+      messages.prepareCreate(
+        message({
+          timestamp: 2000,
+          sender: ME,
+          messageId: 'temp-2000',
+          status: 'sending',
+          conversationType: '',
+          serverTimestamp: 0,
+          content: 'hi back',
+        }),
+        'r2',
+      ),
+    ]);
+    renderRoom(
+      <ChatRoomLoader
+        kind="matched"
+        conversationId={CONVO}
+        targetProfile={PARTNER}
+        matchedAt={500}
+      />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    expect(rowIds()).toEqual(['EmptyConvo', `${YOU}-1000`, `${ME}-2000`]);
+    const own = screen.getByTestId('chat-row-own-2000');
+    expect(within(own).getByTestId('chat-status')).toHaveTextContent('Sending');
+    expect(within(own).getByTestId('chat-side-right')).toHaveStyle({ justifyContent: 'flex-end' });
+    const partner = screen.getByTestId('chat-row-partner-1000');
+    expect(within(partner).getByTestId('chat-side-left')).toHaveStyle({
+      justifyContent: 'flex-start',
+    });
+
+    await act(() =>
+      db.batch([
+        messages.prepareUpdate('r2', { status: 'sent', messageId: 'srv-9', serverTimestamp: 2001 }),
+      ]),
+    );
+    await settle(db);
+    expect(rowIds()).toEqual(['EmptyConvo', `${YOU}-1000`, `${ME}-2000`]);
+    expect(screen.getAllByTestId(/^chat-row-own/)).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('chat-row-own-2000')).getByTestId('chat-status'),
+    ).toHaveTextContent('Sent');
+  });
+
+  it('opens and closes in order, and drops only its own HMU texts', async () => {
+    const softInput = recordingSoftInputMode();
+    replaceService('softInputMode', softInput);
+    const db = openTestDatabase();
+    await db.batch([
+      db.get('dialogs').prepareCreate({
+        conversationId: CONVO,
+        members: `${ME},${YOU}`,
+        status: 'active',
+        type: 'matched',
+        matchedAt: 500,
+        memberStatusStr: '{}',
+        lastUpdatedTime: 1,
+      } as never),
+    ]);
+    const view = renderRoom(<ChatRoomLoader kind="convo" conversationId={CONVO} />, {
+      database: db,
+      navigation: fakeNavigation().navigation,
+      state: { chat: { hmuConvoMessages: [{ message: 'x', sentTime: 1 }], hmuConvoId: 'other' } },
+    });
+    await settle(db);
+    expect(view.types()).toEqual([
+      ChatTypes.UPDATE_CURR_DIALOG_ID,
+      ChatTypes.CHECK_IF_UPDATE_READ_TIME_IS_NEEDED,
+      ChatTypes.GET_CHAT_PROFILE_THIRD_PARTY_ACCOUNTS,
+      ChatTypes.GET_CHAT_PROFILES,
+    ]);
+    expect(view.dispatched[2]).toMatchObject({ targetProfileId: YOU });
+    expect(screen.getByTestId('chat-read-receipt-button')).toHaveTextContent(
+      'Activate Read Receipt (0)',
+    );
+    view.dispatched.length = 0;
+    view.unmount();
+    expect(view.types()).toEqual([
+      ChatTypes.UPDATE_CURR_DIALOG_ID,
+      ChatTypes.CHECK_IF_UPDATE_READ_TIME_IS_NEEDED,
+      ChatTypes.UPDATE_HMU_CONVO_MESSAGES,
+      ChatTypes.UPDATE_ACTION_VIEW,
+    ]);
+    expect(view.dispatched[0]).toMatchObject({ dialogId: null });
+    expect(softInput.modes).toEqual(['ADJUST_RESIZE', 'ADJUST_PAN']);
+    expect(view.store.getState().chat.hmuConvoMessages).toHaveLength(1);
+  });
+
+  it('sends a typed text and nothing for a blank composer', async () => {
+    const db = openTestDatabase();
+    const view = renderRoom(
+      <ChatRoomLoader
+        kind="matched"
+        conversationId={CONVO}
+        targetProfile={PARTNER}
+        matchedAt={500}
+      />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    view.dispatched.length = 0;
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hey there');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    expect(view.dispatched.find((action) => action.type === ChatTypes.SEND_MESSAGE)).toMatchObject({
+      conversationId: CONVO,
+      targetProfileId: YOU,
+      messageType: 'text',
+      content: 'hey there',
+    });
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  });
+});
+
+describe('the chat room timers', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function openRoom() {
+    const db = openTestDatabase();
+    const view = renderRoom(
+      <ChatRoomLoader
+        kind="matched"
+        conversationId={CONVO}
+        targetProfile={PARTNER}
+        matchedAt={500}
+      />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    view.dispatched.length = 0;
+    return { db, view };
+  }
+
+  it('sends typing at most once per 4000 ms: at once, then once at the end of the window', async () => {
+    const { view } = await openRoom();
+    const sends = () => view.types().filter((type) => type === ChatTypes.SEND_TYPING_TO_SERVER);
+    const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
+    type('h');
+    expect(sends()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    type('he');
+    type('hey');
+    expect(sends()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(sends()).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(sends()).toHaveLength(2);
+  });
+
+  it("shows the partner's typing for 5000 ms after the mark changes; a message's 0 hides it", async () => {
+    const { view } = await openRoom();
+    act(() => void view.store.dispatch(ChatCreators.updateTypingMap(CONVO, Date.now())));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('chat-typing-indicator')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4998));
+    expect(screen.getByTestId('chat-typing-indicator')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('chat-typing-indicator')).toBeNull();
+    act(() => void view.store.dispatch(ChatCreators.updateTypingMap(CONVO, Date.now())));
+    act(() => jest.advanceTimersByTime(1));
+    act(() => void view.store.dispatch(ChatCreators.updateTypingMap(CONVO, 0)));
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('chat-typing-indicator')).toBeNull();
+  });
+
+  it('asks for the read time 3000 ms after the last change of a burst, once', async () => {
+    const { db, view } = await openRoom();
+    const checks = () =>
+      view.types().filter((type) => type === ChatTypes.CHECK_IF_UPDATE_READ_TIME_IS_NEEDED);
+    const receive = async (timestamp: number) => {
+      await act(() => db.batch([db.get('messages').prepareCreate(message({ timestamp }))]));
+      await settle(db);
+    };
+    await receive(1000);
+    act(() => jest.advanceTimersByTime(2000));
+    await receive(2000);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(checks()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(checks()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a status, a new message', true, true, 'MatchedChatRoom', true],
+    ['a status, no change', true, false, 'MatchedChatRoom', false],
+    ['no status, a new message', false, true, 'MatchedChatRoom', false],
+  ])('closing with %s', async (_, withDialog, change, route, interstitial) => {
+    const db = openTestDatabase();
+    if (withDialog)
+      await db.batch([
+        db.get('dialogs').prepareCreate({
+          conversationId: CONVO,
+          members: `${ME},${YOU}`,
+          status: 'active',
+          type: 'matched',
+          matchedAt: 500,
+          memberStatusStr: '{}',
+          lastUpdatedTime: 1,
+        } as never),
+      ]);
+    const view = renderRoom(
+      <ChatRoomLoader
+        kind="matched"
+        conversationId={CONVO}
+        targetProfile={PARTNER}
+        matchedAt={500}
+      />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    if (change) {
+      await act(() => db.batch([db.get('messages').prepareCreate(message({ timestamp: 900 }))]));
+      await settle(db);
+    }
+    routeNameRef.current = route;
+    view.dispatched.length = 0;
+    fireEvent.press(screen.getByTestId('chat-header-close'));
+    act(() => jest.advanceTimersByTime(300));
+    const played = view.dispatched.filter((action) => action.type === AdsTypes.PLAY_INTERSTITIAL);
+    expect(played).toEqual(
+      interstitial
+        ? [expect.objectContaining({ placementName: 'chat_quit', targetProfileId: YOU })]
+        : [],
+    );
+    expect(view.types()).toContain(ChatTypes.UPDATE_HMU_CONVO_MESSAGES);
+  });
+
+  it('runs no close sequence when another screen lies over the room', async () => {
+    const { view } = await openRoom();
+    routeNameRef.current = 'ProfileModal';
+    fireEvent.press(screen.getByTestId('chat-header-close'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(view.types()).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/app/navigation';
+import { nowUnixSecond } from '@/app/hooks/time';
+import { Types as MatchTypes } from '@/discovery/match/actions';
+import type { ModerationButton } from '@/preferences/routeParams';
+import { NotificationTypes } from '@/ui/notification';
+
+import { RoomHmuTypes } from '../neighbours';
+import { CONVO, ME, renderRoom, YOU } from '../testing/roomStore';
+import { ChatRoomHeader } from './ChatRoomHeader';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+const KIM = {
+  profileId: YOU,
+  snapName: 'Kim',
+  images: [],
+  hasAnyThirdPartyAccount: true,
+  lastLoggedInAt: 0,
+};
+
+function header(over: Record<string, unknown> = {}, chat = {}) {
+  return renderRoom(
+    <ChatRoomHeader
+      onClosePress={jest.fn()}
+      targetProfile={KIM}
+      conversationId={CONVO}
+      matchedAt={1000}
+      convoStatus="active"
+      profileId={ME}
+      {...over}
+    />,
+    { state: { chat } },
+  );
+}
+
+/** Opens the safety sheet and gives its entries. */
+function entries(): ModerationButton[] {
+  fireEvent.press(screen.getByTestId('chat-header-safety'));
+  const call = jest.mocked(navigate).mock.calls.find(([name]) => name === 'ProfileModerationModal');
+  return (call?.[1] as { buttons: ModerationButton[] }).buttons;
+}
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+describe('the chat room header', () => {
+  it.each([
+    ['matched and active', { convoStatus: 'active' }, ['report', 'unmatch', 'block'], true],
+    ['matched, no dialog row yet', { convoStatus: null }, ['report', 'unmatch', 'block'], true],
+    ['matched, partner unmatched', { convoStatus: 'unmatched' }, ['delete', 'report'], false],
+    ['an HMU conversation', { matchedAt: null, convoStatus: null }, ['delete', 'report'], false],
+  ])('%s: sheet entries and social button', (_, over, types, social) => {
+    header(over);
+    expect(Boolean(screen.queryByTestId('chat-header-social'))).toBe(social);
+    expect(entries().map((entry) => entry.type)).toEqual(types);
+  });
+
+  it('an unmatched partner reads "unknown", "deactivated account", and the avatar does nothing', () => {
+    header({ convoStatus: 'unmatched' });
+    expect(screen.getByTestId('chat-header-name')).toHaveTextContent('unknown');
+    expect(screen.getByTestId('chat-header-presence')).toHaveTextContent('deactivated account');
+    fireEvent.press(screen.getByTestId('chat-header-avatar'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('after-finish steps: delete by context, then back; a report keeps the block offer only outside a match', () => {
+    const view = header({ matchedAt: null, convoStatus: null });
+    const [remove, report] = entries();
+    expect(report).toMatchObject({ reportWhere: 'chat', metadata: { skipBlock: false } });
+    remove.AfterFinishCallback?.();
+    expect(view.dispatched.at(-1)).toMatchObject({
+      type: RoomHmuTypes.DELETE_SINGLE_PROFILE_HMU_REQUESTS,
+      targetProfileId: YOU,
+    });
+    jest.mocked(navigate).mockClear();
+    view.unmount();
+    const matched = header({ convoStatus: 'active' });
+    const [matchReport, unmatch, block] = entries();
+    expect(matchReport.metadata).toEqual({ skipBlock: true });
+    expect(unmatch).toMatchObject({ fromDialog: true, popTimesAfterFinish: 3 });
+    block.AfterFinishCallback?.();
+    expect(matched.dispatched.at(-1)).toMatchObject({ type: MatchTypes.DELETE_MATCH });
+  });
+
+  it('while muted, the social button queues the mute notice instead of the accounts view', () => {
+    const view = header({}, { expiredTimestampMs: nowUnixSecond() + 3600 });
+    fireEvent.press(screen.getByTestId('chat-header-social'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(view.dispatched.at(-1)).toMatchObject({
+      type: NotificationTypes.ADD_NOTIFICATION,
+      notification: { type: 'error', title: 'snackbar_mute_title', text: 'snackbar_mute_desc' },
+    });
+    view.unmount();
+    header();
+    fireEvent.press(screen.getByTestId('chat-header-social'));
+    expect(navigate).toHaveBeenCalledWith('ChatSocialAccountsModal', {
+      targetProfile: KIM,
+      profileId: ME,
+    });
+  });
+
+  it.each([
+    [9 * 60 + 59, 'Online Now', true],
+    [10 * 60, 'Online 10 minutes ago', false],
+  ])('last active %i s ago reads %s', (secondsAgo, text, dot) => {
+    header({ targetProfile: { ...KIM, lastLoggedInAt: nowUnixSecond() - secondsAgo } });
+    expect(Boolean(screen.queryByTestId('chat-header-online-dot'))).toBe(dot);
+    expect(screen.getByTestId('chat-header-presence')).toHaveTextContent(new RegExp(text, 'i'));
+  });
+});

@@ -1,0 +1,52 @@
+import type { Dispatch } from 'redux';
+
+import { goBack } from '@/app/navigation';
+import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { ModerationButtons } from '@/preferences/moderation/buttons';
+import { ReportWhere } from '@/preferences/report/service';
+import type { ModerationButton } from '@/preferences/routeParams';
+
+import { RoomHmuCreators } from '../neighbours';
+
+/** The safety sheet's entries for the conversation, in order, with their after-finish steps. */
+export function moderationEntries({
+  matched,
+  showUnknownUser,
+  targetProfileId,
+  dispatch,
+}: {
+  matched: boolean;
+  showUnknownUser: boolean;
+  targetProfileId: string;
+  dispatch: Dispatch;
+}): ModerationButton[] {
+  const removeAndLeave = () => {
+    dispatch(
+      matched
+        ? MatchCreators.deleteMatch(targetProfileId)
+        : RoomHmuCreators.deleteSingleProfileHMURequests(targetProfileId),
+    );
+    goBack();
+  };
+  const report: ModerationButton = {
+    type: ModerationButtons.REPORT,
+    reportWhere: ReportWhere.CHAT,
+    metadata: { skipBlock: matched },
+    AfterFinishCallback: removeAndLeave,
+  };
+  const remove: ModerationButton = {
+    type: ModerationButtons.DELETE,
+    AfterFinishCallback: removeAndLeave,
+  };
+  if (matched && !showUnknownUser)
+    return [
+      report,
+      { type: ModerationButtons.UNMATCH, fromDialog: true, popTimesAfterFinish: 3 },
+      {
+        type: ModerationButtons.BLOCK,
+        popTimesAfterFinish: 3,
+        AfterFinishCallback: () => dispatch(MatchCreators.deleteMatch(targetProfileId)),
+      },
+    ];
+  return [remove, report];
+}

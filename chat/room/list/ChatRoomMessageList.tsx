@@ -1,0 +1,120 @@
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { hmuToMessagePojos, toMessagePojo } from '@/chatdata/database/chatConvert';
+import { Q, useDatabase, type MessagePojo } from '@/chatdata/database';
+import { t } from '@/i18n';
+
+import type { RoomProfile } from '../rows/profileCard';
+import { ChatConversationView } from '../toolbar/ChatConversationView';
+import { buildMessageList, emptyMemory, type MessageListInputs } from './buildMessageList';
+import type { ChatRoomMessage } from './types';
+
+const NO_TEXTS: never[] = [];
+
+/** The stored messages of a conversation, redrawn for added or removed rows and status or metadata changes. */
+export function useConversationMessages(conversationId: string): MessagePojo[] | null {
+  const database = useDatabase();
+  const [messages, setMessages] = useState<MessagePojo[] | null>(null);
+  useEffect(() => {
+    const subscription = database
+      .get('messages')
+      .query(Q.where('conversationId', conversationId))
+      .observeWithColumns(['status', 'metadata'])
+      .subscribe((rows) => setMessages(rows.map(toMessagePojo)));
+    return () => subscription.unsubscribe();
+  }, [database, conversationId]);
+  return messages;
+}
+
+export interface ChatRoomMessageListProps extends Omit<MessageListInputs, 'targetProfile'> {
+  conversationId: string;
+  targetProfileId: string;
+  targetProfile: RoomProfile;
+  hmuExpireTimeSec?: number | null;
+  isTyping: boolean;
+  onTyping: () => void;
+  /** The row count moved after the first build. */
+  onListChanged: () => void;
+  /** The stored messages or the held HMU texts changed; gives the new rows. */
+  onMessagesChanged: (rows: ChatRoomMessage[]) => void;
+}
+
+/** Turns the stored messages and the held HMU texts into the room's rows and draws them. */
+export const ChatRoomMessageList = memo(function ChatRoomMessageList(
+  props: ChatRoomMessageListProps,
+) {
+  const { conversationId, targetProfileId, onListChanged, onMessagesChanged } = props;
+  const dispatch = useAppDispatch();
+  const stored = useConversationMessages(conversationId);
+  // Only this conversation's request texts: another room's never show here.
+  const texts = useAppSelector((state) =>
+    state.chat.hmuConvoId === conversationId ? state.chat.hmuConvoMessages : NO_TEXTS,
+  );
+  const hmuTexts = useMemo(
+    () =>
+      hmuToMessagePojos({ hmuMessages: texts, senderId: targetProfileId, convoId: conversationId }),
+    [texts, targetProfileId, conversationId],
+  );
+  // Mutated by each build: the persistent rows live as long as the room.
+  const [memory] = useState(emptyMemory);
+
+  const rows = useMemo(() => {
+    if (!stored) return null;
+    return buildMessageList(stored, hmuTexts, props, memory);
+    // The build reads only the inputs listed here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    stored,
+    hmuTexts,
+    props.profileId,
+    props.partnerName,
+    props.targetProfile,
+    props.showUnknownUser,
+    props.matchedAt,
+    props.superlikeReceiver,
+    props.type,
+    props.status,
+    props.isReadReceiptActive,
+    props.partnerLastReadTimestamp,
+  ]);
+
+  useEffect(() => {
+    if (rows?.listChanged) onListChanged();
+  }, [rows, onListChanged]);
+
+  // Once both the stored messages and the held texts were non-empty, the next change of
+  // either drops the texts: the stored copies show from then on.
+  const before = useRef<{ stored: MessagePojo[] | null; texts: readonly unknown[] } | null>(null);
+  useEffect(() => {
+    const previous = before.current;
+    before.current = { stored, texts };
+    if (!previous || !rows || !stored) return;
+    if (previous.stored === stored && previous.texts === texts) return;
+    if (previous.stored?.length && previous.texts.length)
+      dispatch(ChatCreators.updateHMUConvoMessages([], conversationId));
+    if (previous.stored) onMessagesChanged(rows.rows);
+  }, [stored, texts, rows, dispatch, conversationId, onMessagesChanged]);
+
+  if (!rows) return null;
+  return (
+    <ChatConversationView
+      profileId={props.profileId}
+      partnerName={props.partnerName}
+      shownPartnerName={
+        props.showUnknownUser ? t('messages_dialog_item_unknown') : props.partnerName
+      }
+      conversationId={conversationId}
+      targetProfileId={targetProfileId}
+      targetProfile={props.targetProfile}
+      rows={rows.rows}
+      status={props.status}
+      superlikeReceiver={props.superlikeReceiver}
+      matchedAt={props.matchedAt}
+      hmuExpireTimeSec={props.hmuExpireTimeSec}
+      isTyping={props.isTyping}
+      onTyping={props.onTyping}
+    />
+  );
+});

@@ -1,0 +1,191 @@
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CHAT_ACTION_VIEW } from '@/app/constants';
+import { navigate } from '@/app/navigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { t } from '@/i18n';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { textAfterChange } from '@/ui/textArea/masking';
+
+import {
+  showsVoiceButton,
+  toggled,
+  visibleActionIcons,
+  type ActionIcon,
+  type ToolbarFlags,
+} from './rules';
+import { useCurrentActionView } from './panels';
+
+export interface InputToolbarHandle {
+  /** Replaces the composer's text. */
+  setTextFromProp(text: string): void;
+  getCurrentActionView(): CHAT_ACTION_VIEW | null;
+}
+
+const ICON_PATHS: Record<ActionIcon | 'send' | 'voice', string> = {
+  photo: 'M4 6h16v12H4zM8 10a1.5 1.5 0 100-.01M4 16l5-4 4 3 3-2 4 3',
+  gift: 'M4 10h16v10H4zM3 7h18v3H3zM12 7v13M12 7c-2-4-6-2-4 0M12 7c2-4 6-2 4 0',
+  social: 'M12 12a4 4 0 100-8 4 4 0 000 8zm-7 9a7 7 0 0114 0',
+  iceBreak: 'M12 3a6 6 0 00-3 11v3h6v-3a6 6 0 00-3-11zM10 21h4',
+  giphy: 'M5 5h14v14H5zM9 12h2v3H9zM13 9h2v6h-2',
+  send: 'M3 20l18-8L3 4v6l12 2-12 2z',
+  voice: 'M12 3a3 3 0 00-3 3v6a3 3 0 006 0V6a3 3 0 00-3-3zM6 11a6 6 0 0012 0M12 17v4',
+};
+
+function ToolIcon({ name, active }: { name: keyof typeof ICON_PATHS; active?: boolean }) {
+  const color = active ? palette.primaryColor : palette.greyTextColor;
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24">
+      <Path
+        d={ICON_PATHS[name]}
+        fill={name === 'send' ? color : 'none'}
+        stroke={color}
+        strokeWidth={name === 'send' ? 0 : 1.8}
+      />
+    </Svg>
+  );
+}
+
+const PANEL_OF: Partial<Record<ActionIcon, CHAT_ACTION_VIEW>> = {
+  gift: CHAT_ACTION_VIEW.GIFT,
+  social: CHAT_ACTION_VIEW.CONTACT,
+  iceBreak: CHAT_ACTION_VIEW.ICEBREAK,
+  giphy: CHAT_ACTION_VIEW.GIPHY,
+};
+
+/** The composer with its action icons and its send or voice button. */
+export const InputToolbar = memo(function InputToolbar({
+  flags,
+  icons,
+  conversationId,
+  targetProfileId,
+  onSend,
+  onTyping,
+  ref,
+}: {
+  flags: ToolbarFlags;
+  /** The enabled icons for this conversation. */
+  icons: readonly ActionIcon[];
+  conversationId: string;
+  targetProfileId: string;
+  onSend: (text: string) => void;
+  onTyping: () => void;
+  ref?: Ref<InputToolbarHandle>;
+}) {
+  const dispatch = useAppDispatch();
+  const view = useCurrentActionView();
+  const blacklistWords = useAppSelector((state) => state.preference.blacklistWords);
+  const [text, setText] = useState('');
+  const [height, setHeight] = useState(28);
+
+  useImperativeHandle(ref, () => ({
+    setTextFromProp: setText,
+    getCurrentActionView: () => view,
+  }));
+
+  const open = (panel: CHAT_ACTION_VIEW) =>
+    dispatch(ChatCreators.updateActionView(toggled(view, panel)));
+
+  const onIcon = (icon: ActionIcon) => {
+    if (icon === 'photo') {
+      Keyboard.dismiss();
+      navigate('PhotoCameraGallery', {
+        isChatMsgImg: true,
+        conversationId,
+        targetProfileId,
+      } as never);
+      return;
+    }
+    if (icon === 'gift') Keyboard.dismiss();
+    else setText('');
+    open(PANEL_OF[icon]!);
+  };
+
+  const onChangeText = (raw: string) => {
+    setText(textAfterChange(raw, { allowNewLine: true, blacklistWords }));
+    onTyping();
+  };
+
+  const send = () => {
+    // A blank composer sends nothing.
+    if (!text.trim()) return;
+    onSend(text);
+    setText('');
+  };
+
+  const voice = showsVoiceButton(flags, view);
+  return (
+    <View testID="chat-toolbar" style={styles.toolbar}>
+      {visibleActionIcons(icons, view).map((icon) => (
+        <Pressable
+          key={icon}
+          testID={`chat-action-${icon}${PANEL_OF[icon] && view === PANEL_OF[icon] ? '-active' : ''}`}
+          onPress={() => onIcon(icon)}
+          style={styles.icon}
+        >
+          <ToolIcon name={icon} active={Boolean(PANEL_OF[icon]) && view === PANEL_OF[icon]} />
+        </Pressable>
+      ))}
+      <TextInput
+        testID="chat-input"
+        value={text}
+        multiline
+        onChangeText={onChangeText}
+        onPressIn={() => dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT))}
+        onFocus={() => {
+          if (view !== CHAT_ACTION_VIEW.TEXT)
+            dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT));
+        }}
+        onContentSizeChange={(event) =>
+          setHeight(Math.min(104, Math.max(28, event.nativeEvent.contentSize.height)))
+        }
+        placeholder={t('chatroom_inputbar_placeholder')}
+        placeholderTextColor={colors.placeholder}
+        style={[styles.composer, { height }]}
+      />
+      {voice ? (
+        <Pressable
+          testID={view === CHAT_ACTION_VIEW.VOICE ? 'chat-voice-active' : 'chat-voice'}
+          onPress={() => {
+            setText('');
+            open(CHAT_ACTION_VIEW.VOICE);
+          }}
+          style={styles.icon}
+        >
+          <ToolIcon name="voice" active={view === CHAT_ACTION_VIEW.VOICE} />
+        </Pressable>
+      ) : (
+        <Pressable testID="chat-send" accessibilityLabel="Send" onPress={send} style={styles.icon}>
+          <ToolIcon name="send" active={Boolean(text.trim())} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  toolbar: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lineGrey,
+  },
+  icon: { width: 35, height: 44, alignItems: 'center', justifyContent: 'center' },
+  composer: {
+    flex: 1,
+    fontSize: 16,
+    marginHorizontal: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    backgroundColor: colors.paleGrey,
+    color: palette.blackTextColor,
+  },
+});

@@ -1,0 +1,132 @@
+/**
+ * The chat room on the web build: a matched pair seeded on the devserver; the room opens on the
+ * match, a text sent while the server holds the post shows "Sending" and, released, "Sent" in one
+ * row; the partner's reply arrives, and with read receipts on the partner's read time marks the
+ * text "Read"; the GIF panel shows trending GIFs, a search, and a pick posts a "giphy" message. No
+ * click opens the room yet, so the flow opens it through the browser-test entry.
+ */
+import { randomUUID } from 'node:crypto';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { screenshot } from './support/browser';
+import { startLocalRun, type LocalRun } from './support/localRun';
+import { openScreen } from './support/openScreen';
+
+let run: LocalRun;
+let page: Page;
+let me: string;
+let partner: string;
+let conversationId: string;
+
+beforeAll(async () => {
+  run = await startLocalRun({ browserTest: true });
+  Object.assign(run.state.config.bootstrap, { CHAT_GIPHY_FEATURE_ENABLED: 'true' });
+});
+
+afterAll(() => run?.close());
+
+const postPath = () => `/v2/conversations/${conversationId}/messages`;
+
+/** The own rows and the partner's rows, by their row ids. */
+const ownRows = () => page.locator('[data-testid^="chat-row-own-"]');
+const partnerRows = () => page.locator('[data-testid^="chat-row-partner-"]');
+const statusOf = (row: Locator) => row.getByTestId('chat-status');
+
+it('a matched pair: the room opens on the match with the partner in the header', async () => {
+  // Conversation ids join two 36-character profile ids, as the app checks.
+  const account = run.state.addAccount({
+    profileId: randomUUID(),
+    identities: ['snapchat:snap-user'],
+    displayName: 'Ann',
+  });
+  run.state.completeProfile(account.profileId, 'onboarded');
+  const kim = run.state.addAccount({ profileId: randomUUID(), displayName: 'Kim' });
+  run.state.completeProfile(kim.profileId, 'onboarded');
+  me = account.profileId;
+  partner = kim.profileId;
+  conversationId = run.state.chat.addConversation(me, partner).conversationId;
+
+  page = await run.openApp();
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('signin-moreOptions').click();
+  await page.getByTestId('signin-snapchat').click();
+  await page.getByTestId('screen-Home').waitFor();
+
+  await openScreen(page, 'MatchedChatRoom', {
+    conversationId,
+    targetProfile: { profileId: partner, snapName: 'Kim' },
+    matchedAt: Date.now(),
+  });
+  await page.getByTestId('chat-room').waitFor();
+  await page.getByTestId('chat-input').waitFor();
+  await expect(page.getByTestId('chat-header-name').innerText()).resolves.toBe('Kim');
+  await page.getByTestId('chat-row-MatchedAt').waitFor();
+  await screenshot(page, 'chat-room-open');
+});
+
+it('a text shows "Sending" while the post is held and "Sent" once released, in one row', async () => {
+  run.state.holdNext({ path: postPath(), method: 'POST' });
+  await page.getByTestId('chat-input').fill('Hello Kim!');
+  await page.getByTestId('chat-send').click();
+  await expect(statusOf(ownRows().first()).innerText()).resolves.toBe('Sending');
+  await expect(page.getByTestId('chat-input').inputValue()).resolves.toBe('');
+  await screenshot(page, 'chat-room-sending');
+
+  for (let i = 0; i < 100 && run.state.held.length === 0; i += 1) await page.waitForTimeout(50);
+  run.state.releaseHeld({ path: postPath() });
+  await page.waitForFunction(() => {
+    const rows = document.querySelectorAll('[data-testid^="chat-row-own-"]');
+    const status = rows[0]?.querySelector('[data-testid="chat-status"]');
+    return rows.length === 1 && status?.textContent === 'Sent';
+  });
+  await expect(ownRows().getByTestId('chat-text').innerText()).resolves.toBe('Hello Kim!');
+  await screenshot(page, 'chat-room-sent');
+});
+
+it("the partner's reply arrives, and their read time marks the text read", async () => {
+  run.state.chat.postAs(conversationId, partner, { content: 'Hi Ann, how are you?' });
+  await partnerRows().getByTestId('chat-text').waitFor();
+  await expect(partnerRows().getByTestId('chat-text').innerText()).resolves.toBe(
+    'Hi Ann, how are you?',
+  );
+  await screenshot(page, 'chat-room-reply');
+
+  const mine = [...run.state.chat.messages.values()].find((doc) => doc.sender === me);
+  run.state.chat.setMemberStatus(conversationId, me, { isReadReceiptActive: true });
+  run.state.chat.setMemberStatus(conversationId, partner, {
+    lastReadTimestamp: mine.serverTimestamp,
+  });
+  await page.waitForFunction(() => {
+    const status = document.querySelector(
+      '[data-testid^="chat-row-own-"] [data-testid="chat-status"]',
+    );
+    return status?.textContent === 'Read';
+  });
+  await expect(page.getByTestId('chat-read-receipt-button').count()).resolves.toBe(0);
+  await screenshot(page, 'chat-room-read');
+});
+
+it('the GIF panel: trending, a search, and a pick posts a "giphy" message', async () => {
+  await page.getByTestId('chat-action-giphy').click();
+  await page.getByTestId('giphy-tile-velmoWave').waitFor();
+  await screenshot(page, 'chat-room-giphy-trending');
+  await page.getByTestId('giphy-search').fill('cat');
+  await page.getByTestId('giphy-tile-velmoWave').waitFor({ state: 'detached' });
+  await page.getByTestId('giphy-tile-velmoCat2').waitFor();
+  const search = run.state.requestsTo('/dev/giphy/v1/gifs/search', 'GET');
+  expect(search.map((request: { query: Record<string, string> }) => request.query.q)).toEqual([
+    'cat',
+  ]);
+  await screenshot(page, 'chat-room-giphy-search');
+
+  const posts = () => run.state.requestsTo(postPath(), 'POST').length;
+  const before = posts();
+  await page.getByTestId('giphy-tile-velmoCat2').click();
+  await page.getByTestId('giphy-strip').waitFor({ state: 'detached' });
+  for (let i = 0; i < 100 && posts() === before; i += 1) await page.waitForTimeout(50);
+  const sent = run.state.requestsTo(postPath(), 'POST').at(-1)?.body as Record<string, unknown>;
+  expect(sent).toMatchObject({ messageType: 'giphy', content: 'velmoCat2' });
+  await page.locator('[data-testid^="chat-row-own-"] [data-testid="chat-gif"]').waitFor();
+  await screenshot(page, 'chat-room-giphy-sent');
+});
