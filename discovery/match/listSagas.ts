@@ -84,14 +84,11 @@ function* loadPage<R extends { profile: ProfileRecord }>(
     yield put(list.failure());
     return undefined;
   }
-  const entries = page.map(
-    (record) =>
-      ({
-        ...record,
-        isNew: list.changedAt(record) > threshold,
-        profile: Profile(record.profile),
-      }) as Entry<R>,
-  );
+  const entries = page.map((record): Entry<R> => ({
+    ...record,
+    isNew: list.changedAt(record) > threshold,
+    profile: Profile(record.profile),
+  }));
   yield put(list.success(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE));
   return entries;
 }
