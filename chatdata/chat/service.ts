@@ -1,7 +1,13 @@
-import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { apiClient, authorization, in200s, isNoAnswer, type ErrorConfig } from '@/app/api';
+import {
+  apiClient,
+  authorization,
+  dataOf,
+  outcomeOf,
+  type ErrorConfig,
+  type Outcome,
+} from '@/app/api';
 import { getStore } from '@/app/store/storeHolder';
 import { handleSendMsgFailed } from '@/chatdata/chatSync';
 import { isConversationId } from '@/chatdata/database/conversationUtils';
@@ -12,22 +18,11 @@ export interface Answer {
   data: { type?: string; expiredTimestampMs?: number; [field: string]: unknown } | undefined;
 }
 
-type Outcome<T> = { ok: true; data: T } | { ok: false; answer?: Answer };
-
-async function outcomeOf<T>(request: () => Promise<AxiosResponse<T>>): Promise<Outcome<T>> {
-  try {
-    const reply = await request();
-    return in200s(reply.status)
-      ? { ok: true, data: reply.data }
-      : { ok: false, answer: { status: reply.status, data: reply.data as Answer['data'] } };
-  } catch (failure) {
-    if (isNoAnswer(failure)) return { ok: false };
-    const response = (failure as { response?: { status?: unknown; data?: unknown } })?.response;
-    return response && typeof response.status === 'number'
-      ? { ok: false, answer: { status: response.status, data: response.data as Answer['data'] } }
-      : { ok: false };
-  }
-}
+/** The answer of a call that was refused; nothing for a success or a call with no answer. */
+const answerOf = (outcome: Outcome<unknown>): Answer | undefined =>
+  !outcome.ok && outcome.status !== undefined
+    ? { status: outcome.status, data: outcome.body as Answer['data'] }
+    : undefined;
 
 const skip = (...statuses: number[]): ErrorConfig =>
   Object.fromEntries(statuses.map((status) => [status, { skip: true }]));
@@ -80,7 +75,7 @@ async function sendMessage(
     : { ok: false };
   if (outcome.ok) return true;
   await handleSendMsgFailed(record);
-  return outcome.answer;
+  return answerOf(outcome);
 }
 
 /** The HMU reply; a 403 falls back to the plain post. */
@@ -100,9 +95,9 @@ async function replyHMURequest(
     ? await postMessage(`/v2/hitMeUps/conversations/${path}/messages`, body, token)
     : { ok: false };
   if (outcome.ok) return true;
-  if (outcome.answer?.status === 403) return sendMessage(token, conversationId, record);
+  if (outcome.status === 403) return sendMessage(token, conversationId, record);
   await handleSendMsgFailed(record);
-  return outcome.answer;
+  return answerOf(outcome);
 }
 
 const tokenOf = (outcome: Outcome<{ token?: string }>) =>
@@ -134,7 +129,7 @@ export const conversationService = {
       apiClient().get('/v1/conversations/auth', withToken(token, skip(403, 404))),
     );
     if (got.ok) return tokenOf(got);
-    if (got.answer?.status !== 404) return undefined;
+    if (got.status !== 404) return undefined;
     const made = await outcomeOf<{ token?: string }>(() =>
       apiClient().post('/v1/conversations/auth', {}, withToken(token, skip(409))),
     );
@@ -184,7 +179,7 @@ export const conversationService = {
         withToken(token),
       ),
     );
-    return outcome.ok ? outcome.data : undefined;
+    return dataOf(outcome);
   },
 
   async getMuteStatus(
@@ -193,14 +188,14 @@ export const conversationService = {
     const outcome = await outcomeOf<{ expiredTimestampMs?: number }>(() =>
       apiClient().get('/v2/conversations/muteStatus', withToken(token)),
     );
-    return outcome.ok ? outcome.data : undefined;
+    return dataOf(outcome);
   },
 
   async getConversationList(token: string | null | undefined, type: string): Promise<unknown> {
     const outcome = await outcomeOf(() =>
       apiClient().get(`/v2/conversations?type=${encodeURIComponent(type)}`, withToken(token)),
     );
-    return outcome.ok ? outcome.data : undefined;
+    return dataOf(outcome);
   },
 
   /** true on 2xx; the answer of a refusal; nothing without one. */
@@ -214,7 +209,7 @@ export const conversationService = {
     const outcome = await outcomeOf(() =>
       apiClient().post(`/v2/conversations/${path}/gifts`, body, withToken(token, skip(403, 409))),
     );
-    return outcome.ok ? true : outcome.answer;
+    return outcome.ok ? true : answerOf(outcome);
   },
 
   /** true when claimed, a 409 (claimed before) included. */
@@ -232,7 +227,7 @@ export const conversationService = {
         withToken(token, skip(409)),
       ),
     );
-    return outcome.ok || outcome.answer?.status === 409 ? true : undefined;
+    return outcome.ok || outcome.status === 409 ? true : undefined;
   },
 
   async uploadAudio(
@@ -249,7 +244,7 @@ export const conversationService = {
         transformRequest: (data: unknown) => data,
       }),
     );
-    return outcome.ok ? outcome.data : outcome.answer;
+    return outcome.ok ? outcome.data : answerOf(outcome);
   },
 };
 
@@ -289,6 +284,6 @@ export const chatImageApi = {
         transformRequest: (data: unknown) => data,
       }),
     );
-    return outcome.ok ? outcome.data : undefined;
+    return dataOf(outcome);
   },
 };

@@ -165,6 +165,18 @@ describe('match pages', () => {
     expect(match().noMoreMatches).toBe(true);
   });
 
+  it('a next page starts at the offset the last page left, a refresh at 0', async () => {
+    h = await startMatchHarness();
+    await matches(1);
+    await load(Creators.getMatchesV2, true, 'UPDATE_OPEN_CHAT_TIMESTAMP');
+    await load(Creators.getMatchesV2, false, 'UPDATE_OPEN_CHAT_TIMESTAMP');
+    const starts = h.server.state
+      .requestsTo('/v2/profiles/relations/matched')
+      .map((request) => request.query.start);
+    expect(starts).toEqual(['0', '20']);
+    expect(match().matchesOffset).toBe(40);
+  });
+
   it('a failed load leaves the open times and the list', async () => {
     h = await startMatchHarness();
     h.server.state.failNext({ path: '/v2/profiles/relations/matched', status: 500 });

@@ -3,7 +3,7 @@ import type { SagaReturnType } from 'redux-saga/effects';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { ANIMATION_KEY } from '@/app/constants';
-import type { ActionOf } from '@/app/store/actions';
+import type { ActionOf, AnyAction } from '@/app/store/actions';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { constructConversationId, isConversationId } from '@/chatdata/database/conversationUtils';
@@ -12,13 +12,14 @@ import { Creators as PreferenceCreators } from '@/preferences/preference/actions
 import { reportService } from '@/preferences/report/service';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
+import type { ProfileRecord } from '@/profile/profile/types';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
 import { readPreferenceRow } from './deckSagas';
 import { selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
-import { isProfileId, matchService } from './service';
-import type { MatchEntry, RequestEntry } from './types';
+import { isProfileId, matchService, type PageReply } from './service';
+import type { MatchEntry, MatchRecord, RequestEntry, RequestRecord } from './types';
 
 /** Entries per page of either list; a shorter page ends the list. */
 export const PAGE_SIZE = 20;
@@ -42,6 +43,72 @@ export function preloadRequestOrMatchProfileImages(
   );
 }
 
+/** An entry as a list keeps it: its profile built, and whether it is newer than the last load. */
+type Entry<R> = Omit<R, 'profile'> & { profile: ReturnType<typeof Profile>; isNew: boolean };
+
+/** One of the paged lists: where its offset is kept, how a page is fetched, what a load puts. */
+interface PagedList<R extends { profile: ProfileRecord }> {
+  offset: 'requestsOffset' | 'matchesOffset';
+  fetch: (
+    token: ReturnType<typeof selectToken>,
+    start: number,
+    limit: number,
+  ) => Promise<PageReply<R> | undefined>;
+  /** When the entry last changed (s): later than the load's threshold marks it new. */
+  changedAt: (record: R) => number;
+  success: (
+    entries: Entry<R>[],
+    offset: number,
+    override: boolean | undefined,
+    noMoreData: boolean,
+  ) => AnyAction;
+  failure: () => AnyAction;
+}
+
+/**
+ * Loads a page of a list: from the start when `override` is set, else from the kept offset. Puts
+ * the page (a short one ends the list) or the failure, and gives the entries, or nothing when the
+ * load failed.
+ */
+function* loadPage<R extends { profile: ProfileRecord }>(
+  list: PagedList<R>,
+  override: boolean | undefined,
+  threshold: number,
+): SagaIterator<Entry<R>[] | undefined> {
+  const match: ReturnType<typeof selectMatch> = yield select(selectMatch);
+  const start = override ? 0 : match[list.offset];
+  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const reply: PageReply<R> | undefined = yield call(list.fetch, token, start, PAGE_SIZE);
+  const page = Array.isArray(reply?.data) ? reply.data : undefined;
+  if (!page) {
+    yield put(list.failure());
+    return undefined;
+  }
+  const entries = page.map((record): Entry<R> => ({
+    ...record,
+    isNew: list.changedAt(record) > threshold,
+    profile: Profile(record.profile),
+  }));
+  yield put(list.success(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE));
+  return entries;
+}
+
+const requestList: PagedList<RequestRecord> = {
+  offset: 'requestsOffset',
+  fetch: matchService.getRequests,
+  changedAt: (record) => record.updatedAt,
+  success: Creators.getRequestsSuccess,
+  failure: Creators.getRequestsFailure,
+};
+
+const matchList: PagedList<MatchRecord> = {
+  offset: 'matchesOffset',
+  fetch: matchService.getMatches,
+  changedAt: (record) => record.matchedTime,
+  success: Creators.getMatchesSuccess,
+  failure: Creators.getMatchesFailure,
+};
+
 export function* getRequestsV2({
   override,
 }: ActionOf<typeof Creators, 'getRequestsV2'>): SagaIterator {
@@ -59,35 +126,13 @@ export function* getRequestsV2({
     lastOpen = open;
     yield put(PreferenceCreators.updateOpenEventTimestamp(open));
   }
-  const { requestsOffset }: ReturnType<typeof selectMatch> = yield select(selectMatch);
-  const start = override ? 0 : requestsOffset;
-  const threshold = override ? open : lastOpen;
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: SagaReturnType<typeof matchService.getRequests> = yield call(
-    matchService.getRequests,
-    token,
-    start,
-    PAGE_SIZE,
-  );
-  const page = Array.isArray(reply?.data) ? reply.data : undefined;
-  if (page) {
-    const entries: RequestEntry[] = page.map((entry) => ({
-      ...entry,
-      isNew: entry.updatedAt > threshold,
-      profile: Profile(entry.profile),
-    }));
-    yield put(
-      Creators.getRequestsSuccess(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE),
-    );
-    preloadRequestOrMatchProfileImages(entries.slice(0, 10));
-  } else {
-    yield put(Creators.getRequestsFailure());
-  }
+  const entries = yield* loadPage(requestList, override, override ? open : lastOpen);
+  if (entries) preloadRequestOrMatchProfileImages(entries.slice(0, 10));
   if (!override)
     yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, false));
   // The open times move on only once a page has arrived: after a failed load the likes given
   // before it are still new.
-  if (page) yield put(PreferenceCreators.updateOpenEventTimestamp(undefined));
+  if (entries) yield put(PreferenceCreators.updateOpenEventTimestamp(undefined));
 }
 
 export function* getMatchesV2({
@@ -95,30 +140,9 @@ export function* getMatchesV2({
 }: ActionOf<typeof Creators, 'getMatchesV2'>): SagaIterator {
   const { openChatTimestamp, lastOpenChatTimestamp }: ReturnType<typeof selectPreference> =
     yield select(selectPreference);
-  const { matchesOffset }: ReturnType<typeof selectMatch> = yield select(selectMatch);
-  const start = override ? 0 : matchesOffset;
   const threshold = (override ? openChatTimestamp : lastOpenChatTimestamp) ?? nowSec();
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: SagaReturnType<typeof matchService.getMatches> = yield call(
-    matchService.getMatches,
-    token,
-    start,
-    PAGE_SIZE,
-  );
-  const page = Array.isArray(reply?.data) ? reply.data : undefined;
-  if (page) {
-    const entries: MatchEntry[] = page.map((entry) => ({
-      ...entry,
-      isNew: entry.matchedTime > threshold,
-      profile: Profile(entry.profile),
-    }));
-    yield put(
-      Creators.getMatchesSuccess(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE),
-    );
-    yield put(PreferenceCreators.updateOpenChatTimestamp());
-  } else {
-    yield put(Creators.getMatchesFailure());
-  }
+  const entries = yield* loadPage(matchList, override, threshold);
+  if (entries) yield put(PreferenceCreators.updateOpenChatTimestamp());
 }
 
 /** An answer to a received like: the entry and its cards leave at once, then the server is told. */

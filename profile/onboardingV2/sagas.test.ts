@@ -145,6 +145,41 @@ describe('single answers', () => {
     expect(h.store.getState().profile).toMatchObject(fields);
   });
 
+  it.each([
+    ['gender', Creators.updateOnboardingV2Gender('female'), 'gender', 'UPDATE_GENDER_FAILURE'],
+    [
+      'identity',
+      Creators.updateOnboardingV2GenderIdentity('male'),
+      'genderIdentity',
+      'UPDATE_GENDER_IDENTITY_FAILURE',
+    ],
+    [
+      'identity shown',
+      Creators.updateOnboardingV2ShowGenderIdentity(true),
+      'showGenderIdentity',
+      'UPDATE_SHOW_GENDER_IDENTITY_FAILURE',
+    ],
+    [
+      'orientations',
+      Creators.updateOnboardingV2SexualOrientations(['gay']),
+      'sexualOrientations',
+      'UPDATE_SEXUAL_ORIENTATIONS_FAILURE',
+    ],
+    [
+      'orientations shown',
+      Creators.updateOnboardingV2ShowSexualOrientations(false),
+      'showSexualOrientations',
+      'UPDATE_SHOW_SEXUAL_ORIENTATIONS_FAILURE',
+    ],
+  ])('a refused %s puts its failure and saves no filter', async (_name, action, field, failure) => {
+    await start();
+    h.server.state.failNext({ path: `/v1/profiles/${field}`, method: 'PUT', status: 500 });
+    await h.run(action, failure);
+    expect(h.types()).not.toContain(failure.replace('_FAILURE', '_SUCCESS'));
+    expect(h.types()).not.toContain('UPDATE_FILTER');
+    expect(h.store.getState().profile).not.toHaveProperty(field);
+  });
+
   it('a refused country puts its failure', async () => {
     await start();
     await h.run(Creators.updateOnboardingV2Country('USA'), 'UPDATE_COUNTRY_ID_FAILURE');

@@ -3,7 +3,7 @@ import type { SagaReturnType } from 'redux-saga/effects';
 import { call, put, select } from 'redux-saga/effects';
 
 import { Gender, GenderIdentity, Orientation } from '@/app/constants';
-import type { ActionOf } from '@/app/store/actions';
+import type { ActionOf, AnyAction } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { getAgeRangeMinMax } from '@/app/utils/age';
 import { defineSettings, WHOLE } from '@/app/config';
@@ -49,18 +49,40 @@ export function defaultGenderType(
   return genderIdentity === GenderIdentity.Man ? Gender.Women : Gender.Men;
 }
 
+type Token = ReturnType<typeof selectToken>;
+
+/** What a save puts: the success with the saved value, or the failure. */
+interface SaveResults<V> {
+  success?: (value: V) => AnyAction;
+  failure: () => AnyAction;
+}
+
+/**
+ * Saves one answer with the user's token and puts its success or failure. Most calls answer true
+ * or nothing; `accepted` reads a call that answers otherwise. Gives whether the answer was saved.
+ */
+function* saveField<V, R>(
+  save: (value: V, token: Token) => Promise<R>,
+  value: V,
+  { success, failure }: SaveResults<V>,
+  accepted: (answer: R) => boolean = Boolean,
+): SagaIterator<boolean> {
+  const token: Token = yield select(selectToken);
+  const answer: R = yield call(save, value, token);
+  const saved = accepted(answer);
+  if (!saved) yield put(failure());
+  else if (success) yield put(success(value));
+  return saved;
+}
+
+/** A saved birth date puts no success of its own: the reloaded profile brings the age. */
 export function* updateBirth({ birthDate }: A<'updateOnboardingV2Birth'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateBirthDate> = yield call(
-    profileApi.updateBirthDate,
-    birthDate,
-    token,
-  );
-  if (!saved) {
-    yield put(ProfileCreators.updateBirthFailure());
-    return;
-  }
+  const saved = yield* saveField(profileApi.updateBirthDate, birthDate, {
+    failure: ProfileCreators.updateBirthFailure,
+  });
+  if (!saved) return;
   const adj = ageInitAdjustment();
+  const token: Token = yield select(selectToken);
   const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
     profileApi.getMyProfile,
     token,
@@ -74,75 +96,47 @@ export function* updateBirth({ birthDate }: A<'updateOnboardingV2Birth'>): SagaI
 
 /** Only a plain success counts: a refusal (its body included) leaves the nickname page where it is. */
 export function* updateSnapName({ snapName }: A<'updateOnboardingV2SnapName'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const outcome: SagaReturnType<typeof profileApi.updateSnapName> = yield call(
+  yield* saveField(
     profileApi.updateSnapName,
     snapName,
-    token,
-  );
-  yield put(
-    outcome.ok
-      ? ProfileCreators.updateSnapNameSuccess(snapName)
-      : ProfileCreators.updateSnapNameFailure(),
+    {
+      success: ProfileCreators.updateSnapNameSuccess,
+      failure: ProfileCreators.updateSnapNameFailure,
+    },
+    (outcome) => outcome.ok,
   );
 }
 
 export function* updateGender({ gender }: A<'updateOnboardingV2Gender'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateGender> = yield call(
-    profileApi.updateGender,
-    gender,
-    token,
-  );
-  yield put(
-    saved ? ProfileCreators.updateGenderSuccess(gender) : ProfileCreators.updateGenderFailure(),
-  );
+  yield* saveField(profileApi.updateGender, gender, {
+    success: ProfileCreators.updateGenderSuccess,
+    failure: ProfileCreators.updateGenderFailure,
+  });
 }
 
 export function* updateCountry({ countryId }: A<'updateOnboardingV2Country'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.onboardingUpdateCountryId> = yield call(
-    profileApi.onboardingUpdateCountryId,
-    countryId,
-    token,
-  );
-  yield put(
-    saved
-      ? ProfileCreators.updateCountryIdSuccess(countryId)
-      : ProfileCreators.updateCountryIdFailure(),
-  );
+  yield* saveField(profileApi.onboardingUpdateCountryId, countryId, {
+    success: ProfileCreators.updateCountryIdSuccess,
+    failure: ProfileCreators.updateCountryIdFailure,
+  });
 }
 
 export function* updateOnboardingV2ShowGenderIdentity({
   showGenderIdentity,
 }: A<'updateOnboardingV2ShowGenderIdentity'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateShowGenderIdentity> = yield call(
-    profileApi.updateShowGenderIdentity,
-    showGenderIdentity,
-    token,
-  );
-  yield put(
-    saved
-      ? ProfileCreators.updateShowGenderIdentitySuccess(showGenderIdentity)
-      : ProfileCreators.updateShowGenderIdentityFailure(),
-  );
+  yield* saveField(profileApi.updateShowGenderIdentity, showGenderIdentity, {
+    success: ProfileCreators.updateShowGenderIdentitySuccess,
+    failure: ProfileCreators.updateShowGenderIdentityFailure,
+  });
 }
 
 export function* updateOnboardingV2ShowSexualOrientations({
   showSexualOrientations,
 }: A<'updateOnboardingV2ShowSexualOrientations'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateShowSexualOrientations> = yield call(
-    profileApi.updateShowSexualOrientations,
-    showSexualOrientations,
-    token,
-  );
-  yield put(
-    saved
-      ? ProfileCreators.updateShowSexualOrientationsSuccess(showSexualOrientations)
-      : ProfileCreators.updateShowSexualOrientationsFailure(),
-  );
+  yield* saveField(profileApi.updateShowSexualOrientations, showSexualOrientations, {
+    success: ProfileCreators.updateShowSexualOrientationsSuccess,
+    failure: ProfileCreators.updateShowSexualOrientationsFailure,
+  });
 }
 
 /** Saves whom the new profile searches for, from the identity and orientations just stored. */
@@ -159,35 +153,21 @@ export function* searchFilterUpdate(): SagaIterator {
 export function* updateOnboardingV2GenderIdentity({
   genderIdentity,
 }: A<'updateOnboardingV2GenderIdentity'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateGenderIdentity> = yield call(
-    profileApi.updateGenderIdentity,
-    genderIdentity,
-    token,
-  );
-  if (!saved) {
-    yield put(ProfileCreators.updateGenderIdentityFailure());
-    return;
-  }
-  yield put(ProfileCreators.updateGenderIdentitySuccess(genderIdentity));
-  yield call(searchFilterUpdate);
+  const saved = yield* saveField(profileApi.updateGenderIdentity, genderIdentity, {
+    success: ProfileCreators.updateGenderIdentitySuccess,
+    failure: ProfileCreators.updateGenderIdentityFailure,
+  });
+  if (saved) yield call(searchFilterUpdate);
 }
 
 export function* updateOnboardingV2SexualOrientations({
   sexualOrientations,
 }: A<'updateOnboardingV2SexualOrientations'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateSexualOrientations> = yield call(
-    profileApi.updateSexualOrientations,
-    sexualOrientations,
-    token,
-  );
-  if (!saved) {
-    yield put(ProfileCreators.updateSexualOrientationsFailure());
-    return;
-  }
-  yield put(ProfileCreators.updateSexualOrientationsSuccess(sexualOrientations));
-  yield call(searchFilterUpdate);
+  const saved = yield* saveField(profileApi.updateSexualOrientations, sexualOrientations, {
+    success: ProfileCreators.updateSexualOrientationsSuccess,
+    failure: ProfileCreators.updateSexualOrientationsFailure,
+  });
+  if (saved) yield call(searchFilterUpdate);
 }
 
 /** The onboarding answers, each saved under the latest policy. */

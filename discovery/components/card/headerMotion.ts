@@ -27,6 +27,15 @@ export function headerMotion(y: number, L: number) {
   };
 }
 
+/**
+ * How far the floating button and the arrow below it sink over the first 64 of scroll. They sink
+ * together so the button takes the arrow's corner without ever crossing it.
+ */
+function cornerSink(y: number): number {
+  'worklet';
+  return interpolate(y, [0, 64], [0, 44], Extrapolation.CLAMP);
+}
+
 /** The floating super-like button: shown near the top, gone before the end of the content. */
 export function floatMotion(y: number, R: number) {
   'worklet';
@@ -34,17 +43,17 @@ export function floatMotion(y: number, R: number) {
   return {
     opacity,
     translateX: opacity === 0 ? 1000 : 0,
-    translateY: interpolate(y, [0, 64], [0, 44], Extrapolation.CLAMP),
+    translateY: cornerSink(y),
   };
 }
 
-/** The scroll-down arrow: fades and rises over the first 64 of scroll. */
+/** The scroll-down arrow: fades over the first 64 of scroll while it sinks out of the card. */
 export function arrowMotion(y: number) {
   'worklet';
   const opacity = interpolate(y, [0, 64], [1, 0], Extrapolation.CLAMP);
   return {
     opacity,
     translateX: opacity === 0 ? 1000 : 0,
-    translateY: interpolate(y, [0, 64], [0, -64], Extrapolation.CLAMP),
+    translateY: cornerSink(y),
   };
 }
