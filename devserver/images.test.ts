@@ -55,6 +55,15 @@ describe('photo uploads and addresses', () => {
     expect((await fetch(`${server.url}/dev/images/${image.imageId}`)).status).toBe(404);
   });
 
+  it('with approvePhotos set an upload is approved as it is stored', async () => {
+    server.state.approvePhotos = true;
+    const image = await (await upload('primary', photoForm())).json();
+    expect(image).toEqual({ imageId: `img-${profileId}-primary-1`, status: 'approved' });
+    expect(
+      profileOf(server.state.accounts.get(profileId)).record.profileImages.primaryImage,
+    ).toEqual(image);
+  });
+
   it.each([
     [
       'a body cut short',

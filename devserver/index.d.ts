@@ -53,6 +53,12 @@ export interface DevState {
   requestsTo(path: string, method?: string): DevRequestRecord[];
   /** Fills in an account's profile: onboarded with an approved primary photo, or a country and no photo. */
   completeProfile(profileId: string, kind?: 'onboarded' | 'country'): Record<string, unknown>;
+  /** An account the local kits of `key` sign in to, onboarded unless `kind` says otherwise. */
+  addLocalUser(
+    key: string,
+    kind?: 'onboarded' | 'country' | 'new',
+    fields?: Record<string, unknown>,
+  ): DevAccount;
   [more: string]: any;
 }
 

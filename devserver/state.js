@@ -254,6 +254,15 @@ function createState(options = {}) {
       return require('./routes/profile').completeProfile(state, profileId, kind);
     },
 
+    /**
+     * Test hook: an account that the local kits of user key `key` sign in to, onboarded by
+     * default; `fields` go into its profile record.
+     * @param {string} key @param {'onboarded' | 'country' | 'new'} [kind] @param {Record<string, unknown>} [fields]
+     */
+    addLocalUser(key, kind, fields) {
+      return require('./routes/auth').addLocalUser(state, key, kind, fields);
+    },
+
     /** The calls received for a path (and method). @param {string} path @param {string} [method] */
     requestsTo(path, method) {
       return state.requests.filter((r) => r.path === path && (!method || r.method === method));

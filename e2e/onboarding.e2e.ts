@@ -4,14 +4,17 @@
  * where a photo from the file chooser is uploaded and shows as pending. An account that has a
  * country but no photo gets the photo page alone and reaches Home once its photo is stored.
  */
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-
-const PHOTO = path.join(__dirname, 'fixtures', 'photo.jpg');
+import {
+  choosePhoto,
+  onPage,
+  signInWithSnapchat as signIn,
+  walkOnboarding,
+  type OnboardingAnswers,
+} from './support/onboarding';
 
 let run: LocalRun;
 
@@ -25,11 +28,18 @@ afterEach(() => run.closePage());
 
 async function signInWithSnapchat(): Promise<Page> {
   const page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
+  await signIn(page);
   return page;
 }
+
+const ADA: OnboardingAnswers = {
+  birth: { day: '15', month: '06', year: '1995' },
+  nickname: 'Ada Lovelace',
+  gender: 'female',
+  countrySearch: 'germ',
+  country: 'DE',
+  countryName: 'Germany',
+};
 
 const onlyAccount = () => {
   // The devserver's seeded deck profiles are not sign-ins.
@@ -38,83 +48,9 @@ const onlyAccount = () => {
   return accounts[0];
 };
 
-/** The next onboarding page, once its entrance slide has ended. */
-async function onPage(page: Page, id: string) {
-  await page.getByTestId(`onboarding-${id}`).waitFor();
-  await page.waitForFunction(() => {
-    const frame = document.querySelector('[data-testid="onboarding-page"]');
-    return !!frame && Math.abs(frame.getBoundingClientRect().left) < 1;
-  });
-}
-
-const next = (page: Page) => page.getByTestId('onboarding-next').click();
-
 it('a new user answers every page, uploads a photo and lands on Home', async () => {
   const page = await signInWithSnapchat();
-  await page.getByTestId('onboarding-hello').waitFor();
-  await screenshot(page, 'onboarding-1-hello');
-
-  await onPage(page, 'BIRTH');
-  await page.getByTestId('birth-day').fill('15');
-  await page.getByTestId('birth-month').fill('06');
-  await page.getByTestId('birth-year').fill('1995');
-  await page.getByText(/years-old/).waitFor();
-  await screenshot(page, 'onboarding-2-birth');
-  await next(page);
-
-  await onPage(page, 'NICKNAME');
-  await page.getByTestId('nickname-input').fill('Ada Lovelace');
-  await screenshot(page, 'onboarding-3-nickname');
-  await next(page);
-
-  await onPage(page, 'GENDER');
-  await page.getByTestId('gender-female').click();
-  await screenshot(page, 'onboarding-4-gender');
-  await next(page);
-
-  await onPage(page, 'ORIENTATIONS');
-  await screenshot(page, 'onboarding-5-orientations');
-  await page.getByTestId('onboarding-skip').click();
-
-  await onPage(page, 'COUNTRY');
-  await page.getByTestId('country-box').click();
-  await page.getByTestId('country-picker-search').fill('germ');
-  await page.waitForFunction(() => {
-    const list = document.querySelector('[data-testid="country-picker"]');
-    return !!list && Math.abs(list.getBoundingClientRect().top) < 1;
-  });
-  await screenshot(page, 'onboarding-6-country-picker');
-  await page.getByTestId('country-DE').click();
-  await page.getByTestId('country-picker').waitFor({ state: 'detached' });
-  await page.getByTestId('location-label').getByText('Germany').waitFor();
-  await screenshot(page, 'onboarding-7-country');
-  await next(page);
-
-  await onPage(page, 'PHOTO');
-  await page.getByTestId('screen-PhotoGuidelineModal').waitFor();
-  await page.getByTestId('guideline-upload').waitFor();
-  await screenshot(page, 'onboarding-8-guideline');
-  await page.getByTestId('guideline-upload').click();
-  await page.getByTestId('screen-PhotoCameraGallery').waitFor();
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[data-testid="photo-cancel"]');
-    return !!button && button.getBoundingClientRect().bottom <= window.innerHeight;
-  });
-  await screenshot(page, 'onboarding-9-capture-sheet');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('photo-gallery').click(),
-  ]);
-  await chooser.setFiles(PHOTO);
-  await page.getByTestId('photo-pending').waitFor();
-  await page.getByTestId('screen-PhotoGuidelineModal').waitFor({ state: 'detached' });
-  await page.waitForFunction(() => {
-    const image = document.querySelector(
-      '[data-testid="photo-primary"] img',
-    ) as HTMLImageElement | null;
-    return !!image && image.complete && image.naturalWidth > 0;
-  });
-  await screenshot(page, 'onboarding-10-photo-pending');
+  await walkOnboarding(page, ADA, (step) => screenshot(page, `onboarding-${step}`));
 
   const { profileId } = onlyAccount();
   const profile = run.state.accounts.get(profileId)!.profile as {
@@ -161,11 +97,7 @@ it('an account with a country and no photo gets the photo page alone, then Home 
   // Once the photo is stored the main screens follow by themselves.
   await page.getByTestId('photo-add').click();
   await page.getByTestId('screen-PhotoCameraGallery').waitFor();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId('photo-gallery').click(),
-  ]);
-  await chooser.setFiles(PHOTO);
+  await choosePhoto(page);
   await page.getByTestId('screen-Home').waitFor();
   expect(
     run.state.accounts.get(onlyAccount().profileId)!.profile.record.profileImages.primaryImage,

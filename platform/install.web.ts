@@ -8,14 +8,16 @@ import { communityNetInfo } from './netinfo/device';
 import { expoIncomingLinks } from './incomingLinks/device';
 import { expoSplash } from './splash/device';
 import { installServices } from './registry';
+import { browserLocalUserKey } from './signin/localUser';
 import { messageToast } from './toast/device';
 
 /**
  * The web build runs on the local adapters, kept in the browser's storage, plus the libraries
- * that work in a browser as they are.
+ * that work in a browser as they are. The page address may name the local sign-in user
+ * (`?localUser=a`), so that several browser profiles are several people.
  */
 export function installPlatform(): void {
-  installLocalPlatform({ persistent: true });
+  installLocalPlatform({ persistent: true, localUser: browserLocalUserKey() });
   installServices({
     clipboard: expoClipboard,
     links: systemLinks,

@@ -22,7 +22,7 @@ import { localNotificationPermission } from './notificationPermission/local';
 import { localStoreVersion } from './storeVersion/local';
 import { recordingStoreReview } from './storeReview/local';
 import { installServices } from './registry';
-import { browserSocket } from './socket/local';
+import { devServerSocket } from './socket/local';
 import { localTracking } from './tracking/local';
 import { memoryStorage, webStorage } from './storage/local';
 import { recordingToast } from './toast/local';
@@ -40,8 +40,15 @@ const LOCAL_RUN_SETTINGS = {
 };
 
 /** Installs the local adapters: used by the web build and by the tests. */
-export function installLocalPlatform(options: { persistent?: boolean } = {}): void {
+export function installLocalPlatform(
+  options: {
+    persistent?: boolean;
+    /** The user key of the local sign-in kits; without one they keep their fixed users. */
+    localUser?: string;
+  } = {},
+): void {
   const persistent = options.persistent ?? false;
+  const push = localPush();
   installServices({
     badge: memoryBadge(),
     analytics: recordingAnalytics(),
@@ -54,7 +61,7 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     links: recordingLinks(),
     toast: recordingToast(),
     imageCache: recordingImageCache(),
-    push: localPush(),
+    push,
     netInfo: localNetInfo(),
     incomingLinks: localIncomingLinks(),
     splash: recordingSplash(),
@@ -68,12 +75,13 @@ export function installLocalPlatform(options: { persistent?: boolean } = {}): vo
     notificationPermission: localNotificationPermission(),
     storeReview: recordingStoreReview(),
     tracking: localTracking(),
-    googleSignin: localGoogleSignin(),
-    ...localSignInKits(),
+    googleSignin: localGoogleSignin(options.localUser),
+    ...localSignInKits(options.localUser),
     attribution: localAttribution(),
     multipartForms: blobMultipartForms,
     photos: localPhotos(),
-    socket: browserSocket,
+    // The devserver hands its pushes to a browser over the presence socket.
+    socket: devServerSocket({ onPush: push.emitForeground }),
     documentStore: localDocumentStore(),
   });
 }

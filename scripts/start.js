@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// npm start [-- --no-build] [--set KEY=VALUE]...
+// npm start [-- --no-build] [--approve-photos] [--set KEY=VALUE]...
 // Builds the web app into dist/web, starts the devserver and serves both from one address
 // (PORT, 8080 by default). --set writes a member of the "bootstrap" configuration, e.g.
-// --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 shows the maintenance screen.
+// --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 shows the maintenance screen. --approve-photos
+// approves every uploaded photo at once, so that new accounts show in each other's decks.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -19,6 +20,7 @@ function parseArgs(argv) {
   for (let i = 0; i < argv.length; i += 1) {
     const flag = argv[i];
     if (flag === '--no-build') options.build = false;
+    else if (flag === '--approve-photos') options.approvePhotos = true;
     else if (flag === '--set') {
       const [key, setting] = parseSetting(argv[i + 1]);
       options.set[key] = setting;
@@ -50,6 +52,7 @@ async function main() {
   const host = process.env.HOST ?? '127.0.0.1';
   const state = createState();
   Object.assign(state.config.bootstrap, options.set);
+  if (options.approvePhotos) state.approvePhotos = true;
   const api = await startDevServer({ port: 0, host: '127.0.0.1', state });
   const web = await serveWeb({ webRoot: WEB_ROOT, apiUrl: api.url, port, host });
   // The app calls the server through the page's own origin.

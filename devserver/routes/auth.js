@@ -150,4 +150,23 @@ function tiktokToken({ body }) {
   };
 }
 
-module.exports = { register, DUPLICATE };
+/**
+ * Test hook: an account that every local kit of user key `key` signs in to (as if it had
+ * registered), onboarded with an approved photo unless `kind` says otherwise.
+ * @param {'onboarded' | 'country' | 'new'} [kind]
+ */
+function addLocalUser(state, key, kind = 'onboarded', fields = {}) {
+  if (!PROVIDER_TOKEN.test(`local-snapchat-${key}`)) throw new Error(`not a user key: ${key}`);
+  const account = state.addAccount({
+    identities: PROVIDERS.map((provider) => `${provider}:${key}`),
+    provider: 'snapchat',
+    referrer: null,
+    countryId: '840',
+    displayName: 'Local snapchat user',
+  });
+  if (kind !== 'new') state.completeProfile(account.profileId, kind);
+  Object.assign(require('./profile').profileOf(account).record, fields);
+  return account;
+}
+
+module.exports = { register, addLocalUser, DUPLICATE };

@@ -3,7 +3,8 @@
 // that carries store listeners ("/dev/store/listen") and the presence socket ("/presence").
 //
 // A test seeds a matched pair with `state.chat.addConversation(a, b)`; the clock is
-// `state.chat.now` and a mute is `state.chat.mute(profileId, untilMs)`.
+// `state.chat.now` and a mute is `state.chat.mute(profileId, untilMs)`. A browser's presence
+// socket also carries the pushes of its account as {"type":"push","data":{…}}.
 const { WebSocketServer } = require('ws');
 
 const AUTH_PREFIX = 'Velmo ';
@@ -60,6 +61,16 @@ function createChatStore() {
     nextId(prefix) {
       serial += 1;
       return `${prefix}-${String(serial).padStart(6, '0')}`;
+    },
+    /**
+     * Hands a push to the receiver's browsers: the presence sockets signed in by a first frame
+     * (a phone gets its pushes from the messaging service instead).
+     * @param {{ to: string, data: Record<string, string> }} push
+     */
+    deliverPush(push) {
+      for (const socket of chat.presence.get(push.to) ?? []) {
+        if (socket.signedInByFrame) socket.send(JSON.stringify({ type: 'push', data: push.data }));
+      }
     },
     mute(profileId, untilMs) {
       chat.mutes.set(profileId, untilMs);
@@ -470,6 +481,7 @@ function presenceSocket(state, socket, header) {
     if (!me) {
       const account = byToken(String(data));
       if (!account) return socket.close(4001, 'unauthorized');
+      socket.signedInByFrame = true;
       return join(account);
     }
     const frame = parseFrame(data);

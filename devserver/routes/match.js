@@ -1,7 +1,8 @@
 // Matching: the deck search over onboarded profiles (seeded ones included), relations (like,
 // dislike, super like, accept, decline), undo, matches, received likes and their count, unmatch,
-// reports, blocks, and the seeded profiles' photos. A mutual like makes a match; pushes the real
-// server would send are recorded in `state.pushes` as { to, data }.
+// reports, blocks, and the seeded profiles' photos. A mutual like makes a match and opens the
+// pair's conversation; pushes the real server would send are recorded in `state.pushes` as
+// { to, data } and handed to the receiver's signed-in browsers.
 
 const { profileOf } = require('./profile');
 
@@ -48,16 +49,21 @@ const SEEDS = Array.from({ length: 24 }, (_, i) => {
 const nowSec = () => Math.round(Date.now() / 1000);
 
 /**
- * Filled by chat sync: writes the conversation document of a new match, so that the pair's
- * conversation reaches both members. `pair` is { state, conversationId, profileIds, matchedTime }.
+ * A new match opens the pair's conversation in the document store, so that it reaches both
+ * members. `pair` is { state, conversationId, profileIds, matchedTime }.
  */
 function onMatch(pair) {
-  void pair;
+  const { chat } = pair.state;
+  if (!chat || chat.conversations.has(pair.conversationId)) return;
+  const [a, b] = pair.profileIds;
+  chat.addConversation(a, b, { matchedAt: pair.matchedTime * 1000 });
 }
 
-/** Filled by chat sync: the conversation of an ended match gets the status "unmatched". */
+/** The conversation of an ended match gets the status "unmatched". */
 function onUnmatch(pair) {
-  void pair;
+  const { chat } = pair.state;
+  if (chat && chat.conversations.has(pair.conversationId))
+    chat.updateConversation(pair.conversationId, { status: 'unmatched' });
 }
 
 const conversationIdOf = (a, b) => (a < b ? `${a}-${b}` : `${b}-${a}`);
@@ -147,7 +153,7 @@ function imageBase(state) {
 function pushAbout(state, to, type, other) {
   const record = profileOf(other).record;
   const imageId = record.profileImages?.primaryImage?.imageId;
-  state.pushes.push({
+  const push = {
     to,
     data: {
       type,
@@ -155,7 +161,10 @@ function pushAbout(state, to, type, other) {
       snapName: record.snapName ?? '',
       imageUrl: imageId ? `${imageBase(state)}${imageId}` : '',
     },
-  });
+  };
+  state.pushes.push(push);
+  // Signed-in browsers of the receiver get it over their socket.
+  if (state.chat) state.chat.deliverPush(push);
 }
 
 const bad = (type, message) => ({ status: 400, body: { type, message } });

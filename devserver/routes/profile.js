@@ -159,7 +159,9 @@ function storeUpload(state, account, kind, body) {
   profile.serial += 1;
   const image = {
     imageId: `img-${account.profileId}-${kind}-${profile.serial}`,
-    status: 'pending',
+    // `state.approvePhotos` (the local run's --approve-photos) stands in for a moderator who
+    // approves every photo at once.
+    status: state.approvePhotos ? 'approved' : 'pending',
   };
   filesOf(state).set(image.imageId, {
     data: file.data,

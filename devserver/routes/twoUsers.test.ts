@@ -1,0 +1,242 @@
+/**
+ * Two users who match, and a third signed in beside them: the likes and the match reach each
+ * member's browser over its socket, the match opens their conversation, and the third account
+ * gets none of their documents, presence frames or pushes and cannot post as or to them.
+ */
+import WebSocket from 'ws';
+
+import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
+
+let server: DevServer;
+
+type Frame = Record<string, any>;
+
+/** A socket of the devserver with every frame it received. */
+interface Client {
+  socket: WebSocket;
+  frames: Frame[];
+  /** The first frame (received or to come) that `test` accepts. */
+  next(test: (frame: Frame) => boolean): Promise<Frame>;
+}
+
+async function connect(path: string, first: string): Promise<Client> {
+  const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}${path}`);
+  const frames: Frame[] = [];
+  const waiting = new Set<() => void>();
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(String(data)));
+    for (const wake of [...waiting]) wake();
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  socket.send(first);
+  return {
+    socket,
+    frames,
+    next: (test) =>
+      new Promise((resolve) => {
+        const look = () => {
+          const found = frames.find(test);
+          if (!found) return;
+          waiting.delete(look);
+          resolve(found);
+        };
+        waiting.add(look);
+        look();
+      }),
+  };
+}
+
+const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
+  fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Velmo ${account.token}` },
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+
+const like = (from: DevAccount, to: DevAccount) =>
+  call(from, 'POST', '/v2/profiles/relations', { targetProfileId: to.profileId, relation: 'like' });
+
+/** A browser's presence socket (signed in by its first frame). */
+const presence = (account: DevAccount) => connect('/presence', `Velmo ${account.token}`);
+
+/** A store socket listening to every conversation and message the account may see. */
+async function store(account: DevAccount) {
+  const answer = await call(account, 'POST', '/v1/conversations/auth');
+  const { token } = (await answer.json()) as { token: string };
+  const client = await connect('/dev/store/listen', JSON.stringify({ op: 'auth', token }));
+  for (const [id, collection] of [
+    ['c', 'conversations'],
+    ['m', 'messages'],
+  ]) {
+    client.socket.send(JSON.stringify({ op: 'listen', id, query: { collection } }));
+    await client.next((frame) => frame.id === id);
+  }
+  return client;
+}
+
+/** Documents a store socket was sent (added or changed). */
+const documents = (client: Client) =>
+  client.frames.flatMap((frame) => (frame.changes ?? []) as { id: string }[]);
+
+const pushesIn = (client: Client) =>
+  client.frames.filter((frame) => frame.type === 'push').map((frame) => frame.data);
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+  server.state.noSeedProfiles = true;
+});
+afterEach(() => server.close());
+
+it('a seeded local user is onboarded and every local kit of its key signs in to it', async () => {
+  const c = server.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+  for (const [path, authToken] of [
+    ['/v2/auth/login/snapchat', 'local-snapchat-c'],
+    ['/v2/auth/login/google', 'local-google-c'],
+  ]) {
+    const answer = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ authToken }),
+    });
+    expect(await answer.json()).toMatchObject({ profileId: c.profileId });
+  }
+  const record = (await (await call(c, 'GET', '/v1/profiles')).json()) as Record<string, any>;
+  expect(record).toMatchObject({ snapName: 'Cleo', countryId: '840' });
+  expect(record.profileImages.primaryImage.status).toBe('approved');
+  expect(() => server.state.addLocalUser('c/d')).toThrow();
+});
+
+describe('A and B match while C is signed in beside them', () => {
+  let a: DevAccount;
+  let b: DevAccount;
+  let c: DevAccount;
+  let sockets: Record<'a' | 'b' | 'c', { presence: Client; store: Client }>;
+  const conversationId = () =>
+    a.profileId < b.profileId ? `${a.profileId}-${b.profileId}` : `${b.profileId}-${a.profileId}`;
+
+  beforeEach(async () => {
+    a = server.state.addLocalUser('a', 'onboarded', { snapName: 'Ana' });
+    b = server.state.addLocalUser('b', 'onboarded', { snapName: 'Ben' });
+    c = server.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+    sockets = {
+      a: { presence: await presence(a), store: await store(a) },
+      b: { presence: await presence(b), store: await store(b) },
+      c: { presence: await presence(c), store: await store(c) },
+    };
+    expect((await like(b, a)).status).toBe(200);
+    await sockets.a.presence.next((frame) => frame.type === 'push');
+    expect((await like(a, b)).status).toBe(200);
+    await sockets.b.presence.next((frame) => frame.data?.type === 'match');
+    await sockets.a.presence.next((frame) => frame.data?.type === 'match');
+  });
+
+  afterEach(() => {
+    for (const pair of Object.values(sockets)) {
+      pair.presence.socket.close();
+      pair.store.socket.close();
+    }
+  });
+
+  /** Every frame sent to C so far has arrived once a later one, sent to C alone, has. */
+  async function cIsUpToDate() {
+    const d = server.state.addLocalUser('d');
+    expect((await like(d, c)).status).toBe(200);
+    await sockets.c.presence.next((frame) => frame.data?.profileId === d.profileId);
+    sockets.c.store.socket.send(
+      JSON.stringify({ op: 'listen', id: 'late', query: { collection: 'messages' } }),
+    );
+    await sockets.c.store.next((frame) => frame.id === 'late');
+  }
+
+  it('the like and the match reach the members over their sockets; the match opens their conversation', async () => {
+    expect(pushesIn(sockets.a.presence)).toEqual([
+      expect.objectContaining({ type: 'like', profileId: b.profileId, snapName: 'Ben' }),
+      expect.objectContaining({ type: 'match', profileId: b.profileId }),
+    ]);
+    expect(pushesIn(sockets.b.presence)).toEqual([
+      expect.objectContaining({ type: 'match', profileId: a.profileId, snapName: 'Ana' }),
+    ]);
+    const opened = await sockets.a.store.next((frame) =>
+      (frame.changes ?? []).some((change: { id: string }) => change.id === conversationId()),
+    );
+    expect(opened.changes[0]).toMatchObject({
+      type: 'added',
+      data: { members: [a.profileId, b.profileId].sort(), type: 'matched', status: 'active' },
+    });
+    // A phone (header sign-in) gets its pushes from the messaging service, not the socket.
+    const phone = new WebSocket(`${server.url.replace(/^http/, 'ws')}/presence`, {
+      headers: { authorization: `Velmo ${b.token}` },
+    });
+    const phoneFrames: string[] = [];
+    phone.on('message', (data) => phoneFrames.push(String(data)));
+    await new Promise((resolve) => phone.once('open', resolve));
+    const e = server.state.addLocalUser('e');
+    expect((await like(e, b)).status).toBe(200);
+    await sockets.b.presence.next((frame) => frame.data?.profileId === e.profileId);
+    phone.close();
+    expect(phoneFrames.filter((text) => text.includes('"push"'))).toEqual([]);
+  });
+
+  it('an unmatch ends their conversation: it stays, with the status "unmatched"', async () => {
+    const answer = await call(a, 'PUT', '/v1/profiles/relations/changed', {
+      targetProfileId: b.profileId,
+      relation: 'dislike',
+    });
+    expect(answer.status).toBe(200);
+    const ended = await sockets.b.store.next((frame) =>
+      (frame.changes ?? []).some((change: any) => change.data?.status === 'unmatched'),
+    );
+    expect(ended.changes).toEqual([
+      expect.objectContaining({ type: 'modified', id: conversationId() }),
+    ]);
+  });
+
+  it('C gets none of their documents, presence frames or pushes', async () => {
+    sockets.a.presence.socket.send(JSON.stringify({ type: 'typing', value: b.profileId }));
+    await sockets.b.presence.next((frame) => frame.type === 'typing');
+    expect(
+      (
+        await call(a, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+          messageType: 'text',
+          content: 'Hi Ben',
+          timestamp: Date.now(),
+        })
+      ).status,
+    ).toBe(200);
+    await sockets.b.store.next((frame) =>
+      (frame.changes ?? []).some((change: any) => change.data?.content === 'Hi Ben'),
+    );
+    // C's own typing to A goes nowhere: they share no conversation.
+    sockets.c.presence.socket.send(JSON.stringify({ type: 'typing', value: a.profileId }));
+    sockets.b.presence.socket.close();
+    await sockets.a.presence.next((frame) => frame.type === 'offline');
+
+    await cIsUpToDate();
+    expect(documents(sockets.c.store)).toEqual([]);
+    expect(sockets.c.presence.frames).toEqual([
+      { type: 'push', data: expect.objectContaining({ type: 'like' }) },
+    ]);
+    expect(sockets.a.presence.frames.filter((frame) => frame.type === 'typing')).toEqual([]);
+    expect(server.state.pushes.filter((push) => push.to === c.profileId)).toHaveLength(1);
+  });
+
+  it("a post with C's token into their conversation is refused; a body naming another sender is stored under the token's profile", async () => {
+    const post = (from: DevAccount, fields: Record<string, unknown>) =>
+      call(from, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+        messageType: 'text',
+        timestamp: Date.now(),
+        ...fields,
+      });
+    for (const fields of [{ content: 'Hi' }, { content: 'Hi', sender: a.profileId }]) {
+      expect((await post(c, fields)).status).toBeGreaterThanOrEqual(400);
+    }
+    expect((await post(b, { content: 'As Ana', sender: a.profileId })).status).toBe(200);
+    const stored = [...server.state.chat.messages.values()];
+    expect(stored).toEqual([expect.objectContaining({ content: 'As Ana', sender: b.profileId })]);
+    await cIsUpToDate();
+    expect(documents(sockets.c.store)).toEqual([]);
+  });
+});

@@ -1,0 +1,258 @@
+/**
+ * The main road with two people in one browser, each in a profile of their own, on a devserver
+ * with nothing seeded: A and B sign in and onboard, B finds A's card and likes it by dragging, A
+ * is told over the push socket, A likes B back and both are told of the match.
+ *
+ * Every step keeps a screenshot of every open profile (`road-<step>-<user>`); a failed step keeps
+ * them as `failure-<step>-<user>` with the devserver's request record.
+ */
+import type { Page } from 'playwright-core';
+
+import { startLocalRun, type LocalRun } from './support/localRun';
+import { signInWithSnapchat, walkOnboarding, type OnboardingAnswers } from './support/onboarding';
+
+// The devserver's own modules: the photo hook and the match record.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { moderateImage, profileOf } = require('../devserver/routes/profile');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { worldOf } = require('../devserver/routes/match');
+
+const ANA: OnboardingAnswers = {
+  birth: { day: '15', month: '06', year: '1995' },
+  nickname: 'Ana',
+  gender: 'female',
+  countrySearch: 'germ',
+  country: 'DE',
+  countryName: 'Germany',
+};
+const BEN: OnboardingAnswers = {
+  ...ANA,
+  birth: { ...ANA.birth, year: '1993' },
+  nickname: 'Ben',
+  gender: 'male',
+};
+
+type Push = { to: string; data: Record<string, string> };
+
+const EMPTY_DECK = 'Oops, out of profiles';
+const REFRESH = 'Refresh';
+const LIKE_NOTICE = 'Friend Request';
+const MATCH_NOTICE = 'New Match!';
+
+let run: LocalRun;
+let pageA: Page;
+let pageB: Page;
+
+beforeAll(async () => {
+  run = await startLocalRun({ seeded: false });
+});
+
+afterAll(() => run?.close());
+
+/** A step that keeps the failure's screenshots and request record when it throws. */
+function step(name: string, body: () => Promise<void>) {
+  return async () => {
+    try {
+      await body();
+    } catch (error) {
+      await run.keepFailure(name);
+      throw error;
+    }
+  };
+}
+
+/** Until the devserver's state satisfies `test` (checked each turn of the event loop, 10 s at most). */
+async function until(what: string, test: () => boolean) {
+  const end = Date.now() + 10_000;
+  while (!test()) {
+    if (Date.now() > end) throw new Error(`devserver never reached: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const accountOf = (key: string) => {
+  const account = [...run.state.accounts.values()].find((entry) =>
+    (entry.identities ?? []).includes(`snapchat:${key}`),
+  );
+  if (!account) throw new Error(`no account for ${key}`);
+  return account;
+};
+
+const likes = () =>
+  run.state
+    .requestsTo('/v2/profiles/relations', 'POST')
+    .map((request: { body?: Record<string, unknown> }) => request.body);
+
+/** Signs in as `key`, walks onboarding, presses "Let's start!"; the devserver then approves the photo. */
+async function onboard(key: string, answers: OnboardingAnswers, stepName: string) {
+  const page = await run.openUser(key);
+  await signInWithSnapchat(page);
+  await walkOnboarding(page, answers, (at) => run.screenshotAll(`road-${stepName}-${at}`));
+  await page.getByText("Let's start!").click();
+  await page.getByTestId('screen-Home').waitFor();
+  const account = accountOf(key);
+  const record = profileOf(account).record;
+  expect(record).toMatchObject({ snapName: answers.nickname, gender: answers.gender });
+  moderateImage(
+    run.state,
+    account.profileId,
+    record.profileImages.primaryImage.imageId,
+    'approved',
+  );
+  return page;
+}
+
+/** The top card of a deck, once its name and first photo have shown. */
+async function topCard(page: Page, name: string) {
+  const card = page.getByTestId('swipe-card-top');
+  await card.getByTestId('card-name').getByText(name, { exact: true }).waitFor();
+  await page.waitForFunction(() => {
+    const photo = document.querySelector(
+      '[data-testid="swipe-card-top"] [data-testid="photo-1-shown"] img, [data-testid="swipe-card-top"] img[data-testid="photo-1-shown"]',
+    );
+    return photo instanceof HTMLImageElement && photo.complete && photo.naturalWidth > 0;
+  });
+  return card;
+}
+
+/** A first card teaches the gesture with a mask until its first touch. */
+async function dismissHint(page: Page) {
+  const mask = page.getByTestId('swipe-card-top').getByTestId('hint-mask');
+  if (!(await mask.count())) return;
+  await mask.click();
+  await mask.waitFor({ state: 'detached' });
+}
+
+/** Until a notice with this title and text has slid fully into view. */
+async function noticeShown(page: Page, title: string, text: string) {
+  await page.getByTestId('snackbar').filter({ hasText: title }).filter({ hasText: text }).waitFor();
+  await page.waitForFunction(
+    ([wanted, words]) =>
+      Array.from(document.querySelectorAll('[data-testid="snackbar"]')).some((banner) => {
+        const shown = banner.textContent ?? '';
+        return (
+          shown.includes(wanted) && shown.includes(words) && banner.getBoundingClientRect().top >= 0
+        );
+      }),
+    [title, text],
+  );
+}
+
+it(
+  '1. A signs in with Snapchat, onboards as Ana and lands on Home',
+  step('1', async () => {
+    pageA = await onboard('a', ANA, '1');
+    await run.screenshotAll('road-1-home');
+  }),
+);
+
+it.skip(
+  "1. A's swipe tab shows the empty view",
+  step('1-empty', async () => {
+    await pageA.getByText(EMPTY_DECK).waitFor();
+    await run.screenshotAll('road-1-empty');
+  }),
+);
+
+it(
+  "2. B onboards as Ben; B's deck shows A's card with her photo, name and age",
+  step('2', async () => {
+    pageB = await onboard('b', BEN, '2');
+    const card = await topCard(pageB, 'Ana');
+    await expect(card.getByTestId('card-age').innerText()).resolves.toMatch(/^31 \|$/);
+    await run.screenshotAll('road-2-deck-hint');
+    await dismissHint(pageB);
+    await run.screenshotAll('road-2-deck');
+  }),
+);
+
+it(
+  "3. B drags A's card right with LIKE: one like on record, and A sees the like notice",
+  step('3', async () => {
+    const box = await pageB.getByTestId('swipe-card-top').boundingBox();
+    if (!box) throw new Error('no top card');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height * 0.6;
+    await pageB.mouse.move(x, y);
+    await pageB.mouse.down();
+    await pageB.mouse.move(x + 80, y, { steps: 10 });
+    await pageB.mouse.move(x + 160, y, { steps: 10 });
+    const stamp = pageB.getByTestId('swipe-card-top').getByTestId('stamp-like');
+    expect(await stamp.evaluate((node) => Number(getComputedStyle(node).opacity))).toBeGreaterThan(
+      0.9,
+    );
+    await run.screenshotAll('road-3-drag-like');
+    await pageB.mouse.up();
+
+    await until('one like', () => likes().length === 1);
+    expect(likes()).toEqual([
+      expect.objectContaining({ targetProfileId: accountOf('a').profileId, relation: 'like' }),
+    ]);
+    await noticeShown(pageA, LIKE_NOTICE, "Tap to check Ben's profile");
+    await run.screenshotAll('road-3-like-notice');
+  }),
+);
+
+it.skip(
+  "4. A presses the empty view's refresh: B's card shows",
+  step('4-refresh', async () => {
+    await pageA.getByText(REFRESH, { exact: true }).click();
+    await topCard(pageA, 'Ben');
+  }),
+);
+
+it(
+  '4. A likes B: one match on record, a "match" push to each, both see the match notice',
+  step('4', async () => {
+    // The stand-in Home has no empty view yet: a reload loads the deck again.
+    if (!(await pageA.getByTestId('swipe-card-top').count())) await pageA.reload();
+    const card = await topCard(pageA, 'Ben');
+    await expect(card.getByTestId('card-age').innerText()).resolves.toMatch(/^33 \|$/);
+    await run.screenshotAll('road-4-deck-hint');
+    await dismissHint(pageA);
+    await run.screenshotAll('road-4-deck');
+    await card.getByTestId('bar-like').click();
+
+    await until('two likes', () => likes().length === 2);
+    const a = accountOf('a').profileId;
+    const b = accountOf('b').profileId;
+    expect(likes()[1]).toMatchObject({ targetProfileId: b, relation: 'like' });
+    expect([...worldOf(run.state).matches.values()]).toEqual([
+      expect.objectContaining({ profileIds: [a, b] }),
+    ]);
+    expect(
+      run.state.pushes
+        .filter((push: Push) => push.data.type === 'match')
+        .map((push: Push) => [push.to, push.data.profileId]),
+    ).toEqual([
+      [a, b],
+      [b, a],
+    ]);
+    await Promise.all([
+      noticeShown(pageA, MATCH_NOTICE, 'Tap to chat with Ben'),
+      noticeShown(pageB, MATCH_NOTICE, 'Tap to chat with Ana'),
+    ]);
+    await run.screenshotAll('road-4-match-notice');
+  }),
+);
+
+it(
+  'C, seeded after the match, signs in in a third profile beside them and is told of nothing',
+  step('c', async () => {
+    const c = run.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+    const pageC = await run.openUser('c');
+    await signInWithSnapchat(pageC);
+    await pageC.getByTestId('screen-Home').waitFor();
+    // A and B are in C's deck: C has no relation with either.
+    await pageC.getByTestId('swipe-card-top').getByTestId('card-name').waitFor();
+    await run.screenshotAll('road-c-home');
+    expect(run.state.pushes.filter((push: Push) => push.to === c.profileId)).toEqual([]);
+    await expect(
+      pageC
+        .getByTestId('snackbar')
+        .filter({ hasText: /Friend Request|New Match!/ })
+        .count(),
+    ).resolves.toBe(0);
+    expect([...worldOf(run.state).matches.values()]).toHaveLength(1);
+  }),
+);
