@@ -13,7 +13,7 @@ import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import { MATCH_CARD_WIDTH } from '../rows/ChatMatch';
+import { MATCH_CARD_HEIGHT, MATCH_CARD_WIDTH } from '../rows/ChatMatch';
 
 import { sectionTitle } from './styles';
 
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   block: { height: NEW_MATCH_FLAT_LIST_HEIGHT, marginTop: 16, marginBottom: 26 },
   card: {
     width: MATCH_CARD_WIDTH,
-    flex: 1,
+    height: MATCH_CARD_HEIGHT,
     marginLeft: '3%',
     marginTop: 10,
     borderRadius: 10,

@@ -14,7 +14,7 @@ import { Creators as MatchCreators, type MatchEntry } from '@/discovery/match/ac
 import { colors } from '@/ui/colors';
 import { RoundedMplusText } from '@/ui/text';
 
-import { ChatMatch } from '../rows/ChatMatch';
+import { ChatMatch, MATCH_CARD_HEIGHT } from '../rows/ChatMatch';
 
 import { NoMatchesAndRequestsView, NoMatchesView } from './EmptyViews';
 import { sectionTitle } from './styles';
@@ -96,7 +96,12 @@ const styles = StyleSheet.create({
     marginTop: MATCH_CHAT_TAB_FLAT_LIST_PADDING_TOP,
     marginBottom: NEW_MATCH_FLAT_LIST_MARGIN_BOTTOM,
   },
-  list: { flex: 1, marginTop: 10 },
+  list: { height: MATCH_CARD_HEIGHT, marginTop: 10 },
   content: { paddingLeft: INSET },
-  spinner: { width: SPINNER_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    width: SPINNER_WIDTH,
+    height: MATCH_CARD_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { NEW_MATCH_FLAT_LIST_HEIGHT } from '@/app/constants/layout';
 import { navigate } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { getImageUrl } from '@/app/utils/media';
@@ -20,6 +21,8 @@ import { chatTabSettings } from '../settings';
 import { SnapchatMark, SuperLikeMark } from './drawings';
 
 export const MATCH_CARD_WIDTH = 104;
+/** The row's height less its heading. */
+export const MATCH_CARD_HEIGHT = NEW_MATCH_FLAT_LIST_HEIGHT - 30;
 const SUPERLIKE = 'superlike';
 
 /** Who received a super like in this match: "both", the partner, the user, or nobody. */
@@ -107,7 +110,7 @@ export const ChatMatch = memo(function ChatMatch({ data, muted }: ChatMatchProps
 const styles = StyleSheet.create({
   card: {
     width: MATCH_CARD_WIDTH,
-    height: '100%',
+    height: MATCH_CARD_HEIGHT,
     marginRight: 12,
     borderRadius: 10,
     overflow: 'hidden',
