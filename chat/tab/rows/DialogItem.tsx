@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { goBack, navigate } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
-import { getThumbnailUrl } from '@/app/utils/media';
+import { getThumbnailUrl, type ThumbnailSource } from '@/app/utils/media';
 import { getMessageTimeString, getTimeAgo } from '@/app/utils/time';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import { isActiveDialog } from '@/chatdata/database';
@@ -82,7 +82,7 @@ export const DialogItem = memo(function DialogItem({ item }: DialogItemProps) {
 
   const avatar =
     active && targetProfile.images.length > 0 ? (
-      <Image source={{ uri: getThumbnailUrl(targetProfile as never) }} style={rowStyles.avatar} />
+      <Image source={{ uri: getThumbnailUrl(targetProfile as ThumbnailSource) }} style={rowStyles.avatar} />
     ) : (
       <AvatarPlaceholder />
     );
