@@ -1,9 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 
 import { Chat } from './Chat';
-import { baseState, configure, convoOf, ME, renderTab, settleDb, storeDialogs } from './testing';
+import {
+  baseState,
+  configure,
+  convoOf,
+  ME,
+  partner,
+  renderTab,
+  settleDb,
+  storeDialogs,
+} from './testing';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -96,5 +106,36 @@ describe('the chat tab', () => {
       await settleDb(h.db);
     });
     expect(screen.getByTestId('chat-subtab-hmu-dot')).toBeTruthy();
+  });
+});
+
+describe('a re-tap of the footer icon', () => {
+  const matchEntry = {
+    profile: { profileId: partner(9), images: [{ imageId: 'i9', status: 'approved' }] },
+    matchedTime: 1,
+  };
+  it.each([
+    ['scrolls the match list back with the HMU tab setting', SUBTABS, 1],
+    ['does nothing without it', {}, 0],
+  ])('%s', async (_name, settings, scrolls) => {
+    configure(settings);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const state = baseState({ match: { matches: [matchEntry], noMoreMatches: true } });
+    const h = renderTab(<Chat isActiveTab sameTabTapCount={0} />, { state });
+    await act(async () => {
+      await storeDialogs(h.db, [{ n: 1 }]);
+      await settleDb(h.db);
+    });
+    const loads = h.types().length;
+    h.rerender(<Chat isActiveTab sameTabTapCount={1} />);
+    await act(() => settleDb(h.db));
+    expect(scroll).toHaveBeenCalledTimes(scrolls);
+    expect(
+      h
+        .types()
+        .slice(loads)
+        .filter((type) => type.startsWith('GET_')),
+    ).toEqual([]);
+    scroll.mockRestore();
   });
 });

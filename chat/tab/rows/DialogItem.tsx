@@ -82,7 +82,10 @@ export const DialogItem = memo(function DialogItem({ item }: DialogItemProps) {
 
   const avatar =
     active && targetProfile.images.length > 0 ? (
-      <Image source={{ uri: getThumbnailUrl(targetProfile as ThumbnailSource) }} style={rowStyles.avatar} />
+      <Image
+        source={{ uri: getThumbnailUrl(targetProfile as ThumbnailSource) }}
+        style={rowStyles.avatar}
+      />
     ) : (
       <AvatarPlaceholder />
     );
