@@ -18,6 +18,7 @@ import { tooltipsWatchers } from '@/engagement/tooltips/sagas';
 import { hitMeUpWatchers } from '@/hmu/hitMeUp/sagas';
 import { hitMeUpV3Workers } from '@/hmu/hitMeUpV3/sagas';
 import { hitMeUpV4Watchers } from '@/hmu/hitMeUpV4/sagas';
+import { liveRoomWorkers } from '@/hmu/liveRoom/sagas';
 import { blockWatchers } from '@/preferences/block/sagas';
 import { preferenceWatchers } from '@/preferences/preference/sagas';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
@@ -62,10 +63,13 @@ export const WATCHER_GROUPS: readonly (readonly Watcher[])[] = [
 ];
 
 /**
- * Loaded and type-checked with the rest but in no group: nothing starts the HMU V3 board, and the
- * store mounts no slice for it.
+ * Loaded and type-checked with the rest but in no group: nothing starts the HMU V3 board or the
+ * live rooms, and the store mounts no slice for either.
  */
-export const DORMANT_WATCHERS: readonly (readonly Watcher[])[] = [hitMeUpV3Workers];
+export const DORMANT_WATCHERS: readonly (readonly Watcher[])[] = [
+  hitMeUpV3Workers,
+  liveRoomWorkers,
+];
 
 export function* rootSaga(): SagaIterator {
   yield* runGroups(WATCHER_GROUPS);
