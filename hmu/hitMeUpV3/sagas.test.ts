@@ -7,6 +7,8 @@ import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { WATCHER_GROUPS } from '@/app/store/rootSaga';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
+import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
+import { Creators as LiveRoomCreators } from '@/hmu/liveRoom/actions';
 
 import { Creators } from './actions';
 import { askHMURequest, boostHMU, getMissedHMURequests, hitMeUpV3Workers, search } from './sagas';
@@ -85,12 +87,29 @@ async function run(worker: Saga, action: object, v3: object = {}, extra: object 
 }
 const now = () => Math.round(Date.now() / 1000);
 
+async function settle(done: () => boolean = () => false, rounds = 2000) {
+  for (let i = 0; i < rounds && !done(); i += 1)
+    await new Promise((resolve) => setImmediate(resolve));
+}
+
 describe('dormant', () => {
   it('no group starts the V3 workers, and the store has no V3 or live-room slice', () => {
     expect(WATCHER_GROUPS.flat()).not.toEqual(expect.arrayContaining([hitMeUpV3Workers[0]]));
     const state = h.store.getState() as Record<string, unknown>;
     expect(state.hitMeUpV3).toBeUndefined();
     expect(state.liveRoom).toBeUndefined();
+  });
+
+  it('on the app with every group started, V3 and live-room actions send nothing and one delete deletes once', async () => {
+    await h.close();
+    h = await startHarness({ watchers: WATCHER_GROUPS, settings: { API_BASE_URL: stubUrl } });
+    h.store.dispatch(LiveRoomCreators.searchLiveRoom(false));
+    h.store.dispatch(LiveRoomCreators.sendFlower('p1'));
+    h.store.dispatch(Creators.searchHitMeUpV3(null));
+    h.store.dispatch(Creators.deleteHitMeUp());
+    await settle(() => calls.length > 0);
+    await settle();
+    expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual(['DELETE /v1/hitMeUps/me/latest']);
   });
 });
 
@@ -171,6 +190,33 @@ describe('ask', () => {
       'ADD_NOTIFICATION',
       'WATCHED_HMUV3_ASK_TOOLTIPS',
     ]);
+  });
+
+  it('the tooltip shows once per profile, across asks', async () => {
+    const me = h.store.getState().auth.profileId as string;
+    h.store.dispatch(TooltipCreators.setTooltipsProfileId(me));
+    /** One ask on the app's store, so that the tooltip flag it sets is seen by the next ask. */
+    const ask = async () => {
+      const put: { type: string }[] = [];
+      await runSaga(
+        {
+          getState: () => ({ ...h.store.getState(), hitMeUpV3: {} }),
+          dispatch: (action: { type: string }) => {
+            put.push(action);
+            h.store.dispatch(action);
+          },
+        },
+        askHMURequest as Saga,
+        Creators.askHMURequest('p1', jest.fn(), jest.fn()),
+      ).toPromise();
+      return put.filter((a) => a.type === 'WATCHED_HMUV3_ASK_TOOLTIPS').length;
+    };
+    expect(await ask()).toBe(1);
+    expect(await ask()).toBe(0);
+    h.store.dispatch(TooltipCreators.setTooltipsProfileId('another-profile'));
+    expect(await ask()).toBe(1);
+    h.store.dispatch(TooltipCreators.setTooltipsProfileId(me));
+    expect(await ask()).toBe(0);
   });
 
   it('a refusal calls onError and charges nothing', async () => {
