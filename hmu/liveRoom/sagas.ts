@@ -12,6 +12,7 @@ import { getConversationId, getTargetProfileId } from '@/app/utils/identifiers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { addLiveChatMessages } from '@/chatdata/database/chatDb';
+import type { MessageInput } from '@/chatdata/database/chatTypes';
 import { superlikeReceiver } from '@/discovery/home/watchers/superlikeReceiver';
 import { t } from '@/i18n';
 import { recordError } from '@/platform/crash';
@@ -303,7 +304,7 @@ function* afterRefusedChat(state: RootState, profileId: string, body: ChatRefusa
     case 'muted':
       yield call(goBack);
       if (liveRoomOf(state).myRoom) yield put(Creators.updateMyRoomStatus(MY_ROOM_STATUS.DELETED));
-      yield put(ChatCreators.getMuteStatusSuccess(body as never));
+      yield put(ChatCreators.getMuteStatusSuccess({ expiredTimestampMs: body.expiredTimestampMs }));
       return;
     case 'op_not_enough_ticket':
     case 'blocked': {
@@ -386,7 +387,7 @@ export function* leaveLiveChat({
   const { conversation, profile, messages } = liveChatOf(state, conversationId, otherId);
   if (matched && conversation) {
     try {
-      yield call(addLiveChatMessages, messages as never[]);
+      yield call(addLiveChatMessages, messages as MessageInput[]);
     } catch (error) {
       recordError(error, 'liveRoom/leaveLiveChat store messages failed');
     }
