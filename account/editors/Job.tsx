@@ -9,7 +9,7 @@ import { colors } from '@/ui/colors';
 import { FullScreenModal } from '@/ui/modal';
 import { TextArea, type TextAreaHandle } from '@/ui/textArea';
 
-import { SaveButton } from './SaveButton';
+import { SaveButton } from '@/ui/buttons/SaveButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /** The job title and company name; Save sends both and closes. */

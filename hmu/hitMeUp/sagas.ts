@@ -12,13 +12,14 @@ import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { t } from '@/i18n';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import type { Profile } from '@/profile/profile/profile';
-import { Creators as AnimationCreators } from '@/ui/animation/actions';
+import { whileLoading } from '@/ui/animation/whileLoading';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { withProfiles } from '../records/convert';
 import type { HitMeUpEntry, HMURequest } from '../records/types';
 import { boostCost } from '../settings';
 import { Creators as HitMeUpV4Creators } from '../hitMeUpV4/actions';
+import { callWithToken, myIdOf, tokenOf } from '../hitMeUpV4/workerKit';
 
 import { Creators, Types } from './actions';
 import { hitMeUpService } from './service';
@@ -28,12 +29,8 @@ export const REQUEST_PAGE_SIZE = 30;
 /** A board refresh within this many seconds of the last accepted one does nothing. */
 export const REFRESH_THROTTLE_SEC = 30;
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
-const myIdOf = (state: RootState) => state.profile.profileId ?? null;
 const slice = (state: RootState) => state.hitMeUp;
 const nowSec = () => Math.round(Date.now() / 1000);
-const loading = (key: string, isLoading: boolean) =>
-  put(AnimationCreators.toggleLoading(key, isLoading));
 
 /** Every approved photo of a page at size "m", first in the image cache's queue. */
 function preloadPage(entries: readonly { profileInfo: Profile }[]): void {
@@ -52,16 +49,11 @@ function preloadPage(entries: readonly { profileInfo: Profile }[]): void {
 export function* getHMURequests({
   override,
 }: ActionOf<typeof Creators, 'getHMURequests'>): SagaIterator {
-  if (!override) yield loading(ANIMATION_KEY.HMUMESSAGES_FLAT_LIST_REFRESH, true);
-  try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  // A pull-to-refresh (override) shows the list's own spinner, not this one.
+  yield* whileLoading(override ? null : ANIMATION_KEY.HMUMESSAGES_FLAT_LIST_REFRESH, function* () {
     const { requestsOffset }: SagaReturnType<typeof slice> = yield select(slice);
     const start = override ? 0 : requestsOffset;
-    const list: SagaReturnType<typeof hitMeUpService.getHMURequests> = yield call(
-      hitMeUpService.getHMURequests,
-      token,
-      start,
-    );
+    const list = yield* callWithToken(hitMeUpService.getHMURequests, start);
     if (list) {
       const page = withProfiles<HMURequest>(list) as HMURequest[];
       yield put(
@@ -74,20 +66,13 @@ export function* getHMURequests({
       );
       preloadPage(page);
     }
-  } finally {
-    if (!override) yield loading(ANIMATION_KEY.HMUMESSAGES_FLAT_LIST_REFRESH, false);
-  }
+  });
 }
 
 export function* getSingleProfileHMURequests({
   profileId,
 }: ActionOf<typeof Creators, 'getSingleProfileHMURequests'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const list: SagaReturnType<typeof hitMeUpService.getSingleProfileHMURequests> = yield call(
-    hitMeUpService.getSingleProfileHMURequests,
-    token,
-    profileId,
-  );
+  const list = yield* callWithToken(hitMeUpService.getSingleProfileHMURequests, profileId);
   if (!list) {
     yield put(Creators.getSingleProfileHMURequestsFailure());
     return;
@@ -101,9 +86,10 @@ export function* getSingleProfileHMURequests({
 export function* updateSingleProfileHMURequestLastReadTimestamp({
   profileId,
 }: ActionOf<typeof Creators, 'updateSingleProfileHMURequestLastReadTimestamp'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const ok: SagaReturnType<typeof hitMeUpService.updateSingleProfileHMURequestLastReadTimestamp> =
-    yield call(hitMeUpService.updateSingleProfileHMURequestLastReadTimestamp, token, profileId);
+  const ok = yield* callWithToken(
+    hitMeUpService.updateSingleProfileHMURequestLastReadTimestamp,
+    profileId,
+  );
   if (!ok) {
     yield put(Creators.updateSingleProfileHMURequestLastReadTimestampFailure());
     return;
@@ -116,12 +102,7 @@ export function* updateSingleProfileHMURequestLastReadTimestamp({
 export function* deleteSingleProfileHMURequests({
   profileId,
 }: ActionOf<typeof Creators, 'deleteSingleProfileHMURequests'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const ok: SagaReturnType<typeof hitMeUpService.deleteSingleProfileHMURequests> = yield call(
-    hitMeUpService.deleteSingleProfileHMURequests,
-    token,
-    profileId,
-  );
+  const ok = yield* callWithToken(hitMeUpService.deleteSingleProfileHMURequests, profileId);
   yield put(
     ok
       ? Creators.deleteSingleProfileHMURequestsSuccess(profileId)
@@ -132,8 +113,7 @@ export function* deleteSingleProfileHMURequests({
 export function* searchHitMeUp({
   override,
 }: ActionOf<typeof Creators, 'searchHitMeUp'>): SagaIterator {
-  if (!override) yield loading(ANIMATION_KEY.FLAT_LIST_REFRESH, true);
-  try {
+  yield* whileLoading(override ? null : ANIMATION_KEY.FLAT_LIST_REFRESH, function* () {
     const state: RootState = yield select();
     const start = override ? 0 : state.hitMeUp.searchOffset;
     const geohash = state.boot.geohash;
@@ -152,9 +132,7 @@ export function* searchHitMeUp({
       yield put(Creators.searchHitMeUpSuccess(page, start + list.length, override, myIdOf(state)));
       preloadPage(page);
     }
-  } finally {
-    if (!override) yield loading(ANIMATION_KEY.FLAT_LIST_REFRESH, false);
-  }
+  });
 }
 
 export function* refreshHitMeUp(): SagaIterator {
@@ -174,68 +152,58 @@ export function* postHitMeUp({
   const coin = Number(state.profile.coin) || 0;
   if (isBoost && cost !== undefined && coin < cost && free <= 0) return;
 
-  yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, true);
+  // Back once the spinner is off, whatever the post's outcome.
   try {
-    const response: SagaReturnType<typeof hitMeUpService.post> = yield call(
-      hitMeUpService.post,
-      { content, boost: isBoost },
-      state.auth.JWTToken,
-    );
-    if (response && response.status >= 200 && response.status < 300) {
-      const body = response.data;
-      yield put(Creators.searchHitMeUp(true));
-      yield put(Creators.getMyHitMeUp());
-      if ('remainingCount' in body)
-        yield put(ProfileCreators.updateFreeHMUBoost(Number(body.remainingCount) || 0));
-      // A balance of 0 is a balance too.
-      if (typeof body.point === 'number') yield put(ProfileCreators.updateCoin(body.point));
-      yield put(
-        NotificationCreators.addScheduleNotification(
-          Date.now() + (Number(body.coolDownSecond) || 0) * 1000,
-          t('push_hmu_available'),
-          null,
-          null,
-        ),
+    yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
+      const response: SagaReturnType<typeof hitMeUpService.post> = yield call(
+        hitMeUpService.post,
+        { content, boost: isBoost },
+        state.auth.JWTToken,
       );
-    } else if (response?.data?.errorMessage === 'muted') {
-      yield put(NotificationCreators.addNotification({ type: 'error' }));
-      // The refusal gives the seconds left; the chat keeps the mute's end in milliseconds.
-      const left = Number(response.data.coolDownSecond);
-      yield put(
-        ChatCreators.getMuteStatusSuccess({
-          expiredTimestampMs: Date.now() + (Number.isFinite(left) && left > 0 ? left : 0) * 1000,
-        }),
-      );
-    }
+      if (response && response.status >= 200 && response.status < 300) {
+        const body = response.data;
+        yield put(Creators.searchHitMeUp(true));
+        yield put(Creators.getMyHitMeUp());
+        if ('remainingCount' in body)
+          yield put(ProfileCreators.updateFreeHMUBoost(Number(body.remainingCount) || 0));
+        // A balance of 0 is a balance too.
+        if (typeof body.point === 'number') yield put(ProfileCreators.updateCoin(body.point));
+        yield put(
+          NotificationCreators.addScheduleNotification(
+            Date.now() + (Number(body.coolDownSecond) || 0) * 1000,
+            t('push_hmu_available'),
+            null,
+            null,
+          ),
+        );
+      } else if (response?.data?.errorMessage === 'muted') {
+        yield put(NotificationCreators.addNotification({ type: 'error' }));
+        // The refusal gives the seconds left; the chat keeps the mute's end in milliseconds.
+        const left = Number(response.data.coolDownSecond);
+        yield put(
+          ChatCreators.getMuteStatusSuccess({
+            expiredTimestampMs: Date.now() + (Number.isFinite(left) && left > 0 ? left : 0) * 1000,
+          }),
+        );
+      }
+    });
   } finally {
-    yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, false);
     yield call(goBack);
   }
 }
 
 export function* getMyHitMeUp(): SagaIterator {
-  yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, true);
-  try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const body: SagaReturnType<typeof hitMeUpService.getMyHMU> = yield call(
-      hitMeUpService.getMyHMU,
-      token,
-    );
+  yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
+    const body = yield* callWithToken(hitMeUpService.getMyHMU);
     if (body) {
       yield put(Creators.getMyHitMeUpSuccess(body.hitMeUp ?? null));
       yield put(Creators.updateHitMeUpCooldownSec(Number(body.countDown) || 0));
     } else yield put(Creators.getMyHitMeUpFailure());
-  } finally {
-    yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, false);
-  }
+  });
 }
 
 export function* deleteHitMeUp(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const ok: SagaReturnType<typeof hitMeUpService.deleteMyHMU> = yield call(
-    hitMeUpService.deleteMyHMU,
-    token,
-  );
+  const ok = yield* callWithToken(hitMeUpService.deleteMyHMU);
   yield put(ok ? Creators.deleteHitMeUpSuccess() : Creators.deleteHitMeUpFailure());
 }
 

@@ -16,6 +16,7 @@ import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
 import type { ProfileRecord } from '@/profile/profile/types';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
+import { whileLoading } from '@/ui/animation/whileLoading';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import type { HitMeUpEntry } from '../records/types';
@@ -23,9 +24,8 @@ import { hmuMrecPlacement, hmuSettings, mrecDisplaySecs } from '../settings';
 
 import { Creators, Types } from './actions';
 import { hitMeUpV4Service, type SearchParams } from './service';
+import { callWithToken, myIdOf, tokenOf } from './workerKit';
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
-const myIdOf = (state: RootState) => state.profile.profileId ?? null;
 const geohashOf = (state: RootState) => state.boot.geohash;
 const filterOf = (state: RootState) => state.preference.searchFilter;
 const heldOf = (state: RootState) => state.hitMeUpV4.newItem;
@@ -79,8 +79,7 @@ function* closeMrecAfter(ms: number): SagaIterator {
 }
 
 export function* search(): SagaIterator {
-  yield loading(ANIMATION_KEY.HMUV4_FLAT_LIST_REFRESH, true);
-  try {
+  yield* whileLoading(ANIMATION_KEY.HMUV4_FLAT_LIST_REFRESH, function* () {
     const base = hmuSettings.number('SEARCH_HMU_REQUEST_DEFAULT_RANGE');
     const held: SagaReturnType<typeof heldOf> = yield select(heldOf);
     const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
@@ -112,9 +111,7 @@ export function* search(): SagaIterator {
       if (placement.auto_close === true)
         yield fork(closeMrecAfter, mrecDisplaySecs(placement) * 1000);
     }
-  } finally {
-    yield loading(ANIMATION_KEY.HMUV4_FLAT_LIST_REFRESH, false);
-  }
+  });
 }
 
 export function* replaceHMU({
@@ -144,56 +141,46 @@ export function* post({
   content,
   isBoost,
 }: ActionOf<typeof Creators, 'postHitMeUpV4'>): SagaIterator {
-  yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, true);
+  // Back once the spinner is off, whatever the post's outcome.
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof hitMeUpV4Service.postMyHMU> = yield call(
-      hitMeUpV4Service.postMyHMU,
-      content,
-      isBoost,
-      token,
-    );
-    if (reply) {
-      yield put(Creators.getMyHitMeUpV4());
-      if ('remainingCount' in reply)
-        yield put(ProfileCreators.updateFreeHMUBoost(Number(reply.remainingCount) || 0));
-      yield put(
-        NotificationCreators.addNotification({
-          type: 'success',
-          title: 'hmu_post_notification_title',
-          text: 'hmu_post_notification_desc',
-        }),
+    yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
+      const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+      const reply: SagaReturnType<typeof hitMeUpV4Service.postMyHMU> = yield call(
+        hitMeUpV4Service.postMyHMU,
+        content,
+        isBoost,
+        token,
       );
-    }
+      if (reply) {
+        yield put(Creators.getMyHitMeUpV4());
+        if ('remainingCount' in reply)
+          yield put(ProfileCreators.updateFreeHMUBoost(Number(reply.remainingCount) || 0));
+        yield put(
+          NotificationCreators.addNotification({
+            type: 'success',
+            title: 'hmu_post_notification_title',
+            text: 'hmu_post_notification_desc',
+          }),
+        );
+      }
+    });
   } finally {
-    yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, false);
     yield call(goBack);
   }
 }
 
 export function* getMyHitMeUp(): SagaIterator {
-  yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, true);
-  try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof hitMeUpV4Service.getMyHMU> = yield call(
-      hitMeUpV4Service.getMyHMU,
-      token,
-    );
+  yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
+    const reply = yield* callWithToken(hitMeUpV4Service.getMyHMU);
     if (reply) {
       const mine = reply.hitMeUp && Object.keys(reply.hitMeUp).length > 0 ? reply.hitMeUp : null;
       yield put(Creators.getMyHitMeUpV4Success(mine, Number(reply.countDown) || 0));
     }
-  } finally {
-    yield loading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, false);
-  }
+  });
 }
 
 export function* getHitMeUpUnreadCount(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof hitMeUpV4Service.getUnreadCount> = yield call(
-    hitMeUpV4Service.getUnreadCount,
-    token,
-  );
+  const reply = yield* callWithToken(hitMeUpV4Service.getUnreadCount);
   if (reply && typeof reply.count === 'number')
     yield put(Creators.getHitMeUpUnreadCountSuccess(reply.count));
 }
@@ -226,22 +213,14 @@ export function* sendHMURequest({
 export function* acceptExpiredHMURequest({
   targetProfileId,
 }: ActionOf<typeof Creators, 'acceptExpiredHMURequest'>): SagaIterator {
-  yield loading(ANIMATION_KEY.REPLY_EXPIRED_HMU_LOADING, true);
-  try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof hitMeUpV4Service.acceptExpiredHMURequest> = yield call(
-      hitMeUpV4Service.acceptExpiredHMURequest,
-      token,
-      targetProfileId,
-    );
+  yield* whileLoading(ANIMATION_KEY.REPLY_EXPIRED_HMU_LOADING, function* () {
+    const reply = yield* callWithToken(hitMeUpV4Service.acceptExpiredHMURequest, targetProfileId);
     if (reply) {
       yield put(ProfileCreators.updateCoin(typeof reply.point === 'number' ? reply.point : null));
       yield put(ChatCreators.updateChatTab(CHAT_TABS.MATCH));
       yield put(MatchCreators.deleteMatchSuccess(targetProfileId));
     }
-  } finally {
-    yield loading(ANIMATION_KEY.REPLY_EXPIRED_HMU_LOADING, false);
-  }
+  });
 }
 
 /** The current HMU board. */

@@ -3,12 +3,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RouteParams } from '@/app/navigation';
-import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
-import { InterestView } from '@/profile/interests/InterestView';
-import { interestLimit } from '@/profile/interests/layout';
-import { useShowAfter } from '@/profile/interests/useShowAfter';
-import { LoadingOverlay } from '@/ui/animation';
+import { InterestCatalogue } from '@/profile/interests/InterestCatalogue';
+import { interestLimit, toggleInterest } from '@/profile/interests/layout';
 import { FullScreenModal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { UserFilledText } from '@/ui/text';
@@ -24,23 +21,16 @@ export default function InterestFilter() {
   const navigation = useNavigation();
   const params = (route.params ?? {}) as Partial<Params>;
   const interests = params.interests ?? [];
-  const catalogue = useAppSelector((state) => state.preference.velmoInterests);
   const [max] = useState(() => interestLimit('MAX_FILTER_INTEREST_COUNT'));
-  const showCatalogue = useShowAfter();
 
   const onPress = useCallback(
     (id: string, wanted: boolean) => {
       const latest = (route.params ?? {}) as Partial<Params>;
       const current = latest.interests ?? [];
-      if (!wanted) {
-        const next = current.filter((item) => item !== id);
-        latest.setInterests?.(next);
-        navigation.setParams({ interests: next } as never);
-      } else if (current.length < max && !current.includes(id)) {
-        const next = [...current, id];
-        latest.setInterests?.(next);
-        navigation.setParams({ interests: next } as never);
-      }
+      const next = toggleInterest(current, id, wanted, max);
+      if (next === current) return;
+      latest.setInterests?.([...next]);
+      navigation.setParams({ interests: [...next] } as never);
     },
     [route.params, navigation, max],
   );
@@ -54,18 +44,7 @@ export default function InterestFilter() {
       <UserFilledText testID="interest-filter-hint" style={styles.hint}>
         {params.hint ?? t('filter_interest_hint', { max })}
       </UserFilledText>
-      {showCatalogue
-        ? Object.keys(catalogue).map((category) => (
-            <InterestView
-              key={category}
-              title={category}
-              interests={catalogue[category] ?? []}
-              selected={interests}
-              onPress={onPress}
-            />
-          ))
-        : null}
-      {showCatalogue ? null : <LoadingOverlay />}
+      <InterestCatalogue selected={interests} onPress={onPress} />
     </FullScreenModal>
   );
 }

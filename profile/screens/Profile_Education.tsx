@@ -5,7 +5,7 @@ import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'rea
 import { EducationLevel } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { translate } from '@/i18n';
-import { SaveButton } from '@/profile/components/SaveButton';
+import { SaveButton } from '@/ui/buttons/SaveButton';
 import { editorColors } from '@/profile/components/theme';
 import { useKeyboardShown } from '@/profile/components/useKeyboardShown';
 import { canSave, DO_NOT_SHOW, initialLevel, saveActions } from '@/profile/education/rules';
@@ -70,7 +70,7 @@ export default function Education() {
         slideFromRight
         iconType="back"
         title="profile_add_edu_placeholder"
-        rightComponent={<SaveButton onPress={save} isActive={active} disabled={!active} />}
+        rightComponent={<SaveButton onPress={save} isActive={active} />}
       >
         <TextArea
           ref={input}

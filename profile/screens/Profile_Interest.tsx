@@ -5,16 +5,14 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { FadingRow } from '@/profile/interests/FadingRow';
 import { InterestTag } from '@/profile/interests/InterestTag';
-import { InterestView } from '@/profile/interests/InterestView';
+import { InterestCatalogue } from '@/profile/interests/InterestCatalogue';
 import {
   chosenRows,
   interestHint,
   interestLimit,
   toggleInterest,
 } from '@/profile/interests/layout';
-import { useShowAfter } from '@/profile/interests/useShowAfter';
 import { Creators } from '@/profile/profile/actions';
-import { LoadingOverlay } from '@/ui/animation';
 import { FullScreenModal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
@@ -23,11 +21,9 @@ import { RoundedMplusText, UserFilledText } from '@/ui/text';
 export default function InterestScreen() {
   const dispatch = useAppDispatch();
   const initial = useAppSelector((state) => state.profile.interestList);
-  const catalogue = useAppSelector((state) => state.preference.velmoInterests);
   const byId = useAppSelector((state) => state.preference.flattenVelmoInterests);
   const [max] = useState(() => interestLimit('MAX_MY_INTEREST_COUNT'));
   const [selection, setSelection] = useState<readonly string[]>(() => [...(initial ?? [])]);
-  const showCatalogue = useShowAfter();
 
   useEffect(() => {
     // Put once on opening too, so the worker's view of the list is the screen's.
@@ -81,19 +77,8 @@ export default function InterestScreen() {
           </>
         )}
       </View>
-      {showCatalogue
-        ? Object.keys(catalogue).map((category) => (
-            <InterestView
-              key={category}
-              title={category}
-              interests={catalogue[category] ?? []}
-              selected={selection}
-              onPress={onPress}
-            />
-          ))
-        : null}
+      <InterestCatalogue selected={selection} onPress={onPress} />
       <View style={styles.bottom} />
-      {showCatalogue ? null : <LoadingOverlay />}
     </FullScreenModal>
   );
 }

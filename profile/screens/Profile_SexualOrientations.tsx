@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NotificationType, Orientation } from '@/app/constants';
+import { Orientation } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { tooManyOrientationsNotice } from '@/profile/identity/notices';
 import { inEnumerationOrder, toggleOrientation } from '@/profile/identity/rules';
 import { CheckRow, OptionTile } from '@/profile/onboarding/components/OptionTile';
 import { Creators } from '@/profile/profile/actions';
 import { FullScreenModal } from '@/ui/modal';
-import { NotificationCreators } from '@/ui/notification';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
@@ -24,13 +24,7 @@ export default function SexualOrientations() {
   const tap = (value: string) => {
     const next = toggleOrientation(active, value);
     if (!next) {
-      dispatch(
-        NotificationCreators.addNotification({
-          type: NotificationType.Error,
-          title: 'delete_cool_down_title',
-          text: 'sexual_select_max_error',
-        }),
-      );
+      dispatch(tooManyOrientationsNotice());
       return;
     }
     dispatch(Creators.updateSexualOrientations(next));

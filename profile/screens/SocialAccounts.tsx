@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { numberSetting } from '@/app/config/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { SaveButton } from '@/profile/components/SaveButton';
+import { SaveButton } from '@/ui/buttons/SaveButton';
 import {
   errorKeys,
   isNetworkShown,
@@ -149,7 +149,7 @@ export default function SocialAccounts() {
         slideFromRight
         iconType="back"
         title="my_social_accounts_title"
-        rightComponent={<SaveButton onPress={save} isActive={anyDiff} />}
+        rightComponent={<SaveButton onPress={save} isActive={anyDiff} disabled={false} />}
       >
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'position' : undefined}

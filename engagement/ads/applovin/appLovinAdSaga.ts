@@ -13,8 +13,13 @@ import type {
   PlayRewardVideoArgs,
 } from '../provider';
 import { createPlayState, run } from '../providers/playState';
-import { appLovinUnitId, rewardHistoryType } from '../providers/settings';
-import { isRewardedVideoAvailable, videoReady, waitForInterstitial } from '../providers/steps';
+import { appLovinUnitId } from '../providers/settings';
+import {
+  interstitialHandlers,
+  interstitialToPlay,
+  isRewardedVideoAvailable,
+  videoToPlay,
+} from '../providers/steps';
 
 /** Kept for the life of the process; logout does not reset it. */
 export const appLovinPlayState = createPlayState();
@@ -24,31 +29,14 @@ const state = appLovinPlayState;
  * Registers the interstitial handlers (one per event name, replacing earlier ones) and loads. The
  * provider loads again by itself, at once, after every close and failure; `reload` is not used.
  */
-export function loadInterstitial({ onLoaded, onClose, onError }: LoadInterstitialArgs): void {
+export function loadInterstitial(args: LoadInterstitialArgs): void {
   const kit = appLovinKit();
   const unit = appLovinUnitId('INTERSTITIAL_UNIT_ID');
-  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_LOADED, () => {
-    run(onLoaded);
-    state.interstitialReady = true;
-  });
-  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_FAILED_TO_DISPLAY, () => {
-    state.interstitialReady = false;
-    state.runInterstitialCallback();
-    run(onError);
-    kit.loadInterstitial(unit);
-  });
-  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_HIDDEN, () => {
-    state.interstitialReady = false;
-    state.runInterstitialCallback();
-    run(onClose);
-    kit.loadInterstitial(unit);
-  });
-  // A play waiting for an ad keeps its callback: its wait runs out and the callback runs then.
-  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_LOAD_FAILED, () => {
-    state.interstitialReady = false;
-    run(onError);
-    kit.loadInterstitial(unit);
-  });
+  const on = interstitialHandlers(state, args, () => kit.loadInterstitial(unit));
+  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_LOADED, on.loaded);
+  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_FAILED_TO_DISPLAY, on.showFailed);
+  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_HIDDEN, on.closed);
+  kit.addEventListener(APPLOVIN_EVENT.INTERSTITIAL_LOAD_FAILED, on.loadFailed);
   kit.loadInterstitial(unit);
 }
 
@@ -59,12 +47,8 @@ export function* processPlayInterstitial({
 }: PlayInterstitialArgs): SagaIterator {
   const kit = appLovinKit();
   const unit = appLovinUnitId('INTERSTITIAL_UNIT_ID');
-  state.awaitInterstitial(callback);
-  const loaded: boolean = yield call(waitForInterstitial, state);
-  if (!loaded) {
-    state.runInterstitialCallback();
-    return;
-  }
+  const loaded: boolean = yield call(interstitialToPlay, state, callback);
+  if (!loaded) return;
   if (placementName === INTERSTITIAL_PLACEMENT_NAME.DIAMOND_DAILY_REWARD) {
     yield put(
       RewardCreators.sendRewardVideoHistory(
@@ -116,29 +100,15 @@ export function* loadRewardVideo({
  * Shows a ready video, waiting for one under a second, after its "begin" record; success only
  * once the network has reported the reward, failure for a video closed without it.
  */
-export function* processPlayRewardVideo({
-  successCallback,
-  failureCallback,
-  noAdCallback,
-  placementName,
-}: PlayRewardVideoArgs): SagaIterator {
+export function* processPlayRewardVideo(args: PlayRewardVideoArgs): SagaIterator {
   const kit = appLovinKit();
   const unit = appLovinUnitId('REWARDED_AD_UNIT_ID');
   const ask = () => kit.isRewardedAdReady(unit);
-  state.awaitVideo(successCallback, failureCallback, noAdCallback);
-  const ready: boolean = yield call(videoReady, ask);
-  if (!ready) {
-    state.noVideo();
-    return;
-  }
-  yield put(
-    RewardCreators.sendRewardVideoHistory(
-      rewardHistoryType(placementName),
-      REWARD_HISTORY_STATUS.BEGIN,
-    ),
-  );
+  const ready: boolean = yield call(videoToPlay, state, args, ask);
+  if (!ready) return;
+  // Asked again after the record: the video may have gone meanwhile.
   const stillReady: boolean = yield call(ask);
-  if (stillReady) kit.showRewardedAd(unit, placementName);
+  if (stillReady) kit.showRewardedAd(unit, args.placementName);
   else state.noVideo();
 }
 

@@ -12,7 +12,7 @@ import {
   doNotSell,
   hasUserConsent,
   providerSettings,
-  startFailure,
+  retryStart,
 } from '../providers/settings';
 import { appLovinAdSaga } from './appLovinAdSaga';
 import {
@@ -48,11 +48,13 @@ const INIT_FAILURE = 'AppLovinMax Service init fail ';
  * without limit, each failure recorded.
  */
 export function init(user: AdUser, onReady?: () => void): void {
-  const retry = (error: unknown) => {
-    const secs = providerSettings.number('APPLOVINMAX_SERVICE_INIT_RETRY_SECS');
-    setTimeout(() => init(user, onReady), secs * 1000);
-    recordError(startFailure(INIT_FAILURE, error));
-  };
+  const retry = (error: unknown) =>
+    retryStart(
+      'APPLOVINMAX_SERVICE_INIT_RETRY_SECS',
+      INIT_FAILURE,
+      () => init(user, onReady),
+      error,
+    );
   try {
     const kit = appLovinKit();
     const consent = hasUserConsent();

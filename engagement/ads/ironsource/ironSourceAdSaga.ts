@@ -1,13 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, put } from 'redux-saga/effects';
+import { call, delay, fork } from 'redux-saga/effects';
 
-import { REWARD_HISTORY_STATUS } from '@/app/constants/rewards';
 import {
   ironSourceKit,
   IRONSOURCE_INTERSTITIAL_EVENT as IS,
   IRONSOURCE_REWARDED_VIDEO_EVENT as RV,
 } from '@/platform/ironsource';
-import { Creators as RewardCreators } from '@/rewards/reward/actions';
 
 import type {
   LoadInterstitialArgs,
@@ -16,8 +14,12 @@ import type {
   PlayRewardVideoArgs,
 } from '../provider';
 import { createPlayState, run } from '../providers/playState';
-import { rewardHistoryType } from '../providers/settings';
-import { isRewardedVideoAvailable, videoReady, waitForInterstitial } from '../providers/steps';
+import {
+  interstitialHandlers,
+  interstitialToPlay,
+  isRewardedVideoAvailable,
+  videoToPlay,
+} from '../providers/steps';
 
 /** Kept for the life of the process; logout does not reset it. */
 export const ironSourcePlayState = createPlayState();
@@ -27,36 +29,14 @@ const state = ironSourcePlayState;
  * Removes the earlier interstitial handlers, registers fresh ones and loads. After every close and
  * failure `reload` (the loader's delayed load step) brings the next load.
  */
-export function loadInterstitial({
-  reload,
-  onLoaded,
-  onClose,
-  onError,
-}: LoadInterstitialArgs): void {
+export function loadInterstitial(args: LoadInterstitialArgs): void {
   const kit = ironSourceKit();
   kit.removeAllInterstitialHandlers();
-  kit.addInterstitialHandler(IS.LOADED, () => {
-    run(onLoaded);
-    state.interstitialReady = true;
-  });
-  kit.addInterstitialHandler(IS.SHOW_FAILED, () => {
-    state.interstitialReady = false;
-    state.runInterstitialCallback();
-    run(onError);
-    run(reload);
-  });
-  kit.addInterstitialHandler(IS.CLOSED, () => {
-    state.interstitialReady = false;
-    state.runInterstitialCallback();
-    run(onClose);
-    run(reload);
-  });
-  // A play waiting for an ad keeps its callback: its wait runs out and the callback runs then.
-  kit.addInterstitialHandler(IS.LOAD_FAILED, () => {
-    state.interstitialReady = false;
-    run(onError);
-    run(reload);
-  });
+  const on = interstitialHandlers(state, args, () => run(args.reload));
+  kit.addInterstitialHandler(IS.LOADED, on.loaded);
+  kit.addInterstitialHandler(IS.SHOW_FAILED, on.showFailed);
+  kit.addInterstitialHandler(IS.CLOSED, on.closed);
+  kit.addInterstitialHandler(IS.LOAD_FAILED, on.loadFailed);
   kit.loadInterstitial();
 }
 
@@ -65,13 +45,8 @@ export function* processPlayInterstitial({
   callback,
   placementName,
 }: PlayInterstitialArgs): SagaIterator {
-  state.awaitInterstitial(callback);
-  const loaded: boolean = yield call(waitForInterstitial, state);
-  if (!loaded) {
-    state.runInterstitialCallback();
-    return;
-  }
-  ironSourceKit().showInterstitial(placementName);
+  const loaded: boolean = yield call(interstitialToPlay, state, callback);
+  if (loaded) ironSourceKit().showInterstitial(placementName);
 }
 
 /**
@@ -108,26 +83,10 @@ export function* loadRewardVideo({
  * Shows an available video, waiting for one under a second, after its "begin" record; success only
  * once the network has reported the reward, failure for a video closed without it or by an error.
  */
-export function* processPlayRewardVideo({
-  successCallback,
-  failureCallback,
-  noAdCallback,
-  placementName,
-}: PlayRewardVideoArgs): SagaIterator {
+export function* processPlayRewardVideo(args: PlayRewardVideoArgs): SagaIterator {
   const kit = ironSourceKit();
-  state.awaitVideo(successCallback, failureCallback, noAdCallback);
-  const ready: boolean = yield call(videoReady, () => kit.isRewardedVideoAvailable());
-  if (!ready) {
-    state.noVideo();
-    return;
-  }
-  yield put(
-    RewardCreators.sendRewardVideoHistory(
-      rewardHistoryType(placementName),
-      REWARD_HISTORY_STATUS.BEGIN,
-    ),
-  );
-  kit.showRewardedVideo(placementName);
+  const ready: boolean = yield call(videoToPlay, state, args, () => kit.isRewardedVideoAvailable());
+  if (ready) kit.showRewardedVideo(args.placementName);
 }
 
 /** This network takes no consent update after its start. */

@@ -1,10 +1,9 @@
 import { isIOS } from '@/app/utils/platform';
-import { recordError } from '@/platform/crash';
 import { ironSourceKit } from '@/platform/ironsource';
 
 import type { AdProvider, AdUser } from '../provider';
 import { makeLoaders } from '../providers/loaders';
-import { doNotSell, hasUserConsent, providerSettings, startFailure } from '../providers/settings';
+import { doNotSell, hasUserConsent, providerSettings, retryStart } from '../providers/settings';
 import { ironSourceAdSaga } from './ironSourceAdSaga';
 
 /**
@@ -45,9 +44,12 @@ export async function init(user: AdUser, onReady?: () => void): Promise<void> {
     for (const [key, value] of metaDataEntries(user.age)) await kit.setMetaData(key, value);
     await kit.init(appKey, user.profileId, { validateIntegration: true });
   } catch (error) {
-    const secs = providerSettings.number('IRONSOURCE_SERVICE_INIT_RETRY_SECS');
-    setTimeout(() => void init(user, onReady), secs * 1000);
-    recordError(startFailure(INIT_FAILURE, error));
+    retryStart(
+      'IRONSOURCE_SERVICE_INIT_RETRY_SECS',
+      INIT_FAILURE,
+      () => void init(user, onReady),
+      error,
+    );
     return;
   }
   onReady?.();

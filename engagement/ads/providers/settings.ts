@@ -1,6 +1,7 @@
 import { defineSettings, WHOLE } from '@/app/config';
 import { REWARD_HISTORY_TYPE } from '@/app/constants/rewards';
 import { isIOS } from '@/app/utils/platform';
+import { recordError } from '@/platform/crash';
 
 /** The bootstrap keys the two ad providers and the ad views read, at each use. */
 export const providerSettings = defineSettings({
@@ -73,4 +74,18 @@ export function startFailure(prefix: string, error: unknown): Error {
   const failure = error instanceof Error ? error : new Error(String(error));
   failure.message = `${prefix}${failure.message}`;
   return failure;
+}
+
+/**
+ * A failed start: recorded under `prefix`, and `again` after the network's retry delay. Each
+ * failure schedules the next try, so a network that never starts keeps being tried.
+ */
+export function retryStart(
+  retrySecsKey: 'APPLOVINMAX_SERVICE_INIT_RETRY_SECS' | 'IRONSOURCE_SERVICE_INIT_RETRY_SECS',
+  prefix: string,
+  again: () => void,
+  error: unknown,
+): void {
+  setTimeout(again, providerSettings.number(retrySecsKey) * 1000);
+  recordError(startFailure(prefix, error));
 }

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NotificationType, Orientation } from '@/app/constants';
+import { Orientation } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators } from '@/profile/onboardingV2/actions';
-import { Creators as NotificationCreators } from '@/ui/notification/actions';
+import { tooManyOrientationsNotice } from '@/profile/identity/notices';
+import { MAX_ORIENTATIONS } from '@/profile/identity/rules';
 
 import { TickIcon } from '../components/icons';
 import { CheckRow, OptionTile } from '../components/OptionTile';
 import { Page } from '../components/Page';
 import { RoundedMplusText } from '@/ui/text';
 
-export const MAX_ORIENTATIONS = 3;
+export { MAX_ORIENTATIONS };
 const ORIENTATIONS = Object.values(Orientation);
 const GRID_HEIGHT = Dimensions.get('window').height * 0.8 - 270;
 
@@ -36,13 +37,7 @@ export function SexualOrientationsPage({
     if (next.has(value)) next.delete(value);
     else next.add(value);
     if (next.size > MAX_ORIENTATIONS) {
-      dispatch(
-        NotificationCreators.addNotification({
-          type: NotificationType.Error,
-          title: 'delete_cool_down_title',
-          text: 'sexual_select_max_error',
-        }),
-      );
+      dispatch(tooManyOrientationsNotice());
       return;
     }
     setSelected(next);

@@ -1,14 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { init, resetAppConfig } from '@/app/config';
-import { isReadyRef, navigationRef } from '@/app/navigation';
-import { replaceService } from '@/platform/registry';
-import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { resetAppConfig } from '@/app/config';
+import { loadRemoteConfig, stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import CardStore from './index';
 
-const navigate = jest.fn();
+const { navigate } = stubRootNavigator();
 
 const THEMES = { Default: 'd-0', Pizza: 'p-1', Black: 'b-2' };
 const CATALOGUE = [
@@ -19,12 +17,7 @@ const CATALOGUE = [
 ];
 
 async function open(profile: Record<string, unknown> = {}, cardDecos: object[] = CATALOGUE) {
-  resetAppConfig();
-  replaceService(
-    'remoteConfig',
-    localRemoteConfig({ remote: { bootstrap: '{}', card_themes: JSON.stringify(THEMES) } }),
-  );
-  await init();
+  await loadRemoteConfig({ bootstrap: '{}', card_themes: JSON.stringify(THEMES) });
   return renderWith(<CardStore />, {
     state: {
       profile: { profileId: 'p-me', coin: 500, ...profile },
@@ -35,20 +28,7 @@ async function open(profile: Record<string, unknown> = {}, cardDecos: object[] =
   });
 }
 
-beforeEach(() => {
-  navigate.mockClear();
-  navigationRef.current = {
-    getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
-    navigate,
-  } as never;
-  isReadyRef.current = true;
-});
-
-afterEach(() => {
-  navigationRef.current = null;
-  isReadyRef.current = undefined;
-  resetAppConfig();
-});
+afterEach(() => resetAppConfig());
 
 it('loads the catalogue; hides a theme without a style; Default is applied while none is', async () => {
   const { dispatched } = await open();

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { connectSettings, setSettingsSource } from '@/app/config';
-import { isReadyRef, navigationRef } from '@/app/navigation';
 import { localDeviceFacts } from '@/platform/device/local';
 import { getService, replaceService } from '@/platform/registry';
 import { recordingShare } from '@/platform/share/local';
 import { initialState as rewardInitial } from '@/rewards/reward/reducer';
+import { stubRootNavigator } from '@/rewards/testing/screens';
 import { animationInitialState } from '@/ui/animation';
 import { fakeNavigation, renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
@@ -14,8 +14,7 @@ import Diamond from './index';
 
 type Action = { type: string; [field: string]: unknown };
 
-const navigate = jest.fn();
-const goBack = jest.fn();
+const { navigate, goBack } = stubRootNavigator();
 
 function state(
   patch: {
@@ -77,22 +76,22 @@ const played = (dispatched: Action[]) =>
     placementName: string;
   }[];
 
+/** The one interstitial asked for since `dispatched` was emptied, for this placement; then it ends. */
+function playInterstitial(dispatched: { type: string }[], placementName: string) {
+  const [request] = dispatched as unknown as {
+    type: string;
+    placementName: string;
+    callback: () => void;
+  }[];
+  expect(request).toMatchObject({ type: 'PLAY_INTERSTITIAL', placementName });
+  request.callback();
+}
+
 beforeEach(() => {
-  navigate.mockClear();
-  goBack.mockClear();
   replaceService('device', localDeviceFacts({ osName: 'iOS', osVersion: '17' }));
-  navigationRef.current = {
-    getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
-    navigate,
-    goBack,
-    canGoBack: () => true,
-  } as never;
-  isReadyRef.current = true;
 });
 
 afterEach(() => {
-  navigationRef.current = null;
-  isReadyRef.current = undefined;
   connectSettings();
   jest.useRealTimers();
 });
@@ -203,16 +202,7 @@ describe('check-in', () => {
     const { dispatched } = open();
     dispatched.length = 0;
     fireEvent.press(screen.getByText('Claim My Rewards'));
-    const [request] = dispatched as unknown as {
-      type: string;
-      placementName: string;
-      callback: () => void;
-    }[];
-    expect(request).toMatchObject({
-      type: 'PLAY_INTERSTITIAL',
-      placementName: 'diamond_daily_reward',
-    });
-    request.callback();
+    playInterstitial(dispatched, 'diamond_daily_reward');
     expect(navigate).toHaveBeenCalledWith('OnboardingReward', undefined);
     expect(dispatched.at(-1)).toMatchObject({
       type: 'SEND_REWARD_VIDEO_HISTORY',
@@ -296,16 +286,7 @@ describe('task cards', () => {
     const { dispatched, setState } = open(TASKS_ON, { profile: { bio: 'hello' } });
     dispatched.length = 0;
     fireEvent.press(screen.getByTestId('diamond-task-bio-button'));
-    const [request] = dispatched as unknown as {
-      type: string;
-      placementName: string;
-      callback: () => void;
-    }[];
-    expect(request).toMatchObject({
-      type: 'PLAY_INTERSTITIAL',
-      placementName: 'diamond_fill_in_bio',
-    });
-    request.callback();
+    playInterstitial(dispatched, 'diamond_fill_in_bio');
     expect(dispatched.at(-1)).toMatchObject({ type: 'CLAIM_REWARD', rewardType: 'FILL_IN_BIO' });
     act(() => setState({ animation: { ...animationInitialState, FILL_IN_BIO: true } }));
     expect(screen.getByTestId('diamond-task-bio-button-spinner')).toBeTruthy();

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { init, resetAppConfig } from '@/app/config';
-import { isReadyRef, navigationRef } from '@/app/navigation';
-import { replaceService } from '@/platform/registry';
-import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { resetAppConfig } from '@/app/config';
+import { loadRemoteConfig, stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import DiamondProductsModal from './index';
 
-const goBack = jest.fn();
+const { goBack } = stubRootNavigator();
 
 const PRODUCTS = {
   super_like: [
@@ -23,14 +21,11 @@ async function open(
   params: { product: string; notFromProfile?: boolean },
   { coin = 100 as number | undefined, busy = false } = {},
 ) {
-  resetAppConfig();
-  replaceService(
-    'remoteConfig',
-    localRemoteConfig({
-      remote: { bootstrap: '{}', abtest: '{}', diamond_products: JSON.stringify(PRODUCTS) },
-    }),
-  );
-  await init();
+  await loadRemoteConfig({
+    bootstrap: '{}',
+    abtest: '{}',
+    diamond_products: JSON.stringify(PRODUCTS),
+  });
   return renderWith(<DiamondProductsModal route={{ params }} />, {
     state: {
       profile: { coin },
@@ -44,17 +39,7 @@ const selected = (productId: string) =>
 const purchases = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === 'MAKE_INTERNAL_PURCHASE');
 
-beforeEach(() => {
-  goBack.mockClear();
-  navigationRef.current = { goBack, canGoBack: () => true } as never;
-  isReadyRef.current = true;
-});
-
-afterEach(() => {
-  navigationRef.current = null;
-  isReadyRef.current = undefined;
-  resetAppConfig();
-});
+afterEach(() => resetAppConfig());
 
 it('opens with the second package; a tap on the first moves the selection', async () => {
   await open({ product: 'super_like' });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isReadyRef, navigationRef } from '@/app/navigation';
+import { stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import OnboardingReward, { CLAIM_DELAY_MS } from './index';
 
-const navigate = jest.fn();
+const { navigate } = stubRootNavigator();
 
 const day = (received: boolean | undefined, ...kinds: string[]) => ({
   received,
@@ -42,21 +42,8 @@ const stateOf = (testID: string) => screen.getByTestId(testID).props.accessibili
 const claims = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => action.type === 'CLAIM_ONBOARDING_REWARD').length;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  navigate.mockClear();
-  navigationRef.current = {
-    getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
-    navigate,
-  } as never;
-  isReadyRef.current = true;
-});
-
-afterEach(() => {
-  navigationRef.current = null;
-  isReadyRef.current = undefined;
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('days', () => {
   it('today is the first day received exactly false; the hint shows for a consecutive calendar', () => {

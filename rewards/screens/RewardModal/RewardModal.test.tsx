@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { init, resetAppConfig } from '@/app/config';
-import { isReadyRef, navigationRef } from '@/app/navigation';
-import { replaceService } from '@/platform/registry';
-import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { resetAppConfig } from '@/app/config';
+import { loadRemoteConfig, stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import RewardModal from './index';
 import { SELF_CLOSE_MS } from './layout';
 
-const navigate = jest.fn();
+const { navigate } = stubRootNavigator();
 
 interface Opened {
   rewardItems?: { rewardType: string; amount: number; id?: string }[];
@@ -32,21 +30,8 @@ function open({ below = ['Diamond'], ...params }: Opened) {
   return { ...utils, pops, routes };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  navigate.mockClear();
-  navigationRef.current = {
-    getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
-    navigate,
-  } as never;
-  isReadyRef.current = true;
-});
-
-afterEach(() => {
-  navigationRef.current = null;
-  isReadyRef.current = undefined;
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const width = (testID: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index].props.style).width;
@@ -154,16 +139,9 @@ describe('a card theme', () => {
 });
 
 describe('theme labels', () => {
-  beforeEach(async () => {
-    resetAppConfig();
-    replaceService(
-      'remoteConfig',
-      localRemoteConfig({
-        remote: { card_themes: JSON.stringify({ Black: 'b-1', Pizza: 'p-2' }) },
-      }),
-    );
-    await init();
-  });
+  beforeEach(() =>
+    loadRemoteConfig({ card_themes: JSON.stringify({ Black: 'b-1', Pizza: 'p-2' }) }),
+  );
   afterEach(() => resetAppConfig());
 
   it.each([

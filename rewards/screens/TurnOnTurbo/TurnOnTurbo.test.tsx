@@ -1,22 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { isReadyRef, navigationRef } from '@/app/navigation';
+import { stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import TurnOnTurboModal from './index';
 
-const goBack = jest.fn();
-
-beforeEach(() => {
-  goBack.mockClear();
-  navigationRef.current = { goBack, canGoBack: () => true } as never;
-  isReadyRef.current = true;
-});
-
-afterEach(() => {
-  navigationRef.current = null;
-  isReadyRef.current = undefined;
-});
+const { goBack } = stubRootNavigator();
 
 it.each([
   [150, '99'],

@@ -1,23 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { isReadyRef, navigationRef } from '@/app/navigation';
+import { stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import VelmoScore from './index';
 
-const goBack = jest.fn();
-
-beforeEach(() => {
-  goBack.mockClear();
-  navigationRef.current = { goBack, canGoBack: () => true } as never;
-  isReadyRef.current = true;
-});
-
-afterEach(() => {
-  navigationRef.current = null;
-  isReadyRef.current = undefined;
-});
+const { goBack } = stubRootNavigator();
 
 const open = (params: { displayName: string; isSelf: boolean; score: number }) =>
   renderWith(<VelmoScore route={{ params }} />);

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation';
 import type { RouteParams } from '@/app/routes/params';
 import { applyBoldStyle } from '@/app/utils/boldStyle';
 import { getVelmoScoreDisplayString } from '@/app/utils/score';
@@ -9,6 +8,8 @@ import { ScoreIcon } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
+
+import { CloseButton } from '../components/CloseButton';
 
 /** A display name as plain text: bold markers it holds would otherwise open runs of their own. */
 export const plainName = (name: string | null | undefined): string =>
@@ -42,14 +43,7 @@ export default function VelmoScore({ route }: VelmoScoreProps) {
         </View>
         <RoundedMplusText style={styles.title}>{title}</RoundedMplusText>
         <View testID="velmo-score-desc">{applyBoldStyle(desc, styles.desc, styles.bold)}</View>
-        <Pressable
-          testID="velmo-score-close"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => goBack()}
-        >
-          <RoundedMplusText style={styles.buttonText}>{t('alert_dialog_close')}</RoundedMplusText>
-        </Pressable>
+        <CloseButton testID="velmo-score-close" />
       </View>
     </Modal>
   );
@@ -84,14 +78,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#222', textAlign: 'center' },
   desc: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 8 },
   bold: { fontWeight: '700' },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: palette.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

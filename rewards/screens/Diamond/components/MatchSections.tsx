@@ -10,48 +10,50 @@ export interface MatchSectionProps {
   addFriendsOnSnapCount: number;
 }
 
-/** Progress towards gems for today's matches; nothing claims it here. */
-export const DailyMatchesSection = memo(function DailyMatchesSection({
+/** The two match tasks differ only in their texts, ids and setting keys. */
+const KINDS = {
+  daily: {
+    title: 'diamond_daily_match_title',
+    hint: 'diamond_daily_match_hint',
+    testID: 'diamond-daily-matches',
+    cap: 'REWARD_DAILY_MATCH_CAP',
+    coin: 'REWARD_DAILY_MATCH_FRIEND',
+  },
+  new: {
+    title: 'diamond_new_matches_title',
+    hint: 'diamond_new_matches_hint',
+    testID: 'diamond-new-matches',
+    cap: 'REWARD_ADD_FRIEND_CAP',
+    coin: 'REWARD_PER_ADD_FRIEND',
+  },
+} as const;
+
+function MatchSection({
+  kind,
   available,
   addFriendsOnSnapCount,
-}: MatchSectionProps) {
+}: MatchSectionProps & { kind: keyof typeof KINDS }) {
   if (!available) return null;
-  const cap = diamondSettings.number('REWARD_DAILY_MATCH_CAP');
+  const { title, hint, testID, cap: capKey, coin } = KINDS[kind];
+  const cap = diamondSettings.number(capKey);
   return (
-    <Section
-      title="diamond_daily_match_title"
-      coin={diamondSettings.number('REWARD_DAILY_MATCH_FRIEND')}
-      testID="diamond-daily-matches"
-    >
+    <Section title={title} coin={diamondSettings.number(coin)} testID={testID}>
       <ProgressBar
-        testID="diamond-daily-matches-bar"
+        testID={`${testID}-bar`}
         current={Math.min(addFriendsOnSnapCount, cap)}
         max={cap}
-        text="diamond_daily_match_hint"
+        text={hint}
       />
     </Section>
   );
+}
+
+/** Progress towards gems for today's matches; nothing claims it here. */
+export const DailyMatchesSection = memo(function DailyMatchesSection(props: MatchSectionProps) {
+  return <MatchSection kind="daily" {...props} />;
 });
 
 /** Progress towards gems for new matches over the account's life; nothing claims it here. */
-export const NewMatchesSection = memo(function NewMatchesSection({
-  available,
-  addFriendsOnSnapCount,
-}: MatchSectionProps) {
-  if (!available) return null;
-  const cap = diamondSettings.number('REWARD_ADD_FRIEND_CAP');
-  return (
-    <Section
-      title="diamond_new_matches_title"
-      coin={diamondSettings.number('REWARD_PER_ADD_FRIEND')}
-      testID="diamond-new-matches"
-    >
-      <ProgressBar
-        testID="diamond-new-matches-bar"
-        current={Math.min(addFriendsOnSnapCount, cap)}
-        max={cap}
-        text="diamond_new_matches_hint"
-      />
-    </Section>
-  );
+export const NewMatchesSection = memo(function NewMatchesSection(props: MatchSectionProps) {
+  return <MatchSection kind="new" {...props} />;
 });

@@ -3,14 +3,22 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/ui/colors';
 import { RoundedMplusText } from '@/ui/text';
 
-/** The header's Save: amber and pressable while `isActive`, grey and inert otherwise. */
-export function SaveButton({ onPress, isActive }: { onPress: () => void; isActive: boolean }) {
+export interface SaveButtonProps {
+  onPress: () => void;
+  /** Amber while active, grey otherwise. */
+  isActive: boolean;
+  /** Stops presses; by default an inactive button is inert. */
+  disabled?: boolean;
+}
+
+/** A header's Save. A screen that answers a press with nothing to save passes `disabled={false}`. */
+export function SaveButton({ onPress, isActive, disabled = !isActive }: SaveButtonProps) {
   return (
     <Pressable
       testID="save-button"
       accessibilityRole="button"
       accessibilityState={{ disabled: !isActive }}
-      disabled={!isActive}
+      disabled={disabled}
       onPress={onPress}
       style={styles.button}
     >

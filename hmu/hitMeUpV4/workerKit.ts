@@ -1,0 +1,18 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, select, type SagaReturnType } from 'redux-saga/effects';
+
+import type { RootState } from '@/app/store/rootReducer';
+
+type Token = string | null | undefined;
+
+export const tokenOf = (state: RootState) => state.auth.JWTToken;
+export const myIdOf = (state: RootState) => state.profile.profileId ?? null;
+
+/** Calls a service operation whose first argument is the sign-in token, read from the store. */
+export function* callWithToken<A extends unknown[], R>(
+  operation: (token: Token, ...args: A) => Promise<R>,
+  ...args: A
+): SagaIterator<R> {
+  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+  return (yield call(operation, token, ...args)) as R;
+}
