@@ -10,7 +10,7 @@ import { ChatConversationView } from './ChatConversationView';
 
 /** How often each row's text body was drawn, by row key. */
 const textDraws: Record<string, number> = {};
-jest.mock('../bodies/MessageText', () => {
+jest.mock('@/chat/messages/MessageText', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     MessageText: ({ currentMessage }: { currentMessage: { key: string; text: string } }) => {

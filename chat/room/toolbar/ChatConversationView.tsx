@@ -23,7 +23,7 @@ import {
 } from '../bars/bottomBars';
 import { ChatFooterHMUReply, ChatFooterTip, useHmuExpired } from '../bars/footers';
 import type { ChatRoomMessage } from '../list/types';
-import { RoomHmuCreators } from '../neighbours';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { CardThemeGiftPanel } from '../panels/CardThemeGiftPanel';
 import { GiphyPanel } from '../panels/GiphyPanel';
 import { ChatTypingIndicator } from '../rows/ChatTypingIndicator';
@@ -245,7 +245,7 @@ export const ChatConversationView = memo(function ChatConversationView(
         <UnavailableInputBar onPress={() => leave(MatchCreators.deleteMatch(targetProfileId))} />
       ) : bar === 'expired' ? (
         <ExpiredBottomBar
-          onPress={() => leave(RoomHmuCreators.deleteSingleProfileHMURequests(targetProfileId))}
+          onPress={() => leave(HitMeUpCreators.deleteSingleProfileHMURequests(targetProfileId))}
         />
       ) : null}
     </KeyboardAvoidingView>
