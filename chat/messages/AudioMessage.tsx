@@ -155,7 +155,10 @@ export const AudioMessage = memo(function AudioMessage({
         {mmss(shownMs)}
       </UserFilledText>
       <View style={[styles.track, own ? styles.trackOwn : null]}>
-        <View testID="chat-audio-filled" style={[styles.filled, { width: filled, backgroundColor: tint }]} />
+        <View
+          testID="chat-audio-filled"
+          style={[styles.filled, { width: filled, backgroundColor: tint }]}
+        />
       </View>
     </View>
   );

@@ -31,9 +31,9 @@ export const ContactRequestMessage = memo(function ContactRequestMessage({
   const accountType = request?.accountType ?? '';
   const ownAccount = useAppSelector(
     (state) =>
-      (state.profile.thirdPartyAccounts as Record<string, { username?: string | null }> | undefined)?.[
-        accountType
-      ]?.username,
+      (
+        state.profile.thirdPartyAccounts as Record<string, { username?: string | null }> | undefined
+      )?.[accountType]?.username,
   );
   if (!request) return <PlainTextMessage currentMessage={currentMessage} position={position} />;
   const colour = { color: isFailed(currentMessage) ? bodyLook.failed : bodyLook.dark };

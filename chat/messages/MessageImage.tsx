@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
@@ -41,20 +41,16 @@ export const VelmoImage = memo(function VelmoImage({
   const [viewing, setViewing] = useState(false);
   const uri = currentMessage.image ?? '';
 
-  useEffect(() => {
-    let live = true;
-    if (!uri) return;
-    NativeImage.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setAspect(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
+  // A new address starts again from the first proportions until its size is known.
+  const [sizedUri, setSizedUri] = useState(uri);
+  if (sizedUri !== uri) {
+    setSizedUri(uri);
+    setAspect(FIRST_ASPECT);
+  }
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0) setAspect(width / height);
+  };
 
   const blurred = sender !== me && !trusted;
   return (
@@ -65,7 +61,12 @@ export const VelmoImage = memo(function VelmoImage({
         onPress={() => setViewing(true)}
         onLongPress={() => onLongPress?.(currentMessage)}
       >
-        <Image source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={onLoad}
+        />
       </Pressable>
       {blurred ? (
         <Pressable

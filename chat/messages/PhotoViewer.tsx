@@ -27,7 +27,13 @@ export function PhotoViewer({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView testID="photo-viewer" style={styles.page}>
         <GestureDetector gesture={swipeDown}>
-          <ImageZoom uri={uri} minScale={1} maxScale={4} style={styles.photo} resizeMode="contain" />
+          <ImageZoom
+            uri={uri}
+            minScale={1}
+            maxScale={4}
+            style={styles.photo}
+            resizeMode="contain"
+          />
         </GestureDetector>
       </GestureHandlerRootView>
     </Modal>
