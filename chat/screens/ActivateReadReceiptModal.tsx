@@ -32,13 +32,18 @@ export default function ActivateReadReceiptModal() {
       (state.animation as Record<string, unknown>)[ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING],
     ),
   );
-  const [busy, setBusy] = useState(false);
-  // Read by a second press before the redraw: the guard must not wait for it.
-  const busyNow = useRef(false);
-  useEffect(() => {
-    busyNow.current = loading;
+  const [busy, setBusy] = useState(loading);
+  // The busy flag takes the loading flag's value whenever that changes.
+  const [seenLoading, setSeenLoading] = useState(loading);
+  if (seenLoading !== loading) {
+    setSeenLoading(loading);
     setBusy(loading);
-  }, [loading]);
+  }
+  // Read by a second press before the redraw: the guard must not wait for it.
+  const busyNow = useRef(loading);
+  useEffect(() => {
+    busyNow.current = busy;
+  }, [busy]);
 
   const name = (targetProfile as { snapName?: string } | undefined)?.snapName ?? '';
   const activate = () => {
