@@ -192,7 +192,7 @@ describe('the input toolbar', () => {
     const view = show([], { status: 'unmatched' });
     expect(screen.queryByTestId('chat-toolbar')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-unmatched-bar-delete'));
-    expect(view.dispatched.at(-1)).toMatchObject({ targetProfileId: YOU });
+    expect(view.dispatched.at(-1)).toMatchObject({ type: 'DELETE_MATCH', targetProfileId: YOU });
     expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
   });
 
