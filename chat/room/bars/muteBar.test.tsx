@@ -42,7 +42,7 @@ describe('the mute bar', () => {
     expect(screen.queryByText('You are muted and prohibited from chatting')).toBeNull();
     const full = screen.getByTestId('chat-muted-full');
     const links = full.findAll(
-      (node) => typeof node.props.onPress === 'function' && node.type === 'Text',
+      (node) => typeof node.props.onPress === 'function' && String(node.type) === 'Text',
     );
     links.forEach((link) => fireEvent.press(link));
     await act(async () => undefined);
