@@ -74,7 +74,9 @@ it("the partner's photo is blurred until Trust, Yes", async () => {
   await page.getByText('Tap to view').waitFor();
   await screenshot(page, 'chat-bodies-photo-blurred');
   await blur.click();
-  await page.getByTestId('trust-modal').waitFor();
+  await page.getByText('Do you trust the user?').waitFor();
+  // The card slides in for 200 ms.
+  await page.waitForTimeout(400);
   await screenshot(page, 'chat-bodies-trust');
   await page.getByTestId('trust-yes').click();
   await page.getByTestId('trust-modal').waitFor({ state: 'detached' });

@@ -128,7 +128,8 @@ export const AudioMessage = memo(function AudioMessage({
   const shownMs = stopped ? duration : progress.currentPosition;
   const value = stopped ? duration : progress.currentPosition;
   const filled = Math.min(TRACK_WIDTH, (TRACK_WIDTH * value) / duration);
-  const tint = own ? colors.white : bodyLook.voiceGreen;
+  // Both bubbles are pale tints here, so the own one draws in the partner's colours.
+  const tint = bodyLook.voiceGreen;
   return (
     <View testID="chat-audio" style={styles.row}>
       <Pressable
@@ -148,13 +149,10 @@ export const AudioMessage = memo(function AudioMessage({
           />
         )}
       </Pressable>
-      <UserFilledText
-        testID="chat-audio-time"
-        style={[styles.time, { color: own ? colors.white : bodyLook.dark }]}
-      >
+      <UserFilledText testID="chat-audio-time" style={[styles.time, { color: bodyLook.dark }]}>
         {mmss(shownMs)}
       </UserFilledText>
-      <View style={[styles.track, own ? styles.trackOwn : null]}>
+      <View style={styles.track}>
         <View
           testID="chat-audio-filled"
           style={[styles.filled, { width: filled, backgroundColor: tint }]}
@@ -181,6 +179,5 @@ const styles = StyleSheet.create({
     backgroundColor: bodyLook.trackGrey,
     overflow: 'hidden',
   },
-  trackOwn: { backgroundColor: colors.whiteFaint },
   filled: { height: 4 },
 });
