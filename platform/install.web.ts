@@ -1,6 +1,7 @@
 import { expoClipboard } from './clipboard/device';
 import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
+import { localAudio } from './audio/local';
 import { installLocalPlatform } from './local';
 import { browserLocales } from './locales/browser';
 import { webPhotos } from './photos/web';
@@ -19,6 +20,7 @@ import { messageToast } from './toast/device';
 export function installPlatform(): void {
   installLocalPlatform({ persistent: true, localUser: browserLocalUserKey() });
   installServices({
+    audio: localAudio({ ticking: true }),
     clipboard: expoClipboard,
     links: systemLinks,
     toast: messageToast,

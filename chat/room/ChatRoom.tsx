@@ -20,7 +20,7 @@ import { ReadReceiptButton } from './bars/ReadReceiptButton';
 import { ChatRoomHeader, type HeaderProfile } from './header/ChatRoomHeader';
 import { ChatRoomMessageList } from './list/ChatRoomMessageList';
 import type { ChatRoomMessage } from './list/types';
-import { RoomHmuCreators } from './neighbours';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { roomSettings } from './settings';
 
 export const ROOM_ROUTES: readonly string[] = ['HMUChatRoom', 'MatchedChatRoom', 'ConvoChatRoom'];
@@ -121,9 +121,9 @@ export function ChatRoom({
 
   useEffect(() => {
     if (fromHmu) {
-      dispatch(RoomHmuCreators.getSingleProfileHMURequests(targetProfileId));
+      dispatch(HitMeUpCreators.getSingleProfileHMURequests(targetProfileId));
       if (unreadCount > 0)
-        dispatch(RoomHmuCreators.updateSingleProfileHMURequestLastReadTimestamp(targetProfileId));
+        dispatch(HitMeUpCreators.updateSingleProfileHMURequestLastReadTimestamp(targetProfileId));
     }
     dispatch(ChatCreators.updateCurrDialogId(conversationId));
     dispatch(ChatCreators.checkIfUpdateReadTimeIsNeeded(conversationId));

@@ -37,6 +37,34 @@ function register(router) {
   router.get('/dev/giphy/v1/gifs/search', giphySearch, { auth: 'none' });
   router.get('/dev/giphy/media/:name', giphyMedia, { auth: 'none' });
   router.get('/dev/giphy/v1/gifs/:gifId', giphyById, { auth: 'none' });
+  router.get('/dev/chat/images/:name', chatImage, { auth: 'none' });
+  router.get('/dev/chat/audios/:name', chatAudioFile, { auth: 'none' });
+}
+
+// ——— chat media: photos and voice files by id (CHAT_IMAGE_BASE_URL, CHAT_AUDIO_BASE_URL) ———
+
+/** Any chat photo: one pixel of a warm colour, drawn as large as the bubble asks. */
+function chatImage() {
+  return { bytes: onePixelGif([0xe0, 0x8a, 0x5c]), headers: { 'content-type': 'image/gif' } };
+}
+
+/** Any voice file: a second of silence. */
+function chatAudioFile() {
+  const samples = 8000;
+  const bytes = Buffer.alloc(44 + samples, 128);
+  bytes.write('RIFF', 0);
+  bytes.writeUInt32LE(36 + samples, 4);
+  bytes.write('WAVEfmt ', 8);
+  bytes.writeUInt32LE(16, 16);
+  bytes.writeUInt16LE(1, 20);
+  bytes.writeUInt16LE(1, 22);
+  bytes.writeUInt32LE(8000, 24);
+  bytes.writeUInt32LE(8000, 28);
+  bytes.writeUInt16LE(1, 32);
+  bytes.writeUInt16LE(8, 34);
+  bytes.write('data', 36);
+  bytes.writeUInt32LE(samples, 40);
+  return { bytes, headers: { 'content-type': 'audio/wav' } };
 }
 
 // ——— the GIF web API stand-in ———
@@ -231,6 +259,40 @@ function createChatStore() {
       conversation.lastUpdatedTime = Math.max(now, conversation.lastUpdatedTime + 1);
       chat.changed();
       return doc;
+    },
+    /**
+     * Test hook: the partner writes one message of every kind: a photo, a GIF, a card-theme
+     * gift, a shared account, an account request, and a fresh and an 8-day-old voice message.
+     */
+    seedEveryKind(conversationId, partner) {
+      const now = chat.now();
+      const day = 24 * 3600 * 1000;
+      const kinds = [
+        {
+          messageType: 'audio',
+          content: JSON.stringify({ audioId: 'voice-old', duration: 3000 }),
+          timestamp: now - 8 * day,
+        },
+        { messageType: 'image', content: 'chat-photo-1' },
+        { messageType: 'giphy', content: 'velmoCat1' },
+        { messageType: 'cardTheme', content: 'theme_spring' },
+        {
+          messageType: 'contact',
+          content: JSON.stringify({ accountType: 'snapchat', username: 'kim.snap' }),
+        },
+        { messageType: 'contact_request', content: JSON.stringify({ accountType: 'instagram' }) },
+        {
+          messageType: 'audio',
+          content: JSON.stringify({ audioId: 'voice-fresh', duration: 4000 }),
+        },
+      ];
+      return kinds.map((fields, index) =>
+        chat.postAs(conversationId, partner, {
+          timestamp: now - (kinds.length - index) * 1000,
+          serverTimestamp: now - (kinds.length - index) * 1000,
+          ...fields,
+        }),
+      );
     },
     /** Test hook: a member writes into a conversation, as their client would. */
     postAs(conversationId, sender, fields = {}) {

@@ -1,10 +1,10 @@
+import { Types as HitMeUpV4Types } from '@/hmu/hitMeUpV4/actions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
 import { nowUnixSecond } from '@/app/hooks/time';
 import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
 
-import { RoomHmuTypes } from '../neighbours';
 import { applyRoomSettings, CONVO, renderRoom, YOU } from '../testing/roomStore';
 import { ChatFooterHMUReply, ChatFooterTip } from './footers';
 import { ReadReceiptButton } from './ReadReceiptButton';
@@ -77,7 +77,7 @@ describe('the HMU reply footer', () => {
   afterEach(() => jest.useRealTimers());
 
   const replies = (view: ReturnType<typeof renderRoom>) =>
-    view.types().filter((type) => type === RoomHmuTypes.ACCEPT_EXPIRED_HMU_REQUEST);
+    view.types().filter((type) => type === HitMeUpV4Types.ACCEPT_EXPIRED_HMU_REQUEST);
 
   it('shows the hint until the request expires while open, then the paid reply', async () => {
     await applyRoomSettings({});

@@ -1,8 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textSetting } from '@/app/config/settings';
 import { useCountdown } from '@/app/hooks/useCountdown';
+import { openUrl } from '@/platform/links';
 import { useAppSelector } from '@/app/store/hooks';
 import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { t } from '@/i18n';
@@ -34,7 +37,14 @@ function DeleteBar({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        styles.deleteBar,
+        { height: 66 + insets.bottom, paddingBottom: insets.bottom },
+      ]}
+    >
       <VelmoText trans style={styles.desc}>
         {desc}
       </VelmoText>
@@ -95,36 +105,65 @@ export const UnavailableInputBar = memo(function UnavailableInputBar({
   );
 });
 
+const openSetting = (key: 'COMMUNITY_GUIDELINE_URL' | 'TERM_OF_SERVICE_URL') => () => {
+  const url = textSetting(key);
+  if (url) openUrl(url).catch(() => undefined);
+};
+
 /** Always drawn; shows itself only while the user is muted, with the time left. */
 export function MutedBottomBar() {
   const { muted, secondsLeft } = useMuted();
   const [expanded, setExpanded] = useState(false);
+  const [turn] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   if (!muted) return null;
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    Animated.timing(turn, {
+      toValue: next ? 1 : 0,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  };
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <Pressable
-      testID="chat-muted-bar"
-      onPress={() => setExpanded((open) => !open)}
-      style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}
-    >
-      <VelmoText trans style={styles.desc}>
-        chatromm_mute_bar_intro
-      </VelmoText>
-      {expanded ? (
-        <>
-          {applyTermsDescBoldStyle(t('chatroom_mute_bar_full_desc'), styles.small)}
-          <VelmoText trans style={styles.small}>
-            chatromm_mute_bar_period
+    <View style={styles.muteStrip}>
+      <View testID="chat-muted-bar" style={[styles.muteBar, { paddingBottom: 12 + insets.bottom }]}>
+        <Pressable
+          testID="chat-muted-arrow"
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={toggle}
+          hitSlop={12}
+        >
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <Ionicons name="chevron-up" size={20} color={palette.greyTextColor} />
+          </Animated.View>
+        </Pressable>
+        {expanded ? (
+          <VelmoText testID="chat-muted-full" style={styles.small}>
+            {applyTermsDescBoldStyle(
+              t('chatroom_mute_bar_full_desc'),
+              styles.small,
+              styles.link,
+              openSetting('COMMUNITY_GUIDELINE_URL'),
+              openSetting('TERM_OF_SERVICE_URL'),
+            )}
+            {t('chatromm_mute_bar_period')}
+            {t('chatromm_mute_bar_reasons')}
           </VelmoText>
-          <VelmoText trans style={styles.small}>
-            chatromm_mute_bar_reasons
+        ) : (
+          <VelmoText trans style={styles.desc}>
+            chatromm_mute_bar_intro
           </VelmoText>
-        </>
-      ) : null}
-      <VelmoText testID="chat-muted-countdown" style={styles.countdown}>
-        {hhmmss(secondsLeft)}
-      </VelmoText>
-    </Pressable>
+        )}
+        <VelmoText testID="chat-muted-countdown" style={styles.countdown}>
+          {hhmmss(secondsLeft)}
+        </VelmoText>
+      </View>
+    </View>
   );
 }
 
@@ -137,8 +176,20 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lineGrey,
   },
+  deleteBar: { paddingTop: 0, backgroundColor: colors.paleGrey },
   desc: { color: palette.greyTextColor, textAlign: 'center', marginHorizontal: 16 },
   small: { color: palette.greyTextColor, fontSize: 12, marginHorizontal: 16, marginTop: 4 },
   delete: { color: colors.alertRed, marginTop: 6, fontWeight: 'bold' },
-  countdown: { color: palette.blackTextColor, fontWeight: 'bold', marginTop: 4 },
+  countdown: { color: colors.alertRed, fontWeight: 'bold', marginTop: 4 },
+  muteStrip: { height: 28 },
+  muteBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    paddingTop: 8,
+    backgroundColor: colors.paleGrey,
+  },
+  link: { color: colors.successGreen, textDecorationLine: 'underline', fontWeight: 'bold' },
 });

@@ -20,7 +20,7 @@ import { GemIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
-import { RoomHmuCreators } from '../neighbours';
+import { Creators as HitMeUpV4Creators } from '@/hmu/hitMeUpV4/actions';
 import { roomSettings } from '../settings';
 
 const TIP_MS = 5000;
@@ -82,7 +82,7 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
   // One reply, one charge: taps while the reply is on its way are ignored.
   const onPress = () => {
     if (loading || coin < cost) return;
-    dispatch(RoomHmuCreators.acceptExpiredHMURequest(targetProfileId));
+    dispatch(HitMeUpV4Creators.acceptExpiredHMURequest(targetProfileId));
   };
   return (
     <View style={styles.footer}>

@@ -1,3 +1,4 @@
+import { Types as HitMeUpTypes } from '@/hmu/hitMeUp/actions';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
@@ -6,7 +7,6 @@ import { Types as MatchTypes } from '@/discovery/match/actions';
 import type { ModerationButton } from '@/preferences/routeParams';
 import { NotificationTypes } from '@/ui/notification';
 
-import { RoomHmuTypes } from '../neighbours';
 import { CONVO, ME, renderRoom, YOU } from '../testing/roomStore';
 import { ChatRoomHeader } from './ChatRoomHeader';
 
@@ -74,8 +74,8 @@ describe('the chat room header', () => {
     expect(report).toMatchObject({ reportWhere: 'chat', metadata: { skipBlock: false } });
     remove.AfterFinishCallback?.();
     expect(view.dispatched.at(-1)).toMatchObject({
-      type: RoomHmuTypes.DELETE_SINGLE_PROFILE_HMU_REQUESTS,
-      targetProfileId: YOU,
+      type: HitMeUpTypes.DELETE_SINGLE_PROFILE_HMU_REQUESTS,
+      profileId: YOU,
     });
     jest.mocked(navigate).mockClear();
     view.unmount();

@@ -6,7 +6,7 @@ import { ModerationButtons } from '@/preferences/moderation/buttons';
 import { ReportWhere } from '@/preferences/report/service';
 import type { ModerationButton } from '@/preferences/routeParams';
 
-import { RoomHmuCreators } from '../neighbours';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 
 /** The safety sheet's entries for the conversation, in order, with their after-finish steps. */
 export function moderationEntries({
@@ -24,7 +24,7 @@ export function moderationEntries({
     dispatch(
       matched
         ? MatchCreators.deleteMatch(targetProfileId)
-        : RoomHmuCreators.deleteSingleProfileHMURequests(targetProfileId),
+        : HitMeUpCreators.deleteSingleProfileHMURequests(targetProfileId),
     );
     goBack();
   };

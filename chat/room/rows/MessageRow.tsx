@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/i18n';
 
-import { MessageImage } from '../bodies/MessageImage';
-import { MessageText } from '../bodies/MessageText';
+import { MessageImage } from '@/chat/messages/MessageImage';
+import { MessageText } from '@/chat/messages/MessageText';
+
 import { SyntheticRow, type ChatRoomMessage } from '../list/types';
 import { ChatBubble } from './ChatBubble';
 import { CustomDay } from './CustomDay';
@@ -73,6 +74,7 @@ export const MessageRow = memo(function MessageRow({
   context,
 }: MessageRowProps) {
   const own = row.user._id === context.profileId;
+  const user = useMemo(() => ({ _id: context.profileId }), [context.profileId]);
   const testID = rowTestID(row, own);
   if (row.emptyConvo)
     return (
@@ -129,13 +131,9 @@ export const MessageRow = memo(function MessageRow({
         onPress={context.onFailedPress}
       >
         {row.text !== null ? (
-          <MessageText currentMessage={row} position={own ? 'right' : 'left'} />
+          <MessageText currentMessage={row} position={own ? 'right' : 'left'} user={user} />
         ) : row.image ? (
-          <MessageImage
-            currentMessage={row}
-            conversationId={context.conversationId}
-            onLongPress={context.onFailedPress}
-          />
+          <MessageImage currentMessage={row} onLongPress={context.onFailedPress} />
         ) : null}
       </ChatBubble>
     </View>

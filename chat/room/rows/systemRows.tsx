@@ -1,15 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { GradientText } from '@/chat/messages/GradientText';
+import { colors } from '@/ui/colors';
 
 import { t, translate } from '@/i18n';
 import { VelmoText } from '@/ui/text';
 
 import { rowLook } from './styles';
 
+const LINE_WIDTH = Dimensions.get('window').width - 96;
+
 /** A centred grey line; a translation key shows translated, a ready text unchanged. */
 export const MatchMessage = memo(function MatchMessage({ text }: { text: string }) {
   return (
-    <VelmoText testID="chat-system-line" numberOfLines={1} style={styles.line}>
+    <VelmoText
+      testID="chat-system-line"
+      numberOfLines={1}
+      ellipsizeMode="middle"
+      style={styles.line}
+    >
       {translate(text)}
     </VelmoText>
   );
@@ -38,9 +49,17 @@ export const SuperlikeMessage = memo(function SuperlikeMessage({
       receiver: partnerName,
     });
   return (
-    <VelmoText testID="chat-superlike-line" style={[styles.line, styles.superlike]}>
-      {text}
-    </VelmoText>
+    <View testID="chat-superlike-line" style={styles.superlikeRow}>
+      <Ionicons name="star" size={16} color={colors.superlikeTo} />
+      <GradientText
+        testID="chat-superlike-text"
+        text={text}
+        from={colors.superlikeFrom}
+        to={colors.superlikeTo}
+        fontSize={12}
+        width={LINE_WIDTH}
+      />
+    </View>
   );
 });
 
@@ -48,9 +67,15 @@ const styles = StyleSheet.create({
   line: {
     textAlign: 'center',
     color: rowLook.systemText,
-    fontSize: 13,
+    fontSize: 12,
     marginVertical: 8,
     marginHorizontal: 24,
   },
-  superlike: { color: '#06A1F8' },
+  superlikeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+    gap: 4,
+  },
 });

@@ -10,7 +10,7 @@ import { ChatConversationView } from './ChatConversationView';
 
 /** How often each row's text body was drawn, by row key. */
 const textDraws: Record<string, number> = {};
-jest.mock('../bodies/MessageText', () => {
+jest.mock('@/chat/messages/MessageText', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     MessageText: ({ currentMessage }: { currentMessage: { key: string; text: string } }) => {
@@ -192,7 +192,7 @@ describe('the input toolbar', () => {
     const view = show([], { status: 'unmatched' });
     expect(screen.queryByTestId('chat-toolbar')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-unmatched-bar-delete'));
-    expect(view.dispatched.at(-1)).toMatchObject({ targetProfileId: YOU });
+    expect(view.dispatched.at(-1)).toMatchObject({ type: 'DELETE_MATCH', targetProfileId: YOU });
     expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
   });
 

@@ -23,14 +23,16 @@ import {
 } from '../bars/bottomBars';
 import { ChatFooterHMUReply, ChatFooterTip, useHmuExpired } from '../bars/footers';
 import type { ChatRoomMessage } from '../list/types';
-import { RoomHmuCreators } from '../neighbours';
+import { SocialContactPanel } from '@/chat/social/SocialContactPanel';
+import { RecordAudioPanel } from '@/chat/voice/RecordAudioPanel';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { CardThemeGiftPanel } from '../panels/CardThemeGiftPanel';
 import { GiphyPanel } from '../panels/GiphyPanel';
 import { ChatTypingIndicator } from '../rows/ChatTypingIndicator';
 import { MessageRow, type RowContext } from '../rows/MessageRow';
 import type { RoomProfile } from '../rows/profileCard';
 import { InputToolbar, type InputToolbarHandle } from './InputToolbar';
-import { ActionViewWatcher, IceBreakPanel, panelSlots, useCurrentActionView } from './panels';
+import { ActionViewWatcher, IceBreakPanel, useCurrentActionView } from './panels';
 import { chooseBottomBar, closesOn, enabledActionIcons, readToolbarFlags } from './rules';
 
 export interface ChatConversationViewProps {
@@ -163,8 +165,6 @@ export const ChatConversationView = memo(function ChatConversationView(
 
   const bar = chooseBottomBar({ muted, status, hmuExpired });
   const panelProps = { conversationId, targetProfileId };
-  const Contact = panelSlots.CONTACT;
-  const Voice = panelSlots.VOICE;
 
   // Android resizes the window for the keyboard (the room sets that mode); iOS lifts the toolbar.
   return (
@@ -227,7 +227,7 @@ export const ChatConversationView = memo(function ChatConversationView(
           <View pointerEvents="box-none" style={styles.aboveToolbar}>
             <ActionViewWatcher
               panels={{
-                [CHAT_ACTION_VIEW.CONTACT]: Contact ? <Contact {...panelProps} /> : null,
+                [CHAT_ACTION_VIEW.CONTACT]: <SocialContactPanel {...panelProps} />,
                 [CHAT_ACTION_VIEW.ICEBREAK]: <IceBreakPanel {...panelProps} />,
               }}
             />
@@ -235,7 +235,7 @@ export const ChatConversationView = memo(function ChatConversationView(
           <ActionViewWatcher
             panels={{
               [CHAT_ACTION_VIEW.GIFT]: <CardThemeGiftPanel targetProfile={targetProfile} />,
-              [CHAT_ACTION_VIEW.VOICE]: Voice ? <Voice {...panelProps} /> : null,
+              [CHAT_ACTION_VIEW.VOICE]: <RecordAudioPanel {...panelProps} />,
             }}
           />
         </View>
@@ -245,7 +245,7 @@ export const ChatConversationView = memo(function ChatConversationView(
         <UnavailableInputBar onPress={() => leave(MatchCreators.deleteMatch(targetProfileId))} />
       ) : bar === 'expired' ? (
         <ExpiredBottomBar
-          onPress={() => leave(RoomHmuCreators.deleteSingleProfileHMURequests(targetProfileId))}
+          onPress={() => leave(HitMeUpCreators.deleteSingleProfileHMURequests(targetProfileId))}
         />
       ) : null}
     </KeyboardAvoidingView>

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CHAT_ACTION_VIEW } from '@/app/constants';
@@ -7,15 +7,11 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
-/** The panels of the social accounts and the voice recorder, filled in where they are built. */
+/** What every bottom panel is given. */
 export interface PanelProps {
   conversationId: string;
   targetProfileId: string;
 }
-export const panelSlots: {
-  CONTACT: ComponentType<PanelProps> | null;
-  VOICE: ComponentType<PanelProps> | null;
-} = { CONTACT: null, VOICE: null };
 
 /** A hidden container holds nothing: its panel is created afresh at each showing. */
 export function ChatActionViewContainer({

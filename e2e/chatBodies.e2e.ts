@@ -1,0 +1,136 @@
+/**
+ * The message bodies on the web build: the partner has written one message of every kind. Their
+ * photo is blurred until the user trusts them; their shared account is revealed; their gift opens
+ * its preview; their GIF shows; a voice message is recorded by holding the button, sent, and
+ * played, while the 8-day-old one reads "Expired". No click opens the room yet, so the flow opens
+ * it through the browser-test entry.
+ */
+import { randomUUID } from 'node:crypto';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './support/browser';
+import { startLocalRun, type LocalRun } from './support/localRun';
+import { openScreen } from './support/openScreen';
+
+let run: LocalRun;
+let page: Page;
+let me: string;
+let partner: string;
+let conversationId: string;
+
+beforeAll(async () => {
+  run = await startLocalRun({ browserTest: true });
+  Object.assign(run.state.config.bootstrap, {
+    CHAT_SEND_VOICE_FEATURE_ENABLED: 'true',
+    CHAT_IMAGE_BASE_URL: `${run.url}/dev/chat/images/`,
+    CHAT_AUDIO_BASE_URL: `${run.url}/dev/chat/audios/`,
+  });
+});
+
+afterAll(() => run?.close());
+
+const partnerRows = () => page.locator('[data-testid^="chat-row-partner-"]');
+const ownRows = () => page.locator('[data-testid^="chat-row-own-"]');
+
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i += 1) await page.waitForTimeout(50);
+  expect(check()).toBe(true);
+};
+
+it('signs in and opens the conversation with a message of every kind', async () => {
+  const account = run.state.addAccount({
+    profileId: randomUUID(),
+    identities: ['snapchat:snap-user'],
+    displayName: 'Ann',
+  });
+  run.state.completeProfile(account.profileId, 'onboarded');
+  const kim = run.state.addAccount({ profileId: randomUUID(), displayName: 'Kim' });
+  run.state.completeProfile(kim.profileId, 'onboarded');
+  me = account.profileId;
+  partner = kim.profileId;
+  conversationId = run.state.chat.addConversation(me, partner).conversationId;
+  run.state.chat.seedEveryKind(conversationId, partner);
+
+  page = await run.openApp();
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('signin-moreOptions').click();
+  await page.getByTestId('signin-snapchat').click();
+  await page.getByTestId('screen-Home').waitFor();
+
+  await openScreen(page, 'MatchedChatRoom', {
+    conversationId,
+    targetProfile: { profileId: partner, snapName: 'Kim' },
+    matchedAt: Date.now(),
+  });
+  await page.getByTestId('chat-room').waitFor();
+  await partnerRows().getByTestId('chat-audio').waitFor();
+  await screenshot(page, 'chat-bodies-open');
+});
+
+it("the partner's photo is blurred until Trust, Yes", async () => {
+  const blur = partnerRows().getByTestId('chat-photo-blur');
+  await blur.scrollIntoViewIfNeeded();
+  await page.getByText('Tap to view').waitFor();
+  await screenshot(page, 'chat-bodies-photo-blurred');
+  await blur.click();
+  await page.getByText('Do you trust the user?').waitFor();
+  // The card slides in for 200 ms.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-bodies-trust');
+  await page.getByTestId('trust-yes').click();
+  await page.getByTestId('trust-modal').waitFor({ state: 'detached' });
+  await page.getByText('Tap to view').waitFor({ state: 'detached' });
+  await screenshot(page, 'chat-bodies-photo-trusted');
+});
+
+it('the GIF shows, and the shared account is revealed after the interstitial', async () => {
+  await partnerRows().getByTestId('chat-gif').waitFor();
+  const reveal = partnerRows().getByTestId('chat-contact-reveal');
+  await reveal.scrollIntoViewIfNeeded();
+  await expect(reveal.innerText()).resolves.toContain('Snapchat');
+  await reveal.click();
+  await partnerRows().getByTestId('chat-contact-username').waitFor();
+  await expect(partnerRows().getByTestId('chat-contact-username').innerText()).resolves.toBe(
+    'kim.snap',
+  );
+  await screenshot(page, 'chat-bodies-account-revealed');
+});
+
+it('the old voice message reads Expired; a 2 s hold sends a new one, which plays', async () => {
+  await expect(partnerRows().getByTestId('chat-audio-expired').innerText()).resolves.toContain(
+    'Expired',
+  );
+  await page.getByTestId('chat-voice').click();
+  const button = page.getByTestId('record-audio-button');
+  await button.waitFor();
+  await screenshot(page, 'chat-bodies-voice-panel');
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(2000);
+  await page.getByText('Drag out to cancel').waitFor();
+  await screenshot(page, 'chat-bodies-voice-recording');
+  await page.mouse.up();
+
+  const uploads = () =>
+    run.state.requestsTo(`/v2/conversations/${conversationId}/audios`, 'POST').length;
+  await waitFor(() => uploads() === 1);
+  const control = ownRows().getByTestId('chat-audio-control');
+  await control.waitFor();
+  await control.click();
+  await ownRows().getByTestId('chat-audio-pause').waitFor();
+  await screenshot(page, 'chat-bodies-voice-playing');
+});
+
+it('Check it out claims the gift and opens its preview', async () => {
+  const check = partnerRows().getByTestId('chat-card-theme-check');
+  await check.scrollIntoViewIfNeeded();
+  await check.click();
+  const claims = () =>
+    run.state.requestsTo(`/v2/conversations/${conversationId}/gifts/theme_spring/claim`, 'POST')
+      .length;
+  await waitFor(() => claims() === 1);
+  await page.getByTestId('screen-ProfileModal').waitFor();
+  await screenshot(page, 'chat-bodies-gift-preview');
+});
