@@ -18,7 +18,7 @@ import { dispatchAction, openScreen } from './support/openScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { profileOf } = require('../devserver/routes/profile');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf, onMatch, conversationIdOf } = require('../devserver/routes/match');
+const { worldOf, openConversation, conversationIdOf } = require('../devserver/routes/match');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addRequest } = require('../devserver/routes/hmu');
 
@@ -70,7 +70,7 @@ function matchWith(other: Account, relation = 'like', revRelation = 'like', seco
     matchedTime: now - secondsAgo,
   };
   world.matches.set(conversationId, { profileIds: pair.profileIds, matchedTime: pair.matchedTime });
-  onMatch(pair);
+  openConversation(pair);
   return conversationId;
 }
 
