@@ -418,6 +418,10 @@ it(
     const row = pageA.getByTestId(`dialog-row-${conversationId}`);
     await row.waitFor();
     await pageA.getByTestId(`dialog-unread-${conversationId}`).getByText('1').waitFor();
+    // Now a conversation, Ben is no longer a new match.
+    await expect(pageA.getByTestId(`new-match-${accountOf('b').profileId}`).count()).resolves.toBe(
+      0,
+    );
     await run.screenshotAll('road-8-chat-tab');
 
     await row.click();

@@ -304,8 +304,11 @@ function matchEntry(state, account, match) {
   };
 }
 
+/** The new matches: a match leaves the list once its conversation is written. */
 function matchesOf(state, account) {
-  return [...worldOf(state).matches.values()]
+  return [...worldOf(state).matches.entries()]
+    .filter(([conversationId]) => !state.chat?.conversations.has(conversationId))
+    .map(([, match]) => match)
     .filter((match) => match.profileIds.includes(account.profileId))
     .sort((a, b) => b.matchedTime - a.matchedTime)
     .map((match) => matchEntry(state, account, match))

@@ -170,7 +170,14 @@ describe('A and B match while C is signed in beside them', () => {
     sockets.b.presence.socket.send(JSON.stringify({ type: 'typing', value: a.profileId }));
     await sockets.a.presence.next((frame) => frame.type === 'typing');
     expect(documents(sockets.a.store)).toEqual([]);
+    const newMatches = async (of: DevAccount) =>
+      ((await (await call(of, 'GET', '/v2/profiles/relations/matched')).json()).data as any[]).map(
+        (entry) => entry.profile.profileId,
+      );
+    expect(await newMatches(a)).toEqual([b.profileId]);
     expect((await hiBen()).status).toBe(200);
+    // Now a conversation, the match is no longer a new one for either.
+    expect([await newMatches(a), await newMatches(b)]).toEqual([[], []]);
     const opened = await sockets.b.store.next((frame) =>
       (frame.changes ?? []).some((change: { id: string }) => change.id === conversationId()),
     );
