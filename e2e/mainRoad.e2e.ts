@@ -310,6 +310,13 @@ async function roomShows(page: Page, wanted: { who: string; text: string; side: 
   return rows;
 }
 
+/** Until the room has slid fully into place. */
+const roomSettled = (page: Page) =>
+  page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="chat-room"]')?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  });
+
 it(
   '5. Each taps the match notice: the matched room opens with the empty-conversation card',
   step('5', async () => {
@@ -322,6 +329,7 @@ it(
     }
     await expect(pageA.getByTestId('chat-header-name').innerText()).resolves.toBe('Ben');
     await expect(pageB.getByTestId('chat-header-name').innerText()).resolves.toBe('Ana');
+    await Promise.all([roomSettled(pageA), roomSettled(pageB)]);
     await run.screenshotAll('road-5-rooms');
   }),
 );
@@ -434,6 +442,7 @@ it(
         (run.state.chat.conversations.get(conversationId)?.memberStatus?.[a]?.lastReadTimestamp ??
           0) >= coffee.serverTimestamp,
     );
+    await roomSettled(pageA);
     await run.screenshotAll('road-8-read');
     await pageA.getByTestId('chat-header-close').click();
     await pageA.getByTestId('chat-room').waitFor({ state: 'detached' });
