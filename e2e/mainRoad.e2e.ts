@@ -237,35 +237,6 @@ it(
   }),
 );
 
-let pageC: Page;
-
-/** Whatever a received frame names of A, B or their conversation. */
-const aboutThePair = (frames: string[]) => {
-  const ids = [accountOf('a').profileId, accountOf('b').profileId];
-  return frames.filter((frame) => ids.some((id) => frame.includes(id)));
-};
-
-it(
-  'C, seeded after the match, signs in in a third profile beside them and is told of nothing',
-  step('c', async () => {
-    const c = run.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
-    pageC = await run.openUser('c');
-    await signInWithSnapchat(pageC);
-    await pageC.getByTestId('screen-Home').waitFor();
-    // A and B are in C's deck: C has no relation with either.
-    await pageC.getByTestId('swipe-card-top').getByTestId('card-name').waitFor();
-    await run.screenshotAll('road-c-home');
-    expect(run.state.pushes.filter((push: Push) => push.to === c.profileId)).toEqual([]);
-    await expect(
-      pageC
-        .getByTestId('snackbar')
-        .filter({ hasText: /Friend Request|New Match!/ })
-        .count(),
-    ).resolves.toBe(0);
-    expect([...worldOf(run.state).matches.values()]).toHaveLength(1);
-  }),
-);
-
 let conversationId: string;
 const ownRows = (page: Page) => page.locator('[data-testid^="chat-row-own-"]');
 const partnerRows = (page: Page) => page.locator('[data-testid^="chat-row-partner-"]');
@@ -321,16 +292,48 @@ it(
   '5. Each taps the match notice: the matched room opens with the empty-conversation card',
   step('5', async () => {
     conversationId = [...worldOf(run.state).matches.keys()][0];
-    for (const page of [pageA, pageB]) {
-      await page.getByTestId('snackbar').filter({ hasText: MATCH_NOTICE }).click();
-      await page.getByTestId('chat-room').waitFor();
-      await page.getByTestId('chat-empty-convo').waitFor();
-      await page.getByTestId('chat-input').waitFor();
-    }
+    // Both at once: a notice hides by itself after a few seconds.
+    await Promise.all(
+      [pageA, pageB].map(async (page) => {
+        await page.getByTestId('snackbar').filter({ hasText: MATCH_NOTICE }).click();
+        await page.getByTestId('chat-room').waitFor();
+        await page.getByTestId('chat-empty-convo').waitFor();
+        await page.getByTestId('chat-input').waitFor();
+      }),
+    );
     await expect(pageA.getByTestId('chat-header-name').innerText()).resolves.toBe('Ben');
     await expect(pageB.getByTestId('chat-header-name').innerText()).resolves.toBe('Ana');
     await Promise.all([roomSettled(pageA), roomSettled(pageB)]);
     await run.screenshotAll('road-5-rooms');
+  }),
+);
+
+let pageC: Page;
+
+/** Whatever a received frame names of A, B or their conversation. */
+const aboutThePair = (frames: string[]) => {
+  const ids = [accountOf('a').profileId, accountOf('b').profileId];
+  return frames.filter((frame) => ids.some((id) => frame.includes(id)));
+};
+
+it(
+  'C, seeded after the match, signs in in a third profile beside them and is told of nothing',
+  step('c', async () => {
+    const c = run.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+    pageC = await run.openUser('c');
+    await signInWithSnapchat(pageC);
+    await pageC.getByTestId('screen-Home').waitFor();
+    // A and B are in C's deck: C has no relation with either.
+    await pageC.getByTestId('swipe-card-top').getByTestId('card-name').waitFor();
+    await run.screenshotAll('road-c-home');
+    expect(run.state.pushes.filter((push: Push) => push.to === c.profileId)).toEqual([]);
+    await expect(
+      pageC
+        .getByTestId('snackbar')
+        .filter({ hasText: /Friend Request|New Match!/ })
+        .count(),
+    ).resolves.toBe(0);
+    expect([...worldOf(run.state).matches.values()]).toHaveLength(1);
   }),
 );
 
