@@ -1,4 +1,5 @@
 import { bootstrapConfig, init, resetAppConfig } from '@/app/config';
+import { isProfileId } from '@/chatdata/chatProfiles/service';
 import { replaceService } from '@/platform/registry';
 import { devServerSource, localRemoteConfig } from '@/platform/remoteConfig/local';
 
@@ -35,6 +36,17 @@ describe('devserver', () => {
       API_BASE_URL: server.url,
       SERVER_FIXED_UNTIL_TIMESTAMP: 1900000000,
     });
+  });
+
+  it('gives each new account its own profile id of the form the chat layer takes', () => {
+    const ids = [server.state.addAccount(), server.state.addLocalUser('a', 'new')].map(
+      (account) => account.profileId,
+    );
+    expect(ids).toEqual([
+      '00000000-0000-4000-8000-000000000001',
+      '00000000-0000-4000-8000-000000000002',
+    ]);
+    expect(ids.every(isProfileId)).toBe(true);
   });
 
   it.each([

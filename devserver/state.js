@@ -137,6 +137,15 @@ function defaultConfig() {
 }
 
 /** @param {{ config?: Record<string, unknown> }} [options] */
+/**
+ * The id of the `serial`-th account: the 36-character form real profile ids have (the app's chat
+ * layer takes no other), numbered so that tests can name the accounts they made.
+ * @param {number} serial
+ */
+function localProfileId(serial) {
+  return `00000000-0000-4000-8000-${String(serial).padStart(12, '0')}`;
+}
+
 function createState(options = {}) {
   let serial = 0;
   /** @type {Map<string, Account>} */
@@ -165,7 +174,7 @@ function createState(options = {}) {
     /** @param {Partial<Account>} [fields] @returns {Account} */
     addAccount(fields = {}) {
       serial += 1;
-      const profileId = fields.profileId ?? `profile-${String(serial).padStart(4, '0')}`;
+      const profileId = fields.profileId ?? localProfileId(serial);
       const token = fields.token ?? `token-${profileId}-${serial}`;
       const account = { ...fields, profileId, token };
       accounts.set(profileId, account);
@@ -276,4 +285,4 @@ function createState(options = {}) {
   return state;
 }
 
-module.exports = { createState, defaultConfig };
+module.exports = { createState, defaultConfig, localProfileId };

@@ -18,7 +18,7 @@ import { dispatchAction, openScreen } from './support/openScreen';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { profileOf } = require('../devserver/routes/profile');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf, onMatch, conversationIdOf } = require('../devserver/routes/match');
+const { worldOf, conversationOfMatch, conversationIdOf } = require('../devserver/routes/match');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addRequest } = require('../devserver/routes/hmu');
 
@@ -53,7 +53,7 @@ function addUser(key: string, fields: object = {}): Account {
   return account;
 }
 
-/** A match of the user with `other`, its relations as given, and its conversation opened. */
+/** A match of the user with `other`, its relations as given; its first message opens its conversation. */
 function matchWith(other: Account, relation = 'like', revRelation = 'like', secondsAgo = 60) {
   const world = worldOf(run.state);
   const now = Math.round(Date.now() / 1000);
@@ -63,21 +63,17 @@ function matchWith(other: Account, relation = 'like', revRelation = 'like', seco
   });
   world.relations.set(`${other.profileId}>${me.profileId}`, { relation, updatedAt: now });
   const conversationId = conversationIdOf(me.profileId, other.profileId);
-  const pair = {
-    state: run.state,
-    conversationId,
+  world.matches.set(conversationId, {
     profileIds: [me.profileId, other.profileId],
     matchedTime: now - secondsAgo,
-  };
-  world.matches.set(conversationId, { profileIds: pair.profileIds, matchedTime: pair.matchedTime });
-  onMatch(pair);
+  });
   return conversationId;
 }
 
 function say(conversationId: string, sender: Account, content: string, agoMs: number) {
   const chat = run.state.chat;
   const at = Date.now() - agoMs;
-  chat.addMessage(chat.conversations.get(conversationId), sender.profileId, {
+  chat.addMessage(conversationOfMatch(run.state, conversationId), sender.profileId, {
     content,
     timestamp: at,
     serverTimestamp: at,

@@ -38,7 +38,8 @@ it('opens on the balance and the cards; with no ad to show the gem video gives t
   await page.getByText('Earn Gems for').waitFor();
   await page.getByTestId('diamond-checkin').waitFor();
   await page.getByTestId('diamond-video').waitFor();
-  await page.getByText('100', { exact: true }).waitFor();
+  // The live Home underneath shows numbers of its own.
+  await page.getByTestId('full-screen-modal').getByText('100', { exact: true }).waitFor();
   // The panel has risen into place.
   await page.waitForFunction(
     () =>
@@ -78,6 +79,6 @@ it('checks in: calendar, one claim, the reward, back on the gem screen counting 
   await page.getByText(/^2[34]:[0-5]\d:[0-5]\d$/).waitFor();
   expect(run.state.requestsTo(CLAIM, 'POST')).toHaveLength(1);
   // The day's 10 gems reached the header's balance.
-  await page.getByText('110', { exact: true }).waitFor();
+  await page.getByTestId('full-screen-modal').getByText('110', { exact: true }).waitFor();
   await screenshot(page, 'diamond-after-check-in');
 });

@@ -169,9 +169,15 @@ it('with Snapchat sign-up closed and one linked method, Logout asks to link anot
     const page = await run.openApp();
     await signInWithSnapchat(page);
     await page.getByTestId('screen-Home').waitFor();
+    // Home asks once on landing; "Not Now" puts it away without signing out.
+    const prompt = page.getByTestId('link-snap-prompt');
+    await prompt.waitFor();
+    await page.getByText('Not Now', { exact: true }).click();
+    await prompt.waitFor({ state: 'detached' });
     await openSettings(page);
     await page.getByTestId('settings-logout').click();
-    await page.getByTestId('link-snap-prompt').waitFor();
+    await prompt.waitFor();
+    await expect(prompt.count()).resolves.toBe(1);
     await screenshot(page, 'settings-logout-link-prompt');
   } finally {
     delete bootstrap.DISABLE_SNAPCHAT_REGISTER;

@@ -447,7 +447,9 @@ function ownConversation(state, account, conversationId) {
   const me = account.profileId;
   if (typeof conversationId !== 'string' || !conversationId.includes(me))
     return { refusal: refuse(400, 'INVALID_CONVERSATION', 'not your conversation') };
-  const conversation = state.chat.conversations.get(conversationId);
+  const conversation =
+    state.chat.conversations.get(conversationId) ??
+    require('./match').conversationOfMatch(state, conversationId);
   if (!conversation || !conversation.members.includes(me))
     return { refusal: refuse(404, 'unmatched', 'no such match') };
   return { conversation };
@@ -610,7 +612,7 @@ function partnerLastSeen({ state, query }) {
 function partnerAccounts({ state, account, params }) {
   const partner = state.accounts.get(params.profileId);
   if (!partner) return refuse(404, 'NOT_FOUND', 'no such profile');
-  if (!partnersOf(state.chat, account.profileId).has(partner.profileId))
+  if (!partnersOf(state, account.profileId).has(partner.profileId))
     return refuse(403, 'FORBIDDEN', 'not matched');
   return {
     body:
@@ -622,12 +624,16 @@ function partnerAccounts({ state, account, params }) {
 
 // ——— sockets ———
 
-/** Profiles that share a conversation with `profileId`. */
-function partnersOf(chat, profileId) {
+/** Profiles that share a conversation with `profileId`, or a match not yet written to. */
+function partnersOf(state, profileId) {
   const partners = new Set();
-  for (const c of chat.conversations.values()) {
-    if (c.members.includes(profileId))
-      for (const m of c.members) if (m !== profileId) partners.add(m);
+  const pairs = [
+    ...[...state.chat.conversations.values()].map((c) => c.members),
+    // Read without making the match world: that would seed the deck profiles.
+    ...[...(state.match?.matches.values() ?? [])].map((m) => m.profileIds),
+  ];
+  for (const members of pairs) {
+    if (members.includes(profileId)) for (const m of members) if (m !== profileId) partners.add(m);
   }
   return partners;
 }
@@ -652,7 +658,7 @@ function presenceSocket(state, socket, header) {
     me = account.profileId;
     if (!chat.presence.has(me)) chat.presence.set(me, new Set());
     chat.presence.get(me).add(socket);
-    for (const partner of partnersOf(chat, me))
+    for (const partner of partnersOf(state, me))
       sendTo(chat, partner, { type: 'online', profileId: me });
   };
   const byToken = (text) =>
@@ -677,7 +683,7 @@ function presenceSocket(state, socket, header) {
       frame &&
       frame.type === 'typing' &&
       typeof frame.value === 'string' &&
-      partnersOf(chat, me).has(frame.value)
+      partnersOf(state, me).has(frame.value)
     ) {
       sendTo(chat, frame.value, { type: 'typing', srcProfileId: me });
     }
@@ -688,7 +694,7 @@ function presenceSocket(state, socket, header) {
     set?.delete(socket);
     if (set && set.size === 0) {
       chat.presence.delete(me);
-      for (const partner of partnersOf(chat, me))
+      for (const partner of partnersOf(state, me))
         sendTo(chat, partner, { type: 'offline', profileId: me });
     }
   });

@@ -49,10 +49,12 @@ const SEEDS = Array.from({ length: 24 }, (_, i) => {
 const nowSec = () => Math.round(Date.now() / 1000);
 
 /**
- * A new match opens the pair's conversation in the document store, so that it reaches both
- * members. `pair` is { state, conversationId, profileIds, matchedTime }.
+ * Opens a matched pair's conversation in the document store, so that it reaches both members.
+ * The server writes it with the pair's first message: until then the match stays a new match and
+ * its room shows the empty-conversation card. `pair` is { state, conversationId, profileIds,
+ * matchedTime }.
  */
-function onMatch(pair) {
+function openConversation(pair) {
   const { chat } = pair.state;
   if (!chat || chat.conversations.has(pair.conversationId)) return;
   const [a, b] = pair.profileIds;
@@ -210,7 +212,15 @@ function makeMatch(state, account, other) {
   world.matches.set(conversationId, { profileIds: pair.profileIds, matchedTime: pair.matchedTime });
   pushAbout(state, account.profileId, 'match', other);
   pushAbout(state, other.profileId, 'match', account);
-  onMatch(pair);
+}
+
+/** The conversation of a matched pair, opened with its first message; undefined for others. */
+function conversationOfMatch(state, conversationId) {
+  const { chat } = state;
+  const match = state.match?.matches.get(conversationId);
+  if (!chat || !match) return chat?.conversations.get(conversationId);
+  openConversation({ state, conversationId, ...match });
+  return chat.conversations.get(conversationId);
 }
 
 /** Lowers the balance (never below 0) by what a like or super like costs; free super likes first. */
@@ -294,8 +304,11 @@ function matchEntry(state, account, match) {
   };
 }
 
+/** The new matches: a match leaves the list once its conversation is written. */
 function matchesOf(state, account) {
-  return [...worldOf(state).matches.values()]
+  return [...worldOf(state).matches.entries()]
+    .filter(([conversationId]) => !state.chat?.conversations.has(conversationId))
+    .map(([, match]) => match)
     .filter((match) => match.profileIds.includes(account.profileId))
     .sort((a, b) => b.matchedTime - a.matchedTime)
     .map((match) => matchEntry(state, account, match))
@@ -454,7 +467,8 @@ module.exports = {
   SEEDS,
   isMatchedPair,
   worldOf,
-  onMatch,
+  openConversation,
+  conversationOfMatch,
   onUnmatch,
   conversationIdOf,
 };

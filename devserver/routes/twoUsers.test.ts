@@ -1,6 +1,6 @@
 /**
  * Two users who match, and a third signed in beside them: the likes and the match reach each
- * member's browser over its socket, the match opens their conversation, and the third account
+ * member's browser over its socket, their first message opens their conversation, and the third account
  * gets none of their documents, presence frames or pushes and cannot post as or to them.
  */
 import WebSocket from 'ws';
@@ -133,6 +133,13 @@ describe('A and B match while C is signed in beside them', () => {
     await sockets.a.presence.next((frame) => frame.data?.type === 'match');
   });
 
+  const hiBen = () =>
+    call(a, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+      messageType: 'text',
+      content: 'Hi Ben',
+      timestamp: Date.now(),
+    });
+
   afterEach(() => {
     for (const pair of Object.values(sockets)) {
       pair.presence.socket.close();
@@ -151,7 +158,7 @@ describe('A and B match while C is signed in beside them', () => {
     await sockets.c.store.next((frame) => frame.id === 'late');
   }
 
-  it('the like and the match reach the members over their sockets; the match opens their conversation', async () => {
+  it('the like and the match reach the members over their sockets; the first message opens their conversation', async () => {
     expect(pushesIn(sockets.a.presence)).toEqual([
       expect.objectContaining({ type: 'like', profileId: b.profileId, snapName: 'Ben' }),
       expect.objectContaining({ type: 'match', profileId: b.profileId }),
@@ -159,13 +166,34 @@ describe('A and B match while C is signed in beside them', () => {
     expect(pushesIn(sockets.b.presence)).toEqual([
       expect.objectContaining({ type: 'match', profileId: a.profileId, snapName: 'Ana' }),
     ]);
-    const opened = await sockets.a.store.next((frame) =>
+    // Until one of them writes, the match has no conversation document, but they may type.
+    sockets.b.presence.socket.send(JSON.stringify({ type: 'typing', value: a.profileId }));
+    await sockets.a.presence.next((frame) => frame.type === 'typing');
+    expect(documents(sockets.a.store)).toEqual([]);
+    const newMatches = async (of: DevAccount) =>
+      ((await (await call(of, 'GET', '/v2/profiles/relations/matched')).json()).data as any[]).map(
+        (entry) => entry.profile.profileId,
+      );
+    expect(await newMatches(a)).toEqual([b.profileId]);
+    expect((await hiBen()).status).toBe(200);
+    // Now a conversation, the match is no longer a new one for either.
+    expect([await newMatches(a), await newMatches(b)]).toEqual([[], []]);
+    const opened = await sockets.b.store.next((frame) =>
       (frame.changes ?? []).some((change: { id: string }) => change.id === conversationId()),
     );
-    expect(opened.changes[0]).toMatchObject({
-      type: 'added',
-      data: { members: [a.profileId, b.profileId].sort(), type: 'matched', status: 'active' },
-    });
+    const matchedAt = [...server.state.match.matches.values()][0].matchedTime * 1000;
+    expect(opened.changes).toContainEqual(
+      expect.objectContaining({
+        type: 'added',
+        id: conversationId(),
+        data: expect.objectContaining({
+          members: [a.profileId, b.profileId].sort(),
+          type: 'matched',
+          status: 'active',
+          matchedAt,
+        }),
+      }),
+    );
     // A phone (header sign-in) gets its pushes from the messaging service, not the socket.
     const phone = new WebSocket(`${server.url.replace(/^http/, 'ws')}/presence`, {
       headers: { authorization: `Velmo ${b.token}` },
@@ -181,6 +209,7 @@ describe('A and B match while C is signed in beside them', () => {
   });
 
   it('an unmatch ends their conversation: it stays, with the status "unmatched"', async () => {
+    expect((await hiBen()).status).toBe(200);
     const answer = await call(a, 'PUT', '/v1/profiles/relations/changed', {
       targetProfileId: b.profileId,
       relation: 'dislike',
@@ -194,18 +223,19 @@ describe('A and B match while C is signed in beside them', () => {
     ]);
   });
 
+  it('an unmatch before anybody wrote leaves no conversation to post into', async () => {
+    await call(a, 'PUT', '/v1/profiles/relations/changed', {
+      targetProfileId: b.profileId,
+      relation: 'dislike',
+    });
+    expect((await hiBen()).status).toBe(404);
+    expect(server.state.chat.conversations.size).toBe(0);
+  });
+
   it('C gets none of their documents, presence frames or pushes', async () => {
     sockets.a.presence.socket.send(JSON.stringify({ type: 'typing', value: b.profileId }));
     await sockets.b.presence.next((frame) => frame.type === 'typing');
-    expect(
-      (
-        await call(a, 'POST', `/v2/conversations/${conversationId()}/messages`, {
-          messageType: 'text',
-          content: 'Hi Ben',
-          timestamp: Date.now(),
-        })
-      ).status,
-    ).toBe(200);
+    expect((await hiBen()).status).toBe(200);
     await sockets.b.store.next((frame) =>
       (frame.changes ?? []).some((change: any) => change.data?.content === 'Hi Ben'),
     );

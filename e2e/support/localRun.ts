@@ -36,6 +36,8 @@ export interface LocalRun {
    * the others until `closePage`; the same key again gives the same page.
    */
   openUser(key: string): Promise<Page>;
+  /** The WebSocket frames the page of user `key` received so far (texts), oldest first. */
+  framesOf(key: string): string[];
   /** Every open page, by user key ("app" for the one of `openApp`). */
   pages(): [string, Page][];
   /** A screenshot of every open page, named `<name>-<key>`. */
@@ -80,7 +82,7 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
   api.state.config.bootstrap.PRESENCE_WS_PATH ??= `${web.url.replace(/^http/, 'ws')}/presence`;
   const browser: Browser = await launchBrowser();
   let context: BrowserContext | undefined;
-  const users = new Map<string, { context: BrowserContext; page: Page }>();
+  const users = new Map<string, { context: BrowserContext; page: Page; frames: string[] }>();
   let appPage: Page | undefined;
 
   const closePage = async () => {
@@ -116,10 +118,15 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
       if (open) return open.page;
       const own = await browser.newContext({ viewport: PHONE });
       const page = await own.newPage();
-      users.set(key, { context: own, page });
+      const frames: string[] = [];
+      page.on('websocket', (socket) =>
+        socket.on('framereceived', ({ payload }) => frames.push(String(payload))),
+      );
+      users.set(key, { context: own, page, frames });
       await page.goto(`${web.url}/?localUser=${encodeURIComponent(key)}`);
       return page;
     },
+    framesOf: (key) => [...(users.get(key)?.frames ?? [])],
     pages,
     screenshotAll,
     async keepFailure(name) {

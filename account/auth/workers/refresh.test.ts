@@ -167,11 +167,14 @@ describe('token refresh', () => {
   });
 
   it.each([
-    ['a number', { token: 42, profileId: 'profile-0001' }],
-    ['an empty text', { token: '', profileId: 'profile-0001' }],
-    ['an object', { token: { value: 'x' }, profileId: 'profile-0001' }],
-    ['missing', { profileId: 'profile-0001' }],
-    ['a text with spaces', { token: 'not a token', profileId: 'profile-0001' }],
+    ['a number', { token: 42, profileId: '00000000-0000-4000-8000-000000000001' }],
+    ['an empty text', { token: '', profileId: '00000000-0000-4000-8000-000000000001' }],
+    ['an object', { token: { value: 'x' }, profileId: '00000000-0000-4000-8000-000000000001' }],
+    ['missing', { profileId: '00000000-0000-4000-8000-000000000001' }],
+    [
+      'a text with spaces',
+      { token: 'not a token', profileId: '00000000-0000-4000-8000-000000000001' },
+    ],
     ['a list body', [{ token: 'x' }]],
   ])(
     'a refresh answer whose token is %s counts as no answer: calls fail, session and stored token kept',

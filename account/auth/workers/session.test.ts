@@ -218,7 +218,12 @@ describe('restart sign-in (LOGIN)', () => {
         undefined,
       ),
     );
-    h.store.dispatch(AuthCreators.loginSuccess({ token: 'stale', profileId: 'profile-0001' }));
+    h.store.dispatch(
+      AuthCreators.loginSuccess({
+        token: 'stale',
+        profileId: '00000000-0000-4000-8000-000000000001',
+      }),
+    );
     await h.run(AuthCreators.login(), afterLoginDone);
     expect(h.server.state.requestsTo('/v3/auth/login/tiktok')[0].body).toEqual({
       authToken: 'local-tiktok-tt',

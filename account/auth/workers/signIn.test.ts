@@ -82,7 +82,7 @@ describe('a sign-in button', () => {
 
       const auth = h.store.getState().auth as unknown as Record<string, unknown>;
       expect(auth.JWTToken).toEqual(expect.stringMatching(/^token-/));
-      expect(auth.profileId).toEqual(expect.stringMatching(/^profile-/));
+      expect(auth.profileId).toBe('00000000-0000-4000-8000-000000000001');
       expect(auth.fromLoginBtn).toBe(true);
       expect(auth[field]).toBeTruthy();
       expect(h.store.getState().boot).toMatchObject({ logged: true, isNewRegister: true });
@@ -108,7 +108,7 @@ describe('a sign-in button', () => {
       loadingOff(ANIMATION_KEY.GOOGLE_LOGIN_BTN_LOADING),
     );
     expect(h.server.state.requestsTo('/v2/auth/login/google')).toHaveLength(1);
-    expect(h.store.getState().auth.profileId).toBe('profile-0001');
+    expect(h.store.getState().auth.profileId).toBe('00000000-0000-4000-8000-000000000001');
     expect(h.store.getState().boot).toMatchObject({ logged: true, isNewRegister: null });
     expect(routes).toEqual([]);
     expect(h.types()).not.toContain('LOG_KOCHAVA_REG_COMPLETE');
@@ -215,7 +215,7 @@ describe('a refused sign-in', () => {
     const records = h.crash.records.map((r) => r.message).join('\n');
     expect(records).toContain('API failed');
     expect(records).not.toContain('local-facebook-facebook-user');
-    expect(records).not.toMatch(/token-profile/);
+    expect(records).not.toMatch(/token-0{8}-/);
   });
 });
 
@@ -238,7 +238,7 @@ describe('Snapchat with registration closed', () => {
     h = await startHarness({ settings });
     h.server.state.addAccount({ identities: ['snapchat:snap-user'] });
     await h.run(AuthCreators.snapAuthenticate(), loadingOff(ANIMATION_KEY.SNAP_LOGIN_BTN_LOADING));
-    expect(h.store.getState().auth.profileId).toBe('profile-0001');
+    expect(h.store.getState().auth.profileId).toBe('00000000-0000-4000-8000-000000000001');
     expect(h.types()).not.toContain(AuthTypes.REGISTER_SUCCESS);
   });
 
