@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   apiClient,
   authorization,
@@ -10,6 +8,7 @@ import {
 } from '@/app/api';
 import { getStore } from '@/app/store/storeHolder';
 import { handleSendMsgFailed } from '@/chatdata/chatSync';
+import { buildMultipartForm, type FormPart } from '@/platform/upload';
 import { isConversationId } from '@/chatdata/database/conversationUtils';
 
 /** The server's failure answer: its status and JSON body. */
@@ -105,17 +104,21 @@ const tokenOf = (outcome: Outcome<{ token?: string }>) =>
     ? outcome.data.token
     : undefined;
 
-/** The voice form: one part "audioFile". */
-function audioForm(path: string): FormData {
-  const form = new FormData();
-  const uri = Platform.OS === 'android' ? path : path.replace(/^file:\/\//, '');
-  form.append('audioFile', {
-    uri,
-    type: 'audio/mp4',
-    name: `velmo_${Date.now()}`,
-  } as unknown as Blob);
-  return form;
+/**
+ * A multipart form for this platform's networking (on the web and in Node a file part must be a
+ * Blob of the file's bytes); undefined when the file cannot be read, so nothing is sent.
+ */
+async function formOf(parts: readonly FormPart[]): Promise<FormData | undefined> {
+  try {
+    return await buildMultipartForm(parts);
+  } catch {
+    return undefined;
+  }
 }
+
+/** The voice form: one part "audioFile". */
+const audioForm = (path: string) =>
+  formOf([{ name: 'audioFile', value: { path, mime: 'audio/mp4', name: `velmo_${Date.now()}` } }]);
 
 /** The chat endpoints. No operation rejects. */
 export const conversationService = {
@@ -237,8 +240,10 @@ export const conversationService = {
   ): Promise<{ audioId?: string } | Answer | undefined> {
     const at = conversationSegment(conversationId);
     if (!at) return undefined;
+    const form = await audioForm(path);
+    if (!form) return undefined;
     const outcome = await outcomeOf<{ audioId?: string }>(() =>
-      apiClient().post(`/v2/conversations/${at}/audios`, audioForm(path), {
+      apiClient().post(`/v2/conversations/${at}/audios`, form, {
         ...withToken(token, skip(403)),
         headers: { Authorization: authorization(token), 'Content-Type': 'multipart/form-data' },
         transformRequest: (data: unknown) => data,
@@ -268,16 +273,17 @@ export const chatImageApi = {
     const at = conversationSegment(conversationId);
     if (!at) return undefined;
     const path = String(picked.path ?? picked.uri ?? '');
-    const form = new FormData();
-    form.append('binaryJpegImage', {
-      uri: Platform.OS === 'android' ? path : path.replace(/^file:\/\//, ''),
-      type: picked.mime ?? 'image/jpeg',
-      name: `velmo_${Date.now()}`,
-    } as unknown as Blob);
-    form.append('x', '0');
-    form.append('y', '0');
-    form.append('width', String(picked.width ?? 0));
-    form.append('height', String(picked.height ?? 0));
+    const form = await formOf([
+      {
+        name: 'binaryJpegImage',
+        value: { path, mime: picked.mime ?? 'image/jpeg', name: `velmo_${Date.now()}` },
+      },
+      { name: 'x', value: '0' },
+      { name: 'y', value: '0' },
+      { name: 'width', value: String(picked.width ?? 0) },
+      { name: 'height', value: String(picked.height ?? 0) },
+    ]);
+    if (!form) return undefined;
     const outcome = await outcomeOf<{ imageId?: string }>(() =>
       apiClient().post(`/v1/conversations/${at}/images`, form, {
         headers: { Authorization: authorization(token), 'Content-Type': 'multipart/form-data' },

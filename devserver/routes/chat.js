@@ -567,17 +567,26 @@ function isMultipart(headers) {
   return String(headers['content-type'] ?? '').startsWith('multipart/form-data');
 }
 
-function uploadAudio({ state, account, params, headers }) {
+/** Whether a multipart body holds the named part as a file with bytes in it. */
+function hasFile(body, name) {
+  const parts = body && Array.isArray(body.parts) ? body.parts : [];
+  const part = parts.find((each) => each.name === name);
+  return Boolean(part && part.filename !== undefined && part.data?.length);
+}
+
+function uploadAudio({ state, account, params, headers, body }) {
   const { refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal.status === 404 ? refuse(403, 'unmatched', 'no such match') : refusal;
   if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
+  if (!hasFile(body, 'audioFile')) return refuse(400, 'INVALID_FORM', 'audioFile expected');
   return { body: { audioId: state.chat.nextId('audio') } };
 }
 
-function uploadImage({ state, account, params, headers }) {
+function uploadImage({ state, account, params, headers, body }) {
   const { refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal;
   if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
+  if (!hasFile(body, 'binaryJpegImage')) return refuse(400, 'INVALID_FORM', 'image expected');
   return { body: { imageId: state.chat.nextId('image') } };
 }
 

@@ -4,6 +4,7 @@ import { initialState } from '@/chatdata/chat/reducer';
 import { Creators, Types } from '@/chatdata/chat/actions';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
 import { chatWorkerState, retryWaitMs } from '@/chatdata/chat/workers/boot';
+import { chatImageApi, conversationService } from '@/chatdata/chat/service';
 import { sendThirdPartyAccount } from '@/chatdata/chat/workers/messages';
 import * as chatSync from '@/chatdata/chatSync';
 import { mirror } from '@/chatdata/chatSync/mirror';
@@ -12,6 +13,9 @@ import * as chatDb from '@/chatdata/database/chatDb';
 import { startDevServer, type DevServer } from '@/devserver';
 
 const PARTNER = profileIdOf('b');
+// A recorded file as the web and Node read it: the bytes sit behind the address.
+const VOICE_FILE = 'data:audio/mp4;base64,AAAAGGZ0eXBtcDQy';
+const PHOTO_FILE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
 let h: ChatHarness;
 afterEach(async () => {
@@ -135,9 +139,7 @@ describe('sending', () => {
     const { conversationId } = seedPair(h);
     await booted(h);
     const ended = uploads ? h.next(Types.SEND_MESSAGE) : h.next(Types.UPDATE_CHAT_FOOTER_TIP);
-    h.store.dispatch(
-      Creators.uploadChatAudio(conversationId, PARTNER, 'file:///voice.m4a', duration),
-    );
+    h.store.dispatch(Creators.uploadChatAudio(conversationId, PARTNER, VOICE_FILE, duration));
     const action = await ended;
     expect(h.server.state.requestsTo(`/v2/conversations/${conversationId}/audios`)).toHaveLength(
       uploads,
@@ -147,6 +149,56 @@ describe('sending', () => {
     else expect(h.store.getState().chat.chatFooterTipsType).toBe('AUDIO_TOO_SHORT');
   });
 });
+
+it.each([
+  [
+    'voice',
+    (conversationId: string, path: string) =>
+      Creators.uploadChatAudio(conversationId, PARTNER, path, 2000),
+    'audios',
+    'audioFile',
+    VOICE_FILE,
+  ],
+  [
+    'photo',
+    (conversationId: string, path: string) =>
+      Creators.uploadChatImage(
+        { path, mime: 'image/jpeg', width: 4, height: 3 },
+        conversationId,
+        PARTNER,
+      ),
+    'images',
+    'binaryJpegImage',
+    PHOTO_FILE,
+  ],
+])(
+  'a %s upload carries the file itself; an unreadable file sends nothing',
+  async (_kind, upload, route, part, file) => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    const uploads = () =>
+      h.server.state.requests.filter((request: { path: string }) =>
+        request.path.endsWith(`/${conversationId}/${route}`),
+      );
+    const sent = h.next(Types.SEND_MESSAGE);
+    h.store.dispatch(upload(conversationId, file));
+    await sent;
+    const [request] = uploads();
+    const named = request.body.parts.find((each: { name: string }) => each.name === part);
+    expect(named.data).toEqual(Buffer.from(file.split(',')[1], 'base64'));
+
+    const token = h.store.getState().auth.JWTToken;
+    const nowhere = 'file:///nowhere/on/this/machine';
+    await expect(
+      conversationService.uploadAudio(token, conversationId, nowhere),
+    ).resolves.toBeUndefined();
+    await expect(
+      chatImageApi.uploadChatImage({ path: nowhere }, conversationId, token),
+    ).resolves.toBeUndefined();
+    expect(uploads()).toHaveLength(1);
+  },
+);
 
 it.each([
   ['answered', undefined, { sent: true }],
