@@ -24,7 +24,7 @@ import {
 type Unit = 'FT' | 'CM';
 
 /** The height in feet and inches or centimetres; the unit used becomes the app's unit. */
-export function HeightPage({ wizard, onFinished, onSkip }: Omit<PageProps, 'spec'>) {
+export function HeightPage({ wizard, onFinished, onSkip }: Omit<PageProps, 'def'>) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.profile.height) as number | null | undefined;
   const unitSystem = useAppSelector((state) => state.preference.unitSystem);

@@ -6,22 +6,22 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
 
-import type { BasicInfoPageSpec } from './basicInfoOptions';
+import type { BasicInfoPageDef } from './basicInfoOptions';
 
 export interface PageProps {
-  spec: BasicInfoPageSpec;
+  def: BasicInfoPageDef;
   wizard: boolean;
   onFinished: () => void;
   onSkip: () => void;
 }
 
 /** One list page: a tap saves the entry's tag (again, when it is the current one). */
-export function ItemListPage({ spec, wizard, onFinished, onSkip }: PageProps) {
+export function ItemListPage({ def, wizard, onFinished, onSkip }: PageProps) {
   const dispatch = useAppDispatch();
-  const current = useAppSelector((state) => state.profile[spec.field]);
+  const current = useAppSelector((state) => state.profile[def.field]);
   return (
-    <ScrollView style={styles.list} testID={`basic-info-page-${spec.page}`}>
-      {(spec.options ?? []).map((option) => {
+    <ScrollView style={styles.list} testID={`basic-info-page-${def.page}`}>
+      {(def.options ?? []).map((option) => {
         const chosen = option.tag === current;
         return (
           <Pressable
@@ -31,7 +31,7 @@ export function ItemListPage({ spec, wizard, onFinished, onSkip }: PageProps) {
             accessibilityState={{ selected: chosen }}
             style={[styles.item, chosen && styles.chosen]}
             onPress={() => {
-              dispatch(spec.save(option.tag));
+              dispatch(def.save(option.tag));
               onFinished();
             }}
           >

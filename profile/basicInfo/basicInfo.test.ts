@@ -18,7 +18,7 @@ import {
 
 describe('basic-info options', () => {
   it('keeps the fixed page order and each table keyed by its stored tag', () => {
-    expect(BASIC_INFO_PAGES.map((spec) => spec.page)).toEqual(Object.values(BASIC_INFO_PAGE));
+    expect(BASIC_INFO_PAGES.map((def) => def.page)).toEqual(Object.values(BASIC_INFO_PAGE));
     expect(StarSigns[0]).toEqual({ tag: 'aquarius', display: 'basic_info_star_aquarius' });
     expect(optionLabel(StarSigns, 'leo')).toBe('basic_info_star_leo');
     expect(optionLabel(StarSigns, 'unknown')).toBeNull();

@@ -14,7 +14,7 @@ export { LookingFor, Politics, Religions, StarSigns, type BasicInfoOption };
 /** The profile field of each basic fact. */
 export type BasicInfoField = 'height' | 'starSign' | 'newLookingFor' | 'religion' | 'politics';
 
-export interface BasicInfoPageSpec {
+export interface BasicInfoPageDef {
   page: BASIC_INFO_PAGE;
   field: BasicInfoField;
   emoji: string;
@@ -26,7 +26,7 @@ export interface BasicInfoPageSpec {
 }
 
 /** The five pages in their fixed order: the wizard visits empty facts in this order. */
-export const BASIC_INFO_PAGES: readonly BasicInfoPageSpec[] = [
+export const BASIC_INFO_PAGES: readonly BasicInfoPageDef[] = [
   {
     page: BASIC_INFO_PAGE.HEIGHT,
     field: 'height',
@@ -68,8 +68,8 @@ export const BASIC_INFO_PAGES: readonly BasicInfoPageSpec[] = [
   },
 ];
 
-export const pageSpec = (page: BASIC_INFO_PAGE): BasicInfoPageSpec =>
-  BASIC_INFO_PAGES.find((spec) => spec.page === page) ?? BASIC_INFO_PAGES[0];
+export const pageDef = (page: BASIC_INFO_PAGE): BasicInfoPageDef =>
+  BASIC_INFO_PAGES.find((def) => def.page === page) ?? BASIC_INFO_PAGES[0];
 
 type Facts = Partial<Record<BasicInfoField, unknown>>;
 
@@ -77,11 +77,11 @@ const filled = (value: unknown) => value !== null && value !== undefined && valu
 
 /** Whether the fact of a page is given. */
 export const hasFact = (facts: Facts, page: BASIC_INFO_PAGE): boolean =>
-  filled(facts[pageSpec(page).field]);
+  filled(facts[pageDef(page).field]);
 
 /** The wizard's bar: (filled facts + the shown page + pages skipped) out of five. */
 export function wizardProgress(facts: Facts, skipped: number): number {
-  const given = BASIC_INFO_PAGES.filter((spec) => filled(facts[spec.field])).length;
+  const given = BASIC_INFO_PAGES.filter((def) => filled(facts[def.field])).length;
   return Math.min(1, (given + 1 + skipped) / BASIC_INFO_PAGES.length);
 }
 

@@ -6,7 +6,7 @@ import type { BASIC_INFO_PAGE } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
-import { pageSpec } from '@/profile/basicInfo/basicInfoOptions';
+import { pageDef } from '@/profile/basicInfo/basicInfoOptions';
 import { ClickIconItem } from '@/ui/buttons';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/ui/modal';
 import { UserFilledText } from '@/ui/text';
@@ -23,7 +23,7 @@ export default function BasicInfoButtonsModal() {
       navigate('BasicInfoRoot', { page });
     });
   const remove = () => {
-    dispatch(pageSpec(page).save(null));
+    dispatch(pageDef(page).save(null));
     sheet.current?.close();
   };
 

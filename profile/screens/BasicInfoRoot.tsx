@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { BASIC_INFO_PAGE } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
-import { pageSpec, wizardProgress } from '@/profile/basicInfo/basicInfoOptions';
+import { pageDef, wizardProgress } from '@/profile/basicInfo/basicInfoOptions';
 import { HeightPage } from '@/profile/basicInfo/HeightPage';
 import { ItemListPage } from '@/profile/basicInfo/ItemListPage';
 import { editorColors } from '@/profile/components/theme';
@@ -50,7 +50,7 @@ export default function BasicInfoRoot() {
   }, [dispatch, skipped]);
 
   if (!page) return <BottomSheetModal ref={sheet} />;
-  const spec = pageSpec(page);
+  const def = pageDef(page);
   const onFinished = () => {
     if (!wizard) close();
   };
@@ -78,15 +78,15 @@ export default function BasicInfoRoot() {
         </View>
       ) : null}
       <View style={styles.header}>
-        <UserFilledText style={styles.emoji}>{spec.emoji}</UserFilledText>
+        <UserFilledText style={styles.emoji}>{def.emoji}</UserFilledText>
         <RoundedMplusText testID="basic-info-title" style={styles.title}>
-          {spec.title}
+          {def.title}
         </RoundedMplusText>
       </View>
-      {spec.options ? (
+      {def.options ? (
         <ItemListPage
           key={page}
-          spec={spec}
+          def={def}
           wizard={wizard}
           onFinished={onFinished}
           onSkip={onSkip}

@@ -28,17 +28,17 @@ export default function SocialAccounts() {
   const accounts = useAppSelector((state) => state.profile.thirdPartyAccounts) ?? {};
   const cfCountryId = useAppSelector((state) => state.profile.cfCountryId);
   const flags = useAppSelector((state) => state.animation) as unknown as Record<string, boolean>;
-  const shown = NETWORKS.filter((spec) => isNetworkShown(spec.network));
+  const shown = NETWORKS.filter((def) => isNetworkShown(def.network));
   const [start] = useState(() => {
     const inputs: Record<string, SectionInput> = {};
     const preselect: Record<string, string> = {};
-    for (const spec of shown) {
-      const stored = accounts[spec.network];
-      if (spec.kind === 'phone') {
+    for (const def of shown) {
+      const stored = accounts[def.network];
+      if (def.kind === 'phone') {
         const phone = parseWhatsApp(stored?.username, cfCountryId);
-        inputs[spec.network] = { text: phone.number, code: phone.code, ask: storedAsk(stored) };
-        preselect[spec.network] = phone.preselect;
-      } else inputs[spec.network] = { text: stored?.username ?? '', ask: storedAsk(stored) };
+        inputs[def.network] = { text: phone.number, code: phone.code, ask: storedAsk(stored) };
+        preselect[def.network] = phone.preselect;
+      } else inputs[def.network] = { text: stored?.username ?? '', ask: storedAsk(stored) };
     }
     return { inputs, preselect };
   });
@@ -68,7 +68,7 @@ export default function SocialAccounts() {
 
   useEffect(() => {
     // Lines left from an earlier visit go when each section first shows.
-    shown.forEach((spec) => clearFlags(spec.network));
+    shown.forEach((def) => clearFlags(def.network));
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
     // Once, on opening.
@@ -84,27 +84,27 @@ export default function SocialAccounts() {
   );
 
   const differs = (network: string) => {
-    const spec = shown.find((item) => item.network === network);
-    return spec ? sectionDiff(spec.kind, inputs[network], accounts[network]) : false;
+    const def = shown.find((item) => item.network === network);
+    return def ? sectionDiff(def.kind, inputs[network], accounts[network]) : false;
   };
-  const anyDiff = shown.some((spec) => differs(spec.network));
+  const anyDiff = shown.some((def) => differs(def.network));
 
   const save = () => {
     if (saving) return;
     const sent: string[] = [];
     if (anyDiff)
-      for (const spec of shown) {
+      for (const def of shown) {
         const actions = sectionSave(
-          spec.network,
-          spec.kind,
-          inputs[spec.network],
-          accounts[spec.network],
+          def.network,
+          def.kind,
+          inputs[def.network],
+          accounts[def.network],
         );
-        if (actions.length > 0) sent.push(spec.network);
-        if (inputs[spec.network].text.trim() === '' && inputs[spec.network].ask)
+        if (actions.length > 0) sent.push(def.network);
+        if (inputs[def.network].text.trim() === '' && inputs[def.network].ask)
           setInputs((current) => ({
             ...current,
-            [spec.network]: { ...current[spec.network], ask: false },
+            [def.network]: { ...current[def.network], ask: false },
           }));
         actions.forEach((action) => dispatch(action));
       }
@@ -130,8 +130,8 @@ export default function SocialAccounts() {
         const { invalid, banned } = flagsOf(network);
         return invalid || banned || !differs(network);
       }));
-  const refused = shown.some((spec) => {
-    const { invalid, banned } = flagsOf(spec.network);
+  const refused = shown.some((def) => {
+    const { invalid, banned } = flagsOf(def.network);
     return invalid || banned;
   });
 
@@ -155,14 +155,14 @@ export default function SocialAccounts() {
           behavior={Platform.OS === 'ios' ? 'position' : undefined}
           keyboardVerticalOffset={50}
         >
-          {shown.map((spec) => {
-            const { invalid, banned } = flagsOf(spec.network);
+          {shown.map((def) => {
+            const { invalid, banned } = flagsOf(def.network);
             return (
               <Section
-                key={spec.network}
-                spec={spec}
-                input={inputs[spec.network]}
-                preselect={start.preselect[spec.network] ?? 'US'}
+                key={def.network}
+                def={def}
+                input={inputs[def.network]}
+                preselect={start.preselect[def.network] ?? 'US'}
                 invalid={invalid}
                 banned={banned}
                 onChange={onChange}

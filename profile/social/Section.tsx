@@ -9,10 +9,10 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import { EXCLUDED_COUNTRIES, type NetworkSpec, type SectionInput } from './rules';
+import { EXCLUDED_COUNTRIES, type NetworkDef, type SectionInput } from './rules';
 
 export interface SectionProps {
-  spec: NetworkSpec;
+  def: NetworkDef;
   input: SectionInput;
   /** The country the picker starts on. */
   preselect: string;
@@ -23,7 +23,7 @@ export interface SectionProps {
 
 /** One network: its field, the refusal line the username worker flagged, and the ask box. */
 export const Section = memo(function Section({
-  spec,
+  def,
   input,
   preselect,
   invalid,
@@ -31,20 +31,20 @@ export const Section = memo(function Section({
   onChange,
 }: SectionProps) {
   const [picking, setPicking] = useState(false);
-  const change = (patch: Partial<SectionInput>) => onChange(spec.network, { ...input, ...patch });
+  const change = (patch: Partial<SectionInput>) => onChange(def.network, { ...input, ...patch });
   const hasValue = input.text.trim() !== '';
 
   return (
-    <View style={styles.section} testID={`social-section-${spec.network}`}>
+    <View style={styles.section} testID={`social-section-${def.network}`}>
       <View style={styles.header}>
-        {getSocialAccountIcon(spec.network, 28)}
-        <UserFilledText style={styles.label}>{spec.label}</UserFilledText>
+        {getSocialAccountIcon(def.network, 28)}
+        <UserFilledText style={styles.label}>{def.label}</UserFilledText>
       </View>
       <View style={styles.field}>
-        {spec.kind === 'at' ? <UserFilledText style={styles.at}>@</UserFilledText> : null}
-        {spec.kind === 'phone' ? (
+        {def.kind === 'at' ? <UserFilledText style={styles.at}>@</UserFilledText> : null}
+        {def.kind === 'phone' ? (
           <Pressable
-            testID={`social-code-${spec.network}`}
+            testID={`social-code-${def.network}`}
             style={styles.code}
             onPress={() => {
               change({});
@@ -55,33 +55,33 @@ export const Section = memo(function Section({
           </Pressable>
         ) : null}
         <TextInput
-          testID={`social-input-${spec.network}`}
+          testID={`social-input-${def.network}`}
           style={styles.input}
           value={input.text}
           autoCapitalize="none"
           autoCorrect={false}
-          keyboardType={spec.kind === 'phone' ? 'phone-pad' : 'default'}
+          keyboardType={def.kind === 'phone' ? 'phone-pad' : 'default'}
           placeholder={
-            spec.kind === 'phone'
+            def.kind === 'phone'
               ? t('my_social_accounts_phone_number_placeholder')
-              : t('my_social_accounts_text_input_placeholder', { text: spec.phrase ?? '' })
+              : t('my_social_accounts_text_input_placeholder', { text: def.phrase ?? '' })
           }
           placeholderTextColor={colors.placeholder}
           onChangeText={(text) => change({ text })}
         />
       </View>
       {invalid ? (
-        <RoundedMplusText testID={`social-invalid-${spec.network}`} style={styles.error}>
+        <RoundedMplusText testID={`social-invalid-${def.network}`} style={styles.error}>
           my_social_accounts_invalid_user_name_error
         </RoundedMplusText>
       ) : banned ? (
-        <RoundedMplusText testID={`social-banned-${spec.network}`} style={styles.error}>
+        <RoundedMplusText testID={`social-banned-${def.network}`} style={styles.error}>
           my_social_accounts_banned_user_name_error
         </RoundedMplusText>
       ) : null}
       <View style={styles.ask}>
         <CheckRow
-          testID={`social-ask-${spec.network}`}
+          testID={`social-ask-${def.network}`}
           label="social_accounts_ask_permission_desc"
           checked={input.ask}
           ring
@@ -90,7 +90,7 @@ export const Section = memo(function Section({
           }}
         />
       </View>
-      {spec.kind === 'phone' && picking ? (
+      {def.kind === 'phone' && picking ? (
         <CountryPicker
           visible
           withFilter

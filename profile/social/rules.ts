@@ -6,7 +6,7 @@ import { profileSettings } from '@/profile/settings';
 
 export type FieldKind = 'plain' | 'at' | 'phone';
 
-export interface NetworkSpec {
+export interface NetworkDef {
   network: THIRD_PARTY_ACCOUNT;
   label: string;
   kind: FieldKind;
@@ -15,7 +15,7 @@ export interface NetworkSpec {
 }
 
 /** The networks in the editor's order. */
-export const NETWORKS: readonly NetworkSpec[] = [
+export const NETWORKS: readonly NetworkDef[] = [
   {
     network: THIRD_PARTY_ACCOUNT.SNAPCHAT,
     label: 'Snapchat',
@@ -64,7 +64,7 @@ export const PROMPT_ORDER: readonly THIRD_PARTY_ACCOUNT[] = [
 ];
 
 /** The icon order of the profile editor's box. */
-export const EDITOR_ORDER: readonly THIRD_PARTY_ACCOUNT[] = NETWORKS.map((spec) => spec.network);
+export const EDITOR_ORDER: readonly THIRD_PARTY_ACCOUNT[] = NETWORKS.map((def) => def.network);
 
 const HIDE_KEYS = {
   snapchat: 'HIDE_THIRD_PARTY_ACCOUNT_SNAPCHAT',
