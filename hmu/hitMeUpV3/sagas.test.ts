@@ -1,6 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { runSaga, type Saga } from 'redux-saga';
 
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
@@ -9,51 +6,26 @@ import { WATCHER_GROUPS } from '@/app/store/rootSaga';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
 import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
 import { Creators as LiveRoomCreators } from '@/hmu/liveRoom/actions';
+import { startStubServer, type StubServer } from '@/hmu/testing/stubServer';
 
 import { Creators } from './actions';
 import { askHMURequest, boostHMU, getMissedHMURequests, hitMeUpV3Workers, search } from './sagas';
 
-/** A loopback stand-in for the V3 endpoints: records every call, answers from `replies`. */
-interface Call {
-  method: string;
-  url: string;
-  body: unknown;
-}
-let calls: Call[] = [];
-let replies: Record<string, { status: number; body: unknown }> = {};
-let stub: http.Server;
-let stubUrl = '';
-
+// The endpoints answer from a loopback stub: `stub.replies` sets answers, `stub.calls` records.
+let stub: StubServer;
 beforeAll(async () => {
-  stub = http.createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => {
-      const path = (req.url ?? '').split('?')[0];
-      calls.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        body: text ? JSON.parse(text) : undefined,
-      });
-      const reply = replies[`${req.method} ${path}`] ?? { status: 200, body: {} };
-      res.writeHead(reply.status, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(reply.body));
-    });
-  });
-  await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
-  stubUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
+  stub = await startStubServer();
 });
-afterAll(() => new Promise((resolve) => stub.close(resolve)));
+afterAll(() => stub.close());
 
 let h: Harness;
 let backs = 0;
 const opened: string[] = [];
 beforeEach(async () => {
-  calls = [];
-  replies = {};
+  stub.reset();
   backs = 0;
   opened.length = 0;
-  h = await startHarness({ watchers: [], settings: { API_BASE_URL: stubUrl } });
+  h = await startHarness({ watchers: [], settings: { API_BASE_URL: stub.url } });
   seedSnapSession(h);
   navigationRef.current = {
     getRootState: () => ({ routeNames: ['HMUMissedRequestsModal'], routes: [] }),
@@ -102,14 +74,16 @@ describe('dormant', () => {
 
   it('on the app with every group started, V3 and live-room actions send nothing and one delete deletes once', async () => {
     await h.close();
-    h = await startHarness({ watchers: WATCHER_GROUPS, settings: { API_BASE_URL: stubUrl } });
+    h = await startHarness({ watchers: WATCHER_GROUPS, settings: { API_BASE_URL: stub.url } });
     h.store.dispatch(LiveRoomCreators.searchLiveRoom(false));
     h.store.dispatch(LiveRoomCreators.sendFlower('p1'));
     h.store.dispatch(Creators.searchHitMeUpV3(null));
     h.store.dispatch(Creators.deleteHitMeUp());
-    await settle(() => calls.length > 0);
+    await settle(() => stub.calls.length > 0);
     await settle();
-    expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual(['DELETE /v1/hitMeUps/me/latest']);
+    expect(stub.calls.map((c) => `${c.method} ${c.url}`)).toEqual([
+      'DELETE /v1/hitMeUps/me/latest',
+    ]);
   });
 });
 
@@ -133,17 +107,17 @@ describe('search', () => {
     ['a running ask asks for one fewer', undefined, 1, 60_000, '7'],
     ['params.range wins', { range: 3 }, 1, 60_000, '3'],
   ])('%s', async (_name, params, ago, askLeftMs, range) => {
-    replies['GET /v3/hitMeUps'] = { status: 200, body: [] };
+    stub.replies['GET /v3/hitMeUps'] = { status: 200, body: [] };
     const put = await run(search, Creators.searchHitMeUpV3(params ?? null), {
       lastRefreshTimestamp: now() - ago,
       askingItem: askLeftMs ? { expiredAtMs: Date.now() + askLeftMs } : null,
     });
-    const searched = calls.filter((c) => c.url.startsWith('/v3/hitMeUps?'));
+    const searched = stub.calls.filter((c) => c.url.startsWith('/v3/hitMeUps?'));
     if (range === undefined) {
       expect(searched).toEqual([]);
       expect(put.map((a) => a.type)).toEqual(['HIT_ME_UP_V3_INITED']);
     } else {
-      expect(new URL(searched[0].url, stubUrl).searchParams.get('range')).toBe(range);
+      expect(new URL(searched[0].url, stub.url).searchParams.get('range')).toBe(range);
       expect(put.map((a) => a.type)).toContain('SEARCH_HIT_ME_UP_V3_SUCCESS');
     }
   });
@@ -172,7 +146,7 @@ describe('ask', () => {
       isMuted ? muted() : {},
     );
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual([]);
+    expect(stub.calls).toEqual([]);
     expect(
       put.map((a) => (a.notification as { title?: string } | undefined)?.title ?? null),
     ).toEqual(title ? [title] : []);
@@ -181,7 +155,7 @@ describe('ask', () => {
   it('counts only once the server took it: success, the charge, the prefetch and the tooltip once', async () => {
     const onSuccess = jest.fn();
     const put = await run(askHMURequest, Creators.askHMURequest('p1', onSuccess, jest.fn()));
-    expect(calls.map((c) => c.body)).toEqual([{ targetProfileId: 'p1', action: 'ask' }]);
+    expect(stub.calls.map((c) => c.body)).toEqual([{ targetProfileId: 'p1', action: 'ask' }]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(put.map((a) => a.type)).toEqual([
       'ASK_HMU_REQUEST_SUCCESS',
@@ -220,7 +194,7 @@ describe('ask', () => {
   });
 
   it('a refusal calls onError and charges nothing', async () => {
-    replies['POST /v3/hitMeUps/requests'] = { status: 403, body: {} };
+    stub.replies['POST /v3/hitMeUps/requests'] = { status: 403, body: {} };
     const onSuccess = jest.fn();
     const onError = jest.fn();
     const put = await run(askHMURequest, Creators.askHMURequest('p1', onSuccess, onError));
@@ -232,7 +206,7 @@ describe('ask', () => {
 
 describe('events and boost', () => {
   it('an empty missed list opens nothing; an empty asking list gives an empty item', async () => {
-    replies['GET /v3/hitMeUps/events'] = {
+    stub.replies['GET /v3/hitMeUps/events'] = {
       status: 200,
       body: { missed_request: [], accepting: [], asking: [] },
     };
@@ -242,7 +216,7 @@ describe('events and boost', () => {
   });
 
   it('a failed boost still goes back', async () => {
-    replies['PUT /v3/hitMeUps/boost'] = { status: 500, body: {} };
+    stub.replies['PUT /v3/hitMeUps/boost'] = { status: 500, body: {} };
     await run(boostHMU, Creators.boostHitMeUp());
     expect(backs).toBe(1);
   });

@@ -1,6 +1,3 @@
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { applyMiddleware, createStore, type Reducer } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
@@ -13,51 +10,18 @@ import { runWatchers } from '@/app/store/watchers';
 import { getConversationId } from '@/app/utils/identifiers';
 import { recordingToast } from '@/platform/toast/local';
 import { replaceService } from '@/platform/registry';
+import { startStubServer, type StubServer } from '@/hmu/testing/stubServer';
 
 import { Creators } from './actions';
 import { INITIAL_STATE, liveRoomReducer, type LiveRoomState } from './reducer';
 import { liveRoomWorkers, pendingFlowers } from './sagas';
 
-/** A loopback stand-in for the live-room endpoints: records every call, answers from `replies`. */
-interface Call {
-  method: string;
-  url: string;
-  body: unknown;
-}
-let calls: Call[] = [];
-let replies: Record<string, { status: number; body: unknown }> = {};
-/** While set, answers wait in `held` until released. */
-let holding = false;
-let held: (() => void)[] = [];
-let stub: http.Server;
-let stubUrl = '';
-
+// The endpoints answer from a loopback stub: `stub.replies` sets answers, `stub.calls` records.
+let stub: StubServer;
 beforeAll(async () => {
-  stub = http.createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk) => (text += chunk));
-    req.on('end', () => {
-      const path = (req.url ?? '').split('?')[0];
-      calls.push({
-        method: req.method ?? '',
-        url: req.url ?? '',
-        body: text ? JSON.parse(text) : undefined,
-      });
-      const reply = replies[`${req.method} ${path}`] ?? { status: 200, body: {} };
-      const answer = () => {
-        // Status 0: the connection drops with no answer.
-        if (reply.status === 0) return void req.socket.destroy();
-        res.writeHead(reply.status, { 'content-type': 'application/json' });
-        res.end(JSON.stringify(reply.body));
-      };
-      if (holding) held.push(answer);
-      else answer();
-    });
-  });
-  await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
-  stubUrl = `http://127.0.0.1:${(stub.address() as AddressInfo).port}`;
+  stub = await startStubServer();
 });
-afterAll(() => new Promise((resolve) => stub.close(resolve)));
+afterAll(() => stub.close());
 
 const OTHER = 'b0000000-0000-4000-8000-000000000002';
 const STOP = 'TEST/STOP';
@@ -152,12 +116,9 @@ async function startLive(seed: {
 }
 
 beforeEach(async () => {
-  calls = [];
-  replies = {};
-  holding = false;
-  held = [];
+  stub.reset();
   pendingFlowers.clear();
-  h = await startHarness({ watchers: [], settings: { API_BASE_URL: stubUrl } });
+  h = await startHarness({ watchers: [], settings: { API_BASE_URL: stub.url } });
   me = seedSnapSession(h).profileId;
   toasts = recordingToast();
   replaceService('toast', toasts);
@@ -175,21 +136,22 @@ async function settle(done: () => boolean = () => false, rounds = 2000) {
 }
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-const flowerCalls = () => calls.filter((c) => c.url === '/v1/liveRoom/flowers').map((c) => c.body);
+const flowerCalls = () =>
+  stub.calls.filter((c) => c.url === '/v1/liveRoom/flowers').map((c) => c.body);
 const types = () => live.actions.map((a) => a.type);
 const now = () => Math.round(Date.now() / 1000);
 
 describe('flowers', () => {
   it('3 + 1 flowers within two seconds go out as two requests, two seconds after the last tap', async () => {
     fakeClock();
-    replies['POST /v1/liveRoom/flowers'] = { status: 200, body: { remainingFlowerCount: 17 } };
+    stub.replies['POST /v1/liveRoom/flowers'] = { status: 200, body: { remainingFlowerCount: 17 } };
     await startLive({ profile: { freeFlower: 10 } });
     for (let i = 0; i < 3; i += 1) live.store.dispatch(Creators.sendFlower('a'));
     jest.advanceTimersByTime(1000);
     live.store.dispatch(Creators.sendFlower('b'));
     jest.advanceTimersByTime(1999);
     await settle();
-    expect(calls).toEqual([]);
+    expect(stub.calls).toEqual([]);
     jest.advanceTimersByTime(1);
     await settle(() => live.store.getState().profile.freeFlower === 17);
     expect(flowerCalls()).toEqual([
@@ -203,18 +165,18 @@ describe('flowers', () => {
   it('a flower given while a batch is sending goes out in the next batch; no count goes twice', async () => {
     fakeClock();
     await startLive({ profile: { freeFlower: 10 } });
-    holding = true;
+    stub.holding = true;
     live.store.dispatch(Creators.sendFlower('a'));
     live.store.dispatch(Creators.sendFlower('a'));
     jest.advanceTimersByTime(2000);
-    await settle(() => calls.length === 1);
+    await settle(() => stub.calls.length === 1);
     live.store.dispatch(Creators.sendFlower('a'));
     live.store.dispatch(Creators.sendFlower('b'));
     jest.advanceTimersByTime(2000);
-    await settle(() => calls.length === 2);
-    holding = false;
-    held.splice(0).forEach((answer) => answer());
-    await settle(() => calls.length === 3);
+    await settle(() => stub.calls.length === 2);
+    stub.holding = false;
+    stub.held.splice(0).forEach((answer) => answer());
+    await settle(() => stub.calls.length === 3);
     await settle();
     expect(flowerCalls()).toEqual([
       { targetProfileId: 'a', type: 'send_flower', flowerCount: 2 },
@@ -225,16 +187,16 @@ describe('flowers', () => {
 
   it('a failed request drops its count', async () => {
     fakeClock();
-    replies['POST /v1/liveRoom/flowers'] = { status: 500, body: {} };
+    stub.replies['POST /v1/liveRoom/flowers'] = { status: 500, body: {} };
     await startLive({ profile: { freeFlower: 10 } });
     live.store.dispatch(Creators.sendFlower('a'));
     jest.advanceTimersByTime(2000);
-    await settle(() => calls.length === 1);
+    await settle(() => stub.calls.length === 1);
     await settle();
-    replies = {};
+    stub.replies = {};
     live.store.dispatch(Creators.sendFlower('b'));
     jest.advanceTimersByTime(2000);
-    await settle(() => calls.length === 2);
+    await settle(() => stub.calls.length === 2);
     expect(flowerCalls()).toEqual([
       { targetProfileId: 'a', type: 'send_flower', flowerCount: 1 },
       { targetProfileId: 'b', type: 'send_flower', flowerCount: 1 },
@@ -250,7 +212,7 @@ describe('flowers', () => {
     await startLive({ profile: { freeFlower: free } });
     for (let i = 0; i < taps; i += 1) live.store.dispatch(Creators.sendFlower('a'));
     jest.advanceTimersByTime(2000);
-    await settle(() => calls.length === (given ? 1 : 0));
+    await settle(() => stub.calls.length === (given ? 1 : 0));
     await settle();
     expect(flowerCalls()).toEqual(
       given ? [{ targetProfileId: 'a', type: 'send_flower', flowerCount: given }] : [],
@@ -264,14 +226,14 @@ describe('rooms', () => {
     ['20 s after the last refresh does nothing', 20, false],
     ['31 s after it searches from the start', 31, true],
   ])('refresh %s', async (_name, ago, searched) => {
-    replies['GET /v1/liveRoom'] = { status: 200, body: [] };
+    stub.replies['GET /v1/liveRoom'] = { status: 200, body: [] };
     await startLive({ liveRoom: { lastRefreshTimestamp: now() - ago, searchOffset: 40 } });
     live.store.dispatch(Creators.refreshLiveRoom());
     await settle(() => types().includes('SEARCH_LIVE_ROOM_SUCCESS'));
-    const searches = calls.filter((c) => c.url.startsWith('/v1/liveRoom?'));
+    const searches = stub.calls.filter((c) => c.url.startsWith('/v1/liveRoom?'));
     expect(searches).toHaveLength(searched ? 1 : 0);
     if (searched) {
-      const query = new URL(searches[0].url, stubUrl).searchParams;
+      const query = new URL(searches[0].url, stub.url).searchParams;
       expect(query.get('start')).toBe('0');
       expect(query.get('lowerBoundAge')).toBe('15');
       expect(query.has('countryIds')).toBe(false);
@@ -291,7 +253,7 @@ describe('rooms', () => {
         },
       },
     });
-    replies['GET /v1/liveRoom'] = {
+    stub.replies['GET /v1/liveRoom'] = {
       status: 200,
       body: [entry(OTHER), entry(me), entry('c', false)],
     };
@@ -302,7 +264,7 @@ describe('rooms', () => {
     const state = live.store.getState().liveRoom;
     expect(state.liveRoomList.map((r) => r.liveRoomData?.profileId)).toEqual([OTHER]);
     expect(state.searchOffset).toBe(13);
-    expect(new URL(calls[0].url, stubUrl).searchParams.get('start')).toBe('10');
+    expect(new URL(stub.calls[0].url, stub.url).searchParams.get('start')).toBe('10');
     expect(live.actions.filter((a) => a.type === 'TOGGLE_LOADING').map((a) => a.isLoading)).toEqual(
       [true, false],
     );
@@ -313,7 +275,7 @@ describe('rooms', () => {
     ['a reply without the counts keeps the held ones', {}, 4, 50],
     ['a reply with counts takes them', { remainingCount: 2, point: 30 }, 2, 30],
   ])('boost: %s and goes back', async (_name, body, boosts, coin) => {
-    replies['PUT /v1/liveRoom/boost'] = { status: 200, body };
+    stub.replies['PUT /v1/liveRoom/boost'] = { status: 200, body };
     await startLive({ profile: { freeLiveRoomBoost: 4, coin: 50 } });
     live.store.dispatch(Creators.boostMyRoom());
     await settle(() => types().includes('GET_MY_ROOM'));
@@ -323,7 +285,7 @@ describe('rooms', () => {
   });
 
   it('a failed boost still goes back and changes no count', async () => {
-    replies['PUT /v1/liveRoom/boost'] = { status: 500, body: {} };
+    stub.replies['PUT /v1/liveRoom/boost'] = { status: 500, body: {} };
     await startLive({});
     live.store.dispatch(Creators.boostMyRoom());
     await settle(() => live.backs === 1);
@@ -335,7 +297,7 @@ describe('rooms', () => {
     ['from the foreground: no notice', false, 'active', 'deleted', false],
     ['from the background, still active: no notice', true, 'active', 'active', false],
   ])('the room fetched %s', async (_name, fromBackground, before, after, notice) => {
-    replies['GET /v2/liveRoom/me/latest'] = { status: 200, body: { status: after } };
+    stub.replies['GET /v2/liveRoom/me/latest'] = { status: 200, body: { status: after } };
     await startLive({ liveRoom: { myRoom: { status: before } } });
     live.store.dispatch(Creators.getMyRoom(fromBackground));
     await settle(() => types().includes('GET_MY_ROOM_SUCCESS'));
@@ -350,9 +312,9 @@ describe('rooms', () => {
     await settle(() => types().includes('REMOVE_REQUEST_PROFILE'));
     live.store.dispatch(Creators.deleteRequest('../me/calls'));
     live.store.dispatch(Creators.leaveLiveChat('x/../y', true));
-    await settle(() => calls.length === 2);
+    await settle(() => stub.calls.length === 2);
     await settle();
-    expect(calls.map((c) => `${c.method} ${c.url}`)).toEqual([
+    expect(stub.calls.map((c) => `${c.method} ${c.url}`)).toEqual([
       `DELETE /v1/liveRoom/requests/${OTHER}`,
       'PUT /v1/liveRoom/chats/x%2F..%2Fy/leave',
     ]);
@@ -399,7 +361,7 @@ describe('live chats', () => {
       false,
     ],
   ])('%s', async (_name, body, holdsRoom, heldConversation) => {
-    replies['POST /v1/liveRoom/chats'] = { status: 403, body };
+    stub.replies['POST /v1/liveRoom/chats'] = { status: 403, body };
     const conversationId = getConversationId([me, OTHER]);
     await startLive({
       liveRoom: holdsRoom ? { myRoom: { status: 'active', requestProfiles: [request] } } : {},
@@ -456,7 +418,7 @@ describe('live chats', () => {
   ] as [string, Record<string, string>, string | null][])(
     'a super like in %s marks its receiver',
     async (_name, relations, receiver) => {
-      replies['POST /v1/liveRoom/chats'] = {
+      stub.replies['POST /v1/liveRoom/chats'] = {
         status: 403,
         body: { type: 'matched', profileInfo: { profile: partner, matchedTime: 1, ...relations } },
       };
@@ -491,7 +453,7 @@ describe('live chats', () => {
   });
 
   it('no answer at all only clears the flag', async () => {
-    replies['POST /v1/liveRoom/chats'] = { status: 0, body: null };
+    stub.replies['POST /v1/liveRoom/chats'] = { status: 0, body: null };
     await startLive({});
     live.store.dispatch(Creators.sendLiveChatRequest(OTHER, 'init_chat', false));
     await settle(() => types().filter((t) => t === 'TOGGLE_LOADING').length === 2, 2000);
@@ -511,7 +473,7 @@ describe('live chats', () => {
     ],
     ['matched in an unknown conversation: nothing opens', true, 200, false, []],
   ])('leaving %s', async (_name, matched, status, known, routes) => {
-    replies[`PUT /v1/liveRoom/chats/${getConversationId([me, OTHER])}/leave`] = {
+    stub.replies[`PUT /v1/liveRoom/chats/${getConversationId([me, OTHER])}/leave`] = {
       status,
       body: {},
     };
@@ -523,9 +485,9 @@ describe('live chats', () => {
       },
     });
     live.store.dispatch(Creators.leaveLiveChat(conversationId, matched));
-    await settle(() => calls.length === 1);
+    await settle(() => stub.calls.length === 1);
     await settle();
-    expect(calls.map((c) => c.method)).toEqual(['PUT']);
+    expect(stub.calls.map((c) => c.method)).toEqual(['PUT']);
     expect(live.backs).toBe(matched ? 0 : 1);
     expect(live.opened.map((o) => o.name)).toEqual(routes);
     if (matched && known) {
@@ -538,7 +500,7 @@ describe('live chats', () => {
     ['owner', true, 'SendLiveChat'],
     ['requester', false, 'ReceiveLiveChat'],
   ])('a waiting call as %s opens its screen', async (_name, isOwner, route) => {
-    replies['GET /v1/liveRoom/me/calls'] = {
+    stub.replies['GET /v1/liveRoom/me/calls'] = {
       status: 200,
       body: { status: 'init', isOwner, targetProfileId: OTHER, displayName: 'Bea', age: 22 },
     };
