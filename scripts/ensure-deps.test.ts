@@ -3,8 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { installReason } = require('./ensure-deps') as {
+const { installReason, nodeSupported } = require('./ensure-deps') as {
   installReason: (root: string) => string | null;
+  nodeSupported: (version: string) => boolean;
 };
 
 const LOCK = {
@@ -52,5 +53,24 @@ describe('dependencies before npm start and npm test', () => {
     } finally {
       fs.rmSync(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the Node the app supports', () => {
+  it.each([
+    ['20.20.2', false],
+    ['22.12.0', false],
+    ['22.13.0', true],
+    ['22.24.0', true],
+    ['24.1.0', true],
+  ])('Node %s supported: %s', (version, supported) => {
+    expect(nodeSupported(version)).toBe(supported);
+  });
+
+  it('is the release package.json declares', () => {
+    const pkg = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'));
+    const [, major, minor] = /^>=(\d+)\.(\d+)$/.exec(pkg.engines.node) ?? [];
+    expect(nodeSupported(`${major}.${minor}.0`)).toBe(true);
+    expect(nodeSupported(`${major}.${Number(minor) - 1}.99`)).toBe(false);
   });
 });
