@@ -1,6 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
- 
 type Screen = ComponentType<any>;
 export type Loader = () => Screen;
 
