@@ -239,7 +239,7 @@ function register(router) {
   );
   // The deletion: every field may be left out, but those sent must be of their kind. The
   // provider identities stay on record, so a new registration meets the cool-down.
-  router.put('/v2/profiles', ({ account, body }) => {
+  router.put('/v2/profiles', ({ state, account, body }) => {
     const category = fieldOf(body, 'category');
     const subReason = fieldOf(body, 'subReason');
     const feedback = fieldOf(body, 'feedback');
@@ -249,8 +249,10 @@ function register(router) {
       (feedback !== undefined && !isText(feedback))
     )
       return bad('INVALID_REASON', 'category, subReason and feedback expected');
+    // Its sign-in token stops working with the flag; its store token is revoked here.
     account.deleted = true;
     account.deletedAt = Date.now();
+    if (account.storeToken) state.chat?.storeTokens.delete(account.storeToken);
     account.deletion = { category, subReason, feedback };
     return { body: {} };
   });

@@ -89,6 +89,7 @@ function presenceSocket(state, socket, header) {
 function storeSocket(state, socket) {
   const { chat } = state;
   let viewer;
+  let token;
   const mine = new Map();
   socket.on('message', (data) => {
     const frame = parseFrame(data);
@@ -96,6 +97,7 @@ function storeSocket(state, socket) {
     if (!viewer) {
       viewer = frame.op === 'auth' ? chat.storeTokens.get(frame.token) : undefined;
       if (!viewer) socket.close(4001, 'unauthorized');
+      else token = frame.token;
       return;
     }
     if (frame.op === 'stop') {
@@ -110,6 +112,11 @@ function storeSocket(state, socket) {
     const listener = {
       last: new Map(),
       refresh() {
+        // A revoked store token (the account was deleted) ends its listeners.
+        if (!chat.storeTokens.has(token)) {
+          socket.close(4001, 'unauthorized');
+          return;
+        }
         const now = runQuery(chat, frame.query, viewer, false);
         const changes = [];
         const seen = new Set();

@@ -1,5 +1,6 @@
 // The document store (conversations and messages, written by the server only): its queries,
 // shared by the REST query and the socket listeners, and its custom-token sign-in.
+const { randomToken } = require('../../state');
 const { refuse } = require('./world');
 
 const STORE_PREFIX = 'Store ';
@@ -117,7 +118,7 @@ function getStoreToken({ state, account }) {
 
 function createStoreToken({ state, account }) {
   if (account.storeToken) return refuse(409, 'CONFLICT', 'store account exists');
-  account.storeToken = `store-${account.profileId}-${state.chat.nextId('t')}`;
+  account.storeToken = randomToken();
   state.chat.storeTokens.set(account.storeToken, account.profileId);
   return { body: { token: account.storeToken } };
 }
