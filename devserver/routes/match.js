@@ -223,17 +223,29 @@ function conversationOfMatch(state, conversationId) {
   return chat.conversations.get(conversationId);
 }
 
-/** Lowers the balance (never below 0) by what a like or super like costs; free super likes first. */
+const NOT_ENOUGH = { status: 402, body: { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' } };
+
+/**
+ * Takes what a like or super like costs. A like with fewer gems than its price takes what is
+ * left (the app lets it go ahead and shows 0); with none left it is refused (402). A super like
+ * takes a free one first, else its full price in gems, and is refused when neither is there.
+ * Gives the refusal, or undefined once charged.
+ */
 function charge(state, account, relation) {
   const profile = profileOf(account);
   const bootstrap = state.config.bootstrap ?? {};
-  if (relation === 'like')
-    profile.point = Math.max(0, profile.point - Number(bootstrap.COIN_COST_PER_LIKE ?? 10));
-  if (relation === 'superlike') {
-    if (profile.freeSuperLike > 0) profile.freeSuperLike -= 1;
-    else
-      profile.point = Math.max(0, profile.point - Number(bootstrap.COIN_COST_PER_SUPERLIKE ?? 100));
+  if (relation === 'like') {
+    const price = Number(bootstrap.COIN_COST_PER_LIKE ?? 10);
+    if (price > 0 && profile.point <= 0) return NOT_ENOUGH;
+    profile.point = Math.max(0, profile.point - price);
   }
+  if (relation === 'superlike') {
+    const price = Number(bootstrap.COIN_COST_PER_SUPERLIKE ?? 100);
+    if (profile.freeSuperLike > 0) profile.freeSuperLike -= 1;
+    else if (profile.point >= price) profile.point -= price;
+    else return NOT_ENOUGH;
+  }
+  return undefined;
 }
 
 function setRelation({ state, account, body }) {
@@ -256,7 +268,8 @@ function setRelation({ state, account, body }) {
     if (!received || !['like', 'superlike'].includes(received.relation))
       return notFound('no received like');
   }
-  charge(state, account, relation);
+  const refused = charge(state, account, relation);
+  if (refused) return refused;
   world.relations.set(key, {
     relation,
     ...(typeof body.message === 'string' ? { message: body.message } : {}),

@@ -374,7 +374,10 @@ function register(router) {
   router.put('/v2/profiles/turbo', ({ account, body }) => {
     if (fieldOf(body, 'turbo') !== true) return bad('INVALID_TURBO', 'turbo true expected');
     const profile = profileOf(account);
-    if (profile.freeTurbo > 0) profile.freeTurbo -= 1;
+    // A turbo is paid with a free one; turbos are bought with gems as an item package.
+    if (!(profile.freeTurbo > 0))
+      return { status: 402, body: { type: 'NOT_ENOUGH_TURBO', message: 'no free turbo left' } };
+    profile.freeTurbo -= 1;
     profile.turbo = { turbo: true, expiredAt: Date.now() + 30 * 60 * 1000 };
     return { body: { ...profile.turbo, remainingCount: profile.freeTurbo } };
   });
@@ -455,13 +458,6 @@ function register(router) {
   router.get('/v3/profiles/images/rejectedCount', ({ account }) => ({
     body: { rejectedCount: profileOf(account).rejectedCount },
   }));
-  router.post('/v1/conversations/:conversationId/images', ({ account, body }) => {
-    const { error } = readUpload(body);
-    if (error) return error;
-    const profile = profileOf(account);
-    profile.serial += 1;
-    return { body: { imageId: `chat-${account.profileId}-${profile.serial}` } };
-  });
 }
 
 /**

@@ -79,8 +79,11 @@ describe('profile operations on loopback', () => {
       0,
     ],
     [
-      'updateTurbo',
-      () => profileApi.updateTurbo(true, token),
+      'updateTurbo with a free turbo',
+      () => {
+        serverProfile().freeTurbo = 1;
+        return profileApi.updateTurbo(true, token);
+      },
       'PUT',
       '/v2/profiles/turbo',
       { turbo: true },

@@ -95,14 +95,29 @@ function activateReadReceipt({ state, account, params }) {
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal;
   const me = account.profileId;
-  account.readReceiptCount = Math.max(0, Number(account.readReceiptCount ?? 3) - 1);
-  account.point = Number(account.point ?? 100);
+  const profile = require('../profile').profileOf(account);
+  // Once on, a second activation costs nothing; else a free read receipt, else the gem price.
+  if (!conversation.memberStatus[me]?.isReadReceiptActive) {
+    const price = readReceiptPrice(state);
+    if (profile.freeReadReceipt > 0) profile.freeReadReceipt -= 1;
+    else if (profile.point >= price) profile.point -= price;
+    else return refuse(402, 'NOT_ENOUGH_POINT', 'not enough gems');
+  }
   conversation.memberStatus = {
     ...conversation.memberStatus,
     [me]: { ...conversation.memberStatus[me], isReadReceiptActive: true },
   };
   state.chat.updateConversation(conversation.conversationId, {});
-  return { body: { readReceiptCount: account.readReceiptCount, point: account.point } };
+  return { body: { readReceiptCount: profile.freeReadReceipt, point: profile.point } };
+}
+
+/** Gems of one read-receipt activation: the configured price, else that of a one-item package. */
+function readReceiptPrice(state) {
+  const configured = parseInt(String(state.config.bootstrap?.READ_RECEIPT_DIAMOND_COST ?? ''), 10);
+  if (Number.isFinite(configured) && configured >= 0) return configured;
+  const packages = state.config.diamond_products?.read_receipt;
+  const single = Array.isArray(packages) ? packages.find((pack) => pack.amount === 1) : undefined;
+  return Number(single?.price ?? 40);
 }
 
 function muteStatus({ state, account }) {
@@ -122,10 +137,32 @@ function sendGift({ state, account, params, body }) {
   if (muted) return muted;
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal.status === 404 ? refuse(403, 'unmatched', 'no such match') : refusal;
-  const key = `${conversation.conversationId}/${body && body.cardThemeId}`;
+  const cardThemeId = body && body.cardThemeId;
+  const theme = require('../rewards')
+    .catalogueOf(state)
+    .find((candidate) => candidate.id === cardThemeId);
+  if (!theme) return refuse(404, 'CARD_THEME_NOT_FOUND', 'no such theme');
+  const key = `${conversation.conversationId}/${cardThemeId}`;
   if (state.chat.gifts.has(key)) return refuse(409, 'DUPLICATE_GIFT', 'gift sent before');
-  state.chat.gifts.add(key);
-  return { body: {} };
+  const profile = require('../profile').profileOf(account);
+  const price = Number(theme.point) || 0;
+  if (profile.point < price) return refuse(402, 'NOT_ENOUGH_POINT', 'not enough gems');
+  profile.point -= price;
+  state.chat.gifts.set(key, { from: account.profileId });
+  return { body: { point: profile.point } };
+}
+
+/** Whether the partner gave `me` this theme in the conversation: by the gift call or its message. */
+function giftFor(state, conversation, me, cardThemeId) {
+  const sent = state.chat.gifts.get(`${conversation.conversationId}/${cardThemeId}`);
+  if (sent) return sent.from !== me;
+  return [...state.chat.messages.values()].some(
+    (doc) =>
+      doc.conversationId === conversation.conversationId &&
+      doc.messageType === 'cardTheme' &&
+      doc.content === cardThemeId &&
+      doc.sender !== me,
+  );
 }
 
 function claimGift({ state, account, params }) {
@@ -133,7 +170,10 @@ function claimGift({ state, account, params }) {
   if (refusal) return refusal;
   const key = `${conversation.conversationId}/${params.cardThemeId}/${account.profileId}`;
   if (state.chat.claims.has(key)) return refuse(409, 'CLAIMED', 'claimed before');
+  if (!giftFor(state, conversation, account.profileId, params.cardThemeId))
+    return refuse(404, 'GIFT_NOT_FOUND', 'no such gift for you');
   state.chat.claims.add(key);
+  require('../rewards').ownedOf(account).add(params.cardThemeId);
   return { body: {} };
 }
 

@@ -13,8 +13,8 @@ function createChatStore() {
     storeTokens: new Map(),
     /** @type {Map<string, number>} profile id → mute end (ms) */
     mutes: new Map(),
-    /** @type {Set<string>} "conversationId/cardThemeId" of sent gifts */
-    gifts: new Set(),
+    /** @type {Map<string, { from: string }>} "conversationId/cardThemeId" → its sender */
+    gifts: new Map(),
     claims: new Set(),
     /** @type {Set<any>} open store listeners */
     listeners: new Set(),
