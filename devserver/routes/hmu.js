@@ -5,7 +5,7 @@
 // `state.hmu.refuseRequests` (message requests answer 403), replace `state.hmu.posts`, or call
 // `addRequest(state, toId, fromId, message)`.
 
-const { profileOf } = require('./profile');
+const { profileOf, publicRecord } = require('./profile');
 const { SEEDS, worldOf } = require('./match');
 const { spendRequestVideo } = require('./rewards');
 
@@ -84,10 +84,13 @@ function hmuOf(state) {
 
 /** A poster's profile record as the board sends it. */
 function posterRecord(state, post) {
-  if (post.record) return post.record;
+  if (post.record) return publicRecord(post.record);
   const account = state.accounts.get(post.profileId);
   return account
-    ? { ...profileOf(account).record, lastLoggedInAt: account.lastLoggedInAt ?? nowSec() - 60 }
+    ? {
+        ...publicRecord(profileOf(account).record),
+        lastLoggedInAt: account.lastLoggedInAt ?? nowSec() - 60,
+      }
     : { profileId: post.profileId };
 }
 
@@ -190,7 +193,7 @@ function requestPage({ state, account, query }) {
         unreadMessageCount: entry.texts.filter((text) => text.sentTime > entry.lastRead).length,
         expiredTimestampMs: entry.expiredTimestampMs,
       },
-      profileInfo: from ? profileOf(from).record : { profileId: fromId },
+      profileInfo: from ? publicRecord(profileOf(from).record) : { profileId: fromId },
     };
   });
   return { body: entries.slice(start, start + PAGE) };

@@ -4,7 +4,7 @@
 // pair's conversation; pushes the real server would send are recorded in `state.pushes` as
 // { to, data } and handed to the receiver's signed-in browsers.
 
-const { profileOf } = require('./profile');
+const { profileOf, publicRecord } = require('./profile');
 
 const PAGE = 20;
 const DECK_RELATIONS = ['like', 'dislike', 'superlike'];
@@ -193,7 +193,7 @@ function search({ state, account, query }) {
     if (genderType !== 'both' && record.gender !== genderType) continue;
     const age = ageOf(record.birthDate);
     if (age === null || age < lower || age > upper) continue;
-    profiles.push(record);
+    profiles.push(publicRecord(record));
     if (profiles.length === PAGE) break;
   }
   return { body: { profiles } };
@@ -310,7 +310,7 @@ function matchEntry(state, account, match) {
   const other = state.accounts.get(otherId);
   if (!other) return undefined;
   return {
-    profile: profileOf(other).record,
+    profile: publicRecord(profileOf(other).record),
     matchedTime: match.matchedTime,
     relation: relationOf(state, otherId, account.profileId)?.relation,
     revRelation: relationOf(state, account.profileId, otherId)?.relation,
@@ -339,7 +339,7 @@ function requestsOf(state, account) {
     const other = state.accounts.get(from);
     if (!other || blocked(account, other)) continue;
     entries.push({
-      profile: profileOf(other).record,
+      profile: publicRecord(profileOf(other).record),
       relation: held.relation,
       ...(held.message !== undefined ? { message: held.message } : {}),
       updatedAt: held.updatedAt,
@@ -412,7 +412,7 @@ function blocksOf({ state, account, query }) {
   const profileInfoList = [...(account.blocks ?? [])]
     .map((profileId) => state.accounts.get(profileId))
     .filter(Boolean)
-    .map((other) => profileOf(other).record)
+    .map((other) => publicRecord(profileOf(other).record))
     .slice(start, start + limit);
   return { body: { profileInfoList } };
 }

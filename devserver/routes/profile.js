@@ -100,6 +100,45 @@ function profileOf(account) {
 }
 
 /**
+ * Social accounts as others see them: a name the owner set not public ("isPublicToMatched"
+ * false) is left out, the account itself stays known (so a match may ask for it).
+ */
+function publicAccounts(accounts) {
+  return Object.fromEntries(
+    Object.entries(accounts ?? {}).map(([type, entry]) => [
+      type,
+      entry && entry.isPublicToMatched === false ? { ...entry, username: null } : entry,
+    ]),
+  );
+}
+
+/** A photo as others see it: one not yet approved keeps its status but not its id. */
+const publicImage = (image) =>
+  image && image.status !== 'approved' ? { status: image.status } : image;
+
+/**
+ * Another user's profile record, as every route that hands one out gives it: private social
+ * account names and the ids of photos not approved stay with their owner.
+ */
+function publicRecord(record) {
+  const images = record.profileImages;
+  return {
+    ...record,
+    thirdPartyAccounts: publicAccounts(record.thirdPartyAccounts),
+    ...(images
+      ? {
+          profileImages: {
+            ...images,
+            primaryImage: publicImage(images.primaryImage ?? null),
+            secondaryImages: (images.secondaryImages ?? []).map(publicImage),
+            thumbnail: publicImage(images.thumbnail ?? null),
+          },
+        }
+      : {}),
+  };
+}
+
+/**
  * Test hook: "onboarded" gives the account every onboarding answer and an approved primary photo;
  * "country" gives it every answer (a country included) but no photo.
  */
@@ -477,4 +516,13 @@ function moderateImage(state, profileId, imageId, status) {
   return image;
 }
 
-module.exports = { register, completeProfile, moderateImage, profileOf, changePrice, UPLOAD_PARTS };
+module.exports = {
+  register,
+  completeProfile,
+  moderateImage,
+  profileOf,
+  publicRecord,
+  publicAccounts,
+  changePrice,
+  UPLOAD_PARTS,
+};

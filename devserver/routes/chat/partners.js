@@ -19,7 +19,8 @@ function partnerProfiles({ state, query }) {
     .map((id) => state.accounts.get(id))
     .filter(Boolean)
     .map((account) => {
-      const { record } = require('../profile').profileOf(account);
+      const { profileOf, publicRecord } = require('../profile');
+      const record = publicRecord(profileOf(account).record);
       return { ...record, status: record.profileStatus ?? 'active', profileId: account.profileId };
     });
   return { body: list };
@@ -41,11 +42,11 @@ function partnerAccounts({ state, account, params }) {
   if (!partner) return refuse(404, 'NOT_FOUND', 'no such profile');
   if (!partnersOf(state, account.profileId).has(partner.profileId))
     return refuse(403, 'FORBIDDEN', 'not matched');
+  const { profileOf, publicAccounts } = require('../profile');
   return {
-    body:
-      partner.thirdPartyAccounts ??
-      require('../profile').profileOf(partner).record.thirdPartyAccounts ??
-      {},
+    body: publicAccounts(
+      partner.thirdPartyAccounts ?? profileOf(partner).record.thirdPartyAccounts,
+    ),
   };
 }
 
