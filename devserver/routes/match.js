@@ -4,6 +4,7 @@
 // pair's conversation; pushes the real server would send are recorded in `state.pushes` as
 // { to, data } and handed to the receiver's signed-in browsers.
 
+const { fileAnswer } = require('../files');
 const { profileOf, publicRecord } = require('./profile');
 
 const PAGE = 20;
@@ -434,13 +435,9 @@ async function seededPhoto({ params }, jpeg) {
   if (!found) return notFound('no such image');
   const { drawPhoto } = require('../fixtures/photos');
   const bytes = await drawPhoto(found[1], /** @type {'m' | 'l'} */ (found[2]), { jpeg });
-  return {
-    body: bytes,
-    headers: {
-      'content-type': jpeg ? 'image/jpeg' : 'image/webp',
-      'cache-control': 'max-age=86400',
-    },
-  };
+  return fileAnswer(bytes, jpeg ? 'image/jpeg' : 'image/webp', {
+    'cache-control': 'max-age=86400',
+  });
 }
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */

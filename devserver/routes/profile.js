@@ -6,6 +6,8 @@
 // "_l", also from the "jpg/" folder; `moderateImage(state, profileId, imageId, status)` approves or
 // rejects one.
 
+const { fileAnswer, fileId, imageTypeOf } = require('../files');
+
 const UPLOAD_PARTS = ['binaryJpegImage', 'x', 'y', 'width', 'height'];
 
 /** The catalogue every account sees; `icon` names a picture served under "/dev/interest-icons/". */
@@ -234,7 +236,15 @@ function readUpload(body) {
   const numbers = [x, y, width, height].map((part) => part.data.toString('utf8'));
   if (!numbers.every((text) => /^\d+$/.test(text)))
     return { error: bad('INVALID_FORM', 'decimal numbers expected') };
-  return { file };
+  const contentType = imageTypeOf(file.data);
+  if (!contentType)
+    return {
+      error: {
+        status: 415,
+        body: { type: 'INVALID_FILE', message: 'a JPEG, PNG, WebP or GIF expected' },
+      },
+    };
+  return { file: { ...file, contentType } };
 }
 
 /** Uploaded files by image id, for every account of the process's servers. */
@@ -250,17 +260,14 @@ function storeUpload(state, account, kind, body) {
   const { error, file } = readUpload(body);
   if (error) return error;
   const profile = profileOf(account);
-  profile.serial += 1;
+  // A random id: a pending photo's address reaches no one but its owner.
   const image = {
-    imageId: `img-${account.profileId}-${kind}-${profile.serial}`,
+    imageId: `img-${fileId()}`,
     // `state.approvePhotos` (the local run's --approve-photos) stands in for a moderator who
     // approves every photo at once.
     status: state.approvePhotos ? 'approved' : 'pending',
   };
-  filesOf(state).set(image.imageId, {
-    data: file.data,
-    contentType: file.contentType || 'image/jpeg',
-  });
+  filesOf(state).set(image.imageId, { data: file.data, contentType: file.contentType });
   const images = profile.record.profileImages;
   if (kind === 'primary') images.primaryImage = image;
   else if (kind === 'secondary')
@@ -452,7 +459,7 @@ function register(router) {
       const colour = ICON_COLOURS[String(params.name).replace(/\.svg$/, '')];
       if (!colour) return { status: 404, body: {} };
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="14" fill="${colour}"/></svg>`;
-      return { bytes: Buffer.from(svg), headers: { 'content-type': 'image/svg+xml' } };
+      return fileAnswer(Buffer.from(svg), 'image/svg+xml');
     },
     { auth: 'none' },
   );
@@ -467,7 +474,7 @@ function register(router) {
   const serveImage = (ctx, jpeg) => {
     const match = /^(.+)_(m|l)$/.exec(ctx.params.name);
     const file = match ? filesOf(ctx.state).get(match[1]) : undefined;
-    if (file) return { bytes: file.data, headers: { 'content-type': file.contentType } };
+    if (file) return fileAnswer(file.data, file.contentType);
     return require('./match').seededPhoto(ctx, jpeg);
   };
   router.get('/dev/images/:name', (ctx) => serveImage(ctx, false), { auth: 'none' });

@@ -1,5 +1,6 @@
 // The conversation endpoints: sending, HMU replies, read times and receipts, mutes, the list,
 // gifts, and chat uploads.
+const { audioTypeOf, imageTypeOf } = require('../../files');
 const { refuse } = require('./world');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
@@ -181,27 +182,33 @@ function isMultipart(headers) {
   return String(headers['content-type'] ?? '').startsWith('multipart/form-data');
 }
 
-/** Whether a multipart body holds the named part as a file with bytes in it. */
-function hasFile(body, name) {
+/** The bytes of the named file part of a multipart body, or undefined when it has none. */
+function fileOf(body, name) {
   const parts = body && Array.isArray(body.parts) ? body.parts : [];
   const part = parts.find((each) => each.name === name);
-  return Boolean(part && part.filename !== undefined && part.data?.length);
+  return part && part.filename !== undefined && part.data?.length ? part.data : undefined;
 }
 
 function uploadAudio({ state, account, params, headers, body }) {
   const { refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal.status === 404 ? refuse(403, 'unmatched', 'no such match') : refusal;
   if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
-  if (!hasFile(body, 'audioFile')) return refuse(400, 'INVALID_FORM', 'audioFile expected');
-  return { body: { audioId: state.chat.nextId('audio') } };
+  const data = fileOf(body, 'audioFile');
+  if (!data) return refuse(400, 'INVALID_FORM', 'audioFile expected');
+  const type = audioTypeOf(data);
+  if (!type) return refuse(415, 'INVALID_FILE', 'a voice file expected');
+  return { body: { audioId: state.chat.storeFile('audio', data, type) } };
 }
 
 function uploadImage({ state, account, params, headers, body }) {
   const { refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal;
   if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
-  if (!hasFile(body, 'binaryJpegImage')) return refuse(400, 'INVALID_FORM', 'image expected');
-  return { body: { imageId: state.chat.nextId('image') } };
+  const data = fileOf(body, 'binaryJpegImage');
+  if (!data) return refuse(400, 'INVALID_FORM', 'image expected');
+  const type = imageTypeOf(data);
+  if (!type) return refuse(415, 'INVALID_FILE', 'a JPEG, PNG, WebP or GIF expected');
+  return { body: { imageId: state.chat.storeFile('image', data, type) } };
 }
 
 module.exports = { register };

@@ -1,4 +1,5 @@
 // A stand-in for the GIF web API: trending, search and by id, over a few one-colour GIFs.
+const { fileAnswer } = require('../../files');
 const { onePixelGif } = require('./media');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
@@ -62,7 +63,7 @@ function giphyById({ state, params, query }) {
 function giphyMedia({ params }) {
   const id = String(params.name).replace(/\.gif$/, '');
   if (!Object.prototype.hasOwnProperty.call(GIFS, id)) return { status: 404, body: {} };
-  return { bytes: onePixelGif(GIFS[id][1]), headers: { 'content-type': 'image/gif' } };
+  return fileAnswer(onePixelGif(GIFS[id][1]), 'image/gif');
 }
 
 module.exports = { register };

@@ -1,4 +1,7 @@
-// Chat media: photos and voice files by id (CHAT_IMAGE_BASE_URL, CHAT_AUDIO_BASE_URL).
+// Chat media: photos and voice files by id (CHAT_IMAGE_BASE_URL, CHAT_AUDIO_BASE_URL). Their ids
+// are random and reach only the conversation's members (in its messages), so the address is the
+// right to read: the web build shows them in <img> and audio elements, which send no token.
+const { fileAnswer } = require('../../files');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {
@@ -6,13 +9,19 @@ function register(router) {
   router.get('/dev/chat/audios/:name', chatAudioFile, { auth: 'none' });
 }
 
-/** Any chat photo: one pixel of a warm colour, drawn as large as the bubble asks. */
-function chatImage() {
-  return { bytes: onePixelGif([0xe0, 0x8a, 0x5c]), headers: { 'content-type': 'image/gif' } };
-}
+/** A stored chat file of one kind by its id, as its sniffed type; 404 for any other name. */
+const served =
+  (kind) =>
+  ({ state, params }) => {
+    const file = state.chat.files.get(params.name);
+    if (!file || file.kind !== kind) return { status: 404, body: { type: 'NOT_FOUND' } };
+    return fileAnswer(file.data, file.contentType, { 'cache-control': 'private, max-age=86400' });
+  };
+const chatImage = served('image');
+const chatAudioFile = served('audio');
 
-/** Any voice file: a second of silence. */
-function chatAudioFile() {
+/** A second of silence, as a WAV file. */
+function silentWav() {
   const samples = 8000;
   const bytes = Buffer.alloc(44 + samples, 128);
   bytes.write('RIFF', 0);
@@ -27,7 +36,7 @@ function chatAudioFile() {
   bytes.writeUInt16LE(8, 34);
   bytes.write('data', 36);
   bytes.writeUInt32LE(samples, 40);
-  return { bytes, headers: { 'content-type': 'audio/wav' } };
+  return bytes;
 }
 
 /** A valid one-pixel GIF of one colour. */
@@ -71,4 +80,4 @@ function onePixelGif([r, g, b]) {
   ]);
 }
 
-module.exports = { register, onePixelGif };
+module.exports = { register, onePixelGif, silentWav };

@@ -1,5 +1,8 @@
 // The chat world of one devserver: conversations, messages, store tokens, mutes, gifts, open
-// listeners and presence sockets, with the test hooks that write into it.
+// listeners and presence sockets, chat photos and voice files, with the test hooks that write
+// into it.
+const { fileId } = require('../../files');
+const { onePixelGif, silentWav } = require('./media');
 
 /** The chat world of one devserver. */
 function createChatStore() {
@@ -11,6 +14,14 @@ function createChatStore() {
     messages: new Map(),
     /** @type {Map<string, string>} custom token → profile id */
     storeTokens: new Map(),
+    /** @type {Map<string, { kind: 'image' | 'audio', data: Buffer, contentType: string }>} by file id */
+    files: new Map(),
+    /** Keeps an uploaded (or seeded) chat file; gives its id. */
+    storeFile(kind, data, contentType) {
+      const id = fileId();
+      chat.files.set(id, { kind, data, contentType });
+      return id;
+    },
     /** @type {Map<string, number>} profile id → mute end (ms) */
     mutes: new Map(),
     /** @type {Map<string, { from: string }>} "conversationId/cardThemeId" → its sender */
@@ -100,13 +111,15 @@ function createChatStore() {
     seedEveryKind(conversationId, partner) {
       const now = chat.now();
       const day = 24 * 3600 * 1000;
+      const voice = () => chat.storeFile('audio', silentWav(), 'audio/wav');
+      const photo = chat.storeFile('image', onePixelGif([0xe0, 0x8a, 0x5c]), 'image/gif');
       const kinds = [
         {
           messageType: 'audio',
-          content: JSON.stringify({ audioId: 'voice-old', duration: 3000 }),
+          content: JSON.stringify({ audioId: voice(), duration: 3000 }),
           timestamp: now - 8 * day,
         },
-        { messageType: 'image', content: 'chat-photo-1' },
+        { messageType: 'image', content: photo },
         { messageType: 'giphy', content: 'velmoCat1' },
         { messageType: 'cardTheme', content: 'theme_spring' },
         {
@@ -116,7 +129,7 @@ function createChatStore() {
         { messageType: 'contact_request', content: JSON.stringify({ accountType: 'instagram' }) },
         {
           messageType: 'audio',
-          content: JSON.stringify({ audioId: 'voice-fresh', duration: 4000 }),
+          content: JSON.stringify({ audioId: voice(), duration: 4000 }),
         },
       ];
       return kinds.map((fields, index) =>
