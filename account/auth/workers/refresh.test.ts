@@ -45,7 +45,7 @@ describe('token refresh', () => {
       Array(3).fill(`Velmo ${account.token}`),
     );
     expect(results).toEqual(
-      Array(3).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }),
+      Array(3).fill({ ok: true, data: { token: h.server.state.boardTokenOf(account.profileId) } }),
     );
     expect(h.store.getState().auth.JWTToken).toBe(account.token);
     // A refresh runs no after-login sequence.
@@ -142,7 +142,7 @@ describe('token refresh', () => {
     h.server.state.releaseHeld({ path: '/v1/upvoty' });
     const results = await settled;
     expect(results).toEqual(
-      Array(50).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }),
+      Array(50).fill({ ok: true, data: { token: h.server.state.boardTokenOf(account.profileId) } }),
     );
     expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     expect(h.types().filter((type) => type === AuthTypes.AXIOS_REFRESH_TOKEN)).toHaveLength(1);

@@ -239,7 +239,14 @@ it.each([
 describe('gifts, read times, logout', () => {
   it('a second gift of a theme shows the duplicate tip; a claim answered 409 still opens the preview', async () => {
     h = await startChatHarness('a');
-    const { conversationId } = seedPair(h);
+    const conversation = seedPair(h);
+    const { conversationId } = conversation;
+    // A theme of the gift list, and one the partner gave.
+    h.server.state.cardThemes = [{ id: 'theme-1', point: 0, config: { enable: true } }];
+    h.server.state.chat.addMessage(conversation, PARTNER, {
+      messageType: 'cardTheme',
+      content: 'theme-2',
+    });
     await booted(h);
     const loadingOff = (a: { type: string; key?: unknown; isLoading?: unknown }) =>
       a.type === 'TOGGLE_LOADING' && a.key === 'GENERAL_LOADING_OVERLAY' && a.isLoading === false;
@@ -260,7 +267,7 @@ describe('gifts, read times, logout', () => {
     isReadyRef.current = true;
     for (let i = 0; i < 2; i += 1) {
       done = h.next(loadingOff);
-      h.store.dispatch(Creators.claimGift(conversationId, 'theme-1'));
+      h.store.dispatch(Creators.claimGift(conversationId, 'theme-2'));
       await done;
     }
     expect(navigate).toHaveBeenCalledTimes(2);
@@ -269,11 +276,11 @@ describe('gifts, read times, logout', () => {
       {
         type: 'cardThemePreview',
         profile: expect.objectContaining({
-          profileCardThemeId: 'theme-1',
+          profileCardThemeId: 'theme-2',
           viewSetting: {
             cardInitIndex: 1,
             price: 0,
-            cardThemeId: 'theme-1',
+            cardThemeId: 'theme-2',
             buttonType: 'CHAT_GIFT',
           },
         }),
