@@ -4,7 +4,6 @@ import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native'
 import { routeNameRef } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { clearUnreadCount } from '@/chatdata/chatSync';
 import { isNonActiveDialog, type MemberStatus } from '@/chatdata/database';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { setSoftInputMode, SoftInputModes } from '@/platform/softInputMode';
@@ -125,11 +124,11 @@ export function ChatRoom({
       if (unreadCount > 0)
         dispatch(HitMeUpCreators.updateSingleProfileHMURequestLastReadTimestamp(targetProfileId));
     }
+    // Its worker also clears the room's unread count.
     dispatch(ChatCreators.updateCurrDialogId(conversationId));
     dispatch(ChatCreators.checkIfUpdateReadTimeIsNeeded(conversationId));
     if (!showUnknownUser && type && hasStatus)
       dispatch(ChatCreators.getChatProfileThirdPartyAccounts(targetProfileId));
-    clearUnreadCount(conversationId);
     setSoftInputMode(SoftInputModes.ADJUST_RESIZE);
     return () => {
       dispatch(ChatCreators.updateCurrDialogId(null));
