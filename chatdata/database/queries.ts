@@ -1,6 +1,6 @@
 // The queries on the local tables that screens and the chat mirror share: each `query…` gives
 // the query (to fetch once), each `observe…` its rows now and again on every change that matters.
-import type { Observable } from 'rxjs';
+import { distinctUntilChanged, map, type Observable } from 'rxjs';
 
 import type { Database, Query } from './database';
 import { Q } from './query';
@@ -72,12 +72,37 @@ export const observeUnreadDialogs = (
     )
     .observeWithColumns(['unreadCount']);
 
-/**
- * The unread sum over the user's dialogs, without the rows whose member list is the user alone.
- * Emits on every change of a count.
- */
-export const sumUnreadOf = (rows: readonly Pick<Dialog, 'unreadCount' | 'members'>[], me: string) =>
-  rows.reduce((sum, row) => (row.members === me ? sum : sum + (Number(row.unreadCount) || 0)), 0);
+/** Unread messages over a set of the user's dialogs. */
+export interface UnreadSums {
+  total: number;
+  /** The same without dialogs whose member list is the user's id alone. */
+  withPartners: number;
+}
+
+export function sumUnread(
+  rows: readonly Pick<Dialog, 'unreadCount' | 'members'>[],
+  me: string,
+): UnreadSums {
+  let total = 0;
+  let withPartners = 0;
+  for (const row of rows) {
+    const count = Number(row.unreadCount) || 0;
+    total += count;
+    if (row.members !== me) withPartners += count;
+  }
+  return { total, withPartners };
+}
+
+/** The unread sums of the user's dialogs, each change of a sum once. */
+export const observeUnreadSums = (
+  database: Database,
+  profileId: string,
+  scope: UnreadScope,
+): Observable<UnreadSums> =>
+  observeUnreadDialogs(database, profileId, scope).pipe(
+    map((rows) => sumUnread(rows, profileId)),
+    distinctUntilChanged((a, b) => a.total === b.total && a.withPartners === b.withPartners),
+  );
 
 /** The messages of one conversation to show, newest first; without `limit`, all of them. */
 export interface MessageWindow {
