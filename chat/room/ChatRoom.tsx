@@ -16,11 +16,12 @@ import { onStopPlay, resetPlayer } from '../audio/chatAudio';
 import { MutedBottomBar } from './bars/bottomBars';
 import { useHmuExpired } from './bars/footers';
 import { ReadReceiptButton } from './bars/ReadReceiptButton';
-import { ChatRoomHeader, type HeaderProfile } from './header/ChatRoomHeader';
+import { ChatRoomHeader } from './header/ChatRoomHeader';
 import { ChatRoomMessageList } from './list/ChatRoomMessageList';
 import type { ChatRoomMessage } from './list/types';
 import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { roomSettings } from './settings';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 export const ROOM_ROUTES: readonly string[] = ['HMUChatRoom', 'MatchedChatRoom', 'ConvoChatRoom'];
 export const TYPING_THROTTLE_MS = 4000;
@@ -39,7 +40,7 @@ export interface RoomConversation {
 export interface ChatRoomProps {
   profileId: string;
   targetProfileId: string;
-  targetProfile: HeaderProfile;
+  targetProfile: PartnerProfile;
   conversation: RoomConversation;
   /** HMU rooms: the request's expiry (Unix seconds) and unread texts. */
   hmuExpireTimeSec?: number | null;

@@ -20,14 +20,14 @@ import {
 } from '@/chatdata/database';
 
 import { ChatRoom, type RoomConversation } from './ChatRoom';
-import type { HeaderProfile } from './header/ChatRoomHeader';
+import type { ImageStatus, PartnerProfile } from '@/profile/profile/types';
 
 export type RoomKind = 'matched' | 'hmu' | 'convo';
 
 export interface ChatRoomLoaderProps {
   kind: RoomKind;
   conversationId: string;
-  targetProfile?: { profileId?: string; [field: string]: unknown };
+  targetProfile?: PartnerProfile;
   superlikeReceiver?: string | null;
   matchedAt?: number | null;
   unreadCount?: number;
@@ -49,22 +49,36 @@ function withoutFakeAccounts(
   );
 }
 
+const IMAGE_STATUSES: readonly string[] = [
+  'pending',
+  'rejected',
+  'approved',
+] satisfies ImageStatus[];
+const isImageStatus = (status: string): status is ImageStatus => IMAGE_STATUSES.includes(status);
+
+/** The stored partner with its photos, as the room passes a partner on. */
+function storedPartner(stored: ChatProfile, images: readonly ProfileImage[]): PartnerProfile {
+  const { snapName, images: own, ...fields } = toProfilePojo(stored);
+  return {
+    ...fields,
+    snapName: snapName ?? undefined,
+    images: [...own, ...images.map(toProfileImagePojo)].map(({ status, ...image }) => ({
+      ...image,
+      ...(isImageStatus(status) ? { status } : {}),
+    })),
+  };
+}
+
 export function partnerProfile(
   stored: ChatProfile | undefined,
   images: readonly ProfileImage[],
   routeProfile: ChatRoomLoaderProps['targetProfile'],
   partnerId: string,
-): HeaderProfile {
-  const base: HeaderProfile = routeProfile
+): PartnerProfile {
+  const base: PartnerProfile = routeProfile
     ? { ...routeProfile }
     : stored
-      ? (() => {
-          const pojo = toProfilePojo(stored);
-          return {
-            ...pojo,
-            images: [...pojo.images, ...images.map(toProfileImagePojo)],
-          } as HeaderProfile;
-        })()
+      ? storedPartner(stored, images)
       : {};
   return {
     ...base,

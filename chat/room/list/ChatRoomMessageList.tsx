@@ -7,10 +7,10 @@ import { hmuToMessagePojos, toMessagePojo } from '@/chatdata/database/chatConver
 import { observeMessagesOf, useDatabase, useObserved, type MessagePojo } from '@/chatdata/database';
 import { t } from '@/i18n';
 
-import type { RoomProfile } from '../rows/profileCard';
 import { ChatConversationView } from '../toolbar/ChatConversationView';
 import { buildMessageList, emptyMemory, type MessageListInputs } from './buildMessageList';
 import type { ChatRoomMessage } from './types';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 const NO_TEXTS: never[] = [];
 
@@ -31,7 +31,7 @@ export function useConversationMessages(conversationId: string): MessagePojo[] |
 export interface ChatRoomMessageListProps extends Omit<MessageListInputs, 'targetProfile'> {
   conversationId: string;
   targetProfileId: string;
-  targetProfile: RoomProfile;
+  targetProfile: PartnerProfile;
   hmuExpireTimeSec?: number | null;
   isTyping: boolean;
   onTyping: () => void;
