@@ -404,3 +404,20 @@ describe('two clients of one devserver', () => {
     expect(JSON.parse(row!.memberStatusStr)[b]).toEqual({ lastReadTimestamp: sentAt });
   });
 });
+
+describe('a room opening', () => {
+  it("clears its conversation's unread count; leaving it clears nothing", async () => {
+    h = await startChatHarness('a');
+    const conversation = seedPair(h);
+    const { conversationId } = conversation;
+    h.server.state.chat.addMessage(conversation, PARTNER, { content: 'unread' });
+    await booted(h);
+    const unread = async () => (await chatDb.getDialog(conversationId))?.unreadCount;
+    await h.until(async () => (await unread()) === 1);
+    h.store.dispatch(Creators.updateCurrDialogId(conversationId));
+    await h.until(async () => (await unread()) === 0);
+    h.store.dispatch(Creators.updateCurrDialogId(null));
+    await h.db.sqlRead('SELECT 1');
+    expect(await unread()).toBe(0);
+  });
+});
