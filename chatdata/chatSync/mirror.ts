@@ -32,9 +32,9 @@ export type CachedDialog = Omit<DialogPojo, 'unreadCount' | 'lastMsg' | 'lastRea
 };
 
 /**
- * One store's chat mirror. The chat-boot worker creates it (one per run of the workers) and owns
- * its reads and listeners; the send, delete and removal workers reach it through the same
- * owner. Logout empties it.
+ * One store's chat mirror. The root worker puts it in the worker context; the chat-boot worker
+ * owns its reads and listeners (one task per start), and the send, delete, removal and
+ * room-opening workers reach its cache there. Logout empties it.
  */
 export interface Mirror {
   cache: Map<string, CachedDialog>;
