@@ -1,6 +1,8 @@
 // The queries on the local tables that screens and the chat mirror share: each `query…` gives
 // the query (to fetch once), each `observe…` its rows now and again on every change that matters.
-import { distinctUntilChanged, map, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
+import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
+import { map } from 'rxjs/internal/operators/map';
 
 import type { Database, Query } from './database';
 import { Q } from './query';

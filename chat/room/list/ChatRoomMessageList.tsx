@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { map } from 'rxjs';
+import { map } from 'rxjs/internal/operators/map';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';

@@ -1,4 +1,7 @@
-import { combineLatest, map, Observable, of } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { combineLatest } from 'rxjs/internal/observable/combineLatest';
+import { of } from 'rxjs/internal/observable/of';
+import { map } from 'rxjs/internal/operators/map';
 
 import { isProfileId } from '@/chatdata/chatProfiles/service';
 import {
