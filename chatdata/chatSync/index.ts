@@ -70,8 +70,9 @@ export interface PendingRecord extends Partial<MessageInput> {
 export function addPendingMessage(conversationId: string, record: PendingRecord): void {
   record.sender = mirror.me;
   record.conversationId = conversationId;
-  const type = mirror.cache.get(conversationId)?.type ?? 'matched';
-  chatDb.addMessage({ ...(record as MessageInput), conversationType: type }, MessageStatus.SENDING);
+  // The row has no conversation type until its server copy brings one: a guess here would give
+  // a reply in an HMU room the day labels and filters of a matched one.
+  chatDb.addMessage({ ...(record as MessageInput), conversationType: '' }, MessageStatus.SENDING);
   processUnreadCountAndLastMsg(record as MirrorMessage, true);
 }
 
