@@ -5,6 +5,7 @@ import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects'
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { chatSettings } from '@/chatdata/settings';
+import { NotificationType } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -100,7 +101,7 @@ export function* handleFrame(text: string): SagaIterator {
         const image = frame.primaryImage as { imageId?: string } | undefined;
         yield put(
           addNotification({
-            type: 'hmu_asked',
+            type: NotificationType.HMU_Asked,
             text: String(frame.content ?? ''),
             imageUrl: image?.imageId,
           }),
