@@ -5,7 +5,8 @@ import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
-import { ChatNeighbourCreators } from '@/chatdata/neighbours';
+import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { listenToDocuments, type StoreSnapshot } from '@/platform/documentStore';
 
 import {
@@ -55,7 +56,7 @@ async function takeNew(
       dirty: false,
     } as CachedDialog;
     mirror.cache.set(conversationId, entry);
-    put(ChatNeighbourCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
+    put(MatchCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
     return entry;
   });
 }
@@ -124,7 +125,7 @@ async function onMessages(generation: number, snapshot: StoreSnapshot) {
     processUnreadCountAndLastMsg(message as MirrorMessage, true);
   }
   for (const partner of hmuPartners)
-    put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
+    put(HitMeUpCreators.deleteSingleProfileHMURequestsSuccess(partner));
   if (t > 0) await preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', t);
 }
 

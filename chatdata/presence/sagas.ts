@@ -14,7 +14,7 @@ import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { ownProfileId } from '@/chatdata/chat/workers/boot';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import * as profileDb from '@/chatdata/database/profileDb';
-import { ChatNeighbourCreators } from '@/chatdata/neighbours';
+import { Creators as HitMeUpV3Creators } from '@/hmu/hitMeUpV3/actions';
 import { recordError } from '@/platform/crash';
 import { openSocket, type SocketConnection } from '@/platform/socket';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -107,9 +107,9 @@ export function* handleFrame(text: string): SagaIterator {
           }),
         );
       }
-      yield put(ChatNeighbourCreators.insertAcceptingEvent(frame));
+      yield put(HitMeUpV3Creators.insertAcceptingEvent(frame));
     } else if (frame.status === 'accepted' && typeof frame.profileId === 'string' && me) {
-      yield put(ChatNeighbourCreators.replaceHMU(frame.profileId));
+      yield put(HitMeUpV3Creators.replaceHMU(frame.profileId));
       yield put(ProfileCreators.getCoin());
       navigate('ConvoChatRoom', { conversationId: constructConversationId(me, frame.profileId) });
     }
