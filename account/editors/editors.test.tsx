@@ -55,6 +55,20 @@ describe('job', () => {
     expect(saveActive()).toBe(false);
   });
 
+  it.each([
+    ['without a job', {}],
+    ['with both fields null', { jobTitle: null, jobCompanyName: null }],
+  ])('opened for a profile %s, Save waits for a change and sends nothing', (_, profile) => {
+    const { dispatched } = open(<Job />, profile);
+    expect(saveActive()).toBe(false);
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(dispatched).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('job-company'), 'ACME');
+    expect(saveActive()).toBe(true);
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(dispatched).toEqual([{ type: 'UPDATE_JOB', jobTitle: '', jobCompanyName: 'ACME' }]);
+  });
+
   it('a field never stored differs from the empty text: Save stays active and stores ""', () => {
     const { dispatched, navigation } = open(<Job />, {});
     fireEvent.changeText(screen.getByTestId('job-title'), 'x');

@@ -8,7 +8,6 @@ import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { DialogStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
-import { ChatNeighbourCreators } from '@/chatdata/neighbours';
 import { Creators as PresenceCreators } from '@/chatdata/presence/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
@@ -117,7 +116,9 @@ export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'
       conversationId,
     );
     if (reply) {
-      yield put(ChatNeighbourCreators.updateFreeReadReceipt(reply.readReceiptCount));
+      // A reply without the count leaves the free read receipts as they were.
+      if (typeof reply.readReceiptCount === 'number')
+        yield put(ProfileCreators.updateFreeReadReceipt(reply.readReceiptCount));
       yield put(ProfileCreators.updateCoin(reply.point));
       yield put(
         addNotification({

@@ -219,6 +219,7 @@ describe('sections', () => {
     ${UNIT_SYSTEM.IMPERIAL} | ${{ height: 180 }}                                                                                  | ${['📏 5’ 11”']}
     ${UNIT_SYSTEM.METRICS}  | ${{ starSign: 'leo', newLookingFor: 'something_casual', religion: 'atheist', politics: 'liberal' }} | ${['\u2B50\uFE0F Leo', '🔍 Something casual', '🙏 Atheist', '📜 Liberal']}
     ${UNIT_SYSTEM.METRICS}  | ${{}}                                                                                               | ${[]}
+    ${UNIT_SYSTEM.METRICS}  | ${{ newLookingFor: 'casual', religion: 'pastafarian', politics: 'title' }}                          | ${['🔍 casual', '🙏 pastafarian', '📜 title']}
   `('basic info of $card in $unitSystem', ({ unitSystem, card, tags }) => {
     expect(basicInfoTags(card, unitSystem)).toEqual(tags);
   });
