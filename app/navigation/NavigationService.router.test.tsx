@@ -10,6 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { routeIdOf } from '@/app/routes/Root';
+
 import { isReadyRef, navigate, navigationRef, type NavigationContainer as Handle } from '.';
 
 const Stack = createStackNavigator();
@@ -20,19 +22,29 @@ function Shows() {
 }
 
 /** A real root stack holding `stack`, driven through the navigation service. */
-function mount(stack: string[]) {
+function mount(stack: (string | { name: string; params?: object })[]) {
   const ref = createNavigationContainerRef<ParamListBase>();
   navigationRef.current = ref as unknown as Handle;
-  const routes = ['Home', 'Diamond', 'OnboardingReward', 'Settings'];
+  const routes = [
+    'Home',
+    'Diamond',
+    'OnboardingReward',
+    'Settings',
+    'ConvoChatRoom',
+    'ProfileModal',
+  ];
   const view = render(
     <NavigationContainer
       ref={ref}
       onReady={() => (isReadyRef.current = true)}
-      initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
+      initialState={{
+        index: stack.length - 1,
+        routes: stack.map((route) => (typeof route === 'string' ? { name: route } : route)),
+      }}
     >
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={Shows} />
+          <Stack.Screen key={name} name={name} component={Shows} getId={routeIdOf(name)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -71,6 +83,24 @@ describe('navigate on the real router', () => {
     act(() => navigate(target as 'Diamond'));
     expect(nav.names()).toEqual(left);
     expect(nav.focused().name).toBe(target);
+  });
+
+  it.each([
+    ['returns to the room of the same conversation', 'c1', ['Home', 'ConvoChatRoom']],
+    [
+      'opens a new room for another conversation',
+      'c2',
+      ['Home', 'ConvoChatRoom', 'ProfileModal', 'ConvoChatRoom'],
+    ],
+  ])('a chat room: %s', (_, conversationId, left) => {
+    const nav = mount([
+      'Home',
+      { name: 'ConvoChatRoom', params: { conversationId: 'c1' } },
+      'ProfileModal',
+    ]);
+    act(() => navigate('ConvoChatRoom', { conversationId }));
+    expect(nav.names()).toEqual(left);
+    expect(nav.focused().params).toEqual({ conversationId });
   });
 
   it('hands the params to the screen returned to', () => {
