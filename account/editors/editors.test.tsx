@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { resetAppConfig } from '@/app/config';
 import ChangeNickNameModal from '@/profile/screens/ChangeNickNameModal';
+import { COUNTRY_CHANGE_LOADING } from '@/profile/profile/changeSagas';
 import EditCounryConfirmModal from '@/profile/screens/EditCounryConfirmModal';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
@@ -196,5 +197,22 @@ describe('paid change dialogs', () => {
     fireEvent.press(screen.getByTestId('country-change-pay'));
     expect(dispatched).toEqual([{ type: 'UPDATE_COUNTRY_ID', countryId }]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('the country dialog pays once per confirmation: busy from the first tap until the answer', () => {
+    mockRouteParams = { cost: 100, costNextTime: 200, countryId: '276' };
+    const { dispatched, setState } = open(<EditCounryConfirmModal />, { coin: 300 });
+    const pay = () => fireEvent.press(screen.getByTestId('country-change-pay'));
+    const changes = () => dispatched.filter((a) => a.type === 'UPDATE_COUNTRY_ID').length;
+    pay();
+    pay();
+    expect(changes()).toBe(1);
+    expect(screen.getByTestId('country-change-busy')).toBeTruthy();
+    // The worker's answer, here a failure: the dialog stays for another try.
+    act(() => void setState({ animation: { [COUNTRY_CHANGE_LOADING]: true } }));
+    act(() => void setState({ animation: { [COUNTRY_CHANGE_LOADING]: false } }));
+    expect(screen.queryByTestId('country-change-busy')).toBeNull();
+    pay();
+    expect(changes()).toBe(2);
   });
 });

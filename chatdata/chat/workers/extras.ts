@@ -9,6 +9,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { DialogStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { Creators as PresenceCreators } from '@/chatdata/presence/actions';
+import { PreviewThemeButtonType } from '@/discovery/profileModal/buttonKinds';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { addNotification } from '@/ui/notification';
@@ -74,7 +75,12 @@ export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>): Sag
         profile: {
           ...profile,
           bio: bio ? bio : EMPTY_BIO,
-          viewSetting: { cardInitIndex: 1, price: 0, cardThemeId, buttonType: 'CHAT_GIFT' },
+          viewSetting: {
+            cardInitIndex: 1,
+            price: 0,
+            cardThemeId,
+            buttonType: PreviewThemeButtonType.CHAT_GIFT,
+          },
           profileCardThemeId: cardThemeId,
         },
       });

@@ -272,6 +272,7 @@ describe('gifts, read times, logout', () => {
       await done;
     }
     expect(navigate).toHaveBeenCalledTimes(2);
+    // The preview of a claimed gift is the apply kind (its value, which the preview compares).
     expect(navigate.mock.calls[1]).toEqual([
       'ProfileModal',
       {
@@ -282,10 +283,11 @@ describe('gifts, read times, logout', () => {
             cardInitIndex: 1,
             price: 0,
             cardThemeId: 'theme-2',
-            buttonType: 'CHAT_GIFT',
+            buttonType: 'cardtheme_gift_profile_apply_style',
           },
         }),
       },
+      { pop: true },
     ]);
   });
 
