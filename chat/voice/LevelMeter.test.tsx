@@ -18,7 +18,9 @@ function drawn(testID: string): { firstRow: Side; bend: Side } {
   const flipped = transformOf(fan).some((step) => step.scaleX === -1);
   const reversed = fan.flexDirection === 'row-reverse';
   // The outer dot of row 0 is bent the most.
-  const [outerDot] = screen.getByTestId('level-row-0').children as { props: { style: unknown } }[];
+  const [outerDot] = screen.getByTestId('level-row-0').children as unknown as {
+    props: { style: unknown };
+  }[];
   const shift = transformOf(styleOf(outerDot.props.style)).find((step) => 'translateX' in step)
     ?.translateX as number;
   const shown = flipped ? -shift : shift;
