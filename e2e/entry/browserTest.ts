@@ -14,6 +14,8 @@ export interface BrowserTestHooks {
   dispatch(action: UnknownAction): void;
   /** The focused route's name. */
   route(): string | undefined;
+  /** The store's state, for a flow that checks what a screen does not show. */
+  state(): unknown;
 }
 
 const hooks: BrowserTestHooks = {
@@ -25,6 +27,7 @@ const hooks: BrowserTestHooks = {
     store.dispatch(action);
   },
   route: () => routeNameRef.current,
+  state: () => getStore()?.getState(),
 };
 
 (globalThis as unknown as { velmoTest: BrowserTestHooks }).velmoTest = hooks;

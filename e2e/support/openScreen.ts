@@ -33,3 +33,18 @@ export async function dispatchAction(page: Page, action: UnknownAction): Promise
   await hooksReady(page);
   await page.evaluate((sent) => (window as TestWindow).velmoTest!.dispatch(sent), action);
 }
+
+/** A value of the app's store state by its path ("preference.visibility"), through the browser-test entry. */
+export async function storeValue(page: Page, path: string): Promise<unknown> {
+  await hooksReady(page);
+  return page.evaluate(
+    (at) =>
+      at
+        .split('.')
+        .reduce<unknown>(
+          (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+          (window as TestWindow).velmoTest!.state(),
+        ),
+    path,
+  );
+}
