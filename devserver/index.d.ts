@@ -44,8 +44,11 @@ export interface DevState {
   failNext(fault: DevFault & { status: number }): void;
   /** The next `times` (1) matching calls get no answer. */
   dropNext(fault: Omit<DevFault, 'status' | 'body'>): void;
-  /** The next `times` (1) matching calls wait for `releaseHeld`, then are answered as usual. */
-  holdNext(fault: Omit<DevFault, 'status' | 'body'>): void;
+  /**
+   * The next `times` (1) matching calls wait for `releaseHeld`, then are answered as usual, or
+   * with `drop` get no answer.
+   */
+  holdNext(fault: Omit<DevFault, 'status' | 'body'> & { drop?: boolean }): void;
   /** Lets the `count` oldest held calls (all by default) to `path` (any by default) go on. */
   releaseHeld(which?: { path?: string; count?: number }): void;
   /** Calls waiting for `releaseHeld`, oldest first. */

@@ -154,7 +154,8 @@ function startDevServer(options = {}) {
         await new Promise((resolve) =>
           state.held.push({ path: url.pathname, release: () => resolve(undefined) }),
         );
-        fault = undefined;
+        // A held call asked to drop loses its answer once released; any other goes on as usual.
+        if (!fault.drop) fault = undefined;
       }
       if (fault && fault.drop) {
         req.socket.destroy();

@@ -226,8 +226,9 @@ function createState(options = {}) {
 
     /**
      * The next `times` (1) matching calls wait until `releaseHeld` lets them go on; then they are
-     * answered as usual (the sign-in token is checked at that moment).
-     * @param {{ path: string, method?: string, times?: number }} fault
+     * answered as usual (the sign-in token is checked at that moment), or, with `drop`, closed
+     * without an answer.
+     * @param {{ path: string, method?: string, times?: number, drop?: boolean }} fault
      */
     holdNext(fault) {
       state.faults.push({ ...fault, hold: true, times: fault.times ?? 1 });

@@ -1,5 +1,5 @@
 import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from '@/platform/sqlite/types';
-import { Observable } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
 
 import { type DatabaseErrorHandler, recordDatabaseError } from './errors';
 import { generateRowId } from './ids';

@@ -165,8 +165,14 @@ describe('token refresh', () => {
     const account = seedSnapSession(h);
     const old = account.token;
     h.server.state.expireToken(old);
-    h.server.state.dropNext({ path: '/v1/auth/refresh-token' });
-    const results = await outcomes(Array.from({ length: 50 }, () => callWith(old)));
+    // The refresh waits until every call is parked behind it, however slow the machine.
+    h.server.state.holdNext({ path: '/v1/auth/refresh-token', drop: true });
+    const pending = outcomes(Array.from({ length: 50 }, () => callWith(old)));
+    await until(
+      () => refreshContext.refreshQueue.length === 50 && h.server.state.held.length === 1,
+    );
+    h.server.state.releaseHeld();
+    const results = await pending;
     expect(results).toEqual(Array(50).fill({ ok: false, status: 401 }));
     expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);

@@ -1,4 +1,6 @@
-import { combineLatest, Observable, of } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { combineLatest } from 'rxjs/internal/observable/combineLatest';
+import { of } from 'rxjs/internal/observable/of';
 
 import { isProfileId } from '@/chatdata/chatProfiles/service';
 import {
