@@ -12,7 +12,9 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
-import { dispatchAction, openScreen, storeValue } from './support/openScreen';
+import { dispatchAction, storeValue } from './support/openScreen';
+import { openFilter, openSettings, openTab } from './support/seed';
+import { requestsOnce } from './support/wait';
 
 // The devserver's own modules: the profile record and the match record.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -95,23 +97,19 @@ async function signIn(key: string) {
 }
 
 async function signOut() {
-  await openScreen(page, 'Settings');
+  await openSettings(page);
   await page.getByTestId('settings-logout').click();
   await page.getByTestId('screen-Login').waitFor();
 }
 
 async function openChatTab() {
-  await dispatchAction(page, { type: 'UPDATE_HOME_TAB', tabName: 'CHAT' });
-  await openScreen(page, 'Home');
+  await openTab(page, 'CHAT');
   await page.getByTestId('chat-tab').waitFor();
 }
 
 /** Waits until the devserver has logged `count` requests to `path` with `method`. */
-async function requests(path: string, method: string, count: number) {
-  while (run.state.requestsTo(path, method).length < count)
-    await page.waitForFunction(() => new Promise((resolve) => setTimeout(resolve, 50, true)));
-  return run.state.requestsTo(path, method);
-}
+const requests = (path: string, method: string, count: number) =>
+  requestsOnce(run, path, method, count);
 
 /** Drags the lower age thumb from the lowest age a quarter of the way along the track. */
 async function raiseLowerAge() {
@@ -133,8 +131,7 @@ it(
     page = await run.openUser('ann');
     await signIn('ann');
 
-    await openScreen(page, 'Filter');
-    await page.getByTestId('show-me').waitFor();
+    await openFilter(page);
     await raiseLowerAge();
     const ages = await page.getByTestId('show-me-age-text').textContent();
     expect(ages).not.toBe('18 - 60');
@@ -158,6 +155,8 @@ it(
     await page.getByTestId('chat-send').click();
     await page.getByText(ANN_SAYS).first().waitFor();
     await screenshot(page, 'switch-ann-room');
+    await page.getByTestId('chat-header-close').click();
+    await page.getByTestId('chat-room').waitFor({ state: 'detached' });
 
     await signOut();
     // What was Ann's is gone from the device's state with the sign-out.
@@ -189,8 +188,8 @@ it(
     expect(images.filter((src) => src.includes(kim.profileId))).toEqual([]);
     await screenshot(page, 'switch-bea-chat');
 
-    await openScreen(page, 'Filter');
-    await page.getByTestId('show-me').waitFor();
+    await openTab(page, 'SWIPE');
+    await openFilter(page);
     await expect(page.getByTestId('show-me-age-text').textContent()).resolves.toBe('18 - 60');
     await page.getByTestId('filter-tab-who_can_see_me').click();
     await expect(page.getByTestId('visibility-age-text').textContent()).resolves.toBe('18 - 60');

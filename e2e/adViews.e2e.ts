@@ -89,8 +89,7 @@ it('draws every ad view, shows the notice in an unfilled slot, and plays the sta
     { timeout: 5000 },
   );
 
-  // One closed early does not.
-  await page.waitForTimeout(500);
+  // One closed early does not. (The next video loads after the first; the play waits for it.)
   await byTestId('play-video').click();
   await byTestId('test-ad-video').waitFor({ timeout: 5000 });
   await byTestId('test-ad-video-close').click();

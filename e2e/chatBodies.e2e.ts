@@ -2,17 +2,17 @@
  * The message bodies on the web build: the partner has written one message of every kind. Their
  * photo is blurred until the user trusts them; their shared account is revealed; their gift opens
  * its preview; their GIF shows; a voice message is recorded by holding the button, sent, and
- * played, while the 8-day-old one reads "Expired". No click opens the room yet, so the flow opens
- * it through the browser-test entry. The banner strip is on: the room leaves its height free below
- * the toolbar. The claimed gift is applied from its preview without a purchase.
+ * played, while the 8-day-old one reads "Expired". The room opens from its row on the chat tab.
+ * The banner strip is on: the room leaves its height free below the toolbar. The claimed gift is
+ * applied from its preview without a purchase.
  */
-import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { adsReady, openScreen } from './support/openScreen';
+import { adsReady } from './support/openScreen';
+import { matchedPair, openTab, signInToHome } from './support/seed';
+import { cardSettled, waitUntil } from './support/wait';
 
 // The devserver's own module: the server-side profile of an account.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -39,38 +39,21 @@ afterAll(() => run?.close());
 const partnerRows = () => page.locator('[data-testid^="chat-row-partner-"]');
 const ownRows = () => page.locator('[data-testid^="chat-row-own-"]');
 
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await page.waitForTimeout(50);
-  expect(check()).toBe(true);
-};
-
 it('signs in and opens the conversation with a message of every kind', async () => {
-  const account = run.state.addAccount({
-    profileId: randomUUID(),
-    identities: ['snapchat:snap-user'],
-    displayName: 'Ann',
-  });
-  run.state.completeProfile(account.profileId, 'onboarded');
-  const kim = run.state.addAccount({ profileId: randomUUID(), displayName: 'Kim' });
-  run.state.completeProfile(kim.profileId, 'onboarded');
-  me = account.profileId;
-  partner = kim.profileId;
-  conversationId = run.state.chat.addConversation(me, partner).conversationId;
+  ({ me, partner, conversationId } = matchedPair(run, {
+    me: 'Ann',
+    partner: 'Kim',
+    messages: true,
+  }));
   run.state.chat.seedEveryKind(conversationId, partner);
 
   page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
-  await page.getByTestId('screen-Home').waitFor();
+  await signInToHome(page);
   // The room hands the banner strip to its frame as it opens: the ads are started first.
   await adsReady(page);
 
-  await openScreen(page, 'MatchedChatRoom', {
-    conversationId,
-    targetProfile: { profileId: partner, snapName: 'Kim' },
-    matchedAt: Date.now(),
-  });
+  await openTab(page, 'CHAT');
+  await page.getByTestId(`dialog-row-${conversationId}`).click();
   await page.getByTestId('chat-room').waitFor();
   await partnerRows().getByTestId('chat-audio').waitFor();
   // The banner strip slid in with the room, and sits below the toolbar, never over it.
@@ -98,8 +81,7 @@ it("the partner's photo is blurred until Trust, Yes", async () => {
   await screenshot(page, 'chat-bodies-photo-blurred');
   await blur.click();
   await page.getByText('Do you trust the user?').waitFor();
-  // The card slides in for 200 ms.
-  await page.waitForTimeout(400);
+  await cardSettled(page, 'trust-modal');
   await screenshot(page, 'chat-bodies-trust');
   await page.getByTestId('trust-yes').click();
   await page.getByTestId('trust-modal').waitFor({ state: 'detached' });
@@ -131,14 +113,18 @@ it('the old voice message reads Expired; a 2 s hold sends a new one, which plays
   const box = (await button.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(2000);
+  // Held until the recording's clock reads two seconds.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="record-audio-time"]')?.textContent ?? '') >= '00:02',
+  );
   await page.getByText('Drag out to cancel').waitFor();
   await screenshot(page, 'chat-bodies-voice-recording');
   await page.mouse.up();
 
   const uploads = () =>
     run.state.requestsTo(`/v2/conversations/${conversationId}/audios`, 'POST').length;
-  await waitFor(() => uploads() === 1);
+  await waitUntil('the voice upload', () => uploads() === 1);
   const control = ownRows().getByTestId('chat-audio-control');
   await control.waitFor();
   await control.click();
@@ -153,7 +139,7 @@ it('Check it out claims the gift and opens its preview', async () => {
   const claims = () =>
     run.state.requestsTo(`/v2/conversations/${conversationId}/gifts/theme_spring/claim`, 'POST')
       .length;
-  await waitFor(() => claims() === 1);
+  await waitUntil('the gift claim', () => claims() === 1);
   await page.getByTestId('screen-ProfileModal').waitFor();
   await screenshot(page, 'chat-bodies-gift-preview');
 });
@@ -167,7 +153,7 @@ it('the gift is applied from its preview, without a purchase: the balance stays'
   await screenshot(page, 'chat-bodies-gift-applied');
   await page.getByTestId('screen-ProfileModal').waitFor({ state: 'detached' });
   const applied = () => run.state.requestsTo('/v2/profiles/cardThemes', 'PUT');
-  await waitFor(() => applied().length === 1);
+  await waitUntil('the theme applied', () => applied().length === 1);
   expect(applied()[0].body).toEqual({ cardThemeId: 'theme_spring' });
   expect(profileOf(run.state.accounts.get(me)).record.profileCardThemeId).toBe('theme_spring');
   expect(run.state.requestsTo('/v1/cardThemes/theme_spring/purchases', 'POST')).toEqual([]);

@@ -3,16 +3,15 @@
  * match, a text sent while the server holds the post shows "Sending" and, released, "Sent" in one
  * row; the partner's reply arrives, and with read receipts on the partner's read time marks the
  * text "Read"; the GIF panel shows trending GIFs under its source badge, a search, and a pick
- * posts a "giphy" message; the ice-break chips and the gift tiles show with their marks. No
- * click opens the room yet, so the flow opens it through the browser-test entry.
+ * posts a "giphy" message; the ice-break chips and the gift tiles show with their marks; the
+ * shield in the header opens the safety sheet. The room opens from the new match on the chat tab.
  */
-import { randomUUID } from 'node:crypto';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { matchedPair, openTab, signInToHome } from './support/seed';
+import { cardSettled, waitUntil } from './support/wait';
 
 let run: LocalRun;
 let page: Page;
@@ -39,34 +38,20 @@ const partnerRows = () => page.locator('[data-testid^="chat-row-partner-"]');
 const statusOf = (row: Locator) => row.getByTestId('chat-status');
 
 it('a matched pair: the room opens on the match with the partner in the header', async () => {
-  // Conversation ids join two 36-character profile ids, as the app checks.
-  const account = run.state.addAccount({
-    profileId: randomUUID(),
-    identities: ['snapchat:snap-user'],
-    displayName: 'Ann',
-  });
-  run.state.completeProfile(account.profileId, 'onboarded');
-  const kim = run.state.addAccount({ profileId: randomUUID(), displayName: 'Kim' });
-  run.state.completeProfile(kim.profileId, 'onboarded');
-  me = account.profileId;
-  partner = kim.profileId;
-  conversationId = run.state.chat.addConversation(me, partner).conversationId;
+  ({ me, partner, conversationId } = matchedPair(run, { me: 'Ann', partner: 'Kim' }));
 
   page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
-  await page.getByTestId('screen-Home').waitFor();
-
-  await openScreen(page, 'MatchedChatRoom', {
-    conversationId,
-    targetProfile: { profileId: partner, snapName: 'Kim' },
-    matchedAt: Date.now(),
-  });
+  await signInToHome(page);
+  await openTab(page, 'CHAT');
+  await page.getByTestId(`new-match-${partner}`).click();
+  await page.waitForFunction(
+    () => (window as { velmoTest?: { route(): string } }).velmoTest?.route() === 'MatchedChatRoom',
+  );
   await page.getByTestId('chat-room').waitFor();
   await page.getByTestId('chat-input').waitFor();
   await expect(page.getByTestId('chat-header-name').innerText()).resolves.toBe('Kim');
-  await page.getByTestId('chat-row-MatchedAt').waitFor();
+  // No message yet: the room shows the card of an empty conversation.
+  await page.getByTestId('chat-empty-convo').waitFor();
   await screenshot(page, 'chat-room-open');
 });
 
@@ -78,7 +63,7 @@ it('a text shows "Sending" while the post is held and "Sent" once released, in o
   await expect(page.getByTestId('chat-input').inputValue()).resolves.toBe('');
   await screenshot(page, 'chat-room-sending');
 
-  for (let i = 0; i < 100 && run.state.held.length === 0; i += 1) await page.waitForTimeout(50);
+  await waitUntil('the post held', () => run.state.held.length > 0);
   run.state.releaseHeld({ path: postPath() });
   await page.waitForFunction(() => {
     const rows = document.querySelectorAll('[data-testid^="chat-row-own-"]');
@@ -86,6 +71,8 @@ it('a text shows "Sending" while the post is held and "Sent" once released, in o
     return rows.length === 1 && status?.textContent === 'Sent';
   });
   await expect(ownRows().getByTestId('chat-text').innerText()).resolves.toBe('Hello Kim!');
+  // With its first message the conversation opens on the match.
+  await page.getByTestId('chat-row-MatchedAt').waitFor();
   await screenshot(page, 'chat-room-sent');
 });
 
@@ -130,7 +117,7 @@ it('the GIF panel: trending, a search, and a pick posts a "giphy" message', asyn
   const before = posts();
   await page.getByTestId('giphy-tile-velmoCat2').click();
   await page.getByTestId('giphy-strip').waitFor({ state: 'detached' });
-  for (let i = 0; i < 100 && posts() === before; i += 1) await page.waitForTimeout(50);
+  await waitUntil('the GIF posted', () => posts() > before);
   const sent = run.state.requestsTo(postPath(), 'POST').at(-1)?.body as Record<string, unknown>;
   expect(sent).toMatchObject({ messageType: 'giphy', content: 'velmoCat2' });
   await page.locator('[data-testid^="chat-row-own-"] [data-testid="chat-gif"]').waitFor();
@@ -150,4 +137,21 @@ it('the ice-break chips and the gift tiles, each with its mark', async () => {
   });
   await expect(page.getByTestId('gift-icon-theme-black').count()).resolves.toBe(0);
   await screenshot(page, 'chat-room-gifts');
+});
+
+it('the shield in the header opens the safety sheet for the partner', async () => {
+  await page.getByTestId('chat-header-safety').click();
+  await page.getByText('Report Kim').waitFor();
+  await cardSettled(page, 'bottom-sheet');
+  // A matched room: report, unmatch and block, in that order.
+  const entries = await page
+    .getByTestId('moderation-rows')
+    .locator('[data-testid^="moderation-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(entries).toEqual(['moderation-report', 'moderation-unmatch', 'moderation-block']);
+  await screenshot(page, 'chat-room-safety-sheet');
+  // A tap above the sheet closes it; the room stays.
+  await page.mouse.click(20, 20);
+  await page.getByTestId('moderation-rows').waitFor({ state: 'detached' });
+  await page.getByTestId('chat-room').waitFor();
 });

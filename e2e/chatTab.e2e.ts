@@ -12,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
-import { dispatchAction, openScreen } from './support/openScreen';
+import { openTab } from './support/seed';
 
 // The devserver's own modules: the profile record, the match record and the HMU request hook.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -139,8 +139,7 @@ it(
     page = await run.openUser('me');
     await signInWithSnapchat(page);
     await page.getByTestId('screen-Home').waitFor();
-    await dispatchAction(page, { type: 'UPDATE_HOME_TAB', tabName: 'CHAT' });
-    await openScreen(page, 'Home');
+    await openTab(page, 'CHAT');
     await page.getByTestId('chat-tab').waitFor();
     await page.getByTestId(`new-match-${people.cleo.profileId}`).waitFor();
     await page.getByTestId(`new-match-${people.dan.profileId}`).waitFor();
@@ -193,9 +192,9 @@ it(
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    // Held until the long press has opened the sheet.
     await page.getByTestId('moderation-delete').waitFor();
+    await page.mouse.up();
     await screenshot(page, 'chat-hmu-sheet');
     await page.getByTestId('moderation-delete').click();
     await row.waitFor({ state: 'detached' });

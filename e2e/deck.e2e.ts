@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
+import { waitUntil } from './support/wait';
 
 let run: LocalRun;
 let page: Page;
@@ -51,7 +52,7 @@ async function dragTop(dx: number, hold?: (page: Page) => Promise<void>) {
 
 /** Waits until the devserver has `count` relation posts. */
 async function waitForRelations(count: number) {
-  for (let i = 0; i < 100 && relations().length < count; i += 1) await page.waitForTimeout(50);
+  await waitUntil(`${count} relation posts`, () => relations().length >= count);
   expect(relations()).toHaveLength(count);
 }
 

@@ -2,13 +2,14 @@
  * The filter page on the web build: an onboarded user changes gender, ages, location (Nearby, then
  * a country found by search) and height on the Show-me tab; closing sends one filter save with
  * those values. On Who-can-see-me, hidden on sends one visibility save; an untouched visit none.
- * No click opens the page yet, so the flow opens it through the browser-test entry.
+ * The page opens from the button in the swipe tab's header.
  */
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { openFilter, signInToHome } from './support/seed';
+import { cardSettled, requestsOnce } from './support/wait';
 
 let run: LocalRun;
 
@@ -34,19 +35,13 @@ async function signIn() {
   const account = run.state.addAccount({ identities: ['snapchat:snap-user'], displayName: 'Ann' });
   run.state.completeProfile(account.profileId, 'onboarded');
   const page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
-  await page.getByTestId('screen-Home').waitFor();
+  await signInToHome(page);
   return page;
 }
 
 /** Waits until the devserver has logged `count` requests to `path` with `method`. */
-async function requests(path: string, method: string, count: number) {
-  for (let i = 0; i < 100 && run.state.requestsTo(path, method).length < count; i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  return run.state.requestsTo(path, method);
-}
+const requests = (path: string, method: string, count: number) =>
+  requestsOnce(run, path, method, count);
 
 const closeTop = async (page: Page) => {
   await page.getByTestId('web-closeIcon').last().click();
@@ -55,8 +50,7 @@ const closeTop = async (page: Page) => {
 it('Show-me edits are saved once, on close, with every changed value', async () => {
   Object.assign(run.state.config.bootstrap, { ENABLE_ADVANCED_FILTER: 'true' });
   const page = await signIn();
-  await openScreen(page, 'Filter');
-  await page.getByTestId('show-me').waitFor();
+  await openFilter(page);
   await screenshot(page, 'filter-show-me');
 
   await page.getByTestId('show-me-gender-female').click();
@@ -83,7 +77,8 @@ it('Show-me edits are saved once, on close, with every changed value', async () 
   await page.getByTestId('filter-advanced').click();
   await page.getByTestId('advanced-heightRange').click();
   await page.getByTestId('basic-info-height-slider').waitFor();
-  await page.waitForTimeout(400);
+  // The sheet slides up: the slider is dragged once it stands still.
+  await cardSettled(page, 'basic-info-height-slider');
   await drag(page, 'basic-info-height-slider', 0, 0.25);
   await screenshot(page, 'filter-height-sheet');
   await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -116,14 +111,13 @@ it('Show-me edits are saved once, on close, with every changed value', async () 
 
 it('Who-can-see-me: hidden on sends one visibility save; an untouched visit sends none', async () => {
   const page = await signIn();
-  await openScreen(page, 'Filter', { activeTab: 'who_can_see_me' });
-  await page.getByTestId('who-can-see-me').waitFor();
+  await openFilter(page, 'who_can_see_me');
   await screenshot(page, 'filter-who-can-see-me');
   await closeTop(page);
   await page.getByTestId('who-can-see-me').waitFor({ state: 'detached' });
   expect(run.state.requestsTo('/v2/search/visibility', 'PUT')).toEqual([]);
 
-  await openScreen(page, 'Filter', { activeTab: 'who_can_see_me' });
+  await openFilter(page, 'who_can_see_me');
   await page.getByTestId('visibility-hidden').click();
   await screenshot(page, 'filter-hidden-on');
   await closeTop(page);

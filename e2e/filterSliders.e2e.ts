@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { openFilter, signInToHome } from './support/seed';
 
 let run: LocalRun;
 
@@ -94,10 +94,7 @@ async function signIn() {
   const account = run.state.addAccount({ identities: ['snapchat:snap-user'], displayName: 'Ann' });
   run.state.completeProfile(account.profileId, 'onboarded');
   const page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
-  await page.getByTestId('screen-Home').waitFor();
+  await signInToHome(page);
   return page;
 }
 
@@ -106,8 +103,7 @@ const closeTop = (page: Page) => page.getByTestId('web-closeIcon').last().click(
 it('each thumb holds still when pressed, met thumbs part again, and every slider reaches its ends', async () => {
   const page = await signIn();
   try {
-    await openScreen(page, 'Filter');
-    await page.getByTestId('show-me').waitFor();
+    await openFilter(page);
 
     // Ages: the stored 15 - 60 is brought in to 18 - 60.
     expect(await valueOf(page, AGE)).toBe('18 - 60');

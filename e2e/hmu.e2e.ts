@@ -7,6 +7,8 @@
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { openScreen } from './support/openScreen';
+import { signInToHome } from './support/seed';
+import { cardSettled, requestsOnce } from './support/wait';
 
 // The devserver's own modules: the board's posts and the server-side profiles.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,23 +25,14 @@ beforeAll(async () => {
 
 afterAll(() => run?.close());
 
-async function requests(path: string, method: string, count: number) {
-  for (let i = 0; i < 100 && run.state.requestsTo(path, method).length < count; i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  return run.state.requestsTo(path, method);
-}
-
-/** Lets a sliding card or notice come to rest before a screenshot. */
-const rest = (page: import('playwright-core').Page) => page.waitForTimeout(600);
+const requests = (path: string, method: string, count: number) =>
+  requestsOnce(run, path, method, count);
 
 async function signIn() {
   const account = run.state.addAccount({ identities: ['snapchat:snap-user'], displayName: 'Ann' });
   run.state.completeProfile(account.profileId, 'onboarded');
   const page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
-  await page.getByTestId('screen-Home').waitFor();
+  await signInToHome(page);
   return { page, account };
 }
 
@@ -48,13 +41,13 @@ it('posts the typed text, then sends a request to a seeded poster', async () => 
 
   await openScreen(page, 'BoostHMUModalV4', { content: 'Coffee downtown tonight?' });
   await page.getByText('Stay decent').waitFor();
-  await rest(page);
+  await cardSettled(page, 'modal-card');
   await screenshot(page, 'hmu-post-dialog');
   await page.getByTestId('hmu-post').click();
   const [posted] = await requests('/v2/hitMeUps', 'POST', 1);
   expect(posted.body).toEqual({ content: 'Coffee downtown tonight?', boost: false });
   await page.getByText('HMU Posted!').waitFor();
-  await rest(page);
+  await cardSettled(page, 'snackbar');
   await screenshot(page, 'hmu-posted');
 
   const [first] = hmuOf(run.state).posts;
@@ -71,7 +64,7 @@ it('posts the typed text, then sends a request to a seeded poster', async () => 
     message: 'Count me in!',
   });
   await page.getByText('Message sent!').waitFor();
-  await rest(page);
+  await cardSettled(page, 'snackbar');
   await screenshot(page, 'hmu-request-sent');
   expect(profileOf(account).point).toBe(70);
 });

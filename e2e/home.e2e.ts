@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
+import { waitUntil } from './support/wait';
 
 // The devserver's match world, for seeding received likes.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -77,13 +78,11 @@ it('accepting a like removes its row and tells the server', async () => {
   await page.getByTestId(`event-right-${first.profileId}`).click();
   await page.getByTestId(`event-row-${first.profileId}`).waitFor({ state: 'detached' });
   await page.getByTestId(`event-row-${second.profileId}`).waitFor();
-  for (let i = 0; i < 100; i += 1) {
-    const accepted = run.state
+  await waitUntil('an accept sent', () =>
+    run.state
       .requestsTo('/v2/profiles/relations', 'POST')
-      .some((request: { body?: { relation?: string } }) => request.body?.relation === 'accept');
-    if (accepted) break;
-    await page.waitForTimeout(50);
-  }
+      .some((request: { body?: { relation?: string } }) => request.body?.relation === 'accept'),
+  );
   const bodies = run.state
     .requestsTo('/v2/profiles/relations', 'POST')
     .map((request: { body?: unknown }) => request.body);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { openScreen, storeValue } from './support/openScreen';
 
 // The devserver's own module: the server-side profile of an account.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -58,7 +58,8 @@ it('buys the preselected super-like package; one too dear buys nothing', async (
   await page.getByText('SuperSwipe Package').waitFor();
   await page.getByTestId('plan-super-like-10').click();
   await page.getByTestId('package-buy').click();
-  await page.waitForTimeout(500);
+  // A purchase starts as the button is pressed; none is under way.
+  await expect(storeValue(page, 'animation.purchaseScreenLoading')).resolves.toBeFalsy();
   expect(purchases()).toHaveLength(1);
   await page.getByTestId('screen-DiamondPackage').waitFor();
 });

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat, walkOnboarding, type OnboardingAnswers } from './support/onboarding';
+import { waitUntil } from './support/wait';
 
 // The devserver's own modules: the photo hook and the match record.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -65,13 +66,7 @@ function step(name: string, body: () => Promise<void>) {
 }
 
 /** Until the devserver's state satisfies `test` (checked each turn of the event loop, 10 s at most). */
-async function until(what: string, test: () => boolean) {
-  const end = Date.now() + 10_000;
-  while (!test()) {
-    if (Date.now() > end) throw new Error(`devserver never reached: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const until = (what: string, test: () => boolean) => waitUntil(`devserver: ${what}`, test);
 
 const accountOf = (key: string) => {
   const account = [...run.state.accounts.values()].find((entry) =>
@@ -270,14 +265,12 @@ async function roomRows(page: Page) {
 
 /** Until the room of `page` shows exactly these text rows, in this order. */
 async function roomShows(page: Page, wanted: { who: string; text: string; side: string }[]) {
-  const end = Date.now() + 10_000;
   let rows = await roomRows(page);
   const texts = () => rows.filter((row) => row.who === 'own' || row.who === 'partner');
-  while (JSON.stringify(texts()) !== JSON.stringify(wanted)) {
-    if (Date.now() > end) expect(texts()).toEqual(wanted);
-    await page.waitForTimeout(50);
+  await waitUntil('the room shows the texts', async () => {
     rows = await roomRows(page);
-  }
+    return JSON.stringify(texts()) === JSON.stringify(wanted);
+  }).catch(() => expect(texts()).toEqual(wanted));
   return rows;
 }
 

@@ -2,14 +2,14 @@
  * The profile editor on the web build: an onboarded user writes an about-me text, picks interests
  * from the catalogue (its icons served by the devserver), runs the basic-info sheet from the
  * height page in FT, fills a Snapchat and a WhatsApp account, sets an education on the wheel and
- * previews the own card. No click opens the editor on this build yet, so the flow opens it
- * through the browser-test entry.
+ * previews the own card. The editor opens from the profile tab.
  */
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { openTab, signInToHome } from './support/seed';
+import { cardSettled } from './support/wait';
 
 let run: LocalRun;
 
@@ -26,11 +26,8 @@ async function signIn(): Promise<Page> {
   });
   run.state.completeProfile(account.profileId, 'onboarded');
   const page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
   try {
-    await page.getByTestId('screen-Home').waitFor();
+    await signInToHome(page);
   } catch (error) {
     await screenshot(page, 'profile-editor-sign-in-failed');
     throw error;
@@ -40,24 +37,25 @@ async function signIn(): Promise<Page> {
 
 const back = (page: Page) => page.getByTestId('web-closeIcon').last().click();
 
-/** Pages and sheets slide in; the picture is taken once they stand still. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+/** Pages and sheets slide in; the picture is taken once `testId`, on the one shown, stands still. */
+async function shot(page: Page, name: string, testId: string) {
+  await cardSettled(page, testId);
   await screenshot(page, name);
 }
 
 it('edits the profile through each editor', async () => {
   const page = await signIn();
-  await openScreen(page, 'Profile');
+  await openTab(page, 'PROFILE');
+  await page.getByTestId('profile-component').click();
   await page.getByTestId('row-interests').waitFor();
-  await shot(page, 'profile-editor-open');
+  await shot(page, 'profile-editor-open', 'bio-input');
 
   // About me: a short text shows the hint; a long enough one replaces it.
   await page.getByTestId('bio-input').fill('Hi there');
   await page.getByText('*10 characters at least').waitFor();
   await page.getByTestId('bio-input').fill('Climbing on weekends, jazz at night.');
   expect(await page.getByText('*10 characters at least').count()).toBe(0);
-  await shot(page, 'profile-editor-bio');
+  await shot(page, 'profile-editor-bio', 'bio-input');
 
   // Interests: the catalogue's chips, with the served icons.
   await page.getByTestId('row-interests').click();
@@ -71,7 +69,7 @@ it('edits the profile through each editor', async () => {
         image.src.includes('/dev/interest-icons/') && image.complete && image.naturalWidth > 0,
     ),
   );
-  await shot(page, 'profile-editor-interests');
+  await shot(page, 'profile-editor-interests', 'interest-category-:books: Hobbies');
   await back(page);
 
   // Basic info: the wizard opens on the tapped empty fact, the height, entered in FT.
@@ -80,11 +78,11 @@ it('edits the profile through each editor', async () => {
   await page.getByTestId('height-field-FT').fill('5');
   await page.getByTestId('height-field-IN').fill('11');
   expect(await page.getByTestId('height-error').count()).toBe(0);
-  await shot(page, 'profile-editor-height');
+  await shot(page, 'profile-editor-height', 'basic-info-page-HEIGHT');
   await page.getByTestId('height-field-IN').fill('');
   await page.getByTestId('height-field-FT').fill('2');
   await page.getByTestId('height-error').waitFor();
-  await shot(page, 'profile-editor-height-error');
+  await shot(page, 'profile-editor-height-error', 'basic-info-page-HEIGHT');
   await page.getByTestId('basic-info-close').click();
   await page.getByTestId('basic-info-page-HEIGHT').waitFor({ state: 'detached' });
 
@@ -93,7 +91,7 @@ it('edits the profile through each editor', async () => {
   await page.getByTestId('social-input-snapchat').fill('eddie.snaps');
   await page.getByTestId('social-input-whatsapp').fill('5551234');
   await page.getByTestId('social-ask-snapchat').click();
-  await shot(page, 'profile-editor-social');
+  await shot(page, 'profile-editor-social', 'social-input-snapchat');
   await back(page);
 
   // Education: the institution and a level on the wheel.
@@ -101,7 +99,7 @@ it('edits the profile through each editor', async () => {
   await page.getByTestId('edu-institution').fill('City College');
   await page.getByTestId('edu-level').click();
   await page.getByText('Do not show').first().waitFor();
-  await shot(page, 'profile-editor-education');
+  await shot(page, 'profile-editor-education', 'edu-institution');
   await back(page);
 
   // The preview of the own card.
@@ -111,7 +109,7 @@ it('edits the profile through each editor', async () => {
       (window as unknown as { velmoTest: { route(): string } }).velmoTest.route() ===
       'ProfileModal',
   );
-  await shot(page, 'profile-editor-preview');
+  await shot(page, 'profile-editor-preview', 'screen-ProfileModal');
 
   // The catalogue came with icon addresses on this server.
   expect(run.state.requestsTo('/v1/interests', 'GET').length).toBeGreaterThan(0);

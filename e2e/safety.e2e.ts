@@ -1,15 +1,16 @@
 /**
- * Reporting and the block list on the web build: the moderation sheet for a seeded profile opens
- * the report card; a reason, a description and Submit send one report, and Block on the thanks page
- * one block. On the block list with three blocked profiles, two picked and unblocked go in one
- * request and the list reloads with the third. No click opens these screens yet, so the flow opens
- * them through the browser-test entry.
+ * Reporting and the block list on the web build: "more" on the top card of the deck opens the
+ * moderation sheet for that seeded profile, and its report card; a reason, a description and
+ * Submit send one report, and Block on the thanks page one block. On the block list, reached from
+ * the settings, with three blocked profiles, two picked and unblocked go in one request and the
+ * list reloads with the third.
  */
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { APP_USER, onboardedUser, openSettings, signInToHome } from './support/seed';
+import { cardSettled, requestsOnce } from './support/wait';
 
 // The devserver's seeded profiles.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,51 +26,44 @@ beforeAll(async () => {
 
 afterAll(() => run?.close());
 
-async function requests(path: string, method: string, count: number) {
-  for (let i = 0; i < 100 && run.state.requestsTo(path, method).length < count; i += 1)
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  return run.state.requestsTo(path, method);
-}
+const requests = (path: string, method: string, count: number) =>
+  requestsOnce(run, path, method, count);
 
 async function signIn(blocked: string[] = []) {
   // A fresh browser profile signs in again with the local kit's user; every flow starts a new account.
   await run.closePage();
-  for (const other of run.state.accounts.values())
-    if (other.identities?.includes('snapchat:snap-user')) other.identities = [];
-  const account = run.state.addAccount({ identities: ['snapchat:snap-user'], displayName: 'Ann' });
-  run.state.completeProfile(account.profileId, 'onboarded');
+  const account = onboardedUser(run, APP_USER, 'Ann') as { blocks?: Set<string> };
   account.blocks = new Set(blocked);
   const page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
-  await page.getByTestId('screen-Home').waitFor();
+  await signInToHome(page);
   return { page, account };
 }
 
-const settled = (page: Page, testId: string) =>
-  page.waitForFunction((id) => {
-    const node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    const { top, bottom } = node.getBoundingClientRect();
-    return bottom <= window.innerHeight + 1 && top >= 0;
-  }, testId);
+/** The seeded profile on top of the deck, once its card shows, with any gesture hint dismissed. */
+async function topSeed(page: Page) {
+  const card = page.getByTestId('swipe-card-top');
+  const name = await card.getByTestId('card-name').innerText();
+  const mask = card.getByTestId('hint-mask');
+  if (await mask.count()) {
+    await mask.click();
+    await mask.waitFor({ state: 'detached' });
+  }
+  const seed = SEEDS.find((entry) => entry.snapName === name.trim());
+  if (!seed) throw new Error(`no seeded profile on top: ${name}`);
+  return seed;
+}
 
 it('report from the sheet, then Block on the thanks page: one report with its parts and one block', async () => {
   const { page } = await signIn();
-  const target = SEEDS[0]!;
-  await openScreen(page, 'ProfileModerationModal', {
-    targetProfileId: target.profileId,
-    targetProfileName: target.snapName,
-    buttons: [{ type: 'report', reportWhere: 'swipe' }, { type: 'block' }],
-  });
+  const target = await topSeed(page);
+  await page.getByTestId('swipe-card-top').getByTestId('card-more').click();
   await page.getByText(`Report ${target.snapName}`).waitFor();
-  await settled(page, 'bottom-sheet');
+  await cardSettled(page, 'bottom-sheet');
   await screenshot(page, 'safety-sheet');
 
   await page.getByText(`Report ${target.snapName}`).click();
   await page.getByTestId('report-reason-page').waitFor();
-  await settled(page, 'modal-card');
+  await cardSettled(page, 'modal-card');
   await screenshot(page, 'safety-report-reason');
   await page.getByTestId('report-reason-spam').click();
   await page.getByTestId('report-description').fill('fourteen chars');
@@ -107,7 +101,8 @@ it('report from the sheet, then Block on the thanks page: one report with its pa
 it('the block list: two picked and unblocked in one request, the list reloads with the third', async () => {
   const three = SEEDS.slice(1, 4);
   const { page } = await signIn(three.map((seed) => seed.profileId));
-  await openScreen(page, 'BlockList');
+  await openSettings(page);
+  await page.getByTestId('settings-block-list').click();
   for (const seed of three) await page.getByText(seed.snapName, { exact: true }).waitFor();
   await screenshot(page, 'safety-block-list');
 

@@ -3,13 +3,13 @@
  * id, changes nickname and country for gems, searches the help articles, pauses and resumes;
  * with Snapchat registration closed and one linked method, Logout asks to link another; a
  * deletion with a reason lands on the account-deleted notice, and signing up again meets the
- * cool-down. Settings is reached through the browser-test entry.
+ * cool-down. Settings is reached from the gear on the profile tab.
  */
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { openSettings } from './support/seed';
 
 // The devserver's own module: the server-side profile of an account.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -62,11 +62,6 @@ function seedUser() {
   profile.snapNameUpdatedCount = 1;
   profile.countryIdUpdatedCount = 1;
   return { account, profile };
-}
-
-async function openSettings(page: Page): Promise<void> {
-  await openScreen(page, 'Settings');
-  await page.getByTestId('screen-Settings').waitFor();
 }
 
 const back = (page: Page) => page.getByTestId('web-closeIcon').last().click();

@@ -1,0 +1,112 @@
+/**
+ * What flows seed on the devserver before they sign in, and the way in: onboarded accounts, a
+ * matched pair, the sign-in to the home screen and the clicks that reach a tab.
+ */
+import type { Page } from 'playwright-core';
+
+import type { LocalRun } from './localRun';
+import { signInWithSnapchat } from './onboarding';
+
+// The devserver's own modules: the profile record and the match record.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { profileOf } = require('../../devserver/routes/profile');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { worldOf, conversationOfMatch, conversationIdOf } = require('../../devserver/routes/match');
+
+/** The user key of the local kits on a page opened without one (`openApp`). */
+export const APP_USER = 'snap-user';
+
+export interface Pair {
+  me: string;
+  partner: string;
+  conversationId: string;
+}
+
+/**
+ * An onboarded account, with a profile id of the real 36-character form (the chat reads only ids
+ * of that form), that the local kits of user key `key` sign in to; `snapName` is its name. An
+ * earlier account of the same key is unhooked, so that the key signs in to this one.
+ */
+export function onboardedUser(run: LocalRun, key: string, snapName: string) {
+  for (const other of run.state.accounts.values())
+    other.identities = (other.identities ?? []).filter(
+      (identity: string) => !identity.endsWith(`:${key}`),
+    );
+  return run.state.addLocalUser(key, 'onboarded', { snapName }) as { profileId: string };
+}
+
+/**
+ * A match of `me` with `partner` (both liked) made `secondsAgo`, as the matching leaves it: the
+ * chat tab lists it as a new match until its first message.
+ */
+export function matchOf(run: LocalRun, me: string, partner: string, secondsAgo = 60): Pair {
+  const world = worldOf(run.state);
+  const now = Math.round(Date.now() / 1000);
+  world.relations.set(`${me}>${partner}`, { relation: 'like', updatedAt: now });
+  world.relations.set(`${partner}>${me}`, { relation: 'like', updatedAt: now });
+  const conversationId = conversationIdOf(me, partner);
+  world.matches.set(conversationId, { profileIds: [me, partner], matchedTime: now - secondsAgo });
+  return { me, partner, conversationId };
+}
+
+/**
+ * Two onboarded accounts matched to each other: the first signs in through the local kits of user
+ * key `key` (that of `openApp` unless given). With `messages`, the conversation document is
+ * written, as a first message would, for a flow that seeds messages into it.
+ */
+export function matchedPair(
+  run: LocalRun,
+  {
+    me = 'Ann',
+    partner = 'Kim',
+    key = APP_USER,
+    messages = false,
+  }: { me?: string; partner?: string; key?: string; messages?: boolean } = {},
+): Pair {
+  const own = onboardedUser(run, key, me);
+  const other = run.state.addLocalUser(`partner-${partner.toLowerCase()}`, 'onboarded', {
+    snapName: partner,
+  }) as { profileId: string };
+  const pair = matchOf(run, own.profileId, other.profileId);
+  if (messages) conversationOfMatch(run.state, pair.conversationId);
+  return pair;
+}
+
+/** The server-side profile record of an account. */
+export const recordOf = (run: LocalRun, profileId: string) =>
+  profileOf(run.state.accounts.get(profileId)).record as Record<string, unknown>;
+
+/** Login, More options, Snapchat, for an onboarded account: until the home screen shows. */
+export async function signInToHome(page: Page): Promise<void> {
+  await signInWithSnapchat(page);
+  await page.getByTestId('screen-Home').waitFor();
+}
+
+/** Taps a tab of the home screen's footer and waits until that tab is the one drawn on top. */
+export async function openTab(page: Page, tab: 'SWIPE' | 'CHAT' | 'EVENT' | 'PROFILE' | 'HMUV4') {
+  await page.getByTestId(`footer-tab-${tab}`).click();
+  await page.waitForFunction((name) => {
+    const node = document.querySelector(`[data-testid="tab-${name}"]`);
+    return !!node && getComputedStyle(node).opacity === '1';
+  }, tab);
+}
+
+/** The settings page, from the gear on the profile tab. */
+export async function openSettings(page: Page): Promise<void> {
+  await openTab(page, 'PROFILE');
+  await page.getByTestId('profile-tab-settings').click();
+  await page.getByTestId('screen-Settings').waitFor();
+}
+
+/**
+ * The filter page, from the button in the swipe tab's header, on its Show-me tab or, when asked,
+ * on Who-can-see-me.
+ */
+export async function openFilter(page: Page, tab?: 'who_can_see_me'): Promise<void> {
+  await page.getByTestId('home-filter-button').click();
+  await page.getByTestId('show-me').waitFor();
+  if (tab) {
+    await page.getByTestId(`filter-tab-${tab}`).click();
+    await page.getByTestId('who-can-see-me').waitFor();
+  }
+}
