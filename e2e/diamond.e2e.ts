@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen, rootRoutes } from './support/openScreen';
+import { rootRoutes } from './support/openScreen';
 
 let run: LocalRun;
 let page: Page;
@@ -35,7 +35,7 @@ async function signInOnboarded(): Promise<void> {
 
 it('opens on the balance and the cards; with no ad to show the gem video gives the notice', async () => {
   await signInOnboarded();
-  await openScreen(page, 'Diamond');
+  await page.getByTestId('home-header').getByTestId('web-diamond').click();
   await page.getByText('Earn Gems for').waitFor();
   await page.getByTestId('diamond-checkin').waitFor();
   await page.getByTestId('diamond-video').waitFor();

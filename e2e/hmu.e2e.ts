@@ -1,13 +1,12 @@
 /**
  * The HMU dialogs on the web build, with the board configured: the post dialog posts the user's
  * text and the notice follows; the request dialog for a seeded poster sends one request, paid in
- * gems, and "Message sent!" shows. The flow opens the dialogs through the browser-test entry, as
- * the board's rows and own row do.
+ * gems, and "Message sent!" shows. The dialogs open from the board's own row and from the
+ * poster's row.
  */
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
-import { signInToHome } from './support/seed';
+import { openTab, signInToHome } from './support/seed';
 import { cardSettled, requestsOnce } from './support/wait';
 
 // The devserver's own modules: the board's posts and the server-side profiles.
@@ -39,7 +38,9 @@ async function signIn() {
 it('posts the typed text, then sends a request to a seeded poster', async () => {
   const { page, account } = await signIn();
 
-  await openScreen(page, 'BoostHMUModalV4', { content: 'Coffee downtown tonight?' });
+  await openTab(page, 'HMUV4');
+  await page.getByTestId('hmu-me-editor').fill('Coffee downtown tonight?');
+  await page.getByTestId('web-hmuStart').click();
   await page.getByText('Stay decent').waitFor();
   await cardSettled(page, 'modal-card');
   await screenshot(page, 'hmu-post-dialog');
@@ -51,8 +52,7 @@ it('posts the typed text, then sends a request to a seeded poster', async () => 
   await screenshot(page, 'hmu-posted');
 
   const [first] = hmuOf(run.state).posts;
-  const poster = profileOf(run.state.accounts.get(first.profileId)).record;
-  await openScreen(page, 'SendHMURequestModalV4', { profileInfo: poster, hitMeUp: first.hitMeUp });
+  await page.getByTestId(`hmu-row-${first.profileId}`).click();
   await page.getByText('Send Message').waitFor();
   await page.getByTestId('hmu-request-box').fill('Count me in!');
   await screenshot(page, 'hmu-request-dialog');

@@ -1,12 +1,13 @@
 /**
  * Spending gems on the web build: a package of super likes bought on the package screen, then a
- * card theme bought in its preview from the card store.
+ * card theme bought in its preview from the card store, both reached from the profile tab.
  */
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen, storeValue } from './support/openScreen';
+import { storeValue } from './support/openScreen';
+import { openTab } from './support/seed';
 
 // The devserver's own module: the server-side profile of an account.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -42,7 +43,8 @@ const purchases = () => run.state.requestsTo('/v1/purchases/internalPackage', 'P
 it('buys the preselected super-like package; one too dear buys nothing', async () => {
   await signInOnboarded(500);
   const freeBefore = serverProfile().freeSuperLike;
-  await openScreen(page, 'DiamondPackage', { product: 'super_like' });
+  await openTab(page, 'PROFILE');
+  await page.getByTestId('package-super_like').click();
   await page.getByText('SuperSwipe Package').waitFor();
   await screenshot(page, 'items-package');
   await page.getByTestId('package-buy').click();
@@ -54,7 +56,7 @@ it('buys the preselected super-like package; one too dear buys nothing', async (
   await screenshot(page, 'items-package-bought');
 
   // 450 gems for ten, with 250 left: nothing is sent.
-  await openScreen(page, 'DiamondPackage', { product: 'super_like' });
+  await page.getByTestId('package-super_like').click();
   await page.getByText('SuperSwipe Package').waitFor();
   await page.getByTestId('plan-super-like-10').click();
   await page.getByTestId('package-buy').click();
@@ -65,7 +67,9 @@ it('buys the preselected super-like package; one too dear buys nothing', async (
 });
 
 it('buys a theme in its preview from the card store; the applied mark moves', async () => {
-  await openScreen(page, 'CardStore');
+  await page.getByTestId('package-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('screen-DiamondPackage').waitFor({ state: 'detached' });
+  await page.getByTestId('profile-tab-card-store').click();
   await page.getByTestId('card-applied-theme-default').waitFor();
   await screenshot(page, 'items-card-store');
   await page.getByTestId('card-circle-theme-black').click();
