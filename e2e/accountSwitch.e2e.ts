@@ -13,18 +13,11 @@ import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
 import { dispatchAction, storeValue } from './support/openScreen';
-import { openFilter, openSettings, openTab } from './support/seed';
+import { matchOf, onboardedUser, openFilter, openSettings, openTab, say } from './support/seed';
 import { requestsOnce } from './support/wait';
-
-// The devserver's own modules: the profile record and the match record.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('../devserver/routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf, conversationOfMatch, conversationIdOf } = require('../devserver/routes/match');
 
 type Account = { profileId: string };
 
-const PROVIDERS = ['snapchat', 'google', 'apple', 'tiktok', 'facebook'];
 const ANN_SAYS = 'Hello Kim, Ann here';
 const ANN_WORD = 'ann-only-word';
 
@@ -33,47 +26,17 @@ let page: Page;
 let ann: Account;
 let kim: Account;
 let conversationId: string;
-let serial = 0;
 
 /** An onboarded account that the local kits of user key `key` sign in to, with a real-form id. */
-function addUser(key: string, snapName: string): Account {
-  serial += 1;
-  const account = run.state.addAccount({
-    profileId: `00000000-0000-4000-8000-${String(serial).padStart(12, '0')}`,
-    identities: PROVIDERS.map((provider) => `${provider}:${key}`),
-    provider: 'snapchat',
-    referrer: null,
-    countryId: '840',
-    displayName: 'Local snapchat user',
-  });
-  run.state.completeProfile(account.profileId, 'onboarded');
-  Object.assign(profileOf(account).record, { snapName });
-  return account;
-}
+const addUser = (key: string, snapName: string): Account => onboardedUser(run, key, snapName);
 
 beforeAll(async () => {
   run = await startLocalRun({ browserTest: true, seeded: false });
   ann = addUser('ann', 'Ann');
   addUser('bea', 'Bea');
   kim = addUser('kim', 'Kim');
-  const world = worldOf(run.state);
-  const now = Math.round(Date.now() / 1000);
-  for (const [from, to] of [
-    [ann, kim],
-    [kim, ann],
-  ])
-    world.relations.set(`${from.profileId}>${to.profileId}`, { relation: 'like', updatedAt: now });
-  conversationId = conversationIdOf(ann.profileId, kim.profileId);
-  world.matches.set(conversationId, {
-    profileIds: [ann.profileId, kim.profileId],
-    matchedTime: now - 3600,
-  });
-  const at = Date.now() - 60_000;
-  run.state.chat.addMessage(conversationOfMatch(run.state, conversationId), kim.profileId, {
-    content: 'Hi Ann!',
-    timestamp: at,
-    serverTimestamp: at,
-  });
+  ({ conversationId } = matchOf(run, ann.profileId, kim.profileId, { secondsAgo: 3600 }));
+  say(run, conversationId, kim.profileId, 'Hi Ann!', 60_000);
 });
 
 afterAll(() => run?.close());

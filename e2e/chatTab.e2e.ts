@@ -12,13 +12,11 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
-import { openTab } from './support/seed';
+import { matchOf, openTab, say as sayIn } from './support/seed';
 
-// The devserver's own modules: the profile record, the match record and the HMU request hook.
+// The devserver's own modules: the match record and the HMU request hook.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('../devserver/routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf, conversationOfMatch, conversationIdOf } = require('../devserver/routes/match');
+const { conversationIdOf } = require('../devserver/routes/match');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { addRequest } = require('../devserver/routes/hmu');
 
@@ -31,54 +29,19 @@ let page: Page;
 let me: Account;
 const people: Record<string, Account> = {};
 
-const PROVIDERS = ['snapchat', 'google', 'apple', 'tiktok', 'facebook'];
-let serial = 0;
-
 /**
  * An onboarded account that the local kits of user key `key` sign in to, with a profile id of the
  * real 36-character form (the chat reads only ids of that form).
  */
-function addUser(key: string, fields: object = {}): Account {
-  serial += 1;
-  const account = run.state.addAccount({
-    profileId: `00000000-0000-4000-8000-${String(serial).padStart(12, '0')}`,
-    identities: PROVIDERS.map((provider) => `${provider}:${key}`),
-    provider: 'snapchat',
-    referrer: null,
-    countryId: '840',
-    displayName: 'Local snapchat user',
-  });
-  run.state.completeProfile(account.profileId, 'onboarded');
-  Object.assign(profileOf(account).record, fields);
-  return account;
-}
+const addUser = (key: string, fields: object = {}): Account =>
+  run.state.addLocalUser(key, 'onboarded', fields);
 
 /** A match of the user with `other`, its relations as given; its first message opens its conversation. */
-function matchWith(other: Account, relation = 'like', revRelation = 'like', secondsAgo = 60) {
-  const world = worldOf(run.state);
-  const now = Math.round(Date.now() / 1000);
-  world.relations.set(`${me.profileId}>${other.profileId}`, {
-    relation: revRelation,
-    updatedAt: now,
-  });
-  world.relations.set(`${other.profileId}>${me.profileId}`, { relation, updatedAt: now });
-  const conversationId = conversationIdOf(me.profileId, other.profileId);
-  world.matches.set(conversationId, {
-    profileIds: [me.profileId, other.profileId],
-    matchedTime: now - secondsAgo,
-  });
-  return conversationId;
-}
+const matchWith = (other: Account, relation = 'like', revRelation = 'like', secondsAgo = 60) =>
+  matchOf(run, me.profileId, other.profileId, { relation, revRelation, secondsAgo }).conversationId;
 
-function say(conversationId: string, sender: Account, content: string, agoMs: number) {
-  const chat = run.state.chat;
-  const at = Date.now() - agoMs;
-  chat.addMessage(conversationOfMatch(run.state, conversationId), sender.profileId, {
-    content,
-    timestamp: at,
-    serverTimestamp: at,
-  });
-}
+const say = (conversationId: string, sender: Account, content: string, agoMs: number) =>
+  sayIn(run, conversationId, sender.profileId, content, agoMs);
 
 beforeAll(async () => {
   run = await startLocalRun({ browserTest: true, seeded: false });

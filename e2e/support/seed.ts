@@ -36,14 +36,20 @@ export function onboardedUser(run: LocalRun, key: string, snapName: string) {
 }
 
 /**
- * A match of `me` with `partner` (both liked) made `secondsAgo`, as the matching leaves it: the
- * chat tab lists it as a new match until its first message.
+ * A match of `me` with `partner` made `secondsAgo`, as the matching leaves it: `relation` is the
+ * partner's towards `me`, `revRelation` that of `me`. The chat tab lists it as a new match until
+ * its first message.
  */
-export function matchOf(run: LocalRun, me: string, partner: string, secondsAgo = 60): Pair {
+export function matchOf(
+  run: LocalRun,
+  me: string,
+  partner: string,
+  { secondsAgo = 60, relation = 'like', revRelation = 'like' } = {},
+): Pair {
   const world = worldOf(run.state);
   const now = Math.round(Date.now() / 1000);
-  world.relations.set(`${me}>${partner}`, { relation: 'like', updatedAt: now });
-  world.relations.set(`${partner}>${me}`, { relation: 'like', updatedAt: now });
+  world.relations.set(`${me}>${partner}`, { relation: revRelation, updatedAt: now });
+  world.relations.set(`${partner}>${me}`, { relation, updatedAt: now });
   const conversationId = conversationIdOf(me, partner);
   world.matches.set(conversationId, { profileIds: [me, partner], matchedTime: now - secondsAgo });
   return { me, partner, conversationId };
@@ -70,6 +76,22 @@ export function matchedPair(
   const pair = matchOf(run, own.profileId, other.profileId);
   if (messages) conversationOfMatch(run.state, pair.conversationId);
   return pair;
+}
+
+/** A message of `sender` in the conversation of a match, sent `agoMs` before now. */
+export function say(
+  run: LocalRun,
+  conversationId: string,
+  sender: string,
+  content: string,
+  agoMs: number,
+) {
+  const at = Date.now() - agoMs;
+  run.state.chat.addMessage(conversationOfMatch(run.state, conversationId), sender, {
+    content,
+    timestamp: at,
+    serverTimestamp: at,
+  });
 }
 
 /** The server-side profile record of an account. */
