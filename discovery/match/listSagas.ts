@@ -259,7 +259,7 @@ export function* report({
   image,
   where,
   metadata,
-  attatchChats,
+  attachChats,
 }: ActionOf<typeof Creators, 'reportProfile'>): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
   const sent: SagaReturnType<typeof reportService.reportV2> = yield call(
@@ -270,7 +270,7 @@ export function* report({
     image,
     where,
     metadata,
-    attatchChats,
+    attachChats,
     token,
   );
   yield put(sent ? Creators.reportProfileSuccess() : Creators.reportProfileFailure());
