@@ -1,5 +1,11 @@
 import '@shopify/flash-list/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
@@ -134,6 +140,34 @@ describe('the input toolbar', () => {
     view.dispatched.length = 0;
     fireEvent.press(screen.getByTestId('icebreak-hello'));
     expect(view.types()).toEqual([]);
+  });
+
+  it('draws the panels with their marks: the hello chip, and the icon on a pictured gift tile', async () => {
+    await applyRoomSettings(ALL_FLAGS, {
+      card_themes: { Black: 'theme-black', Pizza: 'theme-pizza' },
+    });
+    show(
+      [],
+      {},
+      {
+        cardDeco: {
+          cardGifts: [
+            { id: 'theme-black', point: 30 },
+            { id: 'theme-pizza', point: 50 },
+          ],
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId('chat-action-iceBreak'));
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(
+      within(screen.getByTestId('icebreak-hello')).getByText('👋  Say hello', asWritten),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-action-gift'));
+    expect(
+      within(screen.getByTestId('gift-tile-theme-pizza')).getByTestId('gift-icon-theme-pizza'),
+    ).toContainElement(screen.getByTestId('image-asset'));
+    expect(screen.queryByTestId('gift-icon-theme-black')).toBeNull();
   });
 
   it('offers no gift icon without a match time, even with its flag on', async () => {
