@@ -18,6 +18,8 @@ export interface BrowserTestHooks {
   routes(): string[];
   /** Whether the ad service has started (its views and the banner strip may show). */
   adsReady(): boolean;
+  /** The store's state, for a flow that checks what a screen does not show. */
+  state(): unknown;
 }
 
 const hooks: BrowserTestHooks = {
@@ -31,6 +33,7 @@ const hooks: BrowserTestHooks = {
   route: () => routeNameRef.current,
   routes: () => (navigationRef.current?.getRootState()?.routes ?? []).map((route) => route.name),
   adsReady: () => Boolean(getStore()?.getState().boot.adServiceInitialized),
+  state: () => getStore()?.getState(),
 };
 
 (globalThis as unknown as { velmoTest: BrowserTestHooks }).velmoTest = hooks;

@@ -47,3 +47,18 @@ export async function adsReady(page: Page): Promise<void> {
     timeout: 15000,
   });
 }
+
+/** A value of the app's store state by its path ("preference.visibility"), through the browser-test entry. */
+export async function storeValue(page: Page, path: string): Promise<unknown> {
+  await hooksReady(page);
+  return page.evaluate(
+    (at) =>
+      at
+        .split('.')
+        .reduce<unknown>(
+          (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+          (window as TestWindow).velmoTest!.state(),
+        ),
+    path,
+  );
+}

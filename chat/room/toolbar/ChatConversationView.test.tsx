@@ -221,14 +221,24 @@ describe('the input toolbar', () => {
     expect(screen.queryAllByTestId('chat-status')).toHaveLength(0);
   });
 
-  it('chooses the bottom bar: unmatched gives its bar, whose delete leaves the room', async () => {
-    await applyRoomSettings({});
-    const view = show([], { status: 'unmatched' });
-    expect(screen.queryByTestId('chat-toolbar')).toBeNull();
-    fireEvent.press(screen.getByTestId('chat-unmatched-bar-delete'));
-    expect(view.dispatched.at(-1)).toMatchObject({ type: 'DELETE_MATCH', targetProfileId: YOU });
-    expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
-  });
+  it.each([
+    ['unmatched', 'chat-unmatched-bar-delete'],
+    ['deactivated', 'chat-unavailable-bar-delete'],
+  ])(
+    'chooses the bottom bar: %s gives its bar, whose delete removes the conversation on this device and leaves the room',
+    async (status, button) => {
+      await applyRoomSettings({});
+      const view = show([], { status });
+      expect(screen.queryByTestId('chat-toolbar')).toBeNull();
+      fireEvent.press(screen.getByTestId(button));
+      // By the conversation id: no server call that could fail and leave the row behind.
+      expect(view.dispatched.at(-1)).toMatchObject({
+        type: 'DELETE_MATCH',
+        targetProfileId: CONVO,
+      });
+      expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
+    },
+  );
 
   it('a status change redraws only its own row, not its neighbours', async () => {
     await applyRoomSettings({});
