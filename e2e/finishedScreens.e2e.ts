@@ -1,0 +1,73 @@
+/**
+ * Screens walked by clicks and keys only, as a user would, on the web build: the height page of
+ * the profile editor takes focus and typed digits, and refuses inches past 11.
+ */
+import { randomUUID } from 'node:crypto';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot } from './support/browser';
+import { startLocalRun, type LocalRun } from './support/localRun';
+
+let run: LocalRun;
+
+beforeAll(async () => {
+  run = await startLocalRun();
+});
+
+afterAll(() => run?.close());
+
+/** An onboarded account for local user `key`, signed in by clicks in a profile of its own. */
+async function signIn(key: string, name: string): Promise<{ page: Page; profileId: string }> {
+  const account = run.state.addAccount({
+    profileId: randomUUID(),
+    identities: [`snapchat:${key}`],
+    displayName: name,
+  });
+  run.state.completeProfile(account.profileId, 'onboarded');
+  const page = await run.openUser(key);
+  await page.getByTestId('screen-Login').waitFor();
+  await page.getByTestId('signin-moreOptions').click();
+  await page.getByTestId('signin-snapchat').click();
+  await page.getByTestId('screen-Home').waitFor();
+  return { page, profileId: account.profileId };
+}
+
+/** Sheets and pages slide in; the picture is taken once they stand still. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
+it('height: a tapped field keeps the focus and takes typed digits; inches past 11 are refused', async () => {
+  const { page } = await signIn('height', 'Hal');
+  await page.getByTestId('footer-tab-PROFILE').click();
+  await page.getByText('Tap to edit profile').click();
+  await page.getByTestId('row-HEIGHT').click();
+  await page.getByTestId('basic-info-page-HEIGHT').waitFor();
+
+  const feet = page.getByTestId('height-field-FT');
+  const inches = page.getByTestId('height-field-IN');
+  await feet.click();
+  await page.keyboard.type('5');
+  await expect(feet.inputValue()).resolves.toBe('5');
+  // One foot digit moves the focus on to the inches; a tap there keeps it.
+  await inches.click();
+  await page.keyboard.type('9');
+  await expect(inches.inputValue()).resolves.toBe('9');
+  await expect(inches.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
+  expect(await page.getByTestId('height-error').count()).toBe(0);
+  await shot(page, 'finished-height');
+
+  await feet.click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1');
+  await inches.click();
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('72');
+  await expect(inches.inputValue()).resolves.toBe('72');
+  await page.getByTestId('height-error').getByText('⚠ Invalid height').waitFor();
+  await page.getByTestId('height-next').click();
+  await expect(page.getByTestId('basic-info-page-HEIGHT').isVisible()).resolves.toBe(true);
+  await shot(page, 'finished-height-inches');
+});
