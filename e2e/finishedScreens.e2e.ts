@@ -1,6 +1,7 @@
 /**
  * Screens walked by clicks and keys only, as a user would, on the web build: the height page of
- * the profile editor takes focus and typed digits, and refuses inches past 11.
+ * the profile editor takes focus and typed digits, and refuses inches past 11; an upward drag on
+ * a deck card opens its details.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -70,4 +71,31 @@ it('height: a tapped field keeps the focus and takes typed digits; inches past 1
   await page.getByTestId('height-next').click();
   await expect(page.getByTestId('basic-info-page-HEIGHT').isVisible()).resolves.toBe(true);
   await shot(page, 'finished-height-inches');
+});
+
+it('deck: an upward drag on the top card scrolls it to its details', async () => {
+  const { page } = await signIn('deck', 'Dee');
+  const card = page.getByTestId('swipe-card-top');
+  await card.getByTestId('card-name').waitFor();
+  const mask = card.getByTestId('hint-mask');
+  if (await mask.count()) {
+    await mask.click();
+    await mask.waitFor({ state: 'detached' });
+  }
+  const scrolled = () =>
+    card.getByTestId('card-scroll').evaluate((node) => {
+      const scrollers = [node, ...Array.from(node.querySelectorAll('*'))];
+      return Math.max(...scrollers.map((entry) => (entry as HTMLElement).scrollTop));
+    });
+  await expect(scrolled()).resolves.toBe(0);
+  const box = await card.boundingBox();
+  if (!box) throw new Error('no top card');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height * 0.7);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + box.height * 0.5, { steps: 8 });
+  await page.mouse.move(x, box.y + box.height * 0.2, { steps: 8 });
+  await page.mouse.up();
+  await expect(scrolled()).resolves.toBeGreaterThan(box.height * 0.3);
+  await shot(page, 'finished-deck-details');
 });
