@@ -39,7 +39,12 @@ export interface DevState {
   accountByToken(token: string): DevAccount | undefined;
   /** The token then fails authentication (401) but still serves a refresh. */
   expireToken(token: string): void;
+  /** Renews the current token; a token replaced within a minute gives the current one unchanged. */
   refreshToken(oldToken: string): DevAccount | undefined;
+  /** The feature board's sign-on token of an account, as "/v1/upvoty" gives it. */
+  boardTokenOf(profileId: string): string;
+  /** The server's clock (ms); a test may replace it. */
+  now: () => number;
   /** The next `times` (1) matching calls answer `status` before any check. */
   failNext(fault: DevFault & { status: number }): void;
   /** The next `times` (1) matching calls get no answer. */

@@ -43,6 +43,14 @@ export function* updatePushLanguage(): SagaIterator {
 /** Removes this device's messaging token from the server (it needs the sign-in token still). */
 export function* unregisterPushToken(): SagaIterator {
   const token: ReturnType<typeof signInToken> = yield select(signInToken);
+  yield call(unregisterPushTokenOf, token);
+}
+
+/**
+ * The same for the session of `token`, for a sign-out that clears the sign-in token before the
+ * answer comes. A refused call (the session may already be gone on the server) changes nothing.
+ */
+export function* unregisterPushTokenOf(token: string | null): SagaIterator {
   const removed: SagaReturnType<typeof pushApi.unregister> = yield call(pushApi.unregister, token);
   if (removed) yield put(PreferenceCreators.unregisterPushTokenSuccess());
 }

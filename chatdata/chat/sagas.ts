@@ -19,6 +19,7 @@ import {
   deleteMessage,
   removeConversation,
   resend,
+  roomOpened,
   send,
   sendThirdPartyAccount,
   sendThirdPartyRequest,
@@ -49,4 +50,5 @@ export const chatWatchers: Watcher[] = [
   latest(Types.SEND_THIRD_PARTY_ACCOUNT_MESSAGE, sendThirdPartyAccount),
   latest(Types.GET_CHATTED_PROFILES_LAST_LOGGED_IN_AT_BY_ID_LIST, getLastSeen),
   every(Types.SEND_TYPING_TO_SERVER, sendTyping),
+  every(Types.UPDATE_CURR_DIALOG_ID, roomOpened),
 ];

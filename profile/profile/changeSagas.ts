@@ -5,6 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { NotificationType } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
+import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';
@@ -13,6 +14,9 @@ import { selectToken } from './selectors';
 import { profileApi } from './service';
 
 type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
+
+/** The loading flag of a paid country change, on from the request until its answer. */
+export const COUNTRY_CHANGE_LOADING = 'COUNTRY_CHANGE_LOADING';
 
 const genericError = () => NotificationCreators.addNotification({ type: NotificationType.Error });
 
@@ -73,24 +77,29 @@ export function* openEditCountryModal({ countryId }: Action<'openEditCountryModa
 
 /** A paid country change; the dialog closes on success and stays for another try on failure. */
 export function* updateCountryId({ countryId }: Action<'updateCountryId'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof profileApi.updateCountryId> = yield call(
-    profileApi.updateCountryId,
-    countryId,
-    token,
-  );
-  if (!body) {
-    yield put(Creators.updateMyProfileFailure());
-    return;
+  yield put(AnimationCreators.toggleLoading(COUNTRY_CHANGE_LOADING, true));
+  try {
+    const token: ReturnType<typeof selectToken> = yield select(selectToken);
+    const body: SagaReturnType<typeof profileApi.updateCountryId> = yield call(
+      profileApi.updateCountryId,
+      countryId,
+      token,
+    );
+    if (!body) {
+      yield put(Creators.updateMyProfileFailure());
+      return;
+    }
+    yield put(Creators.updateCountryIdSuccess(countryId));
+    yield put(Creators.updateCoin(body.point));
+    yield put(
+      NotificationCreators.addNotification({
+        type: NotificationType.Success,
+        title: 'snackbar_country_changed',
+        text: 'snackbar_country_changed_desc',
+      }),
+    );
+    goBack();
+  } finally {
+    yield put(AnimationCreators.toggleLoading(COUNTRY_CHANGE_LOADING, false));
   }
-  yield put(Creators.updateCountryIdSuccess(countryId));
-  yield put(Creators.updateCoin(body.point));
-  yield put(
-    NotificationCreators.addNotification({
-      type: NotificationType.Success,
-      title: 'snackbar_country_changed',
-      text: 'snackbar_country_changed_desc',
-    }),
-  );
-  goBack();
 }

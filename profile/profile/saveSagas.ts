@@ -5,7 +5,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { unregisterPushToken } from '@/account/push/steps';
 import { BASIC_INFO_PAGE } from '@/app/constants';
-import { goBackTo, navigate, navigationRef } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
@@ -71,16 +71,6 @@ export function* updateEdu({
   );
 }
 
-/**
- * Back to `Home`, closing every screen above it (Settings, the pause card, the delete flow);
- * opened anew when it is not in the stack.
- */
-function showHome(): void {
-  const routes = navigationRef.current?.getRootState()?.routes ?? [];
-  if (routes.some((route) => route.name === 'Home')) goBackTo('Home');
-  else navigate('Home');
-}
-
 /** Active or paused; a success opens `Home`, whichever screen asked. */
 export function* updateProfileStatus({
   profileStatus,
@@ -96,7 +86,8 @@ export function* updateProfileStatus({
     return;
   }
   yield put(Creators.updateProfileStatusSuccess(profileStatus));
-  showHome();
+  // Back to Home, closing every screen above it (Settings, the pause card, the delete flow).
+  navigate('Home');
 }
 
 // ---------------------------------------------------------------------------------------------

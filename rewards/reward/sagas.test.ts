@@ -226,6 +226,7 @@ describe('gem video', () => {
     async (_, bootstrap, coin) => {
       await start({ coin: 100 });
       Object.assign((h.server.state.config.bootstrap ??= {}), bootstrap);
+      await h.videoStarted('coin');
       fakeClock();
       h.store.dispatch(Creators.checkRewardVideoCoin());
       const done = () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING');
@@ -297,6 +298,7 @@ describe('video-paid HMU request', () => {
 
   it('403, 403, 2xx: three sends, the board and the notice after the third', async () => {
     await start();
+    await h.videoStarted('hmuv4_request');
     h.server.state.failNext({
       path: '/v2/hitMeUps/messageRequests',
       method: 'POST',
@@ -307,7 +309,10 @@ describe('video-paid HMU request', () => {
     h.store.dispatch(request());
     await settle(() => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
     expect(h.types()).toEqual(['CHECK_REWARD_VIDEO_HMUV4_REQUEST']);
-    await advance(500, () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
+    // The request starts 500 ms after the video closed.
+    await advance(499);
+    expect(h.types()).toEqual(['CHECK_REWARD_VIDEO_HMUV4_REQUEST']);
+    await advance(1, () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
     for (let i = 0; i < 3; i += 1) await advance(2000);
     await settle(() => h.types().includes('ADD_NOTIFICATION'));
     const sends = h.requests('/v2/hitMeUps/messageRequests', 'POST');
@@ -346,6 +351,8 @@ describe('video-paid HMU request', () => {
 
   it('two requests keep their own sends', async () => {
     await start();
+    await h.videoStarted('hmuv4_request');
+    await h.videoStarted('hmuv4_request');
     fakeClock();
     h.store.dispatch(request());
     h.store.dispatch(Creators.checkRewardVideoHMUV4Request('poster-2', 1, 'hey'));

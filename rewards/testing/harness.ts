@@ -34,6 +34,8 @@ export interface RewardHarnessOptions {
   settings?: Record<string, unknown>;
   /** The balance in the store and on the server. */
   coin?: number;
+  /** False: the balance is on the server only, not loaded into the store yet. */
+  coinLoaded?: boolean;
   /** The remote parameter "card_themes". */
   cardThemes?: Record<string, string>;
   /** The route on top when the test starts. */
@@ -58,7 +60,7 @@ export async function startRewardHarness(options: RewardHarnessOptions) {
   h.store.dispatch(
     ProfileCreators.getMyProfileSuccess(Profile({ profileId: account.profileId }, true)),
   );
-  h.store.dispatch(ProfileCreators.updateCoin(coin));
+  if (options.coinLoaded !== false) h.store.dispatch(ProfileCreators.updateCoin(coin));
 
   const opened: { name: string; params?: object }[] = [];
   let backs = 0;
@@ -86,6 +88,15 @@ export async function startRewardHarness(options: RewardHarnessOptions) {
     },
     requests: (path: string, method?: string) => h.server.state.requestsTo(path, method),
     count: (type: string) => h.types().filter((t) => t === type).length,
+    /** A reward video starts: its "begin" record, which the ad providers post before it plays. */
+    videoStarted: async (type: string) => {
+      const answer = await fetch(`${h.server.url}/v1/rewards/history`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Velmo ${account.token}` },
+        body: JSON.stringify({ type, status: 'begin' }),
+      });
+      if (!answer.ok) throw new Error(`begin record answered ${answer.status}`);
+    },
   };
 }
 

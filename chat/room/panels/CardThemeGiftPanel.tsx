@@ -11,26 +11,37 @@ import { getCardThemeById } from '@/rewards/cardTheme';
 import { LoadingOverlay } from '@/ui/animation';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
+import { ImageAsset } from '@/ui/image';
 import { GemIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
+import type { PartnerProfile } from '@/profile/profile/types';
 
-import type { RoomProfile } from '../rows/profileCard';
-
-type OfferedTheme = CardTheme & { backgroundLinearGradient: readonly [string, string] };
+type OfferedTheme = CardTheme & {
+  backgroundLinearGradient: readonly [string, string];
+  backgroundIcon?: string;
+};
 
 /** The gift themes the app has a look for, in the list's order, each with its look laid over. */
 export function offeredThemes(gifts: readonly CardTheme[]): OfferedTheme[] {
   return gifts.flatMap((gift) => {
     const look = getCardThemeById(gift.id);
-    return look ? [{ ...gift, backgroundLinearGradient: look.backgroundLinearGradient }] : [];
+    return look
+      ? [
+          {
+            ...gift,
+            backgroundLinearGradient: look.backgroundLinearGradient,
+            backgroundIcon: look.backgroundIcon,
+          },
+        ]
+      : [];
   });
 }
 
 const TILE = (Dimensions.get('window').width - 12) / 4;
 
 /** Gives the partner a card theme, paid with gems, through a confirmation. */
-export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfile }) {
+export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerProfile }) {
   const gifts = useAppSelector((state) => state.cardDeco.cardGifts);
   const coin = useAppSelector((state) => state.profile.coin ?? 0);
   const profileId = useAppSelector((state) => state.auth.profileId ?? '');
@@ -62,7 +73,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfi
     if (!selected || coin < selected.point) return;
     navigate('SendCardThemeModal', {
       selectedItem: { id: selected.id, point: selected.point },
-      targetProfile: targetProfile as never,
+      targetProfile,
       conversationId: constructConversationId(profileId, targetProfile.profileId ?? ''),
     });
   };
@@ -86,6 +97,11 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfi
                 colors={theme.backgroundLinearGradient as [string, string]}
                 style={styles.square}
               >
+                {theme.backgroundIcon ? (
+                  <View testID={`gift-icon-${theme.id}`} style={styles.icon} pointerEvents="none">
+                    <ImageAsset source={theme.backgroundIcon} style={styles.iconImage} />
+                  </View>
+                ) : null}
                 {isSelected ? (
                   <Pressable
                     testID="gift-preview"
@@ -147,6 +163,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The icon stands over the gradient, 64 smaller than the tile, and lets taps through.
+  icon: { position: 'absolute', width: TILE - 64, height: TILE - 64 },
+  iconImage: { width: '100%', height: '100%', resizeMode: 'contain' },
   previewButton: { padding: 4, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 12 },
   previewText: { fontSize: 12 },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 2 },
