@@ -8,15 +8,14 @@
  */
 import type { Page } from 'playwright-core';
 
+// The devserver's own module: the server-side profile of an account.
+import { profileOf } from '@/devserver/routes/profile';
+
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { adsReady } from './support/openScreen';
 import { matchedPair, openTab, signInToHome } from './support/seed';
 import { cardSettled, waitUntil } from './support/wait';
-
-// The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 let run: LocalRun;
 let page: Page;

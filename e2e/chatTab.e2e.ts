@@ -13,12 +13,9 @@ import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
 import { matchOf, openTab, say as sayIn } from './support/seed';
-
 // The devserver's own modules: the match record and the HMU request hook.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { conversationIdOf } = require('../devserver/routes/match');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addRequest } = require('../devserver/routes/hmu');
+import { addRequest } from '../devserver/routes/hmu';
+import { conversationIdOf } from '../devserver/routes/match';
 
 type Account = { profileId: string; hmuReceived?: Map<string, { expiredTimestampMs: number }> };
 
@@ -33,7 +30,7 @@ const people: Record<string, Account> = {};
  * An onboarded account that the local kits of user key `key` sign in to, with a profile id of the
  * real 36-character form (the chat reads only ids of that form).
  */
-const addUser = (key: string, fields: object = {}): Account =>
+const addUser = (key: string, fields: Record<string, unknown> = {}): Account =>
   run.state.addLocalUser(key, 'onboarded', fields);
 
 /** A match of the user with `other`, its relations as given; its first message opens its conversation. */

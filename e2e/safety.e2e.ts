@@ -11,12 +11,8 @@ import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { APP_USER, onboardedUser, openSettings, signInToHome } from './support/seed';
 import { cardSettled, requestsOnce } from './support/wait';
-
 // The devserver's seeded profiles.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SEEDS } = require('../devserver/routes/match') as {
-  SEEDS: { profileId: string; snapName: string }[];
-};
+import { SEEDS } from '../devserver/routes/match';
 
 let run: LocalRun;
 

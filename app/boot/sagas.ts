@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { SagaReturnType } from 'redux-saga/effects';
 import { call, delay, fork, put, select, take } from 'redux-saga/effects';
 
+import { Types as AuthTypes } from '@/account/auth/actions';
 import { restClient } from '@/app/api';
 import {
   appConfig,
@@ -14,13 +15,12 @@ import {
 } from '@/app/config';
 import { every, latest, type Watcher } from '@/app/store/watchers';
 import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actions';
-import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
-import { Types as AuthTypes } from '@/account/auth/actions';
 import { attribution } from '@/platform/attribution';
 import { setBadgeCount } from '@/platform/badge';
 import { recordError } from '@/platform/crash';
 import { configureGoogleSignin } from '@/platform/googleSignin';
 import { storeVersion } from '@/platform/storeVersion';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 
 import { Creators, Types } from './actions';
 import { setUpLanguage } from './language';

@@ -1,8 +1,7 @@
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { every, latest, leading, type Watcher } from '@/app/store/watchers';
-import { Types as ProfileTypes } from '@/profile/profile/actions';
-
 import { getChatProfiles, getLastSeen, getThirdPartyAccounts } from '@/chatdata/chatProfiles/sagas';
+import { Types as ProfileTypes } from '@/profile/profile/actions';
 
 import { Types } from './actions';
 import { chatBoot, resetChat, resetChatWithWipe } from './workers/boot';

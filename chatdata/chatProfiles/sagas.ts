@@ -2,16 +2,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, spawn, type SagaReturnType } from 'redux-saga/effects';
 
-import { chatSettings } from '@/chatdata/settings';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { escapeSocialAccountUsername } from '@/app/utils/socialAccounts';
 import { Creators } from '@/chatdata/chat/actions';
 import { ownProfileId, tokenOf } from '@/chatdata/chat/workers/boot';
-import { DialogStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
+import { DialogStatus } from '@/chatdata/database/chatTypes';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import * as profileDb from '@/chatdata/database/profileDb';
+import { chatSettings } from '@/chatdata/settings';
 
 import { partnerProfileService, toPartnerProfile } from './service';
 

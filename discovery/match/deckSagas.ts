@@ -16,8 +16,8 @@ import { Creators } from './actions';
 import { swipeCardPlacement } from './reducer';
 import { selectBoot, selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
 import { matchService } from './service';
-import { isAdCard, type SwipeCard } from './types';
 import { deckSettings } from './settings';
+import { isAdCard, type SwipeCard } from './types';
 
 /** Set while a like lowers no gems. */
 export const FREE_LIKES_SETTING = 'FREE_LIKES_ENABLED' as const;

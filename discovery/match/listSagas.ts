@@ -261,7 +261,7 @@ export function* report({
   image,
   where,
   metadata,
-  attatchChats,
+  attachChats,
 }: ActionOf<typeof Creators, 'reportProfile'>): SagaIterator {
   const token: ReturnType<typeof selectToken> = yield select(selectToken);
   const sent: SagaReturnType<typeof reportService.reportV2> = yield call(
@@ -272,7 +272,7 @@ export function* report({
     image,
     where,
     metadata,
-    attatchChats,
+    attachChats,
     token,
   );
   yield put(sent ? Creators.reportProfileSuccess() : Creators.reportProfileFailure());

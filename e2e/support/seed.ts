@@ -6,12 +6,9 @@ import type { Page } from 'playwright-core';
 
 import type { LocalRun } from './localRun';
 import { signInWithSnapchat } from './onboarding';
-
 // The devserver's own modules: the profile record and the match record.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('../../devserver/routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf, conversationOfMatch, conversationIdOf } = require('../../devserver/routes/match');
+import { worldOf, conversationOfMatch, conversationIdOf } from '../../devserver/routes/match';
+import { profileOf } from '../../devserver/routes/profile';
 
 /** The user key of the local kits on a page opened without one (`openApp`). */
 export const APP_USER = 'snap-user';

@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
-import { NotificationType } from '@/app/constants';
 import { defineSettings } from '@/app/config';
+import { NotificationType } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, queue, type Watcher } from '@/app/store/watchers';

@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { preloadImages, type PreloadImage } from '@/app/utils/media';
+import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
 import { every, latest, type Watcher } from '@/app/store/watchers';
-
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { preloadImages, type PreloadImage } from '@/app/utils/media';
 
 import { Types, type Creators } from './actions';
 import { forgetServerFilter, noteServerFilter } from './searchFilterMigration';

@@ -3,11 +3,11 @@ import type { SagaReturnType } from 'redux-saga/effects';
 import { all, call, delay, put, select, spawn } from 'redux-saga/effects';
 
 import { NotificationType } from '@/app/constants';
-import type { RootState } from '@/app/store/rootReducer';
 import type { ActionOf } from '@/app/store/actions';
+import type { RootState } from '@/app/store/rootReducer';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
-import { profileSettings } from '@/profile/settings';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
+import { profileSettings } from '@/profile/settings';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';

@@ -6,8 +6,8 @@ import { CHAT_TABS, CHAT_TIPS_TYPE } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import * as chatSync from '@/chatdata/chatSync';
-import { DialogStatus, MessageStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
+import { DialogStatus, MessageStatus } from '@/chatdata/database/chatTypes';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 
 import { Creators } from '../actions';
