@@ -5,12 +5,12 @@
  * page and the settings' account rows, and the card's age and country stay on one line.
  */
 import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { onPage, signInWithSnapchat } from './support/onboarding';
+import { pageAtRest } from './support/wait';
 
 let run: LocalRun;
 
@@ -42,7 +42,7 @@ async function signIn(
 
 /** Sheets and pages slide in; the picture is taken once they stand still. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await pageAtRest(page);
   await screenshot(page, name);
 }
 

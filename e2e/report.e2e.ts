@@ -5,11 +5,11 @@
  * the reporter's room is gone, while the partner is told of the unmatch.
  */
 import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
+import { pageAtRest } from './support/wait';
 
 // The devserver's match records.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,7 +41,7 @@ async function signIn(key: string, snapName: string) {
 
 /** Cards and sheets slide; the picture is taken once they stand still. */
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await pageAtRest(page);
   await screenshot(page, name);
 }
 
@@ -137,6 +137,8 @@ it('chat room: a report ends the match; the reporter lands on a chat tab without
   await shot(ana.page, 'report-chat-thanks');
   await ana.page.getByText('Close', { exact: true }).click();
   await ana.page.getByTestId('chat-room').waitFor({ state: 'detached' });
+  // The ended match leaves the list once the server has taken the unmatch.
+  await ana.page.getByTestId(`dialog-row-${conversationId}`).waitFor({ state: 'detached' });
   await shot(ana.page, 'report-chat-closed');
   expect(await layout(ana.page)).toEqual({ ...before, sideways: 0 });
   expect(await ana.page.getByTestId(`dialog-row-${conversationId}`).count()).toBe(0);

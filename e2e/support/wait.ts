@@ -74,3 +74,18 @@ export async function cardSettled(page: Page, testId: string): Promise<void> {
     );
   await waitUntil(`${testId} at rest`, atRest);
 }
+
+/**
+ * Until two pictures of the page taken one after the other are the same: whatever slid or
+ * scrolled has stopped. Endless spinners and the caret are left out of the pictures.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  const picture = () => page.screenshot({ animations: 'disabled', caret: 'hide' });
+  let last = await picture();
+  await waitUntil('the page at rest', async () => {
+    const next = await picture();
+    const same = next.equals(last);
+    last = next;
+    return same;
+  });
+}
