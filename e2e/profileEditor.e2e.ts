@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { openTab, signInToHome } from './support/seed';
-import { cardSettled } from './support/wait';
+import { pageAtRest } from './support/wait';
 
 let run: LocalRun;
 
@@ -37,9 +37,9 @@ async function signIn(): Promise<Page> {
 
 const back = (page: Page) => page.getByTestId('web-closeIcon').last().click();
 
-/** Pages and sheets slide in; the picture is taken once `testId`, on the one shown, stands still. */
-async function shot(page: Page, name: string, testId: string) {
-  await cardSettled(page, testId);
+/** Pages and sheets slide in; the picture is taken once they stand still. */
+async function shot(page: Page, name: string) {
+  await pageAtRest(page);
   await screenshot(page, name);
 }
 
@@ -48,14 +48,14 @@ it('edits the profile through each editor', async () => {
   await openTab(page, 'PROFILE');
   await page.getByTestId('profile-component').click();
   await page.getByTestId('row-interests').waitFor();
-  await shot(page, 'profile-editor-open', 'bio-input');
+  await shot(page, 'profile-editor-open');
 
   // About me: a short text shows the hint; a long enough one replaces it.
   await page.getByTestId('bio-input').fill('Hi there');
   await page.getByText('*10 characters at least').waitFor();
   await page.getByTestId('bio-input').fill('Climbing on weekends, jazz at night.');
   expect(await page.getByText('*10 characters at least').count()).toBe(0);
-  await shot(page, 'profile-editor-bio', 'bio-input');
+  await shot(page, 'profile-editor-bio');
 
   // Interests: the catalogue's chips, with the served icons.
   await page.getByTestId('row-interests').click();
@@ -69,7 +69,7 @@ it('edits the profile through each editor', async () => {
         image.src.includes('/dev/interest-icons/') && image.complete && image.naturalWidth > 0,
     ),
   );
-  await shot(page, 'profile-editor-interests', 'interest-category-:books: Hobbies');
+  await shot(page, 'profile-editor-interests');
   await back(page);
 
   // Basic info: the wizard opens on the tapped empty fact, the height, entered in FT.
@@ -78,11 +78,11 @@ it('edits the profile through each editor', async () => {
   await page.getByTestId('height-field-FT').fill('5');
   await page.getByTestId('height-field-IN').fill('11');
   expect(await page.getByTestId('height-error').count()).toBe(0);
-  await shot(page, 'profile-editor-height', 'basic-info-page-HEIGHT');
+  await shot(page, 'profile-editor-height');
   await page.getByTestId('height-field-IN').fill('');
   await page.getByTestId('height-field-FT').fill('2');
   await page.getByTestId('height-error').waitFor();
-  await shot(page, 'profile-editor-height-error', 'basic-info-page-HEIGHT');
+  await shot(page, 'profile-editor-height-error');
   await page.getByTestId('basic-info-close').click();
   await page.getByTestId('basic-info-page-HEIGHT').waitFor({ state: 'detached' });
 
@@ -91,7 +91,7 @@ it('edits the profile through each editor', async () => {
   await page.getByTestId('social-input-snapchat').fill('eddie.snaps');
   await page.getByTestId('social-input-whatsapp').fill('5551234');
   await page.getByTestId('social-ask-snapchat').click();
-  await shot(page, 'profile-editor-social', 'social-input-snapchat');
+  await shot(page, 'profile-editor-social');
   await back(page);
 
   // Education: the institution and a level on the wheel.
@@ -99,7 +99,7 @@ it('edits the profile through each editor', async () => {
   await page.getByTestId('edu-institution').fill('City College');
   await page.getByTestId('edu-level').click();
   await page.getByText('Do not show').first().waitFor();
-  await shot(page, 'profile-editor-education', 'edu-institution');
+  await shot(page, 'profile-editor-education');
   await back(page);
 
   // The preview of the own card.
@@ -109,7 +109,7 @@ it('edits the profile through each editor', async () => {
       (window as unknown as { velmoTest: { route(): string } }).velmoTest.route() ===
       'ProfileModal',
   );
-  await shot(page, 'profile-editor-preview', 'screen-ProfileModal');
+  await shot(page, 'profile-editor-preview');
 
   // The catalogue came with icon addresses on this server.
   expect(run.state.requestsTo('/v1/interests', 'GET').length).toBeGreaterThan(0);

@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 
 import type { LocalRun } from './localRun';
 import { signInWithSnapchat } from './onboarding';
-// The devserver's own modules: the profile record and the match record.
+// The devserver's own module: the match record.
 import { worldOf, conversationOfMatch, conversationIdOf } from '../../devserver/routes/match';
-import { profileOf } from '../../devserver/routes/profile';
 
 /** The user key of the local kits on a page opened without one (`openApp`). */
 export const APP_USER = 'snap-user';
@@ -90,10 +89,6 @@ export function say(
     serverTimestamp: at,
   });
 }
-
-/** The server-side profile record of an account. */
-export const recordOf = (run: LocalRun, profileId: string) =>
-  profileOf(run.state.accounts.get(profileId)).record as Record<string, unknown>;
 
 /** Login, More options, Snapchat, for an onboarded account: until the home screen shows. */
 export async function signInToHome(page: Page): Promise<void> {
