@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { NotificationType } from '@/app/constants';
@@ -54,11 +53,11 @@ const createChannels = () => notifications().createChannels(CHANNELS);
 const deleteRetired = () => notifications().deleteChannel(RETIRED_CHANNEL);
 
 /** The channels, created again (unchanged) at every sign-in; each step is waited for. */
-export function* notificationBoot(): SagaIterator {
+export function* notificationBoot() {
   try {
-    yield call(createGroup);
-    yield call(createChannels);
-    yield call(deleteRetired);
+    yield* call(createGroup);
+    yield* call(createChannels);
+    yield* call(deleteRetired);
   } catch (error) {
     recordError(error, 'notification boot failed');
   }
@@ -94,16 +93,16 @@ const schedule = (notification: TimedNotification) => notifications().schedule(n
  */
 export function* scheduleNotification(
   request: ActionOf<typeof Creators, 'addScheduleNotification'>,
-): SagaIterator {
-  const { scheduleSeq }: SagaReturnType<typeof bookkeeping> = yield select(bookkeeping);
+) {
+  const { scheduleSeq } = yield* select(bookkeeping);
   const notification = timedNotification(scheduleSeq, request);
   if (!Number.isFinite(notification.timestampMs)) return;
   try {
-    yield call(schedule, notification);
+    yield* call(schedule, notification);
   } catch {
     return;
   }
-  yield put(NoticeCreators.addScheduleNotificationSuccess());
+  yield* put(NoticeCreators.addScheduleNotificationSuccess());
 }
 
 const cancel = (ids: readonly string[]) => notifications().cancel(ids);
@@ -113,35 +112,33 @@ const cancel = (ids: readonly string[]) => notifications().cancel(ids);
  * deleted, and at logout, so that no reminder outlives its account. A failed cancel keeps the
  * list, for the next try.
  */
-export function* cancelScheduledNotifications(): SagaIterator {
-  const { scheduleIds }: SagaReturnType<typeof bookkeeping> = yield select(bookkeeping);
+export function* cancelScheduledNotifications() {
+  const { scheduleIds } = yield* select(bookkeeping);
   try {
-    if (scheduleIds.length) yield call(cancel, scheduleIds.map(String));
+    if (scheduleIds.length) yield* call(cancel, scheduleIds.map(String));
   } catch (error) {
     recordError(error, 'Scheduled notifications could not be cancelled');
     return;
   }
-  yield put(NoticeCreators.removeAllScheduleNotificationsSuccess());
+  yield* put(NoticeCreators.removeAllScheduleNotificationsSuccess());
 }
 
 /** Reports the badge number; the answer is not looked at. */
-export function* reportBadgeCount({
-  count,
-}: ActionOf<typeof Creators, 'updateBadgeCount'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(badgeCountService.updateBadgeCount, count, token);
+export function* reportBadgeCount({ count }: ActionOf<typeof Creators, 'updateBadgeCount'>) {
+  const token = yield* select(tokenOf);
+  yield* call(badgeCountService.updateBadgeCount, count, token);
 }
 
 /** The not-enough-gems notice, at most once a second. */
-export function* coinNotEnoughNotice(): SagaIterator {
-  yield put(
+export function* coinNotEnoughNotice() {
+  yield* put(
     NoticeCreators.addNotification({
       type: NotificationType.Error,
       title: 'snackbar_gems_not_enough_title',
       text: 'snackbar_gems_not_enough_desc',
     }),
   );
-  yield delay(COIN_NOTICE_HOLD_MS);
+  yield* delay(COIN_NOTICE_HOLD_MS);
 }
 
 export const notificationSagaWatchers: Watcher[] = [

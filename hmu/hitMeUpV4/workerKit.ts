@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, select } from 'typed-redux-saga';
 
 import type { RootState } from '@/app/store/rootReducer';
 
@@ -13,6 +13,6 @@ export function* callWithToken<A extends unknown[], R>(
   operation: (token: Token, ...args: A) => Promise<R>,
   ...args: A
 ): SagaIterator<R> {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  return (yield call(operation, token, ...args)) as R;
+  const token = yield* select(tokenOf);
+  return (yield* call(operation, token, ...args)) as R;
 }

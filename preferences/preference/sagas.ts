@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
 import { preloadImages, type PreloadImage } from '@/app/utils/media';
 import type { ActionOf } from '@/app/store/actions';
@@ -38,8 +37,8 @@ export function interestIcons(body: unknown): PreloadImage[] {
 /** Loads the catalogue's icons ahead of the interest pickers. */
 export function* preloadInterestIcons({
   body,
-}: ActionOf<typeof Creators, 'getInterestsListSuccess'>): SagaIterator {
-  yield call(preloadImages, interestIcons(body));
+}: ActionOf<typeof Creators, 'getInterestsListSuccess'>) {
+  yield* call(preloadImages, interestIcons(body));
 }
 
 /** Preferences: visibility, blacklist words, app-rating and notification reminders, interest icons. */

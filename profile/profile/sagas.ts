@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
@@ -83,14 +82,14 @@ export function preloadImgs(record: ProfileRecord): void {
  * Stores a loaded own profile: the owner id and the profile reach the store before the onboarding
  * decision, so the route gate and the onboarding screens find the profile the decision is about.
  */
-function* storeOwnProfile(record: ProfileRecord): SagaIterator {
+function* storeOwnProfile(record: ProfileRecord) {
   const profile = Profile(record, true);
   preloadImgs(record);
-  yield put(PreferenceCreators.updateProfileId(profile.profileId ?? null));
-  yield put(Creators.getMyProfileSuccess(profile));
-  yield call(checkOnboarded, { profile });
-  yield put(PreferenceCreators.updateSnapUserData(profile.snapName ?? null));
-  yield call(searchFilterMigration, profile);
+  yield* put(PreferenceCreators.updateProfileId(profile.profileId ?? null));
+  yield* put(Creators.getMyProfileSuccess(profile));
+  yield* call(checkOnboarded, { profile });
+  yield* put(PreferenceCreators.updateSnapUserData(profile.snapName ?? null));
+  yield* call(searchFilterMigration, profile);
 }
 
 /**
@@ -98,23 +97,18 @@ function* storeOwnProfile(record: ProfileRecord): SagaIterator {
  * tried again (1 s doubling to 30 s) while the user stays signed in, so a failed first load never
  * leaves the user on the waiting screen; the retry ends at logout.
  */
-export function* getMyProfile(): SagaIterator {
+export function* getMyProfile() {
   let wait: number = FIRST_PROFILE_RETRY_MS.first;
   for (;;) {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
-      profileApi.getMyProfile,
-      token,
-    );
+    const token = yield* select(selectToken);
+    const record = yield* call(profileApi.getMyProfile, token);
     if (record) {
-      yield call(storeOwnProfile, record);
+      yield* call(storeOwnProfile, record);
       return;
     }
-    const awaiting: ReturnType<typeof selectAwaitingFirstProfile> = yield select(
-      selectAwaitingFirstProfile,
-    );
+    const awaiting = yield* select(selectAwaitingFirstProfile);
     if (!awaiting) return;
-    const { loggedOut } = yield race({
+    const { loggedOut } = yield* race({
       later: delay(wait),
       loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
     });
@@ -124,12 +118,12 @@ export function* getMyProfile(): SagaIterator {
 }
 
 /** The gem balance; nothing while `shouldGetCoin` is false. Other workers may run and await it. */
-export function* getCoin(): SagaIterator {
-  const { shouldGetCoin }: ReturnType<typeof selectProfile> = yield select(selectProfile);
+export function* getCoin() {
+  const { shouldGetCoin } = yield* select(selectProfile);
   if (shouldGetCoin === false) return;
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const coin: SagaReturnType<typeof profileApi.getCoin> = yield call(profileApi.getCoin, token);
-  yield put(coin ? Creators.getCoinSuccess(coin) : Creators.getCoinFailure());
+  const token = yield* select(selectToken);
+  const coin = yield* call(profileApi.getCoin, token);
+  yield* put(coin ? Creators.getCoinSuccess(coin) : Creators.getCoinFailure());
 }
 
 type CountOperation = (token: string | null) => Promise<number | undefined>;
@@ -140,11 +134,11 @@ function counter(
   store: (count: number) => { type: string },
   failure?: () => { type: string },
 ) {
-  return function* countWorker(): SagaIterator {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const count: SagaReturnType<CountOperation> = yield call(operation, token);
-    if (typeof count === 'number') yield put(store(count));
-    else if (failure) yield put(failure());
+  return function* countWorker() {
+    const token = yield* select(selectToken);
+    const count = yield* call(operation, token);
+    if (typeof count === 'number') yield* put(store(count));
+    else if (failure) yield* put(failure());
   };
 }
 
@@ -171,65 +165,48 @@ export const getFreeReadReceipt = counter(
 /** A count of 0 is stored like any other: the user has no free turbo left. */
 export const getFreeTurbo = counter(profileApi.getFreeTurboCount, Creators.updateFreeTurbo);
 
-export function* getReferralId(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof profileApi.getReferralId> = yield call(
-    profileApi.getReferralId,
-    token,
-  );
-  yield put(
+export function* getReferralId() {
+  const token = yield* select(selectToken);
+  const body = yield* call(profileApi.getReferralId, token);
+  yield* put(
     body?.referralIdentifier
       ? Creators.getReferralIdSuccess(body.referralIdentifier)
       : Creators.getReferralIdFailure(),
   );
 }
 
-export function* getRejectedPhotoCount(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof imageApi.getRejectedPhotoCount> = yield call(
-    imageApi.getRejectedPhotoCount,
-    token,
-  );
+export function* getRejectedPhotoCount() {
+  const token = yield* select(selectToken);
+  const body = yield* call(imageApi.getRejectedPhotoCount, token);
   if (typeof body?.rejectedCount === 'number')
-    yield put(PreferenceCreators.updateRejectedPhotoCount(body.rejectedCount));
+    yield* put(PreferenceCreators.updateRejectedPhotoCount(body.rejectedCount));
 }
 
-export function* getInterestsList(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof profileApi.getInterestsList> = yield call(
-    profileApi.getInterestsList,
-    token,
-  );
-  if (body) yield put(PreferenceCreators.getInterestsListSuccess(body));
+export function* getInterestsList() {
+  const token = yield* select(selectToken);
+  const body = yield* call(profileApi.getInterestsList, token);
+  if (body) yield* put(PreferenceCreators.getInterestsListSuccess(body));
 }
 
-export function* getTurbo(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const status: SagaReturnType<typeof profileApi.getTurbo> = yield call(profileApi.getTurbo, token);
-  if (status) yield put(Creators.updateTurbo(status));
+export function* getTurbo() {
+  const token = yield* select(selectToken);
+  const status = yield* call(profileApi.getTurbo, token);
+  if (status) yield* put(Creators.updateTurbo(status));
 }
 
-export function* turboProfile(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const status: SagaReturnType<typeof profileApi.updateTurbo> = yield call(
-    profileApi.updateTurbo,
-    true,
-    token,
-  );
-  if (status) yield put(Creators.updateTurbo(status));
+export function* turboProfile() {
+  const token = yield* select(selectToken);
+  const status = yield* call(profileApi.updateTurbo, true, token);
+  if (status) yield* put(Creators.updateTurbo(status));
 }
 
 /** Makes a card theme the profile's own; true when the server took it. */
 export function* updateProfileCardDeco({
   cardDecoId,
 }: Pick<ActionOf<typeof Creators, 'updateProfileCardDeco'>, 'cardDecoId'>): SagaIterator<boolean> {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateCardDeco> = yield call(
-    profileApi.updateCardDeco,
-    cardDecoId,
-    token,
-  );
-  yield put(
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateCardDeco, cardDecoId, token);
+  yield* put(
     saved
       ? Creators.updateProfileCardDecoSuccess(cardDecoId)
       : Creators.updateProfileCardDecoFailure(),
@@ -251,37 +228,30 @@ let unsavedFilterChanges: Record<string, unknown> = {};
 /** The body of a filter save: the whole merged filter, lists as lists, no `version` or `lookingForTypes`. */
 export const filterBody = searchFilterBody;
 
-export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilter'>): SagaIterator {
+export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilter'>) {
   filterSaving = true;
   // A newer save that cancelled an older one carries the older one's fields too; its own win.
   const changes = { ...unsavedFilterChanges, ...(filter ?? {}) };
   unsavedFilterChanges = changes;
   let ended = false;
   try {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const stored: ReturnType<typeof selectSearchFilter> = yield select(selectSearchFilter);
+    const token = yield* select(selectToken);
+    const stored = yield* select(selectSearchFilter);
     const merged = buildSearchFilter(changes, stored) as unknown as Record<string, unknown>;
-    const saved: SagaReturnType<typeof profileApi.updateFilter> = yield call(
-      profileApi.updateFilter,
-      filterBody(merged),
-      token,
-    );
+    const saved = yield* call(profileApi.updateFilter, filterBody(merged), token);
     ended = true;
-    if (saved) yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(saved)));
+    if (saved) yield* put(PreferenceCreators.updateSearchFilter(fillMissingFields(saved)));
   } finally {
     if (ended) unsavedFilterChanges = {};
     filterSaving = false;
   }
 }
 
-export function* getFilter(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const record: SagaReturnType<typeof profileApi.getFilter> = yield call(
-    profileApi.getFilter,
-    token,
-  );
+export function* getFilter() {
+  const token = yield* select(selectToken);
+  const record = yield* call(profileApi.getFilter, token);
   if (record && !filterSaving)
-    yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
+    yield* put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
 }
 
 /**

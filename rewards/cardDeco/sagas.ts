@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { ANIMATION_KEY } from '@/app/constants';
 import { goBack, routeNameRef } from '@/app/navigation';
@@ -44,29 +43,25 @@ interface PurchaseSteps {
   apply?: boolean;
 }
 
-function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps): SagaIterator {
-  const coin: SagaReturnType<typeof coinOf> = yield select(coinOf);
-  const listed: SagaReturnType<typeof cardDecosOf> = yield select(cardDecosOf);
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps) {
+  const coin = yield* select(coinOf);
+  const listed = yield* select(cardDecosOf);
+  const token = yield* select(tokenOf);
   // A theme dearer than the balance is not bought; one not listed is left to the server.
   const theme = listed.find((candidate) => candidate.id === cardDecoId);
   if (theme && Number(theme.point) > (coin ?? 0)) return;
-  yield overlay(true);
+  yield* overlay(true);
   try {
-    const bought: SagaReturnType<typeof cardDecoApi.purchaseDeco> = yield call(
-      cardDecoApi.purchaseDeco,
-      cardDecoId,
-      token,
-    );
+    const bought = yield* call(cardDecoApi.purchaseDeco, cardDecoId, token);
     if (bought) {
-      if (apply) yield call(updateProfileCardDeco, { cardDecoId });
-      yield call(getCoin);
-      yield put(Creators.purchaseDecoSuccess(cardDecoId));
+      if (apply) yield* call(updateProfileCardDeco, { cardDecoId });
+      yield* call(getCoin);
+      yield* put(Creators.purchaseDecoSuccess(cardDecoId));
     }
     // Only the preview is closed: a screen opened over it meanwhile stays.
-    if (closeModal && routeNameRef.current === 'ProfileModal') yield call(goBack);
+    if (closeModal && routeNameRef.current === 'ProfileModal') yield* call(goBack);
   } finally {
-    yield overlay(false);
+    yield* overlay(false);
   }
 }
 
@@ -74,8 +69,8 @@ function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps)
 export function* purchaseDeco({
   cardDecoId,
   closeModal,
-}: Pick<ActionOf<typeof Creators, 'purchaseDeco'>, 'cardDecoId' | 'closeModal'>): SagaIterator {
-  yield call(purchaseSteps, { cardDecoId, closeModal });
+}: Pick<ActionOf<typeof Creators, 'purchaseDeco'>, 'cardDecoId' | 'closeModal'>) {
+  yield* call(purchaseSteps, { cardDecoId, closeModal });
 }
 
 /**
@@ -83,41 +78,35 @@ export function* purchaseDeco({
  * profile's theme only when the profile has none, so opening the store never spends gems or
  * replaces a chosen theme.
  */
-export function* getDecos(): SagaIterator {
-  yield overlay(true);
+export function* getDecos() {
+  yield* overlay(true);
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const body: SagaReturnType<typeof cardDecoApi.getDecos> = yield call(
-      cardDecoApi.getDecos,
-      token,
-    );
+    const token = yield* select(tokenOf);
+    const body = yield* call(cardDecoApi.getDecos, token);
     if (!Array.isArray(body?.cardThemes)) return;
     const defaultId = DEFAULT_DECO_ID();
     const list = storeList(body.cardThemes, defaultId);
-    yield put(Creators.getDecosSuccess(list));
+    yield* put(Creators.getDecosSuccess(list));
     const defaultTheme = list[0] && list[0].id === defaultId ? list[0] : undefined;
     if (defaultTheme && !defaultTheme.bought && Number(defaultTheme.point) === 0) {
-      const ownTheme: SagaReturnType<typeof ownThemeOf> = yield select(ownThemeOf);
-      yield call(purchaseSteps, { cardDecoId: defaultTheme.id, apply: !ownTheme });
+      const ownTheme = yield* select(ownThemeOf);
+      yield* call(purchaseSteps, { cardDecoId: defaultTheme.id, apply: !ownTheme });
     }
   } finally {
-    yield overlay(false);
+    yield* overlay(false);
   }
 }
 
 /** Loads the gift catalogue: every theme, disabled ones included, by price. */
-export function* getCardThemeGifts(): SagaIterator {
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, true));
+export function* getCardThemeGifts() {
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, true));
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const body: SagaReturnType<typeof cardDecoApi.getCardThemeGifts> = yield call(
-      cardDecoApi.getCardThemeGifts,
-      token,
-    );
+    const token = yield* select(tokenOf);
+    const body = yield* call(cardDecoApi.getCardThemeGifts, token);
     if (Array.isArray(body?.cardThemes))
-      yield put(Creators.getCardThemeGiftsSuccess([...body.cardThemes].sort(byPrice)));
+      yield* put(Creators.getCardThemeGiftsSuccess([...body.cardThemes].sort(byPrice)));
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, false));
   }
 }
 

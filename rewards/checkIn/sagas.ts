@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate, routeNameRef } from '@/app/navigation';
@@ -25,42 +24,40 @@ const REFRESH: Partial<Record<string, () => { type: string }>> = {
 };
 
 /** Loads the calendar; a failure keeps what the slice holds. */
-export function* getOnboardingReward(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const calendar: SagaReturnType<typeof onboardingRewardService.getReward> = yield call(
-    onboardingRewardService.getReward,
-    token,
-  );
-  if (calendar) yield put(OnboardingRewardCreators.getOnboardingRewardSuccess(calendar));
+export function* getOnboardingReward() {
+  const token = yield* select(tokenOf);
+  const calendar = yield* call(onboardingRewardService.getReward, token);
+  if (calendar) yield* put(OnboardingRewardCreators.getOnboardingRewardSuccess(calendar));
 }
 
 /** Claims the day that is due: the day marked, one refresh per granted item, then the reward modal. */
-export function* claimReward(): SagaIterator {
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, true));
+export function* claimReward() {
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, true));
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof onboardingRewardService.claim> = yield call(
-      onboardingRewardService.claim,
-      token,
-    );
+    const token = yield* select(tokenOf);
+    const reply = yield* call(onboardingRewardService.claim, token);
     if (!reply) {
-      yield put(OnboardingRewardCreators.updateClaimOnboardingRewardFailure(true));
+      yield* put(OnboardingRewardCreators.updateClaimOnboardingRewardFailure(true));
       return;
     }
-    yield put(OnboardingRewardCreators.claimOnboardingRewardSuccess(reply));
+    yield* put(OnboardingRewardCreators.claimOnboardingRewardSuccess(reply));
     const items = Array.isArray(reply.onboardingRewardItems) ? reply.onboardingRewardItems : [];
     for (const item of items) {
       const refresh = typeof item?.rewardType === 'string' ? REFRESH[item.rewardType] : undefined;
-      if (refresh) yield put(refresh());
+      if (refresh) yield* put(refresh());
     }
     const rewardItems = items as RewardItem[];
     // Over the calendar, closing the modal closes the calendar too; once the calendar was left,
     // the modal closes alone.
     if (routeNameRef.current === 'OnboardingReward')
-      yield call(navigate, 'RewardModal', { rewardItems });
-    else yield call(navigate, 'RewardModal', { rewardItems, isDiamondRewardAnimation: true });
+      yield* call(navigate, 'RewardModal' as const, { rewardItems });
+    else
+      yield* call(navigate, 'RewardModal' as const, {
+        rewardItems,
+        isDiamondRewardAnimation: true,
+      });
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, false));
   }
 }
 
