@@ -1,5 +1,6 @@
 import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
@@ -12,7 +13,7 @@ import {
 import type { PushSetting } from '@/preferences/preference/types';
 
 import { pushApi } from './service';
-import { getPushToken, signInToken, unregisterPushToken } from './steps';
+import { getPushToken, unregisterPushToken } from './steps';
 
 /** Written for a user who has no settings record yet: every push kind on. */
 export const DEFAULT_PUSH_SETTING: Required<PushSetting> = {
@@ -30,7 +31,7 @@ const GRANTED: readonly PushPermission[] = ['authorized', 'provisional'];
 
 /** Sends one messaging token to the server and stores it on success. */
 export function* internalRegisterPushToken(pushToken: string) {
-  const token = yield* select(signInToken);
+  const token = yield* select(selectToken);
   const registered = yield* call(pushApi.register, pushToken, token);
   if (registered)
     yield* put(PreferenceCreators.registerPushTokenSuccess(new Date().toISOString(), pushToken));
@@ -78,7 +79,7 @@ export function* updatePushSetting({
   settings,
 }: ActionOf<typeof PreferenceCreators, 'updatePushSetting'>) {
   yield* delay(PUSH_SETTING_DEBOUNCE_MS);
-  const token = yield* select(signInToken);
+  const token = yield* select(selectToken);
   const saved = yield* call(pushApi.updateSettings, settings, token);
   if (saved) yield* put(PreferenceCreators.updatePushSettingSuccess(settings));
   else yield* put(PreferenceCreators.updatePushSettingFailure());
@@ -86,7 +87,7 @@ export function* updatePushSetting({
 
 /** `GET_PUSH_SETTING`: stores the record; a user without one gets every kind switched on. */
 export function* getPushSetting() {
-  const token = yield* select(signInToken);
+  const token = yield* select(selectToken);
   const record = yield* call(pushApi.getSettings, token);
   if (!record) {
     yield* put(PreferenceCreators.getPushSettingFailure());

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { getLanguage } from '@/i18n';
 import { recordError } from '@/platform/crash';
 import { push } from '@/platform/push';
@@ -12,7 +13,6 @@ interface PushState {
   preference: { pushLanguage: string | null; profileId: string | null };
 }
 
-export const signInToken = (state: PushState) => state.auth.JWTToken;
 /** The language last sent and the account it was sent for (the slice outlives a logout). */
 const sentLanguage = (state: PushState) => ({
   language: state.preference.pushLanguage,
@@ -27,7 +27,7 @@ const sentLanguage = (state: PushState) => ({
 export function* updatePushLanguage() {
   const language = getLanguage();
   const stored = yield* select(sentLanguage);
-  const token = yield* select(signInToken);
+  const token = yield* select(selectToken);
   if (!token) return;
   const sameAccount = stored.sentFor === stored.signedIn;
   if (language && language === stored.language && sameAccount) return;
@@ -37,7 +37,7 @@ export function* updatePushLanguage() {
 
 /** Removes this device's messaging token from the server (it needs the sign-in token still). */
 export function* unregisterPushToken() {
-  const token = yield* select(signInToken);
+  const token = yield* select(selectToken);
   const removed = yield* call(pushApi.unregister, token);
   if (removed) yield* put(PreferenceCreators.unregisterPushTokenSuccess());
 }

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { leading, type Watcher } from '@/app/store/watchers';
@@ -10,8 +11,6 @@ import { Creators, Types } from './actions';
 import { imageSources, publishedArticles } from './rules';
 import { supportService } from './service';
 import type { ArticleImage } from './types';
-
-const selectToken = (state: { auth: { JWTToken: string | null } }) => state.auth.JWTToken;
 
 /** Measures one image of an article. */
 export async function getImagesSize(src: string): Promise<ArticleImage> {

@@ -1,12 +1,13 @@
 // Chat partners' profiles, last-seen times and social accounts, kept in the local profile tables.
 import { call, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { chatSettings } from '@/chatdata/settings';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { escapeSocialAccountUsername } from '@/app/utils/socialAccounts';
 import { Creators } from '@/chatdata/chat/actions';
-import { ownProfileId, tokenOf } from '@/chatdata/chat/workers/boot';
+import { ownProfileId } from '@/chatdata/chat/workers/boot';
 import { DialogStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
@@ -34,7 +35,7 @@ const slices = <T>(list: readonly T[], size: number): T[][] => {
 
 /** Fetches and stores one slice of profiles; a partner no longer active or paused ends the chat. */
 function* fetchSlice(profileIds: string[]) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const me = yield* select(ownProfileId);
   const records = yield* call(partnerProfileService.getProfiles, profileIds, token);
   if (!Array.isArray(records)) return;
@@ -77,7 +78,7 @@ function* lastSeenOf(targetProfileIdList: string[]) {
   const due = yield* call(profileDb.getNeededUpdateLastLoggedInAtProfileIds);
   const ids = targetProfileIdList.filter((id) => due.includes(id));
   if (!ids.length) return;
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(partnerProfileService.getProfilesLastLoggedInAt, ids, token);
   if (!Array.isArray(reply)) return;
   profileDb.updateLastLoggedInAt(
@@ -117,7 +118,7 @@ export function accountsText(
 }
 
 export function* getThirdPartyAccounts({ targetProfileId }: A<'getChatProfileThirdPartyAccounts'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(
     partnerProfileService.getProfileThirdPartyAccounts,
     targetProfileId,

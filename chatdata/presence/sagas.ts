@@ -3,6 +3,7 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { chatSettings } from '@/chatdata/settings';
 import { navigate } from '@/app/navigation';
@@ -158,7 +159,7 @@ function* connect({ retryTimes }: ReturnType<typeof Creators.connectToPresence>)
   }
   // Read after the wait: a sign-in may have changed meanwhile.
   const logged = yield* select((s: RootState) => s.boot.logged);
-  const token = yield* select((s: RootState) => s.auth.JWTToken);
+  const token = yield* select(selectToken);
   const address = presenceAddress(chatSettings.raw('PRESENCE_WS_PATH'));
   if (!logged || !token) return;
   const held = presence.socket;

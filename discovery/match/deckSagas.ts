@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -13,7 +14,7 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
 import { swipeCardPlacement } from './reducer';
-import { selectBoot, selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
+import { selectBoot, selectMatch, selectPreference, selectProfile } from './selectors';
 import { matchService } from './service';
 import { isAdCard, type SwipeCard } from './types';
 import { deckSettings } from './settings';

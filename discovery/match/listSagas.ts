@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import type { ActionOf, AnyAction } from '@/app/store/actions';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
@@ -16,7 +17,7 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
 import { readPreferenceRow } from './deckSagas';
-import { selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
+import { selectMatch, selectPreference, selectProfile } from './selectors';
 import { isProfileId, matchService, type PageReply } from './service';
 import type { MatchEntry, MatchRecord, RequestEntry, RequestRecord } from './types';
 

@@ -1,5 +1,6 @@
 import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import type { RootState } from '@/app/store/rootReducer';
 import { leading, type Watcher } from '@/app/store/watchers';
 import { preloadImages } from '@/app/utils/media';
@@ -27,7 +28,7 @@ const signedInId = (state: RootState) =>
   (state.boot.logged && state.profile.profileId) || undefined;
 const entryNow = (state: RootState) => currentEntry(state.announcement);
 const session = (state: RootState) => ({
-  token: state.auth.JWTToken,
+  token: selectToken(state),
   profileId: state.auth.profileId,
 });
 

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -12,7 +13,6 @@ import { EVENT_TYPE, type ClientEventBody } from './types';
 
 export const readDeviceId = deviceIdReader();
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const isFreshInstall = (state: RootState) => state.appHistory.freshInstall;
 
 /**
@@ -27,7 +27,7 @@ export function* sendEventWorker({ event }: ActionOf<typeof Creators, 'sendEvent
     if (!fresh) return;
     yield* put(AppHistoryCreators.updateFreshInstall(false));
   }
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const deviceId = yield* call(readDeviceId);
   const { eventTime: _time, deviceId: _device, ...fields } = event as Partial<ClientEventBody>;
   const body = { ...fields, eventTime: Date.now(), deviceId } as ClientEventBody;

@@ -1,5 +1,6 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { NotificationType } from '@/app/constants';
 import { defineSettings } from '@/app/config';
@@ -46,7 +47,6 @@ export const DEFAULT_TITLE = 'Velmo';
 export const COIN_NOTICE_HOLD_MS = 1000;
 
 const bookkeeping = (state: RootState) => state.notification;
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 
 const createGroup = () => notifications().createChannelGroup(CHANNEL_GROUP);
 const createChannels = () => notifications().createChannels(CHANNELS);
@@ -125,7 +125,7 @@ export function* cancelScheduledNotifications() {
 
 /** Reports the badge number; the answer is not looked at. */
 export function* reportBadgeCount({ count }: ActionOf<typeof Creators, 'updateBadgeCount'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   yield* call(badgeCountService.updateBadgeCount, count, token);
 }
 

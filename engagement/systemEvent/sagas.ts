@@ -1,5 +1,6 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { every, leading, type Watcher } from '@/app/store/watchers';
@@ -13,13 +14,12 @@ import { SYSTEM_EVENT_TYPES } from './types';
 
 export const COUNT_DELAY_MS = 2000;
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const ownProfileId = (state: RootState) => state.profile.profileId ?? state.auth.profileId;
 const openNotificationTimestamp = (state: RootState) => state.preference.openNotificationTimestamp;
 
 /** Loads the list and keeps the messages and rewards, in server order. */
 export function* loadSystemEvents() {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const list = yield* call(systemEventService.getEventList, token);
   if (!Array.isArray(list)) return;
   yield* put(
@@ -32,7 +32,7 @@ export function* loadSystemEvents() {
 /** Removes the row at once, then tells the server; its answer is not looked at. */
 export function* readSystemEvent({ eventId }: ActionOf<typeof Creators, 'readSystemEvent'>) {
   yield* put(Creators.removeSystemEvent(eventId));
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   yield* call(systemEventService.readEvent, eventId, token);
 }
 
@@ -68,7 +68,7 @@ async function storedOpenEventTimestamp(
  */
 export function* countUnreadSystemEvents() {
   yield* delay(COUNT_DELAY_MS);
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const profileId = yield* select(ownProfileId);
   let since = yield* call(storedOpenEventTimestamp, profileId);
   if (since === undefined) {

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { goBack } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -18,7 +19,7 @@ import { withProfiles } from '../records/convert';
 import type { HitMeUpEntry, HMURequest } from '../records/types';
 import { boostCost } from '../settings';
 import { Creators as HitMeUpV4Creators } from '../hitMeUpV4/actions';
-import { callWithToken, myIdOf, tokenOf } from '../hitMeUpV4/workerKit';
+import { callWithToken, myIdOf } from '../hitMeUpV4/workerKit';
 
 import { Creators, Types } from './actions';
 import { hitMeUpService } from './service';
@@ -117,7 +118,7 @@ export function* searchHitMeUp({ override }: ActionOf<typeof Creators, 'searchHi
       start,
       ...(geohash ? { geohash } : {}),
     };
-    const list = yield* call(hitMeUpService.search, query, state.auth.JWTToken);
+    const list = yield* call(hitMeUpService.search, query, selectToken(state));
     if (list) {
       const page = withProfiles<HitMeUpEntry>(list) as HitMeUpEntry[];
       yield* put(Creators.searchHitMeUpSuccess(page, start + list.length, override, myIdOf(state)));
@@ -146,7 +147,7 @@ export function* postHitMeUp({ content, isBoost }: ActionOf<typeof Creators, 'po
       const response = yield* call(
         hitMeUpService.post,
         { content, boost: isBoost },
-        state.auth.JWTToken,
+        selectToken(state),
       );
       if (response && response.status >= 200 && response.status < 300) {
         const body = response.data;
@@ -200,7 +201,7 @@ export function* sendHMURequest({
   eventTimeMs,
   message,
 }: ActionOf<typeof Creators, 'sendHMURequest'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const ok = yield* call(hitMeUpService.sendHMURequest, profileId, eventTimeMs, message, token);
   if (!ok) {
     yield* put(Creators.sendHMURequestFailure());

@@ -1,6 +1,7 @@
 // Loaded with the other workers but started by no watcher group: the V3 board does not run.
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { defineSettings, WHOLE, WHOLE_ZERO_KEPT } from '@/app/config';
 import { ANIMATION_KEY, NotificationType } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
@@ -50,7 +51,6 @@ export const boardOf = (state: RootState): HitMeUpV3Fields => {
   };
 };
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const nowSec = () => Math.round(Date.now() / 1000);
 
 function preload(entries: readonly HitMeUpV3Entry[]): void {
@@ -78,7 +78,7 @@ export function* search({ params }: ActionOf<typeof Creators, 'searchHitMeUpV3'>
     const asking = Number(board.askingItem?.expiredAtMs) > Date.now();
     const range =
       params?.range ?? hmuSettings.number('SEARCH_HMU_REQUEST_DEFAULT_RANGE') - (asking ? 1 : 0);
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const list = yield* call(hitMeUpV3Service.search, range, token);
     if (list) {
       const state = yield* select();
@@ -93,7 +93,7 @@ export function* search({ params }: ActionOf<typeof Creators, 'searchHitMeUpV3'>
 export function* prefetchReplaceHMU() {
   const board = yield* select(boardOf);
   if (board.newItem) return;
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const list = yield* call(hitMeUpV3Service.search, 1, token);
   if (!list) return;
   yield* put(Creators.prefetchReplaceHMUSuccess(list[0] ?? null));
@@ -105,19 +105,19 @@ export function* replaceHMU({ targetProfileId }: ActionOf<typeof Creators, 'repl
 }
 
 export function* post({ content }: ActionOf<typeof Creators, 'postHitMeUpV3'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const done = yield* call(hitMeUpV3Service.postMyHMU, content, token);
   if (done) yield* put(Creators.getMyHitMeUpV3());
 }
 
 export function* getMyHitMeUp() {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const record = yield* call(hitMeUpV3Service.getMyHMU, token);
   if (record) yield* put(Creators.getMyHitMeUpV3Success(record));
 }
 
 export function* updateMyHitMeUp({ content }: ActionOf<typeof Creators, 'updateMyHitMeUp'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const done = yield* call(hitMeUpV3Service.updateMyHMU, content, token);
   if (!done) return;
   const board = yield* select(boardOf);
@@ -125,7 +125,7 @@ export function* updateMyHitMeUp({ content }: ActionOf<typeof Creators, 'updateM
 }
 
 export function* deleteHitMeUp() {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const done = yield* call(hitMeUpV3Service.deleteMyHMU, token);
   if (done) yield* put(Creators.getMyHitMeUpV3Success(null));
 }
@@ -160,7 +160,7 @@ export function* askHMURequest({
     hitMeUpV3Service.postHMURequest,
     profileId,
     REQUEST_API_TYPE.ASK,
-    state.auth.JWTToken,
+    selectToken(state),
   );
   if (!accepted) {
     const failed = callback(onError);
@@ -186,7 +186,7 @@ export function* askHMURequest({
 }
 
 export function* acceptHMURequest({ profileId }: ActionOf<typeof Creators, 'acceptHMURequest'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const done = yield* call(
     hitMeUpV3Service.postHMURequest,
     profileId,
@@ -201,14 +201,14 @@ export function* acceptHMURequest({ profileId }: ActionOf<typeof Creators, 'acce
 
 export function* giveUpHMURequest({ profileId }: ActionOf<typeof Creators, 'giveUpHMURequest'>) {
   yield* put(Creators.removeAcceptingHMURequest(profileId));
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   yield* call(hitMeUpV3Service.postHMURequest, profileId, REQUEST_API_TYPE.GIVE_UP_ACCEPT, token);
 }
 
 export function* addHMUMissedRequest({
   profileId,
 }: ActionOf<typeof Creators, 'addHMUMissedRequest'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const done = yield* call(
     hitMeUpV3Service.postHMURequest,
     profileId,
@@ -221,7 +221,7 @@ export function* addHMUMissedRequest({
 }
 
 export function* getMissedHMURequests() {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(hitMeUpV3Service.getMissedHMURequests, token);
   if (!reply) return;
   const missed = Array.isArray(reply.missed_request) ? reply.missed_request : [];
@@ -237,7 +237,7 @@ export function* updateSnapAndPostHMU({
   snapId,
   content,
 }: ActionOf<typeof Creators, 'updateSnapAndPostHMU'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const outcome = yield* call(profileApi.updateThirdPartyAccountUsername, SNAPCHAT, snapId, token);
   if (outcome.ok) {
     yield* put(ProfileCreators.updateSocialAccountSuccess(SNAPCHAT, snapId));
@@ -254,7 +254,7 @@ export function* updateSnapAndPostHMU({
 
 export function* boostHMU() {
   try {
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const reply = yield* call(hitMeUpV3Service.boostHMU, token);
     if (reply) {
       yield* put(Creators.getMyHitMeUpV3());

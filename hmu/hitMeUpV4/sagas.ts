@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { goBack } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -24,7 +25,7 @@ import { hmuMrecPlacement, hmuSettings, mrecDisplaySecs } from '../settings';
 
 import { Creators, Types } from './actions';
 import { hitMeUpV4Service, type SearchParams } from './service';
-import { callWithToken, myIdOf, tokenOf } from './workerKit';
+import { callWithToken, myIdOf } from './workerKit';
 
 const geohashOf = (state: RootState) => state.boot.geohash;
 const filterOf = (state: RootState) => state.preference.searchFilter;
@@ -82,7 +83,7 @@ export function* search() {
   yield* whileLoading(ANIMATION_KEY.HMUV4_FLAT_LIST_REFRESH, function* () {
     const base = hmuSettings.number('SEARCH_HMU_REQUEST_DEFAULT_RANGE');
     const held = yield* select(heldOf);
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const myProfileId = yield* select(myIdOf);
     const range = held ? base : base + 1;
     // Both read before the call: the gesture that asked for this search has already counted.
@@ -120,7 +121,7 @@ export function* replaceHMU({ targetProfileId }: ActionOf<typeof Creators, 'repl
 export function* prefetchReplaceHMU() {
   const held = yield* select(heldOf);
   if (held) return;
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const myProfileId = yield* select(myIdOf);
   const params = yield* call(searchParams, 1);
   const list = yield* call(hitMeUpV4Service.search, params, token);
@@ -133,7 +134,7 @@ export function* post({ content, isBoost }: ActionOf<typeof Creators, 'postHitMe
   // Back once the spinner is off, whatever the post's outcome.
   try {
     yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
-      const token = yield* select(tokenOf);
+      const token = yield* select(selectToken);
       const reply = yield* call(hitMeUpV4Service.postMyHMU, content, isBoost, token);
       if (reply) {
         yield* put(Creators.getMyHitMeUpV4());
@@ -175,7 +176,7 @@ export function* sendHMURequest({
   message,
 }: ActionOf<typeof Creators, 'sendHMURequestV4'>) {
   yield* put(Creators.replaceHMUV4(profileId));
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(
     hitMeUpV4Service.sendHMURequest,
     profileId,

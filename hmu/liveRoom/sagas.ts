@@ -2,6 +2,7 @@
 import { type SagaReturnType } from 'redux-saga/effects';
 import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY, CHAT_TABS, TABS } from '@/app/constants';
 import { goBack, navigate, tabNameRef } from '@/app/navigation';
 import { Creators as BootCreators } from '@/app/boot/actions';
@@ -55,7 +56,6 @@ function liveChatOf(state: RootState, conversationId: string, otherId: string | 
   };
 }
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const myIdOf = (state: RootState) => state.auth.profileId ?? null;
 const nowSec = () => Math.round(Date.now() / 1000);
 const REFRESH_AFTER_SEC = 30;
@@ -75,7 +75,7 @@ export function* searchLiveRoom({ override }: ActionOf<typeof Creators, 'searchL
     const list = yield* call(
       liveRoomService.search,
       { filter: room.searchFilter, start, geohash: state.boot.geohash },
-      tokenOf(state),
+      selectToken(state),
     );
     if (!list) return;
     const rooms: LiveRoomEntry[] = list
@@ -116,7 +116,7 @@ export function* refresh() {
 
 export function* getMyRoom({ fromBackground }: ActionOf<typeof Creators, 'getMyRoom'>) {
   const state = yield* select();
-  const record = yield* call(liveRoomService.getMyRoomV2, tokenOf(state));
+  const record = yield* call(liveRoomService.getMyRoomV2, selectToken(state));
   if (!record) return;
   const held = liveRoomOf(state).myRoom;
   if (
@@ -129,7 +129,7 @@ export function* getMyRoom({ fromBackground }: ActionOf<typeof Creators, 'getMyR
 }
 
 export function* createMyRoom({ content }: ActionOf<typeof Creators, 'createMyRoom'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(liveRoomService.createMyRoom, content, token);
   if (reply === undefined) return;
   yield* put(Creators.getMyRoom(false));
@@ -139,13 +139,13 @@ export function* createMyRoom({ content }: ActionOf<typeof Creators, 'createMyRo
 }
 
 export function* updateMyRoom({ content }: ActionOf<typeof Creators, 'updateMyRoom'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const done = yield* call(liveRoomService.updateMyRoom, content, token);
   if (done) yield* put(Creators.updateMyRoomSuccess(content));
 }
 
 export function* updateMyRoomStatus({ status }: ActionOf<typeof Creators, 'updateMyRoomStatus'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const done = yield* call(liveRoomService.updateMyRoomStatus, status, token);
   if (done) yield* put(Creators.getMyRoom(false));
 }
@@ -159,7 +159,7 @@ export function* boostMyRoom() {
     const profile = state.profile as { freeLiveRoomBoost?: number; coin?: number };
     const boosts = Number(profile.freeLiveRoomBoost) || 0;
     const coin = Number(profile.coin) || 0;
-    const reply = yield* call(liveRoomService.boostMyRoom, tokenOf(state));
+    const reply = yield* call(liveRoomService.boostMyRoom, selectToken(state));
     if (!reply) return;
     yield* put(ProfileCreators.updateFreeLiveRoomBoost(counted(reply.remainingCount) ?? boosts));
     yield* put(ProfileCreators.updateCoin(counted(reply.point) ?? coin));
@@ -171,7 +171,7 @@ export function* boostMyRoom() {
 
 export function* sendRequest({ profileId }: ActionOf<typeof Creators, 'sendLiveRoomRequest'>) {
   yield* put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.SEND_REQUEST, profileId));
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   yield* call(liveRoomService.sendRequest, token, profileId);
 }
 
@@ -179,7 +179,7 @@ export function* deleteRequest({ profileId }: ActionOf<typeof Creators, 'deleteR
   const key = ANIMATION_KEY.LIVE_ROOM_DELETE_REQUEST_BTN_LOADING;
   yield* put(AnimationCreators.toggleLoading(key, true));
   try {
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const done = yield* call(liveRoomService.deleteRequest, token, profileId);
     if (done) yield* put(Creators.removeRequestProfile(profileId));
   } finally {
@@ -200,7 +200,7 @@ export function* sendFlower({ profileId }: ActionOf<typeof Creators, 'sendFlower
 }
 
 function* sendTaken(batch: readonly (readonly [string, number])[]) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   let reply: SagaReturnType<typeof liveRoomService.sendFlower>;
   for (const [target, count] of batch)
     reply = yield* call(liveRoomService.sendFlower, token, target, FLOWER_API_TYPE.SEND, count);
@@ -221,7 +221,7 @@ export function* sendBatchFlower() {
 }
 
 export function* sayThanks({ profileId }: ActionOf<typeof Creators, 'sayThanks'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(liveRoomService.sendFlower, token, profileId, FLOWER_API_TYPE.THANK);
   if (reply) {
     yield* put(PreferenceCreators.updateLiveRoomThanksList(profileId));
@@ -335,7 +335,7 @@ export function* sendChatRequest({
     const state = yield* select();
     const outcome = yield* call(
       liveRoomService.sendChatRequest,
-      tokenOf(state),
+      selectToken(state),
       profileId,
       requestType,
     );
@@ -352,7 +352,7 @@ export function* sendChatRequest({
 export function* sendFriendRequest({
   targetProfileId,
 }: ActionOf<typeof Creators, 'sendFriendRequest'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   yield* call(liveRoomService.sendFriendRequest, token, targetProfileId);
 }
 
@@ -381,7 +381,7 @@ export function* leaveLiveChat({
     yield* put(ChatCreators.updateChatTab(CHAT_TABS.MATCH));
     yield* call(open, 'ConvoChatRoom', { conversationId });
   }
-  const done = yield* call(liveRoomService.leaveLiveChat, tokenOf(state), conversationId);
+  const done = yield* call(liveRoomService.leaveLiveChat, selectToken(state), conversationId);
   if (!matched && done && profile) yield* call(open, 'RateLiveChat', { targetProfile: profile });
 }
 
@@ -389,12 +389,12 @@ export function* rateLiveChat({
   targetProfileId,
   rating,
 }: ActionOf<typeof Creators, 'rateLiveChat'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   yield* call(liveRoomService.rateLiveChat, token, targetProfileId, rating);
 }
 
 export function* getRecentCallStatus() {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(liveRoomService.getRecentCallStatus, token);
   if (reply?.status !== 'init') return;
   if (reply.isOwner) {

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { every, type Watcher } from '@/app/store/watchers';
@@ -12,7 +13,6 @@ import { blockApi } from './service';
 /** Profiles per page of the block list. */
 export const BLOCKS_PAGE_SIZE = 20;
 
-const selectToken = (state: RootState) => state.auth.JWTToken;
 const selectOffset = (state: RootState) => state.block.blocksOffset;
 
 export function* getBlocks({ override, showLoading }: ActionOf<typeof Creators, 'getBlocks'>) {

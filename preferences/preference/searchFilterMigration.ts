@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { getAgeRangeMinMax } from '@/app/utils/age';
 import { ageInitAdjustment } from '@/profile/onboardingV2/sagas';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -15,7 +16,7 @@ import {
   withMissingFilterFields,
   type SearchFilter,
 } from './searchFilter';
-import { selectSearchFilter, selectToken } from './selectors';
+import { selectSearchFilter } from './selectors';
 
 /** Half the width of an age window centred on the user's age, in years. */
 

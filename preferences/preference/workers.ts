@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { defineSettings, WHOLE } from '@/app/config';
 import type { ActionOf } from '@/app/store/actions';
 import { getStore } from '@/app/store/storeHolder';
@@ -13,7 +14,7 @@ import { requestStoreReview, type ReviewOutcome } from '@/platform/storeReview';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
-import { selectInstalledAt, selectOwnProfile, selectPushStatus, selectToken } from './selectors';
+import { selectInstalledAt, selectOwnProfile, selectPushStatus } from './selectors';
 import { blacklistWordsApi, visibilityApi } from './service';
 
 const WEEK_SECS = 604800;

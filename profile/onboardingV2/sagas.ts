@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Gender, GenderIdentity, Orientation } from '@/app/constants';
 import type { ActionOf, AnyAction } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
@@ -8,7 +9,7 @@ import { getAgeRangeMinMax } from '@/app/utils/age';
 import { defineSettings, WHOLE } from '@/app/config';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
-import { selectProfile, selectToken } from '@/profile/profile/selectors';
+import { selectProfile } from '@/profile/profile/selectors';
 import { profileApi } from '@/profile/profile/service';
 
 import { Types, type Creators } from './actions';

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -7,7 +8,7 @@ import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';
 import { configuredPrice } from './price';
-import { selectToken } from './selectors';
+import {} from './selectors';
 import { profileApi } from './service';
 
 type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;

@@ -1,5 +1,6 @@
 import { all, call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
 import type { RootState } from '@/app/store/rootReducer';
 import type { ActionOf } from '@/app/store/actions';
@@ -9,7 +10,7 @@ import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';
-import { selectToken } from './selectors';
+import {} from './selectors';
 import { imageApi } from './service';
 import type { ImageRecord } from './types';
 

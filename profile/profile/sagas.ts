@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
 import { every, latest, leading, type Watcher } from '@/app/store/watchers';
@@ -52,12 +53,7 @@ import {
   updateSocialAccountPublicity,
   updateStarSign,
 } from './saveSagas';
-import {
-  selectAwaitingFirstProfile,
-  selectProfile,
-  selectSearchFilter,
-  selectToken,
-} from './selectors';
+import { selectAwaitingFirstProfile, selectProfile, selectSearchFilter } from './selectors';
 import { imageApi, profileApi } from './service';
 import type { ProfileRecord } from './types';
 

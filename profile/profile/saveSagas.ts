@@ -1,5 +1,6 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { unregisterPushToken } from '@/account/push/steps';
 import { BASIC_INFO_PAGE } from '@/app/constants';
@@ -12,7 +13,7 @@ import type { BasicInfoPage } from '@/preferences/preference/types';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
-import { selectProfile, selectToken } from './selectors';
+import { selectProfile } from './selectors';
 import { profileApi } from './service';
 
 type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;

@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { goBack, routeNameRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -13,7 +14,6 @@ import { Creators, Types } from './actions';
 import { cardDecoApi } from './service';
 import type { CardTheme } from './types';
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const coinOf = (state: RootState) => state.profile.coin;
 const cardDecosOf = (state: RootState) => state.cardDeco.cardDecos;
 const ownThemeOf = (state: RootState) => state.profile.profileCardThemeId;
@@ -46,7 +46,7 @@ interface PurchaseSteps {
 function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps) {
   const coin = yield* select(coinOf);
   const listed = yield* select(cardDecosOf);
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   // A theme dearer than the balance is not bought; one not listed is left to the server.
   const theme = listed.find((candidate) => candidate.id === cardDecoId);
   if (theme && Number(theme.point) > (coin ?? 0)) return;
@@ -81,7 +81,7 @@ export function* purchaseDeco({
 export function* getDecos() {
   yield* overlay(true);
   try {
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const body = yield* call(cardDecoApi.getDecos, token);
     if (!Array.isArray(body?.cardThemes)) return;
     const defaultId = DEFAULT_DECO_ID();
@@ -101,7 +101,7 @@ export function* getDecos() {
 export function* getCardThemeGifts() {
   yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, true));
   try {
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const body = yield* call(cardDecoApi.getCardThemeGifts, token);
     if (Array.isArray(body?.cardThemes))
       yield* put(Creators.getCardThemeGiftsSuccess([...body.cardThemes].sort(byPrice)));

@@ -1,8 +1,8 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate, routeNameRef } from '@/app/navigation';
-import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, type Watcher } from '@/app/store/watchers';
 import {
   Creators as OnboardingRewardCreators,
@@ -14,8 +14,6 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { onboardingRewardService } from './service';
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
-
 /** The refresh a granted item asks for; a card theme and unknown kinds ask for none. */
 const REFRESH: Partial<Record<string, () => { type: string }>> = {
   point: ProfileCreators.getCoin,
@@ -25,7 +23,7 @@ const REFRESH: Partial<Record<string, () => { type: string }>> = {
 
 /** Loads the calendar; a failure keeps what the slice holds. */
 export function* getOnboardingReward() {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const calendar = yield* call(onboardingRewardService.getReward, token);
   if (calendar) yield* put(OnboardingRewardCreators.getOnboardingRewardSuccess(calendar));
 }
@@ -34,7 +32,7 @@ export function* getOnboardingReward() {
 export function* claimReward() {
   yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, true));
   try {
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const reply = yield* call(onboardingRewardService.claim, token);
     if (!reply) {
       yield* put(OnboardingRewardCreators.updateClaimOnboardingRewardFailure(true));

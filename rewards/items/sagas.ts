@@ -1,10 +1,10 @@
 import { type SagaReturnType } from 'redux-saga/effects';
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { REWARD_TYPE } from '@/app/constants';
 import { goBack, navigate, routeNameRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
-import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, type Watcher } from '@/app/store/watchers';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Creators as RewardCreators } from '@/rewards/reward/actions';
@@ -17,8 +17,6 @@ import { Creators, Types } from './actions';
 import { Products } from './products';
 import { purchaseService } from './service';
 import { purchaseSettings } from './settings';
-
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 
 /** The free count each product's purchase adds to, reloaded after it. */
 const RELOAD: Partial<Record<string, () => { type: string }>> = {
@@ -58,7 +56,7 @@ function openFollowUp({
 /** Buys a package with gems and leads back to the action that ran short. */
 export function* makeInternalPurchase(action: ActionOf<typeof Creators, 'makeInternalPurchase'>) {
   yield* put(AnimationCreators.togglePurchaseScreenLoading(true));
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const bought = yield* call(purchaseService.makeInternalPurchase, token, action.productPlan);
   if (!bought) {
     yield* put(AnimationCreators.togglePurchaseScreenLoading(false));
@@ -86,7 +84,7 @@ export function* makeRewardVideoBackfillPurchaseByUUID() {
   yield* put(AnimationCreators.toggleRewardVideoRewardLoading(true));
   try {
     const productId = purchaseSettings.text('FREE_50_PRODUCT_UUID');
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const reply: SagaReturnType<typeof purchaseService.makePurchase> | undefined = productId
       ? yield* call(purchaseService.makePurchase, token, productId)
       : undefined;

@@ -7,6 +7,7 @@ import {
   REWARD_HISTORY_TYPE,
   REWARD_TYPE,
 } from '@/app/constants';
+import { selectToken } from '@/account/auth/selectors';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -32,7 +33,6 @@ export const HMU_REQUEST_START_MS = 500;
 /** The wait before the card-video refresh. */
 export const CARD_VIDEO_WAIT_MS = 2000;
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const coinOf = (state: RootState) => state.profile.coin;
 
 type AmountKey =
@@ -69,7 +69,7 @@ export function* sendRewardVideoHistory({
   rewardVideoType,
   status,
 }: Pick<ActionOf<typeof Creators, 'sendRewardVideoHistory'>, 'rewardVideoType' | 'status'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   yield* call(rewardService.history, token, rewardVideoType, status);
 }
 
@@ -128,7 +128,7 @@ export function* claimReward({ rewardType, eventId }: ActionOf<typeof Creators, 
   let flagOn = true;
   try {
     yield* put(AnimationCreators.toggleLoading(flag, true));
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     const reply = yield* call(rewardService.claim, token, rewardType, eventId);
     if (!reply) {
       flagOn = false;
@@ -171,7 +171,7 @@ function* claimRewardOnce(action: ActionOf<typeof Creators, 'claimReward'>) {
 }
 
 export function* getRewardStatus() {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const status = yield* call(rewardService.getStatus, token);
   yield* put(
     status ? Creators.getRewardStatusSuccess({ ...status }) : Creators.getRewardStatusFailure(),
@@ -224,7 +224,7 @@ export function* retryCheckRewardVideoHMUV4Request({
   const retries = nonNegative(rewardSettings.number('HMU_REQUEST_CHECK_REWARD_RETRY_TIMES'));
   const wait = nonNegative(rewardSettings.number('HMU_REQUEST_WAIT_SERVER_MILLIS'));
   for (let attempt = 0; attempt <= retries; attempt += 1) {
-    const token = yield* select(tokenOf);
+    const token = yield* select(selectToken);
     yield* delay(wait);
     const outcome = yield* call(
       hitMeUpV4Service.sendHMURequestOutcome,

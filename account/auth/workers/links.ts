@@ -1,5 +1,6 @@
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { authApi } from '@/account/auth/service';
 import { Creators as BootCreators } from '@/app/boot/actions';
@@ -11,8 +12,6 @@ import { recordError } from '@/platform/crash';
 import { AnimationCreators } from '@/ui/animation';
 
 import { PROVIDERS } from './authenticate';
-
-const signInToken = (state: { auth: { JWTToken: string | null } }) => state.auth.JWTToken;
 
 /** The providers a further account can be linked with. */
 const LINKABLE = ['google', 'apple', 'tiktok', 'facebook'] as const;
@@ -41,7 +40,7 @@ export function* getAuthLink({ from, metadata }: ActionOf<typeof AuthCreators, '
       yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.DELETE_PROFILE_BTN_LOADING, true));
     if (from === 'logout')
       yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.LOGOUT_BTN_LOADING, true));
-    const token = yield* select(signInToken);
+    const token = yield* select(selectToken);
     const links = yield* call(authApi.getAuthLink, token);
     if (!links) return;
     const linked = Object.values(links).filter((entry) => entry?.linked === true).length;
@@ -88,7 +87,7 @@ export function* updateAuthLink({ source }: ActionOf<typeof AuthCreators, 'updat
   try {
     if (!isLinkable(source)) return;
     const provider = PROVIDERS[source];
-    const token = yield* select(signInToken);
+    const token = yield* select(selectToken);
     yield* put(AnimationCreators.toggleLoading(provider.loadingKey, true));
     const record = yield* call(provider.step);
     const providerToken = record ? text(provider.token(record)) : undefined;
@@ -111,7 +110,7 @@ export function* updateAuthLink({ source }: ActionOf<typeof AuthCreators, 'updat
 export function* getUpvotyToken() {
   try {
     yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.UPVOTY_LOADING, true));
-    const token = yield* select(signInToken);
+    const token = yield* select(selectToken);
     const answer = yield* call(authApi.getUpvotyToken, token);
     const ssoToken = text(answer?.token);
     if (ssoToken) navigate('UpvotyModal', { ssoToken });
