@@ -6,10 +6,7 @@ import type { ActionOf } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { recordError } from '@/platform/crash';
 import { push, type PushPermission } from '@/platform/push';
-import {
-  Creators as PreferenceCreators,
-  Types as PreferenceTypes,
-} from '@/preferences/preference/actions';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import type { PushSetting } from '@/preferences/preference/types';
 
 import { pushApi } from './service';
@@ -103,8 +100,8 @@ export function* getPushSetting() {
 
 /** Push-token registration, push settings and push language. */
 export const pushWatchers: Watcher[] = [
-  latest(PreferenceTypes.GET_PUSH_SETTING, getPushSetting),
-  latest(PreferenceTypes.UPDATE_PUSH_SETTING, updatePushSetting),
-  latest(PreferenceTypes.REGISTER_PUSH_TOKEN, registerPushToken),
-  latest(PreferenceTypes.UNREGISTER_PUSH_TOKEN, unregisterPushToken),
+  latest(PreferenceCreators.getPushSetting, getPushSetting),
+  latest(PreferenceCreators.updatePushSetting, updatePushSetting),
+  latest(PreferenceCreators.registerPushToken, registerPushToken),
+  latest(PreferenceCreators.unregisterPushToken, unregisterPushToken),
 ];

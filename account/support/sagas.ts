@@ -7,7 +7,7 @@ import { leading, type Watcher } from '@/app/store/watchers';
 import { getImageSize } from '@/platform/images';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { imageSources, publishedArticles } from './rules';
 import { supportService } from './service';
 import type { ArticleImage } from './types';
@@ -49,5 +49,5 @@ export function* getSolutionArticles({
 
 /** Help articles: one fetch at a time. */
 export const supportWatchers: Watcher[] = [
-  leading(Types.GET_SOLUTION_ARTICLES, getSolutionArticles),
+  leading(Creators.getSolutionArticles, getSolutionArticles),
 ];

@@ -13,14 +13,14 @@ import {
 import { every, latest, type Watcher } from '@/app/store/watchers';
 import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actions';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { attribution } from '@/platform/attribution';
 import { setBadgeCount } from '@/platform/badge';
 import { recordError } from '@/platform/crash';
 import { configureGoogleSignin } from '@/platform/googleSignin';
 import { storeVersion } from '@/platform/storeVersion';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { setUpLanguage } from './language';
 
 export const CONFIG_RETRY_MS = 500;
@@ -148,7 +148,7 @@ function* clearBadgeWorker() {
 }
 
 export const bootWatchers: Watcher[] = [
-  latest(Types.BOOT, bootWorker),
-  latest(Types.CHECK_APP_UPDATE, checkAppUpdateWorker),
-  every(AuthTypes.LOGOUT_SUCCESS, clearBadgeWorker),
+  latest(Creators.boot, bootWorker),
+  latest(Creators.checkAppUpdate, checkAppUpdateWorker),
+  every(AuthCreators.logoutSuccess, clearBadgeWorker),
 ];

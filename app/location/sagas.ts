@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
-import { Creators as BootCreators, Types as BootTypes } from '@/app/boot/actions';
+import { Creators as BootCreators } from '@/app/boot/actions';
 import type { LocationStatus } from '@/app/boot/types';
 import { numberSetting } from '@/app/config';
 import { ANIMATION_KEY } from '@/app/constants';
@@ -142,6 +142,6 @@ export function* fetchLocationWorker({
 }
 
 export const locationWatchers: Watcher[] = [
-  latest(BootTypes.CHECK_LOCATION_PERMISSION, checkLocationPermissionWorker),
-  latest(BootTypes.FETCH_LOCATION, fetchLocationWorker),
+  latest(BootCreators.checkLocationPermission, checkLocationPermissionWorker),
+  latest(BootCreators.fetchLocation, fetchLocationWorker),
 ];

@@ -4,7 +4,7 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { chatSettings } from '@/chatdata/settings';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -20,7 +20,7 @@ import { openSocket, type SocketConnection } from '@/platform/socket';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { addNotification } from '@/ui/notification';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 
 /** The one socket held, if any. */
 export const presence = { socket: null as SocketConnection | null };
@@ -207,8 +207,8 @@ function* disconnect() {
 }
 
 export const presenceWatchers: Watcher[] = [
-  latest(Types.CONNECT_TO_PRESENCE, connect),
-  every(Types.SEND_TO_PRESENCE, send),
-  latest(Types.DISCONNECT_FROM_PRESENCE, disconnect),
-  latest(AuthTypes.LOGOUT_SUCCESS, disconnect),
+  latest(Creators.connectToPresence, connect),
+  every(Creators.sendToPresence, send),
+  latest(Creators.disconnectFromPresence, disconnect),
+  latest(AuthCreators.logoutSuccess, disconnect),
 ];

@@ -10,9 +10,8 @@ import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actio
 import { EVENT_TYPE } from '@/engagement/clientEvents/types';
 import { recordError } from '@/platform/crash';
 import { requestTrackingPermission, type TrackingPermissionState } from '@/platform/tracking';
-import { Types as ProfileTypes } from '@/profile/profile/actions';
-
-import { Creators, Types, type AdCallback } from './actions';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { Creators, type AdCallback } from './actions';
 import * as adService from './adService';
 import { getAdSettings, resetHistorySecs } from './config';
 import { paceInterstitial } from './pacing';
@@ -220,14 +219,14 @@ const playRewardVideoOnce = oneAtATime(processPlayRewardVideo, function* busy({ 
 
 /** Ad consent, the tracking permission, interstitial pacing, reward videos, the ad history reset. */
 export const adsWatchers: Watcher[] = [
-  latest(Types.UPDATE_CONSENT_STATUS, forward('updateConsentStatus')),
-  latest(Types.CHECK_APP_TRACKING_PERMISSION, checkAppTrackingPermission),
-  leading(Types.LOAD_INTERSTITIAL, forward('loadInterstitial')),
-  every(Types.PLAY_INTERSTITIAL, playInterstitialOnce),
-  leading(Types.LOAD_REWARD_VIDEO, forward('loadRewardVideo')),
-  every(Types.PLAY_REWARD_VIDEO, playRewardVideoOnce),
-  latest(Types.RESET_ADS_HISTORY, resetAdsHistory),
-  latest(ProfileTypes.GET_MY_PROFILE_SUCCESS, followSignedInUser),
+  latest(Creators.updateConsentStatus, forward('updateConsentStatus')),
+  latest(Creators.checkAppTrackingPermission, checkAppTrackingPermission),
+  leading(Creators.loadInterstitial, forward('loadInterstitial')),
+  every(Creators.playInterstitial, playInterstitialOnce),
+  leading(Creators.loadRewardVideo, forward('loadRewardVideo')),
+  every(Creators.playRewardVideo, playRewardVideoOnce),
+  latest(Creators.resetAdsHistory, resetAdsHistory),
+  latest(ProfileCreators.getMyProfileSuccess, followSignedInUser),
 ];
 
 export const adsSaga = adsWatchers;

@@ -5,7 +5,7 @@ import { every, latest, type Watcher } from '@/app/store/watchers';
 import { logAnalyticsEvent, setAnalyticsUserId } from '@/platform/analytics';
 import { leaveBreadcrumb, type BreadcrumbType } from '@/platform/crash';
 
-import { Types, type Creators } from './actions';
+import { Creators, Types } from './actions';
 import { breadcrumbMetadata } from './breadcrumbFields';
 import { logKochavaRegComplete } from './kochavaEvents';
 
@@ -71,6 +71,6 @@ function* registrationComplete() {
 export const analyticsWatchers: Watcher[] = [
   every('*', mirrorToAnalytics),
   every('*', mirrorToBreadcrumb),
-  latest(Types.INIT_USER_PROPERTY, initUserProperty),
-  every(Types.LOG_KOCHAVA_REG_COMPLETE, registrationComplete),
+  latest(Creators.initUserProperty, initUserProperty),
+  every(Creators.logKochavaRegComplete, registrationComplete),
 ];

@@ -8,7 +8,7 @@ import { checkVersionIsValid } from '@/app/utils/version';
 import { recordError } from '@/platform/crash';
 import { Creators as NoticeCreators } from '@/ui/notification/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import {
   byPriority,
   isEligible,
@@ -115,4 +115,6 @@ export function* announcementBoot() {
   }
 }
 
-export const announcementWatchers: Watcher[] = [leading(Types.ANNOUNCEMENT_BOOT, announcementBoot)];
+export const announcementWatchers: Watcher[] = [
+  leading(Creators.announcementBoot, announcementBoot),
+];

@@ -6,7 +6,7 @@ import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { queue, type Watcher } from '@/app/store/watchers';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import { deviceIdReader } from './deviceId';
 import { clientEventService } from './service';
 import { EVENT_TYPE, type ClientEventBody } from './types';
@@ -35,4 +35,4 @@ export function* sendEventWorker({ event }: ActionOf<typeof Creators, 'sendEvent
 }
 
 /** Events are posted one at a time, in dispatch order; none is dropped. */
-export const clientEventWatchers: Watcher[] = [queue(Types.SEND_EVENT, sendEventWorker)];
+export const clientEventWatchers: Watcher[] = [queue(Creators.sendEvent, sendEventWorker)];

@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { NotificationType } from '@/app/constants';
 import { defineSettings } from '@/app/config';
 import type { ActionOf } from '@/app/store/actions';
@@ -13,9 +13,8 @@ import {
   type NotificationChannel,
   type TimedNotification,
 } from '@/platform/notifications';
-import { Types as ProfileTypes } from '@/profile/profile/actions';
-import { Creators as NoticeCreators, Types, type Creators } from '@/ui/notification/actions';
-
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { Creators as NoticeCreators, type Creators } from '@/ui/notification/actions';
 import { badgeCountService } from './badgeCountService';
 
 const notificationSettings = defineSettings({
@@ -142,10 +141,10 @@ export function* coinNotEnoughNotice() {
 }
 
 export const notificationSagaWatchers: Watcher[] = [
-  leading(Types.NOTIFICATION_BOOT, notificationBoot),
-  queue(Types.ADD_SCHEDULE_NOTIFICATION, scheduleNotification),
-  latest(ProfileTypes.DELETE_PROFILE_SUCCESS, cancelScheduledNotifications),
-  latest(AuthTypes.LOGOUT_SUCCESS, cancelScheduledNotifications),
-  latest(Types.UPDATE_BADGE_COUNT, reportBadgeCount),
-  leading(Types.ADD_COIN_NOT_ENOUGH_NOTIFICATION, coinNotEnoughNotice),
+  leading(NoticeCreators.notificationBoot, notificationBoot),
+  queue(NoticeCreators.addScheduleNotification, scheduleNotification),
+  latest(ProfileCreators.deleteProfileSuccess, cancelScheduledNotifications),
+  latest(AuthCreators.logoutSuccess, cancelScheduledNotifications),
+  latest(NoticeCreators.updateBadgeCount, reportBadgeCount),
+  leading(NoticeCreators.addCoinNotEnoughNotification, coinNotEnoughNotice),
 ];

@@ -8,7 +8,7 @@ import { preferenceDb } from '@/chatdata/database';
 
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { systemEventService } from './service';
 import { SYSTEM_EVENT_TYPES } from './types';
 
@@ -82,7 +82,7 @@ export function* countUnreadSystemEvents() {
 }
 
 export const systemEventWatchers: Watcher[] = [
-  leading(Types.GET_SYSTEM_EVENT_LIST, loadSystemEvents),
-  every(Types.READ_SYSTEM_EVENT, readOnce),
-  leading(Types.GET_UNREAD_SYSTEM_EVENT_COUNT, countUnreadSystemEvents),
+  leading(Creators.getSystemEventList, loadSystemEvents),
+  every(Creators.readSystemEvent, readOnce),
+  leading(Creators.getUnreadSystemEventCount, countUnreadSystemEvents),
 ];

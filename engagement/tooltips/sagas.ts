@@ -4,8 +4,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { leading, type Watcher } from '@/app/store/watchers';
 import { recordError } from '@/platform/crash';
 
-import { Creators, Types } from './actions';
-
+import { Creators } from './actions';
 export const BOOT_RETRY_MS = 300;
 
 const signedInProfile = (state: RootState) =>
@@ -28,4 +27,4 @@ export function* tooltipsBoot() {
   }
 }
 
-export const tooltipsWatchers: Watcher[] = [leading(Types.TOOLTIPS_BOOT, tooltipsBoot)];
+export const tooltipsWatchers: Watcher[] = [leading(Creators.tooltipsBoot, tooltipsBoot)];

@@ -21,7 +21,7 @@ import { boostCost } from '../settings';
 import { Creators as HitMeUpV4Creators } from '../hitMeUpV4/actions';
 import { callWithToken, myIdOf } from '../hitMeUpV4/workerKit';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { hitMeUpService } from './service';
 
 /** Requests come in pages of this many; a shorter page is the last. */
@@ -213,19 +213,19 @@ export function* sendHMURequest({
 
 /** The older HMU board and HMU message requests. */
 export const hitMeUpWatchers: Watcher[] = [
-  leading(Types.GET_HMU_REQUESTS, getHMURequests),
+  leading(Creators.getHMURequests, getHMURequests),
   // A room shows its own requester's texts: a later room's load replaces an earlier one.
-  latest(Types.GET_SINGLE_PROFILE_HMU_REQUESTS, getSingleProfileHMURequests),
+  latest(Creators.getSingleProfileHMURequests, getSingleProfileHMURequests),
   // Mark-reads and deletes are never dropped: each requester's gets its own run.
   every(
-    Types.UPDATE_SINGLE_PROFILE_HMU_REQUEST_LAST_READ_TIMESTAMP,
+    Creators.updateSingleProfileHMURequestLastReadTimestamp,
     updateSingleProfileHMURequestLastReadTimestamp,
   ),
-  every(Types.DELETE_SINGLE_PROFILE_HMU_REQUESTS, deleteSingleProfileHMURequests),
-  leading(Types.SEARCH_HIT_ME_UP, searchHitMeUp),
-  leading(Types.REFRESH_HIT_ME_UP, refreshHitMeUp),
-  leading(Types.POST_HIT_ME_UP, postHitMeUp),
-  leading(Types.GET_MY_HIT_ME_UP, getMyHitMeUp),
-  leading(Types.DELETE_HIT_ME_UP, deleteHitMeUp),
-  leading(Types.SEND_HMU_REQUEST, sendHMURequest),
+  every(Creators.deleteSingleProfileHMURequests, deleteSingleProfileHMURequests),
+  leading(Creators.searchHitMeUp, searchHitMeUp),
+  leading(Creators.refreshHitMeUp, refreshHitMeUp),
+  leading(Creators.postHitMeUp, postHitMeUp),
+  leading(Creators.getMyHitMeUp, getMyHitMeUp),
+  leading(Creators.deleteHitMeUp, deleteHitMeUp),
+  leading(Creators.sendHMURequest, sendHMURequest),
 ];

@@ -18,7 +18,7 @@ import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { hmuSettings } from '../settings';
 
-import { Creators, Types, type HitMeUpV3Entry, type HitMeUpV3Event } from './actions';
+import { Creators, type HitMeUpV3Entry, type HitMeUpV3Event } from './actions';
 import { hitMeUpV3Service, REQUEST_API_TYPE } from './service';
 
 export const SEARCH_CHECK_TYPE = {
@@ -270,18 +270,18 @@ export function* boostHMU() {
 
 /** The V3 board's workers; no watcher group starts them. */
 export const hitMeUpV3Workers: Watcher[] = [
-  leading(Types.SEARCH_HIT_ME_UP_V3, search),
-  leading(Types.POST_HIT_ME_UP_V3, post),
-  leading(Types.GET_MY_HIT_ME_UP_V3, getMyHitMeUp),
-  leading(Types.UPDATE_MY_HIT_ME_UP, updateMyHitMeUp),
-  leading(Types.DELETE_HIT_ME_UP, deleteHitMeUp),
-  leading(Types.GET_MISSED_HMU_REQUESTS, getMissedHMURequests),
-  leading(Types.UPDATE_SNAP_AND_POST_HMU, updateSnapAndPostHMU),
-  leading(Types.BOOST_HIT_ME_UP, boostHMU),
-  every(Types.ASK_HMU_REQUEST, askHMURequest),
-  every(Types.ACCEPT_HMU_REQUEST, acceptHMURequest),
-  every(Types.GIVE_UP_HMU_REQUEST, giveUpHMURequest),
-  every(Types.ADD_HMU_MISSED_REQUEST, addHMUMissedRequest),
-  every(Types.REPLACE_HMU, replaceHMU),
-  every(Types.PREFETCH_REPLACE_HMU, prefetchReplaceHMU),
+  leading(Creators.searchHitMeUpV3, search),
+  leading(Creators.postHitMeUpV3, post),
+  leading(Creators.getMyHitMeUpV3, getMyHitMeUp),
+  leading(Creators.updateMyHitMeUp, updateMyHitMeUp),
+  leading(Creators.deleteHitMeUp, deleteHitMeUp),
+  leading(Creators.getMissedHMURequests, getMissedHMURequests),
+  leading(Creators.updateSnapAndPostHMU, updateSnapAndPostHMU),
+  leading(Creators.boostHitMeUp, boostHMU),
+  every(Creators.askHMURequest, askHMURequest),
+  every(Creators.acceptHMURequest, acceptHMURequest),
+  every(Creators.giveUpHMURequest, giveUpHMURequest),
+  every(Creators.addHMUMissedRequest, addHMUMissedRequest),
+  every(Creators.replaceHMU, replaceHMU),
+  every(Creators.prefetchReplaceHMU, prefetchReplaceHMU),
 ];

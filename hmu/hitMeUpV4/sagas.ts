@@ -23,7 +23,7 @@ import { Creators as NotificationCreators } from '@/ui/notification/actions';
 import type { HitMeUpEntry } from '../records/types';
 import { hmuMrecPlacement, hmuSettings, mrecDisplaySecs } from '../settings';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { hitMeUpV4Service, type SearchParams } from './service';
 import { callWithToken, myIdOf } from './workerKit';
 
@@ -210,12 +210,12 @@ export function* acceptExpiredHMURequest({
 
 /** The current HMU board. */
 export const hitMeUpV4Watchers: Watcher[] = [
-  leading(Types.SEARCH_HIT_ME_UP_V4, search),
-  leading(Types.POST_HIT_ME_UP_V4, post),
-  leading(Types.GET_MY_HIT_ME_UP_V4, getMyHitMeUp),
-  leading(Types.GET_HIT_ME_UP_UNREAD_COUNT, getHitMeUpUnreadCount),
-  every(Types.REPLACE_HMUV4, replaceHMU),
-  every(Types.PREFETCH_REPLACE_HMUV4, prefetchReplaceHMU),
-  every(Types.SEND_HMU_REQUEST_V4, sendHMURequest),
-  every(Types.ACCEPT_EXPIRED_HMU_REQUEST, acceptExpiredHMURequest),
+  leading(Creators.searchHitMeUpV4, search),
+  leading(Creators.postHitMeUpV4, post),
+  leading(Creators.getMyHitMeUpV4, getMyHitMeUp),
+  leading(Creators.getHitMeUpUnreadCount, getHitMeUpUnreadCount),
+  every(Creators.replaceHMUV4, replaceHMU),
+  every(Creators.prefetchReplaceHMUV4, prefetchReplaceHMU),
+  every(Creators.sendHMURequestV4, sendHMURequest),
+  every(Creators.acceptExpiredHMURequest, acceptExpiredHMURequest),
 ];

@@ -25,7 +25,7 @@ import type { ProfileRecord } from '@/profile/profile/types';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
-import { Creators, Types, type LiveRoomEntry, type RequestProfile } from './actions';
+import { Creators, type LiveRoomEntry, type RequestProfile } from './actions';
 import {
   CHAT_API_TYPE,
   FLOWER_API_TYPE,
@@ -428,21 +428,21 @@ export function* getRecentCallStatus() {
 
 /** The live rooms' workers; no watcher group starts them. */
 export const liveRoomWorkers: Watcher[] = [
-  leading(Types.SEARCH_LIVE_ROOM, searchLiveRoom),
-  leading(Types.REFRESH_LIVE_ROOM, refresh),
-  latest(Types.CREATE_MY_ROOM, createMyRoom),
-  latest(Types.UPDATE_MY_ROOM, updateMyRoom),
-  latest(Types.GET_MY_ROOM, getMyRoom),
-  latest(Types.UPDATE_MY_ROOM_STATUS, updateMyRoomStatus),
-  latest(Types.BOOST_MY_ROOM, boostMyRoom),
-  latest(Types.SEND_LIVE_ROOM_REQUEST, sendRequest),
-  latest(Types.DELETE_REQUEST, deleteRequest),
-  every(Types.SEND_FLOWER, sendFlower),
-  latest(Types.SEND_BATCH_FLOWER, sendBatchFlower),
-  latest(Types.SAY_THANKS, sayThanks),
-  latest(Types.SEND_LIVE_CHAT_REQUEST, sendChatRequest),
-  latest(Types.SEND_FRIEND_REQUEST, sendFriendRequest),
-  latest(Types.LEAVE_LIVE_CHAT, leaveLiveChat),
-  latest(Types.RATE_LIVE_CHAT, rateLiveChat),
-  latest(Types.GET_RECENT_CALL_STATUS, getRecentCallStatus),
+  leading(Creators.searchLiveRoom, searchLiveRoom),
+  leading(Creators.refreshLiveRoom, refresh),
+  latest(Creators.createMyRoom, createMyRoom),
+  latest(Creators.updateMyRoom, updateMyRoom),
+  latest(Creators.getMyRoom, getMyRoom),
+  latest(Creators.updateMyRoomStatus, updateMyRoomStatus),
+  latest(Creators.boostMyRoom, boostMyRoom),
+  latest(Creators.sendLiveRoomRequest, sendRequest),
+  latest(Creators.deleteRequest, deleteRequest),
+  every(Creators.sendFlower, sendFlower),
+  latest(Creators.sendBatchFlower, sendBatchFlower),
+  latest(Creators.sayThanks, sayThanks),
+  latest(Creators.sendLiveChatRequest, sendChatRequest),
+  latest(Creators.sendFriendRequest, sendFriendRequest),
+  latest(Creators.leaveLiveChat, leaveLiveChat),
+  latest(Creators.rateLiveChat, rateLiveChat),
+  latest(Creators.getRecentCallStatus, getRecentCallStatus),
 ];

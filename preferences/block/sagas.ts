@@ -7,7 +7,7 @@ import { every, type Watcher } from '@/app/store/watchers';
 import type { RootState } from '@/app/store';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { blockApi } from './service';
 
 /** Profiles per page of the block list. */
@@ -55,6 +55,6 @@ export function* unblock({ profileIds }: ActionOf<typeof Creators, 'unblock'>) {
 
 /** The block list: each load and each unblock gets its own worker. */
 export const blockWatchers: Watcher[] = [
-  every(Types.GET_BLOCKS, getBlocks),
-  every(Types.UNBLOCK, unblock),
+  every(Creators.getBlocks, getBlocks),
+  every(Creators.unblock, unblock),
 ];

@@ -12,8 +12,7 @@ import { Profile } from '@/profile/profile/profile';
 import { selectProfile } from '@/profile/profile/selectors';
 import { profileApi } from '@/profile/profile/service';
 
-import { Types, type Creators } from './actions';
-
+import { Creators } from './actions';
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
 /** Half-width in years of the first age window around the user's own age. */
@@ -168,15 +167,15 @@ export function* updateOnboardingV2SexualOrientations({
 
 /** The onboarding answers, each saved under the latest policy. */
 export const onboardingV2Watchers: Watcher[] = [
-  latest(Types.UPDATE_ONBOARDING_V2_BIRTH, updateBirth),
-  latest(Types.UPDATE_ONBOARDING_V2_GENDER, updateGender),
-  latest(Types.UPDATE_ONBOARDING_V2_COUNTRY, updateCountry),
-  latest(Types.UPDATE_ONBOARDING_V2_SNAP_NAME, updateSnapName),
-  latest(Types.UPDATE_ONBOARDING_V2_GENDER_IDENTITY, updateOnboardingV2GenderIdentity),
-  latest(Types.UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY, updateOnboardingV2ShowGenderIdentity),
-  latest(Types.UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS, updateOnboardingV2SexualOrientations),
+  latest(Creators.updateOnboardingV2Birth, updateBirth),
+  latest(Creators.updateOnboardingV2Gender, updateGender),
+  latest(Creators.updateOnboardingV2Country, updateCountry),
+  latest(Creators.updateOnboardingV2SnapName, updateSnapName),
+  latest(Creators.updateOnboardingV2GenderIdentity, updateOnboardingV2GenderIdentity),
+  latest(Creators.updateOnboardingV2ShowGenderIdentity, updateOnboardingV2ShowGenderIdentity),
+  latest(Creators.updateOnboardingV2SexualOrientations, updateOnboardingV2SexualOrientations),
   latest(
-    Types.UPDATE_ONBOARDING_V2_SHOW_SEXUAL_ORIENTATIONS,
+    Creators.updateOnboardingV2ShowSexualOrientations,
     updateOnboardingV2ShowSexualOrientations,
   ),
 ];

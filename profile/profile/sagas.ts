@@ -6,10 +6,7 @@ import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
 import { every, latest, leading, type Watcher } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
-import {
-  Creators as PreferenceCreators,
-  Types as PreferenceTypes,
-} from '@/preferences/preference/actions';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import {
   buildSearchFilter,
   searchFilterBody,
@@ -18,7 +15,7 @@ import {
 import { searchFilterMigration } from '@/preferences/preference/searchFilterMigration';
 import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import {
   changeNickname,
   getNicknameChangeTimes,
@@ -254,48 +251,48 @@ export function* getFilter() {
  * The own-profile watchers in their registration order.
  */
 export const profileWatchers: Watcher[] = [
-  latest(Types.GET_MY_PROFILE, getMyProfile),
-  latest(Types.GET_COIN, getCoin),
-  latest(Types.UPDATE_COUNTRY_ID, updateCountryId),
-  latest(Types.UPDATE_GENDER, updateGender),
+  latest(Creators.getMyProfile, getMyProfile),
+  latest(Creators.getCoin, getCoin),
+  latest(Creators.updateCountryId, updateCountryId),
+  latest(Creators.updateGender, updateGender),
   // Every upload settles its own placeholder: a second photo never cancels the first.
-  every(Types.UPLOAD_IMAGE, uploadImage),
-  every(Types.UPLOAD_PRIMARY_IMAGE_WITH_THUMBNAIL, uploadPrimaryImageWithThumbnail),
-  latest(Types.DELETE_IMAGE, deleteImage),
-  latest(Types.UPDATE_IMAGE_ORDER, updateImageOrder),
+  every(Creators.uploadImage, uploadImage),
+  every(Creators.uploadPrimaryImageWithThumbnail, uploadPrimaryImageWithThumbnail),
+  latest(Creators.deleteImage, deleteImage),
+  latest(Creators.updateImageOrder, updateImageOrder),
   // One deletion at a time: a second press is dropped, and a success is never cancelled.
-  leading(Types.DELETE_PROFILE, deleteProfile),
-  latest(Types.UPDATE_INTERESTS, updateInterests),
-  latest(Types.UPDATE_BIO, updateBio),
-  latest(Types.GET_REFERRAL_ID, getReferralId),
-  latest(Types.GET_CARDS, getCards),
-  latest(Types.GET_FREE_HMU_BOOST, getFreeHMUBoost),
-  latest(Types.GET_FREE_SUPER_LIKE, getFreeSuperLike),
-  latest(Types.GET_FREE_READ_RECEIPT, getFreeReadReceipt),
-  latest(Types.GET_FREE_TURBO, getFreeTurbo),
-  latest(Types.UPDATE_PROFILE_STATUS, updateProfileStatus),
-  latest(Types.UPDATE_PROFILE_CARD_DECO, updateProfileCardDeco),
-  latest(Types.UPDATE_GENDER_IDENTITY, updateGenderIdentity),
-  latest(Types.UPDATE_SHOW_GENDER_IDENTITY, updateShowGenderIdentity),
-  latest(Types.UPDATE_SEXUAL_ORIENTATIONS, updateSexualOrientations),
-  latest(Types.UPDATE_SHOW_SEXUAL_ORIENTATIONS, updateShowSexualOrientations),
-  latest(Types.GET_NICKNAME_CHANGE_TIMES, getNicknameChangeTimes),
-  latest(Types.CHANGE_NICKNAME, changeNickname),
-  latest(Types.OPEN_EDIT_COUNTRY_MODAL, openEditCountryModal),
-  every(Types.UPDATE_SOCIAL_ACCOUNT, updateSocialAccount),
-  every(Types.UPDATE_SOCIAL_ACCOUNT_PUBLICITY, updateSocialAccountPublicity),
-  latest(PreferenceTypes.GET_INTERESTS_LIST, getInterestsList),
-  latest(PreferenceTypes.CHECK_BASIC_INFO, checkBasicInfo),
-  latest(Types.UPDATE_HEIGHT, updateHeight),
-  latest(Types.UPDATE_STAR_SIGN, updateStarSign),
-  latest(Types.UPDATE_NEW_LOOKING_FOR, updateNewLookingFor),
-  latest(Types.UPDATE_RELIGION, updateReligion),
-  latest(Types.UPDATE_POLITICS, updatePolitics),
-  latest(Types.UPDATE_JOB, updateJob),
-  latest(Types.UPDATE_EDU, updateEdu),
-  latest(Types.GET_REJECTED_PHOTO_COUNT, getRejectedPhotoCount),
-  latest(Types.UPDATE_FILTER, updateFilter),
-  latest(Types.GET_FILTER, getFilter),
-  latest(Types.GET_TURBO, getTurbo),
-  latest(Types.TURBO_PROFILE, turboProfile),
+  leading(Creators.deleteProfile, deleteProfile),
+  latest(Creators.updateInterests, updateInterests),
+  latest(Creators.updateBio, updateBio),
+  latest(Creators.getReferralId, getReferralId),
+  latest(Creators.getCards, getCards),
+  latest(Creators.getFreeHMUBoost, getFreeHMUBoost),
+  latest(Creators.getFreeSuperLike, getFreeSuperLike),
+  latest(Creators.getFreeReadReceipt, getFreeReadReceipt),
+  latest(Creators.getFreeTurbo, getFreeTurbo),
+  latest(Creators.updateProfileStatus, updateProfileStatus),
+  latest(Creators.updateProfileCardDeco, updateProfileCardDeco),
+  latest(Creators.updateGenderIdentity, updateGenderIdentity),
+  latest(Creators.updateShowGenderIdentity, updateShowGenderIdentity),
+  latest(Creators.updateSexualOrientations, updateSexualOrientations),
+  latest(Creators.updateShowSexualOrientations, updateShowSexualOrientations),
+  latest(Creators.getNicknameChangeTimes, getNicknameChangeTimes),
+  latest(Creators.changeNickname, changeNickname),
+  latest(Creators.openEditCountryModal, openEditCountryModal),
+  every(Creators.updateSocialAccount, updateSocialAccount),
+  every(Creators.updateSocialAccountPublicity, updateSocialAccountPublicity),
+  latest(PreferenceCreators.getInterestsList, getInterestsList),
+  latest(PreferenceCreators.checkBasicInfo, checkBasicInfo),
+  latest(Creators.updateHeight, updateHeight),
+  latest(Creators.updateStarSign, updateStarSign),
+  latest(Creators.updateNewLookingFor, updateNewLookingFor),
+  latest(Creators.updateReligion, updateReligion),
+  latest(Creators.updatePolitics, updatePolitics),
+  latest(Creators.updateJob, updateJob),
+  latest(Creators.updateEdu, updateEdu),
+  latest(Creators.getRejectedPhotoCount, getRejectedPhotoCount),
+  latest(Creators.updateFilter, updateFilter),
+  latest(Creators.getFilter, getFilter),
+  latest(Creators.getTurbo, getTurbo),
+  latest(Creators.turboProfile, turboProfile),
 ];

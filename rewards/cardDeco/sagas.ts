@@ -10,7 +10,7 @@ import { getCoin, updateProfileCardDeco } from '@/profile/profile/sagas';
 import { DEFAULT_DECO_ID } from '@/rewards/cardTheme/lookup';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { cardDecoApi } from './service';
 import type { CardTheme } from './types';
 
@@ -112,10 +112,10 @@ export function* getCardThemeGifts() {
 
 /** Card themes. */
 export const cardDecoWatchers: Watcher[] = [
-  latest(Types.GET_DECOS, getDecos),
+  latest(Creators.getDecos, getDecos),
   // A second tap while a purchase runs is dropped: a theme is never paid twice.
-  leading(Types.PURCHASE_DECO, purchaseDeco),
-  latest(Types.GET_CARD_THEME_GIFTS, getCardThemeGifts),
+  leading(Creators.purchaseDeco, purchaseDeco),
+  latest(Creators.getCardThemeGifts, getCardThemeGifts),
 ];
 
 export const cardDecoSaga = cardDecoWatchers;

@@ -4,10 +4,7 @@ import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate, routeNameRef } from '@/app/navigation';
 import { latest, leading, type Watcher } from '@/app/store/watchers';
-import {
-  Creators as OnboardingRewardCreators,
-  Types as OnboardingRewardTypes,
-} from '@/profile/onboardingReward/actions';
+import { Creators as OnboardingRewardCreators } from '@/profile/onboardingReward/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import type { RewardItem } from '@/rewards/reward/rewardTypes';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
@@ -62,8 +59,8 @@ export function* claimReward() {
 /** The daily check-in calendar. */
 export const onboardingRewardWatchers: Watcher[] = [
   // A claim is never cut off half way by a second one: the second is dropped.
-  leading(OnboardingRewardTypes.CLAIM_ONBOARDING_REWARD, claimReward),
-  latest(OnboardingRewardTypes.GET_ONBOARDING_REWARD, getOnboardingReward),
+  leading(OnboardingRewardCreators.claimOnboardingReward, claimReward),
+  latest(OnboardingRewardCreators.getOnboardingReward, getOnboardingReward),
 ];
 
 export const onboardingRewardSaga = onboardingRewardWatchers;

@@ -13,7 +13,7 @@ import { showDiamondRewardAninmation } from '@/rewards/reward/showDiamondRewardA
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { Products } from './products';
 import { purchaseService } from './service';
 import { purchaseSettings } from './settings';
@@ -114,8 +114,8 @@ export function* makeRewardVideoBackfillPurchaseByUUID() {
 /** Spending gems on item packages. */
 export const internalPurchaseWatchers: Watcher[] = [
   // A second purchase while one runs is dropped: no package is bought twice by a double tap.
-  leading(Types.MAKE_INTERNAL_PURCHASE, makeInternalPurchase),
-  latest(Types.MAKE_REWARD_VIDEO_BACKFILL_PURCHASE_BY_UUID, makeRewardVideoBackfillPurchaseByUUID),
+  leading(Creators.makeInternalPurchase, makeInternalPurchase),
+  latest(Creators.makeRewardVideoBackfillPurchaseByUUID, makeRewardVideoBackfillPurchaseByUUID),
 ];
 
 export const internalPurchaseSaga = internalPurchaseWatchers;

@@ -20,7 +20,7 @@ import { getCoin } from '@/profile/profile/sagas';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import type { RewardItem } from './rewardTypes';
 import { rewardService, type ClaimReply, type GrantedItem } from './service';
 import { nonNegative, rewardSettings } from './settings';
@@ -283,15 +283,15 @@ export function* checkRewardVideoTicket() {
 
 /** Reward tasks and event rewards, reward-video checks and records. */
 export const rewardWatchers: Watcher[] = [
-  every(Types.CLAIM_REWARD, claimRewardOnce),
-  latest(Types.GET_REWARD_STATUS, getRewardStatus),
-  latest(Types.CHECK_REWARD_VIDEO_COIN, checkRewardVideoCoin),
-  latest(Types.CHECK_REWARD_VIDEO_CARD, checkRewardVideoCard),
-  latest(Types.CHECK_REWARD_VIDEO_FLOWER, checkRewardVideoFlower),
-  latest(Types.CHECK_REWARD_VIDEO_TICKET, checkRewardVideoTicket),
+  every(Creators.claimReward, claimRewardOnce),
+  latest(Creators.getRewardStatus, getRewardStatus),
+  latest(Creators.checkRewardVideoCoin, checkRewardVideoCoin),
+  latest(Creators.checkRewardVideoCard, checkRewardVideoCard),
+  latest(Creators.checkRewardVideoFlower, checkRewardVideoFlower),
+  latest(Creators.checkRewardVideoTicket, checkRewardVideoTicket),
   // Each request keeps its own sends: a second video-paid request never cancels the first.
-  every(Types.CHECK_REWARD_VIDEO_HMUV4_REQUEST, checkRewardVideoHMUV4Request),
-  every(Types.SEND_REWARD_VIDEO_HISTORY, sendRewardVideoHistory),
+  every(Creators.checkRewardVideoHMUV4Request, checkRewardVideoHMUV4Request),
+  every(Creators.sendRewardVideoHistory, sendRewardVideoHistory),
 ];
 
 export const rewardSaga = rewardWatchers;

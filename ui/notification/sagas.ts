@@ -4,7 +4,7 @@ import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { every, type Watcher } from '@/app/store/watchers';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import { noticeEffects } from './notices';
 import type { SnackBarNotification } from './types';
 
@@ -38,6 +38,6 @@ export function* applyNewHead() {
 }
 
 export const notificationWatchers: Watcher[] = [
-  every(Types.ADD_NOTIFICATION, applyOfferedNotice),
-  every(Types.SHIFT_NOTIFICATION, applyNewHead),
+  every(Creators.addNotification, applyOfferedNotice),
+  every(Creators.shiftNotification, applyNewHead),
 ];
