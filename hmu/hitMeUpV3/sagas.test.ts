@@ -8,6 +8,8 @@ import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
 import { Creators as LiveRoomCreators } from '@/hmu/liveRoom/actions';
 import { startStubServer, type StubServer } from '@/hmu/testing/stubServer';
 
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
+
 import { Creators } from './actions';
 import { askHMURequest, boostHMU, getMissedHMURequests, hitMeUpV3Workers, search } from './sagas';
 
@@ -78,7 +80,8 @@ describe('dormant', () => {
     h.store.dispatch(LiveRoomCreators.searchLiveRoom(false));
     h.store.dispatch(LiveRoomCreators.sendFlower('p1'));
     h.store.dispatch(Creators.searchHitMeUpV3(null));
-    h.store.dispatch(Creators.deleteHitMeUp());
+    h.store.dispatch(Creators.deleteHitMeUpV3());
+    h.store.dispatch(HitMeUpCreators.deleteHitMeUp());
     await settle(() => stub.calls.length > 0);
     await settle();
     expect(stub.calls.map((c) => `${c.method} ${c.url}`)).toEqual([

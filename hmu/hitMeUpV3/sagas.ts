@@ -124,7 +124,7 @@ export function* updateMyHitMeUp({ content }: ActionOf<typeof Creators, 'updateM
   yield* put(Creators.getMyHitMeUpV3Success({ ...(board.myHitMeUp ?? {}), content }));
 }
 
-export function* deleteHitMeUp() {
+export function* deleteHitMeUpV3() {
   const token = yield* select(selectToken);
   const done = yield* call(hitMeUpV3Service.deleteMyHMU, token);
   if (done) yield* put(Creators.getMyHitMeUpV3Success(null));
@@ -274,7 +274,7 @@ export const hitMeUpV3Workers: Watcher[] = [
   leading(Creators.postHitMeUpV3, post),
   leading(Creators.getMyHitMeUpV3, getMyHitMeUp),
   leading(Creators.updateMyHitMeUp, updateMyHitMeUp),
-  leading(Creators.deleteHitMeUp, deleteHitMeUp),
+  leading(Creators.deleteHitMeUpV3, deleteHitMeUpV3),
   leading(Creators.getMissedHMURequests, getMissedHMURequests),
   leading(Creators.updateSnapAndPostHMU, updateSnapAndPostHMU),
   leading(Creators.boostHitMeUp, boostHMU),
