@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
 
+import { partnerOf } from '@/app/utils/identifiers';
 import { ANIMATION_KEY, CHAT_TIPS_TYPE } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -20,9 +21,6 @@ import { ownProfileId, tokenOf } from './boot';
 
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
-const partnerIn = (conversationId: string, me: string | undefined) =>
-  conversationId.replace(me ?? '', '').replace(/^-|-$/, '');
-
 const loading = (isLoading: boolean, key: string = ANIMATION_KEY.GENERAL_LOADING_OVERLAY) =>
   put(AnimationCreators.toggleLoading(key, isLoading));
 
@@ -35,7 +33,7 @@ export function* sendGift({ conversationId, cardThemeId }: A<'sendGift'>): SagaI
       conversationService.sendGift,
       token,
       conversationId,
-      { targetProfileId: partnerIn(conversationId, me), type: 'cardTheme', cardThemeId },
+      { targetProfileId: partnerOf(conversationId, me) ?? '', type: 'cardTheme', cardThemeId },
     );
     if (result === true) {
       // The balance is asked for; its own worker puts it.

@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
 
+import { partnerOf } from '@/app/utils/identifiers';
 import { CHAT_TABS, CHAT_TIPS_TYPE } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -81,8 +82,8 @@ export function* resend({ conversationId, timestampOfMsg }: A<'resendMessage'>):
   if (replying) {
     result = yield call(conversationService.replyHMURequest, token, conversationId, record);
     if (result === true) {
-      const partner = conversationId.replace(me ?? '', '').replace(/^-|-$/, '');
-      yield put(ChatNeighbourCreators.deleteMatchSuccess(partner));
+      const partner = partnerOf(conversationId, me);
+      if (partner) yield put(ChatNeighbourCreators.deleteMatchSuccess(partner));
       yield put(Creators.updateChatTab(CHAT_TABS.MATCH));
     }
   } else {
