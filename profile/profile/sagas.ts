@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
+import { backoff } from '@/app/utils/backoff';
 import { selectToken } from '@/account/auth/selectors';
 import { Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
@@ -91,8 +92,7 @@ function* storeOwnProfile(record: ProfileRecord) {
  * leaves the user on the waiting screen; the retry ends at logout.
  */
 export function* getMyProfile() {
-  let wait: number = FIRST_PROFILE_RETRY_MS.first;
-  for (;;) {
+  for (let attempt = 0; ; attempt += 1) {
     const token = yield* select(selectToken);
     const record = yield* call(profileApi.getMyProfile, token);
     if (record) {
@@ -102,11 +102,15 @@ export function* getMyProfile() {
     const awaiting = yield* select(selectAwaitingFirstProfile);
     if (!awaiting) return;
     const { loggedOut } = yield* race({
-      later: delay(wait),
+      later: delay(
+        backoff(attempt, {
+          baseMs: FIRST_PROFILE_RETRY_MS.first,
+          maxMs: FIRST_PROFILE_RETRY_MS.max,
+        }),
+      ),
       loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
     });
     if (loggedOut) return;
-    wait = Math.min(wait * 2, FIRST_PROFILE_RETRY_MS.max);
   }
 }
 

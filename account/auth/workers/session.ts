@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
+import { backoff } from '@/app/utils/backoff';
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
@@ -85,7 +86,7 @@ export function* loginServer() {
     // No answer (or a passing server fault): keep the session and try again later. The user is
     // not left under the splash: it goes, and the offline banner (the shell shows it while the
     // network is down) or the generic error notice says why nothing loads.
-    const retryInMs = Math.min(LOGIN_RETRY_MS * 2 ** deferrals, LOGIN_RETRY_MAX_MS);
+    const retryInMs = backoff(deferrals, { baseMs: LOGIN_RETRY_MS, maxMs: LOGIN_RETRY_MAX_MS });
     deferrals += 1;
     yield* put(AuthCreators.loginDeferred(retryInMs));
     hideSplash();
