@@ -23,7 +23,24 @@ export interface Watcher {
   type: string;
   policy: Policy;
   worker: Saga;
+  /** Memory the worker takes before the action (see `withMemory`). */
+  memory?: SharedMemory<unknown>;
 }
+
+/**
+ * Memory that some workers of a watcher list share: the list's run makes it when it starts and
+ * makes it afresh at each `renewOn` action (the sign-out), so nothing of one session reaches the
+ * next. A worker that is running then keeps the memory it started with.
+ */
+export interface SharedMemory<M> {
+  readonly make: () => M;
+  readonly renewOn: string;
+}
+
+export const sharedMemory = <M>(make: () => M, renewOn: AnyCreator | string): SharedMemory<M> => ({
+  make,
+  renewOn: typeof renewOn === 'string' ? renewOn : renewOn.type,
+});
 
 /** A worker of the actions `A`; it may read fewer fields than the action carries, or none. */
 export type WorkerOf<A> = (action: A) => Iterator<unknown, unknown, unknown>;
@@ -52,6 +69,30 @@ export const every = bind('every');
 export const leading = bind('leading');
 export const queue = bind('queue');
 
+/** A worker that takes the shared memory `M` before its action `A`. */
+export type MemoryWorkerOf<M, A> = (memory: M, action: A) => Iterator<unknown, unknown, unknown>;
+
+interface BindWithMemory<M> {
+  <C extends AnyCreator>(creator: C, worker: MemoryWorkerOf<M, ReturnType<C>>): Watcher;
+  <T extends string>(type: T, worker: MemoryWorkerOf<M, { type: T }>): Watcher;
+}
+
+/** The four binders for workers that share `memory`; each entry is checked as `latest` and the rest are. */
+export function withMemory<M>(memory: SharedMemory<M>) {
+  const bindWith =
+    (policy: Policy): BindWithMemory<M> =>
+    (typeOrCreator: string | AnyCreator, worker: MemoryWorkerOf<M, never>): Watcher => ({
+      ...bind(policy)(typeOrCreator as string, worker as unknown as WorkerOf<{ type: string }>),
+      memory: memory as SharedMemory<unknown>,
+    });
+  return {
+    latest: bindWith('latest'),
+    every: bindWith('every'),
+    leading: bindWith('leading'),
+    queue: bindWith('queue'),
+  };
+}
+
 /** Actions that arrive while the worker runs wait in a buffer and are handled after it, in order. */
 function takeQueued(type: string, worker: Saga) {
   return fork(function* queued(): SagaIterator {
@@ -72,7 +113,26 @@ const TAKE: Record<Policy, (type: string, worker: Saga) => ForkEffect> = {
 
 /** Starts every watcher of a list at once. */
 export function* runWatchers(watchers: readonly Watcher[]): SagaIterator {
-  yield all(watchers.map((w) => TAKE[w.policy](w.type, w.worker)));
+  const held = new Map<SharedMemory<unknown>, { current: unknown }>();
+  const cellOf = (memory: SharedMemory<unknown>) => {
+    const cell = held.get(memory) ?? { current: memory.make() };
+    held.set(memory, cell);
+    return cell;
+  };
+  const takes = watchers.map((w) => {
+    const { memory, worker } = w;
+    if (!memory) return TAKE[w.policy](w.type, worker);
+    const cell = cellOf(memory);
+    return TAKE[w.policy](w.type, function* withHeldMemory(action: unknown): SagaIterator {
+      return yield call(worker, cell.current, action);
+    });
+  });
+  const renewals = [...held].map(([memory, cell]) =>
+    takeEvery(memory.renewOn, () => {
+      cell.current = memory.make();
+    }),
+  );
+  yield all([...takes, ...renewals]);
 }
 
 /** Forks each group's watchers, in the given order. */

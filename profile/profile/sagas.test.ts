@@ -293,6 +293,18 @@ describe('search filter', () => {
     expect(h.store.getState().preference.searchFilter.genderType).toBe('male');
   });
 
+  it('a save still running at logout drops no load of the next session', async () => {
+    await start();
+    serverProfile().filterSaveGate = deferred().gate;
+    h.store.dispatch(Creators.updateFilter({ genderType: 'male' }));
+    await settle(() => requests('/v2/profiles/filter', 'PUT').length === 1);
+    h.store.dispatch(AuthCreators.logoutSuccess());
+    account = seedSnapSession(h);
+    h.store.dispatch(Creators.getFilter());
+    await h.next('UPDATE_SEARCH_FILTER');
+    expect(requests('/v2/profiles/filter', 'GET')).toHaveLength(1);
+  });
+
   it('a newer save that cancels a running one sends both sets of fields, the newer winning', async () => {
     await start();
     const { gate, release } = deferred();

@@ -3,9 +3,16 @@ import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { backoff } from '@/app/utils/backoff';
 import { selectToken } from '@/account/auth/selectors';
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
-import { every, latest, leading, type Watcher } from '@/app/store/watchers';
+import {
+  every,
+  latest,
+  leading,
+  sharedMemory,
+  withMemory,
+  type Watcher,
+} from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import {
@@ -215,21 +222,32 @@ export function* updateProfileCardDeco({
 export const fillMissingFields = withMissingFilterFields;
 
 /**
- * True while a filter save runs: a load reply that arrives then is dropped. A newer save cancels
- * the running one and sets it again at once, so it stays set from the first start to the last end.
+ * The filter workers' memory for one session. `saving` is true while a save runs: a load reply
+ * that arrives then is dropped. A newer save cancels the running one and sets it again at once, so
+ * it stays set from the first start to the last end. `unsaved` holds the changes of saves that
+ * were cancelled before they landed; the next save sends them too.
  */
-let filterSaving = false;
-/** The changes of saves that were cancelled before they landed; the next save sends them too. */
-let unsavedFilterChanges: Record<string, unknown> = {};
+export interface FilterMemory {
+  saving: boolean;
+  unsaved: Record<string, unknown>;
+}
+
+export const filterMemory = sharedMemory<FilterMemory>(
+  () => ({ saving: false, unsaved: {} }),
+  AuthCreators.logoutSuccess,
+);
 
 /** The body of a filter save: the whole merged filter, lists as lists, no `version` or `lookingForTypes`. */
 export const filterBody = searchFilterBody;
 
-export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilter'>) {
-  filterSaving = true;
+export function* updateFilter(
+  memory: FilterMemory,
+  { filter }: ActionOf<typeof Creators, 'updateFilter'>,
+) {
+  memory.saving = true;
   // A newer save that cancelled an older one carries the older one's fields too; its own win.
-  const changes = { ...unsavedFilterChanges, ...(filter ?? {}) };
-  unsavedFilterChanges = changes;
+  const changes = { ...memory.unsaved, ...(filter ?? {}) };
+  memory.unsaved = changes;
   let ended = false;
   try {
     const token = yield* select(selectToken);
@@ -239,15 +257,15 @@ export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilte
     ended = true;
     if (saved) yield* put(PreferenceCreators.updateSearchFilter(fillMissingFields(saved)));
   } finally {
-    if (ended) unsavedFilterChanges = {};
-    filterSaving = false;
+    if (ended) memory.unsaved = {};
+    memory.saving = false;
   }
 }
 
-export function* getFilter() {
+export function* getFilter(memory: FilterMemory) {
   const token = yield* select(selectToken);
   const record = yield* call(profileApi.getFilter, token);
-  if (record && !filterSaving)
+  if (record && !memory.saving)
     yield* put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
 }
 
@@ -295,8 +313,8 @@ export const profileWatchers: Watcher[] = [
   latest(Creators.updateJob, updateJob),
   latest(Creators.updateEdu, updateEdu),
   latest(Creators.getRejectedPhotoCount, getRejectedPhotoCount),
-  latest(Creators.updateFilter, updateFilter),
-  latest(Creators.getFilter, getFilter),
+  withMemory(filterMemory).latest(Creators.updateFilter, updateFilter),
+  withMemory(filterMemory).latest(Creators.getFilter, getFilter),
   latest(Creators.getTurbo, getTurbo),
   latest(Creators.turboProfile, turboProfile),
 ];
