@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, select } from 'typed-redux-saga';
 
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { sharedMemory } from '@/app/store/watchers';
 import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
@@ -88,14 +90,25 @@ export function* searchMatchingProfiles({
 }
 
 /**
- * The deck each ahead-fetch was last asked for, by its length and first card: a fetch is asked once
- * per deck, so that swipes quicker than the page cannot step over the trigger or ask twice.
+ * The deck workers' memory for one session: the deck each ahead-fetch was last asked for, by its
+ * length and first card. A fetch is asked once per deck, so that swipes quicker than the page
+ * cannot step over the trigger or ask twice.
  */
-const asked = { ahead: '', atEnd: '' };
+export interface DeckMemory {
+  ahead: string;
+  atEnd: string;
+}
+
+export const deckMemory = sharedMemory<DeckMemory>(
+  () => ({ ahead: '', atEnd: '' }),
+  AuthCreators.logoutSuccess,
+);
+
 /** A replaced deck (a page with override) may be asked for again whatever its length. */
-export function* forgetPrefetchMarks({
-  override,
-}: ActionOf<typeof Creators, 'searchMatchingProfilesSuccess'>) {
+export function* forgetPrefetchMarks(
+  asked: DeckMemory,
+  { override }: ActionOf<typeof Creators, 'searchMatchingProfilesSuccess'>,
+) {
   if (!override) return;
   asked.ahead = '';
   asked.atEnd = '';
@@ -108,7 +121,7 @@ const deckKey = (profiles: readonly SwipeCard[]) =>
  * asked for once five or fewer cards remain (with more than 5 swipe cards left), or, once the deck
  * is used up, with the searching view (with any swipe card left).
  */
-export function* prefetchSearchMatchingProfiles(cardsLeft: number) {
+export function* prefetchSearchMatchingProfiles(asked: DeckMemory, cardsLeft: number) {
   const { currentIndex, profiles } = yield* select(selectMatch);
   const upcoming = profiles
     .slice(currentIndex)
@@ -153,7 +166,10 @@ export function* prevApiCall(card: SwipeCard) {
   yield* call(matchService.revertRelation, token, String(card.profileId));
 }
 
-export function* like({ skipShowUpgradeModal }: ActionOf<typeof Creators, 'like'>) {
+export function* like(
+  asked: DeckMemory,
+  { skipShowUpgradeModal }: ActionOf<typeof Creators, 'like'>,
+) {
   const cost = deckSettings.number('COIN_COST_PER_LIKE');
   const { profileId, cards } = yield* select(selectProfile);
   const row = yield* call(readPreferenceRow, profileId);
@@ -172,27 +188,25 @@ export function* like({ skipShowUpgradeModal }: ActionOf<typeof Creators, 'like'
   yield* put(Creators.likeSuccess());
   if (!isAdCard(card) && !deckSettings.isTrue(FREE_LIKES_SETTING))
     yield* put(ProfileCreators.increaseCoin(-cost));
-  yield* call(prefetchSearchMatchingProfiles, (cards ?? 0) - 1);
+  yield* call(prefetchSearchMatchingProfiles, asked, (cards ?? 0) - 1);
   if (isAdCard(card)) return;
   yield* put(PreferenceCreators.increaseLifeTimeLikes(1));
   yield* fork(likeApiCall, card);
 }
 
-export function* dislike() {
+export function* dislike(asked: DeckMemory) {
   const { cards } = yield* select(selectProfile);
   const { card } = yield* call(topCard);
   if (!card) return;
   yield* put(Creators.dislikeSuccess());
   if (!isAdCard(card)) yield* fork(dislikeApiCall, card);
-  yield* call(prefetchSearchMatchingProfiles, (cards ?? 0) - 1);
+  yield* call(prefetchSearchMatchingProfiles, asked, (cards ?? 0) - 1);
 }
 
-export function* superlike({
-  skipModal,
-  fromBtn,
-  message,
-  skipSuperLikeSuccess,
-}: ActionOf<typeof Creators, 'superlike'>) {
+export function* superlike(
+  asked: DeckMemory,
+  { skipModal, fromBtn, message, skipSuperLikeSuccess }: ActionOf<typeof Creators, 'superlike'>,
+) {
   const cost = deckSettings.number('COIN_COST_PER_SUPERLIKE');
   const { freeSuperLike, cards } = yield* select(selectProfile);
   const { card } = yield* call(topCard);
@@ -217,7 +231,7 @@ export function* superlike({
       freeLeft ? ProfileCreators.increaseFreeSuperLike(-1) : ProfileCreators.increaseCoin(-cost),
     );
   }
-  yield* call(prefetchSearchMatchingProfiles, (cards ?? 0) - 1);
+  yield* call(prefetchSearchMatchingProfiles, asked, (cards ?? 0) - 1);
   if (!isAdCard(card)) yield* fork(superlikeApiCall, card, message);
   if (showSuperlikeHint) yield* put(PreferenceCreators.increaseSuperLikeHintTimes(1));
 }

@@ -1,7 +1,8 @@
-import { every, latest, leading, type Watcher } from '@/app/store/watchers';
+import { every, latest, leading, withMemory, type Watcher } from '@/app/store/watchers';
 
 import { Creators } from './actions';
 import {
+  deckMemory,
   dislike,
   forgetPrefetchMarks,
   like,
@@ -26,10 +27,10 @@ import {
 /** The card deck, likes, received likes and matches, reporting, blocking and unread counts. */
 export const matchWatchers: Watcher[] = [
   latest(Creators.searchMatchingProfiles, searchMatchingProfiles),
-  every(Creators.searchMatchingProfilesSuccess, forgetPrefetchMarks),
-  every(Creators.like, like),
-  every(Creators.dislike, dislike),
-  every(Creators.superlike, superlike),
+  withMemory(deckMemory).every(Creators.searchMatchingProfilesSuccess, forgetPrefetchMarks),
+  withMemory(deckMemory).every(Creators.like, like),
+  withMemory(deckMemory).every(Creators.dislike, dislike),
+  withMemory(deckMemory).every(Creators.superlike, superlike),
   leading(Creators.superlikeCancel, superlikeCancel),
   every(Creators.prev, prev),
   leading(Creators.getRequestsV2, getRequestsV2),

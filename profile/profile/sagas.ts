@@ -45,6 +45,7 @@ import {
   updateGender,
   updateGenderIdentity,
   updateHeight,
+  interestsMemory,
   updateInterests,
   updateJob,
   updateNewLookingFor,
@@ -284,7 +285,7 @@ export const profileWatchers: Watcher[] = [
   latest(Creators.updateImageOrder, updateImageOrder),
   // One deletion at a time: a second press is dropped, and a success is never cancelled.
   leading(Creators.deleteProfile, deleteProfile),
-  latest(Creators.updateInterests, updateInterests),
+  withMemory(interestsMemory).latest(Creators.updateInterests, updateInterests),
   latest(Creators.updateBio, updateBio),
   latest(Creators.getReferralId, getReferralId),
   latest(Creators.getCards, getCards),

@@ -7,6 +7,7 @@ import { BASIC_INFO_PAGE } from '@/app/constants';
 import { goBackTo, navigate, navigationRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { sharedMemory } from '@/app/store/watchers';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import type { BasicInfoPage } from '@/preferences/preference/types';
@@ -141,26 +142,40 @@ export function* updateShowSexualOrientations({
 // Interests: shown at once, put back on failure
 
 /**
- * The interests the server last accepted, for the profile they belong to. While a change is
- * pending (shown but not yet accepted), the slice holds a list the server never took, so a failed
- * save restores this one instead.
+ * The interests workers' memory for one session: the interests the server last accepted, for the
+ * profile they belong to, and whether a change is pending. While one is (shown but not yet
+ * accepted), the slice holds a list the server never took, so a failed save restores the accepted
+ * one instead.
  */
-let accepted: { profileId: string | undefined; interests: string[] } | undefined;
-let interestsPending = false;
+export interface InterestsMemory {
+  accepted: { profileId: string | undefined; interests: string[] } | undefined;
+  pending: boolean;
+}
 
-export function* updateInterests({ interests }: Action<'updateInterests'>) {
+export const interestsMemory = sharedMemory<InterestsMemory>(
+  () => ({ accepted: undefined, pending: false }),
+  AuthCreators.logoutSuccess,
+);
+
+export function* updateInterests(
+  memory: InterestsMemory,
+  { interests }: Action<'updateInterests'>,
+) {
   const profile = yield* select(selectProfile);
-  if (!interestsPending || !accepted || accepted.profileId !== profile.profileId) {
-    accepted = { profileId: profile.profileId, interests: [...(profile.interestList ?? [])] };
+  if (!memory.pending || !memory.accepted || memory.accepted.profileId !== profile.profileId) {
+    memory.accepted = {
+      profileId: profile.profileId,
+      interests: [...(profile.interestList ?? [])],
+    };
   }
-  const restore = accepted.interests;
-  interestsPending = true;
+  const restore = memory.accepted.interests;
+  memory.pending = true;
   yield* put(Creators.updateInterestsSuccess(interests));
   yield* delay(SAVE_QUIET_MS);
   const token = yield* select(selectToken);
   const saved = yield* call(profileApi.updateInterests, interests, token);
-  interestsPending = false;
-  if (saved) accepted = { profileId: profile.profileId, interests: [...interests] };
+  memory.pending = false;
+  if (saved) memory.accepted = { profileId: profile.profileId, interests: [...interests] };
   else yield* put(Creators.updateInterestsSuccess(restore));
 }
 
