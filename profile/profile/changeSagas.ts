@@ -8,7 +8,6 @@ import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';
 import { configuredPrice } from './price';
-import {} from './selectors';
 import { profileApi } from './service';
 
 type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;

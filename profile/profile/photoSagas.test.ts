@@ -145,9 +145,10 @@ describe('single upload', () => {
   });
 
   it('a repeated time takes the next millisecond', () => {
-    const first = Number(nextPreviewId(5_000_000_000_000));
-    expect(Number(nextPreviewId(5_000_000_000_000))).toBe(first + 1);
-    expect(Number(nextPreviewId(first))).toBe(first + 2);
+    const memory = { lastPreviewId: 0 };
+    const first = Number(nextPreviewId(memory, 5_000_000_000_000));
+    expect(Number(nextPreviewId(memory, 5_000_000_000_000))).toBe(first + 1);
+    expect(Number(nextPreviewId(memory, first))).toBe(first + 2);
   });
 });
 

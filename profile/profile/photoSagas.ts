@@ -1,16 +1,17 @@
 import { all, call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
 import type { RootState } from '@/app/store/rootReducer';
 import type { ActionOf } from '@/app/store/actions';
+import { sharedMemory } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import { profileSettings } from '@/profile/settings';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';
-import {} from './selectors';
 import { imageApi } from './service';
 import type { ImageRecord } from './types';
 
@@ -25,16 +26,24 @@ export const UPLOADED_NOTICE_DELAY_MS = 300;
 export const interstitialThreshold = (): number =>
   profileSettings.number('REJECTED_PHOTO_COUNT_TO_PLAY_INTERSTITIAL');
 
-let lastPreviewId = 0;
+/** The upload workers' memory for one session: the last placeholder key handed out. */
+export interface PreviewMemory {
+  lastPreviewId: number;
+}
+
+export const previewMemory = sharedMemory<PreviewMemory>(
+  () => ({ lastPreviewId: 0 }),
+  AuthCreators.logoutSuccess,
+);
 
 /**
  * The key of an upload's placeholder: the current time in milliseconds, as decimal text. Two
  * uploads started within one millisecond would share a key and settle each other's placeholder,
  * so a repeated time takes the next millisecond.
  */
-export function nextPreviewId(now: number = Date.now()): string {
-  lastPreviewId = Math.max(now, lastPreviewId + 1);
-  return String(lastPreviewId);
+export function nextPreviewId(memory: PreviewMemory, now: number = Date.now()): string {
+  memory.lastPreviewId = Math.max(now, memory.lastPreviewId + 1);
+  return String(memory.lastPreviewId);
 }
 
 const placeholder = (previewId: string): ImageRecord => ({
@@ -78,14 +87,13 @@ function* noticeUploaded(imageId: string | undefined) {
  * One photo, primary or secondary. The photo it replaces goes only once the new one is stored:
  * a failed upload leaves the user with the old photo (and, for the primary, the main screens).
  */
-export function* uploadImage({
-  imagePickerResponse,
-  isPrimary,
-  replacedImageId,
-}: A<'uploadImage'>) {
+export function* uploadImage(
+  memory: PreviewMemory,
+  { imagePickerResponse, isPrimary, replacedImageId }: A<'uploadImage'>,
+) {
   const token = yield* select(selectToken);
   const rejectedCount = yield* select(selectRejectedCount);
-  const previewId = nextPreviewId();
+  const previewId = nextPreviewId(memory);
   yield* put(Creators.addPendingImage(placeholder(previewId), isPrimary));
   const upload = isPrimary ? imageApi.uploadPrimaryImage : imageApi.uploadSecondaryImage;
   const image = yield* call(upload, imagePickerResponse, token);
@@ -105,14 +113,13 @@ export function* uploadImage({
  * them and the replaced photo goes. Either failed: the stored half is deleted again, the
  * thumbnail cleared and the replaced photo kept.
  */
-export function* uploadPrimaryImageWithThumbnail({
-  primaryImage,
-  thumbnail,
-  replacedImageId,
-}: A<'uploadPrimaryImageWithThumbnail'>) {
+export function* uploadPrimaryImageWithThumbnail(
+  memory: PreviewMemory,
+  { primaryImage, thumbnail, replacedImageId }: A<'uploadPrimaryImageWithThumbnail'>,
+) {
   const token = yield* select(selectToken);
   const rejectedCount = yield* select(selectRejectedCount);
-  const previewId = nextPreviewId();
+  const previewId = nextPreviewId(memory);
   yield* put(Creators.addPendingImage(placeholder(previewId), true));
   const { primary, thumb } = yield* all({
     primary: call(imageApi.uploadPrimaryImage, primaryImage, token),

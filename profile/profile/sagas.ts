@@ -33,6 +33,7 @@ import {
 import {
   deleteImage,
   updateImageOrder,
+  previewMemory,
   uploadImage,
   uploadPrimaryImageWithThumbnail,
 } from './photoSagas';
@@ -279,8 +280,11 @@ export const profileWatchers: Watcher[] = [
   latest(Creators.updateCountryId, updateCountryId),
   latest(Creators.updateGender, updateGender),
   // Every upload settles its own placeholder: a second photo never cancels the first.
-  every(Creators.uploadImage, uploadImage),
-  every(Creators.uploadPrimaryImageWithThumbnail, uploadPrimaryImageWithThumbnail),
+  withMemory(previewMemory).every(Creators.uploadImage, uploadImage),
+  withMemory(previewMemory).every(
+    Creators.uploadPrimaryImageWithThumbnail,
+    uploadPrimaryImageWithThumbnail,
+  ),
   latest(Creators.deleteImage, deleteImage),
   latest(Creators.updateImageOrder, updateImageOrder),
   // One deletion at a time: a second press is dropped, and a success is never cancelled.
