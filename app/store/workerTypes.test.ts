@@ -6,6 +6,8 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
+import { settle } from '@/test/settle';
+
 import { createActions, fields, type ActionOf } from './actions';
 import { every, latest, runWatchers } from './watchers';
 
@@ -63,8 +65,7 @@ describe('watcher entries', () => {
     saga.run(runWatchers, watchers);
 
     store.dispatch(Creators.rename('p1'));
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle(() => store.getState().name !== undefined);
     expect(store.getState().name).toBe('name of p1');
 
     store.dispatch(Creators.clear());

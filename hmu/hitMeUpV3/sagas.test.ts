@@ -5,10 +5,10 @@ import { seedSnapSession } from '@/account/auth/testing/seed';
 import { WATCHER_GROUPS } from '@/app/store/rootSaga';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
 import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { Creators as LiveRoomCreators } from '@/hmu/liveRoom/actions';
 import { startStubServer, type StubServer } from '@/hmu/testing/stubServer';
-
-import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
+import { settle as settleWithin } from '@/test/settle';
 
 import { Creators } from './actions';
 import { askHMURequest, boostHMU, getMissedHMURequests, hitMeUpV3Workers, search } from './sagas';
@@ -61,10 +61,8 @@ async function run(worker: Saga, action: object, v3: object = {}, extra: object 
 }
 const now = () => Math.round(Date.now() / 1000);
 
-async function settle(done: () => boolean = () => false, rounds = 2000) {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
+/** These workers wait on a loopback stub server: a wait gets more turns. */
+const settle = (done?: () => boolean, rounds = 2000) => settleWithin(done, rounds);
 
 describe('dormant', () => {
   it('no group starts the V3 workers, and the store has no V3 or live-room slice', () => {

@@ -4,6 +4,7 @@ import { selectGateInputs } from '@/app/routes/gateInputs';
 import { selectScreenSet } from '@/app/routes/screenSets';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { nextPreviewId } from './photoSagas';
@@ -47,11 +48,6 @@ const serverImages = () =>
 const requests = (path: string, method?: string) => h.server.state.requestsTo(path, method);
 const profile = () => h.store.getState().profile;
 const PRIMARY = () => `img-${account.profileId}-primary`;
-
-async function settle(done: () => boolean = () => false, rounds = 80): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
 
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

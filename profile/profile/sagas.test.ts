@@ -6,6 +6,7 @@ import { recordingImageCache } from '@/platform/images/local';
 import { replaceService } from '@/platform/registry';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { profileWatchers } from './sagas';
@@ -34,12 +35,6 @@ afterEach(async () => {
 
 const serverProfile = () => profileOf(h.server.state.accounts.get(account.profileId));
 const requests = (path: string, method?: string) => h.server.state.requestsTo(path, method);
-
-/** Lets pending network answers and the workers they wake run; no clock is involved. */
-async function settle(done: () => boolean = () => false, rounds = 50): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
 
 const PROFILE_STORED = [
   'UPDATE_PROFILE_ID',
