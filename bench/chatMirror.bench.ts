@@ -6,7 +6,7 @@ import Sqlite from 'better-sqlite3';
 
 import { resetAppConfig } from '@/app/config';
 import * as chatSync from '@/chatdata/chatSync';
-import { mirror } from '@/chatdata/chatSync/mirror';
+import { recordingStore } from '@/chatdata/chatSync/testing';
 import { openDatabase } from '@/chatdata/database/database';
 import { connectDatabase } from '@/chatdata/database/handOff';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
@@ -108,9 +108,20 @@ async function throughMirror(record: boolean) {
   replaceService('documentStore', memoryStore(reads));
   driver.statements.length = 0;
   const start = performance.now();
-  await chatSync.fetchConversations(ME);
-  // The read runs on, past the listeners' start, to the counts and last messages of the dialogs.
-  while (!mirror.stopMessages) await new Promise((resolve) => setImmediate(resolve));
+  const world = recordingStore();
+  // The read runs on, past the listeners' start and the stored messages cursor, to the counts
+  // and last messages of the dialogs.
+  const cursorStored = new Promise<void>((resolve) => {
+    const stop = db.onChange('preferences', () => {
+      void preferenceDb.get(ME).then((row) => {
+        if (!row?.lastMsgTimestamp) return;
+        stop();
+        resolve();
+      });
+    });
+  });
+  await world.run(chatSync.fetchConversations, world.mirror, ME);
+  await cursorStored;
   await new Promise((resolve) => setImmediate(resolve));
   await db.sqlRead('SELECT 1');
   // The store's own time (filtering and sorting in memory) is not the mirror's.
@@ -124,7 +135,7 @@ async function throughMirror(record: boolean) {
   );
   if (counted !== CONVERSATIONS) throw new Error(`${counted} dialogs with their last message`);
   if (!(await preferenceDb.get(ME))?.lastMsgTimestamp) throw new Error('the cursor was not stored');
-  await chatSync.reset(false);
+  await world.run(chatSync.reset, world.mirror, false);
   return { elapsed, selects, statements, reads: reads.count };
 }
 

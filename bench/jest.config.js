@@ -1,12 +1,14 @@
-/** Benchmarks: `npx jest -c bench/jest.config.js` prints figures; nothing here asserts a time. */
+/** Benchmarks: `npm run bench` (or `npx jest -c bench/jest.config.js`) prints figures; nothing here asserts a time. */
+const main = require('../jest.config');
+
+// The Node project of the main configuration, so that the benches compile the same packages.
+const logic = main.projects.find((project) => project.displayName === 'logic');
+
 module.exports = {
+  ...logic,
   rootDir: '..',
   displayName: 'bench',
-  testEnvironment: 'node',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
-  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
-  transformIgnorePatterns: ['/node_modules/(?!(redux-saga|@redux-saga|i18n-iso-countries)/)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
-  setupFiles: ['<rootDir>/test/setup.logic.ts'],
-  testTimeout: 120000,
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  testTimeout: 300000,
 };

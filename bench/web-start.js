@@ -1,10 +1,13 @@
 #!/usr/bin/env node
-// Start-up of the web build against a bare entry (one text on the same packages): exports both,
-// opens each 9 times, interleaved, in Chromium, and prints the medians of the time to the first
-// text, their ratio and the bundle sizes. `node bench/web-start.js [--no-build] [--runs N]`.
+// Start-up of the web build against two references on the same installed packages: Expo's blank
+// app (bench/emptyApp) and a bare entry of this project (one text). Exports the three, opens each
+// 9 times, interleaved, in Chromium, and prints the medians of the time to the first text, the
+// ratios, and the bytes the page had loaded by its first text (JavaScript, plain and gzip, and
+// everything else). `node bench/web-start.js [--no-build] [--runs N]`.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { chromium } = require('playwright-core');
 
@@ -14,6 +17,7 @@ const { serveWeb } = require('../scripts/serve-web');
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench-web-start');
 const BUILDS = [
+  { name: 'empty', cwd: path.join(__dirname, 'emptyApp'), dir: path.join(OUT, 'empty') },
   { name: 'bare', entry: 'bare', dir: path.join(OUT, 'bare') },
   { name: 'app', entry: undefined, dir: path.join(OUT, 'app') },
 ];
@@ -37,12 +41,12 @@ function exportWeb(build) {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', build.dir],
-    { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: build.cwd ?? ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   if (result.status !== 0) throw new Error(`the ${build.name} export failed`);
 }
 
-/** The JavaScript of a build, in bytes: the page's scripts and the rest (workers). */
+/** Every JavaScript file a build emits (the first bundle, its async chunks, workers), in bytes. */
 function bundleSize(dir) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   let total = 0;
@@ -50,6 +54,26 @@ function bundleSize(dir) {
     if (file.endsWith('.js')) total += fs.statSync(path.join(jsDir, file)).size;
   }
   return total;
+}
+
+/**
+ * What the page had fetched by its first text, from the files of the build: JavaScript (plain
+ * and gzip) and the rest (fonts, images, wasm), in bytes. The page is served by a local server,
+ * so the build's files are what went over the wire.
+ */
+function loadedBefore(dir, urls) {
+  const sizes = { js: 0, jsGzip: 0, fonts: 0, other: 0 };
+  for (const url of new Set(urls)) {
+    const file = path.join(dir, decodeURIComponent(new URL(url).pathname));
+    if (!fs.existsSync(file) || !fs.statSync(file).isFile()) continue;
+    const bytes = fs.readFileSync(file);
+    if (file.endsWith('.js')) {
+      sizes.js += bytes.length;
+      sizes.jsGzip += zlib.gzipSync(bytes).length;
+    } else if (/\.(ttf|otf|woff2?)$/.test(file)) sizes.fonts += bytes.length;
+    else sizes.other += bytes.length;
+  }
+  return sizes;
 }
 
 function chromiumPath() {
@@ -69,6 +93,11 @@ function watchFirstText() {
     const root = document.getElementById('root');
     if (root && root.innerText.trim().length > 0 && window.__firstText === undefined) {
       window.__firstText = performance.now();
+      // What had arrived by then (a file still arriving was not needed for the text).
+      window.__loadedBefore = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= window.__firstText)
+        .map((entry) => entry.name);
     }
   };
   new MutationObserver(seen).observe(document, {
@@ -85,7 +114,10 @@ async function firstText(browser, url) {
     await page.addInitScript(watchFirstText);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30000 });
-    return await page.evaluate(() => window.__firstText);
+    return await page.evaluate(() => ({
+      time: window.__firstText,
+      urls: [location.href, ...window.__loadedBefore],
+    }));
   } finally {
     await context.close();
   }
@@ -122,11 +154,18 @@ async function main() {
     ],
   });
   const times = BUILDS.map(() => []);
+  const loaded = BUILDS.map(() => null);
   try {
-    // Interleaved, so that a slower moment of the machine weighs on both alike.
+    // Interleaved, so that a slower moment of the machine weighs on each alike.
     for (let run = 0; run < options.runs; run += 1) {
-      for (const [index] of BUILDS.entries()) {
-        times[index].push(await firstText(browser, servers[index].url));
+      for (const [index, build] of BUILDS.entries()) {
+        const { time, urls } = await firstText(browser, servers[index].url);
+        times[index].push(time);
+        // The index page is what the page loaded first: count it with the rest.
+        loaded[index] ??= loadedBefore(
+          build.dir,
+          urls.map((u) => (u.endsWith('/') ? u + 'index.html' : u)),
+        );
       }
     }
   } finally {
@@ -134,7 +173,7 @@ async function main() {
     await Promise.all(servers.map((s) => s.close()));
     await api.close();
   }
-  const [bare, app] = times.map(median);
+  const [empty, bare, app] = times.map(median);
   console.log(`\nfirst text, median of ${options.runs} (ms):`);
   BUILDS.forEach((build, index) => {
     const all = times[index].map((t) => Math.round(t)).join(' ');
@@ -142,9 +181,23 @@ async function main() {
       `  ${build.name.padEnd(5)} ${median(times[index]).toFixed(0).padStart(6)}   (${all})`,
     );
   });
-  console.log(`  ratio app / bare: ${(app / bare).toFixed(2)}  (target ≤ 2)`);
-  console.log('JavaScript:');
-  for (const build of BUILDS) console.log(`  ${build.name.padEnd(5)} ${kb(bundleSize(build.dir))}`);
+  console.log(`  ratio app / empty Expo app: ${(app / empty).toFixed(2)}  (target ≤ 2)`);
+  console.log(`  ratio app / bare entry:     ${(app / bare).toFixed(2)}`);
+  console.log(
+    'loaded before the first text: JavaScript (gzip), fonts, other; all JavaScript built:',
+  );
+  BUILDS.forEach((build, index) => {
+    const sizes = loaded[index];
+    console.log(
+      `  ${build.name.padEnd(5)} ${kb(sizes.js).padStart(8)} (${kb(sizes.jsGzip)})  ` +
+        `${kb(sizes.fonts).padStart(8)}  ${kb(sizes.other).padStart(7)};  ${kb(bundleSize(build.dir))}`,
+    );
+  });
+  const [emptyJs, , appJs] = loaded;
+  console.log(
+    `  ratio app / empty Expo app, JavaScript before the first text: ` +
+      `${(appJs.js / emptyJs.js).toFixed(2)} (gzip ${(appJs.jsGzip / emptyJs.jsGzip).toFixed(2)})  (target ≤ 4)`,
+  );
 }
 
 main().catch((error) => {

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // npm run devserver -- [--port 8090] [--host 127.0.0.1] [--public-url URL] [--set KEY=VALUE]...
-// --set writes a member of the "bootstrap" configuration (VALUE as JSON when it parses, else as
-// text), e.g. --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 to show the maintenance screen.
+// The local run's configuration (every feature on, photos approved at once: devserver/localRun.js);
+// --set writes a member of the "bootstrap" configuration as text, e.g.
+// --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 to show the maintenance screen.
 const { createState, startDevServer } = require('./index');
+const { prepareLocalRun } = require('./localRun');
 const { parseSetting } = require('./setting');
 
 function parseArgs(argv) {
@@ -35,8 +37,7 @@ function parseArgs(argv) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  const state = createState();
-  Object.assign(state.config.bootstrap, options.set);
+  const state = prepareLocalRun(createState(), { set: options.set });
   const server = await startDevServer({
     port: options.port,
     host: options.host,

@@ -114,6 +114,18 @@ describe('devserver', () => {
     expect((await call('/v9/nothing')).status).toBe(404);
   });
 
+  it('answers a body over the size limit with 413, and the connection serves the next call', async () => {
+    const account = server.state.addAccount();
+    const answer = await call('/v1/client-events', {
+      method: 'POST',
+      body: 'x'.repeat(6 * 1024 * 1024),
+      headers: { authorization: `Velmo ${account.token}` },
+    });
+    expect(answer.status).toBe(413);
+    expect((await answer.json()).type).toBe('TOO_LARGE');
+    expect((await call('/dev/remote-config')).status).toBe(200);
+  });
+
   it('answers an injected fault once, then normally', async () => {
     server.state.failNext({ path: '/dev/remote-config', status: 503, body: { type: 'DOWN' } });
     const first = await call('/dev/remote-config');

@@ -38,7 +38,10 @@ const upload = (kind: string, body: BodyInit, headers: Record<string, string> = 
 describe('photo uploads and addresses', () => {
   it('stores an upload as pending and serves its bytes at both sizes, also from "jpg/"', async () => {
     const image = await (await upload('primary', photoForm())).json();
-    expect(image).toEqual({ imageId: `img-${profileId}-primary-1`, status: 'pending' });
+    expect(image).toEqual({
+      imageId: expect.stringMatching(/^img-[0-9a-f]{32}$/),
+      status: 'pending',
+    });
     const parts = server.state.requestsTo('/v3/profiles/images/primary')[0].body.parts;
     expect(parts.map((part: { name: string }) => part.name)).toEqual([
       'binaryJpegImage',
@@ -50,6 +53,8 @@ describe('photo uploads and addresses', () => {
     for (const path of [`${image.imageId}_m`, `${image.imageId}_l`, `jpg/${image.imageId}_m`]) {
       const answer = await fetch(`${server.url}/dev/images/${path}`);
       expect(answer.headers.get('content-type')).toBe('image/jpeg');
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('content-security-policy')).toContain("default-src 'none'");
       expect(Buffer.compare(Buffer.from(await answer.arrayBuffer()), JPEG)).toBe(0);
     }
     expect((await fetch(`${server.url}/dev/images/${image.imageId}`)).status).toBe(404);
@@ -58,10 +63,31 @@ describe('photo uploads and addresses', () => {
   it('with approvePhotos set an upload is approved as it is stored', async () => {
     server.state.approvePhotos = true;
     const image = await (await upload('primary', photoForm())).json();
-    expect(image).toEqual({ imageId: `img-${profileId}-primary-1`, status: 'approved' });
+    expect(image).toEqual({
+      imageId: expect.stringMatching(/^img-[0-9a-f]{32}$/),
+      status: 'approved',
+    });
     expect(
       profileOf(server.state.accounts.get(profileId)).record.profileImages.primaryImage,
     ).toEqual(image);
+  });
+
+  it.each([
+    ['an SVG with a script', '<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'],
+    ['an HTML page', '<!doctype html><script>1</script>'],
+  ])('refuses %s sent as a JPEG and stores nothing', async (_case, text) => {
+    const answer = await upload('primary', photoForm(Buffer.from(text)));
+    expect(answer.status).toBe(415);
+    expect(
+      profileOf(server.state.accounts.get(profileId)).record.profileImages.primaryImage,
+    ).toBeNull();
+  });
+
+  it('serves a PNG sent as a JPEG as the PNG it is', async () => {
+    const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(8)]);
+    const image = await (await upload('primary', photoForm(png))).json();
+    const answer = await fetch(`${server.url}/dev/images/${image.imageId}_m`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
   });
 
   it.each([

@@ -39,13 +39,21 @@ export interface DevState {
   accountByToken(token: string): DevAccount | undefined;
   /** The token then fails authentication (401) but still serves a refresh. */
   expireToken(token: string): void;
+  /** Renews the current token; a token replaced within a minute gives the current one unchanged. */
   refreshToken(oldToken: string): DevAccount | undefined;
+  /** The feature board's sign-on token of an account, as "/v1/upvoty" gives it. */
+  boardTokenOf(profileId: string): string;
+  /** The server's clock (ms); a test may replace it. */
+  now: () => number;
   /** The next `times` (1) matching calls answer `status` before any check. */
   failNext(fault: DevFault & { status: number }): void;
   /** The next `times` (1) matching calls get no answer. */
   dropNext(fault: Omit<DevFault, 'status' | 'body'>): void;
-  /** The next `times` (1) matching calls wait for `releaseHeld`, then are answered as usual. */
-  holdNext(fault: Omit<DevFault, 'status' | 'body'>): void;
+  /**
+   * The next `times` (1) matching calls wait for `releaseHeld`, then are answered as usual, or
+   * with `drop` get no answer.
+   */
+  holdNext(fault: Omit<DevFault, 'status' | 'body'> & { drop?: boolean }): void;
   /** Lets the `count` oldest held calls (all by default) to `path` (any by default) go on. */
   releaseHeld(which?: { path?: string; count?: number }): void;
   /** Calls waiting for `releaseHeld`, oldest first. */

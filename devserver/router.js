@@ -20,7 +20,12 @@ function createRouter() {
 
   /** @param {string} method @param {string} path @param {Handler} handler @param {{ auth?: AuthMode }} [options] */
   function add(method, path, handler, options = {}) {
-    routes.push({ method, parts: split(path), handler, auth: options.auth ?? 'required' });
+    const parts = split(path);
+    // Paths that differ only in the names of their segments are one route: the first would win.
+    const shape = (each) => each.map((part) => (part.startsWith(':') ? ':' : part)).join('/');
+    if (routes.some((route) => route.method === method && shape(route.parts) === shape(parts)))
+      throw new Error(`${method} ${path} is registered twice`);
+    routes.push({ method, parts, handler, auth: options.auth ?? 'required' });
   }
 
   /** @param {string} method @param {string} path */

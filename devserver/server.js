@@ -26,7 +26,11 @@ function send(res, status, body, headers = {}) {
   res.end(text);
 }
 
-/** @param {http.IncomingMessage} req @returns {Promise<Buffer>} */
+/**
+ * The body's bytes. A body over the limit is read to its end and dropped, then refused with 413:
+ * closing the connection at once would reset it before the caller could read the answer.
+ * @param {http.IncomingMessage} req @returns {Promise<Buffer>}
+ */
 function readBody(req) {
   return new Promise((resolve, reject) => {
     let size = 0;
@@ -34,14 +38,14 @@ function readBody(req) {
     const chunks = [];
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY_BYTES) chunks.length = 0;
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(Object.assign(new Error('body too large'), { status: 413 }))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -154,7 +158,8 @@ function startDevServer(options = {}) {
         await new Promise((resolve) =>
           state.held.push({ path: url.pathname, release: () => resolve(undefined) }),
         );
-        fault = undefined;
+        // A held call asked to drop loses its answer once released; any other goes on as usual.
+        if (!fault.drop) fault = undefined;
       }
       if (fault && fault.drop) {
         req.socket.destroy();
@@ -200,7 +205,7 @@ function startDevServer(options = {}) {
       const status = typeof error?.status === 'number' ? error.status : 500;
       if (!res.headersSent)
         send(res, status, {
-          type: status === 500 ? 'SERVER_ERROR' : 'BAD_REQUEST',
+          type: status === 500 ? 'SERVER_ERROR' : status === 413 ? 'TOO_LARGE' : 'BAD_REQUEST',
           message: String(error?.message ?? error),
         });
     }

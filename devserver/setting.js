@@ -1,19 +1,14 @@
 /**
- * Reads a `--set KEY=VALUE` argument of the command-line tools: VALUE as JSON when it parses,
- * else as text.
+ * Reads a `--set KEY=VALUE` argument of the command-line tools. VALUE stays text, as the remote
+ * configuration service sends every value ("true", "60000", '{"a":1}'): the app reads them so.
  * @param {string | undefined} argument
- * @returns {[string, unknown]}
+ * @returns {[string, string]}
  */
 function parseSetting(argument) {
   const text = argument ?? '';
   const at = text.indexOf('=');
   if (at <= 0) throw new Error(`--set needs KEY=VALUE, got ${argument}`);
-  const raw = text.slice(at + 1);
-  try {
-    return [text.slice(0, at), JSON.parse(raw)];
-  } catch {
-    return [text.slice(0, at), raw];
-  }
+  return [text.slice(0, at), text.slice(at + 1)];
 }
 
 module.exports = { parseSetting };

@@ -1,6 +1,14 @@
 // The devserver's in-memory world: accounts and their sign-in tokens, the remote configuration,
 // what the app sent, and faults a test asks for.
 
+const crypto = require('node:crypto');
+
+/** How long a replaced sign-in token may still be refreshed (calls sent just before a refresh). */
+const REFRESH_GRACE_MS = 60 * 1000;
+
+/** A random token of `bytes` bytes, as URL-safe text. @param {number} [bytes] */
+const randomToken = (bytes = 24) => crypto.randomBytes(bytes).toString('base64url');
+
 /**
  * @typedef {{ profileId: string, token: string, providerToken?: string, geohash?: string, [field: string]: unknown }} Account
  * @typedef {{ method?: string, path: string, status?: number, body?: unknown, drop?: boolean, times: number }} Fault
@@ -152,8 +160,8 @@ function createState(options = {}) {
   const accounts = new Map();
   /** @type {Map<string, string>} current sign-in token → profile id */
   const tokens = new Map();
-  /** @type {Map<string, string>} replaced or expired token → profile id (still good for a refresh) */
-  const expired = new Map();
+  /** @type {Map<string, { profileId: string, replacedAt: number }>} replaced token → its account */
+  const replaced = new Map();
 
   const state = {
     /** Set once the server listens; `publicUrl` is what the app is told to call. */
@@ -170,42 +178,63 @@ function createState(options = {}) {
     faults: [],
     /** @type {Array<{ to: string, data: Record<string, string> }>} pushes the server would send */
     pushes: [],
+    /** Signs what this server hands out (board tokens, media addresses); new for every state. */
+    secret: crypto.randomBytes(32),
+    now: () => Date.now(),
 
     /** @param {Partial<Account>} [fields] @returns {Account} */
     addAccount(fields = {}) {
       serial += 1;
       const profileId = fields.profileId ?? localProfileId(serial);
-      const token = fields.token ?? `token-${profileId}-${serial}`;
+      const token = fields.token ?? randomToken();
       const account = { ...fields, profileId, token };
       accounts.set(profileId, account);
       tokens.set(token, profileId);
       return account;
     },
 
-    /** The account a current token belongs to, if any. @param {string} token */
+    /** The account a current token belongs to, if any; a deleted account has none. @param {string} token */
     accountByToken(token) {
       const profileId = tokens.get(token);
-      return profileId ? accounts.get(profileId) : undefined;
+      const account = profileId ? accounts.get(profileId) : undefined;
+      return account && !account.deleted ? account : undefined;
     },
 
     /** Makes a token fail authentication (401) while staying good for a refresh. @param {string} token */
     expireToken(token) {
-      const profileId = tokens.get(token);
-      if (!profileId) return;
       tokens.delete(token);
-      expired.set(token, profileId);
     },
 
-    /** A fresh token for the account that holds `oldToken` (current or expired), or undefined. @param {string} oldToken */
+    /**
+     * The account of `oldToken` with a fresh token, or undefined. Only the account's current token
+     * (expired or not) is renewed; a token replaced less than `REFRESH_GRACE_MS` ago gives the
+     * current one unchanged, so a late refresh never signs out the session that renewed first.
+     * A deleted account refreshes nothing.
+     * @param {string} oldToken
+     */
     refreshToken(oldToken) {
-      const profileId = tokens.get(oldToken) ?? expired.get(oldToken);
-      const account = profileId ? accounts.get(profileId) : undefined;
-      if (!account) return undefined;
-      state.expireToken(account.token);
-      serial += 1;
-      account.token = `token-${account.profileId}-${serial}`;
-      tokens.set(account.token, account.profileId);
-      return account;
+      const old = replaced.get(oldToken);
+      const account = [...accounts.values()].find((each) => each.token === oldToken);
+      if (account && !account.deleted) {
+        tokens.delete(account.token);
+        replaced.set(account.token, { profileId: account.profileId, replacedAt: state.now() });
+        account.token = randomToken();
+        tokens.set(account.token, account.profileId);
+        return account;
+      }
+      const holder = old && accounts.get(old.profileId);
+      if (!holder || holder.deleted || state.now() - old.replacedAt > REFRESH_GRACE_MS)
+        return undefined;
+      return holder;
+    },
+
+    /** Signs `text` with this server's secret: a short unguessable tag. @param {string} text */
+    sign(text) {
+      return crypto
+        .createHmac('sha256', state.secret)
+        .update(text)
+        .digest('base64url')
+        .slice(0, 22);
     },
 
     /**
@@ -226,8 +255,9 @@ function createState(options = {}) {
 
     /**
      * The next `times` (1) matching calls wait until `releaseHeld` lets them go on; then they are
-     * answered as usual (the sign-in token is checked at that moment).
-     * @param {{ path: string, method?: string, times?: number }} fault
+     * answered as usual (the sign-in token is checked at that moment), or, with `drop`, closed
+     * without an answer.
+     * @param {{ path: string, method?: string, times?: number, drop?: boolean }} fault
      */
     holdNext(fault) {
       state.faults.push({ ...fault, hold: true, times: fault.times ?? 1 });
@@ -277,6 +307,11 @@ function createState(options = {}) {
       return require('./routes/auth').addLocalUser(state, key, kind, fields);
     },
 
+    /** Test hook: the feature board's sign-on token that "/v1/upvoty" gives this account. @param {string} profileId */
+    boardTokenOf(profileId) {
+      return require('./routes/board').boardTokenOf(state, profileId);
+    },
+
     /** The calls received for a path (and method). @param {string} path @param {string} [method] */
     requestsTo(path, method) {
       return state.requests.filter((r) => r.path === path && (!method || r.method === method));
@@ -285,4 +320,4 @@ function createState(options = {}) {
   return state;
 }
 
-module.exports = { createState, defaultConfig, localProfileId };
+module.exports = { createState, defaultConfig, localProfileId, randomToken, REFRESH_GRACE_MS };

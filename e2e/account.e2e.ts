@@ -159,7 +159,7 @@ it('the feature board opens signed in with the token of "/v1/upvoty"', async () 
   await board.getByText('Signed in: the board token is valid.').waitFor();
   await page.getByTestId('upvoty-loading').waitFor({ state: 'detached' });
   const [opened] = run.state.requestsTo('/dev/upvoty', 'GET');
-  expect(opened.query).toEqual({ t: `upvoty-${account.profileId}` });
+  expect(opened.query).toEqual({ t: run.state.boardTokenOf(account.profileId) });
   await screenshot(page, 'account-feature-board');
 });
 

@@ -27,6 +27,19 @@ describe('looking up a text', () => {
     );
   });
 
+  it.each([
+    ['a right-to-left override', 'Ana\u202E03 ceD', '\u2068Ana\u202E03 ceD\u2069'],
+    ['a Hebrew name', 'שרה', '\u2068שרה\u2069'],
+    ['an Arabic name', 'سارة', '\u2068سارة\u2069'],
+    ['an isolate left open', 'Ana\u2067', '\u2068Ana\u2067\u2069'],
+    ['a Latin name', 'Ben', 'Ben'],
+    ['an emoji and digits', 'Ben 🙂 22', 'Ben 🙂 22'],
+  ])('sets apart a value holding %s, so the words after it keep their order', (_, name, shown) => {
+    expect(t('chatroom_sys_msg_matched', { name, time: 'Dec 30' })).toBe(
+      `Matched with ${shown}・Dec 30`,
+    );
+  });
+
   it('shows a placeholder whose value is left out as nothing', () => {
     expect(t('snackbar_new_request_desc')).toBe("Tap to check 's profile 👉");
     expect(t('filter_height_between', { minHeight: '150 cm', maxHeight: undefined })).toBe(

@@ -90,10 +90,27 @@ export function t(key: TextKey, params?: TextParams): string {
   return translate(key, params);
 }
 
+/**
+ * Right-to-left letters and the direction controls (marks, embeddings, overrides, isolates): a
+ * value holding one can reorder the app's own words around it.
+ */
+const DIRECTIONAL =
+  /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]|\uD802[\uDC00-\uDFFF]|\uD803[\uDC00-\uDEFF]|\uD83A[\uDC00-\uDFFF]|\uD83B[\uDC00-\uDEFF]/;
+
+/**
+ * A value placed inside a text (a nickname, a message): one that could change the direction of
+ * the text around it is set apart between FIRST STRONG ISOLATE and POP DIRECTIONAL ISOLATE, which
+ * also closes any embedding or override it leaves open. Other values read the same either way
+ * and stay as they are.
+ */
+export function isolated(value: string): string {
+  return DIRECTIONAL.test(value) ? `\u2068${value}\u2069` : value;
+}
+
 function valuesOf(params: TextParams | undefined): Record<string, string> {
   const values: Record<string, string> = {};
   if (!params) return values;
   for (const [name, value] of Object.entries(params))
-    values[name] = value === null || value === undefined ? '' : String(value);
+    values[name] = value === null || value === undefined ? '' : isolated(String(value));
   return values;
 }

@@ -39,11 +39,17 @@ function fileFor(root, urlPath) {
 
 const API = /^\/(v\d+|dev)\//;
 
+/** The line told about a failed call: method, path and status; never a query, a body or a header. */
+function failureLine(method, urlPath, status) {
+  return `${method} ${urlPath.split('?')[0]} → ${status}`;
+}
+
 /**
- * @param {{ webRoot: string, apiUrl: string, port?: number, host?: string }} options
+ * `onFailure`, when given, hears one line for each call the devserver answers 400 or more.
+ * @param {{ webRoot: string, apiUrl: string, port?: number, host?: string, onFailure?: (line: string) => void }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-function serveWeb({ webRoot, apiUrl, port = 0, host = '127.0.0.1' }) {
+function serveWeb({ webRoot, apiUrl, port = 0, host = '127.0.0.1', onFailure }) {
   const root = path.resolve(webRoot);
   const target = new URL(apiUrl);
   const server = http.createServer((req, res) => {
@@ -77,11 +83,14 @@ function serveWeb({ webRoot, apiUrl, port = 0, host = '127.0.0.1' }) {
         headers: { ...req.headers, host: target.host },
       },
       (answer) => {
-        res.writeHead(answer.statusCode || 502, answer.headers);
+        const status = answer.statusCode || 502;
+        if (onFailure && status >= 400) onFailure(failureLine(req.method, urlPath, status));
+        res.writeHead(status, answer.headers);
         answer.pipe(res);
       },
     );
     forward.on('error', () => {
+      if (onFailure) onFailure(failureLine(req.method, urlPath, 'no answer'));
       if (!res.headersSent) res.writeHead(502);
       res.end();
     });
@@ -121,4 +130,4 @@ function serveWeb({ webRoot, apiUrl, port = 0, host = '127.0.0.1' }) {
   });
 }
 
-module.exports = { serveWeb };
+module.exports = { serveWeb, failureLine };

@@ -10,6 +10,7 @@ import type {
 } from '@/preferences/routeParams';
 
 import type { BASIC_INFO_PAGE } from '@/app/constants';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';
 
@@ -49,14 +50,14 @@ interface KnownParams {
   /** A chat room of a match, also before anybody wrote. */
   MatchedChatRoom: {
     conversationId: string;
-    targetProfile?: ProfileParam;
+    targetProfile?: PartnerProfile;
     superlikeReceiver?: string | null;
     matchedAt?: number | null;
   };
   /** A chat room that starts from an HMU request (`expireTimeSec` in Unix seconds). */
   HMUChatRoom: {
     conversationId: string;
-    targetProfile?: ProfileParam;
+    targetProfile?: PartnerProfile;
     unreadCount?: number;
     expireTimeSec?: number | null;
   };
@@ -66,7 +67,7 @@ interface KnownParams {
     message: { timestamp?: number; [field: string]: unknown };
   };
   TrustModal: { conversationId: string };
-  ChatSocialAccountsModal: { targetProfile: ProfileParam; profileId: string };
+  ChatSocialAccountsModal: { targetProfile: PartnerProfile; profileId: string };
   /** The delete flow's callback that dispatches the deletion with the reasons chosen. */
   AccountLinkedAlert: { onDeletePressed?: () => void } | undefined;
   /** The feature board's single-sign-on token. */
@@ -87,7 +88,7 @@ interface KnownParams {
   SuperLikeUpgradeModal: { profile?: ProfileParam } | undefined;
   SuperLikeHintModal: { fromBtn?: boolean } | undefined;
   SendCardThemeModal: {
-    targetProfile: ProfileParam;
+    targetProfile: PartnerProfile;
     selectedItem: { point: number; id: string };
     conversationId: string;
   };

@@ -17,8 +17,9 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { DatabaseProvider } from '@/chatdata/database';
 import { database } from '@/chatdata/database/appDatabase';
 import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
-import { logBreadcrumb } from '@/platform/crash';
+import { logBreadcrumb, recordError } from '@/platform/crash';
 import { SnackBar } from '@/ui/notification/SnackBar';
+import { LATER_FACES, loadFonts } from '@/ui/text/fonts';
 import { VelmoToast } from '@/ui/notification/VelmoToast';
 
 import { AdMounts } from './AdMounts';
@@ -42,6 +43,8 @@ export function App() {
   }, [authProfileId, configLoaded, dispatch]);
 
   const onReady = useCallback(() => {
+    // The first screen is drawn: the faces it does not use load now, off its way.
+    loadFonts(LATER_FACES).catch((error: unknown) => recordError(error, 'loadFonts failed'));
     isReadyRef.current = true;
     const name = currentRouteName();
     routeNameRef.current = name ?? undefined;

@@ -6,15 +6,15 @@ import { connectAppDatabase } from '@/chatdata/database/appDatabase';
 import { recordError } from '@/platform/crash';
 import { installPlatform } from '@/platform/install';
 import { keepSplash } from '@/platform/splash';
-import { loadFonts } from '@/ui/text/fonts';
+import { FIRST_SCREEN_FACES, loadFonts } from '@/ui/text/fonts';
 
 import { connectApiReactions } from './apiReactions';
 
 /**
  * Process-wide start-up, loaded by the entry before anything else: outside services (the crash
  * reporters start with them), the local database handed to its modules, native screen containers, no development warning overlay, and the
- * font faces (loading while the boot fetches the configuration, which the start-up gate waits
- * for). Font scaling is switched off by the text components themselves: React no longer applies
+ * font faces the first screen draws (loading while the boot fetches the configuration, which
+ * the start-up gate waits for; the shell loads the others once the first screen is drawn). Font scaling is switched off by the text components themselves: React no longer applies
  * `defaultProps` to function components such as `Text`.
  */
 installPlatform();
@@ -22,7 +22,7 @@ connectSettings();
 connectApiReactions();
 connectAppDatabase();
 keepSplash();
-loadFonts().catch((error: unknown) => recordError(error, 'loadFonts failed'));
+loadFonts(FIRST_SCREEN_FACES).catch((error: unknown) => recordError(error, 'loadFonts failed'));
 enableScreens(true);
 
 LogBox.ignoreAllLogs(true);

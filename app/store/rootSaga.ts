@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { setContext } from 'redux-saga/effects';
 
 import { authWatchers } from '@/account/auth/sagas';
 import { pushWatchers } from '@/account/push/sagas';
@@ -6,6 +7,7 @@ import { supportWatchers } from '@/account/support/sagas';
 import { bootWatchers } from '@/app/boot/sagas';
 import { locationWatchers } from '@/app/location/sagas';
 import { chatWatchers } from '@/chatdata/chat/sagas';
+import { chatMirrorContext } from '@/chatdata/chatSync';
 import { presenceWatchers } from '@/chatdata/presence/sagas';
 import { matchWatchers } from '@/discovery/match/sagas';
 import { adsWatchers } from '@/engagement/ads/sagas';
@@ -72,5 +74,7 @@ export const DORMANT_WATCHERS: readonly (readonly Watcher[])[] = [
 ];
 
 export function* rootSaga(): SagaIterator {
+  // The store's one chat mirror, reached by every chat worker.
+  yield setContext(chatMirrorContext());
   yield* runGroups(WATCHER_GROUPS);
 }

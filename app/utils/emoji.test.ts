@@ -11,6 +11,7 @@ describe('interest tags', () => {
     ${'Time: 10'}                    | ${'Time: 10'}
     ${'Time: 10:30'}                 | ${'Time: 10:30'}
     ${':not_an_emoji_xyz: Thing'}    | ${':not_an_emoji_xyz: Thing'}
+    ${':constructor: Thing'}         | ${':constructor: Thing'}
     ${'::'}                          | ${'::'}
     ${''}                            | ${''}
   `('"$tag" shows as "$shown"', ({ tag, shown }) => {

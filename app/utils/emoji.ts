@@ -1,4 +1,6 @@
-import { get as emojiByName } from 'node-emoji';
+import emojiByName from 'emojilib/simplemap.json';
+
+const names: Readonly<Record<string, string>> = emojiByName;
 
 /**
  * An interest tag that starts with an emoji short name between colons (":soccer: Football")
@@ -9,6 +11,6 @@ export function getEmojiTag(tag: string): string {
   if (typeof tag !== 'string') return tag;
   const match = /^:([^:\s]+):([\s\S]*)$/.exec(tag);
   if (!match) return tag;
-  const emoji = emojiByName(match[1]);
+  const emoji = Object.hasOwn(names, match[1]) ? names[match[1]] : undefined;
   return emoji ? `${emoji}${match[2]}` : tag;
 }

@@ -4,7 +4,6 @@ import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native'
 import { routeNameRef } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { clearUnreadCount } from '@/chatdata/chatSync';
 import { isNonActiveDialog, type MemberStatus } from '@/chatdata/database';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { setSoftInputMode, SoftInputModes } from '@/platform/softInputMode';
@@ -17,11 +16,12 @@ import { onStopPlay, resetPlayer } from '../audio/chatAudio';
 import { MutedBottomBar } from './bars/bottomBars';
 import { useHmuExpired } from './bars/footers';
 import { ReadReceiptButton } from './bars/ReadReceiptButton';
-import { ChatRoomHeader, type HeaderProfile } from './header/ChatRoomHeader';
+import { ChatRoomHeader } from './header/ChatRoomHeader';
 import { ChatRoomMessageList } from './list/ChatRoomMessageList';
 import type { ChatRoomMessage } from './list/types';
 import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { roomSettings } from './settings';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 export const ROOM_ROUTES: readonly string[] = ['HMUChatRoom', 'MatchedChatRoom', 'ConvoChatRoom'];
 export const TYPING_THROTTLE_MS = 4000;
@@ -40,7 +40,7 @@ export interface RoomConversation {
 export interface ChatRoomProps {
   profileId: string;
   targetProfileId: string;
-  targetProfile: HeaderProfile;
+  targetProfile: PartnerProfile;
   conversation: RoomConversation;
   /** HMU rooms: the request's expiry (Unix seconds) and unread texts. */
   hmuExpireTimeSec?: number | null;
@@ -125,11 +125,11 @@ export function ChatRoom({
       if (unreadCount > 0)
         dispatch(HitMeUpCreators.updateSingleProfileHMURequestLastReadTimestamp(targetProfileId));
     }
+    // Its worker also clears the room's unread count.
     dispatch(ChatCreators.updateCurrDialogId(conversationId));
     dispatch(ChatCreators.checkIfUpdateReadTimeIsNeeded(conversationId));
     if (!showUnknownUser && type && hasStatus)
       dispatch(ChatCreators.getChatProfileThirdPartyAccounts(targetProfileId));
-    clearUnreadCount(conversationId);
     setSoftInputMode(SoftInputModes.ADJUST_RESIZE);
     return () => {
       dispatch(ChatCreators.updateCurrDialogId(null));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getTargetProfileId } from '@/app/utils/identifiers';
@@ -10,48 +10,28 @@ import {
 } from '@/chatdata/database/profileConvert';
 import {
   ConversationType,
-  Q,
+  observeDialog,
+  observePartner,
+  observePartnerImages,
   useDatabase,
+  useObserved,
   type ChatProfile,
-  type Dialog,
   type ProfileImage,
-  type RowRecord,
 } from '@/chatdata/database';
 
 import { ChatRoom, type RoomConversation } from './ChatRoom';
-import type { HeaderProfile } from './header/ChatRoomHeader';
+import type { ImageStatus, PartnerProfile } from '@/profile/profile/types';
 
 export type RoomKind = 'matched' | 'hmu' | 'convo';
 
 export interface ChatRoomLoaderProps {
   kind: RoomKind;
   conversationId: string;
-  targetProfile?: { profileId?: string; [field: string]: unknown };
+  targetProfile?: PartnerProfile;
   superlikeReceiver?: string | null;
   matchedAt?: number | null;
   unreadCount?: number;
   expireTimeSec?: number | null;
-}
-
-/** A live query's rows; null until its first result. */
-function useLiveRows<R extends RowRecord>(
-  table: 'dialogs' | 'profiles' | 'profileImages',
-  column: string,
-  value: string,
-  watched: readonly string[],
-): R[] | null {
-  const database = useDatabase();
-  const [rows, setRows] = useState<R[] | null>(null);
-  const watchedKey = watched.join(',');
-  useEffect(() => {
-    const subscription = database
-      .get(table)
-      .query(Q.where(column, value))
-      .observeWithColumns(watchedKey.split(',') as never[])
-      .subscribe((next) => setRows(next as unknown as R[]));
-    return () => subscription.unsubscribe();
-  }, [database, table, column, value, watchedKey]);
-  return rows;
 }
 
 /** An account stored with the "fake" placeholder counts as neither shown nor hidden. */
@@ -69,22 +49,36 @@ function withoutFakeAccounts(
   );
 }
 
+const IMAGE_STATUSES: readonly string[] = [
+  'pending',
+  'rejected',
+  'approved',
+] satisfies ImageStatus[];
+const isImageStatus = (status: string): status is ImageStatus => IMAGE_STATUSES.includes(status);
+
+/** The stored partner with its photos, as the room passes a partner on. */
+function storedPartner(stored: ChatProfile, images: readonly ProfileImage[]): PartnerProfile {
+  const { snapName, images: own, ...fields } = toProfilePojo(stored);
+  return {
+    ...fields,
+    snapName: snapName ?? undefined,
+    images: [...own, ...images.map(toProfileImagePojo)].map(({ status, ...image }) => ({
+      ...image,
+      ...(isImageStatus(status) ? { status } : {}),
+    })),
+  };
+}
+
 export function partnerProfile(
   stored: ChatProfile | undefined,
   images: readonly ProfileImage[],
   routeProfile: ChatRoomLoaderProps['targetProfile'],
   partnerId: string,
-): HeaderProfile {
-  const base: HeaderProfile = routeProfile
+): PartnerProfile {
+  const base: PartnerProfile = routeProfile
     ? { ...routeProfile }
     : stored
-      ? (() => {
-          const pojo = toProfilePojo(stored);
-          return {
-            ...pojo,
-            images: [...pojo.images, ...images.map(toProfileImagePojo)],
-          } as HeaderProfile;
-        })()
+      ? storedPartner(stored, images)
       : {};
   return {
     ...base,
@@ -102,16 +96,25 @@ export function ChatRoomLoader(props: ChatRoomLoaderProps) {
   const partnerId =
     props.targetProfile?.profileId ?? getTargetProfileId(conversationId, profileId) ?? '';
 
-  const dialogs = useLiveRows<Dialog>('dialogs', 'conversationId', conversationId, [
-    'status',
-    'memberStatusStr',
-    'type',
-  ]);
-  const profiles = useLiveRows<ChatProfile>('profiles', 'profileId', partnerId, [
-    'lastLoggedInAt',
-    'thirdPartyAccounts',
-  ]);
-  const images = useLiveRows<ProfileImage>('profileImages', 'profileId', partnerId, ['imageId']);
+  const database = useDatabase();
+  const dialogs = useObserved(
+    useMemo(
+      () => observeDialog(database, conversationId, ['status', 'memberStatusStr', 'type']),
+      [database, conversationId],
+    ),
+    null,
+  );
+  const profiles = useObserved(
+    useMemo(
+      () => observePartner(database, partnerId, ['lastLoggedInAt', 'thirdPartyAccounts']),
+      [database, partnerId],
+    ),
+    null,
+  );
+  const images = useObserved(
+    useMemo(() => observePartnerImages(database, partnerId, ['imageId']), [database, partnerId]),
+    null,
+  );
 
   const targetProfile = useMemo(
     () =>

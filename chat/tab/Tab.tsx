@@ -1,11 +1,11 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useMemo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CHAT_TABS } from '@/app/constants';
 import { CHAT_TAB_TAB_HEIGHT } from '@/app/constants/layout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { useDatabase } from '@/chatdata/database';
+import { useDatabase, useObserved } from '@/chatdata/database';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
@@ -52,13 +52,12 @@ export function MatchTab({
 }) {
   const dispatch = useAppDispatch();
   const database = useDatabase();
-  const [sum, setSum] = useState(0);
   // Set up once, with the id of the moment the button mounts.
   const [me] = useState(profileId);
-  useEffect(() => {
-    const subscription = observeMatchUnreadSum(database, me).subscribe(setSum);
-    return () => subscription.unsubscribe();
-  }, [database, me]);
+  const sum = useObserved(
+    useMemo(() => observeMatchUnreadSum(database, me), [database, me]),
+    0,
+  );
   return (
     <Tab
       testID="chat-subtab-match"

@@ -18,6 +18,7 @@ import {
   deleteMessage,
   removeConversation,
   resend,
+  roomOpened,
   send,
   sendThirdPartyAccount,
   sendThirdPartyRequest,
@@ -48,4 +49,5 @@ export const chatWatchers: Watcher[] = [
   latest(Creators.sendThirdPartyAccountMessage, sendThirdPartyAccount),
   latest(Creators.getChattedProfilesLastLoggedInAtByIdList, getLastSeen),
   every(Creators.sendTypingToServer, sendTyping),
+  every(Creators.updateCurrDialogId, roomOpened),
 ];

@@ -7,7 +7,6 @@ import {
   type Outcome,
 } from '@/app/api';
 import { getStore } from '@/app/store/storeHolder';
-import { handleSendMsgFailed } from '@/chatdata/chatSync';
 import { buildMultipartForm, type FormPart } from '@/platform/upload';
 import { isConversationId } from '@/chatdata/database/conversationUtils';
 
@@ -62,7 +61,7 @@ export interface PostedMessage {
 const postMessage = (path: string, body: unknown, token: string | null | undefined) =>
   outcomeOf(() => apiClient().post(path, body, withToken(token, skip(403))));
 
-/** true on 2xx; otherwise the row is "failed" and the answer, or nothing without one, is given. */
+/** true on 2xx; otherwise the server's answer, or nothing without one. */
 async function sendMessage(
   token: string | null | undefined,
   conversationId: string,
@@ -73,7 +72,6 @@ async function sendMessage(
     ? await postMessage(`/v2/conversations/${path}/messages`, record, token)
     : { ok: false };
   if (outcome.ok) return true;
-  await handleSendMsgFailed(record);
   return answerOf(outcome);
 }
 
@@ -95,7 +93,6 @@ async function replyHMURequest(
     : { ok: false };
   if (outcome.ok) return true;
   if (outcome.status === 403) return sendMessage(token, conversationId, record);
-  await handleSendMsgFailed(record);
   return answerOf(outcome);
 }
 

@@ -1,47 +1,67 @@
 // The two realtime listeners, from the cursors on (the cursor's own millisecond included, what is
-// stored already skipped). Each snapshot goes to the tables in one batch.
+// stored already skipped). Each is a channel taken one snapshot at a time, so a later snapshot
+// waits for the lookups of the one before; each snapshot goes to the tables in one batch.
+import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { call, put, select, take } from 'typed-redux-saga';
+
+import type { RootState } from '@/app/store/rootReducer';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
 import { ChatNeighbourCreators } from '@/chatdata/neighbours';
-import { listenToDocuments, type StoreSnapshot } from '@/platform/documentStore';
+import { listenToDocuments, type StoreQuery, type StoreSnapshot } from '@/platform/documentStore';
 
 import {
   type CachedDialog,
   failed,
-  isCurrent,
   lastReadOf,
   messagesQuery,
-  mirror,
+  type Mirror,
   partnerOf,
   processUnreadCountAndLastMsg,
-  put,
   removeConversations,
   removedHere,
   type MirrorMessage,
 } from './mirror';
 
+type ListenerEvent = { snapshot: StoreSnapshot } | { error: unknown };
+
+/** A realtime query as a channel; closing it ends the listener. */
+export function documentChannel(query: StoreQuery): EventChannel<ListenerEvent> {
+  return eventChannel<ListenerEvent>(
+    (emit) =>
+      listenToDocuments(
+        query,
+        (snapshot) => emit({ snapshot }),
+        (error) => emit({ error }),
+      ),
+    // Snapshots that come while one is being handled wait their turn.
+    buffers.expanding(),
+  );
+}
+
 /**
  * A conversation the listener takes in as new: it keeps its cached unread count and last message,
  * or, when not cached, they are counted from the messages stored for it already.
  */
-async function takeNew(
+function* takeNew(
+  mirror: Mirror,
+  me: string,
   docs: readonly Record<string, unknown>[],
-  generation: number,
-): Promise<CachedDialog[]> {
-  const me = mirror.me;
+): SagaIterator<CachedDialog[]> {
   const uncached = docs.filter((doc) => !mirror.cache.has(String(doc.conversationId)));
-  const summaries = await chatDb.getStoredChatSummaries(
+  const summaries = yield* call(
+    chatDb.getStoredChatSummaries,
     uncached.map((doc) => ({
       conversationId: String(doc.conversationId),
       since: lastReadOf(doc.memberStatus, me),
     })),
     me,
   );
-  if (!isCurrent(generation)) return [];
-  return docs.map((doc) => {
+  const taken: CachedDialog[] = [];
+  for (const doc of docs) {
     const conversationId = String(doc.conversationId);
     const cached = mirror.cache.get(conversationId);
     const summary = summaries.get(conversationId);
@@ -55,13 +75,18 @@ async function takeNew(
       dirty: false,
     } as CachedDialog;
     mirror.cache.set(conversationId, entry);
-    put(ChatNeighbourCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
-    return entry;
-  });
+    yield* put(ChatNeighbourCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
+    taken.push(entry);
+  }
+  return taken;
 }
 
-async function onConversations(generation: number, since: number, snapshot: StoreSnapshot) {
-  const me = mirror.me;
+function* onConversations(
+  mirror: Mirror,
+  me: string,
+  since: number,
+  snapshot: StoreSnapshot,
+): SagaIterator<void> {
   let l = since;
   const fresh: Record<string, unknown>[] = [];
   const updated: CachedDialog[] = [];
@@ -94,93 +119,92 @@ async function onConversations(generation: number, since: number, snapshot: Stor
       fresh.push({ ...data, conversationId });
     }
   }
-  const taken = fresh.length ? await takeNew(fresh, generation) : [];
-  if (!isCurrent(generation)) return;
+  const taken = fresh.length ? yield* call(takeNew, mirror, me, fresh) : [];
   chatDb.addOrUpdateDialogs([...taken, ...updated], me);
-  await preferenceDb.updatePreferenceData(me, 'lastDlgUpdatedTime', l);
-  if (isCurrent(generation)) removeConversations(removed);
+  yield* call(() => preferenceDb.updatePreferenceData(me, 'lastDlgUpdatedTime', l));
+  yield* call(removeConversations, removed);
 }
 
-async function onMessages(generation: number, snapshot: StoreSnapshot) {
+function* onMessages(mirror: Mirror, me: string, snapshot: StoreSnapshot): SagaIterator<void> {
   if (snapshot.size === 0) return;
-  const me = mirror.me;
   const added: MessageInput[] = [];
   let t = 0;
   for (const { type, doc } of snapshot.changes) {
     const data = doc.data;
     t = Math.max(t, Number(data.serverTimestamp) || 0);
-    if (type === 'added' && !removedHere(data))
+    if (type === 'added' && !removedHere(mirror, data))
       added.push({ ...data, status: 'sent' } as unknown as MessageInput);
   }
-  const taken = await chatDb.addMirroredMessages(added, me);
-  if (!isCurrent(generation)) return;
+  const taken = yield* call(chatDb.addMirroredMessages, added, me);
   const hmuPartners = new Set<string>();
   for (const message of taken) {
     const conversationId = String(message.conversationId);
     if (message.sender !== me) {
-      put(ChatCreators.updateTypingMap(conversationId, 0));
+      yield* put(ChatCreators.updateTypingMap(conversationId, 0));
       if (message.conversationType === 'hmu') hmuPartners.add(partnerOf(conversationId, me));
     }
-    processUnreadCountAndLastMsg(message as MirrorMessage, true);
+    // Read per message: a put above may have opened or closed a room.
+    const openDialogId = yield* select((s: RootState) => s.chat.currDialogId);
+    processUnreadCountAndLastMsg(mirror, { me, openDialogId }, message as MirrorMessage, true);
   }
   for (const partner of hmuPartners)
-    put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
-  if (t > 0) await preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', t);
+    yield* put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
+  if (t > 0) yield* call(() => preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', t));
 }
 
-/** One snapshot at a time: a later one waits for the lookups of the one before. */
-function serially(
-  kind: keyof typeof mirror.heard,
-  work: (snapshot: StoreSnapshot) => Promise<void>,
-  onError: (error: unknown) => void,
-) {
-  let tail = Promise.resolve();
-  return (snapshot: StoreSnapshot) => {
-    tail = tail
-      .then(() => work(snapshot))
-      .catch(onError)
-      .then(() => {
-        mirror.heard[kind] += 1;
-        for (const told of [...mirror.onHeard]) told();
-      });
+/**
+ * Takes a listener's snapshots one by one until the mirror's task ends, which closes the
+ * listener. A failed snapshot or a listener error asks for a restart; later snapshots are still
+ * handled until it comes.
+ */
+function* listen(
+  mirror: Mirror,
+  kind: keyof Mirror['heard'],
+  query: StoreQuery,
+  text: string,
+  handle: (snapshot: StoreSnapshot) => SagaIterator<void>,
+): SagaIterator<void> {
+  const channel = yield* call(documentChannel, query);
+  try {
+    for (;;) {
+      const event = yield* take(channel);
+      try {
+        if ('error' in event) throw event.error;
+        yield* call(handle, event.snapshot);
+      } catch (error) {
+        yield* call(failed, text, error);
+      }
+      mirror.heard[kind] += 1;
+      for (const told of [...mirror.onHeard]) told();
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+export function* listenToConversations(mirror: Mirror, me: string, since: number) {
+  const query: StoreQuery = {
+    collection: 'conversations',
+    arrayContains: { field: 'members', value: me },
+    where: [{ field: 'lastUpdatedTime', op: '>=', value: since }],
   };
-}
-
-export function startConversationsListener(generation: number, since: number): void {
-  mirror.stopConversations?.();
-  mirror.stopConversations = null;
-  if (!isCurrent(generation)) return;
-  const onError = (error: unknown) =>
-    failed(generation, 'setupDialogsListener onSnapshot error ', error);
-  mirror.stopConversations = listenToDocuments(
-    {
-      collection: 'conversations',
-      arrayContains: { field: 'members', value: mirror.me },
-      where: [{ field: 'lastUpdatedTime', op: '>=', value: since }],
-    },
-    serially(
-      'conversations',
-      (snapshot) =>
-        isCurrent(generation) ? onConversations(generation, since, snapshot) : Promise.resolve(),
-      onError,
-    ),
-    onError,
+  yield* call(
+    listen,
+    mirror,
+    'conversations' as const,
+    query,
+    'setupDialogsListener onSnapshot error ',
+    (snapshot: StoreSnapshot) => onConversations(mirror, me, since, snapshot),
   );
 }
 
-export function startMessagesListener(generation: number, since: number): void {
-  mirror.stopMessages?.();
-  mirror.stopMessages = null;
-  if (!isCurrent(generation)) return;
-  const onError = (error: unknown) =>
-    failed(generation, 'setupMessagesListener onSnapshot error ', error);
-  mirror.stopMessages = listenToDocuments(
-    messagesQuery(mirror.me, since),
-    serially(
-      'messages',
-      (snapshot) => (isCurrent(generation) ? onMessages(generation, snapshot) : Promise.resolve()),
-      onError,
-    ),
-    onError,
+export function* listenToMessages(mirror: Mirror, me: string, since: number) {
+  yield* call(
+    listen,
+    mirror,
+    'messages' as const,
+    messagesQuery(me, since),
+    'setupMessagesListener onSnapshot error ',
+    (snapshot: StoreSnapshot) => onMessages(mirror, me, snapshot),
   );
 }

@@ -1,3 +1,4 @@
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { navigationRef } from '@/app/navigation/NavigationService';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
@@ -9,7 +10,6 @@ import type { DocumentStoreService } from '@/platform/documentStore/types';
 import { replaceService } from '@/platform/registry';
 
 import * as chatSync from './index';
-import { mirror } from './mirror';
 import {
   freshDatabase,
   profileIdOf,
@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await chatSync.reset(false);
+  await world.run(chatSync.reset, world.mirror, false);
   await server.close();
 });
 
@@ -47,11 +47,17 @@ const chat = () => server.state.chat;
 const rows = () => db.get('messages').query().fetch();
 const dialog = (id: string) => chatDb.getDialog(id);
 /** Both listeners have handled their first snapshot since `from` (the counts before the start). */
-const listening = (from = { ...mirror.heard }) =>
+const listening = (from = { ...world.mirror.heard }) =>
   whenDatabase(
     db,
-    () => mirror.heard.conversations > from.conversations && mirror.heard.messages > from.messages,
+    () =>
+      world.mirror.heard.conversations > from.conversations &&
+      world.mirror.heard.messages > from.messages,
+    world.mirror,
   );
+/** Starts the mirror as the chat boot does; resolves when the start (not its reads) is done. */
+const start = () => world.run(chatSync.fetchConversations, world.mirror, ME);
+const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check, world.mirror);
 
 /** A conversation of mine with partner n, and its messages at the given server times (theirs). */
 function seed(n: number, times: number[] = [], fields: Record<string, unknown> = {}) {
@@ -71,8 +77,13 @@ async function arrives(conversation: { conversationId: string }, sender: string,
   const doc = chat().addMessage(chat().conversations.get(conversation.conversationId), sender, {
     content,
   });
-  await whenDatabase(db, async () => (await rows()).some((r) => r.messageId === doc.messageId));
+  await until(async () => (await rows()).some((r) => r.messageId === doc.messageId));
   return doc;
+}
+
+/** Resolves once `check` holds, looking again after each turn of the event loop. */
+async function eventually(check: () => boolean) {
+  while (!check()) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('the chat mirror', () => {
@@ -82,7 +93,7 @@ describe('the chat mirror', () => {
       async () => {
         const one = seed(1, [10, 20]);
         seed(2, [15]);
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         expect((await rows()).map((r) => r.serverTimestamp).sort()).toEqual([10, 15, 20]);
         expect(await dialog(one.conversationId)).toMatchObject({ unreadCount: 2 });
@@ -95,7 +106,7 @@ describe('the chat mirror', () => {
       'more conversations than a page: the pages go on to the short one',
       async () => {
         for (let n = 1; n <= 5; n += 1) seed(n, [n]);
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         expect(await db.get('dialogs').query().fetchIds()).toHaveLength(5);
         expect(await rows()).toHaveLength(5);
@@ -105,7 +116,7 @@ describe('the chat mirror', () => {
       'three messages on the last millisecond of a full page are all read',
       async () => {
         seed(1, [1, 2, 5, 5, 5]);
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         expect((await rows()).map((r) => r.serverTimestamp).sort()).toEqual([1, 2, 5, 5, 5]);
         expect(await dialog(seed(1).conversationId)).toMatchObject({ unreadCount: 5 });
@@ -122,12 +133,12 @@ describe('the chat mirror', () => {
           getDocuments: (query) =>
             ++reads === 3 ? Promise.reject(new Error('offline')) : store.getDocuments(query),
         });
-        await chatSync.fetchConversations(ME);
+        await start();
         await world.seen(ChatCreators.chatBoot.type);
         expect(await rows()).toHaveLength(3);
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         await arrives(one, partner(1), 'sentinel');
         expect(await rows()).toHaveLength(5);
@@ -138,7 +149,7 @@ describe('the chat mirror', () => {
       'my pending row becomes the server copy: "sent", with the server id, one row',
       async () => {
         const one = seed(1, [1]);
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         const record = {
           messageId: 'temp-5',
@@ -149,15 +160,13 @@ describe('the chat mirror', () => {
           content: 'hello',
           status: 'sending',
         };
-        chatSync.addPendingMessage(one.conversationId, record);
-        expect(record).toMatchObject({ sender: ME, conversationId: one.conversationId });
+        const sent = chatSync.addPendingMessage(world.mirror, ME, one.conversationId, record);
+        expect(sent).toMatchObject({ ...record, sender: ME, conversationId: one.conversationId });
         const doc = chat().addMessage(chat().conversations.get(one.conversationId), ME, {
           timestamp: record.timestamp,
           content: record.content,
         });
-        await whenDatabase(db, async () =>
-          (await rows()).some((r) => r.messageId === doc.messageId),
-        );
+        await until(async () => (await rows()).some((r) => r.messageId === doc.messageId));
         const mine = (await rows()).filter((r) => r.sender === ME);
         expect(mine).toEqual([
           expect.objectContaining({ status: 'sent', messageId: doc.messageId, timestamp: 5_000 }),
@@ -170,7 +179,7 @@ describe('the chat mirror', () => {
         const one = seed(1, [10, 20, 30], { memberStatus: { [ME]: { lastReadTimestamp: 20 } } });
         const two = seed(2, [5]);
         chat().addMessage(one, ME, { serverTimestamp: 40, timestamp: 40 });
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         expect(await dialog(one.conversationId)).toMatchObject({ unreadCount: 1 });
         world.store.dispatch(ChatCreators.updateCurrDialogId(two.conversationId));
@@ -183,7 +192,7 @@ describe('the chat mirror', () => {
     [
       'messages before their conversation: stored, and counted when it comes',
       async () => {
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         const later = {
           conversationId: [ME, partner(3)].sort().join('-'),
@@ -191,9 +200,9 @@ describe('the chat mirror', () => {
           members: [ME, partner(3)],
         };
         chat().addMessage({ ...later, lastUpdatedTime: 0 }, partner(3), { content: 'early' });
-        await whenDatabase(db, async () => (await rows()).length === 1);
+        await until(async () => (await rows()).length === 1);
         seed(3);
-        await whenDatabase(db, async () => (await dialog(later.conversationId)) !== null);
+        await until(async () => (await dialog(later.conversationId)) !== null);
         expect(await dialog(later.conversationId)).toMatchObject({ unreadCount: 1 });
         expect(world.types()).toContain('DELETE_MATCH_SUCCESS');
       },
@@ -202,7 +211,7 @@ describe('the chat mirror', () => {
       'a "removed" conversation whose ConvoChatRoom is open: removed, and the room closes',
       async () => {
         const one = seed(1, [1]);
-        await chatSync.fetchConversations(ME);
+        await start();
         await listening();
         const goBack = jest.fn();
         navigationRef.current = { canGoBack: () => true, goBack } as never;
@@ -232,15 +241,16 @@ describe('the chat mirror', () => {
             return read;
           },
         });
-        await chatSync.fetchConversations(ME);
-        await chatSync.reset(true);
+        await start();
+        const running = world.mirror.task;
+        await world.run(chatSync.reset, world.mirror, true);
         release();
         await Promise.all(reads);
         await db.sqlRead('SELECT 1');
         for (const table of ['dialogs', 'messages', 'preferences'] as const) {
           expect(await db.get(table).query().fetchIds()).toEqual([]);
         }
-        expect([mirror.stopConversations, mirror.stopMessages]).toEqual([null, null]);
+        expect([world.mirror.task, running?.isRunning()]).toEqual([null, false]);
       },
     ],
   ])('%s', async (_name, scenario) => {
@@ -269,7 +279,7 @@ describe('the chat mirror', () => {
         ],
         ME,
       );
-      await chatSync.fetchConversations(ME);
+      await start();
       expect(
         world.dispatched.filter((a) => a.type === ChatCreators.removeConversation.type),
       ).toHaveLength(removed);
@@ -278,12 +288,12 @@ describe('the chat mirror', () => {
 
   it("gives a trusted partner's photo choice back to the chat slice when the cache loads", async () => {
     const one = seed(1, [1]);
-    await chatSync.fetchConversations(ME);
+    await start();
     await listening();
     chatDb.updateDialogData(one.conversationId, 'imagePreview', true);
-    await chatSync.reset(false);
+    await world.run(chatSync.reset, world.mirror, false);
     world = recordingStore();
-    await chatSync.fetchConversations(ME);
+    await start();
     expect(world.store.getState().chat.conversations).toEqual({
       [one.conversationId]: { imagePreview: true },
     });
@@ -291,7 +301,7 @@ describe('the chat mirror', () => {
 
   it('deleting my last message makes the newest remaining one last, the count kept', async () => {
     const one = seed(1, [10, 20]);
-    await chatSync.fetchConversations(ME);
+    await start();
     await listening();
     const record = {
       messageId: 'temp-1',
@@ -302,9 +312,9 @@ describe('the chat mirror', () => {
       content: 'oops',
       status: 'sending',
     };
-    chatSync.addPendingMessage(one.conversationId, record);
-    await chatSync.handleSendMsgFailed(record);
-    await chatSync.deleteMessage(one.conversationId, 30);
+    const sent = chatSync.addPendingMessage(world.mirror, ME, one.conversationId, record);
+    await chatSync.handleSendMsgFailed(sent);
+    await chatSync.deleteMessage(world.mirror, ME, one.conversationId, 30);
     await db.sqlRead('SELECT 1');
     const row = await dialog(one.conversationId);
     expect(JSON.parse(row!.lastMsg!)).toMatchObject({ serverTimestamp: 20, sender: partner(1) });
@@ -315,7 +325,7 @@ describe('the chat mirror', () => {
   it('a failed send is found again by its conversation and client time, mine only', async () => {
     const one = seed(1);
     chat().addMessage(one, partner(1), { serverTimestamp: 10, timestamp: 10 });
-    await chatSync.fetchConversations(ME);
+    await start();
     await listening();
     const record = {
       messageId: 'temp-9',
@@ -326,9 +336,9 @@ describe('the chat mirror', () => {
       content: 'same ms as theirs',
       status: 'sending',
     };
-    chatSync.addPendingMessage(one.conversationId, record);
-    await chatSync.handleSendMsgFailed(record);
-    const resent = await chatSync.getSentFailedMsg(one.conversationId, 10);
+    const sent = chatSync.addPendingMessage(world.mirror, ME, one.conversationId, record);
+    await chatSync.handleSendMsgFailed(sent);
+    const resent = await chatSync.getSentFailedMsg(ME, one.conversationId, 10);
     expect(resent).toMatchObject({
       sender: ME,
       status: 'sending',
@@ -337,5 +347,63 @@ describe('the chat mirror', () => {
     });
     const theirs = (await rows()).find((r) => r.sender === partner(1));
     expect(theirs).toMatchObject({ status: 'sent', timestamp: 10 });
+  });
+
+  describe('ends at logout by itself, and writes nothing after it', () => {
+    it('listeners: closed on the server, a later message stored nowhere', async () => {
+      const one = seed(1, [1]);
+      await start();
+      await listening();
+      expect(chat().listeners.size).toBe(2);
+      const heard = { ...world.mirror.heard };
+      const cursor = (await preferenceDb.get(ME))?.lastMsgTimestamp;
+      world.store.dispatch(AuthCreators.logoutSuccess());
+      expect(world.mirror.task?.isRunning()).toBe(false);
+      await eventually(() => chat().listeners.size === 0);
+      // A listener of the test's own on the same socket: once it has the late message, an open
+      // listener of the mirror would have had it too.
+      const seen = new Promise<void>((resolve) => {
+        const stop = store.listen(
+          { collection: 'messages', arrayContains: { field: 'members', value: ME } },
+          (snapshot) => {
+            if (snapshot.changes.some((c) => c.doc.data.content === 'after logout')) {
+              stop();
+              resolve();
+            }
+          },
+          () => undefined,
+        );
+      });
+      const late = chat().addMessage(one, partner(1), { content: 'after logout' });
+      await seen;
+      await db.sqlRead('SELECT 1');
+      expect((await rows()).map((r) => r.messageId)).not.toContain(late.messageId);
+      expect(world.mirror.heard).toEqual(heard);
+      expect((await preferenceDb.get(ME))?.lastMsgTimestamp).toBe(cursor);
+    });
+
+    it('a read in flight: its page is not stored and no listener opens', async () => {
+      seed(1, [1, 2]);
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const reads: Promise<unknown>[] = [];
+      replaceService('documentStore', {
+        ...store,
+        getDocuments: (query) => {
+          const read = gate.then(() => store.getDocuments(query));
+          reads.push(read);
+          return read;
+        },
+      });
+      await start();
+      world.store.dispatch(AuthCreators.logoutSuccess());
+      release();
+      await Promise.all(reads);
+      await db.sqlRead('SELECT 1');
+      expect(await db.get('dialogs').query().fetchIds()).toEqual([]);
+      expect(await rows()).toEqual([]);
+      expect(chat().listeners.size).toBe(0);
+      expect(world.types()).not.toContain(ChatCreators.chatBoot.type);
+    });
   });
 });

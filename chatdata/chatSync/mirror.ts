@@ -1,13 +1,14 @@
 // The mirror's state, its dialog cache and the unread and last-message rule.
-import { chatSettings } from '@/chatdata/settings';
-import { getStore } from '@/app/store/storeHolder';
+import type { SagaIterator, Task } from 'redux-saga';
+import { put, select } from 'typed-redux-saga';
+
+import { goBack } from '@/app/navigation';
+import type { RootState } from '@/app/store/rootReducer';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+
+import { chatSettings } from '@/chatdata/settings';
 import * as chatDb from '@/chatdata/database/chatDb';
 import type { DialogPojo, MemberStatus } from '@/chatdata/database/chatTypes';
-import type { Database } from '@/chatdata/database/database';
-import { Q } from '@/chatdata/database/query';
-import { TABLE_DIALOG, TABLE_MESSAGE } from '@/chatdata/database/schema';
-import { goBack } from '@/app/navigation';
 import { recordError } from '@/platform/crash';
 import type { StoreQuery } from '@/platform/documentStore';
 
@@ -30,37 +31,30 @@ export type CachedDialog = Omit<DialogPojo, 'unreadCount' | 'lastMsg' | 'lastRea
   [field: string]: unknown;
 };
 
-export const mirror = {
-  database: undefined as Database | undefined,
-  /** The signed-in profile the mirror runs for. */
-  me: '',
-  cache: new Map<string, CachedDialog>(),
+/**
+ * One store's chat mirror. The root worker puts it in the worker context; the chat-boot worker
+ * owns its reads and listeners (one task per start), and the send, delete, removal and
+ * room-opening workers reach its cache there. Logout empties it.
+ */
+export interface Mirror {
+  cache: Map<string, CachedDialog>;
   /** Conversations removed on this device since the last reset. */
-  deleted: new Set<string>(),
-  stopConversations: null as (() => void) | null,
-  stopMessages: null as (() => void) | null,
-  /**
-   * Each start and reset opens a new generation; work of an older one (reads, snapshots, listener
-   * starts) writes nothing once it sees that it is no longer current.
-   */
-  generation: 0,
+  deleted: Set<string>;
+  /** The running batch reads and listeners of the latest start, if any. */
+  task: Task | null;
   /** Snapshots handled so far, by listener kind (the first one tells that a listener is up). */
-  heard: { conversations: 0, messages: 0 },
+  heard: { conversations: number; messages: number };
   /** Told after each handled snapshot. */
-  onHeard: new Set<() => void>(),
-};
-
-export const isCurrent = (generation: number) => generation === mirror.generation;
-
-export function stopListeners(): void {
-  mirror.stopConversations?.();
-  mirror.stopMessages?.();
-  mirror.stopConversations = null;
-  mirror.stopMessages = null;
+  onHeard: Set<() => void>;
 }
 
-export const put = (action: { type: string }) => getStore()?.dispatch(action);
-const state = () => getStore()?.getState();
+export const createMirror = (): Mirror => ({
+  cache: new Map(),
+  deleted: new Set(),
+  task: null,
+  heard: { conversations: 0, messages: 0 },
+  onHeard: new Set(),
+});
 
 export const settings = () => {
   return {
@@ -81,11 +75,10 @@ export const lastReadOf = (memberStatus: unknown, me: string): number => {
   return typeof mine?.lastReadTimestamp === 'number' ? mine.lastReadTimestamp : 0;
 };
 
-/** Records a failure of the reads or listeners and asks the chat boot to start again. */
-export function failed(generation: number, text: string, error: unknown): void {
-  const detail = error instanceof Error ? error.message : String(error);
-  recordError(error, `${text}${detail}`);
-  if (isCurrent(generation)) put(ChatCreators.chatBoot(true));
+/** Where the rule runs: for whom, and which conversation's room is open (its count stays). */
+export interface RuleContext {
+  me: string;
+  openDialogId: string | null | undefined;
 }
 
 /**
@@ -93,15 +86,20 @@ export function failed(generation: number, text: string, error: unknown): void {
  * count unless its room is open; the newest message becomes the last one. With `write` a changed
  * entry goes to its row at once.
  */
-export function processUnreadCountAndLastMsg(message: MirrorMessage, write: boolean): void {
+export function processUnreadCountAndLastMsg(
+  mirror: Mirror,
+  context: RuleContext,
+  message: MirrorMessage,
+  write: boolean,
+): void {
   const entry = message.conversationId ? mirror.cache.get(message.conversationId) : undefined;
   if (!entry) return;
   entry.unreadCount = entry.unreadCount ?? 0;
   const at = message.serverTimestamp ?? 0;
   if (
     at > (entry.lastReadTime ?? 0) &&
-    message.sender !== mirror.me &&
-    message.conversationId !== state()?.chat.currDialogId
+    message.sender !== context.me &&
+    message.conversationId !== context.openDialogId
   ) {
     entry.unreadCount += 1;
     entry.dirty = true;
@@ -116,73 +114,6 @@ export function processUnreadCountAndLastMsg(message: MirrorMessage, write: bool
   }
 }
 
-/**
- * Loads the cache from the tables: every dialog row of mine (its count at 0), then the stored
- * messages since the smallest last read time counted afresh. Trusted partners' photos are handed
- * back to the chat slice.
- */
-export async function loadCache(generation: number): Promise<void> {
-  const database = mirror.database!;
-  const me = mirror.me;
-  const rows = await database
-    .get(TABLE_DIALOG)
-    .query(Q.where('members', Q.contains(me)))
-    .fetch();
-  if (!isCurrent(generation)) return;
-  let since = Number.POSITIVE_INFINITY;
-  for (const row of rows) {
-    const pojo = chatDb.toDialogPojo(row);
-    const entry: CachedDialog = {
-      ...pojo,
-      lastReadTime: pojo.lastReadTime ?? 0,
-      lastMsg: null,
-      unreadCount: 0,
-      dirty: false,
-    };
-    mirror.cache.set(pojo.conversationId, entry);
-    since = Math.min(since, entry.lastReadTime);
-    if (row.imagePreview) put(ChatCreators.updateImagePreview(pojo.conversationId, true));
-  }
-  if (!Number.isFinite(since)) since = Date.now();
-  const messages = await database
-    .get(TABLE_MESSAGE)
-    .query(
-      Q.where('conversationId', Q.contains(me)),
-      Q.where('serverTimestamp', Q.gte(since)),
-      Q.sortBy('serverTimestamp'),
-    )
-    .fetch();
-  if (!isCurrent(generation)) return;
-  for (const row of messages) processUnreadCountAndLastMsg(chatDb.toMessagePojo(row), false);
-}
-
-/** Removes conversations (their worker deletes the rows); an open "ConvoChatRoom" of one closes. */
-export function removeConversations(ids: readonly string[]): void {
-  for (const id of ids) {
-    put(ChatCreators.removeConversation(id));
-    const current = state();
-    if (current?.boot.currentRouteName === 'ConvoChatRoom' && current.chat.currDialogId === id) {
-      goBack();
-    }
-  }
-}
-
-/** Removes the non-active conversations untouched for longer than the configured days. */
-export async function deleteOldConversations(generation: number): Promise<void> {
-  const { deleteOld, expiredDays } = settings();
-  if (!deleteOld) return;
-  const before = Date.now() - expiredDays * 86_400_000;
-  const rows = await mirror
-    .database!.get(TABLE_DIALOG)
-    .query(
-      Q.where('members', Q.contains(mirror.me)),
-      Q.where('status', Q.notEq('active')),
-      Q.where('lastUpdatedTime', Q.lt(before)),
-    )
-    .fetch();
-  if (isCurrent(generation)) removeConversations(rows.map((row) => row.conversationId));
-}
-
 /** The messages query of the signed-in member from a server time on, in server order. */
 export const messagesQuery = (me: string, cursor: number, limit?: number): StoreQuery => ({
   collection: 'messages',
@@ -193,5 +124,24 @@ export const messagesQuery = (me: string, cursor: number, limit?: number): Store
 });
 
 /** Whether a message document belongs to a conversation removed on this device. */
-export const removedHere = (doc: Record<string, unknown>) =>
+export const removedHere = (mirror: Mirror, doc: Record<string, unknown>) =>
   mirror.deleted.has(String(doc.conversationId));
+
+/** Records a failure of the reads or listeners and asks the chat boot to start again. */
+export function* failed(text: string, error: unknown): SagaIterator<void> {
+  const detail = error instanceof Error ? error.message : String(error);
+  recordError(error, `${text}${detail}`);
+  yield* put(ChatCreators.chatBoot(true));
+}
+
+/** Removes conversations (their worker deletes the rows); an open "ConvoChatRoom" of one closes. */
+export function* removeConversations(ids: readonly string[]): SagaIterator<void> {
+  for (const id of ids) {
+    yield* put(ChatCreators.removeConversation(id));
+    const { route, open } = yield* select((state: RootState) => ({
+      route: state.boot.currentRouteName,
+      open: state.chat.currDialogId,
+    }));
+    if (route === 'ConvoChatRoom' && open === id) goBack();
+  }
+}

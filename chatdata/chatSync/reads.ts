@@ -1,18 +1,21 @@
 // The batch reads: conversations changed since C, then messages stored since M, page by page.
+import type { SagaIterator } from 'redux-saga';
+import { call, fork, select } from 'typed-redux-saga';
+
 import { MAX_TIMESTAMP } from '@/app/constants';
+import type { RootState } from '@/app/store/rootReducer';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
-import { getDocuments, type StoreDocument } from '@/platform/documentStore';
+import { getDocuments, type StoreDocument, type StoreQuery } from '@/platform/documentStore';
 
-import { startConversationsListener, startMessagesListener } from './listeners';
+import { listenToConversations, listenToMessages } from './listeners';
 import {
   type CachedDialog,
   failed,
-  isCurrent,
   lastReadOf,
-  mirror,
+  type Mirror,
   partnerOf,
   processUnreadCountAndLastMsg,
   settings,
@@ -22,7 +25,11 @@ import {
 } from './mirror';
 
 /** A conversation document laid over its cached entry, or a new entry (count 0). */
-export function takeConversation(doc: Record<string, unknown>, me: string): CachedDialog {
+export function takeConversation(
+  mirror: Mirror,
+  doc: Record<string, unknown>,
+  me: string,
+): CachedDialog {
   const conversationId = String(doc.conversationId);
   const lastReadTime = lastReadOf(doc.memberStatus, me);
   const cached = mirror.cache.get(conversationId);
@@ -49,18 +56,18 @@ export function takeConversation(doc: Record<string, unknown>, me: string): Cach
 }
 
 /** Every conversation changed since C, newest first, in pages; then the messages and listeners. */
-export async function batchReadConvo(
-  generation: number,
+export function* batchReadConvo(
+  mirror: Mirror,
+  me: string,
   cursor: number,
   messageCursor: number,
-): Promise<void> {
-  const me = mirror.me;
+): SagaIterator<void> {
   let c = cursor;
   try {
     const { convoPage } = settings();
     let after: StoreDocument | undefined;
     for (;;) {
-      const page = await getDocuments({
+      const query: StoreQuery = {
         collection: 'conversations',
         arrayContains: { field: 'members', value: me },
         where: [
@@ -70,10 +77,10 @@ export async function batchReadConvo(
         orderBy: { field: 'lastUpdatedTime', direction: 'desc' },
         limit: convoPage,
         ...(after ? { startAfter: after } : {}),
-      });
-      if (!isCurrent(generation)) return;
+      };
+      const page = yield* call(getDocuments, query);
       const list = page.map((doc) => {
-        const entry = takeConversation(doc.data, me);
+        const entry = takeConversation(mirror, doc.data, me);
         c = Math.max(c, Number(entry.lastUpdatedTime) || 0);
         return entry;
       });
@@ -88,50 +95,46 @@ export async function batchReadConvo(
       after = page[page.length - 1];
     }
   } catch (error) {
-    failed(generation, 'fetch convos failed ', error);
+    yield* call(failed, 'fetch convos failed ', error);
     return;
   }
-  if (!isCurrent(generation)) return;
-  void batchReadMsg(generation, messageCursor);
-  await preferenceDb.updatePreferenceData(me, 'lastDlgUpdatedTime', c);
-  if (isCurrent(generation)) startConversationsListener(generation, c);
+  yield* fork(batchReadMsg, mirror, me, messageCursor);
+  yield* call(() => preferenceDb.updatePreferenceData(me, 'lastDlgUpdatedTime', c));
+  yield* call(listenToConversations, mirror, me, c);
 }
 
 /**
  * The messages since M, page after page, each page going on after the last document read; every
  * message of a conversation not removed here is stored, the ones stored already are skipped.
  */
-export async function batchReadMsg(generation: number, cursor: number): Promise<void> {
-  const me = mirror.me;
+export function* batchReadMsg(mirror: Mirror, me: string, cursor: number): SagaIterator<void> {
   let m = cursor;
   try {
     const { messagePage } = settings();
     let after: StoreDocument | undefined;
     for (;;) {
-      const page = await getDocuments({
+      const page = yield* call(getDocuments, {
         ...messagesQuery(me, cursor, messagePage),
         ...(after ? { startAfter: after } : {}),
       });
-      if (!isCurrent(generation)) return;
       const kept: MessageInput[] = [];
       for (const { data } of page) {
         m = Math.max(m, Number(data.serverTimestamp) || 0);
-        if (!removedHere(data)) kept.push(data as MessageInput);
+        if (!removedHere(mirror, data)) kept.push(data as MessageInput);
       }
-      const taken = await chatDb.addMirroredMessages(kept, me);
-      if (!isCurrent(generation)) return;
-      for (const message of taken) processUnreadCountAndLastMsg(message as MirrorMessage, false);
+      const taken = yield* call(chatDb.addMirroredMessages, kept, me);
+      const context = { me, openDialogId: yield* select((s: RootState) => s.chat.currDialogId) };
+      for (const message of taken)
+        processUnreadCountAndLastMsg(mirror, context, message as MirrorMessage, false);
       if (page.length < messagePage) break;
       after = page[page.length - 1];
     }
   } catch (error) {
-    failed(generation, 'fetch messages failed ', error);
+    yield* call(failed, 'fetch messages failed ', error);
     return;
   }
-  if (!isCurrent(generation)) return;
-  startMessagesListener(generation, m);
-  await preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', m);
-  if (!isCurrent(generation)) return;
+  yield* fork(listenToMessages, mirror, me, m);
+  yield* call(() => preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', m));
   const dirty: CachedDialog[] = [];
   for (const entry of mirror.cache.values()) {
     if (entry.dirty) dirty.push(entry);

@@ -1,11 +1,12 @@
 // Helpers for Node tests of the chat: app code never imports this file.
 import { applyMiddleware, createStore, type Middleware } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { resetAppConfig } from '@/app/config';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { connectDatabase } from '@/chatdata/database/handOff';
-import { mirror } from '@/chatdata/chatSync/mirror';
+import { chatMirrorContext, createMirror, type Mirror } from '@/chatdata/chatSync';
 import type { Database } from '@/chatdata/database/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import type { DevServer } from '@/devserver';
@@ -49,7 +50,10 @@ export async function applySettings(bootstrap: Record<string, unknown>): Promise
   resetAppConfig();
 }
 
-/** A store with every slice that records what is dispatched; no workers. */
+/**
+ * A store with every slice that records what is dispatched, and a worker runner with its own
+ * mirror; no watchers.
+ */
 export function recordingStore() {
   const dispatched: { type: string; [field: string]: unknown }[] = [];
   const waiters: { type: string; resolve: () => void }[] = [];
@@ -63,13 +67,18 @@ export function recordingStore() {
     }
     return result;
   };
-  const store = setStore(createStore(createRootReducer(), applyMiddleware(recorder)));
+  const mirror = createMirror();
+  const sagas = createSagaMiddleware({ context: chatMirrorContext(mirror) });
+  const store = setStore(createStore(createRootReducer(), applyMiddleware(recorder, sagas)));
+  /** Runs one worker on the store and resolves when it ends. */
+  const run = <Args extends unknown[]>(worker: Saga<Args>, ...args: Args) =>
+    sagas.run(worker, ...args).toPromise() as Promise<void>;
   /** Resolves at the next action of that type, or at once when one was dispatched already. */
   const seen = (type: string) =>
     dispatched.some((a) => a.type === type)
       ? Promise.resolve()
       : new Promise<void>((resolve) => waiters.push({ type, resolve }));
-  return { store, dispatched, seen, types: () => dispatched.map((a) => a.type) };
+  return { store, mirror, run, dispatched, seen, types: () => dispatched.map((a) => a.type) };
 }
 
 /** A fresh database handed to every table module and the mirror. */
@@ -86,6 +95,7 @@ export function freshDatabase(): Database {
 export function whenDatabase(
   database: Database,
   check: () => Promise<boolean> | boolean,
+  mirror?: Mirror,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     let done = false;
@@ -101,8 +111,10 @@ export function whenDatabase(
       }, reject);
     };
     for (const { name } of database.schema.tables) stops.push(database.onChange(name, look));
-    mirror.onHeard.add(look);
-    stops.push(() => mirror.onHeard.delete(look));
+    if (mirror) {
+      mirror.onHeard.add(look);
+      stops.push(() => mirror.onHeard.delete(look));
+    }
     look();
   });
 }

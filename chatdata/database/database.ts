@@ -1,5 +1,5 @@
 import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from '@/platform/sqlite/types';
-import { Observable } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
 
 import { type DatabaseErrorHandler, recordDatabaseError } from './errors';
 import { generateRowId } from './ids';
@@ -84,8 +84,11 @@ async function runSelect<R>(
   const sort = clauses.find((c) => c.kind === 'sortBy');
   if (parts.length > 1 && sort) {
     const column = columnOf(info, sort.column).name;
-    rows.sort((a, b) => compareSqlValues(a[column], b[column]));
+    const sign = sort.order === 'desc' ? -1 : 1;
+    rows.sort((a, b) => sign * compareSqlValues(a[column], b[column]));
   }
+  const take = clauses.find((c) => c.kind === 'take');
+  if (parts.length > 1 && take) rows = rows.slice(0, take.count);
   if (output === 'ids') return rows.map((r) => String(r.id)) as unknown as R[];
   const columns = output === 'rows' ? info.exposed : output.map((c) => columnOf(info, c));
   return rows.map((r) => decodeRow<R>(info, r, columns));

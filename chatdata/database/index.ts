@@ -39,6 +39,8 @@ export * as profileDb from './profileDb';
 export * as preferenceDb from './preferenceDb';
 export * as conversationUtils from './conversationUtils';
 export { DatabaseProvider, useDatabase } from './DatabaseProvider';
+export { useObserved } from './useObserved';
+export * from './queries';
 export { connectDatabase } from './handOff';
 export { recordDatabaseError } from './errors';
 export type { DatabaseErrorHandler } from './errors';

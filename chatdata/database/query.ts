@@ -15,13 +15,22 @@ export interface WhereClause {
   readonly comparison: Comparison;
 }
 
+export type SortOrder = 'asc' | 'desc';
+
 export interface SortClause {
   readonly kind: 'sortBy';
   readonly column: string;
+  readonly order?: SortOrder;
 }
 
-/** Conditions of a query are joined by AND; at most one ascending sort. */
-export type Clause = WhereClause | SortClause;
+/** At most this many rows, after the sort. */
+export interface TakeClause {
+  readonly kind: 'take';
+  readonly count: number;
+}
+
+/** Conditions of a query are joined by AND; at most one sort and one take. */
+export type Clause = WhereClause | SortClause | TakeClause;
 
 const finite = (value: number, op: string): number => {
   if (typeof value !== 'number' || !Number.isFinite(value))
@@ -52,7 +61,16 @@ export const Q = {
    * wildcard.
    */
   contains: (value: string): Comparison => ({ op: 'contains', value: String(value) }),
-  sortBy: (column: string): SortClause => ({ kind: 'sortBy', column }),
+  sortBy: (column: string, order: SortOrder = 'asc'): SortClause => ({
+    kind: 'sortBy',
+    column,
+    order,
+  }),
+  take: (count: number): TakeClause => {
+    if (!Number.isInteger(count) || count < 0)
+      throw new TypeError('take needs a whole number of rows');
+    return { kind: 'take', count };
+  },
 };
 
 interface Compiled {
@@ -101,23 +119,29 @@ export function compileSelect(
   const params: SqlValue[] = [];
   const conditions: string[] = [];
   let sorted = '';
+  let direction = 'ASC';
+  let limit = '';
   for (const clause of clauses) {
-    if (clause.kind === 'sortBy') sorted = quote(columnOf(info, clause.column).name);
-    else conditions.push(compileCondition(info, clause, params));
+    if (clause.kind === 'sortBy') {
+      sorted = quote(columnOf(info, clause.column).name);
+      direction = clause.order === 'desc' ? 'DESC' : 'ASC';
+    } else if (clause.kind === 'take') {
+      limit = ` LIMIT ${clause.count}`;
+    } else conditions.push(compileCondition(info, clause, params));
   }
   const where = conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '';
-  const order = sorted ? ` ORDER BY ${sorted} ASC` : '';
+  const order = sorted ? ` ORDER BY ${sorted} ${direction}` : '';
   // Ids come with the sort column, so that the parts of a split query can be merged in order.
   const columns =
     selection === '*' ? [] : ['"id"', ...selection.map((c) => quote(columnOf(info, c).name))];
   if (sorted && columns.length && !columns.includes(sorted)) columns.push(sorted);
   const selected = selection === '*' ? '*' : columns.join(', ');
-  return { sql: `SELECT ${selected} FROM ${quote(info.name)}${where}${order}`, params };
+  return { sql: `SELECT ${selected} FROM ${quote(info.name)}${where}${order}${limit}`, params };
 }
 
 /** Refuses a clause list that names a column the table lacks. */
 export function checkClauses(info: TableInfo, clauses: readonly Clause[]): void {
-  for (const clause of clauses) columnOf(info, clause.column);
+  for (const clause of clauses) if (clause.kind !== 'take') columnOf(info, clause.column);
 }
 
 /** Bound values per statement, kept well under SQLite's limit (32766 in the builds the app ships). */

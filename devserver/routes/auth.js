@@ -37,7 +37,9 @@ function register(router) {
   router.post('/v3/auth/register/snapchat', snapProbe, { auth: 'none' });
   router.get('/v1/auth-links', authLinks);
   router.post('/v1/auth-links', linkAccount);
-  router.get('/v1/upvoty', ({ account }) => ({ body: { token: `upvoty-${account.profileId}` } }));
+  router.get('/v1/upvoty', ({ state, account }) => ({
+    body: { token: require('./board').boardTokenOf(state, account.profileId) },
+  }));
   router.post('/dev/tiktok/oauth/access_token', tiktokToken, { auth: 'none' });
 }
 

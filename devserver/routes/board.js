@@ -6,10 +6,16 @@ const PAGE = (valid) => `<!doctype html>
 <style>body{font-family:sans-serif;margin:24px;color:#111}h1{font-size:20px}</style></head>
 <body><h1>Feature board</h1><p id="board-status" data-valid="${valid}">${valid ? 'Signed in: the board token is valid.' : 'Not signed in: the board token is not valid.'}</p></body></html>`;
 
+/** The board's sign-on token of an account: its id, signed by this server. @param {any} state @param {string} profileId */
+function boardTokenOf(state, profileId) {
+  return `upvoty-${profileId}.${state.sign(`upvoty:${profileId}`)}`;
+}
+
 /** @param {any} state @param {string | null} token */
 function isBoardToken(state, token) {
-  const match = /^upvoty-(.+)$/.exec(token ?? '');
-  return Boolean(match && state.accounts.has(match[1]));
+  const match = /^upvoty-([^.]+)\.[A-Za-z0-9_-]+$/.exec(token ?? '');
+  const account = match && state.accounts.get(match[1]);
+  return Boolean(account && !account.deleted && token === boardTokenOf(state, match[1]));
 }
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
@@ -24,4 +30,4 @@ function register(router) {
   );
 }
 
-module.exports = { register, isBoardToken };
+module.exports = { register, isBoardToken, boardTokenOf };

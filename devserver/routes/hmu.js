@@ -5,8 +5,9 @@
 // `state.hmu.refuseRequests` (message requests answer 403), replace `state.hmu.posts`, or call
 // `addRequest(state, toId, fromId, message)`.
 
-const { profileOf } = require('./profile');
+const { profileOf, publicRecord } = require('./profile');
 const { SEEDS, worldOf } = require('./match');
+const { spendRequestVideo } = require('./rewards');
 
 /** Gems a message request costs, as the app's default. */
 const REQUEST_COST = 30;
@@ -83,10 +84,13 @@ function hmuOf(state) {
 
 /** A poster's profile record as the board sends it. */
 function posterRecord(state, post) {
-  if (post.record) return post.record;
+  if (post.record) return publicRecord(post.record);
   const account = state.accounts.get(post.profileId);
   return account
-    ? { ...profileOf(account).record, lastLoggedInAt: account.lastLoggedInAt ?? nowSec() - 60 }
+    ? {
+        ...publicRecord(profileOf(account).record),
+        lastLoggedInAt: account.lastLoggedInAt ?? nowSec() - 60,
+      }
     : { profileId: post.profileId };
 }
 
@@ -127,7 +131,10 @@ function postMine({ state, account, body }) {
   if (hmu.muted > 0) return bad(403, { errorMessage: 'muted', coolDownSecond: hmu.muted });
   const profile = profileOf(account);
   const boost = body?.boost === true;
-  if (boost && profile.freeHMUBoost > 0) profile.freeHMUBoost -= 1;
+  // A boost is paid with a free one; boosts are bought with gems as an item package.
+  if (boost && !(profile.freeHMUBoost > 0))
+    return bad(402, { type: 'NOT_ENOUGH_BOOST', message: 'no free boost left' });
+  if (boost) profile.freeHMUBoost -= 1;
   const eventTimeMs = Date.now();
   const mine = mineOf(account);
   mine.post = {
@@ -156,7 +163,11 @@ function sendRequest({ state, account, body }) {
   if (typeof body.message !== 'string')
     return bad(400, { type: 'INVALID_MESSAGE', message: 'message expected' });
   const profile = profileOf(account);
-  if (body.isReward !== true) {
+  if (body.isReward === true) {
+    // Paid by a watched reward video the server was told of; until then the app asks again.
+    if (!spendRequestVideo(account))
+      return bad(403, { type: 'NOT_REWARDED', message: 'no reward video for this request' });
+  } else {
     if (profile.point < REQUEST_COST)
       return bad(403, { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' });
     profile.point -= REQUEST_COST;
@@ -182,7 +193,7 @@ function requestPage({ state, account, query }) {
         unreadMessageCount: entry.texts.filter((text) => text.sentTime > entry.lastRead).length,
         expiredTimestampMs: entry.expiredTimestampMs,
       },
-      profileInfo: from ? profileOf(from).record : { profileId: fromId },
+      profileInfo: from ? publicRecord(profileOf(from).record) : { profileId: fromId },
     };
   });
   return { body: entries.slice(start, start + PAGE) };
@@ -215,9 +226,11 @@ function register(router) {
   router.post('/v4/hitMeUps/expiredMessageRequests', ({ account, body }) => {
     const from = String(body?.targetProfileId ?? '');
     if (!receivedOf(account).has(from)) return bad(404, { errorMessage: 'no such request' });
-    receivedOf(account).delete(from);
     const profile = profileOf(account);
-    profile.point = Math.max(profile.point - REQUEST_COST, 0);
+    if (profile.point < REQUEST_COST)
+      return bad(402, { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' });
+    receivedOf(account).delete(from);
+    profile.point -= REQUEST_COST;
     return { body: { point: profile.point } };
   });
   router.get('/v2/hitMeUps/messageRequests/latest', requestPage);

@@ -4,7 +4,8 @@
 // pair's conversation; pushes the real server would send are recorded in `state.pushes` as
 // { to, data } and handed to the receiver's signed-in browsers.
 
-const { profileOf } = require('./profile');
+const { fileAnswer } = require('../files');
+const { profileOf, publicRecord } = require('./profile');
 
 const PAGE = 20;
 const DECK_RELATIONS = ['like', 'dislike', 'superlike'];
@@ -193,7 +194,7 @@ function search({ state, account, query }) {
     if (genderType !== 'both' && record.gender !== genderType) continue;
     const age = ageOf(record.birthDate);
     if (age === null || age < lower || age > upper) continue;
-    profiles.push(record);
+    profiles.push(publicRecord(record));
     if (profiles.length === PAGE) break;
   }
   return { body: { profiles } };
@@ -223,17 +224,29 @@ function conversationOfMatch(state, conversationId) {
   return chat.conversations.get(conversationId);
 }
 
-/** Lowers the balance (never below 0) by what a like or super like costs; free super likes first. */
+const NOT_ENOUGH = { status: 402, body: { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' } };
+
+/**
+ * Takes what a like or super like costs. A like with fewer gems than its price takes what is
+ * left (the app lets it go ahead and shows 0); with none left it is refused (402). A super like
+ * takes a free one first, else its full price in gems, and is refused when neither is there.
+ * Gives the refusal, or undefined once charged.
+ */
 function charge(state, account, relation) {
   const profile = profileOf(account);
   const bootstrap = state.config.bootstrap ?? {};
-  if (relation === 'like')
-    profile.point = Math.max(0, profile.point - Number(bootstrap.COIN_COST_PER_LIKE ?? 10));
-  if (relation === 'superlike') {
-    if (profile.freeSuperLike > 0) profile.freeSuperLike -= 1;
-    else
-      profile.point = Math.max(0, profile.point - Number(bootstrap.COIN_COST_PER_SUPERLIKE ?? 100));
+  if (relation === 'like') {
+    const price = Number(bootstrap.COIN_COST_PER_LIKE ?? 10);
+    if (price > 0 && profile.point <= 0) return NOT_ENOUGH;
+    profile.point = Math.max(0, profile.point - price);
   }
+  if (relation === 'superlike') {
+    const price = Number(bootstrap.COIN_COST_PER_SUPERLIKE ?? 100);
+    if (profile.freeSuperLike > 0) profile.freeSuperLike -= 1;
+    else if (profile.point >= price) profile.point -= price;
+    else return NOT_ENOUGH;
+  }
+  return undefined;
 }
 
 function setRelation({ state, account, body }) {
@@ -256,7 +269,8 @@ function setRelation({ state, account, body }) {
     if (!received || !['like', 'superlike'].includes(received.relation))
       return notFound('no received like');
   }
-  charge(state, account, relation);
+  const refused = charge(state, account, relation);
+  if (refused) return refused;
   world.relations.set(key, {
     relation,
     ...(typeof body.message === 'string' ? { message: body.message } : {}),
@@ -297,7 +311,7 @@ function matchEntry(state, account, match) {
   const other = state.accounts.get(otherId);
   if (!other) return undefined;
   return {
-    profile: profileOf(other).record,
+    profile: publicRecord(profileOf(other).record),
     matchedTime: match.matchedTime,
     relation: relationOf(state, otherId, account.profileId)?.relation,
     revRelation: relationOf(state, account.profileId, otherId)?.relation,
@@ -326,7 +340,7 @@ function requestsOf(state, account) {
     const other = state.accounts.get(from);
     if (!other || blocked(account, other)) continue;
     entries.push({
-      profile: profileOf(other).record,
+      profile: publicRecord(profileOf(other).record),
       relation: held.relation,
       ...(held.message !== undefined ? { message: held.message } : {}),
       updatedAt: held.updatedAt,
@@ -399,7 +413,7 @@ function blocksOf({ state, account, query }) {
   const profileInfoList = [...(account.blocks ?? [])]
     .map((profileId) => state.accounts.get(profileId))
     .filter(Boolean)
-    .map((other) => profileOf(other).record)
+    .map((other) => publicRecord(profileOf(other).record))
     .slice(start, start + limit);
   return { body: { profileInfoList } };
 }
@@ -421,13 +435,9 @@ async function seededPhoto({ params }, jpeg) {
   if (!found) return notFound('no such image');
   const { drawPhoto } = require('../fixtures/photos');
   const bytes = await drawPhoto(found[1], /** @type {'m' | 'l'} */ (found[2]), { jpeg });
-  return {
-    body: bytes,
-    headers: {
-      'content-type': jpeg ? 'image/jpeg' : 'image/webp',
-      'cache-control': 'max-age=86400',
-    },
-  };
+  return fileAnswer(bytes, jpeg ? 'image/jpeg' : 'image/webp', {
+    'cache-control': 'max-age=86400',
+  });
 }
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */

@@ -6,6 +6,8 @@
 // "_l", also from the "jpg/" folder; `moderateImage(state, profileId, imageId, status)` approves or
 // rejects one.
 
+const { fileAnswer, fileId, imageTypeOf } = require('../files');
+
 const UPLOAD_PARTS = ['binaryJpegImage', 'x', 'y', 'width', 'height'];
 
 /** The catalogue every account sees; `icon` names a picture served under "/dev/interest-icons/". */
@@ -97,6 +99,45 @@ function profileOf(account) {
     };
   }
   return account.profile;
+}
+
+/**
+ * Social accounts as others see them: a name the owner set not public ("isPublicToMatched"
+ * false) is left out, the account itself stays known (so a match may ask for it).
+ */
+function publicAccounts(accounts) {
+  return Object.fromEntries(
+    Object.entries(accounts ?? {}).map(([type, entry]) => [
+      type,
+      entry && entry.isPublicToMatched === false ? { ...entry, username: null } : entry,
+    ]),
+  );
+}
+
+/** A photo as others see it: one not yet approved keeps its status but not its id. */
+const publicImage = (image) =>
+  image && image.status !== 'approved' ? { status: image.status } : image;
+
+/**
+ * Another user's profile record, as every route that hands one out gives it: private social
+ * account names and the ids of photos not approved stay with their owner.
+ */
+function publicRecord(record) {
+  const images = record.profileImages;
+  return {
+    ...record,
+    thirdPartyAccounts: publicAccounts(record.thirdPartyAccounts),
+    ...(images
+      ? {
+          profileImages: {
+            ...images,
+            primaryImage: publicImage(images.primaryImage ?? null),
+            secondaryImages: (images.secondaryImages ?? []).map(publicImage),
+            thumbnail: publicImage(images.thumbnail ?? null),
+          },
+        }
+      : {}),
+  };
 }
 
 /**
@@ -195,7 +236,15 @@ function readUpload(body) {
   const numbers = [x, y, width, height].map((part) => part.data.toString('utf8'));
   if (!numbers.every((text) => /^\d+$/.test(text)))
     return { error: bad('INVALID_FORM', 'decimal numbers expected') };
-  return { file };
+  const contentType = imageTypeOf(file.data);
+  if (!contentType)
+    return {
+      error: {
+        status: 415,
+        body: { type: 'INVALID_FILE', message: 'a JPEG, PNG, WebP or GIF expected' },
+      },
+    };
+  return { file: { ...file, contentType } };
 }
 
 /** Uploaded files by image id, for every account of the process's servers. */
@@ -211,17 +260,14 @@ function storeUpload(state, account, kind, body) {
   const { error, file } = readUpload(body);
   if (error) return error;
   const profile = profileOf(account);
-  profile.serial += 1;
+  // A random id: a pending photo's address reaches no one but its owner.
   const image = {
-    imageId: `img-${account.profileId}-${kind}-${profile.serial}`,
+    imageId: `img-${fileId()}`,
     // `state.approvePhotos` (the local run's --approve-photos) stands in for a moderator who
     // approves every photo at once.
     status: state.approvePhotos ? 'approved' : 'pending',
   };
-  filesOf(state).set(image.imageId, {
-    data: file.data,
-    contentType: file.contentType || 'image/jpeg',
-  });
+  filesOf(state).set(image.imageId, { data: file.data, contentType: file.contentType });
   const images = profile.record.profileImages;
   if (kind === 'primary') images.primaryImage = image;
   else if (kind === 'secondary')
@@ -239,7 +285,7 @@ function register(router) {
   );
   // The deletion: every field may be left out, but those sent must be of their kind. The
   // provider identities stay on record, so a new registration meets the cool-down.
-  router.put('/v2/profiles', ({ account, body }) => {
+  router.put('/v2/profiles', ({ state, account, body }) => {
     const category = fieldOf(body, 'category');
     const subReason = fieldOf(body, 'subReason');
     const feedback = fieldOf(body, 'feedback');
@@ -249,8 +295,10 @@ function register(router) {
       (feedback !== undefined && !isText(feedback))
     )
       return bad('INVALID_REASON', 'category, subReason and feedback expected');
+    // Its sign-in token stops working with the flag; its store token is revoked here.
     account.deleted = true;
     account.deletedAt = Date.now();
+    if (account.storeToken) state.chat?.storeTokens.delete(account.storeToken);
     account.deletion = { category, subReason, feedback };
     return { body: {} };
   });
@@ -372,7 +420,10 @@ function register(router) {
   router.put('/v2/profiles/turbo', ({ account, body }) => {
     if (fieldOf(body, 'turbo') !== true) return bad('INVALID_TURBO', 'turbo true expected');
     const profile = profileOf(account);
-    if (profile.freeTurbo > 0) profile.freeTurbo -= 1;
+    // A turbo is paid with a free one; turbos are bought with gems as an item package.
+    if (!(profile.freeTurbo > 0))
+      return { status: 402, body: { type: 'NOT_ENOUGH_TURBO', message: 'no free turbo left' } };
+    profile.freeTurbo -= 1;
     profile.turbo = { turbo: true, expiredAt: Date.now() + 30 * 60 * 1000 };
     return { body: { ...profile.turbo, remainingCount: profile.freeTurbo } };
   });
@@ -408,7 +459,7 @@ function register(router) {
       const colour = ICON_COLOURS[String(params.name).replace(/\.svg$/, '')];
       if (!colour) return { status: 404, body: {} };
       const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32"><circle cx="16" cy="16" r="14" fill="${colour}"/></svg>`;
-      return { bytes: Buffer.from(svg), headers: { 'content-type': 'image/svg+xml' } };
+      return fileAnswer(Buffer.from(svg), 'image/svg+xml');
     },
     { auth: 'none' },
   );
@@ -423,7 +474,7 @@ function register(router) {
   const serveImage = (ctx, jpeg) => {
     const match = /^(.+)_(m|l)$/.exec(ctx.params.name);
     const file = match ? filesOf(ctx.state).get(match[1]) : undefined;
-    if (file) return { bytes: file.data, headers: { 'content-type': file.contentType } };
+    if (file) return fileAnswer(file.data, file.contentType);
     return require('./match').seededPhoto(ctx, jpeg);
   };
   router.get('/dev/images/:name', (ctx) => serveImage(ctx, false), { auth: 'none' });
@@ -453,13 +504,6 @@ function register(router) {
   router.get('/v3/profiles/images/rejectedCount', ({ account }) => ({
     body: { rejectedCount: profileOf(account).rejectedCount },
   }));
-  router.post('/v1/conversations/:conversationId/images', ({ account, body }) => {
-    const { error } = readUpload(body);
-    if (error) return error;
-    const profile = profileOf(account);
-    profile.serial += 1;
-    return { body: { imageId: `chat-${account.profileId}-${profile.serial}` } };
-  });
 }
 
 /**
@@ -479,4 +523,13 @@ function moderateImage(state, profileId, imageId, status) {
   return image;
 }
 
-module.exports = { register, completeProfile, moderateImage, profileOf, changePrice, UPLOAD_PARTS };
+module.exports = {
+  register,
+  completeProfile,
+  moderateImage,
+  profileOf,
+  publicRecord,
+  publicAccounts,
+  changePrice,
+  UPLOAD_PARTS,
+};

@@ -50,8 +50,9 @@ describe('push endpoints', () => {
 
 describe('the board stand-in page', () => {
   it.each([
-    ['a token the server handed out', () => `upvoty-${a.profileId}`, 'true'],
+    ['a token the server handed out', () => server.state.boardTokenOf(a.profileId), 'true'],
     ['an unknown token', () => 'upvoty-nobody', 'false'],
+    ["the account id without the server's signature", () => `upvoty-${a.profileId}`, 'false'],
     ['no token', () => '', 'false'],
   ])('%s', async (_case, token, valid) => {
     const t = token();

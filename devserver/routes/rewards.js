@@ -1,10 +1,13 @@
 // Gems: reward tasks and event rewards, reward-video records, item packages bought with gems,
-// card themes, the check-in calendar, and the HMU message request a reward video pays for.
+// card themes, the check-in calendar, and the reward videos that pay for gems and HMU requests.
 // Per account: the gem balance and free counts of its profile (claims add, purchases take), its
 // task status, owned themes and calendar. Tests may fill `state.cardThemes` (the catalogue, each
 // {id, point, config: {enable}}), `state.onboardingCalendar` (the days, each {onboardingRewardItems})
 // and give a system event a `rewardItems` list ({type, amount, unit, productId}) to make it an event reward.
-// A ("coin", "end") history record adds `REWARD_VIDEO_AMOUNT` gems unless `state.noVideoReward`.
+// A reward video is a ("begin", "end") pair of history records, standing in for the ad network's
+// report of a watched video: a "coin" one adds `REWARD_VIDEO_AMOUNT` gems (unless
+// `state.noVideoReward`), an "hmuv4_request" one pays for one HMU message request. An "end"
+// without its "begin" pays nothing.
 
 const { profileOf } = require('./profile');
 
@@ -34,8 +37,9 @@ const PRODUCT_COUNT = {
   turbo: 'freeTurbo',
 };
 
-/** Gem grants bought with no gems ("/v1/purchases"), by product id. */
+/** Gem grants bought with no gems ("/v1/purchases"), by product id: once a day each. */
 const GEM_GRANTS = { 'free-50-gems': 50 };
+const GRANT_INTERVAL_MS = 24 * 3600 * 1000;
 
 const bad = (type, message, status = 400) => ({ status, body: { type, message } });
 
@@ -118,11 +122,32 @@ function history({ state, account, body }) {
   if (body.status !== 'begin' && body.status !== 'end')
     return bad('INVALID_STATUS', 'begin or end expected');
   (account.rewardHistory ??= []).push({ type: body.type, status: body.status });
+  const videos = videosOf(account, body.type);
+  if (body.status === 'begin') {
+    videos.started += 1;
+    return { body: {} };
+  }
+  if (videos.started === 0) return { body: {} };
+  videos.started -= 1;
   // Stands in for the ad network's server-side reward of a watched gem video; a test that sets
   // the balance itself turns it off with `state.noVideoReward`.
-  if (body.type === 'coin' && body.status === 'end' && !state.noVideoReward)
-    profileOf(account).point += videoGems(state);
+  if (body.type === 'coin' && !state.noVideoReward) profileOf(account).point += videoGems(state);
+  if (body.type === 'hmuv4_request') videos.unspent += 1;
   return { body: {} };
+}
+
+/** An account's reward videos of one type: started and not ended, ended and not yet spent. */
+function videosOf(account, type) {
+  account.rewardVideos ??= {};
+  return (account.rewardVideos[type] ??= { started: 0, unspent: 0 });
+}
+
+/** Spends one watched HMU-request video of the account: false when none is left. */
+function spendRequestVideo(account) {
+  const videos = videosOf(account, 'hmuv4_request');
+  if (videos.unspent === 0) return false;
+  videos.unspent -= 1;
+  return true;
 }
 
 /** The package of this id in "diamond_products", with its product. */
@@ -149,9 +174,13 @@ function internalPurchase({ state, account, body }) {
   return { body: { point: profile.point } };
 }
 
-function purchase({ account, body }) {
+function purchase({ state, account, body }) {
   const gems = GEM_GRANTS[body?.productId];
   if (!gems) return bad('PRODUCT_NOT_FOUND', 'no such product', 404);
+  const granted = (account.grantedAt ??= {});
+  if (state.now() - (granted[body.productId] ?? -Infinity) < GRANT_INTERVAL_MS)
+    return bad('PURCHASE_LIMIT', 'granted today already', 409);
+  granted[body.productId] = state.now();
   const profile = profileOf(account);
   profile.point += gems;
   return { body: { point: profile.point, productId: body.productId } };
@@ -245,27 +274,6 @@ function claimCalendarDay({ state, account }) {
   };
 }
 
-/** Gems a message request costs unless a reward video paid for it. */
-const HMU_REQUEST_GEMS = 30;
-
-function hmuRequest({ account, body }) {
-  if (typeof body?.targetProfileId !== 'string' || !body.targetProfileId)
-    return bad('INVALID_TARGET', 'targetProfileId expected');
-  if (typeof body.eventTime !== 'number') return bad('INVALID_EVENT_TIME', 'eventTime expected');
-  if (typeof body.message !== 'string') return bad('INVALID_MESSAGE', 'message expected');
-  const profile = profileOf(account);
-  if (body.isReward !== true) {
-    if (profile.point < HMU_REQUEST_GEMS) return bad('NOT_ENOUGH_POINT', 'not enough gems', 403);
-    profile.point -= HMU_REQUEST_GEMS;
-  }
-  (account.hmuRequests ??= []).push({
-    targetProfileId: body.targetProfileId,
-    eventTime: body.eventTime,
-    message: body.message,
-  });
-  return { body: { point: profile.point } };
-}
-
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function register(router) {
   router.post('/v1/rewards', claim);
@@ -285,7 +293,6 @@ function register(router) {
   router.post('/v1/cardThemes/:id/purchases', purchaseTheme);
   router.get('/v1/onboarding-rewards', getCalendar);
   router.post('/v2/onboarding-rewards', claimCalendarDay);
-  router.post('/v2/hitMeUps/messageRequests', hmuRequest);
 }
 
-module.exports = { register, tasksOf, ownedOf, calendarOf };
+module.exports = { register, tasksOf, ownedOf, calendarOf, catalogueOf, spendRequestVideo };

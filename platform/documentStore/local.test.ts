@@ -63,7 +63,9 @@ describe('the local document store', () => {
       method: 'POST',
       headers: { authorization: `Velmo ${account.token}` },
     });
-    expect(await (await get()).json()).toEqual({ token: expect.stringMatching(/^store-/) });
+    expect(await (await get()).json()).toEqual({
+      token: expect.stringMatching(/^[A-Za-z0-9_-]{32}$/),
+    });
   });
 
   it('reads pages in order, after a document, and only what the caller is a member of', async () => {

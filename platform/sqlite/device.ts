@@ -1,6 +1,19 @@
 import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
-import type { SqlDriver, SqlExecutor, SqlRunResult, SqlValue } from './types';
+import {
+  SECURE_DELETE,
+  type SqlDriver,
+  type SqlExecutor,
+  type SqlRunResult,
+  type SqlValue,
+} from './types';
+
+/** Opens the file so that deleted rows are overwritten, not left readable in its free pages. */
+async function openSecure(name: string): Promise<SQLiteDatabase> {
+  const db = await openDatabaseAsync(name);
+  await db.execAsync(SECURE_DELETE);
+  return db;
+}
 
 /**
  * SQLite through expo-sqlite's async API (phones and the web build). The file opens on the first
@@ -10,7 +23,7 @@ import type { SqlDriver, SqlExecutor, SqlRunResult, SqlValue } from './types';
  */
 export function expoSqliteDriver(name: string): SqlDriver {
   let opening: Promise<SQLiteDatabase> | undefined;
-  const open = () => (opening ??= openDatabaseAsync(name));
+  const open = () => (opening ??= openSecure(name));
 
   const direct: SqlExecutor = {
     async exec(sql) {

@@ -1,7 +1,7 @@
 // Node only (tests and benchmarks): app code never imports this file.
 import Database from 'better-sqlite3';
 
-import type { SqlDriver, SqlExecutor, SqlValue } from './types';
+import { SECURE_DELETE, type SqlDriver, type SqlExecutor, type SqlValue } from './types';
 
 const STATEMENT_CACHE_SIZE = 200;
 
@@ -41,6 +41,7 @@ function native<T>(call: () => T): T {
 /** SQLite through better-sqlite3, behind the same async interface as the app's driver. */
 export function betterSqliteDriver(path: string): SqlDriver {
   const db = native(() => new Database(path));
+  native(() => db.exec(SECURE_DELETE));
   const statements = new Map<string, Database.Statement>();
 
   const prepared = (sql: string) => {

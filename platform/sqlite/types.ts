@@ -26,3 +26,9 @@ export interface SqlDriver extends SqlExecutor {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
+
+/**
+ * Set on every connection: SQLite overwrites what a delete frees, so that a wiped account leaves
+ * no text or name readable in the file.
+ */
+export const SECURE_DELETE = 'PRAGMA secure_delete = ON;';

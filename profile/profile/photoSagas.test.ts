@@ -174,7 +174,7 @@ describe('primary photo with thumbnail', () => {
     ['primary', '/v3/profiles/images/primary', 'thumbnail'],
   ])(
     'a failed %s rolls back the stored half and keeps the replaced photo',
-    async (_failed, path, stored) => {
+    async (_failed, path, _stored) => {
       await start();
       h.server.state.failNext({ path, status: 500 });
       await h.run(
@@ -183,7 +183,10 @@ describe('primary photo with thumbnail', () => {
       );
       await settle(() => requests('/v3/profiles/images/', 'DELETE').length > 0);
       const deleted = h.dispatched.filter((a) => a.type === 'DELETE_IMAGE').map((a) => a.imageId);
-      expect(deleted).toEqual([`img-${account.profileId}-${stored}-1`]);
+      // The half the server stored (its id is the one the upload answered) is deleted.
+      expect(deleted).toEqual([expect.stringMatching(/^img-[0-9a-f]{32}$/)]);
+      expect(deleted[0]).not.toBe(PRIMARY());
+      expect(requests(`/v3/profiles/images/${deleted[0]}`, 'DELETE')).toHaveLength(1);
       expect(profile().primaryImage).toEqual({ imageId: PRIMARY(), status: 'approved' });
       expect(profile().thumbnail).toBeNull();
       expect(h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')?.notification).toEqual({

@@ -197,6 +197,7 @@ describe('balance and counters', () => {
   it('the referral id, rejected count, catalogue and turbo reach their slices', async () => {
     await start();
     serverProfile().rejectedCount = 3;
+    serverProfile().freeTurbo = 1;
     await h.run(Creators.getReferralId(), 'GET_REFERRAL_ID_SUCCESS');
     await h.run(Creators.getRejectedPhotoCount(), 'UPDATE_REJECTED_PHOTO_COUNT');
     await h.run(PreferenceCreators.getInterestsList(), 'GET_INTERESTS_LIST_SUCCESS');

@@ -79,8 +79,11 @@ describe('profile operations on loopback', () => {
       0,
     ],
     [
-      'updateTurbo',
-      () => profileApi.updateTurbo(true, token),
+      'updateTurbo with a free turbo',
+      () => {
+        serverProfile().freeTurbo = 1;
+        return profileApi.updateTurbo(true, token);
+      },
       'PUT',
       '/v2/profiles/turbo',
       { turbo: true },
@@ -221,7 +224,10 @@ describe('photo uploads', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_123);
     const image = await imageApi.uploadPrimaryImage(picture, token);
     jest.restoreAllMocks();
-    expect(image).toEqual({ imageId: expect.stringContaining('primary'), status: 'pending' });
+    expect(image).toEqual({
+      imageId: expect.stringMatching(/^img-[0-9a-f]{32}$/),
+      status: 'pending',
+    });
     const { body, headers } = h.server.state.requestsTo('/v3/profiles/images/primary')[0];
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(body.parts.map((part: { name: string }) => part.name)).toEqual([

@@ -88,6 +88,16 @@ export interface Profile extends ProfileRecord {
   hasAnyThirdPartyAccount?: boolean;
 }
 
+/**
+ * A chat partner as the chat room, its header and cards, the room routes and the stored partner
+ * record pass it: the fields of a profile they read, and whatever else the profile holds (the
+ * room hands it on whole to the profile view).
+ */
+export type PartnerProfile = Pick<
+  Profile,
+  'profileId' | 'snapName' | 'age' | 'lastLoggedInAt' | 'images' | 'hasAnyThirdPartyAccount'
+> & { [field: string]: unknown };
+
 /** The server's balance record. */
 export interface CoinRecord {
   point?: number;

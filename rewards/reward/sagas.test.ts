@@ -226,6 +226,7 @@ describe('gem video', () => {
     async (_, bootstrap, coin) => {
       await start({ coin: 100 });
       Object.assign((h.server.state.config.bootstrap ??= {}), bootstrap);
+      await h.videoStarted('coin');
       fakeClock();
       h.store.dispatch(Creators.checkRewardVideoCoin());
       const done = () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING');
@@ -297,6 +298,7 @@ describe('video-paid HMU request', () => {
 
   it('403, 403, 2xx: three sends, the board and the notice after the third', async () => {
     await start();
+    await h.videoStarted('hmuv4_request');
     h.server.state.failNext({
       path: '/v2/hitMeUps/messageRequests',
       method: 'POST',
@@ -346,6 +348,8 @@ describe('video-paid HMU request', () => {
 
   it('two requests keep their own sends', async () => {
     await start();
+    await h.videoStarted('hmuv4_request');
+    await h.videoStarted('hmuv4_request');
     fakeClock();
     h.store.dispatch(request());
     h.store.dispatch(Creators.checkRewardVideoHMUV4Request('poster-2', 1, 'hey'));

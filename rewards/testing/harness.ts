@@ -87,6 +87,15 @@ export async function startRewardHarness(options: RewardHarnessOptions) {
     },
     requests: (path: string, method?: string) => h.server.state.requestsTo(path, method),
     count: (type: string) => h.types().filter((t) => t === type).length,
+    /** A reward video starts: its "begin" record, which the ad providers post before it plays. */
+    videoStarted: async (type: string) => {
+      const answer = await fetch(`${h.server.url}/v1/rewards/history`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Velmo ${account.token}` },
+        body: JSON.stringify({ type, status: 'begin' }),
+      });
+      if (!answer.ok) throw new Error(`begin record answered ${answer.status}`);
+    },
   };
 }
 

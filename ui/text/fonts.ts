@@ -22,9 +22,23 @@ export const fontSources: Record<FontFace, number> = {
   [FontFamily.ExtraBoldItalic]: NotoSans_800ExtraBold_Italic,
 };
 
-/** Loads the eight faces; resolves once every face can be drawn. */
-export function loadFonts(): Promise<void> {
-  return loadAsync(fontSources);
+/** The faces the first screen (the login screen) draws: they load with the bundle. */
+export const FIRST_SCREEN_FACES: readonly FontFace[] = [
+  FontFamily.Regular,
+  FontFamily.Bold,
+  FontFamily.ExtraBold,
+];
+
+/** The other faces, which load once the first screen is drawn. */
+export const LATER_FACES: readonly FontFace[] = (Object.keys(fontSources) as FontFace[]).filter(
+  (face) => !FIRST_SCREEN_FACES.includes(face),
+);
+
+/** Loads the given faces (all eight by default); resolves once each of them can be drawn. */
+export function loadFonts(
+  faces: readonly FontFace[] = Object.keys(fontSources) as FontFace[],
+): Promise<void> {
+  return loadAsync(Object.fromEntries(faces.map((face) => [face, fontSources[face]])));
 }
 
 /** Loads the eight faces from a component: [loaded, error]. */

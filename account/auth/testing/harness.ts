@@ -9,6 +9,7 @@ import { resetAppConfig } from '@/app/config';
 import { connectApiReactions } from '@/app/shell/apiReactions';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
+import { chatMirrorContext } from '@/chatdata/chatSync';
 import { runGroups, runWatchers, type Watcher } from '@/app/store/watchers';
 import { startDevServer, type DevServer } from '@/devserver';
 import { localAppleSignIn } from '@/platform/apple/local';
@@ -114,7 +115,8 @@ export async function startHarness(options: HarnessOptions = {}) {
     }
     return result;
   };
-  const sagas = createSagaMiddleware();
+  // The store's one chat mirror, as the app's root worker sets it.
+  const sagas = createSagaMiddleware({ context: chatMirrorContext() });
   const store = setStore(createStore(createRootReducer(), applyMiddleware(recorder, sagas)));
   const persistor = options.persist ? persistStore(store) : undefined;
   if (persistor) {

@@ -245,7 +245,7 @@ describe('the feature board', () => {
     const { account, routes } = await start();
     await h.run(AuthCreators.getUpvotyToken(), loadingOff(ANIMATION_KEY.UPVOTY_LOADING));
     expect(routes).toEqual([
-      { name: 'UpvotyModal', params: { ssoToken: `upvoty-${account.profileId}` } },
+      { name: 'UpvotyModal', params: { ssoToken: h.server.state.boardTokenOf(account.profileId) } },
     ]);
   });
 

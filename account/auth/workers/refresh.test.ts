@@ -45,7 +45,7 @@ describe('token refresh', () => {
       Array(3).fill(`Velmo ${account.token}`),
     );
     expect(results).toEqual(
-      Array(3).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }),
+      Array(3).fill({ ok: true, data: { token: h.server.state.boardTokenOf(account.profileId) } }),
     );
     expect(h.store.getState().auth.JWTToken).toBe(account.token);
     // A refresh runs no after-login sequence.
@@ -142,7 +142,7 @@ describe('token refresh', () => {
     h.server.state.releaseHeld({ path: '/v1/upvoty' });
     const results = await settled;
     expect(results).toEqual(
-      Array(50).fill({ ok: true, data: { token: `upvoty-${account.profileId}` } }),
+      Array(50).fill({ ok: true, data: { token: h.server.state.boardTokenOf(account.profileId) } }),
     );
     expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     expect(h.types().filter((type) => type === AuthTypes.AXIOS_REFRESH_TOKEN)).toHaveLength(1);
@@ -157,8 +157,14 @@ describe('token refresh', () => {
     const account = seedSnapSession(h);
     const old = account.token;
     h.server.state.expireToken(old);
-    h.server.state.dropNext({ path: '/v1/auth/refresh-token' });
-    const results = await outcomes(Array.from({ length: 50 }, () => callWith(old)));
+    // The refresh waits until every call is parked behind it, however slow the machine.
+    h.server.state.holdNext({ path: '/v1/auth/refresh-token', drop: true });
+    const pending = outcomes(Array.from({ length: 50 }, () => callWith(old)));
+    await until(
+      () => refreshContext.refreshQueue.length === 50 && h.server.state.held.length === 1,
+    );
+    h.server.state.releaseHeld();
+    const results = await pending;
     expect(results).toEqual(Array(50).fill({ ok: false, status: 401 }));
     expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN']);

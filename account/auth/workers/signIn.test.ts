@@ -81,7 +81,7 @@ describe('a sign-in button', () => {
       await h.run({ type }, loadingOff(ANIMATION_KEY[key]));
 
       const auth = h.store.getState().auth as unknown as Record<string, unknown>;
-      expect(auth.JWTToken).toEqual(expect.stringMatching(/^token-/));
+      expect(auth.JWTToken).toBe(h.server.state.accounts.get(auth.profileId as string)?.token);
       expect(auth.profileId).toBe('00000000-0000-4000-8000-000000000001');
       expect(auth.fromLoginBtn).toBe(true);
       expect(auth[field]).toBeTruthy();

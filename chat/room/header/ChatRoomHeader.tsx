@@ -17,30 +17,26 @@ import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
 import { useMuted } from '../bars/bottomBars';
-import { PlaceholderAvatar, type RoomProfile } from '../rows/profileCard';
+import { PlaceholderAvatar } from '../rows/profileCard';
 import { rowLook } from '../rows/styles';
 import { moderationEntries } from './moderationEntries';
-
-export interface HeaderProfile extends RoomProfile {
-  hasAnyThirdPartyAccount?: boolean;
-}
+import type { PartnerProfile } from '@/profile/profile/types';
 
 /** The partner's avatar, name and presence line. */
 export const ProfileHeader = memo(function ProfileHeader({
   targetProfile,
   convoStatus,
 }: {
-  targetProfile: HeaderProfile;
+  targetProfile: PartnerProfile;
   convoStatus?: string | null;
 }) {
   const unknown = isNonActiveDialog(convoStatus);
-  const photo =
-    unknown || !targetProfile.images?.length ? '' : getThumbnailUrl(targetProfile as never);
+  const photo = unknown || !targetProfile.images?.length ? '' : getThumbnailUrl(targetProfile);
   const lastSeen = targetProfile.lastLoggedInAt;
   const presence = !unknown && lastSeen ? getTimeAgo(lastSeen, 10) : null;
   const openProfile = () => {
     Keyboard.dismiss();
-    navigate('ProfileModal', { profile: targetProfile as never, type: 'chat_match' });
+    navigate('ProfileModal', { profile: targetProfile, type: 'chat_match' });
   };
   return (
     <View style={styles.profile}>
@@ -113,7 +109,7 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
   profileId,
 }: {
   onClosePress: () => void;
-  targetProfile: HeaderProfile;
+  targetProfile: PartnerProfile;
   conversationId: string;
   matchedAt?: number | null;
   convoStatus?: string | null;
@@ -136,7 +132,7 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
       );
       return;
     }
-    navigate('ChatSocialAccountsModal', { targetProfile: targetProfile as never, profileId });
+    navigate('ChatSocialAccountsModal', { targetProfile, profileId });
   };
 
   const onSafetyPress = () => {

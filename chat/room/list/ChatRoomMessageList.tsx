@@ -1,37 +1,37 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { map } from 'rxjs/internal/operators/map';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { hmuToMessagePojos, toMessagePojo } from '@/chatdata/database/chatConvert';
-import { Q, useDatabase, type MessagePojo } from '@/chatdata/database';
+import { observeMessagesOf, useDatabase, useObserved, type MessagePojo } from '@/chatdata/database';
 import { t } from '@/i18n';
 
-import type { RoomProfile } from '../rows/profileCard';
 import { ChatConversationView } from '../toolbar/ChatConversationView';
 import { buildMessageList, emptyMemory, type MessageListInputs } from './buildMessageList';
 import type { ChatRoomMessage } from './types';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 const NO_TEXTS: never[] = [];
 
 /** The stored messages of a conversation, redrawn for added or removed rows and status or metadata changes. */
 export function useConversationMessages(conversationId: string): MessagePojo[] | null {
   const database = useDatabase();
-  const [messages, setMessages] = useState<MessagePojo[] | null>(null);
-  useEffect(() => {
-    const subscription = database
-      .get('messages')
-      .query(Q.where('conversationId', conversationId))
-      .observeWithColumns(['status', 'metadata'])
-      .subscribe((rows) => setMessages(rows.map(toMessagePojo)));
-    return () => subscription.unsubscribe();
-  }, [database, conversationId]);
-  return messages;
+  const source = useMemo(
+    () =>
+      observeMessagesOf(database, conversationId, { columns: ['status', 'metadata'] }).pipe(
+        // The window comes newest first; the list is built from the oldest on.
+        map((rows) => rows.map(toMessagePojo).reverse()),
+      ),
+    [database, conversationId],
+  );
+  return useObserved(source, null);
 }
 
 export interface ChatRoomMessageListProps extends Omit<MessageListInputs, 'targetProfile'> {
   conversationId: string;
   targetProfileId: string;
-  targetProfile: RoomProfile;
+  targetProfile: PartnerProfile;
   hmuExpireTimeSec?: number | null;
   isTyping: boolean;
   onTyping: () => void;

@@ -14,8 +14,7 @@ import { Gradient } from '@/ui/gradient';
 import { GemIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
-
-import type { RoomProfile } from '../rows/profileCard';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 type OfferedTheme = CardTheme & { backgroundLinearGradient: readonly [string, string] };
 
@@ -30,7 +29,7 @@ export function offeredThemes(gifts: readonly CardTheme[]): OfferedTheme[] {
 const TILE = (Dimensions.get('window').width - 12) / 4;
 
 /** Gives the partner a card theme, paid with gems, through a confirmation. */
-export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfile }) {
+export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerProfile }) {
   const gifts = useAppSelector((state) => state.cardDeco.cardGifts);
   const coin = useAppSelector((state) => state.profile.coin ?? 0);
   const profileId = useAppSelector((state) => state.auth.profileId ?? '');
@@ -62,7 +61,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: RoomProfi
     if (!selected || coin < selected.point) return;
     navigate('SendCardThemeModal', {
       selectedItem: { id: selected.id, point: selected.point },
-      targetProfile: targetProfile as never,
+      targetProfile,
       conversationId: constructConversationId(profileId, targetProfile.profileId ?? ''),
     });
   };

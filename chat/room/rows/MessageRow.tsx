@@ -10,8 +10,8 @@ import { SyntheticRow, type ChatRoomMessage } from '../list/types';
 import { ChatBubble } from './ChatBubble';
 import { CustomDay } from './CustomDay';
 import { EmptyConvoMessage, HMUMessage } from './openingRows';
-import type { RoomProfile } from './profileCard';
 import { MatchMessage, SuperlikeMessage } from './systemRows';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 /** What every row shares of the room. */
 export interface RowContext {
@@ -80,7 +80,7 @@ export const MessageRow = memo(function MessageRow({
     return (
       <View testID={testID}>
         <EmptyConvoMessage
-          targetProfile={(row.targetProfile ?? {}) as RoomProfile}
+          targetProfile={(row.targetProfile ?? {}) as PartnerProfile}
           superlikeReceiver={context.superlikeReceiver}
           matchedAt={row.matchedAt}
           profileId={context.profileId}
@@ -91,7 +91,7 @@ export const MessageRow = memo(function MessageRow({
     return (
       <View testID={testID}>
         <HMUMessage
-          targetProfile={(row.targetProfile ?? {}) as RoomProfile}
+          targetProfile={(row.targetProfile ?? {}) as PartnerProfile}
           hmuExpireTimeSec={context.hmuExpireTimeSec}
         />
       </View>

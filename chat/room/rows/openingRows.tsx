@@ -13,8 +13,9 @@ import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
 import { useHmuExpired } from '../bars/footers';
-import { EmptyChatRoomProfileView, type RoomProfile } from './profileCard';
+import { EmptyChatRoomProfileView } from './profileCard';
 import { rowLook } from './styles';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 /** iOS only: a banner asking for notifications until they are granted. */
 export function EnablePushHint({ name }: { name: string }) {
@@ -54,7 +55,7 @@ export const EmptyConvoMessage = memo(function EmptyConvoMessage({
   matchedAt,
   profileId,
 }: {
-  targetProfile: RoomProfile;
+  targetProfile: PartnerProfile;
   superlikeReceiver?: string | null;
   matchedAt?: number | null;
   profileId: string;
@@ -95,7 +96,7 @@ export const HMUMessage = memo(function HMUMessage({
   targetProfile,
   hmuExpireTimeSec,
 }: {
-  targetProfile: RoomProfile;
+  targetProfile: PartnerProfile;
   hmuExpireTimeSec?: number | null;
 }) {
   const countdown = useCountdown(hmuExpireTimeSec ?? 0);

@@ -8,21 +8,12 @@ import { getThumbnailUrl } from '@/app/utils/media';
 import { getTimeAgo } from '@/app/utils/time';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
+import type { PartnerProfile } from '@/profile/profile/types';
 import { Gradient } from '@/ui/gradient';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
 import { rowLook } from './styles';
-
-/** The partner as the room's cards read them. */
-export interface RoomProfile {
-  profileId?: string;
-  snapName?: string | null;
-  age?: number | null;
-  lastLoggedInAt?: number | null;
-  images?: readonly { imageId: string }[];
-  [field: string]: unknown;
-}
 
 const STAR = 'M16 2.5l3.9 8.2 8.9 1.1-6.5 6.1 1.7 8.8L16 22.4l-7.9 4.3 1.7-8.8-6.5-6.1 8.9-1.1z';
 
@@ -56,7 +47,7 @@ export function PlaceholderAvatar({ size }: { size: number }) {
   );
 }
 
-const hasImages = (profile: RoomProfile) => Boolean(profile.images?.length);
+const hasImages = (profile: PartnerProfile) => Boolean(profile.images?.length);
 
 /** The partner's photo, name, age and online dot, with the two lines under them. */
 export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
@@ -65,17 +56,17 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
   timeStr,
   superlike,
 }: {
-  targetProfile: RoomProfile;
+  targetProfile: PartnerProfile;
   matchStr: ReactNode;
   timeStr: ReactNode;
   superlike?: unknown;
 }) {
-  const photo = getThumbnailUrl(targetProfile as never, 'l');
+  const photo = getThumbnailUrl(targetProfile, 'l');
   const online =
     Boolean(targetProfile.lastLoggedInAt) &&
     getTimeAgo(targetProfile.lastLoggedInAt!, 10).greenCircle;
   const openProfile = () =>
-    navigate('ProfileModal', { profile: targetProfile as never, type: 'chat_match' });
+    navigate('ProfileModal', { profile: targetProfile, type: 'chat_match' });
   return (
     <View testID="chat-empty-profile" style={styles.column}>
       <Pressable testID="chat-empty-profile-photo" onPress={openProfile}>

@@ -30,10 +30,10 @@ import { CardThemeGiftPanel } from '../panels/CardThemeGiftPanel';
 import { GiphyPanel } from '../panels/GiphyPanel';
 import { ChatTypingIndicator } from '../rows/ChatTypingIndicator';
 import { MessageRow, type RowContext } from '../rows/MessageRow';
-import type { RoomProfile } from '../rows/profileCard';
 import { InputToolbar, type InputToolbarHandle } from './InputToolbar';
 import { ActionViewWatcher, IceBreakPanel, useCurrentActionView } from './panels';
 import { chooseBottomBar, closesOn, enabledActionIcons, readToolbarFlags } from './rules';
+import type { PartnerProfile } from '@/profile/profile/types';
 
 export interface ChatConversationViewProps {
   profileId: string;
@@ -41,7 +41,7 @@ export interface ChatConversationViewProps {
   shownPartnerName: string;
   conversationId: string;
   targetProfileId: string;
-  targetProfile: RoomProfile;
+  targetProfile: PartnerProfile;
   /** Newest first. */
   rows: ChatRoomMessage[];
   status?: string | null;

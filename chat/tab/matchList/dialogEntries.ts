@@ -1,13 +1,17 @@
-import { combineLatest, Observable, of } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { combineLatest } from 'rxjs/internal/observable/combineLatest';
+import { of } from 'rxjs/internal/observable/of';
+import { map } from 'rxjs/internal/operators/map';
 
 import { isProfileId } from '@/chatdata/chatProfiles/service';
 import {
   chatDb,
+  observeDialogsOf,
+  observePartners,
+  observePartnersImages,
+  observeUnreadDialogs,
   profileDb,
-  Q,
-  TABLE_DIALOG,
-  TABLE_PROFILE,
-  TABLE_PROFILE_IMAGE,
+  sumUnread,
   type ChatProfile,
   type ChatProfilePojo,
   type Database,
@@ -137,10 +141,7 @@ export interface DialogSources {
 /** The conversations of the user, by a bound match of a checked id; none for an id of another form. */
 function userDialogs(database: Database, profileId: string, columns: (keyof Dialog & string)[]) {
   if (!isProfileId(profileId)) return of([] as Dialog[]);
-  return database
-    .get(TABLE_DIALOG)
-    .query(Q.where('members', Q.contains(profileId)))
-    .observeWithColumns(columns);
+  return observeDialogsOf(database, profileId, columns);
 }
 
 /** The three live queries the list is built from, delivered together on every change of one. */
@@ -151,8 +152,8 @@ export function observeDialogSources(
   return new Observable<DialogSources>((subscriber) =>
     combineLatest({
       dialogs: userDialogs(database, profileId, ['unreadCount', 'lastMsg', 'status']),
-      profiles: database.get(TABLE_PROFILE).query().observeWithColumns(['lastLoggedInAt']),
-      images: database.get(TABLE_PROFILE_IMAGE).query().observeWithColumns(['imageId']),
+      profiles: observePartners(database, ['lastLoggedInAt']),
+      images: observePartnersImages(database, ['imageId']),
     }).subscribe(subscriber),
   );
 }
@@ -167,18 +168,9 @@ export function observeMatchUnreadSum(database: Database, profileId: string): Ob
       subscriber.next(0);
       return undefined;
     }
-    const subscription = database
-      .get(TABLE_DIALOG)
-      .query(Q.where('members', Q.contains(profileId)), Q.where('unreadCount', Q.gt(0)))
-      .observeWithColumns(['unreadCount'])
-      .subscribe((rows) =>
-        subscriber.next(
-          rows.reduce(
-            (sum, row) => (row.members === profileId ? sum : sum + (row.unreadCount ?? 0)),
-            0,
-          ),
-        ),
-      );
+    const subscription = observeUnreadDialogs(database, profileId, { activeOnly: false })
+      .pipe(map((rows) => sumUnread(rows, profileId).withPartners))
+      .subscribe(subscriber);
     return () => subscription.unsubscribe();
   });
 }

@@ -69,7 +69,8 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     }
     return result;
   };
-  const sagas = createSagaMiddleware();
+  const mirror = chatSync.createMirror();
+  const sagas = createSagaMiddleware({ context: chatSync.chatMirrorContext(mirror) });
   const reducer = createRootReducer();
   const initial = reducer(undefined, { type: '@@INIT' });
   const preloaded = options.profile
@@ -101,12 +102,12 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     ...args: Args
   ) => sagas.run(worker, ...args).toPromise();
   const rows = () => db.get('messages').query().fetch();
-  const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check);
+  const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check, mirror);
 
   const close = async () => {
     store.dispatch({ type: STOP });
     await task.toPromise().catch(() => undefined);
-    await chatSync.reset(false);
+    await runWorker(chatSync.reset, mirror, false);
     if (!options.server) await server.close();
   };
 
@@ -117,6 +118,7 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     crash,
     account,
     profileId,
+    mirror,
     signIn,
     dispatched,
     next,

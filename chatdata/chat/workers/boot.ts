@@ -1,9 +1,11 @@
 // The chat boot: the document-store sign-in, its renewal, the start of the mirror, and the resets.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, race, select, spawn, take, type SagaReturnType } from 'redux-saga/effects';
+import { call as callEffect, take as takeEffect } from 'redux-saga/effects';
+import { call, delay, race, select, spawn } from 'typed-redux-saga';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { chatSettings } from '@/chatdata/settings';
+import { Types as ProfileTypes } from '@/profile/profile/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatSync from '@/chatdata/chatSync';
@@ -46,82 +48,97 @@ export const retryWaitMs = (n: number) =>
  * checks that the same user is still signed in and that the sign-in is due. Gives success.
  */
 export function* firebaseAuth(renewal: boolean, profileId: string): SagaIterator<boolean> {
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const authProfileId: string | null | undefined = yield select((s: RootState) => s.auth.profileId);
+  const token = yield* select(tokenOf);
+  const authProfileId = yield* select((s: RootState) => s.auth.profileId);
   if (renewal) {
     if (authProfileId !== profileId || !token) return false;
     if (chatWorkerState.refreshTime > nowSeconds()) {
-      yield delay(RENEWAL_LOOK_MS);
-      yield spawn(renewalChain, profileId);
+      yield* delay(RENEWAL_LOOK_MS);
+      yield* spawn(renewalChain, profileId);
       return false;
     }
   }
-  const customToken: SagaReturnType<typeof conversationService.getFirebaseToken> = yield call(
-    conversationService.getFirebaseToken,
-    token,
-  );
+  const customToken = yield* call(conversationService.getFirebaseToken, token);
   if (!customToken) return false;
   chatWorkerState.refreshTime = nowSeconds() + chatSettings.number('FIREBASE_AUTH_REFRESH_SECS');
   try {
-    yield call(signInToDocumentStore, customToken);
+    yield* call(signInToDocumentStore, customToken);
   } catch {
     return false;
   }
-  yield spawn(renewalChain, profileId);
+  yield* spawn(renewalChain, profileId);
   return true;
 }
 
 /** One look of the renewal, ended by a logout. */
-function* renewalChain(profileId: string): SagaIterator {
-  yield race([call(firebaseAuth, true, profileId), take(AuthTypes.LOGOUT_SUCCESS)]);
+function* renewalChain(profileId: string): SagaIterator<void> {
+  yield* race([callEffect(firebaseAuth, true, profileId), takeEffect(AuthTypes.LOGOUT_SUCCESS)]);
 }
 
 /**
  * Signs in (500 ms, doubling to 30 s, between tries; no limit) and starts the mirror; while
  * logged out, looks again every 500 ms.
  */
-export function* chatBoot({ isRetry }: ActionOf<typeof Creators, 'chatBoot'>): SagaIterator {
+export function* chatBoot({ isRetry }: ActionOf<typeof Creators, 'chatBoot'>): SagaIterator<void> {
   if (isRetry) {
     chatWorkerState.retryCount += 1;
-    yield delay(retryWaitMs(chatWorkerState.retryCount));
+    yield* delay(retryWaitMs(chatWorkerState.retryCount));
   }
-  const logged: boolean = yield select((s: RootState) => s.boot.logged);
-  const profileId: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
+  const logged = yield* select((s: RootState) => s.boot.logged);
+  const profileId = yield* select(ownProfileId);
   if (!logged || !profileId) {
-    yield delay(SIGN_IN_FIRST_WAIT_MS);
-    yield spawn(chatBoot, { type: 'CHAT_BOOT', isRetry: false });
+    yield* delay(SIGN_IN_FIRST_WAIT_MS);
+    yield* spawn(chatBoot, { type: 'CHAT_BOOT' as const, isRetry: false });
     return;
   }
   let wait = SIGN_IN_FIRST_WAIT_MS;
   while (!chatWorkerState.signedIn) {
-    const stillLogged: boolean = yield select((s: RootState) => s.boot.logged);
+    const stillLogged = yield* select((s: RootState) => s.boot.logged);
     if (!stillLogged) return;
-    chatWorkerState.signedIn = yield call(firebaseAuth, false, profileId);
-    yield delay(wait);
+    chatWorkerState.signedIn = yield* call(firebaseAuth, false, profileId);
+    yield* delay(wait);
     wait = Math.min(wait * 2, SIGN_IN_MAX_WAIT_MS);
   }
-  yield call(chatSync.fetchConversations, profileId);
+  const mirror = yield* call(chatSync.mirrorOf);
+  // A start under way when the user logs out or the profile goes stops where it is.
+  yield* race([
+    callEffect(chatSync.fetchConversations, mirror, profileId),
+    takeEffect(AuthTypes.LOGOUT_SUCCESS),
+    takeEffect(ProfileTypes.DELETE_PROFILE_SUCCESS),
+  ]);
 }
 
 /** Runs a reset; a step that throws starts it again after 100 ms, detached. */
-function* retried(work: () => void | Promise<void>, label: string): SagaIterator {
+function* retried(work: () => SagaIterator<void>, label: string): SagaIterator<void> {
   try {
-    yield call(work);
+    yield* call(work);
   } catch (error) {
     recordError(error, label);
-    yield delay(100);
-    yield spawn(retried, work, label);
+    yield* delay(100);
+    yield* spawn(retried, work, label);
   }
 }
 
+/** The mirror's reset, started and not waited for; its failure is recorded. */
+function* resetMirror(wipe: boolean, label: string): SagaIterator<void> {
+  const mirror = yield* call(chatSync.mirrorOf);
+  yield* spawn(function* resetting() {
+    try {
+      yield* call(chatSync.reset, mirror, wipe);
+    } catch (error) {
+      recordError(error, label);
+    }
+  });
+}
+
 /** Logout: the sign-in, the mirror and the fetch queues are stopped. */
-export function* resetChat(): SagaIterator {
-  yield call(
+export function* resetChat(): SagaIterator<void> {
+  yield* call(
     retried,
-    () => {
+    function* step() {
       chatWorkerState.signedIn = false;
       chatWorkerState.refreshTime = 0;
-      chatSync.reset(false).catch((error: unknown) => recordError(error, 'chat reset failed'));
+      yield* call(resetMirror, false, 'chat reset failed');
       chatWorkerState.retryCount = 0;
       chatProfileFetchQueue.clearQueue();
     },
@@ -130,15 +147,15 @@ export function* resetChat(): SagaIterator {
 }
 
 /** Profile deleted: the same, and the local database is emptied. */
-export function* resetChatWithWipe(): SagaIterator {
-  yield call(
+export function* resetChatWithWipe(): SagaIterator<void> {
+  yield* call(
     retried,
-    () => {
+    function* step() {
       chatWorkerState.retryCount = 0;
       chatWorkerState.signedIn = false;
       chatWorkerState.refreshTime = 0;
       chatProfileFetchQueue.clearQueue();
-      chatSync.reset(true).catch((error: unknown) => recordError(error, 'chat wipe failed'));
+      yield* call(resetMirror, true, 'chat wipe failed');
     },
     'chat wipe failed',
   );

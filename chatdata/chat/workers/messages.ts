@@ -1,6 +1,6 @@
 // Sending, resending and deleting messages, social-account cards and requests, and uploads.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { partnerOf } from '@/app/utils/identifiers';
 import { CHAT_TABS, CHAT_TIPS_TYPE } from '@/app/constants';
@@ -16,7 +16,7 @@ import { chatImageApi, conversationService, type Answer } from '../service';
 import { ownProfileId, tokenOf } from './boot';
 
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-type PostResult = SagaReturnType<typeof conversationService.sendMessage>;
+type PostResult = Awaited<ReturnType<typeof conversationService.sendMessage>>;
 
 /** Whether this room's sends reply to the HMU request shown in it. */
 const replyingIn = (state: RootState, conversationId: string) =>
@@ -26,25 +26,30 @@ const isAnswer = (result: PostResult): result is Answer =>
   typeof result === 'object' && result !== null;
 
 /** A refused post: a mute sets its end, anything but "talk_is_over" ends the conversation. */
-export function* afterRefusal(conversationId: string, result: PostResult): SagaIterator {
+export function* afterRefusal(conversationId: string, result: PostResult): SagaIterator<void> {
   if (!isAnswer(result) || (result.status !== 403 && result.status !== 404)) return;
   const type = result.data?.type;
-  if (type === 'muted') yield put(Creators.getMuteStatusSuccess(result.data ?? {}));
+  if (type === 'muted') yield* put(Creators.getMuteStatusSuccess(result.data ?? {}));
   else if (type !== 'talk_is_over')
     chatDb.updateDialogData(conversationId, 'status', DialogStatus.UNMATCHED);
 }
 
+/** A post that did not go through leaves its row "failed"; the server copy makes it "sent". */
+function* markFailed(
+  result: PostResult,
+  record: { conversationId: string; sender: string; timestamp: number },
+): SagaIterator<void> {
+  if (result !== true) yield* call(chatSync.handleSendMsgFailed, record);
+}
+
 /** Sends a message: its row shows at once as "sending"; gives the post's result. */
-export function* send({
-  conversationId,
-  targetProfileId,
-  messageType,
-  content,
-}: A<'sendMessage'>): SagaIterator<PostResult> {
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const replying: boolean = yield select(replyingIn, conversationId);
+export function* send({ conversationId, targetProfileId, messageType, content }: A<'sendMessage'>) {
+  const token = yield* select(tokenOf);
+  const me = (yield* select(ownProfileId)) ?? '';
+  const replying = yield* select(replyingIn, conversationId);
+  const mirror = yield* call(chatSync.mirrorOf);
   const now = Date.now();
-  const record = {
+  const record = chatSync.addPendingMessage(mirror, me, conversationId, {
     messageId: `temp-${now}`,
     timestamp: now,
     serverTimestamp: now,
@@ -52,60 +57,67 @@ export function* send({
     messageType,
     content,
     status: MessageStatus.SENDING,
-  };
-  chatSync.addPendingMessage(conversationId, record);
+  });
   let result: PostResult;
   if (replying) {
-    result = yield call(conversationService.replyHMURequest, token, conversationId, record);
+    result = yield* call(conversationService.replyHMURequest, token, conversationId, record);
     if (result === true) {
-      yield put(Creators.updateChatTab(CHAT_TABS.MATCH));
-      yield put(ChatNeighbourCreators.deleteMatchSuccess(targetProfileId));
+      yield* put(Creators.updateChatTab(CHAT_TABS.MATCH));
+      yield* put(ChatNeighbourCreators.deleteMatchSuccess(targetProfileId));
     }
   } else {
-    result = yield call(conversationService.sendMessage, token, conversationId, record);
+    result = yield* call(conversationService.sendMessage, token, conversationId, record);
   }
-  yield call(afterRefusal, conversationId, result);
+  yield* call(markFailed, result, record);
+  yield* call(afterRefusal, conversationId, result);
   return result;
 }
 
-export function* resend({ conversationId, timestampOfMsg }: A<'resendMessage'>): SagaIterator {
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const me: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
-  const replying: boolean = yield select(replyingIn, conversationId);
-  const record: SagaReturnType<typeof chatSync.getSentFailedMsg> = yield call(
-    chatSync.getSentFailedMsg,
-    conversationId,
-    timestampOfMsg,
-  );
+export function* resend({ conversationId, timestampOfMsg }: A<'resendMessage'>) {
+  const token = yield* select(tokenOf);
+  const me = yield* select(ownProfileId);
+  const replying = yield* select(replyingIn, conversationId);
+  const record = yield* call(chatSync.getSentFailedMsg, me ?? '', conversationId, timestampOfMsg);
   if (!record) return;
   let result: PostResult;
   if (replying) {
-    result = yield call(conversationService.replyHMURequest, token, conversationId, record);
+    result = yield* call(conversationService.replyHMURequest, token, conversationId, record);
     if (result === true) {
       const partner = partnerOf(conversationId, me);
-      if (partner) yield put(ChatNeighbourCreators.deleteMatchSuccess(partner));
-      yield put(Creators.updateChatTab(CHAT_TABS.MATCH));
+      if (partner) yield* put(ChatNeighbourCreators.deleteMatchSuccess(partner));
+      yield* put(Creators.updateChatTab(CHAT_TABS.MATCH));
     }
   } else {
-    result = yield call(conversationService.resendMessage, token, conversationId, record);
+    result = yield* call(conversationService.resendMessage, token, conversationId, record);
   }
-  yield call(afterRefusal, conversationId, result);
+  yield* call(markFailed, result, { ...record, conversationId });
+  yield* call(afterRefusal, conversationId, result);
 }
 
-export function* deleteMessage({ conversationId, timestamp }: A<'deleteMessage'>): SagaIterator {
-  yield call(chatSync.deleteMessage, conversationId, timestamp);
+export function* deleteMessage({ conversationId, timestamp }: A<'deleteMessage'>) {
+  const me = yield* select(ownProfileId);
+  const mirror = yield* call(chatSync.mirrorOf);
+  yield* call(chatSync.deleteMessage, mirror, me ?? '', conversationId, timestamp);
 }
 
-export function* removeConversation({ conversationId }: A<'removeConversation'>): SagaIterator {
-  yield call(chatSync.deleteConversation, conversationId);
+export function* removeConversation({ conversationId }: A<'removeConversation'>) {
+  const mirror = yield* call(chatSync.mirrorOf);
+  chatSync.deleteConversation(mirror, conversationId);
+}
+
+/** A chat room opened (its conversation became the current one): its unread count returns to 0. */
+export function* roomOpened({ dialogId }: A<'updateCurrDialogId'>) {
+  if (!dialogId) return;
+  const mirror = yield* call(chatSync.mirrorOf);
+  chatSync.clearUnreadCount(mirror, dialogId);
 }
 
 export function* sendThirdPartyRequest({
   conversationId,
   targetProfileId,
   accountType,
-}: A<'sendThirdPartyRequestMessage'>): SagaIterator {
-  yield call(
+}: A<'sendThirdPartyRequestMessage'>) {
+  yield* call(
     send,
     Creators.sendMessage(
       conversationId,
@@ -122,14 +134,12 @@ export function* sendThirdPartyAccount({
   targetProfileId,
   accountType,
   timestamp,
-}: A<'sendThirdPartyAccountMessage'>): SagaIterator {
-  const accounts: RootState['profile']['thirdPartyAccounts'] = yield select(
-    (s: RootState) => s.profile.thirdPartyAccounts,
-  );
+}: A<'sendThirdPartyAccountMessage'>) {
+  const accounts = yield* select((s: RootState) => s.profile.thirdPartyAccounts);
   const own = accounts?.[accountType];
   if (!own) return;
   const username = (own as { formattedUsername?: unknown }).formattedUsername ?? own.username;
-  const result: PostResult = yield call(
+  const result = yield* call(
     send,
     Creators.sendMessage(
       conversationId,
@@ -140,12 +150,9 @@ export function* sendThirdPartyAccount({
   );
   if (result !== true || typeof timestamp !== 'number') return;
   const key = { conversationId, sender: targetProfileId, timestamp };
-  const row: SagaReturnType<typeof chatDb.getMsgWithTimestamp> = yield call(
-    chatDb.getMsgWithTimestamp,
-    key,
-  );
+  const row = yield* call(chatDb.getMsgWithTimestamp, key);
   const metadata = row ? chatDb.toMessagePojo(row).metadata : {};
-  yield call(chatDb.updateMsgMetadata, key, { ...metadata, sent: true });
+  yield* call(chatDb.updateMsgMetadata, key, { ...metadata, sent: true });
 }
 
 export function* uploadAudio({
@@ -153,21 +160,16 @@ export function* uploadAudio({
   targetProfileId,
   path,
   duration,
-}: A<'uploadChatAudio'>): SagaIterator {
+}: A<'uploadChatAudio'>) {
   if (!(duration >= 1000)) {
-    yield put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.AUDIO_TOO_SHORT));
+    yield* put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.AUDIO_TOO_SHORT));
     return;
   }
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof conversationService.uploadAudio> = yield call(
-    conversationService.uploadAudio,
-    token,
-    conversationId,
-    path,
-  );
+  const token = yield* select(tokenOf);
+  const reply = yield* call(conversationService.uploadAudio, token, conversationId, path);
   const audioId = reply && 'audioId' in reply ? reply.audioId : undefined;
   if (!audioId) return;
-  yield put(
+  yield* put(
     Creators.sendMessage(
       conversationId,
       targetProfileId,
@@ -181,14 +183,14 @@ export function* uploadImage({
   imagePickerResponse,
   conversationId,
   targetProfileId,
-}: A<'uploadChatImage'>): SagaIterator {
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof chatImageApi.uploadChatImage> = yield call(
+}: A<'uploadChatImage'>) {
+  const token = yield* select(tokenOf);
+  const reply = yield* call(
     chatImageApi.uploadChatImage,
     imagePickerResponse,
     conversationId,
     token,
   );
   if (!reply?.imageId) return;
-  yield put(Creators.sendMessage(conversationId, targetProfileId, 'image', reply.imageId));
+  yield* put(Creators.sendMessage(conversationId, targetProfileId, 'image', reply.imageId));
 }

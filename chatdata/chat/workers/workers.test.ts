@@ -7,7 +7,6 @@ import { chatWorkerState, retryWaitMs } from '@/chatdata/chat/workers/boot';
 import { chatImageApi, conversationService } from '@/chatdata/chat/service';
 import { sendThirdPartyAccount } from '@/chatdata/chat/workers/messages';
 import * as chatSync from '@/chatdata/chatSync';
-import { mirror } from '@/chatdata/chatSync/mirror';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { startDevServer, type DevServer } from '@/devserver';
@@ -26,6 +25,7 @@ afterEach(async () => {
 
 /** Signs in, boots the chat and waits until both listeners are up. */
 async function booted(harness: ChatHarness) {
+  const { mirror } = harness;
   const from = { ...mirror.heard };
   harness.signIn();
   harness.store.dispatch(Creators.chatBoot(undefined));
@@ -75,7 +75,7 @@ describe('sending', () => {
     await done;
     await h.until(async () => (await mine(h))[0]?.status === 'failed');
     expect(h.types()).not.toContain(Types.UPDATE_CHAT_TAB);
-    await chatSync.fetchConversations(h.profileId);
+    await h.runWorker(chatSync.fetchConversations, h.mirror, h.profileId);
     const [failed] = await mine(h);
     expect(failed.status).toBe('failed');
     h.store.dispatch(Creators.updateHMUConvoMessages([], conversationId));
@@ -239,7 +239,14 @@ it.each([
 describe('gifts, read times, logout', () => {
   it('a second gift of a theme shows the duplicate tip; a claim answered 409 still opens the preview', async () => {
     h = await startChatHarness('a');
-    const { conversationId } = seedPair(h);
+    const conversation = seedPair(h);
+    const { conversationId } = conversation;
+    // A theme of the gift list, and one the partner gave.
+    h.server.state.cardThemes = [{ id: 'theme-1', point: 0, config: { enable: true } }];
+    h.server.state.chat.addMessage(conversation, PARTNER, {
+      messageType: 'cardTheme',
+      content: 'theme-2',
+    });
     await booted(h);
     const loadingOff = (a: { type: string; key?: unknown; isLoading?: unknown }) =>
       a.type === 'TOGGLE_LOADING' && a.key === 'GENERAL_LOADING_OVERLAY' && a.isLoading === false;
@@ -260,7 +267,7 @@ describe('gifts, read times, logout', () => {
     isReadyRef.current = true;
     for (let i = 0; i < 2; i += 1) {
       done = h.next(loadingOff);
-      h.store.dispatch(Creators.claimGift(conversationId, 'theme-1'));
+      h.store.dispatch(Creators.claimGift(conversationId, 'theme-2'));
       await done;
     }
     expect(navigate).toHaveBeenCalledTimes(2);
@@ -269,11 +276,11 @@ describe('gifts, read times, logout', () => {
       {
         type: 'cardThemePreview',
         profile: expect.objectContaining({
-          profileCardThemeId: 'theme-1',
+          profileCardThemeId: 'theme-2',
           viewSetting: {
             cardInitIndex: 1,
             price: 0,
-            cardThemeId: 'theme-1',
+            cardThemeId: 'theme-2',
             buttonType: 'CHAT_GIFT',
           },
         }),
@@ -287,13 +294,10 @@ describe('gifts, read times, logout', () => {
     await booted(h);
     h.store.dispatch(Creators.updateTypingMap('c', 5));
     h.store.dispatch(Creators.getMuteStatusSuccess({ expiredTimestampMs: 9_000 }));
+    const running = h.mirror.task;
     h.store.dispatch(AuthCreators.logoutSuccess());
     expect(h.store.getState().chat).toEqual(initialState);
-    expect([mirror.stopConversations, mirror.stopMessages, mirror.cache.size]).toEqual([
-      null,
-      null,
-      0,
-    ]);
+    expect([h.mirror.task, running?.isRunning(), h.mirror.cache.size]).toEqual([null, false, 0]);
     expect(chatWorkerState).toEqual({ signedIn: false, retryCount: 0, refreshTime: 0 });
   });
 
@@ -405,5 +409,22 @@ describe('two clients of one devserver', () => {
     await booted(h);
     const row = await chatDb.getDialog(conversationId);
     expect(JSON.parse(row!.memberStatusStr)[b]).toEqual({ lastReadTimestamp: sentAt });
+  });
+});
+
+describe('a room opening', () => {
+  it("clears its conversation's unread count; leaving it clears nothing", async () => {
+    h = await startChatHarness('a');
+    const conversation = seedPair(h);
+    const { conversationId } = conversation;
+    h.server.state.chat.addMessage(conversation, PARTNER, { content: 'unread' });
+    await booted(h);
+    const unread = async () => (await chatDb.getDialog(conversationId))?.unreadCount;
+    await h.until(async () => (await unread()) === 1);
+    h.store.dispatch(Creators.updateCurrDialogId(conversationId));
+    await h.until(async () => (await unread()) === 0);
+    h.store.dispatch(Creators.updateCurrDialogId(null));
+    await h.db.sqlRead('SELECT 1');
+    expect(await unread()).toBe(0);
   });
 });

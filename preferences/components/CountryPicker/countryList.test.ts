@@ -1,5 +1,8 @@
 import { setLanguage } from '@/app/utils/language';
 
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+
+import callingCodeTable from './callingCodes.json';
 import { callingCodesOf, countryList, filterCountries } from './countryList';
 
 afterEach(() => setLanguage('en'));
@@ -35,5 +38,15 @@ describe('country list', () => {
     expect(callingCodesOf('AQ')).toEqual([]);
     expect(callingCodesOf('US')).toEqual(['1']);
     expect(countryList().find((country) => country.cca2 === 'AQ')?.callingCode).toEqual([]);
+  });
+
+  it('lists the calling code libphonenumber-js gives every country (scripts/calling-codes.js)', () => {
+    const codes = Object.fromEntries(
+      getCountries().map((country) => [country, [getCountryCallingCode(country)]]),
+    );
+    const listed = Object.fromEntries(getCountries().map((c) => [c, callingCodesOf(c)]));
+    expect(listed).toEqual(codes);
+    expect(Object.keys(callingCodeTable).sort()).toEqual(getCountries().sort());
+    expect(callingCodesOf('constructor')).toEqual([]);
   });
 });

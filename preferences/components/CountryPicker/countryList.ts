@@ -1,7 +1,11 @@
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-
 import { getCountryTable } from '@/app/utils/countries';
 import { getCountryModalTranslationByPushLanguage } from '@/app/utils/language';
+
+// The calling code of every country libphonenumber-js knows, written from it by
+// scripts/calling-codes.js (its metadata is far larger than these codes).
+import callingCodes from './callingCodes.json';
+
+const CALLING_CODES: Readonly<Record<string, string>> = callingCodes;
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
@@ -24,11 +28,7 @@ export interface PickerCountry {
 
 /** The calling code of a two-letter code; none for a territory without its own. */
 export function callingCodesOf(cca2: string): string[] {
-  try {
-    return [getCountryCallingCode(cca2 as CountryCode)];
-  } catch {
-    return [];
-  }
+  return Object.hasOwn(CALLING_CODES, cca2) ? [CALLING_CODES[cca2]] : [];
 }
 
 export interface ListOptions {

@@ -1,0 +1,9 @@
+// The blank app resolves its packages from the project's node_modules, two folders up.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.join(__dirname, '..', '..')];
+
+module.exports = config;

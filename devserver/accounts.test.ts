@@ -1,0 +1,90 @@
+import { createState, startDevServer, type DevServer } from './index';
+
+let server: DevServer;
+
+const call = (path: string, init: { method?: string; json?: unknown; token?: string } = {}) =>
+  fetch(`${server.url}${path}`, {
+    method: init.method ?? 'GET',
+    headers: {
+      'content-type': 'application/json',
+      ...(init.token ? { authorization: `Velmo ${init.token}` } : {}),
+    },
+    body: init.json === undefined ? undefined : JSON.stringify(init.json),
+  });
+
+const refresh = async (authToken: string) => {
+  const answer = await call('/v1/auth/refresh-token', { method: 'POST', json: { authToken } });
+  return { status: answer.status, token: answer.ok ? (await answer.json()).token : undefined };
+};
+
+const storeQuery = (storeToken: string) =>
+  fetch(`${server.url}/dev/store/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Store ${storeToken}` },
+    body: JSON.stringify({ query: { collection: 'conversations' } }),
+  });
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, state: createState() });
+});
+afterEach(() => server.close());
+
+describe('a deleted account', () => {
+  it('loses its sign-in token, its refresh and its document-store token', async () => {
+    const account = server.state.addLocalUser('gone');
+    const partner = server.state.addLocalUser('stays');
+    server.state.chat.addConversation(account.profileId, partner.profileId);
+    const store = await (
+      await call('/v1/conversations/auth', { method: 'POST', token: account.token })
+    ).json();
+    expect((await storeQuery(store.token)).status).toBe(200);
+
+    const deleted = await call('/v2/profiles', {
+      method: 'PUT',
+      token: account.token,
+      json: { category: 'Other reasons', subReason: [], feedback: '' },
+    });
+    expect(deleted.status).toBe(200);
+
+    expect((await call('/v1/profiles', { token: account.token })).status).toBe(401);
+    expect((await refresh(account.token)).status).toBe(401);
+    expect((await storeQuery(store.token)).status).toBe(401);
+    expect((await call('/v1/profiles', { token: partner.token })).status).toBe(200);
+  });
+});
+
+describe('the token refresh', () => {
+  it('renews only the current token; a replaced one within the grace gets the current one', async () => {
+    const account = server.state.addAccount();
+    const first = account.token;
+    const second = await refresh(first);
+    expect(second.status).toBe(200);
+    // A call sent with the first token just before the refresh asks again: it gets the token
+    // that is current, and that one keeps working.
+    const late = await refresh(first);
+    expect(late).toEqual({ status: 200, token: second.token });
+    expect((await call('/v1/profiles', { token: second.token })).status).toBe(200);
+
+    const now = server.state.now();
+    server.state.now = () => now + 2 * 60 * 1000;
+    expect((await refresh(first)).status).toBe(401);
+    expect((await call('/v1/profiles', { token: second.token })).status).toBe(200);
+  });
+});
+
+describe('tokens', () => {
+  it('are random, not made of the profile id and a counter', async () => {
+    const [a, b] = [server.state.addAccount(), server.state.addAccount()];
+    const renewed = await refresh(a.token);
+    const store = await (
+      await call('/v1/conversations/auth', { method: 'POST', token: b.token })
+    ).json();
+    const board = await (await call('/v1/upvoty', { token: b.token })).json();
+    for (const token of [a.token, b.token, renewed.token, store.token]) {
+      expect(token).toMatch(/^[A-Za-z0-9_-]{32,}$/);
+      expect(token).not.toContain(a.profileId);
+      expect(token).not.toContain(b.profileId);
+    }
+    expect(board.token).not.toBe(`upvoty-${b.profileId}`);
+  });
+});

@@ -1,0 +1,214 @@
+// The conversation endpoints: sending, HMU replies, read times and receipts, mutes, the list,
+// gifts, and chat uploads.
+const { audioTypeOf, imageTypeOf } = require('../../files');
+const { refuse } = require('./world');
+
+/** @param {ReturnType<typeof import('../../router').createRouter>} router */
+function register(router) {
+  router.post('/v2/conversations/:conversationId/messages', postMessage);
+  router.post('/v2/hitMeUps/conversations/:conversationId/messages', postHmuReply);
+  router.put('/v2/conversations/lastReadTimestamps', putReadTimes);
+  router.put('/v2/conversations/:conversationId/isReadReceiptActive', activateReadReceipt);
+  router.get('/v2/conversations/muteStatus', muteStatus);
+  router.get('/v2/conversations', listConversations);
+  router.post('/v2/conversations/:conversationId/gifts', sendGift);
+  router.post('/v2/conversations/:conversationId/gifts/:cardThemeId/claim', claimGift);
+  router.post('/v2/conversations/:conversationId/audios', uploadAudio);
+  router.post('/v1/conversations/:conversationId/images', uploadImage);
+}
+
+/** The caller's conversation by a path id, or a refusal. */
+function ownConversation(state, account, conversationId) {
+  const me = account.profileId;
+  if (typeof conversationId !== 'string' || !conversationId.includes(me))
+    return { refusal: refuse(400, 'INVALID_CONVERSATION', 'not your conversation') };
+  const conversation =
+    state.chat.conversations.get(conversationId) ??
+    require('../match').conversationOfMatch(state, conversationId);
+  if (!conversation || !conversation.members.includes(me))
+    return { refusal: refuse(404, 'unmatched', 'no such match') };
+  return { conversation };
+}
+
+function mutedAnswer(state, account) {
+  const until = state.chat.mutes.get(account.profileId);
+  if (until && until > state.chat.now())
+    return { status: 403, body: { type: 'muted', expiredTimestampMs: until } };
+  return undefined;
+}
+
+function storePosted(state, account, conversation, body) {
+  if (!body || typeof body !== 'object' || typeof body.timestamp !== 'number')
+    return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
+  if (conversation.status !== 'active') return refuse(404, 'talk_is_over', 'conversation ended');
+  state.chat.addMessage(conversation, account.profileId, {
+    messageType: body.messageType,
+    content: body.content,
+    timestamp: body.timestamp,
+    metadata:
+      body.metadata && typeof body.metadata === 'object'
+        ? JSON.stringify(body.metadata)
+        : body.metadata,
+  });
+  return { body: {} };
+}
+
+function postMessage({ state, account, params, body }) {
+  const muted = mutedAnswer(state, account);
+  if (muted) return muted;
+  const { conversation, refusal } = ownConversation(state, account, params.conversationId);
+  if (refusal) return refusal;
+  return storePosted(state, account, conversation, body);
+}
+
+function postHmuReply({ state, account, params, body }) {
+  const { conversation, refusal } = ownConversation(state, account, params.conversationId);
+  if (refusal)
+    return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;
+  if (conversation.type !== 'hmu') return refuse(403, 'NOT_HMU', 'no request to reply to');
+  return storePosted(state, account, conversation, body);
+}
+
+function putReadTimes({ state, account, body }) {
+  const list = body && Array.isArray(body.readReceipts) ? body.readReceipts : null;
+  if (!list) return refuse(400, 'INVALID_BODY', 'readReceipts expected');
+  const me = account.profileId;
+  for (const entry of list) {
+    const conversation = entry && state.chat.conversations.get(entry.conversationId);
+    if (
+      !conversation ||
+      !conversation.members.includes(me) ||
+      typeof entry.lastReadTimestamp !== 'number'
+    )
+      continue;
+    const mine = conversation.memberStatus[me] ?? {};
+    if ((mine.lastReadTimestamp ?? 0) >= entry.lastReadTimestamp) continue;
+    conversation.memberStatus = {
+      ...conversation.memberStatus,
+      [me]: { ...mine, lastReadTimestamp: entry.lastReadTimestamp },
+    };
+    state.chat.updateConversation(conversation.conversationId, {});
+  }
+  return { body: {} };
+}
+
+function activateReadReceipt({ state, account, params }) {
+  const { conversation, refusal } = ownConversation(state, account, params.conversationId);
+  if (refusal) return refusal;
+  const me = account.profileId;
+  const profile = require('../profile').profileOf(account);
+  // Once on, a second activation costs nothing; else a free read receipt, else the gem price.
+  if (!conversation.memberStatus[me]?.isReadReceiptActive) {
+    const price = readReceiptPrice(state);
+    if (profile.freeReadReceipt > 0) profile.freeReadReceipt -= 1;
+    else if (profile.point >= price) profile.point -= price;
+    else return refuse(402, 'NOT_ENOUGH_POINT', 'not enough gems');
+  }
+  conversation.memberStatus = {
+    ...conversation.memberStatus,
+    [me]: { ...conversation.memberStatus[me], isReadReceiptActive: true },
+  };
+  state.chat.updateConversation(conversation.conversationId, {});
+  return { body: { readReceiptCount: profile.freeReadReceipt, point: profile.point } };
+}
+
+/** Gems of one read-receipt activation: the configured price, else that of a one-item package. */
+function readReceiptPrice(state) {
+  const configured = parseInt(String(state.config.bootstrap?.READ_RECEIPT_DIAMOND_COST ?? ''), 10);
+  if (Number.isFinite(configured) && configured >= 0) return configured;
+  const packages = state.config.diamond_products?.read_receipt;
+  const single = Array.isArray(packages) ? packages.find((pack) => pack.amount === 1) : undefined;
+  return Number(single?.price ?? 40);
+}
+
+function muteStatus({ state, account }) {
+  return { body: { expiredTimestampMs: state.chat.mutes.get(account.profileId) ?? 0 } };
+}
+
+function listConversations({ state, account, query }) {
+  const type = query.get('type');
+  const list = [...state.chat.conversations.values()].filter(
+    (c) => c.members.includes(account.profileId) && (!type || c.type === type),
+  );
+  return { body: list };
+}
+
+function sendGift({ state, account, params, body }) {
+  const muted = mutedAnswer(state, account);
+  if (muted) return muted;
+  const { conversation, refusal } = ownConversation(state, account, params.conversationId);
+  if (refusal) return refusal.status === 404 ? refuse(403, 'unmatched', 'no such match') : refusal;
+  const cardThemeId = body && body.cardThemeId;
+  const theme = require('../rewards')
+    .catalogueOf(state)
+    .find((candidate) => candidate.id === cardThemeId);
+  if (!theme) return refuse(404, 'CARD_THEME_NOT_FOUND', 'no such theme');
+  const key = `${conversation.conversationId}/${cardThemeId}`;
+  if (state.chat.gifts.has(key)) return refuse(409, 'DUPLICATE_GIFT', 'gift sent before');
+  const profile = require('../profile').profileOf(account);
+  const price = Number(theme.point) || 0;
+  if (profile.point < price) return refuse(402, 'NOT_ENOUGH_POINT', 'not enough gems');
+  profile.point -= price;
+  state.chat.gifts.set(key, { from: account.profileId });
+  return { body: { point: profile.point } };
+}
+
+/** Whether the partner gave `me` this theme in the conversation: by the gift call or its message. */
+function giftFor(state, conversation, me, cardThemeId) {
+  const sent = state.chat.gifts.get(`${conversation.conversationId}/${cardThemeId}`);
+  if (sent) return sent.from !== me;
+  return [...state.chat.messages.values()].some(
+    (doc) =>
+      doc.conversationId === conversation.conversationId &&
+      doc.messageType === 'cardTheme' &&
+      doc.content === cardThemeId &&
+      doc.sender !== me,
+  );
+}
+
+function claimGift({ state, account, params }) {
+  const { conversation, refusal } = ownConversation(state, account, params.conversationId);
+  if (refusal) return refusal;
+  const key = `${conversation.conversationId}/${params.cardThemeId}/${account.profileId}`;
+  if (state.chat.claims.has(key)) return refuse(409, 'CLAIMED', 'claimed before');
+  if (!giftFor(state, conversation, account.profileId, params.cardThemeId))
+    return refuse(404, 'GIFT_NOT_FOUND', 'no such gift for you');
+  state.chat.claims.add(key);
+  require('../rewards').ownedOf(account).add(params.cardThemeId);
+  return { body: {} };
+}
+
+function isMultipart(headers) {
+  return String(headers['content-type'] ?? '').startsWith('multipart/form-data');
+}
+
+/** The bytes of the named file part of a multipart body, or undefined when it has none. */
+function fileOf(body, name) {
+  const parts = body && Array.isArray(body.parts) ? body.parts : [];
+  const part = parts.find((each) => each.name === name);
+  return part && part.filename !== undefined && part.data?.length ? part.data : undefined;
+}
+
+function uploadAudio({ state, account, params, headers, body }) {
+  const { refusal } = ownConversation(state, account, params.conversationId);
+  if (refusal) return refusal.status === 404 ? refuse(403, 'unmatched', 'no such match') : refusal;
+  if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
+  const data = fileOf(body, 'audioFile');
+  if (!data) return refuse(400, 'INVALID_FORM', 'audioFile expected');
+  const type = audioTypeOf(data);
+  if (!type) return refuse(415, 'INVALID_FILE', 'a voice file expected');
+  return { body: { audioId: state.chat.storeFile('audio', data, type) } };
+}
+
+function uploadImage({ state, account, params, headers, body }) {
+  const { refusal } = ownConversation(state, account, params.conversationId);
+  if (refusal) return refusal;
+  if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
+  const data = fileOf(body, 'binaryJpegImage');
+  if (!data) return refuse(400, 'INVALID_FORM', 'image expected');
+  const type = imageTypeOf(data);
+  if (!type) return refuse(415, 'INVALID_FILE', 'a JPEG, PNG, WebP or GIF expected');
+  return { body: { imageId: state.chat.storeFile('image', data, type) } };
+}
+
+module.exports = { register };

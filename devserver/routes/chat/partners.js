@@ -1,0 +1,53 @@
+// Partners' profiles, as the chat screens read them.
+const { refuse } = require('./world');
+const { partnersOf } = require('./sockets');
+
+/** @param {ReturnType<typeof import('../../router').createRouter>} router */
+function register(router) {
+  router.get('/v2/profiles', partnerProfiles);
+  router.get('/v2/profiles/lastLoggedInAtMs', partnerLastSeen);
+  router.get('/v2/profiles/:profileId/thirdPartyAccounts', partnerAccounts);
+}
+
+// An account's `profile` record is what others see; `lastLoggedInAtMs` and `thirdPartyAccounts`
+// are fields a test sets on the account.
+
+const idsOf = (query) => (query.get('profileIds') ?? '').split(',').filter(Boolean);
+
+function partnerProfiles({ state, query }) {
+  const list = idsOf(query)
+    .map((id) => state.accounts.get(id))
+    .filter(Boolean)
+    .map((account) => {
+      const { profileOf, publicRecord } = require('../profile');
+      const record = publicRecord(profileOf(account).record);
+      return { ...record, status: record.profileStatus ?? 'active', profileId: account.profileId };
+    });
+  return { body: list };
+}
+
+function partnerLastSeen({ state, query }) {
+  const list = idsOf(query)
+    .map((id) => state.accounts.get(id))
+    .filter(Boolean)
+    .map((account) => ({
+      profileId: account.profileId,
+      lastLoggedInAtMs: Number(account.lastLoggedInAtMs ?? 0),
+    }));
+  return { body: list };
+}
+
+function partnerAccounts({ state, account, params }) {
+  const partner = state.accounts.get(params.profileId);
+  if (!partner) return refuse(404, 'NOT_FOUND', 'no such profile');
+  if (!partnersOf(state, account.profileId).has(partner.profileId))
+    return refuse(403, 'FORBIDDEN', 'not matched');
+  const { profileOf, publicAccounts } = require('../profile');
+  return {
+    body: publicAccounts(
+      partner.thirdPartyAccounts ?? profileOf(partner).record.thirdPartyAccounts,
+    ),
+  };
+}
+
+module.exports = { register };

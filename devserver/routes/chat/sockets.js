@@ -1,0 +1,179 @@
+// The one WebSocket upgrade that carries store listeners ("/dev/store/listen") and the presence
+// socket ("/presence"). A browser's presence socket also carries the pushes of its account as
+// {"type":"push","data":{…}}.
+const { WebSocketServer } = require('ws');
+const { checkQuery, runQuery } = require('./store');
+const { createChatStore } = require('./world');
+
+const AUTH_PREFIX = 'Velmo ';
+const STORE_PATH = '/dev/store/listen';
+const PRESENCE_PATH = '/presence';
+
+/** Profiles that share a conversation with `profileId`, or a match not yet written to. */
+function partnersOf(state, profileId) {
+  const partners = new Set();
+  const pairs = [
+    ...[...state.chat.conversations.values()].map((c) => c.members),
+    // Read without making the match world: that would seed the deck profiles.
+    ...[...(state.match?.matches.values() ?? [])].map((m) => m.profileIds),
+  ];
+  for (const members of pairs) {
+    if (members.includes(profileId)) for (const m of members) if (m !== profileId) partners.add(m);
+  }
+  return partners;
+}
+
+function sendTo(chat, profileId, frame) {
+  for (const socket of chat.presence.get(profileId) ?? []) socket.send(JSON.stringify(frame));
+}
+
+function parseFrame(data) {
+  try {
+    return JSON.parse(String(data));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A presence socket: authenticated by its header, or (browsers) by a first frame "Velmo <token>". */
+function presenceSocket(state, socket, header) {
+  const { chat } = state;
+  let me;
+  const join = (account) => {
+    me = account.profileId;
+    if (!chat.presence.has(me)) chat.presence.set(me, new Set());
+    chat.presence.get(me).add(socket);
+    for (const partner of partnersOf(state, me))
+      sendTo(chat, partner, { type: 'online', profileId: me });
+  };
+  const byToken = (text) =>
+    typeof text === 'string' && text.startsWith(AUTH_PREFIX)
+      ? state.accountByToken(text.slice(AUTH_PREFIX.length))
+      : undefined;
+  if (header !== undefined) {
+    const account = byToken(header);
+    if (!account) return socket.close(4001, 'unauthorized');
+    join(account);
+  }
+  socket.on('message', (data) => {
+    if (!me) {
+      const account = byToken(String(data));
+      if (!account) return socket.close(4001, 'unauthorized');
+      socket.signedInByFrame = true;
+      return join(account);
+    }
+    const frame = parseFrame(data);
+    chat.presenceFrames.push({ profileId: me, frame });
+    if (
+      frame &&
+      frame.type === 'typing' &&
+      typeof frame.value === 'string' &&
+      partnersOf(state, me).has(frame.value)
+    ) {
+      sendTo(chat, frame.value, { type: 'typing', srcProfileId: me });
+    }
+  });
+  socket.on('close', () => {
+    if (!me) return;
+    const set = chat.presence.get(me);
+    set?.delete(socket);
+    if (set && set.size === 0) {
+      chat.presence.delete(me);
+      for (const partner of partnersOf(state, me))
+        sendTo(chat, partner, { type: 'offline', profileId: me });
+    }
+  });
+}
+
+/** The store listeners of one socket: first frame {"op":"auth","token"}, then listen and stop. */
+function storeSocket(state, socket) {
+  const { chat } = state;
+  let viewer;
+  let token;
+  const mine = new Map();
+  socket.on('message', (data) => {
+    const frame = parseFrame(data);
+    if (!frame || typeof frame !== 'object') return;
+    if (!viewer) {
+      viewer = frame.op === 'auth' ? chat.storeTokens.get(frame.token) : undefined;
+      if (!viewer) socket.close(4001, 'unauthorized');
+      else token = frame.token;
+      return;
+    }
+    if (frame.op === 'stop') {
+      const listener = mine.get(frame.id);
+      if (listener) chat.listeners.delete(listener);
+      mine.delete(frame.id);
+      return;
+    }
+    if (frame.op !== 'listen') return;
+    const problem = checkQuery(frame.query);
+    if (problem) return socket.send(JSON.stringify({ id: frame.id, error: problem }));
+    const listener = {
+      last: new Map(),
+      refresh() {
+        // A revoked store token (the account was deleted) ends its listeners.
+        if (!chat.storeTokens.has(token)) {
+          socket.close(4001, 'unauthorized');
+          return;
+        }
+        const now = runQuery(chat, frame.query, viewer, false);
+        const changes = [];
+        const seen = new Set();
+        for (const doc of now) {
+          const text = JSON.stringify(doc.data);
+          seen.add(doc.id);
+          if (!listener.last.has(doc.id)) changes.push({ type: 'added', ...doc });
+          else if (listener.last.get(doc.id) !== text) changes.push({ type: 'modified', ...doc });
+          listener.last.set(doc.id, text);
+        }
+        for (const [id, text] of listener.last) {
+          if (!seen.has(id)) {
+            changes.push({ type: 'removed', id, data: JSON.parse(text) });
+            listener.last.delete(id);
+          }
+        }
+        if (changes.length || !listener.started) {
+          listener.started = true;
+          socket.send(JSON.stringify({ id: frame.id, changes, size: now.length }));
+        }
+      },
+      started: false,
+    };
+    mine.set(frame.id, listener);
+    chat.listeners.add(listener);
+    listener.refresh();
+  });
+  socket.on('close', () => {
+    for (const listener of mine.values()) chat.listeners.delete(listener);
+  });
+}
+
+/**
+ * Sets up the chat world on `state` and the WebSocket upgrade on `server`. Gives the closer of
+ * every open socket.
+ * @param {import('node:http').Server} server
+ */
+function attachChat(server, state) {
+  state.chat = createChatStore();
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://devserver').pathname;
+    if (path !== STORE_PATH && path !== PRESENCE_PATH) {
+      socket.destroy();
+      return;
+    }
+    // Recorded without headers: the presence socket's header holds the sign-in token.
+    state.requests.push({ method: 'UPGRADE', path, query: {}, headers: {}, body: undefined });
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      if (path === STORE_PATH) storeSocket(state, ws);
+      else presenceSocket(state, ws, req.headers.authorization);
+    });
+  });
+  return () => {
+    for (const client of sockets.clients) client.terminate();
+    sockets.close();
+  };
+}
+
+module.exports = { attachChat, partnersOf, STORE_PATH, PRESENCE_PATH };

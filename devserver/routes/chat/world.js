@@ -1,0 +1,180 @@
+// The chat world of one devserver: conversations, messages, store tokens, mutes, gifts, open
+// listeners and presence sockets, chat photos and voice files, with the test hooks that write
+// into it.
+const { fileId } = require('../../files');
+const { onePixelGif, silentWav } = require('./media');
+
+/** The chat world of one devserver. */
+function createChatStore() {
+  let serial = 0;
+  const chat = {
+    /** @type {Map<string, any>} conversation id → document */
+    conversations: new Map(),
+    /** @type {Map<string, any>} message id → document */
+    messages: new Map(),
+    /** @type {Map<string, string>} custom token → profile id */
+    storeTokens: new Map(),
+    /** @type {Map<string, { kind: 'image' | 'audio', data: Buffer, contentType: string }>} by file id */
+    files: new Map(),
+    /** Keeps an uploaded (or seeded) chat file; gives its id. */
+    storeFile(kind, data, contentType) {
+      const id = fileId();
+      chat.files.set(id, { kind, data, contentType });
+      return id;
+    },
+    /** @type {Map<string, number>} profile id → mute end (ms) */
+    mutes: new Map(),
+    /** @type {Map<string, { from: string }>} "conversationId/cardThemeId" → its sender */
+    gifts: new Map(),
+    claims: new Set(),
+    /** @type {Set<any>} open store listeners */
+    listeners: new Set(),
+    /** @type {Map<string, Set<any>>} profile id → open presence sockets */
+    presence: new Map(),
+    /** @type {Array<{ profileId: string, frame: unknown }>} frames the presence sockets received */
+    presenceFrames: [],
+    now: () => Date.now(),
+    nextId(prefix) {
+      serial += 1;
+      return `${prefix}-${String(serial).padStart(6, '0')}`;
+    },
+    /**
+     * Hands a push to the receiver's browsers: the presence sockets signed in by a first frame
+     * (a phone gets its pushes from the messaging service instead).
+     * @param {{ to: string, data: Record<string, string> }} push
+     */
+    deliverPush(push) {
+      for (const socket of chat.presence.get(push.to) ?? []) {
+        if (socket.signedInByFrame) socket.send(JSON.stringify({ type: 'push', data: push.data }));
+      }
+    },
+    mute(profileId, untilMs) {
+      chat.mutes.set(profileId, untilMs);
+    },
+    /** A matched pair's conversation document (the matching would write it). */
+    addConversation(a, b, fields = {}) {
+      const conversationId = a < b ? `${a}-${b}` : `${b}-${a}`;
+      const now = chat.now();
+      const doc = {
+        conversationId,
+        members: [a, b],
+        lastUpdatedTime: now,
+        matchedAt: now,
+        memberStatus: {},
+        status: 'active',
+        type: 'matched',
+        ...fields,
+      };
+      chat.conversations.set(conversationId, doc);
+      chat.changed();
+      return doc;
+    },
+    updateConversation(conversationId, fields) {
+      const doc = chat.conversations.get(conversationId);
+      if (!doc) return undefined;
+      Object.assign(doc, fields, {
+        lastUpdatedTime: fields.lastUpdatedTime ?? Math.max(chat.now(), doc.lastUpdatedTime + 1),
+      });
+      chat.changed();
+      return doc;
+    },
+    removeConversation(conversationId) {
+      chat.conversations.delete(conversationId);
+      chat.changed();
+    },
+    /** Stores a message document as the server would; gives it. */
+    addMessage(conversation, sender, fields) {
+      const now = chat.now();
+      const doc = {
+        messageId: fields.messageId ?? chat.nextId('msg'),
+        conversationId: conversation.conversationId,
+        conversationType: conversation.type,
+        members: [...conversation.members],
+        sender,
+        messageType: String(fields.messageType ?? 'text'),
+        content: String(fields.content ?? ''),
+        timestamp: typeof fields.timestamp === 'number' ? fields.timestamp : now,
+        serverTimestamp: typeof fields.serverTimestamp === 'number' ? fields.serverTimestamp : now,
+        ...(fields.metadata !== undefined && fields.metadata !== null
+          ? { metadata: String(fields.metadata) }
+          : {}),
+      };
+      chat.messages.set(doc.messageId, doc);
+      conversation.lastUpdatedTime = Math.max(now, conversation.lastUpdatedTime + 1);
+      chat.changed();
+      return doc;
+    },
+    /**
+     * Test hook: the partner writes one message of every kind: a photo, a GIF, a card-theme
+     * gift, a shared account, an account request, and a fresh and an 8-day-old voice message.
+     */
+    seedEveryKind(conversationId, partner) {
+      const now = chat.now();
+      const day = 24 * 3600 * 1000;
+      const voice = () => chat.storeFile('audio', silentWav(), 'audio/wav');
+      const photo = chat.storeFile('image', onePixelGif([0xe0, 0x8a, 0x5c]), 'image/gif');
+      const kinds = [
+        {
+          messageType: 'audio',
+          content: JSON.stringify({ audioId: voice(), duration: 3000 }),
+          timestamp: now - 8 * day,
+        },
+        { messageType: 'image', content: photo },
+        { messageType: 'giphy', content: 'velmoCat1' },
+        { messageType: 'cardTheme', content: 'theme_spring' },
+        {
+          messageType: 'contact',
+          content: JSON.stringify({ accountType: 'snapchat', username: 'kim.snap' }),
+        },
+        { messageType: 'contact_request', content: JSON.stringify({ accountType: 'instagram' }) },
+        {
+          messageType: 'audio',
+          content: JSON.stringify({ audioId: voice(), duration: 4000 }),
+        },
+      ];
+      return kinds.map((fields, index) =>
+        chat.postAs(conversationId, partner, {
+          timestamp: now - (kinds.length - index) * 1000,
+          serverTimestamp: now - (kinds.length - index) * 1000,
+          ...fields,
+        }),
+      );
+    },
+    /** Test hook: a member writes into a conversation, as their client would. */
+    postAs(conversationId, sender, fields = {}) {
+      const conversation = chat.conversations.get(conversationId);
+      return conversation ? chat.addMessage(conversation, sender, fields) : undefined;
+    },
+    /** Test hook: sets a member's read time (ms) and, when given, their read-receipt switch. */
+    setMemberStatus(conversationId, profileId, { lastReadTimestamp, isReadReceiptActive } = {}) {
+      const conversation = chat.conversations.get(conversationId);
+      if (!conversation) return undefined;
+      const mine = conversation.memberStatus[profileId] ?? {};
+      return chat.updateConversation(conversationId, {
+        memberStatus: {
+          ...conversation.memberStatus,
+          [profileId]: {
+            ...mine,
+            ...(lastReadTimestamp !== undefined ? { lastReadTimestamp } : {}),
+            ...(isReadReceiptActive !== undefined ? { isReadReceiptActive } : {}),
+          },
+        },
+      });
+    },
+    /** Listeners see the writes of one turn as one snapshot. */
+    changed() {
+      if (chat.pending) return;
+      chat.pending = true;
+      queueMicrotask(() => {
+        chat.pending = false;
+        for (const listener of chat.listeners) listener.refresh();
+      });
+    },
+    pending: false,
+  };
+  return chat;
+}
+
+const refuse = (status, type, message) => ({ status, body: { type, message } });
+
+module.exports = { createChatStore, refuse };
