@@ -3,9 +3,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call as callEffect, take as takeEffect } from 'redux-saga/effects';
 import { call, delay, race, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Types as AuthTypes } from '@/account/auth/actions';
 import { chatSettings } from '@/chatdata/settings';
 import { Types as ProfileTypes } from '@/profile/profile/actions';
+import { backoff } from '@/app/utils/backoff';
 import type { RootState } from '@/app/store/rootReducer';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatSync from '@/chatdata/chatSync';
@@ -37,18 +39,17 @@ const nowSeconds = () => Math.round(Date.now() / 1000);
 /** The signed-in profile's id: the profile slice's, or the sign-in's until the profile is loaded. */
 export const ownProfileId = (state: RootState): string | undefined =>
   state.profile.profileId ?? state.auth.profileId ?? undefined;
-export const tokenOf = (state: RootState) => state.auth.JWTToken;
 
 /** The wait before chat-boot retry n (1-based): 10 s for the first five, then doubling, at most 5 min. */
 export const retryWaitMs = (n: number) =>
-  Math.min(RETRY_WAIT_MS * 2 ** Math.max(0, n - 5), RETRY_MAX_WAIT_MS);
+  backoff(n - 5, { baseMs: RETRY_WAIT_MS, maxMs: RETRY_MAX_WAIT_MS });
 
 /**
  * Signs in to the document store with a custom token from the server; with `renewal`, first
  * checks that the same user is still signed in and that the sign-in is due. Gives success.
  */
 export function* firebaseAuth(renewal: boolean, profileId: string): SagaIterator<boolean> {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const authProfileId = yield* select((s: RootState) => s.auth.profileId);
   if (renewal) {
     if (authProfileId !== profileId || !token) return false;
@@ -91,13 +92,11 @@ export function* chatBoot({ isRetry }: ActionOf<typeof Creators, 'chatBoot'>): S
     yield* spawn(chatBoot, { type: 'CHAT_BOOT' as const, isRetry: false });
     return;
   }
-  let wait = SIGN_IN_FIRST_WAIT_MS;
-  while (!chatWorkerState.signedIn) {
+  for (let attempt = 0; !chatWorkerState.signedIn; attempt += 1) {
     const stillLogged = yield* select((s: RootState) => s.boot.logged);
     if (!stillLogged) return;
     chatWorkerState.signedIn = yield* call(firebaseAuth, false, profileId);
-    yield* delay(wait);
-    wait = Math.min(wait * 2, SIGN_IN_MAX_WAIT_MS);
+    yield* delay(backoff(attempt, { baseMs: SIGN_IN_FIRST_WAIT_MS, maxMs: SIGN_IN_MAX_WAIT_MS }));
   }
   const mirror = yield* call(chatSync.mirrorOf);
   // A start under way when the user logs out or the profile goes stops where it is.
