@@ -1,15 +1,14 @@
 import type { Saga, SagaIterator } from 'redux-saga';
 import {
-  actionChannel,
   all,
   call,
   fork,
-  take,
   takeEvery,
   takeLatest,
   takeLeading,
   type ForkEffect,
 } from 'redux-saga/effects';
+import * as typed from 'typed-redux-saga';
 
 import type { AnyCreator } from './actions';
 
@@ -95,11 +94,11 @@ export function withMemory<M>(memory: SharedMemory<M>) {
 
 /** Actions that arrive while the worker runs wait in a buffer and are handled after it, in order. */
 function takeQueued(type: string, worker: Saga) {
-  return fork(function* queued(): SagaIterator {
-    const waiting = yield actionChannel(type);
+  return fork(function* queued() {
+    const waiting = yield* typed.actionChannel(type);
     while (true) {
-      const action = yield take(waiting);
-      yield call(worker, action);
+      const action = yield* typed.take(waiting);
+      yield* typed.call(worker, action);
     }
   });
 }
