@@ -27,18 +27,19 @@ export interface Watcher {
 }
 
 /**
- * Memory that some workers of a watcher list share: the list's run makes it when it starts and
- * makes it afresh at each `renewOn` action (the sign-out), so nothing of one session reaches the
- * next. A worker that is running then keeps the memory it started with.
+ * Memory that some workers of a watcher list share: the list's run makes it when it starts, so no
+ * module holds it. With `renewOn` (the sign-out) the run makes it afresh at each such action, so
+ * nothing of one session reaches the next, and a worker that is running then keeps the memory it
+ * started with. Without it the memory lasts as long as the run, and the workers reset it.
  */
 export interface SharedMemory<M> {
   readonly make: () => M;
-  readonly renewOn: string;
+  readonly renewOn: string | undefined;
 }
 
-export const sharedMemory = <M>(make: () => M, renewOn: AnyCreator | string): SharedMemory<M> => ({
+export const sharedMemory = <M>(make: () => M, renewOn?: AnyCreator | string): SharedMemory<M> => ({
   make,
-  renewOn: typeof renewOn === 'string' ? renewOn : renewOn.type,
+  renewOn: typeof renewOn === 'string' || renewOn === undefined ? renewOn : renewOn.type,
 });
 
 /** A worker of the actions `A`; it may read fewer fields than the action carries, or none. */
@@ -126,10 +127,14 @@ export function* runWatchers(watchers: readonly Watcher[]): SagaIterator {
       return yield call(worker, cell.current, action);
     });
   });
-  const renewals = [...held].map(([memory, cell]) =>
-    takeEvery(memory.renewOn, () => {
-      cell.current = memory.make();
-    }),
+  const renewals = [...held].flatMap(([memory, cell]) =>
+    memory.renewOn === undefined
+      ? []
+      : [
+          takeEvery(memory.renewOn, () => {
+            cell.current = memory.make();
+          }),
+        ],
   );
   yield all([...takes, ...renewals]);
 }

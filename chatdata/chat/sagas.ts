@@ -1,10 +1,10 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { every, latest, leading, type Watcher } from '@/app/store/watchers';
+import { every, latest, withMemory, type Watcher } from '@/app/store/watchers';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { getChatProfiles, getLastSeen, getThirdPartyAccounts } from '@/chatdata/chatProfiles/sagas';
 
 import { Creators } from './actions';
-import { chatBoot, resetChat, resetChatWithWipe } from './workers/boot';
+import { chatBoot, chatWorkerMemory, resetChat, resetChatWithWipe } from './workers/boot';
 import {
   activateReadReceipt,
   checkReadTime,
@@ -28,7 +28,7 @@ import {
 
 /** The chat: document-store sign-in and mirror, sending, gifts, uploads, read receipts, resets. */
 export const chatWatchers: Watcher[] = [
-  leading(Creators.chatBoot, chatBoot),
+  withMemory(chatWorkerMemory).leading(Creators.chatBoot, chatBoot),
   every(Creators.sendMessage, send),
   every(Creators.sendGift, sendGift),
   every(Creators.resendMessage, resend),
@@ -40,8 +40,8 @@ export const chatWatchers: Watcher[] = [
   every(Creators.saveImagePreview, saveImagePreview),
   every(Creators.activateReadReceipt, activateReadReceipt),
   every(Creators.checkIfUpdateReadTimeIsNeeded, checkReadTime),
-  latest(AuthCreators.logoutSuccess, resetChat),
-  latest(ProfileCreators.deleteProfileSuccess, resetChatWithWipe),
+  withMemory(chatWorkerMemory).latest(AuthCreators.logoutSuccess, resetChat),
+  withMemory(chatWorkerMemory).latest(ProfileCreators.deleteProfileSuccess, resetChatWithWipe),
   latest(Creators.getMuteStatus, getMuteStatus),
   every(Creators.claimGift, claimGift),
   latest(Creators.getChatProfileThirdPartyAccounts, getThirdPartyAccounts),
