@@ -27,6 +27,8 @@ const esmPackages = [
   '@native-html',
   'stringify-entities',
   'character-entities-.*',
+  // The filter pages' slider.
+  '@miblanchard/react-native-slider',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')})/)`];
 

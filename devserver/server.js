@@ -169,7 +169,8 @@ function startDevServer(options = {}) {
         send(
           res,
           fault.status ?? 500,
-          fault.body ?? { type: 'INJECTED', message: 'injected failure' },
+          // An explicit body (null included) is sent as given.
+          fault.body !== undefined ? fault.body : { type: 'INJECTED', message: 'injected failure' },
         );
         return;
       }

@@ -238,7 +238,7 @@ function createState(options = {}) {
     },
 
     /**
-     * The next `times` matching calls answer `status` (with `body`), before any check.
+     * The next `times` matching calls answer `status` (with `body`, which may be null), before any check.
      * @param {{ path: string, method?: string, status: number, body?: unknown, times?: number }} fault
      */
     failNext(fault) {

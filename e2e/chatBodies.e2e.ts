@@ -3,7 +3,8 @@
  * photo is blurred until the user trusts them; their shared account is revealed; their gift opens
  * its preview; their GIF shows; a voice message is recorded by holding the button, sent, and
  * played, while the 8-day-old one reads "Expired". No click opens the room yet, so the flow opens
- * it through the browser-test entry.
+ * it through the browser-test entry. The banner strip is on: the room leaves its height free below
+ * the toolbar. The claimed gift is applied from its preview without a purchase.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -11,7 +12,11 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { adsReady, openScreen } from './support/openScreen';
+
+// The devserver's own module: the server-side profile of an account.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { profileOf } = require('@/devserver/routes/profile');
 
 let run: LocalRun;
 let page: Page;
@@ -25,6 +30,7 @@ beforeAll(async () => {
     CHAT_SEND_VOICE_FEATURE_ENABLED: 'true',
     CHAT_IMAGE_BASE_URL: `${run.url}/dev/chat/images/`,
     CHAT_AUDIO_BASE_URL: `${run.url}/dev/chat/audios/`,
+    BANNER_AD: 'true',
   });
 });
 
@@ -57,6 +63,8 @@ it('signs in and opens the conversation with a message of every kind', async () 
   await page.getByTestId('signin-moreOptions').click();
   await page.getByTestId('signin-snapchat').click();
   await page.getByTestId('screen-Home').waitFor();
+  // The room hands the banner strip to its frame as it opens: the ads are started first.
+  await adsReady(page);
 
   await openScreen(page, 'MatchedChatRoom', {
     conversationId,
@@ -65,6 +73,21 @@ it('signs in and opens the conversation with a message of every kind', async () 
   });
   await page.getByTestId('chat-room').waitFor();
   await partnerRows().getByTestId('chat-audio').waitFor();
+  // The banner strip slid in with the room, and sits below the toolbar, never over it.
+  const strip = page.getByTestId('floating-banner');
+  await strip.getByText(/^Test ad: banner/).waitFor();
+  // It has slid in with the room: at the bottom edge, not shifted sideways.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="floating-banner"]')?.getBoundingClientRect();
+    return (
+      Boolean(box) && Math.abs(box!.left) < 1 && Math.abs(box!.bottom - window.innerHeight) < 1
+    );
+  });
+  const stripBox = await strip.boundingBox();
+  const toolbarBox = await page.getByTestId('chat-toolbar').boundingBox();
+  expect(stripBox && toolbarBox).toBeTruthy();
+  expect(stripBox!.height).toBe(50);
+  expect(toolbarBox!.y + toolbarBox!.height).toBeLessThanOrEqual(stripBox!.y + 0.5);
   await screenshot(page, 'chat-bodies-open');
 });
 
@@ -133,4 +156,20 @@ it('Check it out claims the gift and opens its preview', async () => {
   await waitFor(() => claims() === 1);
   await page.getByTestId('screen-ProfileModal').waitFor();
   await screenshot(page, 'chat-bodies-gift-preview');
+});
+
+it('the gift is applied from its preview, without a purchase: the balance stays', async () => {
+  const balance = profileOf(run.state.accounts.get(me)).point;
+  const button = page.getByTestId('theme-button');
+  await button.getByText('Apply Style').waitFor();
+  await button.click();
+  await button.getByText('Applied').waitFor();
+  await screenshot(page, 'chat-bodies-gift-applied');
+  await page.getByTestId('screen-ProfileModal').waitFor({ state: 'detached' });
+  const applied = () => run.state.requestsTo('/v2/profiles/cardThemes', 'PUT');
+  await waitFor(() => applied().length === 1);
+  expect(applied()[0].body).toEqual({ cardThemeId: 'theme_spring' });
+  expect(profileOf(run.state.accounts.get(me)).record.profileCardThemeId).toBe('theme_spring');
+  expect(run.state.requestsTo('/v1/cardThemes/theme_spring/purchases', 'POST')).toEqual([]);
+  expect(profileOf(run.state.accounts.get(me)).point).toBe(balance);
 });

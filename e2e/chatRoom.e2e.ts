@@ -2,7 +2,8 @@
  * The chat room on the web build: a matched pair seeded on the devserver; the room opens on the
  * match, a text sent while the server holds the post shows "Sending" and, released, "Sent" in one
  * row; the partner's reply arrives, and with read receipts on the partner's read time marks the
- * text "Read"; the GIF panel shows trending GIFs, a search, and a pick posts a "giphy" message. No
+ * text "Read"; the GIF panel shows trending GIFs under its source badge, a search, and a pick
+ * posts a "giphy" message; the ice-break chips and the gift tiles show with their marks. No
  * click opens the room yet, so the flow opens it through the browser-test entry.
  */
 import { randomUUID } from 'node:crypto';
@@ -21,7 +22,11 @@ let conversationId: string;
 
 beforeAll(async () => {
   run = await startLocalRun({ browserTest: true });
-  Object.assign(run.state.config.bootstrap, { CHAT_GIPHY_FEATURE_ENABLED: 'true' });
+  Object.assign(run.state.config.bootstrap, {
+    CHAT_GIPHY_FEATURE_ENABLED: 'true',
+    CHAT_ICE_BREAK_FEATURE_ENABLED: 'true',
+    CHAT_GIFT_CARD_THEME_FEATURE_ENABLED: 'true',
+  });
 });
 
 afterAll(() => run?.close());
@@ -110,6 +115,7 @@ it("the partner's reply arrives, and their read time marks the text read", async
 it('the GIF panel: trending, a search, and a pick posts a "giphy" message', async () => {
   await page.getByTestId('chat-action-giphy').click();
   await page.getByTestId('giphy-tile-velmoWave').waitFor();
+  await page.getByTestId('giphy-badge').getByTestId('giphy-mark').waitFor();
   await screenshot(page, 'chat-room-giphy-trending');
   await page.getByTestId('giphy-search').fill('cat');
   await page.getByTestId('giphy-tile-velmoWave').waitFor({ state: 'detached' });
@@ -129,4 +135,19 @@ it('the GIF panel: trending, a search, and a pick posts a "giphy" message', asyn
   expect(sent).toMatchObject({ messageType: 'giphy', content: 'velmoCat2' });
   await page.locator('[data-testid^="chat-row-own-"] [data-testid="chat-gif"]').waitFor();
   await screenshot(page, 'chat-room-giphy-sent');
+});
+
+it('the ice-break chips and the gift tiles, each with its mark', async () => {
+  await page.getByTestId('chat-action-iceBreak').click();
+  await expect(page.getByTestId('icebreak-hello').innerText()).resolves.toBe('👋  Say hello');
+  await screenshot(page, 'chat-room-icebreak');
+  await page.getByTestId('chat-action-gift').click();
+  await page.getByTestId('gift-icon-theme-pizza').locator('img').waitFor();
+  // The panel slides in from below: wait until its tile stands inside the window.
+  await page.waitForFunction(() => {
+    const tile = document.querySelector('[data-testid="gift-tile-theme-pizza"]');
+    return tile !== null && tile.getBoundingClientRect().bottom <= window.innerHeight;
+  });
+  await expect(page.getByTestId('gift-icon-theme-black').count()).resolves.toBe(0);
+  await screenshot(page, 'chat-room-gifts');
 });

@@ -1,12 +1,13 @@
 /**
  * The gem screen on the web build: an onboarded account opens it, finds no reward video while no
- * ad network serves, checks in through the calendar and comes back to a running countdown.
+ * ad network serves, meets a failed check-in that returns to the one gem screen, checks in through
+ * the calendar and comes back to a running countdown.
  */
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { openScreen, rootRoutes } from './support/openScreen';
 
 let run: LocalRun;
 let page: Page;
@@ -58,6 +59,20 @@ it('opens on the balance and the cards; with no ad to show the gem video gives t
   await page.getByText('Open').waitFor();
 });
 
+it('a failed check-in returns to the one gem screen beneath the calendar', async () => {
+  run.state.failNext({ path: CLAIM, method: 'POST', status: 500 });
+  await page.getByText('Claim My Rewards').click();
+  await page.getByTestId('screen-OnboardingReward').waitFor();
+  await page.getByText('* TAP TO COLLECT *').waitFor();
+  await page.getByTestId('day-tile-1').click();
+  await page.getByTestId('screen-OnboardingReward').waitFor({ state: 'detached' });
+  expect(run.state.requestsTo(CLAIM, 'POST')).toHaveLength(1);
+  // Back on the gem screen that opened the calendar, not a second one above it.
+  expect(await rootRoutes(page)).toEqual(['Home', 'Diamond']);
+  await page.getByText('Claim My Rewards').waitFor();
+  await screenshot(page, 'diamond-check-in-failed');
+});
+
 it('checks in: calendar, one claim, the reward, back on the gem screen counting down', async () => {
   await page.getByText('Claim My Rewards').click();
   await page.getByTestId('screen-OnboardingReward').waitFor();
@@ -77,7 +92,9 @@ it('checks in: calendar, one claim, the reward, back on the gem screen counting 
   await page.getByTestId('screen-RewardModal').waitFor({ state: 'detached' });
   await page.getByTestId('screen-OnboardingReward').waitFor({ state: 'detached' });
   await page.getByText(/^2[34]:[0-5]\d:[0-5]\d$/).waitFor();
-  expect(run.state.requestsTo(CLAIM, 'POST')).toHaveLength(1);
+  // The failed claim and this one.
+  expect(run.state.requestsTo(CLAIM, 'POST')).toHaveLength(2);
+  expect(await rootRoutes(page)).toEqual(['Home', 'Diamond']);
   // The day's 10 gems reached the header's balance.
   await page.getByTestId('full-screen-modal').getByText('110', { exact: true }).waitFor();
   await screenshot(page, 'diamond-after-check-in');

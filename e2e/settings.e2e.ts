@@ -115,9 +115,17 @@ it('copies the id, changes nickname and country for gems, searches help, pauses 
   await page.getByTestId('country-next-price').getByText('Next time: 300 Gems').waitFor();
   await cardSettled(page);
   await screenshot(page, 'settings-country-confirm');
-  await page.getByTestId('country-change-pay').click();
+  // A double tap while the server has not answered yet pays once: the button is busy meanwhile.
+  const changes = () => run.state.requestsTo('/v2/profiles/countryId', 'PUT');
+  run.state.holdNext({ path: '/v2/profiles/countryId', method: 'PUT' });
+  await page.getByTestId('country-change-pay').dblclick();
+  await page.getByTestId('country-change-busy').waitFor();
+  await page.getByTestId('country-change-pay').click({ force: true });
+  await screenshot(page, 'settings-country-busy');
+  run.state.releaseHeld({ path: '/v2/profiles/countryId' });
   await page.getByText('Country changed!').waitFor();
   await page.getByTestId('screen-EditCounryConfirmModal').waitFor({ state: 'detached' });
+  expect(changes()).toHaveLength(1);
   expect([profile.record.countryId, profile.point]).toEqual(['276', 800]);
   await page.getByTestId('settings-location').getByText('Germany').waitFor();
   await panelSettled(page);

@@ -1,4 +1,4 @@
-import { ad, defineSettings, WHOLE } from '@/app/config';
+import { ad, AMOUNT, defineSettings, WHOLE, WHOLE_ANY_ZERO } from '@/app/config';
 
 /** What the HMU board, its tab, rows and dialogs read of the configuration. */
 export const hmuSettings = defineSettings({
@@ -9,14 +9,16 @@ export const hmuSettings = defineSettings({
   HMU_BANNER_AD_ENABLED: {},
   FB_HMU_NATIVE_BANNER_AD_INDEX1: { default: 3, number: WHOLE },
   FB_HMU_NATIVE_BANNER_AD_INDEX2: { default: 5, number: WHOLE },
-  FB_HMU_NATIVE_BANNER_AD_SHOW_CHANCE: { default: 50, number: WHOLE },
+  /** Percent; a configured 0 is 0 (the banner comes in one draw out of a hundred). */
+  FB_HMU_NATIVE_BANNER_AD_SHOW_CHANCE: { default: 50, number: WHOLE_ANY_ZERO },
   HMU_REQUEST_MIN_LENGTH: {},
   HMU_REQUEST_MAX_LENGTH: {},
-  COST_PER_HMU_REQUEST_FEMALE: { default: 30, number: WHOLE },
-  COST_PER_HMU_REQUEST_MALE: { default: 30, number: WHOLE },
+  // Gem amounts: a configured "0" is free.
+  COST_PER_HMU_REQUEST_FEMALE: { default: 30, number: AMOUNT },
+  COST_PER_HMU_REQUEST_MALE: { default: 30, number: AMOUNT },
   DISABLE_HMU_REQUEST_REWARD_VIDEO_FEMALE: {},
   DISABLE_HMU_REQUEST_REWARD_VIDEO_MALE: {},
-  COIN_COST_PER_HMU_REQUEST: { default: 10, number: WHOLE },
+  COIN_COST_PER_HMU_REQUEST: { default: 10, number: AMOUNT },
   HMU_COMMENT_WARNING: {},
   HMU_BOOST_DIAMOND_COST: {},
   HMU_BOOST_HOURS: { default: 2, number: WHOLE },

@@ -18,12 +18,17 @@ export default function Job() {
   const dispatch = useAppDispatch();
   const storedTitle = useAppSelector((state) => state.profile.jobTitle);
   const storedCompany = useAppSelector((state) => state.profile.jobCompanyName);
-  const [title, setTitle] = useState(storedTitle ?? '');
-  const [company, setCompany] = useState(storedCompany ?? '');
+  // What was typed into each field; undefined until the field is first typed into.
+  const [typedTitle, setTitle] = useState<string>();
+  const [typedCompany, setCompany] = useState<string>();
   const companyField = useRef<TextAreaHandle>(null);
   const keyboardShown = useKeyboardShown();
-  // A field never stored differs even from the empty text.
-  const changed = title !== storedTitle || company !== storedCompany;
+  // A field never stored differs even from the empty text once it has been typed into.
+  const differs = (typed: string | undefined, stored: string | null | undefined) =>
+    typed !== undefined && typed !== stored;
+  const changed = differs(typedTitle, storedTitle) || differs(typedCompany, storedCompany);
+  const title = typedTitle ?? storedTitle ?? '';
+  const company = typedCompany ?? storedCompany ?? '';
 
   const save = () => {
     if (keyboardShown) {

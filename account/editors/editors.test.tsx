@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { resetAppConfig } from '@/app/config';
 import ChangeNickNameModal from '@/profile/screens/ChangeNickNameModal';
+import { COUNTRY_CHANGE_LOADING } from '@/profile/profile/changeSagas';
 import EditCounryConfirmModal from '@/profile/screens/EditCounryConfirmModal';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
@@ -53,6 +54,20 @@ describe('job', () => {
     expect(saveActive()).toBe(true);
     fireEvent.changeText(screen.getByTestId('job-title'), 'Cook');
     expect(saveActive()).toBe(false);
+  });
+
+  it.each([
+    ['without a job', {}],
+    ['with both fields null', { jobTitle: null, jobCompanyName: null }],
+  ])('opened for a profile %s, Save waits for a change and sends nothing', (_, profile) => {
+    const { dispatched } = open(<Job />, profile);
+    expect(saveActive()).toBe(false);
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(dispatched).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('job-company'), 'ACME');
+    expect(saveActive()).toBe(true);
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(dispatched).toEqual([{ type: 'UPDATE_JOB', jobTitle: '', jobCompanyName: 'ACME' }]);
   });
 
   it('a field never stored differs from the empty text: Save stays active and stores ""', () => {
@@ -182,5 +197,22 @@ describe('paid change dialogs', () => {
     fireEvent.press(screen.getByTestId('country-change-pay'));
     expect(dispatched).toEqual([{ type: 'UPDATE_COUNTRY_ID', countryId }]);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('the country dialog pays once per confirmation: busy from the first tap until the answer', () => {
+    mockRouteParams = { cost: 100, costNextTime: 200, countryId: '276' };
+    const { dispatched, setState } = open(<EditCounryConfirmModal />, { coin: 300 });
+    const pay = () => fireEvent.press(screen.getByTestId('country-change-pay'));
+    const changes = () => dispatched.filter((a) => a.type === 'UPDATE_COUNTRY_ID').length;
+    pay();
+    pay();
+    expect(changes()).toBe(1);
+    expect(screen.getByTestId('country-change-busy')).toBeTruthy();
+    // The worker's answer, here a failure: the dialog stays for another try.
+    act(() => void setState({ animation: { [COUNTRY_CHANGE_LOADING]: true } }));
+    act(() => void setState({ animation: { [COUNTRY_CHANGE_LOADING]: false } }));
+    expect(screen.queryByTestId('country-change-busy')).toBeNull();
+    pay();
+    expect(changes()).toBe(2);
   });
 });

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { SIGN_UP_CLICKED } from '@/account/auth/neighbours';
 import type { SigninMethod } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actions';
+import { EVENT_TYPE } from '@/engagement/clientEvents/types';
 
 const AUTHENTICATE: Partial<Record<SigninMethod, () => { type: string }>> = {
   apple: AuthCreators.appleAuthenticate,
@@ -22,7 +22,9 @@ export function useSignInPress(): (method: SigninMethod) => void {
       const authenticate = AUTHENTICATE[method];
       if (!authenticate) return;
       dispatch(authenticate());
-      dispatch(ClientEventCreators.sendEvent({ eventType: SIGN_UP_CLICKED, metadata: {} }));
+      dispatch(
+        ClientEventCreators.sendEvent({ eventType: EVENT_TYPE.SIGN_UP_CLICKED, metadata: {} }),
+      );
     },
     [dispatch],
   );

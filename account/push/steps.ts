@@ -38,6 +38,14 @@ export function* updatePushLanguage() {
 /** Removes this device's messaging token from the server (it needs the sign-in token still). */
 export function* unregisterPushToken() {
   const token = yield* select(selectToken);
+  yield* call(unregisterPushTokenOf, token);
+}
+
+/**
+ * The same for the session of `token`, for a sign-out that clears the sign-in token before the
+ * answer comes. A refused call (the session may already be gone on the server) changes nothing.
+ */
+export function* unregisterPushTokenOf(token: string | null) {
   const removed = yield* call(pushApi.unregister, token);
   if (removed) yield* put(PreferenceCreators.unregisterPushTokenSuccess());
 }

@@ -1,12 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountdown } from '@/app/hooks/useCountdown';
 import { nowUnixSecond } from '@/app/hooks/time';
-import type { RouteParams } from '@/app/navigation';
+import { navigate, type RouteParams } from '@/app/navigation';
 import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { t } from '@/i18n';
 import { PrimaryButton } from '@/ui/buttons';
@@ -26,18 +25,17 @@ const doNothing = () => undefined;
 
 /** A new account was refused for a while: counts down to the time one may be created again. */
 export default function CoolDownModal() {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RouteParams, 'CoolDown'>>();
   const [target] = useState(() => targetSecondOf(params?.nextAvailableAt, nowUnixSecond()));
   const { duration, over } = useCountdown(target);
 
-  // Back to the login screen beneath (added when the stack lacks it).
-  const toLogin = () => navigation.popTo('Login');
+  // Back to the login screen beneath (opened when the stack lacks it).
+  const toLogin = () => navigate('Login');
 
   useEffect(() => {
-    if (over) navigation.popTo('Login');
-  }, [over, navigation]);
+    if (over) navigate('Login');
+  }, [over]);
 
   const key =
     params?.reason === REPEAT_REGISTRATION

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { resetAppConfig } from '@/app/config';
-import { isReadyRef, navigationRef } from '@/app/navigation';
+import { isReadyRef, navigate, navigationRef } from '@/app/navigation';
 import { recordingLinks } from '@/platform/links/local';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
@@ -19,6 +19,12 @@ import AccountLinkedAlert from './AccountLinkedAlert';
 import AccountLinkedModal from './AccountLinkedModal';
 import AppUpdateModal from './AppUpdateModal';
 import CoolDownModal, { REPEAT_REGISTRATION } from './CoolDown';
+
+jest.mock('@/app/navigation', () => {
+  const actual = jest.requireActual('@/app/navigation');
+  return { ...actual, navigate: jest.fn(actual.navigate) };
+});
+const serviceNavigate = navigate as jest.MockedFunction<typeof navigate>;
 
 const NOW_MS = Date.UTC(2026, 0, 10, 12, 0, 0);
 
@@ -34,7 +40,6 @@ async function configure(bootstrap: Record<string, unknown> = {}) {
 function open(element: ReactElement, name: string, params?: object) {
   const navigation = {
     navigate: jest.fn(),
-    popTo: jest.fn(),
     canGoBack: () => true,
     goBack: jest.fn(),
   };
@@ -63,6 +68,7 @@ const textOf = (testId: string) =>
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
+  serviceNavigate.mockClear();
   jest.useFakeTimers({ now: NOW_MS });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
@@ -132,14 +138,14 @@ describe('CoolDown', () => {
 
   it('goes to Login when the time is up', async () => {
     await configure();
-    const { navigation } = open(<CoolDownModal />, 'CoolDown', {
+    open(<CoolDownModal />, 'CoolDown', {
       reason: REPEAT_REGISTRATION,
       nextAvailableAt: inSeconds(2),
     });
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(serviceNavigate).not.toHaveBeenCalledWith('Login');
     act(() => jest.advanceTimersByTime(1000));
-    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(serviceNavigate).toHaveBeenCalledWith('Login');
   });
 
   it.each([
@@ -147,8 +153,8 @@ describe('CoolDown', () => {
     ['missing', undefined],
   ])('a time %s goes straight to Login', async (_case, nextAvailableAt) => {
     await configure();
-    const { navigation } = open(<CoolDownModal />, 'CoolDown', { nextAvailableAt });
-    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    open(<CoolDownModal />, 'CoolDown', { nextAvailableAt });
+    expect(serviceNavigate).toHaveBeenCalledWith('Login');
   });
 
   it.each([
@@ -156,9 +162,9 @@ describe('CoolDown', () => {
     ['Okay', () => fireEvent.press(screen.getByText('Okay'))],
   ])('%s goes to Login', async (_case, press) => {
     await configure();
-    const { navigation } = open(<CoolDownModal />, 'CoolDown', { nextAvailableAt: inSeconds(600) });
+    open(<CoolDownModal />, 'CoolDown', { nextAvailableAt: inSeconds(600) });
     press();
-    expect(navigation.popTo).toHaveBeenCalledWith('Login');
+    expect(serviceNavigate).toHaveBeenCalledWith('Login');
   });
 });
 
@@ -185,10 +191,11 @@ describe('link reward', () => {
       dispatched = opened.dispatched;
       fireEvent.press(screen.getByText(`Claim ${gems} gems`));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      expect(rewardNavigate).toHaveBeenCalledWith('RewardModal', {
-        isDiamondRewardAnimation: true,
-        rewardItems: [{ rewardType: 'point', amount: gems }],
-      });
+      expect(rewardNavigate).toHaveBeenCalledWith(
+        'RewardModal',
+        { isDiamondRewardAnimation: true, rewardItems: [{ rewardType: 'point', amount: gems }] },
+        { pop: true },
+      );
       expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
         rewardNavigate.mock.invocationCallOrder[0],
       );

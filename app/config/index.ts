@@ -28,6 +28,7 @@ export {
   SETTINGS,
   textSetting,
   WHOLE,
+  WHOLE_ANY_ZERO,
   WHOLE_ZERO_KEPT,
   type KeySpec,
   type NumberRule,

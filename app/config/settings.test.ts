@@ -16,6 +16,7 @@ import {
   SETTINGS,
   textSetting,
   WHOLE,
+  WHOLE_ANY_ZERO,
   WHOLE_ZERO_KEPT,
   AMOUNT,
 } from './settings';
@@ -105,27 +106,29 @@ describe('the settings reader', () => {
 
 describe('number rules', () => {
   it.each([
-    // value, whole, decimal, whole with the text "0" kept as 0
-    ['1500', 1500, 1500, 1500],
-    [2500, 2500, 2500, 2500],
-    ['2.5', 2, 2.5, 2],
-    [2.5, 2, 2.5, 2],
-    ['12abc', 12, 10, 12],
-    ['0', 10, 10, 0],
-    [0, 10, 10, 10],
-    ['', 10, 10, 10],
-    ['  ', 10, 10, 10],
-    [undefined, 10, 10, 10],
-    ['abc', 10, 10, 10],
-    [true, 10, 10, 10],
+    // value, whole, decimal, whole with the text "0" kept as 0, whole with any 0 kept
+    ['1500', 1500, 1500, 1500, 1500],
+    [2500, 2500, 2500, 2500, 2500],
+    ['2.5', 2, 2.5, 2, 2],
+    [2.5, 2, 2.5, 2, 2],
+    ['12abc', 12, 10, 12, 12],
+    ['0', 10, 10, 0, 0],
+    [0, 10, 10, 10, 0],
+    ['', 10, 10, 10, 10],
+    ['  ', 10, 10, 10, 10],
+    [undefined, 10, 10, 10, 10],
+    [false, 10, 10, 10, 10],
+    ['abc', 10, 10, 10, 10],
+    [true, 10, 10, 10, 10],
   ])(
-    '%j reads as whole %j, decimal %j, zero kept %j (default 10)',
-    (value, whole, decimal, zeroKept) => {
+    '%j reads as whole %j, decimal %j, zero kept %j, any zero kept %j (default 10)',
+    (value, whole, decimal, zeroKept, anyZero) => {
       expect([
         readNumber(value, 10, WHOLE),
         readNumber(value, 10, DECIMAL),
         readNumber(value, 10, WHOLE_ZERO_KEPT),
-      ]).toEqual([whole, decimal, zeroKept]);
+        readNumber(value, 10, WHOLE_ANY_ZERO),
+      ]).toEqual([whole, decimal, zeroKept, anyZero]);
     },
   );
 

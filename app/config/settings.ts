@@ -21,6 +21,8 @@ export type SettingsScope = 'bootstrap' | 'ad';
 export interface NumberRule {
   parse: 'whole' | 'decimal';
   zeroText: 'unset' | 'zero';
+  /** "zero": the number 0 is 0 too (else it gives the default, as an unset value does). */
+  zeroNumber?: 'unset' | 'zero';
 }
 
 export const WHOLE: NumberRule = { parse: 'whole', zeroText: 'unset' };
@@ -32,6 +34,8 @@ export const WHOLE_ZERO_KEPT: NumberRule = { parse: 'whole', zeroText: 'zero' };
  * is absent, empty, false, the number 0 or no number; the text "0" is the amount 0.
  */
 export const AMOUNT: NumberRule = WHOLE_ZERO_KEPT;
+/** A whole number where any configured 0, the number or the text, is 0 (a chance of 0 percent). */
+export const WHOLE_ANY_ZERO: NumberRule = { parse: 'whole', zeroText: 'zero', zeroNumber: 'zero' };
 
 export interface KeySpec {
   default?: unknown;
@@ -168,6 +172,8 @@ export function numberSetting(key: NumberKey): number {
 
 /** `value` as a number by `rule`, or `fallback`. */
 export function readNumber(value: unknown, fallback: number, rule: NumberRule = WHOLE): number {
+  const zeroNumberKept = rule.zeroNumber === 'zero';
+  if (value === 0 && zeroNumberKept) return 0;
   if (isUnset(value)) return fallback;
   let parsed: number;
   if (typeof value === 'number') parsed = rule.parse === 'whole' ? Math.trunc(value) : value;
@@ -175,7 +181,8 @@ export function readNumber(value: unknown, fallback: number, rule: NumberRule = 
     parsed = rule.parse === 'whole' ? parseInt(value, 10) : value.trim() ? Number(value) : NaN;
   else parsed = NaN;
   if (!Number.isFinite(parsed)) return fallback;
-  if (parsed === 0 && !(rule.zeroText === 'zero' && typeof value === 'string')) return fallback;
+  const zeroKept = typeof value === 'string' ? rule.zeroText === 'zero' : zeroNumberKept;
+  if (parsed === 0 && !zeroKept) return fallback;
   return parsed;
 }
 

@@ -19,6 +19,8 @@ export const NotificationType = {
   Recall: 'recall',
   DIAMOND_REWARD: 'diamond_reward',
   HMUV4_Request: 'hmu_request',
+  /** Someone asked to answer my post on the older HMU board (a presence-socket frame). */
+  HMU_Asked: 'hmu_asked',
   Tooltips: 'tooltips',
   RefreshToken: 'refresh_token',
   RefreshCoin: 'refresh_coin',

@@ -29,7 +29,7 @@ function fakeContainer(routeNames: string[], stack: string[] = [routeNames[0]]) 
       state = { ...state, routeNames: names };
     },
     getRootState: () => state,
-    navigate: (name: string, params?: object) => opened.push({ name, params }),
+    navigate: (name: string, params?: object, _options?: object) => opened.push({ name, params }),
     canGoBack: () => state.routes.length > 1,
     goBack: () => {
       state = { ...state, routes: state.routes.slice(0, -1), index: state.index - 1 };

@@ -84,7 +84,8 @@ function attempt(request: Request, count: number): void {
   if (isReadyRef.current && container) {
     try {
       if (isRegistered(container.getRootState(), name)) {
-        container.navigate(name, params);
+        // A route of that name already in the stack is returned to, closing the screens above.
+        container.navigate(name, params, { pop: true });
         return;
       }
       const changed =
@@ -111,8 +112,9 @@ function attempt(request: Request, count: number): void {
 }
 
 /**
- * Opens a route from anywhere. While the container is not ready it tries again every 100 ms, at
- * most 20 times. A route the shown screen set lacks waits, within the same window, for the next
+ * Opens a route from anywhere: when a route of that name already lies in the stack, it returns to
+ * it (the screens above it close and it takes the given params), else it opens a new one on top.
+ * While the container is not ready it tries again every 100 ms, at most 20 times. A route the shown screen set lacks waits, within the same window, for the next
  * screen set and opens there when that set holds it; a request that cannot open is dropped with a
  * breadcrumb.
  */

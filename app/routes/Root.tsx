@@ -65,6 +65,25 @@ export function rootScreenFor(name: RouteName): (() => ComponentType<any>) | und
   return own ? () => own : SCREENS[name];
 }
 
+/** Chat rooms are one screen per conversation. */
+const ROOM_ROUTES: ReadonlySet<string> = new Set([
+  'ConvoChatRoom',
+  'MatchedChatRoom',
+  'HMUChatRoom',
+]);
+const conversationIdOf = ({ params }: { params?: object }): string | undefined =>
+  (params as { conversationId?: string } | undefined)?.conversationId;
+
+/**
+ * How the stack tells two routes of one name apart, where it does: opening the room of another
+ * conversation opens a new room, while the room of the same conversation is returned to.
+ */
+export function routeIdOf(
+  name: string,
+): ((route: { params?: object }) => string | undefined) | undefined {
+  return ROOM_ROUTES.has(name) ? conversationIdOf : undefined;
+}
+
 /**
  * The route gate: registers the screen set the sign-in and onboarding state allows. When the set
  * changes, routes the new set also registers stay on the stack; when none does, its first opens.
@@ -81,6 +100,7 @@ export function Root(props: GateInputs) {
           key={entry.name}
           name={entry.name}
           getComponent={rootScreenFor(entry.name)!}
+          getId={routeIdOf(entry.name)}
           options={optionsFor(entry.presentation)}
         />
       ))}

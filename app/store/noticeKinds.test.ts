@@ -119,6 +119,15 @@ describe('notice banners', () => {
         imageUrl: `${IMAGE_BASE_URL}abc_m`,
       },
     ],
+    [
+      'hmu_asked',
+      {
+        theme: 'REQUEST',
+        title: 'messages_hmu_title',
+        text: 'Ana',
+        imageUrl: `${IMAGE_BASE_URL}abc_m`,
+      },
+    ],
     ['tooltips', { text: 'Ana' }],
   ])('%s', (type, expected) => {
     expect(bannerOf({ ...base, point: '15', type })).toMatchObject(expected);

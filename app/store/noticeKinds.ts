@@ -156,6 +156,14 @@ export const NOTICE_KINDS: NoticeKinds = {
       dispatch(ChatCreators.updateChatTab(CHAT_TABS.HMU_REQUEST));
     },
   },
+  [T.HMU_Asked]: {
+    banner: (notice) => ({
+      theme: SNACKBAR_THEME.REQUEST,
+      title: 'messages_hmu_title',
+      text: notice.text,
+      imageUrl: sized(notice.imageUrl),
+    }),
+  },
   [T.Tooltips]: {
     banner: (notice) => ({ title: notice.title, text: notice.text }),
   },

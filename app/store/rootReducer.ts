@@ -4,17 +4,34 @@ import { persistReducer } from 'redux-persist';
 import { keyValueStorage, secureStorage } from '@/platform/storage';
 
 import { perFieldStorage, readStoredEntry } from './persistence';
-import { SLICES, type SliceRule } from './slices';
+import { LOGOUT_SUCCESS, SLICES, type SliceRule } from './slices';
 
 type Slices = typeof SLICES;
 export type RootState = { [K in keyof Slices]: Slices[K]['initialState'] };
 
-/** Puts the slice back to its initial state on its reset action, before the slice's own handler. */
+/** The initial state with the listed fields of `state` kept. */
+function keepingOnly<S>(state: S | undefined, initialState: S, fields: readonly string[]): S {
+  if (!state) return initialState;
+  const kept = fields.filter((field) => field in (state as object));
+  return {
+    ...initialState,
+    ...Object.fromEntries(kept.map((field) => [field, (state as Record<string, unknown>)[field]])),
+  };
+}
+
+/**
+ * Puts the slice back to its initial state on its reset action, before the slice's own handler;
+ * a slice that keeps some fields at logout gives up the others then.
+ */
 function withReset<S>(rule: SliceRule<S>): Reducer<S> {
-  const { reducer, initialState, resetOn } = rule;
-  if (!resetOn) return reducer;
-  return (state, action) =>
-    action.type === resetOn ? reducer(initialState, action) : reducer(state, action);
+  const { reducer, initialState, resetOn, logoutKeeps } = rule;
+  if (!resetOn && !logoutKeeps) return reducer;
+  return (state, action) => {
+    if (action.type === resetOn) return reducer(initialState, action);
+    if (logoutKeeps && action.type === LOGOUT_SUCCESS)
+      return reducer(keepingOnly(state, initialState, logoutKeeps), action);
+    return reducer(state, action);
+  };
 }
 
 /**

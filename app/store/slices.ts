@@ -35,6 +35,11 @@ export interface SliceRule<S = any> {
   persist?: { key: string; keep: KeptFields; secure?: boolean };
   /** The action on which the store puts the whole slice back to its initial state. */
   resetOn?: typeof LOGOUT_SUCCESS | typeof DELETE_PROFILE_SUCCESS;
+  /**
+   * For a slice that is not reset whole at logout: the fields it keeps then (what the device
+   * knows); every other field returns to its initial value on `LOGOUT_SUCCESS`.
+   */
+  logoutKeeps?: readonly (keyof S & string)[];
 }
 
 const slice = <S>(
@@ -59,6 +64,8 @@ export const SLICES = {
   preference: slice(preference, {
     persist: { key: 'preference', keep: { all: true } },
     resetOn: DELETE_PROFILE_SUCCESS,
+    // One account's filter, visibility, words and hints never reach the next sign-in.
+    logoutKeeps: preference.DEVICE_FIELDS,
   }),
   animation: slice(animation, { resetOn: LOGOUT_SUCCESS }),
   notification: slice(notification, {

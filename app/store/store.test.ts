@@ -5,6 +5,8 @@ import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
 import { memoryStorage } from '@/platform/storage/local';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import { DEVICE_FIELDS } from '@/preferences/preference/reducer';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { configureStore, rootFailureMessage } from './configureStore';
@@ -109,20 +111,84 @@ describe('store', () => {
       'systemEvent',
       'chat',
     ];
-    // boot and announcement apply rules of their own; the rest keep their contents
-    const kept = ['preference', 'notification', 'appHistory', 'support', 'tooltips'];
+    // boot and announcement apply rules of their own, preference keeps its device fields (below);
+    // the rest keep their contents
+    const kept = ['notification', 'appHistory', 'support', 'tooltips'];
     for (const name of reset) {
       expect([name, after[name].__marker]).toEqual([name, undefined]);
       const initial = SLICES[name as keyof typeof SLICES].initialState as Record<string, unknown>;
       expect(withoutPersist(after[name])).toEqual(withoutPersist(initial));
     }
     for (const name of kept) expect([name, after[name].__marker]).toEqual([name, 1]);
+    expect(after.preference.__marker).toBeUndefined();
     const deleted = reducer(state as RootState, { type: DELETE_PROFILE_SUCCESS }) as Record<
       string,
       any
     >;
     expect(deleted.preference.__marker).toBeUndefined();
     expect(deleted.auth.__marker).toBe(1);
+  });
+
+  it('at logout the preference slice gives up the account’s fields and keeps the device’s, also in storage', async () => {
+    const { store, persistor, storage, restored } = setup();
+    await restored;
+    const initial = SLICES.preference.initialState;
+    // One account's choices …
+    store.dispatch(PreferenceCreators.updateProfileId('a0000000-0000-4000-8000-00000000000a'));
+    store.dispatch(PreferenceCreators.updateSnapUserData('Ann'));
+    store.dispatch(PreferenceCreators.updateSearchFilter({ lowerBoundAge: 25, upperBoundAge: 30 }));
+    store.dispatch(
+      PreferenceCreators.getVisibilitySuccess({
+        gender: 'male',
+        minAge: 20,
+        maxAge: 40,
+        hidden: true,
+      }),
+    );
+    store.dispatch(PreferenceCreators.updateBlacklistWords({ word: ['spam'] }));
+    store.dispatch(PreferenceCreators.updatePossibleCountryIds(['124']));
+    store.dispatch(PreferenceCreators.readSwipeRLHint());
+    store.dispatch(PreferenceCreators.increaseSuperLikeHintTimes(2));
+    // … and what the device knows.
+    store.dispatch(PreferenceCreators.updatePushStatus('granted'));
+    store.dispatch(PreferenceCreators.updatePushLanguageSuccess('de'));
+    store.dispatch(PreferenceCreators.updateUnitSystem('Metric'));
+    store.dispatch(PreferenceCreators.updateShowNotificationReminder(true));
+    const before = store.getState().preference;
+    expect(before.searchFilter.lowerBoundAge).toBe(25);
+
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    const after = store.getState().preference as unknown as Record<string, unknown>;
+    const device: readonly string[] = DEVICE_FIELDS;
+    for (const [field, value] of Object.entries(initial)) {
+      const expected = device.includes(field)
+        ? (before as unknown as Record<string, unknown>)[field]
+        : value;
+      expect([field, after[field]]).toEqual([field, expected]);
+    }
+    expect(after).toMatchObject({
+      searchFilter: initial.searchFilter,
+      visibility: { gender: 'all', minAge: 15, maxAge: 60, hidden: false },
+      blacklistWords: {},
+      readSwipeRLHint: false,
+      showSuperlikeHint: true,
+      snapDisplayName: null,
+      profileId: null,
+      pushStatus: 'granted',
+      pushLanguage: 'de',
+      unitSystem: 'Metric',
+      showNotificationReminder: true,
+    });
+    await written(persistor);
+    expect(stored(storage, 'preference')).toMatchObject({
+      searchFilter: initial.searchFilter,
+      visibility: initial.visibility,
+      blacklistWords: {},
+      pushStatus: 'granted',
+    });
+    // A profile deletion still puts the whole slice back.
+    store.dispatch({ type: DELETE_PROFILE_SUCCESS });
+    expect(store.getState().preference).toMatchObject({ pushStatus: null, unitSystem: 'Imperial' });
   });
 
   it('writes only the kept fields, and writes a reset slice again in its reset form', async () => {

@@ -36,6 +36,8 @@ describe('profile completeness', () => {
     ${'a complete profile'}                       | ${complete}                                                                                                        | ${1}
     ${'five approved photos and an empty bio'}    | ${{ primaryImage: approved, secondaryImages: [approved, approved, approved, approved], bio: '' }}                  | ${0.23}
     ${'rejected secondary photos'}                | ${{ primaryImage: approved, secondaryImages: [rejected, rejected, approved] }}                                     | ${0.15}
+    ${'a rejected main photo alone'}              | ${{ primaryImage: rejected }}                                                                                      | ${0}
+    ${'a pending main photo alone'}               | ${{ primaryImage: { status: 'pending' } }}                                                                         | ${0.08}
     ${'seven points'}                             | ${{ ...complete, secondaryImages: [], politics: null, religion: undefined, thirdPartyAccounts: {}, jobTitle: '' }} | ${0.54}
     ${'company instead of title'}                 | ${{ jobCompanyName: 'ACME' }}                                                                                      | ${0.08}
     ${'education level only'}                     | ${{ educationLevel: 'in_college' }}                                                                                | ${0.08}

@@ -43,10 +43,10 @@ function present(value: unknown): boolean {
  * social account (one with a name); 13 points in all.
  */
 export function getProfileProgress(profile: ProgressProfile): number {
-  const secondary = (profile.secondaryImages ?? []).filter(
-    (image) => image && image.status !== 'rejected',
-  );
-  const photos = Math.min(3, (profile.primaryImage ? 1 : 0) + secondary.length);
+  const counts = (image: ModeratedImage | null | undefined) =>
+    Boolean(image) && image?.status !== 'rejected';
+  const secondary = (profile.secondaryImages ?? []).filter(counts);
+  const photos = Math.min(3, (counts(profile.primaryImage) ? 1 : 0) + secondary.length);
   const points = [
     typeof profile.bio === 'string' && profile.bio !== '',
     (profile.interestList?.length ?? 0) > 0,

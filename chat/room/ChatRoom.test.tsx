@@ -1,18 +1,20 @@
 import '@shopify/flash-list/jestSetup';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import { routeNameRef } from '@/app/navigation';
 import { Types as AdsTypes } from '@/engagement/ads/actions';
+import { bannerRef } from '@/engagement/ads/adService';
 import { replaceService } from '@/platform/registry';
 import { recordingSoftInputMode } from '@/platform/softInputMode/local';
 import { fakeNavigation } from '@/ui/testing/renderWithStore';
 
 import { ChatRoomLoader } from './ChatRoomLoader';
-import { CONVO, ME, renderRoom, YOU } from './testing/roomStore';
+import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from './testing/roomStore';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -287,6 +289,44 @@ describe('the chat room timers', () => {
     );
     expect(view.types()).toContain(ChatTypes.UPDATE_HMU_CONVO_MESSAGES);
   });
+
+  it.each([
+    ['on', 50, { BANNER_AD: 'true' }],
+    ['off', 0, {}],
+  ])(
+    'with the banner strip %s: the room leaves %i below its toolbar, and closing hides the strip',
+    async (_, height, bootstrap) => {
+      await applyRoomSettings(bootstrap);
+      const pan = new Animated.ValueXY({ x: 0, y: 0 });
+      const banner = { pan: () => pan, show: jest.fn(), hide: jest.fn(), resetPan: jest.fn() };
+      bannerRef.current = banner as never;
+      try {
+        const db = openTestDatabase();
+        renderRoom(
+          <ChatRoomLoader
+            kind="matched"
+            conversationId={CONVO}
+            targetProfile={PARTNER}
+            matchedAt={500}
+          />,
+          {
+            database: db,
+            navigation: fakeNavigation().navigation,
+            state: { profile: { coin: 0, freeReadReceipt: 0, age: 30 } },
+          },
+        );
+        await settle(db);
+        const spacer = screen.getByTestId('chat-room-banner-spacer');
+        expect(StyleSheet.flatten(spacer.props.style).height).toBe(height);
+        routeNameRef.current = 'MatchedChatRoom';
+        fireEvent.press(screen.getByTestId('chat-header-close'));
+        act(() => jest.advanceTimersByTime(300));
+        expect(banner.hide).toHaveBeenCalled();
+      } finally {
+        bannerRef.current = null;
+      }
+    },
+  );
 
   it('runs no close sequence when another screen lies over the room', async () => {
     const { view } = await openRoom();

@@ -5,6 +5,7 @@ import { routeNameRef } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { isNonActiveDialog, type MemberStatus } from '@/chatdata/database';
+import { adService } from '@/engagement/ads';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { setSoftInputMode, SoftInputModes } from '@/platform/softInputMode';
 import { LoadingOverlay } from '@/ui/animation';
@@ -150,6 +151,7 @@ export function ChatRoom({
   const onModalCloseEnd = useCallback(() => {
     if (!ROOM_ROUTES.includes(routeNameRef.current ?? '')) return;
     void resetPlayer();
+    adService.getBannerRef()?.hide();
     Keyboard.dismiss();
     if (latest.current.listChanged && latest.current.hasStatus)
       dispatch(AdsCreators.playInterstitial({ placementName: 'chat_quit', targetProfileId }));
@@ -204,9 +206,13 @@ export function ChatRoom({
   // A conversation that ended, or an HMU request that ran out, takes the page's grey.
   const hmuExpired = useHmuExpired(hmuExpireTimeSec);
   const inactive = showUnknownUser || hmuExpired;
+  // The floating banner sits at the bottom edge: the room leaves its height free below the toolbar.
+  const bannerHeight = adService.useBannerHeight();
   return (
     <FullScreenModal
       ref={frame}
+      bannerRef={adService.getBannerRef()}
+      footerComponent={<View testID="chat-room-banner-spacer" style={{ height: bannerHeight }} />}
       slideFromRight
       disableScroll
       hideDefaultLeftIcon

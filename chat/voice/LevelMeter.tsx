@@ -65,7 +65,8 @@ export const LevelMeter = memo(function LevelMeter({
 
 const styles = StyleSheet.create({
   fan: { flexDirection: 'row', gap: ROW_STEP - DOT },
-  mirrored: { flexDirection: 'row-reverse', transform: [{ scaleX: -1 }] },
+  // One flip mirrors the whole fan: row 0 next to the button, the dots bent towards it.
+  mirrored: { transform: [{ scaleX: -1 }] },
   row: { gap: GAP },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

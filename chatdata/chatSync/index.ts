@@ -146,11 +146,9 @@ export function addPendingMessage(
   record: PendingRecord,
 ): OutgoingRecord {
   const outgoing: OutgoingRecord = { ...record, sender: me, conversationId };
-  const type = mirror.cache.get(conversationId)?.type ?? 'matched';
-  chatDb.addMessage(
-    { ...(outgoing as MessageInput), conversationType: type },
-    MessageStatus.SENDING,
-  );
+  // The row has no conversation type until its server copy brings one: a guess here would give
+  // a reply in an HMU room the day labels and filters of a matched one.
+  chatDb.addMessage({ ...(outgoing as MessageInput), conversationType: '' }, MessageStatus.SENDING);
   processUnreadCountAndLastMsg(
     mirror,
     { me, openDialogId: undefined },

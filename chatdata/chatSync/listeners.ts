@@ -10,7 +10,8 @@ import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
-import { ChatNeighbourCreators } from '@/chatdata/neighbours';
+import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { listenToDocuments, type StoreQuery, type StoreSnapshot } from '@/platform/documentStore';
 
 import {
@@ -75,7 +76,7 @@ function* takeNew(
       dirty: false,
     } as CachedDialog;
     mirror.cache.set(conversationId, entry);
-    yield* put(ChatNeighbourCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
+    yield* put(MatchCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
     taken.push(entry);
   }
   return taken;
@@ -148,7 +149,7 @@ function* onMessages(mirror: Mirror, me: string, snapshot: StoreSnapshot): SagaI
     processUnreadCountAndLastMsg(mirror, { me, openDialogId }, message as MirrorMessage, true);
   }
   for (const partner of hmuPartners)
-    yield* put(ChatNeighbourCreators.deleteSingleProfileHMURequestsSuccess(partner));
+    yield* put(HitMeUpCreators.deleteSingleProfileHMURequestsSuccess(partner));
   if (t > 0) yield* call(() => preferenceDb.updatePreferenceData(me, 'lastMsgTimestamp', t));
 }
 

@@ -174,6 +174,39 @@ describe('the chat mirror', () => {
       },
     ],
     [
+      'a pending reply in an HMU room has no type until its server copy brings "hmu"',
+      async () => {
+        const one = seed(1, [1], { type: 'hmu' });
+        await start();
+        await listening();
+        const record = {
+          messageId: 'temp-6',
+          timestamp: 6_000,
+          serverTimestamp: 6_000,
+          targetProfileId: partner(1),
+          messageType: 'text',
+          content: 'hey back',
+          status: 'sending',
+        };
+        chatSync.addPendingMessage(world.mirror, ME, one.conversationId, record);
+        await whenDatabase(db, async () => (await rows()).some((r) => r.sender === ME));
+        const pending = (await rows()).filter((r) => r.sender === ME);
+        expect(pending).toEqual([
+          expect.objectContaining({ status: 'sending', conversationType: '' }),
+        ]);
+        const doc = chat().addMessage(chat().conversations.get(one.conversationId), ME, {
+          timestamp: record.timestamp,
+          content: record.content,
+        });
+        await whenDatabase(db, async () =>
+          (await rows()).some((r) => r.messageId === doc.messageId),
+        );
+        expect((await rows()).filter((r) => r.sender === ME)).toEqual([
+          expect.objectContaining({ status: 'sent', conversationType: 'hmu' }),
+        ]);
+      },
+    ],
+    [
       'unread: newer partner messages count; at the read time, mine and the open room do not',
       async () => {
         const one = seed(1, [10, 20, 30], { memberStatus: { [ME]: { lastReadTimestamp: 20 } } });

@@ -1,9 +1,11 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
+import { NOTICE_KINDS } from '@/app/store/noticeKinds';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import { startDevServer, type DevServer } from '@/devserver';
 import { replaceService } from '@/platform/registry';
+import { bannerOf, installNoticeKinds } from '@/ui/notification/notices';
 import { nodeSocket } from '@/platform/socket/node';
 import type { SocketConnection, SocketService } from '@/platform/socket/types';
 
@@ -72,6 +74,7 @@ const advance = async (ms: number) => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  installNoticeKinds({});
   presence.socket = null;
   await h?.close();
 });
@@ -206,6 +209,36 @@ describe('sending and receiving', () => {
       expect(h.types().filter((t) => t === 'REPLACE_HMU')).toHaveLength(times);
     },
   );
+
+  it.each([
+    [{}, 1],
+    [{ SHOW_HMUV4_TAB: 'true' }, 0],
+  ])('an "asked" frame with settings %j shows %i banners of the ask', async (settings, count) => {
+    installNoticeKinds(NOTICE_KINDS);
+    await start(settings);
+    h.store.dispatch(Creators.connectToPresence());
+    sockets.opened[0].onmessage?.(
+      JSON.stringify({
+        status: 'asked',
+        profileId: profileIdOf('b'),
+        content: 'coffee later?',
+        primaryImage: { imageId: 'img-7' },
+      }),
+    );
+    const banners = h.store
+      .getState()
+      .notification.messages.map(bannerOf)
+      .filter((banner) => banner !== null);
+    expect(banners).toHaveLength(count);
+    if (count) {
+      expect(banners[0]).toMatchObject({
+        theme: 'REQUEST',
+        text: 'coffee later?',
+        imageUrl: expect.stringContaining('img-7'),
+      });
+    }
+    expect(h.types().filter((t) => t === 'INSERT_ACCEPTING_EVENT')).toHaveLength(count);
+  });
 });
 
 describe('the devserver presence socket', () => {

@@ -6,6 +6,7 @@ import { call, delay, put, race, select, spawn, take } from 'typed-redux-saga';
 import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { chatSettings } from '@/chatdata/settings';
+import { NotificationType } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -14,7 +15,7 @@ import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { ownProfileId } from '@/chatdata/chat/workers/boot';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import * as profileDb from '@/chatdata/database/profileDb';
-import { ChatNeighbourCreators } from '@/chatdata/neighbours';
+import { Creators as HitMeUpV3Creators } from '@/hmu/hitMeUpV3/actions';
 import { recordError } from '@/platform/crash';
 import { openSocket, type SocketConnection } from '@/platform/socket';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -101,15 +102,15 @@ export function* handleFrame(text: string) {
         const image = frame.primaryImage as { imageId?: string } | undefined;
         yield* put(
           addNotification({
-            type: 'hmu_asked',
+            type: NotificationType.HMU_Asked,
             text: String(frame.content ?? ''),
             imageUrl: image?.imageId,
           }),
         );
       }
-      yield* put(ChatNeighbourCreators.insertAcceptingEvent(frame));
+      yield* put(HitMeUpV3Creators.insertAcceptingEvent(frame));
     } else if (frame.status === 'accepted' && typeof frame.profileId === 'string' && me) {
-      yield* put(ChatNeighbourCreators.replaceHMU(frame.profileId));
+      yield* put(HitMeUpV3Creators.replaceHMU(frame.profileId));
       yield* put(ProfileCreators.getCoin());
       navigate('ConvoChatRoom', { conversationId: constructConversationId(me, frame.profileId) });
     }

@@ -1,11 +1,18 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { resetAppConfig } from '@/app/config';
+import { latest } from '@/app/store/watchers';
+import { Types as ProfileTypes } from '@/profile/profile/actions';
+import { getCoin } from '@/profile/profile/sagas';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 
 import { Creators } from './actions';
 import { matchService } from './service';
 import { ME, settle, startMatchHarness, stopNavigation, type MatchHarness } from './testHarness';
 import { person, uuid } from './testing';
+
+// The devserver's own module: the server-side profile of an account.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { profileOf } = require('@/devserver/routes/profile');
 
 let h: MatchHarness;
 
@@ -125,6 +132,37 @@ describe('what a swipe costs and counts', () => {
     expect(match().currentIndex).toBe(1);
     expect(profile().coin).toBe(90);
   });
+});
+
+describe('a swipe the server refuses', () => {
+  it.each`
+    name              | act
+    ${'a like'}       | ${() => Creators.like(undefined)}
+    ${'a super like'} | ${() => Creators.superlike(true, false, '', false)}
+  `(
+    '$name keeps the deck moved, says so once and shows the balance the server holds',
+    async ({ act }) => {
+      h = await startMatchHarness({
+        coin: 150,
+        watchers: [latest(ProfileTypes.GET_COIN, getCoin)],
+      });
+      deck(8);
+      profileOf(h.me).point = 40;
+      h.server.state.failNext({
+        path: '/v2/profiles/relations',
+        status: 400,
+        body: { code: 'NOT_ENOUGH_POINTS' },
+      });
+      h.store.dispatch(act());
+      await settle(() => h.server.state.requestsTo('/v1/profiles/point').length === 1);
+      await settle();
+      expect(match().currentIndex).toBe(1);
+      expect(profile().coin).toBe(40);
+      expect(
+        h.dispatched.filter((a) => a.type === 'ADD_NOTIFICATION').map((a) => a.notification),
+      ).toEqual([expect.objectContaining({ type: 'error' })]);
+    },
+  );
 });
 
 describe('the super-like upgrade screen', () => {

@@ -153,7 +153,17 @@ function* relationCall(
   message?: string | null,
 ) {
   const token = yield* select(selectToken);
-  yield* call(matchService.relation, token, String(card.profileId), relation, message);
+  const reply = yield* call(
+    matchService.relation,
+    token,
+    String(card.profileId),
+    relation,
+    message,
+  );
+  // The deck has moved on and the gems were taken on this side: when the server refuses (too few
+  // gems, say), the balance shown is what the server still holds. The REST client has told the
+  // user already.
+  if (!reply && relation !== 'dislike') yield* put(ProfileCreators.getCoin());
 }
 
 export const likeApiCall = (card: SwipeCard) => relationCall(card, 'like');

@@ -78,10 +78,10 @@ describe('received-like pages', () => {
   });
 
   it.each`
-    name                                       | override | fresh
-    ${'a refresh compares with the last load'} | ${true}  | ${[uuid(2)]}
-    ${'a next page with the load before it'}   | ${false} | ${[uuid(2), uuid(1)]}
-  `('$name', async ({ override, fresh }) => {
+    name                                       | override | fresh                 | last
+    ${'a refresh compares with the last load'} | ${true}  | ${[uuid(2)]}          | ${1000}
+    ${'a next page with the load before it'}   | ${false} | ${[uuid(2), uuid(1)]} | ${500}
+  `('$name', async ({ override, fresh, last }) => {
     h = await startMatchHarness();
     await likers(2);
     likedAt(1, 700);
@@ -95,9 +95,22 @@ describe('received-like pages', () => {
         .map((entry) => entry.profile.profileId),
     ).toEqual(fresh);
     await settle();
-    expect((await h.row())?.lastOpenEventTimestamp).toBe(1000);
+    expect((await h.row())?.lastOpenEventTimestamp).toBe(last);
     const loading = h.dispatched.filter((a) => a.type === 'TOGGLE_LOADING').map((a) => a.isLoading);
     expect(loading).toEqual(override ? [] : [true, false]);
+  });
+
+  it('every further page compares with the load before the list was loaded', async () => {
+    h = await startMatchHarness();
+    const accounts = await likers(25);
+    accounts.forEach((_, i) => likedAt(i + 1, 700));
+    await preferenceDb.updatePreferenceData(ME, 'openEventTimestamp', 1000);
+    await preferenceDb.updatePreferenceData(ME, 'lastOpenEventTimestamp', 500);
+    await load(Creators.getRequestsV2, false, 'UPDATE_OPEN_EVENT_TIMESTAMP');
+    await load(Creators.getRequestsV2, false, 'UPDATE_OPEN_EVENT_TIMESTAMP');
+    expect(match().requests).toHaveLength(25);
+    expect(match().requests.filter((entry) => !entry.isNew)).toEqual([]);
+    expect((await h.row())?.lastOpenEventTimestamp).toBe(500);
   });
 
   it('a failed load leaves the open times, so the likes before it are still new', async () => {

@@ -129,8 +129,10 @@ export function* getRequestsV2({ override }: ActionOf<typeof Creators, 'getReque
   if (!override)
     yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, false));
   // The open times move on only once a page has arrived: after a failed load the likes given
-  // before it are still new.
-  if (entries) yield* put(PreferenceCreators.updateOpenEventTimestamp(undefined));
+  // before it are still new. A further page keeps the time it compared with as the last open
+  // time, so that every page of one list marks the likes since the same load as new.
+  if (entries)
+    yield* put(PreferenceCreators.updateOpenEventTimestamp(override ? undefined : lastOpen));
 }
 
 export function* getMatchesV2({ override }: ActionOf<typeof Creators, 'getMatchesV2'>) {

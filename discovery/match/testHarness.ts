@@ -3,6 +3,7 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
+import type { Watcher } from '@/app/store/watchers';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import type { DevAccount } from '@/devserver';
@@ -36,13 +37,15 @@ export async function startMatchHarness(
     coin?: number;
     cards?: number;
     freeSuperLike?: number;
+    /** Further workers to run beside the match and preference ones. */
+    watchers?: Watcher[];
   } = {},
 ): Promise<MatchHarness> {
   preferenceDb.setDatabase(openTestDatabase());
   const cache = recordingImageCache();
   replaceService('imageCache', cache);
   const h = await startHarness({
-    watchers: [matchWatchers, preferenceWatchers],
+    watchers: [matchWatchers, preferenceWatchers, options.watchers ?? []],
     settings: { IMAGE_BASE_URL: 'https://img.local/', ...options.settings },
   });
   h.server.state.noSeedProfiles = true;

@@ -102,6 +102,7 @@ describe('ProfileModal', () => {
     ${{ price: 50 }}                                               | ${PreviewThemeButtonType.DIAMOND}   | ${'50'}
     ${{ price: 0 }}                                                | ${PreviewThemeButtonType.FREE}      | ${'FREE'}
     ${{ price: 0, buttonType: PreviewThemeButtonType.REWARD }}     | ${PreviewThemeButtonType.REWARD}    | ${'Apply Style'}
+    ${{ price: 0, buttonType: PreviewThemeButtonType.CHAT_GIFT }}  | ${PreviewThemeButtonType.REWARD}    | ${'Apply Style'}
     ${{ price: 30, buttonType: PreviewThemeButtonType.SEND_GIFT }} | ${PreviewThemeButtonType.SEND_GIFT} | ${'30'}
     ${{}}                                                          | ${undefined}                        | ${''}
   `('a theme with $viewSetting gets the $kind button', ({ viewSetting, kind, label }) => {
@@ -122,17 +123,18 @@ describe('ProfileModal', () => {
   });
 
   it.each`
-    theme   | sent
-    ${'t2'} | ${['UPDATE_PROFILE_CARD_DECO']}
-    ${'t1'} | ${[]}
+    buttonType                          | theme   | sent
+    ${PreviewThemeButtonType.REWARD}    | ${'t2'} | ${['UPDATE_PROFILE_CARD_DECO']}
+    ${PreviewThemeButtonType.REWARD}    | ${'t1'} | ${[]}
+    ${PreviewThemeButtonType.CHAT_GIFT} | ${'t2'} | ${['UPDATE_PROFILE_CARD_DECO']}
   `(
-    'applying reward theme $theme shows "Applied", closes after 500 ms and sends $sent',
-    ({ theme, sent }) => {
+    'applying a $buttonType theme $theme shows "Applied", closes after 500 ms and sends $sent (never a purchase)',
+    ({ buttonType, theme, sent }) => {
       const modal = open({
         type: 'cardThemePreview',
         profile: {
           ...OWN,
-          viewSetting: { cardThemeId: theme, price: 0, buttonType: PreviewThemeButtonType.REWARD },
+          viewSetting: { cardThemeId: theme, price: 0, buttonType },
         },
       });
       fireEvent.press(screen.getByTestId('theme-button'));

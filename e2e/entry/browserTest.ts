@@ -4,7 +4,7 @@ import '@/app/entry/app';
 
 import type { UnknownAction } from 'redux';
 
-import { navigate, routeNameRef, type NavigableRoute } from '@/app/navigation';
+import { navigate, navigationRef, routeNameRef, type NavigableRoute } from '@/app/navigation';
 import { getStore } from '@/app/store/storeHolder';
 
 export interface BrowserTestHooks {
@@ -14,6 +14,12 @@ export interface BrowserTestHooks {
   dispatch(action: UnknownAction): void;
   /** The focused route's name. */
   route(): string | undefined;
+  /** The names of the root stack's routes, bottom first. */
+  routes(): string[];
+  /** Whether the ad service has started (its views and the banner strip may show). */
+  adsReady(): boolean;
+  /** The store's state, for a flow that checks what a screen does not show. */
+  state(): unknown;
 }
 
 const hooks: BrowserTestHooks = {
@@ -25,6 +31,9 @@ const hooks: BrowserTestHooks = {
     store.dispatch(action);
   },
   route: () => routeNameRef.current,
+  routes: () => (navigationRef.current?.getRootState()?.routes ?? []).map((route) => route.name),
+  adsReady: () => Boolean(getStore()?.getState().boot.adServiceInitialized),
+  state: () => getStore()?.getState(),
 };
 
 (globalThis as unknown as { velmoTest: BrowserTestHooks }).velmoTest = hooks;

@@ -33,3 +33,32 @@ export async function dispatchAction(page: Page, action: UnknownAction): Promise
   await hooksReady(page);
   await page.evaluate((sent) => (window as TestWindow).velmoTest!.dispatch(sent), action);
 }
+
+/** The names of the root stack's routes, bottom first, through the browser-test entry. */
+export async function rootRoutes(page: Page): Promise<string[]> {
+  await hooksReady(page);
+  return page.evaluate(() => (window as TestWindow).velmoTest!.routes());
+}
+
+/** Waits until the ad service has started, through the browser-test entry. */
+export async function adsReady(page: Page): Promise<void> {
+  await hooksReady(page);
+  await page.waitForFunction(() => (window as TestWindow).velmoTest!.adsReady(), undefined, {
+    timeout: 15000,
+  });
+}
+
+/** A value of the app's store state by its path ("preference.visibility"), through the browser-test entry. */
+export async function storeValue(page: Page, path: string): Promise<unknown> {
+  await hooksReady(page);
+  return page.evaluate(
+    (at) =>
+      at
+        .split('.')
+        .reduce<unknown>(
+          (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+          (window as TestWindow).velmoTest!.state(),
+        ),
+    path,
+  );
+}

@@ -8,7 +8,8 @@ import { transformCountryCCN3toCCA2 } from '@/app/utils/countries';
 export const adSettings = defineSettings({
   enabled: { scope: 'ad' },
   AD_INIT_DELAY_MILLIS: { default: 3000, number: AMOUNT, scope: 'ad' },
-  REJECTED_PHOTO_COUNT_TO_PLAY_INTERSTITIAL: { default: 5, number: AMOUNT, scope: 'ad' },
+  // Read as a number by the photo upload alone (its threshold); here only carried along as it stands.
+  REJECTED_PHOTO_COUNT_TO_PLAY_INTERSTITIAL: { scope: 'ad' },
   placement_source_settings: { scope: 'ad' },
   interstitial_settings: { scope: 'ad' },
   banner_settings: { scope: 'ad' },
@@ -217,9 +218,6 @@ export const adsEnabled = (): boolean => adSettings.isSet('enabled');
 
 /** Milliseconds between the signed-in home screen and the start of the ad service. */
 export const adInitDelayMillis = (): number => adSettings.number('AD_INIT_DELAY_MILLIS');
-
-export const rejectedPhotoCountToPlayInterstitial = (): number =>
-  adSettings.number('REJECTED_PHOTO_COUNT_TO_PLAY_INTERSTITIAL');
 
 /** Ages below this are served without AppLovin (18; also for 0). */
 export const adultAgeRestriction = (): number => adSettings.number('ALDULT_AGE_RESTRICTION');

@@ -215,6 +215,37 @@ describe('own post', () => {
     spy.mockRestore();
   });
 
+  it.each([
+    ['no body (204)', { status: 204 }],
+    ['a JSON null', { status: 200, body: null }],
+  ])(
+    'a 2xx answer with %s is a failure: the running cool-down and the balance stay',
+    async (_name, empty) => {
+      await start();
+      h.store.dispatch(Creators.postHitMeUpV4('coffee?', false));
+      await settle(() => h.count('GET_MY_HIT_ME_UP_V4_SUCCESS') > 0);
+      const before = board();
+      expect(before.cooldownSec).toBeGreaterThan(Date.now() / 1000 + 3000);
+
+      h.server.state.failNext({ path: '/v1/hitMeUps/me/latest', ...empty });
+      h.store.dispatch(Creators.getMyHitMeUpV4());
+      await settle(() => h.count('GET_MY_HIT_ME_UP_V4') > 1 && !flag('HMU_COOLDOWN_LOADING'));
+      expect(h.count('GET_MY_HIT_ME_UP_V4_SUCCESS')).toBe(1);
+      expect(board().cooldownSec).toBe(before.cooldownSec);
+      expect(board().myHitMeUp).toEqual(before.myHitMeUp);
+
+      h.server.state.failNext({ path: '/v2/hitMeUps/messageRequests', ...empty });
+      h.store.dispatch(Creators.sendHMURequestV4('5eed0000-0000-4000-8000-000000000001', 1, 'hey'));
+      await settle(() => h.requests('/v2/hitMeUps/messageRequests', 'POST').length > 0);
+      await settle();
+      expect(h.count('UPDATE_COIN')).toBe(0);
+      const titles = h.dispatched
+        .filter((a) => a.type === 'ADD_NOTIFICATION')
+        .map((a) => (a.notification as { title?: string }).title);
+      expect(titles).not.toContain('snackbar_msg_sent');
+    },
+  );
+
   it('a failed post goes back all the same, with no refetch and no success notice', async () => {
     await start();
     hmuOf(h.server.state).muted = 60;

@@ -1,7 +1,7 @@
 import type { Outcome } from '@/app/api';
 import type { ProfileRecord } from '@/profile/profile/types';
 
-import { bodyOf, get as getJson, post as postJson, queryOf } from '../api/requests';
+import { get as getJson, post as postJson, queryOf } from '../api/requests';
 import type { HitMeUpEntry, HitMeUpPost } from '../records/types';
 
 type Token = string | null | undefined;
@@ -23,6 +23,18 @@ export interface PostReply {
   remainingCount?: number | null;
   [field: string]: unknown;
 }
+
+/**
+ * The body of a 2xx answer, else nothing. An empty answer (no body, false, 0) counts as a failure:
+ * a reply without its fields must not pass for one that has them (a cool-down of none, a balance
+ * of none).
+ */
+const replyOf = <T>(outcome: Outcome<T>): T | undefined => {
+  if (!outcome.ok) return undefined;
+  const data: unknown = outcome.data;
+  const empty = data === undefined || data === null || data === '' || data === false || data === 0;
+  return empty ? undefined : (outcome.data as T);
+};
 
 /** The query of a board search: the stored filter's fields, the position and how many to return. */
 export type SearchParams = Record<string, unknown> & { geohash?: string; range: number };
@@ -57,14 +69,14 @@ async function sendHMURequest(
   token: Token,
   isReward?: boolean,
 ): Promise<HMURequestReply | undefined> {
-  return bodyOf(await sendHMURequestOutcome(targetProfileId, eventTime, message, token, isReward));
+  return replyOf(await sendHMURequestOutcome(targetProfileId, eventTime, message, token, isReward));
 }
 
 async function search(
   params: SearchParams,
   token: Token,
 ): Promise<HitMeUpEntry<ProfileRecord>[] | undefined> {
-  const list = bodyOf(
+  const list = replyOf(
     await getJson<HitMeUpEntry<ProfileRecord>[]>('/v2/hitMeUps', token, {
       params: queryOf(params),
     }),
@@ -73,18 +85,18 @@ async function search(
 }
 
 const getMyHMU = async (token: Token) =>
-  bodyOf(await getJson<MyHMUReply>('/v1/hitMeUps/me/latest', token));
+  replyOf(await getJson<MyHMUReply>('/v1/hitMeUps/me/latest', token));
 
 const postMyHMU = async (content: string, boost: boolean, token: Token) =>
-  bodyOf(
+  replyOf(
     await postJson<PostReply>('/v2/hitMeUps', { content, boost }, token, { privateBody: true }),
   );
 
 const getUnreadCount = async (token: Token) =>
-  bodyOf(await getJson<{ count?: number }>('v4/hitMeUps/messageRequests/unreadCount', token));
+  replyOf(await getJson<{ count?: number }>('v4/hitMeUps/messageRequests/unreadCount', token));
 
 const acceptExpiredHMURequest = async (token: Token, targetProfileId: string) =>
-  bodyOf(
+  replyOf(
     await postJson<HMURequestReply>(
       'v4/hitMeUps/expiredMessageRequests',
       { targetProfileId },

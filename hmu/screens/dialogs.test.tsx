@@ -101,6 +101,8 @@ describe('request dialog', () => {
       false,
     ],
     ['female', { DISABLE_HMU_REQUEST_REWARD_VIDEO_MALE: 'x' }, '30', true],
+    ['female', { COST_PER_HMU_REQUEST_FEMALE: '0' }, '0', true],
+    ['male', { COST_PER_HMU_REQUEST_MALE: '0' }, '0', true],
   ])('gender %s: cost and video by its keys', (gender, settings, cost, video) => {
     bootstrap = settings;
     open(SendHMURequestModalV4, { profileInfo: POSTER, hitMeUp: POST }, { profile: { gender } });

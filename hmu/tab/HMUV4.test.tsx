@@ -8,7 +8,7 @@ import * as settings from '../settings';
 
 import { bodyOf, HMUV4 } from './HMUV4';
 import { ListItem } from './ListItem';
-import { buildRows, type BannerChoice } from './rows';
+import { buildRows, chooseBanner, type BannerChoice } from './rows';
 
 const mockNavigate = jest.fn();
 jest.mock('@/app/navigation', () => ({
@@ -151,6 +151,17 @@ describe('banner rows', () => {
     ['chance 0, draw 1: none', 5, { enabled: true, position: 3, chance: 0 }, 1, -1],
   ])('%s', (_name, count, banner: BannerChoice, draw, at) => {
     expect(ids(buildRows(list(count), banner, draw)).indexOf('ad')).toBe(at);
+  });
+
+  it.each([
+    [{}, 50],
+    [{ FB_HMU_NATIVE_BANNER_AD_SHOW_CHANCE: 0 }, 0],
+    [{ FB_HMU_NATIVE_BANNER_AD_SHOW_CHANCE: '0' }, 0],
+    [{ FB_HMU_NATIVE_BANNER_AD_SHOW_CHANCE: '' }, 50],
+    [{ FB_HMU_NATIVE_BANNER_AD_SHOW_CHANCE: '25' }, 25],
+  ])('the chance configured as %j is %i percent', (settings, chance) => {
+    bootstrap = settings;
+    expect(chooseBanner(() => 0).chance).toBe(chance);
   });
 });
 

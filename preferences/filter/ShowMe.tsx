@@ -95,10 +95,12 @@ interface DistanceProps {
   min: number;
   max: number;
   onChange: (distance: number[]) => void;
+  /** The page whose swipe is held off while the thumb is dragged, as for the ages. */
+  host: { current: SwipeHost | null };
 }
 
 /** The Nearby distance; each time it is shown the distance is brought into the slider's range. */
-function DistanceSection({ distance, unitSystem, min, max, onChange }: DistanceProps) {
+function DistanceSection({ distance, unitSystem, min, max, onChange, host }: DistanceProps) {
   useEffect(() => {
     onChange([distanceInRange(distance[0] ?? 0, min, max)]);
     // Brought in once per showing.
@@ -127,7 +129,9 @@ function DistanceSection({ distance, unitSystem, min, max, onChange }: DistanceP
         maximumValue={max}
         step={1}
         trackLength={SLIDER_TRACK_LENGTH}
+        onSlidingStart={() => host.current?.disableSwipe()}
         onValueChange={(value) => onChange([value[0] ?? min])}
+        onSlidingComplete={() => host.current?.enableSwipe()}
       />
     </Section>
   );
@@ -253,6 +257,7 @@ export function ShowMe({ host, ref }: ShowMeProps) {
           distance={copy.distance}
           unitSystem={unitSystem}
           onChange={set('distance')}
+          host={host}
           min={minMiles}
           max={maxMiles}
         />

@@ -254,7 +254,7 @@ describe('the stored slice', () => {
     return fields;
   };
 
-  it('goes back to the state built at load, field by field, on deletion; logout changes nothing', async () => {
+  it('goes back to the state built at load, field by field, on deletion; logout gives up only the account’s fields', async () => {
     const { store, persistor } = await restoredStore();
     store.dispatch(Creators.updateProfileId('p1'));
     store.dispatch(Creators.updateSearchFilter({ genderType: 'female', countryIds: ['158'] }));
@@ -265,9 +265,17 @@ describe('the stored slice', () => {
       Creators.getVisibilitySuccess({ gender: 'male', minAge: 20, maxAge: 30, hidden: true }),
     );
     store.dispatch(Creators.updateOpenChatTimestamp());
-    const before = store.getState().preference;
     store.dispatch({ type: LOGOUT_SUCCESS });
-    expect(store.getState().preference).toBe(before);
+    // The next person on this device starts from the defaults; the device's own choices stay.
+    expect(store.getState().preference).toMatchObject({
+      profileId: null,
+      searchFilter: initialState.searchFilter,
+      readSwipeRLHint: false,
+      visibility: initialState.visibility,
+      openChatTimestamp: initialState.openChatTimestamp,
+      showAppRating: true,
+      unitSystem: 'Metric',
+    });
     store.dispatch({ type: DELETE_PROFILE_SUCCESS });
     const reset = withoutPersist(store.getState().preference as never);
     for (const field of Object.keys(initialState) as (keyof PreferenceState)[]) {

@@ -30,7 +30,7 @@ const nowSeconds = () => Math.round(Date.now() / 1000);
 /** The clock when the application loaded, in whole seconds; the chat open times start from it. */
 const START_TIME = nowSeconds();
 
-/** What the device remembers for the user beyond a single run; kept across logouts. */
+/** What the device remembers for the user beyond a single run; the account's part ends at logout. */
 export interface PreferenceState {
   /** The profile that owns the stored preferences. */
   profileId: string | null;
@@ -132,6 +132,27 @@ export const initialState: PreferenceState = {
   showNotificationReminder: false,
   swipeOneCard: false,
 };
+
+/**
+ * What the device knows rather than the account, kept at logout: the push registration and
+ * language, the notification permission and its prompts, the rating prompt, the update check, the
+ * unit system and the interest catalogue. Everything else (the search filter, who can see me, the
+ * blacklist words, the hints, the own ids and name, the account's counters and lists) goes back to
+ * its initial value, so whoever signs in next on this device starts from the defaults.
+ */
+export const DEVICE_FIELDS = [
+  'pushLanguage',
+  'pushToken',
+  'registerPushTokenTimestamp',
+  'pushStatus',
+  'showNotificationReminder',
+  'swipeOneCard',
+  'showAppRating',
+  'appUpdate',
+  'unitSystem',
+  'velmoInterests',
+  'flattenVelmoInterests',
+] as const satisfies readonly (keyof PreferenceState)[];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

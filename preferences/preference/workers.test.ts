@@ -335,12 +335,12 @@ describe('the local row', () => {
     h.store.dispatch(Creators.increaseLifeTimeLikes(2));
     h.store.dispatch(Creators.updateOpenEventTimestamp(100));
     await settle();
-    // Another account signs in; the stored owner id is still the first one's.
+    // Another account signs in; the stored owner id went with the sign-out.
     h.store.dispatch(AuthCreators.logoutSuccess());
     h.store.dispatch(Creators.increaseLifeTimeLikes(1));
     await settle();
     h.store.dispatch(ProfileCreators.getMyProfileSuccess({ profileId: 'ben' }));
-    expect(h.store.getState().preference.profileId).toBe('ann');
+    expect(h.store.getState().preference.profileId).toBeNull();
     h.store.dispatch(Creators.increaseLifeTimeLikes(3));
     h.store.dispatch(Creators.updateOpenEventTimestamp(200));
     await settle();

@@ -8,6 +8,9 @@ import { mountStack, opened, resetNavigation } from '@/preferences/testing/stack
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
 
+import { Slider } from '@/preferences/filter/controls';
+import { ShowMe } from '@/preferences/filter/ShowMe';
+
 import Filter from './Filter';
 
 jest.useFakeTimers();
@@ -56,6 +59,32 @@ beforeEach(() => configure());
 afterEach(resetNavigation);
 
 describe('filter page', () => {
+  it.each([
+    ['age', 'show-me-age-slider'],
+    ['distance', 'filter-distance-slider'],
+  ])('a drag of the %s slider holds the page’s swipe off until it ends', (_name, testId) => {
+    const host = { disableSwipe: jest.fn(), enableSwipe: jest.fn() };
+    const ShowMeTab = () => <ShowMe host={{ current: host }} />;
+    mountStack({ Filter: ShowMeTab }, ['Home', 'Filter'], {
+      preference: {
+        searchFilter: { ...initialSearchFilter, lowerBoundAge: 18, searchDistance: 50 },
+        possibleCountryIds: [],
+        unitSystem: 'Imperial',
+        flattenVelmoInterests: {},
+      },
+      profile: { age: 30 },
+    });
+    const slider = screen.UNSAFE_getAllByType(Slider).find((s) => s.props.testID === testId)!;
+    act(() => slider.props.onSlidingStart([50]));
+    expect([host.disableSwipe.mock.calls.length, host.enableSwipe.mock.calls.length]).toEqual([
+      1, 0,
+    ]);
+    act(() => slider.props.onSlidingComplete([50]));
+    expect([host.disableSwipe.mock.calls.length, host.enableSwipe.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+  });
+
   it('an untouched visit with values in range sends nothing and goes back', () => {
     const { dispatched, settle, routes } = open();
     closeByIcon(settle);

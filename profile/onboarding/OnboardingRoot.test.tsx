@@ -97,13 +97,32 @@ describe('onboarding screen', () => {
     const next = () => fireEvent.press(screen.getByTestId('onboarding-next'));
     next();
     expect(view.dispatched).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('nickname-input'), '  ');
+    fireEvent.changeText(screen.getByTestId('nickname-input'), ' Ada ');
     next();
-    expect(view.dispatched).toEqual([{ type: 'UPDATE_ONBOARDING_V2_SNAP_NAME', snapName: '  ' }]);
+    expect(view.dispatched).toEqual([{ type: 'UPDATE_ONBOARDING_V2_SNAP_NAME', snapName: 'Ada' }]);
     act(() => view.setState({ profile: { snapName: 'other' } }));
     expect(types(view.dispatched)).not.toContain('UPDATE_PAGE');
-    act(() => view.setState({ profile: { snapName: '  ' } }));
+    act(() => view.setState({ profile: { snapName: 'Ada' } }));
     expect(view.dispatched.at(-1)).toEqual({ type: 'UPDATE_PAGE', page: 'GENDER' });
+  });
+
+  it.each([
+    ['spaces only', null, '   '],
+    ['a tab and a line break', null, '\t\n'],
+    ['marks without a letter or digit', null, ' .-_! '],
+    ['a name inside spaces', 'Zoë', '  Zoë  '],
+    ['a digit', '7', '7'],
+    ['a name in another script', '李', ' 李 '],
+  ])('a nickname of %s: Next sends %p', (_, sent, typed) => {
+    const view = renderWith(<OnboardingRoot />, {
+      state: state('NICKNAME'),
+      navigation: navigation(),
+    });
+    fireEvent.changeText(screen.getByTestId('nickname-input'), typed);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(view.dispatched).toEqual(
+      sent === null ? [] : [{ type: 'UPDATE_ONBOARDING_V2_SNAP_NAME', snapName: sent }],
+    );
   });
 
   it.each([

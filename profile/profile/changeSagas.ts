@@ -4,6 +4,7 @@ import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
+import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';
@@ -11,6 +12,9 @@ import { configuredPrice } from './price';
 import { profileApi } from './service';
 
 type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
+
+/** The loading flag of a paid country change, on from the request until its answer. */
+export const COUNTRY_CHANGE_LOADING = 'COUNTRY_CHANGE_LOADING';
 
 const genericError = () => NotificationCreators.addNotification({ type: NotificationType.Error });
 
@@ -61,20 +65,25 @@ export function* openEditCountryModal({ countryId }: Action<'openEditCountryModa
 
 /** A paid country change; the dialog closes on success and stays for another try on failure. */
 export function* updateCountryId({ countryId }: Action<'updateCountryId'>) {
-  const token = yield* select(selectToken);
-  const body = yield* call(profileApi.updateCountryId, countryId, token);
-  if (!body) {
-    yield* put(Creators.updateMyProfileFailure());
-    return;
+  yield* put(AnimationCreators.toggleLoading(COUNTRY_CHANGE_LOADING, true));
+  try {
+    const token = yield* select(selectToken);
+    const body = yield* call(profileApi.updateCountryId, countryId, token);
+    if (!body) {
+      yield* put(Creators.updateMyProfileFailure());
+      return;
+    }
+    yield* put(Creators.updateCountryIdSuccess(countryId));
+    yield* put(Creators.updateCoin(body.point));
+    yield* put(
+      NotificationCreators.addNotification({
+        type: NotificationType.Success,
+        title: 'snackbar_country_changed',
+        text: 'snackbar_country_changed_desc',
+      }),
+    );
+    goBack();
+  } finally {
+    yield* put(AnimationCreators.toggleLoading(COUNTRY_CHANGE_LOADING, false));
   }
-  yield* put(Creators.updateCountryIdSuccess(countryId));
-  yield* put(Creators.updateCoin(body.point));
-  yield* put(
-    NotificationCreators.addNotification({
-      type: NotificationType.Success,
-      title: 'snackbar_country_changed',
-      text: 'snackbar_country_changed_desc',
-    }),
-  );
-  goBack();
 }

@@ -196,22 +196,16 @@ describe('basic-info wizard', () => {
 });
 
 describe('profile status and deletion', () => {
-  it('a saved status opens Home; one in the stack is shown with every screen above it closed', async () => {
+  it('a saved status goes back to Home, closing every screen above it', async () => {
     await start();
+    const requests: unknown[][] = [];
+    Object.assign(navigationRef.current!, {
+      navigate: (...args: unknown[]) => requests.push(args),
+    });
     await h.run(Creators.updateProfileStatus('paused'), 'UPDATE_PROFILE_STATUS_SUCCESS');
     expect(h.store.getState().profile.profileStatus).toBe('paused');
-    expect(navigated.map((n) => n.name)).toEqual(['Home']);
-
-    const resetRoot = jest.fn();
-    const routes = [{ name: 'Home' }, { name: 'Settings' }, { name: 'PauseAccountModal' }];
-    Object.assign(navigationRef.current!, {
-      getRootState: () => ({ routeNames: ['Home'], routes, index: 2 }),
-      resetRoot,
-    });
-    await h.run(Creators.updateProfileStatus('active'), 'UPDATE_PROFILE_STATUS_SUCCESS');
-    expect(resetRoot).toHaveBeenCalledWith(
-      expect.objectContaining({ routes: [{ name: 'Home' }], index: 0 }),
-    );
+    // The navigation service returns to a Home in the stack (or opens one when none is there).
+    expect(requests).toEqual([['Home', undefined, { pop: true }]]);
   });
 
   it('deletes after unregistering push, then logs out with the deletion mark', async () => {

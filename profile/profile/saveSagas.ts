@@ -4,7 +4,7 @@ import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { unregisterPushToken } from '@/account/push/steps';
 import { BASIC_INFO_PAGE } from '@/app/constants';
-import { goBackTo, navigate, navigationRef } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { sharedMemory } from '@/app/store/watchers';
@@ -54,16 +54,6 @@ export function* updateEdu({ educationLevel, educationInstitution }: Action<'upd
   );
 }
 
-/**
- * Back to `Home`, closing every screen above it (Settings, the pause card, the delete flow);
- * opened anew when it is not in the stack.
- */
-function showHome(): void {
-  const routes = navigationRef.current?.getRootState()?.routes ?? [];
-  if (routes.some((route) => route.name === 'Home')) goBackTo('Home');
-  else navigate('Home');
-}
-
 /** Active or paused; a success opens `Home`, whichever screen asked. */
 export function* updateProfileStatus({ profileStatus }: Action<'updateProfileStatus'>) {
   const token = yield* select(selectToken);
@@ -73,7 +63,8 @@ export function* updateProfileStatus({ profileStatus }: Action<'updateProfileSta
     return;
   }
   yield* put(Creators.updateProfileStatusSuccess(profileStatus));
-  showHome();
+  // Back to Home, closing every screen above it (Settings, the pause card, the delete flow).
+  navigate('Home');
 }
 
 // ---------------------------------------------------------------------------------------------

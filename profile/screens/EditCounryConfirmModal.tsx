@@ -1,11 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCountry } from '@/app/utils/countries';
 import { t } from '@/i18n';
 import { Creators } from '@/profile/profile/actions';
+import { COUNTRY_CHANGE_LOADING } from '@/profile/profile/changeSagas';
 import { canPay } from '@/profile/profile/price';
 import { colors } from '@/ui/colors';
 import { GemIcon } from '@/ui/icons';
@@ -15,13 +17,37 @@ import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 const MARKER = '$country$';
 
-/** Confirms a paid country change; the worker closes it once the server has charged. */
+/**
+ * Confirms a paid country change; the worker closes it once the server has charged. The pay
+ * button is busy from the first tap until the answer, so one confirmation pays once.
+ */
 export default function EditCounryConfirmModal() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<RouteParams, 'EditCounryConfirmModal'>>();
   const coin = useAppSelector((state) => state.profile.coin);
   const { cost, costNextTime, countryId } = params;
+  const loading = useAppSelector((state) =>
+    Boolean((state.animation as Record<string, unknown>)[COUNTRY_CHANGE_LOADING]),
+  );
+  const [busy, setBusy] = useState(false);
+  // Read by a second tap before the redraw: the guard must not wait for it.
+  const busyNow = useRef(false);
+  // The answer (the flag turning off) frees the button for another try after a failure.
+  const [seenLoading, setSeenLoading] = useState(loading);
+  if (seenLoading !== loading) {
+    setSeenLoading(loading);
+    if (!loading) setBusy(false);
+  }
+  useEffect(() => {
+    busyNow.current = busy;
+  }, [busy]);
+  const pay = () => {
+    if (busyNow.current || !canPay(coin, cost)) return;
+    busyNow.current = true;
+    setBusy(true);
+    dispatch(Creators.updateCountryId(countryId));
+  };
   const [before, after = ''] = t('location_change_location_desc', { cost }).split(MARKER);
   const country = getCountry(countryId)?.name.common ?? '';
   return (
@@ -39,15 +65,21 @@ export default function EditCounryConfirmModal() {
         <Pressable
           testID="country-change-pay"
           accessibilityRole="button"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
           style={styles.pay}
-          onPress={() => {
-            if (canPay(coin, cost)) dispatch(Creators.updateCountryId(countryId));
-          }}
+          onPress={pay}
         >
-          <GemIcon />
-          <RoundedMplusText style={styles.payText} trans={false}>
-            {String(cost)}
-          </RoundedMplusText>
+          {busy ? (
+            <ActivityIndicator testID="country-change-busy" color={colors.white} />
+          ) : (
+            <>
+              <GemIcon />
+              <RoundedMplusText style={styles.payText} trans={false}>
+                {String(cost)}
+              </RoundedMplusText>
+            </>
+          )}
         </Pressable>
         <Pressable
           testID="country-change-cancel"

@@ -27,11 +27,14 @@ const theme = (id: string, point: number, enable = true) => ({
 
 let h: RewardHarness;
 
-async function start(options: { coin?: number; top?: string; catalogue?: object[] } = {}) {
+async function start(
+  options: { coin?: number; coinLoaded?: boolean; top?: string; catalogue?: object[] } = {},
+) {
   h = await startRewardHarness({
     watchers: [cardDecoWatchers, profileWatchers],
     cardThemes: CONFIG,
     coin: options.coin ?? 100,
+    coinLoaded: options.coinLoaded,
     top: options.top,
   });
   h.server.state.cardThemes = options.catalogue ?? [
@@ -151,6 +154,23 @@ describe('buying a theme', () => {
     expect(purchases()).toEqual([]);
     expect(h.backs()).toBe(0);
   });
+
+  it.each([
+    ['paid by the server balance: bought and the balance loaded', 100, 60, 40, 1],
+    ['dearer than the server balance: the server refuses, nothing changes', 50, 60, 50, 0],
+  ])(
+    'with the balance not loaded yet the purchase goes to the server; %s',
+    async (_case, serverCoin, price, left, bought) => {
+      await start({ coin: serverCoin, coinLoaded: false, top: 'ProfileModal' });
+      expect(h.store.getState().profile.coin).toBeUndefined();
+      listed(price);
+      await h.run(Creators.purchaseDeco('th-fire', true), overlayOff);
+      expect(purchases().map((r) => r.path)).toEqual(['/v1/cardThemes/th-fire/purchases']);
+      expect(h.count('PURCHASE_DECO_SUCCESS')).toBe(bought);
+      expect(h.serverProfile().point).toBe(left);
+      if (bought) expect(h.store.getState().profile.coin).toBe(left);
+    },
+  );
 
   it('a theme not listed is sent without the price test', async () => {
     await start({ coin: 0 });

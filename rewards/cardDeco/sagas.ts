@@ -47,9 +47,10 @@ function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps)
   const coin = yield* select(coinOf);
   const listed = yield* select(cardDecosOf);
   const token = yield* select(selectToken);
-  // A theme dearer than the balance is not bought; one not listed is left to the server.
+  // A theme dearer than the balance is not bought; one not listed, or a balance not loaded yet, is
+  // left to the server, which refuses a purchase the balance cannot pay.
   const theme = listed.find((candidate) => candidate.id === cardDecoId);
-  if (theme && Number(theme.point) > (coin ?? 0)) return;
+  if (theme && typeof coin === 'number' && Number(theme.point) > coin) return;
   yield* overlay(true);
   try {
     const bought = yield* call(cardDecoApi.purchaseDeco, cardDecoId, token);

@@ -309,7 +309,10 @@ describe('video-paid HMU request', () => {
     h.store.dispatch(request());
     await settle(() => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
     expect(h.types()).toEqual(['CHECK_REWARD_VIDEO_HMUV4_REQUEST']);
-    await advance(500, () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
+    // The request starts 500 ms after the video closed.
+    await advance(499);
+    expect(h.types()).toEqual(['CHECK_REWARD_VIDEO_HMUV4_REQUEST']);
+    await advance(1, () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING'));
     for (let i = 0; i < 3; i += 1) await advance(2000);
     await settle(() => h.types().includes('ADD_NOTIFICATION'));
     const sends = h.requests('/v2/hitMeUps/messageRequests', 'POST');

@@ -35,6 +35,8 @@ export interface RewardHarnessOptions {
   settings?: Record<string, unknown>;
   /** The balance in the store and on the server. */
   coin?: number;
+  /** False: the balance is on the server only, not loaded into the store yet. */
+  coinLoaded?: boolean;
   /** The remote parameter "card_themes". */
   cardThemes?: Record<string, string>;
   /** The route on top when the test starts. */
@@ -59,7 +61,7 @@ export async function startRewardHarness(options: RewardHarnessOptions) {
   h.store.dispatch(
     ProfileCreators.getMyProfileSuccess(Profile({ profileId: account.profileId }, true)),
   );
-  h.store.dispatch(ProfileCreators.updateCoin(coin));
+  if (options.coinLoaded !== false) h.store.dispatch(ProfileCreators.updateCoin(coin));
 
   const opened: { name: string; params?: object }[] = [];
   let backs = 0;

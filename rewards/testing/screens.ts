@@ -6,6 +6,8 @@ import { localRemoteConfig } from '@/platform/remoteConfig/local';
 /**
  * Points the app's root navigator at a stand-in for every test of the calling file: every route
  * exists, the frame can go back, and `navigate` / `goBack` are mocks cleared before each test.
+ * `navigate` records the route name and params (the service's request to return to a route
+ * already in the stack is left out: the stand-in has no stack).
  */
 export function stubRootNavigator() {
   const navigate = jest.fn();
@@ -15,7 +17,7 @@ export function stubRootNavigator() {
     goBack.mockClear();
     navigationRef.current = {
       getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
-      navigate,
+      navigate: (name: string, params?: object) => navigate(name, params),
       goBack,
       canGoBack: () => true,
     } as never;

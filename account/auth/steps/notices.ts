@@ -1,5 +1,8 @@
-import { OPEN_EMAIL } from '@/account/auth/neighbours';
-import { NotificationCreators, type SnackBarNotification } from '@/ui/notification';
+import {
+  NotificationCreators,
+  SNACKBAR_ACTION,
+  type SnackBarNotification,
+} from '@/ui/notification';
 
 /** The generic error notice ("Something Went Wrong"). */
 export const genericError = () => NotificationCreators.addNotification({ type: 'error' });
@@ -11,7 +14,7 @@ export const loginFailed = (text: string, openEmail = false) => {
     title: 'snackbar_login_failed',
     text,
   };
-  if (openEmail) notification.onPressType = OPEN_EMAIL;
+  if (openEmail) notification.onPressType = SNACKBAR_ACTION.OPEN_EMAIL;
   return NotificationCreators.addNotification(notification);
 };
 
@@ -21,7 +24,7 @@ export const signInFailed = () =>
     type: 'error',
     title: 'snackbar_sign_in_failed_title',
     text: 'snackbar_sign_in_failed_desc',
-    onPressType: OPEN_EMAIL,
+    onPressType: SNACKBAR_ACTION.OPEN_EMAIL,
   });
 
 /** The text of a failure, never its fields. */

@@ -3,7 +3,6 @@ import { call, fork, put, select } from 'typed-redux-saga';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
-import { NeighbourCreators } from '@/account/auth/neighbours';
 import { authApi, type SignInMethod } from '@/account/auth/service';
 import { isSettingSet } from '@/app/config';
 import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
@@ -23,6 +22,7 @@ import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import { isIOS } from '@/app/utils/platform';
 import { recordError } from '@/platform/crash';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { AnimationCreators } from '@/ui/animation';
 
 import { afterLogin, initCrashlytics } from './completion';
@@ -118,7 +118,7 @@ function* complete(provider: Provider, record: UserRecord, answer: AuthResponse)
   yield* put(provider.success(record as never, response));
   yield* put(AuthCreators.loginSuccess(response));
   initCrashlytics(response);
-  yield* put(NeighbourCreators.updateOnboardingDefaultCountryId(response.countryId));
+  yield* put(PreferenceCreators.updateOnboardingDefaultCountryId(response.countryId));
   yield* fork(afterLogin, response.isNewRegister);
 }
 

@@ -79,6 +79,14 @@ describe('token refresh', () => {
     const results = await outcomes([callWith(account.token), callWith(account.token)]);
     expect(results.every((r) => !r.ok)).toBe(true);
     expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN', 'LOGOUT_SUCCESS', 'UPDATE_LOGIN_FAILED']);
+    // The push token is asked off the server with the session's last token (best effort: this
+    // one is expired, so the server refuses it without a notice or a second refresh).
+    await until(
+      () => h.server.state.requestsTo('/v1/push-notification/register-token', 'DELETE').length > 0,
+    );
+    const [removal] = h.server.state.requestsTo('/v1/push-notification/register-token', 'DELETE');
+    expect(removal.headers.authorization).toBe(`Velmo ${account.token}`);
+    expect(h.server.state.requestsTo('/v1/auth/refresh-token')).toHaveLength(1);
     expect(h.store.getState().boot.loginFailed).toBe(true);
     const refreshRecords = h.crash.records.filter((r) => r.message.startsWith('refresh with'));
     expect(refreshRecords.map((r) => r.message)).toEqual([

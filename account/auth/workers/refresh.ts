@@ -10,6 +10,8 @@ import type { AuthResponse } from '@/account/auth/types';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { recordError } from '@/platform/crash';
 
+import { forcedLogout } from './forcedLogout';
+
 /** Calls failing at nearly the same moment join the queue before the renewal starts. */
 export const REFRESH_GATHER_MS = 100;
 
@@ -51,7 +53,7 @@ function* renew(): SagaIterator<string | null> {
   }
   // Only the server's refusal signs out; without an answer the session stays for the next try.
   if (attempts.every(isRefusal)) {
-    yield* put(AuthCreators.logoutSuccess());
+    yield* call(forcedLogout);
     yield* put(BootCreators.updateLoginFailed(true));
   }
   if (withAccessToken) {

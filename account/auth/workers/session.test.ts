@@ -92,15 +92,22 @@ describe('restart sign-in (LOGIN)', () => {
     expect(h.store.getState().auth.profileId).toBe(account.profileId);
   });
 
-  it('refused by the server twice: signs out and sets loginFailed', async () => {
+  it('refused by the server twice: signs out, sets loginFailed and takes the push token off the server', async () => {
     h = await startHarness();
-    seedSnapSession(h);
+    const account = seedSnapSession(h);
+    account.pushToken = 'device-1';
     h.server.state.failNext({ path: '/v1/auth/refresh-token', status: 401 });
     h.server.state.failNext({ path: '/v2/auth/login/snapchat', status: 401 });
+    const unregistered = h.next('UNREGISTER_PUSH_TOKEN_SUCCESS');
     await h.run(AuthCreators.login(), 'UPDATE_LOGIN_FAILED');
-    expect(h.types()).toEqual(['LOGIN', 'LOGOUT_SUCCESS', 'UPDATE_LOGIN_FAILED']);
+    // The sign-out does not wait for the removal.
+    expect(h.types().slice(0, 3)).toEqual(['LOGIN', 'LOGOUT_SUCCESS', 'UPDATE_LOGIN_FAILED']);
     expect(h.store.getState().auth.snapUserData).toBeNull();
     expect(h.store.getState().boot.loginFailed).toBe(true);
+    await unregistered;
+    const [removal] = h.server.state.requestsTo('/v1/push-notification/register-token', 'DELETE');
+    expect(removal.headers.authorization).toBe(`Velmo ${account.token}`);
+    expect(account.pushToken).toBeNull();
   });
 
   it('without an answer keeps the stored session and tries again when the network is back', async () => {

@@ -18,6 +18,7 @@ import { hideSplash } from '@/platform/splash';
 import { NotificationCreators, NotificationTypes } from '@/ui/notification';
 
 import { afterLogin, initBugsnag, initCrashlytics } from './completion';
+import { forcedLogout } from './forcedLogout';
 
 /** How long a restart sign-in that got no answer waits before it tries again (unless the network returns first). */
 export const LOGIN_RETRY_MS = 30000;
@@ -79,7 +80,7 @@ export function* loginServer() {
   if (!response) {
     if (attempts.every(isRefusal)) {
       deferrals = 0;
-      yield* put(AuthCreators.logoutSuccess());
+      yield* call(forcedLogout);
       yield* put(BootCreators.updateLoginFailed(true));
       return;
     }

@@ -84,7 +84,22 @@ describe('the chat room header', () => {
     expect(matchReport.metadata).toEqual({ skipBlock: true });
     expect(unmatch).toMatchObject({ fromDialog: true, popTimesAfterFinish: 3 });
     block.AfterFinishCallback?.();
-    expect(matched.dispatched.at(-1)).toMatchObject({ type: MatchTypes.DELETE_MATCH });
+    expect(matched.dispatched.at(-1)).toMatchObject({
+      type: MatchTypes.DELETE_MATCH,
+      targetProfileId: YOU,
+    });
+    matched.unmount();
+    jest.mocked(navigate).mockClear();
+
+    // An ended match is removed on this device only, by the conversation id.
+    const ended = header({ convoStatus: 'unmatched' });
+    const [endedRemove, endedReport] = entries();
+    endedRemove.AfterFinishCallback?.();
+    endedReport.AfterFinishCallback?.();
+    expect(ended.dispatched.filter((a) => a.type === MatchTypes.DELETE_MATCH)).toEqual([
+      { type: MatchTypes.DELETE_MATCH, targetProfileId: CONVO },
+      { type: MatchTypes.DELETE_MATCH, targetProfileId: CONVO },
+    ]);
   });
 
   it('while muted, the social button queues the mute notice instead of the accounts view', () => {

@@ -142,7 +142,13 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
     navigate('ProfileModerationModal', {
       targetProfileId,
       targetProfileName: targetProfile.snapName || t('messages_dialog_item_unknown'),
-      buttons: moderationEntries({ matched, showUnknownUser, targetProfileId, dispatch }),
+      buttons: moderationEntries({
+        matched,
+        showUnknownUser,
+        targetProfileId,
+        conversationId,
+        dispatch,
+      }),
     });
   };
 

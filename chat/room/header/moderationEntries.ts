@@ -8,22 +8,29 @@ import type { ModerationButton } from '@/preferences/routeParams';
 
 import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 
-/** The safety sheet's entries for the conversation, in order, with their after-finish steps. */
+/**
+ * The safety sheet's entries for the conversation, in order, with their after-finish steps. A
+ * match that has already ended (unmatched or deactivated) is removed on this device only, by its
+ * conversation id: there is no relation left to end on the server, and a refused call must not
+ * leave the row behind a closed room.
+ */
 export function moderationEntries({
   matched,
   showUnknownUser,
   targetProfileId,
+  conversationId,
   dispatch,
 }: {
   matched: boolean;
   showUnknownUser: boolean;
   targetProfileId: string;
+  conversationId: string;
   dispatch: Dispatch;
 }): ModerationButton[] {
   const removeAndLeave = () => {
     dispatch(
       matched
-        ? MatchCreators.deleteMatch(targetProfileId)
+        ? MatchCreators.deleteMatch(showUnknownUser ? conversationId : targetProfileId)
         : HitMeUpCreators.deleteSingleProfileHMURequests(targetProfileId),
     );
     goBack();

@@ -11,18 +11,30 @@ import { getCardThemeById } from '@/rewards/cardTheme';
 import { LoadingOverlay } from '@/ui/animation';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
+import { ImageAsset } from '@/ui/image';
 import { GemIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 import type { PartnerProfile } from '@/profile/profile/types';
 
-type OfferedTheme = CardTheme & { backgroundLinearGradient: readonly [string, string] };
+type OfferedTheme = CardTheme & {
+  backgroundLinearGradient: readonly [string, string];
+  backgroundIcon?: string;
+};
 
 /** The gift themes the app has a look for, in the list's order, each with its look laid over. */
 export function offeredThemes(gifts: readonly CardTheme[]): OfferedTheme[] {
   return gifts.flatMap((gift) => {
     const look = getCardThemeById(gift.id);
-    return look ? [{ ...gift, backgroundLinearGradient: look.backgroundLinearGradient }] : [];
+    return look
+      ? [
+          {
+            ...gift,
+            backgroundLinearGradient: look.backgroundLinearGradient,
+            backgroundIcon: look.backgroundIcon,
+          },
+        ]
+      : [];
   });
 }
 
@@ -85,6 +97,11 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
                 colors={theme.backgroundLinearGradient as [string, string]}
                 style={styles.square}
               >
+                {theme.backgroundIcon ? (
+                  <View testID={`gift-icon-${theme.id}`} style={styles.icon} pointerEvents="none">
+                    <ImageAsset source={theme.backgroundIcon} style={styles.iconImage} />
+                  </View>
+                ) : null}
                 {isSelected ? (
                   <Pressable
                     testID="gift-preview"
@@ -146,6 +163,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The icon stands over the gradient, 64 smaller than the tile, and lets taps through.
+  icon: { position: 'absolute', width: TILE - 64, height: TILE - 64 },
+  iconImage: { width: '100%', height: '100%', resizeMode: 'contain' },
   previewButton: { padding: 4, backgroundColor: 'rgba(255,255,255,0.7)', borderRadius: 12 },
   previewText: { fontSize: 12 },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: 2, gap: 2 },

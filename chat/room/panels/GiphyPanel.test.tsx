@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Gif, GifService } from '@/platform/gifs';
@@ -72,6 +72,19 @@ describe('the GIF panel', () => {
     await act(async () => calls[3].resolve([gif('late')]));
     expect(tiles()).toEqual([]);
     expect(calls).toHaveLength(4);
+  });
+
+  it('marks a listed strip with the GIPHY source badge, and an empty one with none', async () => {
+    const calls = pendingGifs();
+    renderRoom(<GiphyPanel conversationId={CONVO} targetProfileId={YOU} actionIconCount={1} />);
+    await act(async () => calls[0].resolve([]));
+    expect(screen.queryByTestId('giphy-badge')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('giphy-search'), 'cat');
+    act(() => jest.advanceTimersByTime(600));
+    await act(async () => calls[1].resolve([gif('c1')]));
+    const badge = screen.getByTestId('giphy-badge');
+    expect(within(badge).getByTestId('giphy-mark')).toBeTruthy();
+    expect(badge).toHaveTextContent('Powered by Giphy');
   });
 
   it('keeps the list on a failed reply, and a pick closes the panel and sends the id', async () => {

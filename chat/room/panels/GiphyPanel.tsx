@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
 import {
   ActivityIndicator,
   FlatList,
@@ -147,7 +148,8 @@ export function GiphyPanel({
               renderItem={({ item }) => <GifTile gif={item} onPick={onPick} />}
             />
             {gifs.length ? (
-              <View style={styles.badge}>
+              <View testID="giphy-badge" style={styles.badge}>
+                <GiphyMark />
                 <VelmoText style={styles.badgeText}>Powered by Giphy</VelmoText>
               </View>
             ) : null}
@@ -178,6 +180,19 @@ export function GiphyPanel({
 
 const FIELD_HEIGHT = Platform.OS === 'ios' ? 38 : 42;
 
+/** The GIF source's mark: a frame with a folded corner in its five colours. */
+function GiphyMark() {
+  return (
+    <Svg testID="giphy-mark" width={9} height={11} viewBox="0 0 9 11">
+      <Rect x={0} y={0} width={1.5} height={11} fill="#00FF99" />
+      <Rect x={0} y={9.5} width={9} height={1.5} fill="#9933FF" />
+      <Rect x={7.5} y={3} width={1.5} height={8} fill="#00CCFF" />
+      <Rect x={0} y={0} width={4.5} height={1.5} fill="#FFF35C" />
+      <Path d="M4.5 0H6L9 3V4.5H6V1.5H4.5Z" fill="#FF6666" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({
   wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   strip: { height: STRIP_HEIGHT, justifyContent: 'center' },
@@ -187,6 +202,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 6,
     bottom: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
     backgroundColor: colors.black,
     borderRadius: 4,
     paddingHorizontal: 6,

@@ -1,5 +1,11 @@
 import '@shopify/flash-list/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { navigate } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
@@ -136,6 +142,34 @@ describe('the input toolbar', () => {
     expect(view.types()).toEqual([]);
   });
 
+  it('draws the panels with their marks: the hello chip, and the icon on a pictured gift tile', async () => {
+    await applyRoomSettings(ALL_FLAGS, {
+      card_themes: { Black: 'theme-black', Pizza: 'theme-pizza' },
+    });
+    show(
+      [],
+      {},
+      {
+        cardDeco: {
+          cardGifts: [
+            { id: 'theme-black', point: 30 },
+            { id: 'theme-pizza', point: 50 },
+          ],
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId('chat-action-iceBreak'));
+    const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(
+      within(screen.getByTestId('icebreak-hello')).getByText('👋  Say hello', asWritten),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-action-gift'));
+    expect(
+      within(screen.getByTestId('gift-tile-theme-pizza')).getByTestId('gift-icon-theme-pizza'),
+    ).toContainElement(screen.getByTestId('image-asset'));
+    expect(screen.queryByTestId('gift-icon-theme-black')).toBeNull();
+  });
+
   it('offers no gift icon without a match time, even with its flag on', async () => {
     await applyRoomSettings(ALL_FLAGS);
     show([], { matchedAt: null });
@@ -187,14 +221,24 @@ describe('the input toolbar', () => {
     expect(screen.queryAllByTestId('chat-status')).toHaveLength(0);
   });
 
-  it('chooses the bottom bar: unmatched gives its bar, whose delete leaves the room', async () => {
-    await applyRoomSettings({});
-    const view = show([], { status: 'unmatched' });
-    expect(screen.queryByTestId('chat-toolbar')).toBeNull();
-    fireEvent.press(screen.getByTestId('chat-unmatched-bar-delete'));
-    expect(view.dispatched.at(-1)).toMatchObject({ type: 'DELETE_MATCH', targetProfileId: YOU });
-    expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
-  });
+  it.each([
+    ['unmatched', 'chat-unmatched-bar-delete'],
+    ['deactivated', 'chat-unavailable-bar-delete'],
+  ])(
+    'chooses the bottom bar: %s gives its bar, whose delete removes the conversation on this device and leaves the room',
+    async (status, button) => {
+      await applyRoomSettings({});
+      const view = show([], { status });
+      expect(screen.queryByTestId('chat-toolbar')).toBeNull();
+      fireEvent.press(screen.getByTestId(button));
+      // By the conversation id: no server call that could fail and leave the row behind.
+      expect(view.dispatched.at(-1)).toMatchObject({
+        type: 'DELETE_MATCH',
+        targetProfileId: CONVO,
+      });
+      expect(view.types()).not.toContain(ChatTypes.SEND_MESSAGE);
+    },
+  );
 
   it('a status change redraws only its own row, not its neighbours', async () => {
     await applyRoomSettings({});

@@ -240,9 +240,9 @@ export const ChatConversationView = memo(function ChatConversationView(
           />
         </View>
       ) : bar === 'unmatched' ? (
-        <UnmatchedBottomBar onPress={() => leave(MatchCreators.deleteMatch(targetProfileId))} />
+        <UnmatchedBottomBar onPress={() => leave(MatchCreators.deleteMatch(conversationId))} />
       ) : bar === 'unavailable' ? (
-        <UnavailableInputBar onPress={() => leave(MatchCreators.deleteMatch(targetProfileId))} />
+        <UnavailableInputBar onPress={() => leave(MatchCreators.deleteMatch(conversationId))} />
       ) : bar === 'expired' ? (
         <ExpiredBottomBar
           onPress={() => leave(HitMeUpCreators.deleteSingleProfileHMURequests(targetProfileId))}

@@ -58,7 +58,8 @@ export function IceBreakPanel(_props: PanelProps) {
       contentContainerStyle={styles.chips}
     >
       <Pressable testID="icebreak-hello" style={styles.chip}>
-        <VelmoText style={styles.chipText}>👋 Say hello</VelmoText>
+        {/* The wave and two spaces, as the chip has always read. */}
+        <VelmoText style={styles.chipText}>{'👋  Say hello'}</VelmoText>
       </Pressable>
       <Pressable testID="icebreak-question" style={styles.chip}>
         <VelmoText style={styles.chipText}>💡 Icebreak Question</VelmoText>

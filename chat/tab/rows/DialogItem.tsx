@@ -72,13 +72,15 @@ export const DialogItem = memo(function DialogItem({ item }: DialogItemProps) {
   }, []);
 
   const openModeration = useCallback(() => {
-    const dropMatch = () => dispatch(MatchCreators.deleteMatch(partnerId));
+    // An ended conversation goes from this device only (by its id); an active one ends the match.
+    const dropMatch = () =>
+      dispatch(MatchCreators.deleteMatch(active ? partnerId : conversationId));
     navigate('ProfileModerationModal', {
       targetProfileId: partnerId,
       targetProfileName: storedName || t('messages_dialog_item_unknown'),
       buttons: dialogModerationButtons(active, dropMatch),
     });
-  }, [active, dispatch, partnerId, storedName]);
+  }, [active, conversationId, dispatch, partnerId, storedName]);
 
   const avatar =
     active && targetProfile.images.length > 0 ? (

@@ -157,10 +157,10 @@ describe('the conversation row', () => {
   );
 
   it.each([
-    ['active', 'Ana', ['report', 'unmatch', 'block']],
-    ['unmatched', 'Ana', ['delete', 'report']],
-    ['deactivated', null, ['delete', 'report']],
-  ])('a long press on an %s row names %s and offers %j', (status, stored, types) => {
+    ['active', 'Ana', ['report', 'unmatch', 'block'], partner(1)],
+    ['unmatched', 'Ana', ['delete', 'report'], convoOf(1)],
+    ['deactivated', null, ['delete', 'report'], convoOf(1)],
+  ])('a long press on an %s row names %s and offers %j', (status, stored, types, removedBy) => {
     const item = entry(1, { status });
     if (!stored) item.targetProfile = { profileId: partner(1), images: [] };
     const h = renderTab(<DialogItem item={item} />);
@@ -175,8 +175,11 @@ describe('the conversation row', () => {
       targetProfileName: stored ?? 'unknown',
     });
     expect(params.buttons.map((b) => b.type)).toEqual(types);
-    params.buttons.find((b) => b.type === 'report')!.AfterFinishCallback!();
-    expect(h.dispatched.at(-1)).toEqual({ type: 'DELETE_MATCH', targetProfileId: partner(1) });
+    // An ended conversation is removed on this device only (by its id); an active one unmatches.
+    for (const button of params.buttons.filter((b) => b.type !== 'unmatch')) {
+      button.AfterFinishCallback!();
+      expect(h.dispatched.at(-1)).toEqual({ type: 'DELETE_MATCH', targetProfileId: removedBy });
+    }
   });
 
   it('ten rows mounted give one batched profile fetch 10 s after the first', () => {

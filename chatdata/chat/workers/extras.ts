@@ -9,8 +9,8 @@ import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { DialogStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
-import { ChatNeighbourCreators } from '@/chatdata/neighbours';
 import { Creators as PresenceCreators } from '@/chatdata/presence/actions';
+import { PreviewThemeButtonType } from '@/discovery/profileModal/buttonKinds';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { addNotification } from '@/ui/notification';
@@ -67,7 +67,12 @@ export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>) {
         profile: {
           ...profile,
           bio: bio ? bio : EMPTY_BIO,
-          viewSetting: { cardInitIndex: 1, price: 0, cardThemeId, buttonType: 'CHAT_GIFT' },
+          viewSetting: {
+            cardInitIndex: 1,
+            price: 0,
+            cardThemeId,
+            buttonType: PreviewThemeButtonType.CHAT_GIFT,
+          },
           profileCardThemeId: cardThemeId,
         },
       });
@@ -95,7 +100,9 @@ export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'
     const token = yield* select(selectToken);
     const reply = yield* call(conversationService.activateReadReceipt, token, conversationId);
     if (reply) {
-      yield* put(ChatNeighbourCreators.updateFreeReadReceipt(reply.readReceiptCount));
+      // A reply without the count leaves the free read receipts as they were.
+      if (typeof reply.readReceiptCount === 'number')
+        yield* put(ProfileCreators.updateFreeReadReceipt(reply.readReceiptCount));
       yield* put(ProfileCreators.updateCoin(reply.point));
       yield* put(
         addNotification({

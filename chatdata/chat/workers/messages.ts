@@ -10,7 +10,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import * as chatSync from '@/chatdata/chatSync';
 import { DialogStatus, MessageStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
-import { ChatNeighbourCreators } from '@/chatdata/neighbours';
+import { Creators as MatchCreators } from '@/discovery/match/actions';
 
 import { Creators } from '../actions';
 import { chatImageApi, conversationService, type Answer } from '../service';
@@ -64,7 +64,7 @@ export function* send({ conversationId, targetProfileId, messageType, content }:
     result = yield* call(conversationService.replyHMURequest, token, conversationId, record);
     if (result === true) {
       yield* put(Creators.updateChatTab(CHAT_TABS.MATCH));
-      yield* put(ChatNeighbourCreators.deleteMatchSuccess(targetProfileId));
+      yield* put(MatchCreators.deleteMatchSuccess(targetProfileId));
     }
   } else {
     result = yield* call(conversationService.sendMessage, token, conversationId, record);
@@ -85,7 +85,7 @@ export function* resend({ conversationId, timestampOfMsg }: A<'resendMessage'>) 
     result = yield* call(conversationService.replyHMURequest, token, conversationId, record);
     if (result === true) {
       const partner = partnerOf(conversationId, me);
-      if (partner) yield* put(ChatNeighbourCreators.deleteMatchSuccess(partner));
+      if (partner) yield* put(MatchCreators.deleteMatchSuccess(partner));
       yield* put(Creators.updateChatTab(CHAT_TABS.MATCH));
     }
   } else {

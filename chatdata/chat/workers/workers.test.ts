@@ -10,6 +10,7 @@ import * as chatSync from '@/chatdata/chatSync';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { startDevServer, type DevServer } from '@/devserver';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
 
 const PARTNER = profileIdOf('b');
 // A recorded file as the web and Node read it: the bytes sit behind the address.
@@ -271,6 +272,7 @@ describe('gifts, read times, logout', () => {
       await done;
     }
     expect(navigate).toHaveBeenCalledTimes(2);
+    // The preview of a claimed gift is the apply kind (its value, which the preview compares).
     expect(navigate.mock.calls[1]).toEqual([
       'ProfileModal',
       {
@@ -281,11 +283,39 @@ describe('gifts, read times, logout', () => {
             cardInitIndex: 1,
             price: 0,
             cardThemeId: 'theme-2',
-            buttonType: 'CHAT_GIFT',
+            buttonType: 'cardtheme_gift_profile_apply_style',
           },
         }),
       },
+      { pop: true },
     ]);
+  });
+
+  it.each([
+    // The server's one free read receipt is spent by this activation.
+    ['the count the server gives', undefined, 0],
+    ['the count as it was when the reply has none', { point: 40 }, 5],
+  ])('activating read receipts stores %s', async (_, body, count) => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    h.store.dispatch(ProfileCreators.updateFreeReadReceipt(5));
+    if (body) {
+      h.server.state.failNext({
+        path: `/v2/conversations/${conversationId}/isReadReceiptActive`,
+        status: 200,
+        body,
+      });
+    }
+    const done = h.next(
+      (a: { type: string; key?: unknown; isLoading?: unknown }) =>
+        a.type === 'TOGGLE_LOADING' &&
+        a.key === 'ACTIVATE_READ_RECEIPT_BTN_LOADING' &&
+        a.isLoading === false,
+    );
+    h.store.dispatch(Creators.activateReadReceipt(conversationId, undefined));
+    await done;
+    expect(h.store.getState().profile.freeReadReceipt).toBe(count);
   });
 
   it('logout resets the slice, the mirror and the sign-in', async () => {

@@ -1,9 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { connectSettings, setSettingsSource } from '@/app/config';
 import { UNIT_SYSTEM } from '@/app/constants/profile';
+import * as adService from '@/engagement/ads/adService';
+import { appLovinAds } from '@/engagement/ads/applovin/appLovinAds';
+import { ironSourceAds } from '@/engagement/ads/ironsource/ironSourceAds';
+import { localAppLovin } from '@/platform/applovin/local';
+import { localDeviceFacts } from '@/platform/device/local';
+import { localIronSource } from '@/platform/ironsource/local';
+import { replaceService } from '@/platform/registry';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import { basicInfoTags, identityText } from './basicInfo';
@@ -11,6 +19,8 @@ import { previewCounts } from './CardHeader';
 import { headerMotion, lowerGroupHeight, scrollRange } from './headerMotion';
 import { orderInterests } from './interests';
 import { barsOpacity } from './PaginationBars';
+import type { PanWrapper, PanWrapperProps } from '@/discovery/deck/SwipeCards';
+
 import { DefaultHorizontalPanGestureHandler } from './passThrough';
 import { cardKind, TapScrollCard } from './TapScrollCard';
 import type { CardRecord } from './types';
@@ -33,7 +43,12 @@ const PROFILE: CardRecord = {
 
 function mount(
   card: CardRecord,
-  { isSwipe = true, own = { profileId: 'me', interestList: ['3', '5'] } } = {},
+  {
+    isSwipe = true,
+    own = { profileId: 'me', interestList: ['3', '5'] },
+    adsReady = false,
+    Wrapper = DefaultHorizontalPanGestureHandler as PanWrapper,
+  } = {},
 ) {
   const navigation = {
     navigate: jest.fn(),
@@ -45,14 +60,14 @@ function mount(
     match: { currentIndex: 0 },
     profile: { ...own, freeSuperLike: 0 },
     preference: { flattenVelmoInterests: CATALOGUE, unitSystem: UNIT_SYSTEM.METRICS },
-    boot: { homeTab: 'SWIPE' },
+    boot: { homeTab: 'SWIPE', adServiceInitialized: adsReady },
   };
   const utils = renderWith(
     <TapScrollCard
       cardData={card}
       cardHeight={600}
       isSwipe={isSwipe}
-      HorizontalPanGestureHandler={DefaultHorizontalPanGestureHandler}
+      HorizontalPanGestureHandler={Wrapper}
     />,
     { state, navigation },
   );
@@ -89,6 +104,57 @@ describe('card kinds', () => {
     expect(screen.getByTestId('card-moderation')).toBeTruthy();
     expect(screen.queryByTestId('card-name')).toBeNull();
     expect(screen.queryByTestId('card-more')).toBeNull();
+  });
+});
+
+describe('ad card', () => {
+  const MREC: CardRecord = { profileId: 'ad-1', type: 'mrec' } as CardRecord;
+
+  /** The ad service started on the local kits; `fill` false: every rectangle load fails. */
+  async function startAds(fill: boolean) {
+    jest.useFakeTimers();
+    replaceService('device', localDeviceFacts({ osName: 'iOS', osVersion: '17' }));
+    setSettingsSource((scope) =>
+      scope === 'ad' ? {} : { APPLOVINMAX_IOS_CARD_MREC_AD_UNIT_ID: 'card-mrec' },
+    );
+    const kit = localAppLovin({ loadDelayMs: 0, fill });
+    replaceService('applovin', kit);
+    replaceService('ironsource', localIronSource());
+    adService.resetAdService();
+    adService.installAdProviders({ applovin: appLovinAds, ironsource: ironSourceAds });
+    adService.init({ profileId: 'me', age: 25 });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    return kit;
+  }
+
+  afterEach(() => {
+    adService.resetAdService();
+    connectSettings();
+    jest.useRealTimers();
+  });
+
+  it('mounts the card rectangle over its spinner; a loaded ad fills the slot', async () => {
+    const kit = await startAds(true);
+    mount(MREC, { adsReady: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(kit.mountedViews()).toEqual([{ adUnitId: 'card-mrec', adFormat: 'mrec' }]);
+    const slot = screen.getByTestId('card-ad-slot');
+    expect(slot).toHaveTextContent('Test ad: mrec card-mrec');
+    expect(screen.getByTestId('card-ad-spinner')).toBeTruthy();
+  });
+
+  it('an ad that fails to load leaves the spinner, inside the deck swipe like any card', async () => {
+    const kit = await startAds(false);
+    // The deck's swipe wraps what the card hands it: the ad slot must be inside.
+    const DeckPan = ({ children, gestureTestId }: PanWrapperProps) => (
+      <View testID={`deck-pan-${gestureTestId}`}>{children}</View>
+    );
+    mount(MREC, { adsReady: true, Wrapper: DeckPan as PanWrapper });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(kit.mountedViews()).toHaveLength(1);
+    const pan = screen.getByTestId('deck-pan-card-pan-mrec');
+    expect(within(pan).getByTestId('card-ad-slot')).not.toHaveTextContent('Test ad');
+    expect(within(pan).getByTestId('card-ad-spinner')).toBeTruthy();
   });
 });
 
@@ -219,6 +285,7 @@ describe('sections', () => {
     ${UNIT_SYSTEM.IMPERIAL} | ${{ height: 180 }}                                                                                  | ${['📏 5’ 11”']}
     ${UNIT_SYSTEM.METRICS}  | ${{ starSign: 'leo', newLookingFor: 'something_casual', religion: 'atheist', politics: 'liberal' }} | ${['\u2B50\uFE0F Leo', '🔍 Something casual', '🙏 Atheist', '📜 Liberal']}
     ${UNIT_SYSTEM.METRICS}  | ${{}}                                                                                               | ${[]}
+    ${UNIT_SYSTEM.METRICS}  | ${{ newLookingFor: 'casual', religion: 'pastafarian', politics: 'title' }}                          | ${['🔍 casual', '🙏 pastafarian', '📜 title']}
   `('basic info of $card in $unitSystem', ({ unitSystem, card, tags }) => {
     expect(basicInfoTags(card, unitSystem)).toEqual(tags);
   });

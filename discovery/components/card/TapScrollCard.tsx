@@ -11,6 +11,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { PanWrapper, PanWrapperHandle } from '@/discovery/deck/SwipeCards';
+import { CardMRecAdComponent } from '@/engagement/ads/facades';
 import type { ImageRecord } from '@/profile/profile/types';
 import { CardIconDeco, CardThemeMask, getCardThemeById } from '@/rewards/cardTheme';
 import { colors } from '@/ui/colors';
@@ -77,13 +78,19 @@ function PhotoTap({
   return <GestureDetector gesture={tap}>{children}</GestureDetector>;
 }
 
-/** The ad card: a black box with a spinner under the deck's rectangle ad. */
+/**
+ * The ad card: a black box with a spinner under the deck's rectangle ad. A loaded ad covers the
+ * spinner; one that never loads leaves it, and the card is swiped away like any other.
+ */
 function AdCard({ height, Wrapper }: { height: number; Wrapper: PanWrapper }) {
   return (
     <View style={styles.adCard} testID="card-ad">
       <Wrapper gestureTestId="card-pan-mrec">
         <View style={[styles.adBox, { height }]}>
-          <ActivityIndicator size="large" color={colors.white} />
+          <ActivityIndicator size="large" color={colors.white} testID="card-ad-spinner" />
+          <View style={styles.adSlot} testID="card-ad-slot">
+            <CardMRecAdComponent />
+          </View>
         </View>
       </Wrapper>
       <Gradient
@@ -229,4 +236,13 @@ const styles = StyleSheet.create({
   moderation: { width: '100%', height: '100%' },
   adCard: { width: '100%', height: '100%', backgroundColor: colors.black },
   adBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  adSlot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

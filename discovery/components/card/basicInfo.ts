@@ -1,24 +1,25 @@
 import { translate } from '@/i18n';
 import { displayHeight } from '@/app/utils/profileDisplay';
 import { GenderIdentity, Orientation } from '@/app/constants/profile';
+import {
+  LookingFor,
+  Politics,
+  Religions,
+  StarSigns,
+  type BasicInfoOption,
+} from '@/profile/basicInfo/basicInfoOptions';
 
-/** The text-key prefixes of the basic-info choices; "something_casual" has its own short key. */
-const PREFIX = {
-  starSign: 'basic_info_star_',
-  newLookingFor: 'basic_info_looking_for_',
-  religion: 'basic_info_religions_',
-  politics: 'basic_info_politics_',
-} as const;
+const TABLES = {
+  starSign: StarSigns,
+  newLookingFor: LookingFor,
+  religion: Religions,
+  politics: Politics,
+} as const satisfies Record<string, readonly BasicInfoOption[]>;
 
-const SPECIAL_KEYS: Partial<Record<string, string>> = {
-  'newLookingFor:something_casual': 'basic_info_looking_for_casual',
-};
-
-/** The label of a basic-info choice; a value the tables do not list shows as it came. */
-export function basicInfoLabel(field: keyof typeof PREFIX, value: string): string {
-  const key = SPECIAL_KEYS[`${field}:${value}`] ?? `${PREFIX[field]}${value}`;
-  const label = translate(key);
-  return label === key ? value : label;
+/** The label of a basic-info choice; a value its table does not list shows as it came. */
+export function basicInfoLabel(field: keyof typeof TABLES, value: string): string {
+  const option = TABLES[field].find((entry) => entry.tag === value);
+  return option ? translate(option.display) : value;
 }
 
 interface BasicInfoSource {

@@ -1,11 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Slider as PackageSlider,
+  type SliderProps as PackageSliderProps,
+} from '@miblanchard/react-native-slider';
+import { useMemo } from 'react';
+import {
+  I18nManager,
+  PanResponder,
+  StyleSheet,
+  View,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 
 const THUMB = 24;
 const THUMB_RING = 2;
+/** The square around a thumb's centre that a press must land in to take that thumb. */
+const TOUCH = 40;
 
 export interface SliderProps {
   /** One value for one thumb, two for a range. */
@@ -13,7 +25,7 @@ export interface SliderProps {
   minimumValue: number;
   maximumValue: number;
   step?: number;
-  /** The track's length in points. */
+  /** How far a thumb's centre travels from the minimum to the maximum, in points. */
   trackLength: number;
   disabled?: boolean;
   onSlidingStart?: (value: number[]) => void;
@@ -22,127 +34,189 @@ export interface SliderProps {
   testID?: string;
 }
 
-const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+type Press = { nativeEvent: { locationX: number; locationY: number } };
+
+const same = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
+
+/**
+ * The package's slider with the touch rules the filter pages need. A press on a thumb takes it
+ * where it stands (it never jumps to the finger); a press on the track beside the thumbs moves the
+ * nearer one there. The two thumbs of a range may meet, and met thumbs part again: while the
+ * finger is on both, its first movement picks the one that can follow it (rightwards the upper,
+ * leftwards the lower).
+ */
+class FilterSliderCore extends PackageSlider {
+  /** The press landed on a thumb (rather than on the bare track). */
+  private onThumb = false;
+  /** The press landed on both thumbs: the first movement chooses between them. */
+  private choosing = false;
+  /** The values last reported: each change is reported once. */
+  private reported: number[] = [];
+
+  constructor(props: PackageSliderProps) {
+    super(props);
+    this._panResponder = PanResponder.create({
+      onStartShouldSetPanResponder: (event) => this.hitTest(event as unknown as Press),
+      onMoveShouldSetPanResponder: () => false,
+      onPanResponderGrant: (event) => this.grant(event as unknown as Press),
+      onPanResponderMove: (_event, gesture) => this.move(gesture),
+      onPanResponderRelease: (_event, gesture) => this.end(gesture),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: (_event, gesture) => this.end(gesture),
+    });
+  }
+
+  private values(): number[] {
+    return this._getRawValues(this.state.values);
+  }
+
+  private hitTest({ nativeEvent }: Press): boolean {
+    if (this.props.disabled) return false;
+    const values = this.values();
+    const under = values
+      .map((_, index) => index)
+      .filter((index) =>
+        this._getThumbTouchRect(index).containsPoint(nativeEvent.locationX, nativeEvent.locationY),
+      );
+    this.onThumb = under.length > 0;
+    this.choosing = under.length > 1;
+    if (under.length > 0) {
+      this._activeThumbIndex = under[0];
+      return true;
+    }
+    // The bare track: the nearer thumb, or on a tie the one on the press's side.
+    const distances = values.map((_, index) =>
+      this._getThumbTouchRect(index).trackDistanceToPoint(nativeEvent.locationX),
+    );
+    const nearest = Math.min(...distances);
+    const candidates = distances.flatMap((d, index) => (d === nearest ? [index] : []));
+    const pressAt = this._getThumbTouchRect(candidates[0]);
+    const beyond = nativeEvent.locationX > pressAt.x + pressAt.width;
+    this._activeThumbIndex = beyond !== I18nManager.isRTL ? candidates.at(-1)! : candidates[0];
+    return true;
+  }
+
+  private grant({ nativeEvent }: Press): void {
+    const { thumbSize } = this.state;
+    this._previousLeft = this.onThumb
+      ? this._getThumbLeft(this._getCurrentValue(this._activeThumbIndex))
+      : // The touch area reaches half a touch square beyond the track's start.
+        nativeEvent.locationX - TOUCH / 2 - thumbSize.width / 2;
+    this.reported = this.values();
+    this.props.onSlidingStart?.(this.reported, this._activeThumbIndex);
+  }
+
+  private report(): void {
+    const values = this.values();
+    if (same(values, this.reported)) return;
+    this.reported = values;
+    this.props.onValueChange?.(values, this._activeThumbIndex);
+  }
+
+  /** The value under the gesture for the active thumb, bounded by the other thumb (met included). */
+  private valueAt(gesture: PanResponderGestureState): number {
+    const { containerSize, thumbSize } = this.state;
+    const { maximumValue, minimumValue, step } = this.props;
+    const length = containerSize.width - thumbSize.width;
+    const ratio = length > 0 ? (this._previousLeft + gesture.dx) / length : 0;
+    const shown = I18nManager.isRTL ? 1 - ratio : ratio;
+    const raw = minimumValue + shown * (maximumValue - minimumValue);
+    const stepped = step ? minimumValue + Math.round((raw - minimumValue) / step) * step : raw;
+    const values = this.values();
+    const index = this._activeThumbIndex;
+    const low = values.length === 2 && index === 1 ? values[0] : minimumValue;
+    const high = values.length === 2 && index === 0 ? values[1] : maximumValue;
+    return Math.max(low, Math.min(high, stepped));
+  }
+
+  private follow(gesture: PanResponderGestureState, done: () => void): void {
+    if (this.choosing) {
+      const towards = I18nManager.isRTL ? -gesture.dx : gesture.dx;
+      if (towards === 0) return;
+      this.choosing = false;
+      this._activeThumbIndex = towards > 0 ? this.values().length - 1 : 0;
+      this._previousLeft = this._getThumbLeft(this._getCurrentValue(this._activeThumbIndex));
+    }
+    this._setCurrentValue(this.valueAt(gesture), this._activeThumbIndex, done);
+  }
+
+  private move(gesture: PanResponderGestureState): void {
+    if (this.props.disabled) return;
+    this.follow(gesture, () => this.report());
+  }
+
+  private end(gesture: PanResponderGestureState): void {
+    const complete = () => {
+      this.report();
+      this.props.onSlidingComplete?.(this.values(), this._activeThumbIndex);
+      this.choosing = false;
+      this._activeThumbIndex = 0;
+    };
+    if (this.props.disabled) return;
+    if (this.choosing) complete();
+    else this.follow(gesture, complete);
+  }
+}
 
 /**
  * The filter pages' slider: one or two thumbs on whole steps, reporting the start of a drag, every
- * move and its end. Thumbs may meet; the nearer thumb follows the finger.
+ * change of the values and the drag's end.
  */
 export function Slider(props: SliderProps) {
-  const {
-    value,
-    minimumValue: min,
-    maximumValue: max,
-    step = 1,
-    trackLength,
-    disabled,
-    testID,
-  } = props;
+  const { minimumValue, maximumValue, step = 1, trackLength, disabled, testID } = props;
   const { onSlidingStart, onValueChange, onSlidingComplete } = props;
-  const [dragged, setDragged] = useState<number | null>(null);
-  const draggedRef = useRef<number | null>(null);
-  // The values as the drag has moved them, ahead of the caller's next render.
-  const valuesRef = useRef(value);
-  useEffect(() => {
-    valuesRef.current = value;
-  }, [value]);
-
-  const span = Math.max(1, max - min);
-  const toPosition = (v: number) => ((clamp(v, min, max) - min) / span) * trackLength;
-  const valueAt = (event: GestureResponderEvent) =>
-    clamp(
-      min + Math.round(((event.nativeEvent.locationX / trackLength) * span) / step) * step,
-      min,
-      max,
-    );
-
-  const moveTo = (event: GestureResponderEvent) => {
-    const index = draggedRef.current;
-    if (index === null) return;
-    const next = [...valuesRef.current];
-    next[index] = valueAt(event);
-    if (next.length === 2) {
-      if (index === 0) next[0] = Math.min(next[0] ?? min, next[1] ?? max);
-      else next[1] = Math.max(next[1] ?? max, next[0] ?? min);
-    }
-    if (next.some((v, i) => v !== valuesRef.current[i])) onValueChange?.(next);
-    valuesRef.current = next;
-  };
-  const grant = (event: GestureResponderEvent) => {
-    const target = valueAt(event);
-    const current = valuesRef.current;
-    const nearerUpper =
-      current.length === 2 &&
-      Math.abs((current[1] ?? max) - target) < Math.abs((current[0] ?? min) - target);
-    draggedRef.current = nearerUpper ? 1 : 0;
-    setDragged(draggedRef.current);
-    onSlidingStart?.(current);
-    moveTo(event);
-  };
-  const release = () => {
-    draggedRef.current = null;
-    setDragged(null);
-    onSlidingComplete?.(valuesRef.current);
-  };
+  const key = props.value.join(',');
+  // The same values keep the same list, so a redraw of the caller does not reset a drag.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const value = useMemo(() => [...props.value], [key]);
 
   const tint = disabled ? colors.mutedText : palette.primaryColor;
-  const positions = value.map(toPosition);
-  const from = positions.length === 2 ? positions[0] : 0;
-  const to = positions.length === 2 ? positions[1] : positions[0];
   return (
     <View
       testID={testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value[0], text: value.join(' - ') }}
-      style={[styles.container, { width: trackLength + THUMB }]}
-      onStartShouldSetResponder={() => !disabled}
-      onMoveShouldSetResponder={() => !disabled}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={grant}
-      onResponderMove={moveTo}
-      onResponderRelease={release}
-      onResponderTerminate={release}
+      accessibilityValue={{
+        min: minimumValue,
+        max: maximumValue,
+        now: value[0],
+        text: key.replace(',', ' - '),
+      }}
     >
-      <View pointerEvents="none" style={[styles.track, { width: trackLength }]} />
-      <View
-        pointerEvents="none"
-        style={[
-          styles.stretch,
-          { left: THUMB / 2 + from, width: to - from, backgroundColor: tint },
-        ]}
+      <FilterSliderCore
+        value={value}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        disabled={disabled}
+        animationType="timing"
+        thumbTouchSize={{ width: TOUCH, height: TOUCH }}
+        containerStyle={{ ...styles.container, width: trackLength + THUMB }}
+        trackStyle={styles.track}
+        minimumTrackTintColor={tint}
+        maximumTrackTintColor={colors.lineGrey}
+        renderThumbComponent={(index: number) => (
+          <View
+            testID={testID ? `${testID}-thumb-${index}` : undefined}
+            style={[styles.thumb, { borderColor: tint }]}
+          />
+        )}
+        onSlidingStart={(values) => onSlidingStart?.(values)}
+        onValueChange={(values) => onValueChange?.(values)}
+        onSlidingComplete={(values) => onSlidingComplete?.(values)}
       />
-      {positions.map((x, index) => (
-        <View
-          key={index}
-          pointerEvents="none"
-          style={[
-            styles.thumb,
-            { left: x, borderColor: tint },
-            dragged === index && styles.thumbActive,
-          ]}
-        />
-      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { height: 40, justifyContent: 'center' },
-  track: {
-    position: 'absolute',
-    left: THUMB / 2,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.lineGrey,
-  },
-  stretch: { position: 'absolute', height: 4, borderRadius: 2 },
+  container: { height: 40 },
+  track: { height: 4, borderRadius: 2 },
   thumb: {
-    position: 'absolute',
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
     borderWidth: THUMB_RING,
     backgroundColor: colors.white,
   },
-  thumbActive: { transform: [{ scale: 1.1 }] },
 });

@@ -10,7 +10,13 @@ import { Page } from '../components/Page';
 
 export const NICKNAME_MAX_LENGTH = 100;
 
-/** The nickname, taken as typed; the page moves on once the profile holds it. */
+/** The nickname to send for what was typed: trimmed, with a letter or digit; else none. */
+export function nicknameOf(typed: string): string | undefined {
+  const name = typed.trim();
+  return /[\p{L}\p{N}]/u.test(name) ? name : undefined;
+}
+
+/** The nickname, trimmed; the page moves on once the profile holds it. */
 export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: () => void }) {
   const dispatch = useAppDispatch();
   const snapName = useAppSelector((state) => state.profile.snapName);
@@ -19,9 +25,11 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
   const [focused, setFocused] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
 
+  const nickname = nicknameOf(text);
+
   useEffect(() => {
-    if (nextPressed && snapName === text) onNext();
-  }, [nextPressed, snapName, text, onNext]);
+    if (nextPressed && nickname !== undefined && snapName === nickname) onNext();
+  }, [nextPressed, snapName, nickname, onNext]);
 
   return (
     <Page
@@ -29,9 +37,10 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
       desc={profileSettings.isSet('HIDE_NICKNAME_DESC') ? undefined : 'nickname_page_desc'}
       onBack={onBack}
       onEntered={() => input.current?.focus()}
-      onNextEnable={text.length > 0}
+      onNextEnable={nickname !== undefined}
       onNext={() => {
-        dispatch(Creators.updateOnboardingV2SnapName(text));
+        if (nickname === undefined) return;
+        dispatch(Creators.updateOnboardingV2SnapName(nickname));
         setNextPressed(true);
       }}
     >

@@ -334,7 +334,9 @@ describe('share link', () => {
       'https://apps.apple.com/app/id123?referralId=ref%201',
     );
     expect(screen.getByTestId('diamond-share-link-button-spinner')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByTestId('diamond-share-link-button-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('diamond-share-link-button-spinner')).toBeNull();
   });
 

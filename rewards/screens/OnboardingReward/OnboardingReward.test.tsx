@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
-import OnboardingReward, { CLAIM_DELAY_MS } from './index';
+import OnboardingReward from './index';
 
 const { navigate } = stubRootNavigator();
 
@@ -89,12 +89,12 @@ describe('the claim', () => {
     fireEvent.press(screen.getByTestId('calendar-collect'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     fireEvent.press(screen.getByTestId('modal-card-press'));
-    act(() => jest.advanceTimersByTime(CLAIM_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(1300 - 1));
     expect(claims(dispatched)).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(claims(dispatched)).toBe(1);
     fireEvent.press(screen.getByTestId('calendar-collect'));
-    act(() => jest.advanceTimersByTime(CLAIM_DELAY_MS));
+    act(() => jest.advanceTimersByTime(1300));
     expect(claims(dispatched)).toBe(1);
   });
 
@@ -120,7 +120,7 @@ describe('the claim', () => {
     const { dispatched, unmount } = open({ onboardingRewards: [day(true)] });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     unmount();
-    act(() => jest.advanceTimersByTime(CLAIM_DELAY_MS));
+    act(() => jest.advanceTimersByTime(1300));
     expect(claims(dispatched)).toBe(1);
   });
 

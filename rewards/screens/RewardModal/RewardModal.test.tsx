@@ -6,7 +6,6 @@ import { loadRemoteConfig, stubRootNavigator } from '@/rewards/testing/screens';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import RewardModal from './index';
-import { SELF_CLOSE_MS } from './layout';
 
 const { navigate } = stubRootNavigator();
 
@@ -43,7 +42,7 @@ it('one gem item: a single 80-point gem with its count, gone 1.5 s later, one ro
   });
   expect(screen.getByText(' X 50 ')).toBeTruthy();
   expect(screen.getByTestId('reward-gem').props.width).toBe(80);
-  act(() => jest.advanceTimersByTime(SELF_CLOSE_MS - 1));
+  act(() => jest.advanceTimersByTime(1500 - 1));
   expect(pops()).toEqual([]);
   act(() => jest.advanceTimersByTime(1));
   expect(pops()).toEqual([1]);
@@ -71,7 +70,7 @@ it.each([
   ['without items', { below: ['Diamond', 'OnboardingReward'], rewardItems: undefined }, [2]],
 ])('self-close %s', (_, opened, expected) => {
   const { pops } = open({ rewardItems: [{ rewardType: 'point', amount: 10 }], ...opened });
-  act(() => jest.advanceTimersByTime(SELF_CLOSE_MS));
+  act(() => jest.advanceTimersByTime(1500));
   expect(pops()).toEqual(expected);
 });
 
@@ -92,7 +91,7 @@ it('does not close what lies over it', () => {
     />,
     { state: { profile: {} } },
   );
-  act(() => jest.advanceTimersByTime(SELF_CLOSE_MS));
+  act(() => jest.advanceTimersByTime(1500));
   expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
@@ -106,7 +105,7 @@ describe('a card theme', () => {
       ],
     });
     expect(width('reward-tile-point')).toBe(150);
-    act(() => jest.advanceTimersByTime(SELF_CLOSE_MS * 3));
+    act(() => jest.advanceTimersByTime(1500 * 3));
     expect(pops()).toEqual([]);
     expect(screen.getByText('Card Theme')).toBeTruthy();
     fireEvent.press(screen.getByText('PREVIEW'));
