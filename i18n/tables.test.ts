@@ -1,12 +1,12 @@
 import { areas as areasDe } from './de';
 import { areas as areasEn } from './en';
+import { DELETE_REASONS } from './en/account';
 import { areas as areasEs } from './es';
 import { areas as areasFr } from './fr';
-import { areas as areasPt } from './pt';
-import { DELETE_REASONS } from './en/account';
 import { ENGLISH_ONLY_KEYS } from './keySets';
 import { setLanguage, setTextTables, t } from './lookup';
 import { applyTextOverrides } from './overrides';
+import { areas as areasPt } from './pt';
 import { checkTableForm, compareWithEnglish, duplicateKeys } from './tableChecks';
 import { type FlatTable, LOOKUP_LANGUAGES, TABLE_CODES, localeEn, localeTables } from './tables';
 

@@ -1,8 +1,8 @@
+import { runSaga } from 'redux-saga';
+
 import { SECRET_ACTION_TYPES } from '@/account/auth/actions';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
-import { runSaga } from 'redux-saga';
-
 import { isReadyRef, navigationRef } from '@/app/navigation';
 import { setLanguage } from '@/i18n';
 import { localPush, type LocalPush } from '@/platform/push/local';

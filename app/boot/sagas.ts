@@ -1,6 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { call, delay, fork, put, select, take } from 'typed-redux-saga';
 
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { restClient } from '@/app/api';
 import {
   appConfig,
@@ -12,13 +13,12 @@ import {
 } from '@/app/config';
 import { every, latest, type Watcher } from '@/app/store/watchers';
 import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actions';
-import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
-import { Creators as AuthCreators } from '@/account/auth/actions';
 import { attribution } from '@/platform/attribution';
 import { setBadgeCount } from '@/platform/badge';
 import { recordError } from '@/platform/crash';
 import { configureGoogleSignin } from '@/platform/googleSignin';
 import { storeVersion } from '@/platform/storeVersion';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 
 import { Creators } from './actions';
 import { setUpLanguage } from './language';

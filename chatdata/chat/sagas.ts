@@ -1,7 +1,7 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { every, latest, withMemory, type Watcher } from '@/app/store/watchers';
-import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { getChatProfiles, getLastSeen, getThirdPartyAccounts } from '@/chatdata/chatProfiles/sagas';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
 
 import { Creators } from './actions';
 import { chatBoot, chatWorkerMemory, resetChat, resetChatWithWipe } from './workers/boot';

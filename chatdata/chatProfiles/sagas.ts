@@ -2,16 +2,16 @@
 import { call, select, spawn } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
-import { chatSettings } from '@/chatdata/settings';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { escapeSocialAccountUsername } from '@/app/utils/socialAccounts';
 import { Creators } from '@/chatdata/chat/actions';
 import { ownProfileId } from '@/chatdata/chat/workers/boot';
-import { DialogStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
+import { DialogStatus } from '@/chatdata/database/chatTypes';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import * as profileDb from '@/chatdata/database/profileDb';
+import { chatSettings } from '@/chatdata/settings';
 
 import { partnerProfileService, toPartnerProfile } from './service';
 

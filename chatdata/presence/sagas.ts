@@ -3,9 +3,8 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take } from 'typed-redux-saga';
 
-import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
-import { chatSettings } from '@/chatdata/settings';
+import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -15,6 +14,7 @@ import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { ownProfileId } from '@/chatdata/chat/workers/boot';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import * as profileDb from '@/chatdata/database/profileDb';
+import { chatSettings } from '@/chatdata/settings';
 import { Creators as HitMeUpV3Creators } from '@/hmu/hitMeUpV3/actions';
 import { recordError } from '@/platform/crash';
 import { openSocket, type SocketConnection } from '@/platform/socket';

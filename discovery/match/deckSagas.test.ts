@@ -1,18 +1,15 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { resetAppConfig } from '@/app/config';
 import { latest } from '@/app/store/watchers';
+import * as preferenceDb from '@/chatdata/database/preferenceDb';
+import { profileOf } from '@/devserver/routes/profile';
 import { Types as ProfileTypes } from '@/profile/profile/actions';
 import { getCoin } from '@/profile/profile/sagas';
-import * as preferenceDb from '@/chatdata/database/preferenceDb';
 
 import { Creators } from './actions';
 import { matchService } from './service';
 import { ME, settle, startMatchHarness, stopNavigation, type MatchHarness } from './testHarness';
 import { person, uuid } from './testing';
-
-// The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 let h: MatchHarness;
 

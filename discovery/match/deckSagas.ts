@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, select } from 'typed-redux-saga';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { sharedMemory } from '@/app/store/watchers';
 import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
+import { sharedMemory } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
@@ -18,8 +18,8 @@ import { Creators } from './actions';
 import { swipeCardPlacement } from './reducer';
 import { selectBoot, selectMatch, selectPreference, selectProfile } from './selectors';
 import { matchService } from './service';
-import { isAdCard, type SwipeCard } from './types';
 import { deckSettings } from './settings';
+import { isAdCard, type SwipeCard } from './types';
 
 /** Set while a like lowers no gems. */
 export const FREE_LIKES_SETTING = 'FREE_LIKES_ENABLED' as const;

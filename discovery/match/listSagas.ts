@@ -233,7 +233,7 @@ export function* report({
   image,
   where,
   metadata,
-  attatchChats,
+  attachChats,
 }: ActionOf<typeof Creators, 'reportProfile'>) {
   const token = yield* select(selectToken);
   const sent = yield* call(
@@ -244,7 +244,7 @@ export function* report({
     image,
     where,
     metadata,
-    attatchChats,
+    attachChats,
     token,
   );
   yield* put(sent ? Creators.reportProfileSuccess() : Creators.reportProfileFailure());

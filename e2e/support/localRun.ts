@@ -1,15 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from './browser';
-
 // Plain Node modules of the local run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createState, startDevServer } = require('../../devserver');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('../../scripts/serve-web');
+import { createState, startDevServer, type DevState } from '../../devserver';
+import { serveWeb } from '../../scripts/serve-web';
 
 // VELMO_WEB_ROOT points at another export of the web build.
 const WEB_ROOT = process.env.VELMO_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist/web');
@@ -20,7 +16,6 @@ const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const PHONE = { width: 390, height: 844 };
 
 type Server = { url: string; close: () => Promise<void> };
-type DevState = ReturnType<typeof createState>;
 
 export interface LocalRun {
   /** The devserver's in-memory state: accounts, configuration, request log, test hooks. */
@@ -134,14 +129,12 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
         await screenshot(page, `failure-${name}-${key}`).catch(() => undefined);
       }
       fs.mkdirSync(ARTIFACTS, { recursive: true });
-      const record = api.state.requests.map(
-        ({ method, path: at, query, body }: Record<string, unknown>) => ({
-          method,
-          path: at,
-          query,
-          body: shownBody(body),
-        }),
-      );
+      const record = api.state.requests.map(({ method, path: at, query, body }) => ({
+        method,
+        path: at,
+        query,
+        body: shownBody(body),
+      }));
       fs.writeFileSync(
         path.join(ARTIFACTS, `failure-${name.replace(/[^a-z0-9-]+/gi, '-')}-requests.json`),
         JSON.stringify(record, null, 2),

@@ -11,6 +11,7 @@ import { EVENT_TYPE } from '@/engagement/clientEvents/types';
 import { recordError } from '@/platform/crash';
 import { requestTrackingPermission, type TrackingPermissionState } from '@/platform/tracking';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
+
 import { Creators, type AdCallback } from './actions';
 import * as adService from './adService';
 import { getAdSettings, resetHistorySecs } from './config';

@@ -1,9 +1,9 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
-import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { NotificationType } from '@/app/constants';
+import { selectToken } from '@/account/auth/selectors';
 import { defineSettings } from '@/app/config';
+import { NotificationType } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, queue, type Watcher } from '@/app/store/watchers';
@@ -15,6 +15,7 @@ import {
 } from '@/platform/notifications';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Creators as NoticeCreators, type Creators } from '@/ui/notification/actions';
+
 import { badgeCountService } from './badgeCountService';
 
 const notificationSettings = defineSettings({

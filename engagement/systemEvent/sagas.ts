@@ -5,7 +5,6 @@ import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { every, leading, type Watcher } from '@/app/store/watchers';
 import { preferenceDb } from '@/chatdata/database';
-
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 
 import { Creators } from './actions';

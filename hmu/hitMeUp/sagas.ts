@@ -15,14 +15,13 @@ import type { Profile } from '@/profile/profile/profile';
 import { whileLoading } from '@/ui/animation/whileLoading';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
+import { Creators } from './actions';
+import { hitMeUpService } from './service';
+import { Creators as HitMeUpV4Creators } from '../hitMeUpV4/actions';
+import { callWithToken, myIdOf } from '../hitMeUpV4/workerKit';
 import { withProfiles } from '../records/convert';
 import type { HitMeUpEntry, HMURequest } from '../records/types';
 import { boostCost } from '../settings';
-import { Creators as HitMeUpV4Creators } from '../hitMeUpV4/actions';
-import { callWithToken, myIdOf } from '../hitMeUpV4/workerKit';
-
-import { Creators } from './actions';
-import { hitMeUpService } from './service';
 
 /** Requests come in pages of this many; a shorter page is the last. */
 export const REQUEST_PAGE_SIZE = 30;

@@ -2,8 +2,9 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
-import { WATCHER_GROUPS } from '@/app/store/rootSaga';
+import { resetAppConfig } from '@/app/config';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
+import { WATCHER_GROUPS } from '@/app/store/rootSaga';
 import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
 import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { Creators as LiveRoomCreators } from '@/hmu/liveRoom/actions';
@@ -136,8 +137,7 @@ describe('ask', () => {
       HMU_REQUEST_DIAMOND_COST: cost,
     });
     await h.remote.fetchAndActivate();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/app/config').resetAppConfig();
+    resetAppConfig();
     h.store.dispatch({ type: 'UPDATE_COIN', coin: 1 });
     const onError = jest.fn();
     const put = await run(

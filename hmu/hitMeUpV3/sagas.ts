@@ -17,7 +17,6 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { hmuSettings } from '../settings';
-
 import { Creators, type HitMeUpV3Entry, type HitMeUpV3Event } from './actions';
 import { hitMeUpV3Service, REQUEST_API_TYPE } from './service';
 

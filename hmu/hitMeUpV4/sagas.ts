@@ -3,12 +3,12 @@ import { call, fork, delay, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
+import { CHAT_TABS } from '@/app/constants/navigation';
 import { goBack } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { every, leading, type Watcher } from '@/app/store/watchers';
 import { getImageUrl, preloadImages, type PreloadImage } from '@/app/utils/media';
-import { CHAT_TABS } from '@/app/constants/navigation';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actions';
@@ -22,7 +22,6 @@ import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import type { HitMeUpEntry } from '../records/types';
 import { hmuMrecPlacement, hmuSettings, mrecDisplaySecs } from '../settings';
-
 import { Creators } from './actions';
 import { hitMeUpV4Service, type SearchParams } from './service';
 import { callWithToken, myIdOf } from './workerKit';

@@ -8,9 +8,9 @@ import { goBack, navigate } from '@/app/navigation';
 import { createRootReducer, type RootState } from '@/app/store/rootReducer';
 import { runWatchers } from '@/app/store/watchers';
 import { getConversationId } from '@/app/utils/identifiers';
-import { recordingToast } from '@/platform/toast/local';
-import { replaceService } from '@/platform/registry';
 import { startStubServer, type StubServer } from '@/hmu/testing/stubServer';
+import { replaceService } from '@/platform/registry';
+import { recordingToast } from '@/platform/toast/local';
 import { settle as settleWithin } from '@/test/settle';
 
 import { Creators } from './actions';

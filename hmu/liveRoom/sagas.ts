@@ -3,9 +3,9 @@ import { type SagaReturnType } from 'redux-saga/effects';
 import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
+import { Creators as BootCreators } from '@/app/boot/actions';
 import { ANIMATION_KEY, CHAT_TABS, TABS } from '@/app/constants';
 import { goBack, navigate, tabNameRef } from '@/app/navigation';
-import { Creators as BootCreators } from '@/app/boot/actions';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { every, latest, leading, type Watcher } from '@/app/store/watchers';

@@ -2,9 +2,9 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
+import type { RootState } from '@/app/store';
 import type { ActionOf } from '@/app/store/actions';
 import { every, type Watcher } from '@/app/store/watchers';
-import type { RootState } from '@/app/store';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';

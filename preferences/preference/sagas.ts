@@ -1,10 +1,10 @@
 import { call } from 'typed-redux-saga';
 
-import { preloadImages, type PreloadImage } from '@/app/utils/media';
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
 import { every, latest, type Watcher } from '@/app/store/watchers';
+import { preloadImages, type PreloadImage } from '@/app/utils/media';
 
-import { Creators as AuthCreators } from '@/account/auth/actions';
 import { Creators } from './actions';
 import { forgetServerFilter, noteServerFilter } from './searchFilterMigration';
 import {

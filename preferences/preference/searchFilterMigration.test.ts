@@ -1,18 +1,17 @@
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { profileWatchers } from '@/profile/profile/sagas';
 import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
+import { preferenceWatchers } from './sagas';
 import { initialSearchFilter, type SearchFilter } from './searchFilter';
 import { filterCorrection } from './searchFilterMigration';
-import { preferenceWatchers } from './sagas';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 describe('the corrections a profile asks of a stored filter', () => {
   const v2 = (fields: Partial<SearchFilter>): SearchFilter => ({

@@ -5,11 +5,11 @@ import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
 import { isReadyRef, navigationRef } from '@/app/navigation';
 import { preferenceDb } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
-import { localNotificationPermission } from '@/platform/notificationPermission/local';
 import type { NotificationPermissionState } from '@/platform/notificationPermission';
+import { localNotificationPermission } from '@/platform/notificationPermission/local';
 import { replaceService } from '@/platform/registry';
-import { recordingStoreReview } from '@/platform/storeReview/local';
 import type { ReviewOutcome } from '@/platform/storeReview';
+import { recordingStoreReview } from '@/platform/storeReview/local';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { settle } from '@/test/settle';
 

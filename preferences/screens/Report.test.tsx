@@ -76,7 +76,7 @@ describe('report card', () => {
       image: null,
       where: 'swipe',
       metadata: undefined,
-      attatchChats: false,
+      attachChats: false,
     });
   });
 

@@ -10,7 +10,6 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import type { PageProps } from './ItemListPage';
 import {
   cmField,
   digitsOf,
@@ -20,6 +19,7 @@ import {
   isValidHeight,
   showsHeightError,
 } from './height';
+import type { PageProps } from './ItemListPage';
 
 type Unit = 'FT' | 'CM';
 

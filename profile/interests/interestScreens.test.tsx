@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { ScrollView } from 'react-native';
 
 import { setSettingsSource } from '@/app/config';

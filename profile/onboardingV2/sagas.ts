@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
+import { defineSettings, WHOLE } from '@/app/config';
 import { Gender, GenderIdentity, Orientation } from '@/app/constants';
 import type { ActionOf, AnyAction } from '@/app/store/actions';
 import { latest, type Watcher } from '@/app/store/watchers';
 import { getAgeRangeMinMax } from '@/app/utils/age';
-import { defineSettings, WHOLE } from '@/app/config';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
 import { selectProfile } from '@/profile/profile/selectors';

@@ -2,6 +2,7 @@ import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { selectGateInputs } from '@/app/routes/gateInputs';
 import { selectScreenSet } from '@/app/routes/screenSets';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
 import { settle } from '@/test/settle';
@@ -12,8 +13,6 @@ import { profileWatchers } from './sagas';
 import type { ImageRecord } from './types';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
 const picture = {

@@ -3,12 +3,12 @@ import { all, call, delay, put, select, spawn } from 'typed-redux-saga';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
-import type { RootState } from '@/app/store/rootReducer';
 import type { ActionOf } from '@/app/store/actions';
+import type { RootState } from '@/app/store/rootReducer';
 import { sharedMemory } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
-import { profileSettings } from '@/profile/settings';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
+import { profileSettings } from '@/profile/settings';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';

@@ -2,6 +2,7 @@ import { Creators as AuthCreators } from '@/account/auth/actions';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { profileOf } from '@/devserver/routes/profile';
 import { recordingImageCache } from '@/platform/images/local';
 import { replaceService } from '@/platform/registry';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
@@ -12,8 +13,6 @@ import { Creators } from './actions';
 import { profileWatchers } from './sagas';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 let h: Harness;
 let account: { profileId: string; token: string };

@@ -1,9 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
-import { backoff } from '@/app/utils/backoff';
-import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import type { ActionOf } from '@/app/store/actions';
 import {
   every,
@@ -13,6 +12,7 @@ import {
   withMemory,
   type Watcher,
 } from '@/app/store/watchers';
+import { backoff } from '@/app/utils/backoff';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import {

@@ -1,7 +1,8 @@
-import { pushWatchers } from '@/account/push/sagas';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
+import { pushWatchers } from '@/account/push/sagas';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { settle } from '@/test/settle';
 
@@ -10,8 +11,6 @@ import { changePrice, configuredPrice, readPriceMap } from './price';
 import { profileWatchers } from './sagas';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 const PRICES = { firstTime: 0, secondTime: 100, thirdTime: 300, others: 500 };
 

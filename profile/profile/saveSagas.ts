@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
-import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { unregisterPushToken } from '@/account/push/steps';
 import { BASIC_INFO_PAGE } from '@/app/constants';
 import { navigate } from '@/app/navigation';

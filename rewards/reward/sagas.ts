@@ -1,13 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import {
   ANIMATION_KEY,
   REWARD_HISTORY_STATUS,
   REWARD_HISTORY_TYPE,
   REWARD_TYPE,
 } from '@/app/constants';
-import { selectToken } from '@/account/auth/selectors';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';

@@ -8,13 +8,12 @@ import {
   type NavigationContainer,
 } from '@/app/navigation';
 import type { Watcher } from '@/app/store/watchers';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
 import { settle } from '@/test/settle';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 /** Every route the gem workers open. */
 const ROUTES = [

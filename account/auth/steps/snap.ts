@@ -2,10 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'typed-redux-saga';
 
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
-import { numberSetting } from '@/app/config';
 import type { SnapUserData } from '@/account/auth/types';
-import { ANIMATION_KEY } from '@/app/constants';
 import { Creators as BootCreators } from '@/app/boot/actions';
+import { numberSetting } from '@/app/config';
+import { ANIMATION_KEY } from '@/app/constants';
 import type { SnapKitUserData } from '@/platform/snapchat';
 import { AnimationCreators } from '@/ui/animation';
 

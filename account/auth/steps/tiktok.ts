@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'typed-redux-saga';
 
+import { buildSetting } from '@/account/auth/kits/buildSettings';
 import { tiktokApi } from '@/account/auth/kits/tiktokApi';
 import { TikTokLogin, TikTokStateMismatchError } from '@/account/auth/kits/tiktokLogin';
-import { buildSetting } from '@/account/auth/kits/buildSettings';
 import type { TiktokUserData } from '@/account/auth/types';
 import { recordError } from '@/platform/crash';
 import { openUrl } from '@/platform/links';

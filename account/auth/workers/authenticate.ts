@@ -4,8 +4,6 @@ import { call, fork, put, select } from 'typed-redux-saga';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
 import { authApi, type SignInMethod } from '@/account/auth/service';
-import { isSettingSet } from '@/app/config';
-import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import {
   appleAndroidLogin,
   appleiOSLogin,
@@ -18,9 +16,11 @@ import { snapLogin } from '@/account/auth/steps/snap';
 import { tiktokLogin } from '@/account/auth/steps/tiktok';
 import type { AuthResponse } from '@/account/auth/types';
 import { Creators as BootCreators } from '@/app/boot/actions';
+import { isSettingSet } from '@/app/config';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import { isIOS } from '@/app/utils/platform';
+import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { recordError } from '@/platform/crash';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { AnimationCreators } from '@/ui/animation';

@@ -1,7 +1,7 @@
 import { put, select, spawn } from 'typed-redux-saga';
 
-import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { unregisterPushTokenOf } from '@/account/push/steps';
 
 /**

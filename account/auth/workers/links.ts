@@ -1,14 +1,14 @@
 import { call, put, select } from 'typed-redux-saga';
 
-import { selectToken } from '@/account/auth/selectors';
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { authApi } from '@/account/auth/service';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { ANIMATION_KEY, TABS } from '@/app/constants';
 import { goBackTo, navigate, tabNameRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
-import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { recordError } from '@/platform/crash';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { AnimationCreators } from '@/ui/animation';
 
 import { PROVIDERS } from './authenticate';

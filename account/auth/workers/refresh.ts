@@ -4,10 +4,10 @@ import { call, delay, put, select } from 'typed-redux-saga';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
 import { authApi, isRefusal } from '@/account/auth/service';
-import { settlingRefresh, type Outcome, type RefreshContext } from '@/app/api';
-import { isSettingSet } from '@/app/config';
 import type { AuthResponse } from '@/account/auth/types';
+import { settlingRefresh, type Outcome, type RefreshContext } from '@/app/api';
 import { Creators as BootCreators } from '@/app/boot/actions';
+import { isSettingSet } from '@/app/config';
 import { recordError } from '@/platform/crash';
 
 import { forcedLogout } from './forcedLogout';

@@ -1,18 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
-import { backoff } from '@/app/utils/backoff';
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
 import { authApi, isRefusal } from '@/account/auth/service';
-import type { Outcome } from '@/app/api';
 import { signOutOfGoogle } from '@/account/auth/steps/kits';
 import type { AuthResponse } from '@/account/auth/types';
 import { unregisterPushToken } from '@/account/push/steps';
+import type { Outcome } from '@/app/api';
 import { Creators as BootCreators } from '@/app/boot/actions';
-import { navigate } from '@/app/navigation';
 import { NotificationType } from '@/app/constants';
+import { navigate } from '@/app/navigation';
+import { backoff } from '@/app/utils/backoff';
 import { recordError } from '@/platform/crash';
 import { hideSplash } from '@/platform/splash';
 import { NotificationCreators, NotificationTypes } from '@/ui/notification';

@@ -3,19 +3,19 @@ import type { SagaIterator } from 'redux-saga';
 import { call as callEffect, take as takeEffect } from 'redux-saga/effects';
 import { call, delay, race, select, spawn } from 'typed-redux-saga';
 
-import { selectToken } from '@/account/auth/selectors';
 import { Types as AuthTypes } from '@/account/auth/actions';
-import { chatSettings } from '@/chatdata/settings';
-import { Types as ProfileTypes } from '@/profile/profile/actions';
-import { backoff } from '@/app/utils/backoff';
+import { selectToken } from '@/account/auth/selectors';
+import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { sharedMemory } from '@/app/store/watchers';
+import { backoff } from '@/app/utils/backoff';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatSync from '@/chatdata/chatSync';
+import { chatSettings } from '@/chatdata/settings';
 import { recordError } from '@/platform/crash';
 import { signInToDocumentStore } from '@/platform/documentStore';
+import { Types as ProfileTypes } from '@/profile/profile/actions';
 
-import type { ActionOf } from '@/app/store/actions';
-import { sharedMemory } from '@/app/store/watchers';
 import type { Creators } from '../actions';
 import { conversationService } from '../service';
 

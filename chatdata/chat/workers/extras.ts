@@ -2,13 +2,13 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
-import { partnerOf } from '@/app/utils/identifiers';
 import { ANIMATION_KEY, CHAT_TIPS_TYPE } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
-import { DialogStatus } from '@/chatdata/database/chatTypes';
+import { partnerOf } from '@/app/utils/identifiers';
 import * as chatDb from '@/chatdata/database/chatDb';
+import { DialogStatus } from '@/chatdata/database/chatTypes';
 import { Creators as PresenceCreators } from '@/chatdata/presence/actions';
 import { PreviewThemeButtonType } from '@/discovery/profileModal/buttonKinds';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';

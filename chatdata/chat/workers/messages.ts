@@ -3,13 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
-import { partnerOf } from '@/app/utils/identifiers';
 import { CHAT_TABS, CHAT_TIPS_TYPE } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import * as chatSync from '@/chatdata/chatSync';
-import { DialogStatus, MessageStatus } from '@/chatdata/database/chatTypes';
 import * as chatDb from '@/chatdata/database/chatDb';
+import { DialogStatus, MessageStatus } from '@/chatdata/database/chatTypes';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 
 import { Creators } from '../actions';

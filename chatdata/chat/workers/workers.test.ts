@@ -1,10 +1,10 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { isReadyRef, navigationRef } from '@/app/navigation';
-import { initialState } from '@/chatdata/chat/reducer';
 import { Creators, Types } from '@/chatdata/chat/actions';
+import { initialState } from '@/chatdata/chat/reducer';
+import { chatImageApi, conversationService } from '@/chatdata/chat/service';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
 import { retryWaitMs } from '@/chatdata/chat/workers/boot';
-import { chatImageApi, conversationService } from '@/chatdata/chat/service';
 import { sendThirdPartyAccount } from '@/chatdata/chat/workers/messages';
 import * as chatSync from '@/chatdata/chatSync';
 import { profileIdOf } from '@/chatdata/chatSync/testing';

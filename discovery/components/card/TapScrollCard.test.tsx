@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { connectSettings, setSettingsSource } from '@/app/config';
 import { UNIT_SYSTEM } from '@/app/constants/profile';
+import type { PanWrapper, PanWrapperProps } from '@/discovery/deck/SwipeCards';
 import * as adService from '@/engagement/ads/adService';
 import { appLovinAds } from '@/engagement/ads/applovin/appLovinAds';
 import { ironSourceAds } from '@/engagement/ads/ironsource/ironSourceAds';
@@ -19,8 +20,6 @@ import { previewCounts } from './CardHeader';
 import { headerMotion, lowerGroupHeight, scrollRange } from './headerMotion';
 import { orderInterests } from './interests';
 import { barsOpacity } from './PaginationBars';
-import type { PanWrapper, PanWrapperProps } from '@/discovery/deck/SwipeCards';
-
 import { DefaultHorizontalPanGestureHandler } from './passThrough';
 import { cardKind, TapScrollCard } from './TapScrollCard';
 import type { CardRecord } from './types';
