@@ -53,7 +53,7 @@ export default function SuperLikeTextSubscriberModal() {
         ref={area}
         testID="superlike-text"
         maxLength={maxLength}
-        placeholder="superlike_text_placeholder"
+        placeholder={translate('superlike_text_placeholder')}
         allowNewLine={false}
         style={styles.area}
         textInputStyle={styles.input}

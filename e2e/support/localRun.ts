@@ -28,9 +28,10 @@ export interface LocalRun {
   openApp(): Promise<Page>;
   /**
    * The app in a browser profile of its own for local user `key` (`?localUser=key`), open beside
-   * the others until `closePage`; the same key again gives the same page.
+   * the others until `closePage`; the same key again gives the same page. `locale` sets the
+   * browser's language ("de-DE" …), which the app follows.
    */
-  openUser(key: string): Promise<Page>;
+  openUser(key: string, options?: { locale?: string }): Promise<Page>;
   /** The WebSocket frames the page of user `key` received so far (texts), oldest first. */
   framesOf(key: string): string[];
   /** Every open page, by user key ("app" for the one of `openApp`). */
@@ -108,10 +109,10 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
       await appPage.goto(web.url);
       return appPage;
     },
-    async openUser(key) {
+    async openUser(key, { locale } = {}) {
       const open = users.get(key);
       if (open) return open.page;
-      const own = await browser.newContext({ viewport: PHONE });
+      const own = await browser.newContext({ viewport: PHONE, ...(locale ? { locale } : {}) });
       const page = await own.newPage();
       const frames: string[] = [];
       page.on('websocket', (socket) =>

@@ -80,6 +80,18 @@ describe('report card', () => {
     });
   });
 
+  it('the pages show their texts: the description placeholder in words, the empty frame a drawn plus', () => {
+    open({ where: 'chat' });
+    fireEvent.press(screen.getByTestId('report-reason-spam'));
+    expect(screen.getByTestId('plus-icon')).toBeTruthy();
+    expect(screen.queryByText('＋')).toBeNull();
+    fireEvent.press(screen.getByTestId('report-skip'));
+    expect(screen.getByTestId('report-description')).toHaveProp(
+      'placeholder',
+      'Please provide any details you think would help us with this report',
+    );
+  });
+
   it('a configured minimum of 0 enables Submit at once; an untouched description is sent as ""', async () => {
     await configure({ REPORT_COMMENT_MIN_LENGTH: '0' });
     const { dispatched } = open({ where: 'hmu', metadata: 1700000000000 });
