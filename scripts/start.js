@@ -11,8 +11,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createState, startDevServer } = require('../devserver');
-const { prepareLocalRun } = require('../devserver/localRun');
+const { LOCAL_STATE_FILE, prepareLocalRun } = require('../devserver/localRun');
 const { parseSetting } = require('../devserver/setting');
+const { keepStateInFile } = require('../devserver/stateFile');
 const { serveWeb } = require('./serve-web');
 
 const ROOT = path.join(__dirname, '..');
@@ -72,6 +73,8 @@ async function main() {
   const host = process.env.HOST ?? '127.0.0.1';
   const state = prepareLocalRun(createState(), options);
   const api = await startDevServer({ port: port.api, host: '127.0.0.1', state });
+  // Accounts, matches and conversations outlive a restart, so a browser's sign-in stays good.
+  const kept = keepStateInFile(api, LOCAL_STATE_FILE);
   const web = await serveWeb({
     webRoot: WEB_ROOT,
     apiUrl: api.url,
@@ -87,6 +90,7 @@ async function main() {
   console.log(`(devserver at ${api.url}; Ctrl+C stops both)`);
   console.log(`\nVelmo is running at ${web.url}\n`);
   const stop = async () => {
+    kept.flush();
     await Promise.all([web.close(), api.close()]);
     process.exit(0);
   };
