@@ -272,7 +272,12 @@ function setRelation({ state, account, body }) {
   if (held && held.relation === relation) return conflict('relation already held');
   if (ANSWERS.includes(relation)) {
     const received = relationOf(state, targetProfileId, account.profileId);
-    if (!received || !['like', 'superlike'].includes(received.relation))
+    // A like of someone the user has matched since is answered already: no second match.
+    if (
+      !received ||
+      !['like', 'superlike'].includes(received.relation) ||
+      isMatchedPair(state, account.profileId, targetProfileId)
+    )
       return notFound('no received like');
   }
   const refused = charge(state, account, relation);
