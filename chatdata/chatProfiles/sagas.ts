@@ -63,16 +63,17 @@ function* fetchSlice(profileIds: string[]): SagaIterator {
   }
 }
 
-export function* getChatProfiles({ targetProfileIdList }: A<'getChatProfiles'>): SagaIterator {
+export function* getChatProfiles({
+  targetProfileIdList,
+  fresh,
+}: A<'getChatProfiles'>): SagaIterator {
   const isLogged: boolean = yield select(logged);
   if (!isLogged || !targetProfileIdList?.length) return;
   const { cacheMs, profilesPage } = settings();
-  const fresh: SagaReturnType<typeof profileDb.getNonExpiredProfileIds> = yield call(
-    profileDb.getNonExpiredProfileIds,
-    targetProfileIdList,
-    cacheMs,
-  );
-  const wanted = targetProfileIdList.filter((id) => !fresh.includes(id));
+  const young: SagaReturnType<typeof profileDb.getNonExpiredProfileIds> = fresh
+    ? []
+    : yield call(profileDb.getNonExpiredProfileIds, targetProfileIdList, cacheMs);
+  const wanted = targetProfileIdList.filter((id) => !young.includes(id));
   if (!wanted.length) return;
   if (wanted.length <= profilesPage) {
     yield call(fetchSlice, wanted);
