@@ -60,6 +60,21 @@ describe('the kept state', () => {
     const hello = chat.postAs(conversationId, ana.profileId, { content: 'hello' });
     const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
     const photoId = chat.storeFile('image', photo, 'image/jpeg');
+    const form = new FormData();
+    form.append('binaryJpegImage', new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }), 'p');
+    for (const [name, value] of [
+      ['x', '0'],
+      ['y', '0'],
+      ['width', '4'],
+      ['height', '3'],
+    ])
+      form.append(name, value);
+    const uploaded = await fetch(`${first.server.url}/v3/profiles/images/primary`, {
+      method: 'POST',
+      headers: { authorization: `Velmo ${ben.token}` },
+      body: form,
+    });
+    const { imageId } = await uploaded.json();
     // Written soon after the change, without being asked.
     await waitUntil(() => fs.existsSync(file));
     first.kept.flush();
@@ -74,6 +89,7 @@ describe('the kept state', () => {
     expect(server.state.chat.messages.get(hello.messageId)).toMatchObject({ content: 'hello' });
     const served = await fetch(`${server.url}/dev/chat/images/${photoId}`);
     expect(Buffer.compare(Buffer.from(await served.arrayBuffer()), photo)).toBe(0);
+    expect((await fetch(`${server.url}/dev/images/${imageId}_m`)).status).toBe(200);
     // New ids follow the old ones instead of reusing them.
     const cara = server.state.addLocalUser('cara');
     expect([ana.profileId, ben.profileId]).not.toContain(cara.profileId);
