@@ -61,7 +61,11 @@ describe('the kept state', () => {
     const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
     const photoId = chat.storeFile('image', photo, 'image/jpeg');
     const form = new FormData();
-    form.append('binaryJpegImage', new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }), 'p');
+    form.append(
+      'binaryJpegImage',
+      new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }),
+      'velmo_1700000000000',
+    );
     for (const [name, value] of [
       ['x', '0'],
       ['y', '0'],
@@ -74,7 +78,11 @@ describe('the kept state', () => {
       headers: { authorization: `Velmo ${ben.token}` },
       body: form,
     });
-    const { imageId } = await uploaded.json();
+    const reply = await uploaded.json();
+    expect(uploaded.status).toBe(200);
+    const { imageId } = reply;
+    const bytesOf = async (answer: Response) => Buffer.from(await answer.arrayBuffer());
+    const shown = await bytesOf(await fetch(`${first.server.url}/dev/images/${imageId}_m`));
     // Written soon after the change, without being asked.
     await waitUntil(() => fs.existsSync(file));
     first.kept.flush();
@@ -89,7 +97,8 @@ describe('the kept state', () => {
     expect(server.state.chat.messages.get(hello.messageId)).toMatchObject({ content: 'hello' });
     const served = await fetch(`${server.url}/dev/chat/images/${photoId}`);
     expect(Buffer.compare(Buffer.from(await served.arrayBuffer()), photo)).toBe(0);
-    expect((await fetch(`${server.url}/dev/images/${imageId}_m`)).status).toBe(200);
+    const again = await bytesOf(await fetch(`${server.url}/dev/images/${imageId}_m`));
+    expect(Buffer.compare(again, shown)).toBe(0);
     // New ids follow the old ones instead of reusing them.
     const cara = server.state.addLocalUser('cara');
     expect([ana.profileId, ben.profileId]).not.toContain(cara.profileId);
