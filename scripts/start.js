@@ -11,10 +11,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createState, startDevServer } = require('../devserver');
+const { serveWeb } = require('./serve-web');
 const { LOCAL_STATE_FILE, prepareLocalRun } = require('../devserver/localRun');
 const { parseSetting } = require('../devserver/setting');
 const { keepStateInFile } = require('../devserver/stateFile');
-const { serveWeb } = require('./serve-web');
 
 const ROOT = path.join(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist/web');
