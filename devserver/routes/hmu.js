@@ -110,16 +110,15 @@ function addRequest(state, toId, fromId, message) {
   return true;
 }
 
-/** The board: the seeded posts and every other user's current post, newest first. */
+/** The board: every other user's current post, newest first, then the seeded posts. */
 function boardPosts(state) {
   const own = [];
   for (const poster of state.accounts.values()) {
     const post = poster.hmuPost?.post;
     if (post && isShown(poster)) own.push({ profileId: poster.profileId, hitMeUp: post });
   }
-  return [...hmuOf(state).posts, ...own].sort(
-    (a, b) => b.hitMeUp.eventTimeMs - a.hitMeUp.eventTimeMs,
-  );
+  own.sort((a, b) => b.hitMeUp.eventTimeMs - a.hitMeUp.eventTimeMs);
+  return [...own, ...hmuOf(state).posts];
 }
 
 function search({ state, account, query }) {
