@@ -5,10 +5,9 @@ import { put, select } from 'typed-redux-saga';
 import { goBack } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-
-import { chatSettings } from '@/chatdata/settings';
 import * as chatDb from '@/chatdata/database/chatDb';
 import type { DialogPojo, MemberStatus } from '@/chatdata/database/chatTypes';
+import { chatSettings } from '@/chatdata/settings';
 import { recordError } from '@/platform/crash';
 import type { StoreQuery } from '@/platform/documentStore';
 

@@ -6,8 +6,8 @@ import { MAX_TIMESTAMP } from '@/app/constants';
 import type { RootState } from '@/app/store/rootReducer';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
-import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
+import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { getDocuments, type StoreDocument, type StoreQuery } from '@/platform/documentStore';
 
 import { listenToConversations, listenToMessages } from './listeners';

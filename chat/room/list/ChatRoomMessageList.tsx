@@ -2,15 +2,15 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { hmuToMessagePojos } from '@/chatdata/database/chatConvert';
 import type { MessagePojo } from '@/chatdata/database';
+import { hmuToMessagePojos } from '@/chatdata/database/chatConvert';
 import { t } from '@/i18n';
+import type { PartnerProfile } from '@/profile/profile/types';
 
-import { ChatConversationView } from '../toolbar/ChatConversationView';
 import { buildMessageList, emptyMemory, type MessageListInputs } from './buildMessageList';
 import { useConversationMessages } from './messageWindow';
 import type { ChatRoomMessage } from './types';
-import type { PartnerProfile } from '@/profile/profile/types';
+import { ChatConversationView } from '../toolbar/ChatConversationView';
 
 const NO_TEXTS: never[] = [];
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { map } from 'rxjs/internal/operators/map';
 
-import { toMessagePojo } from '@/chatdata/database/chatConvert';
 import {
   observeMessagesOf,
   queryMessagesOf,
@@ -9,6 +8,7 @@ import {
   type Database,
   type MessagePojo,
 } from '@/chatdata/database';
+import { toMessagePojo } from '@/chatdata/database/chatConvert';
 
 /** Messages per page: the newest page fills about two screens of bubbles. */
 export const ROOM_PAGE = 40;

@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -14,7 +14,6 @@ import { RoundedMplusText } from '@/ui/text';
 import { openConvoChatRoom } from '../rooms';
 import { DialogItem } from '../rows/DialogItem';
 import { chatTabSettings } from '../settings';
-
 import {
   buildDialogEntries,
   mergeDialogEntries,

@@ -10,7 +10,6 @@ import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { runWatchers, type Watcher } from '@/app/store/watchers';
 import { chatWatchers } from '@/chatdata/chat/sagas';
-import { chatWorkerState } from '@/chatdata/chat/workers/boot';
 import * as chatSync from '@/chatdata/chatSync';
 import {
   freshDatabase,
@@ -50,7 +49,6 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   await initRestClient();
   const db = freshDatabase();
   replaceService('crashReporters', [crash]);
-  Object.assign(chatWorkerState, { signedIn: false, retryCount: 0, refreshTime: 0 });
 
   const dispatched: Dispatched[] = [];
   const waiters: {
