@@ -5,7 +5,6 @@
  * page and the settings' account rows, and the card's age and country stay on one line.
  */
 import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';

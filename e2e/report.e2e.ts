@@ -5,7 +5,6 @@
  * the reporter's room is gone, while the partner is told of the unmatch.
  */
 import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';

@@ -64,10 +64,6 @@ export const settings = () => {
   };
 };
 
-/** The member of a conversation id that is not `me`. */
-export const partnerOf = (conversationId: string, me: string) =>
-  conversationId.replace(me, '').replace(/^-|-$/, '');
-
 /** My last read time in a conversation document: 0 without my entry. */
 export const lastReadOf = (memberStatus: unknown, me: string): number => {
   const mine = (memberStatus as Record<string, MemberStatus> | undefined)?.[me];
