@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import type { SagaReturnType } from 'redux-saga/effects';
-import { all, call, delay, put, select, spawn } from 'redux-saga/effects';
+import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import * as typed from 'typed-redux-saga';
 
 import { NotificationType } from '@/app/constants';
 import type { RootState } from '@/app/store/rootReducer';
@@ -45,6 +46,11 @@ const placeholder = (previewId: string): ImageRecord => ({
 });
 
 const selectRejectedCount = (state: RootState): number => state.preference.rejcetedPhotoCount ?? 0;
+
+const selectSecondaryIds = (state: RootState): string[] =>
+  (state.profile.secondaryImages ?? [])
+    .map((image) => image.imageId)
+    .filter((id): id is string => typeof id === 'string' && id !== '');
 
 function preloadStored(images: readonly ImageRecord[]): void {
   preloadImages(
@@ -103,39 +109,43 @@ export function* uploadImage({
 
 /**
  * A primary photo with its circular thumbnail, sent side by side. Both stored: the slice takes
- * them and the replaced photo goes. Either failed: the stored half is deleted again, the
- * thumbnail cleared and the replaced photo kept.
+ * them and the replaced photo goes. Either failed: the replaced photo is made the primary again
+ * (its thumbnail comes back with it), then the stored half is deleted; the thumbnail in the slice
+ * is cleared. The account is never left without the primary it had.
  */
 export function* uploadPrimaryImageWithThumbnail({
   primaryImage,
   thumbnail,
   replacedImageId,
-}: A<'uploadPrimaryImageWithThumbnail'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const rejectedCount: ReturnType<typeof selectRejectedCount> = yield select(selectRejectedCount);
+}: A<'uploadPrimaryImageWithThumbnail'>) {
+  const token = yield* typed.select(selectToken);
+  const rejectedCount = yield* typed.select(selectRejectedCount);
   const previewId = nextPreviewId();
-  yield put(Creators.addPendingImage(placeholder(previewId), true));
-  const [primary, thumb]: [
-    SagaReturnType<typeof imageApi.uploadPrimaryImage>,
-    SagaReturnType<typeof imageApi.uploadThumbnail>,
-  ] = yield all([
-    call(imageApi.uploadPrimaryImage, primaryImage, token),
-    call(imageApi.uploadThumbnail, thumbnail, token),
+  yield* typed.put(Creators.addPendingImage(placeholder(previewId), true));
+  const [primary, thumb] = yield* typed.all([
+    typed.call(imageApi.uploadPrimaryImage, primaryImage, token),
+    typed.call(imageApi.uploadThumbnail, thumbnail, token),
   ]);
   if (primary && thumb) {
-    yield call(maybePlayInterstitial, rejectedCount);
+    yield* typed.call(maybePlayInterstitial, rejectedCount);
     preloadStored([primary, thumb]);
-    yield put(Creators.uploadThumbnailSuccess(thumb));
-    yield put(Creators.uploadImageSuccess({ ...primary, previewId }, true));
-    yield call(noticeUploaded, primary.imageId);
-    if (replacedImageId) yield put(Creators.deleteImage(replacedImageId));
+    yield* typed.put(Creators.uploadThumbnailSuccess(thumb));
+    yield* typed.put(Creators.uploadImageSuccess({ ...primary, previewId }, true));
+    yield* typed.call(noticeUploaded, primary.imageId);
+    if (replacedImageId) yield* typed.put(Creators.deleteImage(replacedImageId));
     return;
   }
-  yield put(Creators.uploadImageFailure(previewId));
-  yield put(Creators.uploadThumbnailFailure());
-  if (primary?.imageId) yield put(Creators.deleteImage(primary.imageId));
-  if (thumb?.imageId) yield put(Creators.deleteImage(thumb.imageId));
-  yield put(NotificationCreators.addNotification({ type: NotificationType.Error }));
+  yield* typed.put(Creators.uploadImageFailure(previewId));
+  yield* typed.put(Creators.uploadThumbnailFailure());
+  if (primary?.imageId && replacedImageId) {
+    // The stored primary took the replaced one's place on the server: the replaced one goes
+    // back first, so deleting the new one leaves the account its old primary.
+    const secondaries = yield* typed.select(selectSecondaryIds);
+    yield* typed.call(imageApi.updateImagesOrder, replacedImageId, secondaries, token);
+  }
+  if (primary?.imageId) yield* typed.put(Creators.deleteImage(primary.imageId));
+  if (thumb?.imageId) yield* typed.put(Creators.deleteImage(thumb.imageId));
+  yield* typed.put(NotificationCreators.addNotification({ type: NotificationType.Error }));
 }
 
 /**
