@@ -1,6 +1,7 @@
 // Gifts, read times and receipts, the mute status, typing and the trust choice for photos.
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import * as typed from 'typed-redux-saga';
 
 import { ANIMATION_KEY, CHAT_TIPS_TYPE } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
@@ -112,21 +113,28 @@ export function* checkReadTime({
   yield call(conversationService.sendReadReceipt, conversationId, latest, token);
 }
 
-export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'>): SagaIterator {
-  yield loading(true, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
+/**
+ * Activates read receipts in a conversation. The counts shown are only those the server reports
+ * for the account that asked: a reply that comes after a sign-out or a change of account, or
+ * that carries no number, changes nothing shown.
+ */
+export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'>) {
+  yield* typed.put(
+    AnimationCreators.toggleLoading(ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING, true),
+  );
   try {
-    const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof conversationService.activateReadReceipt> = yield call(
-      conversationService.activateReadReceipt,
-      token,
-      conversationId,
-    );
-    if (reply) {
+    const token = yield* typed.select(tokenOf);
+    const asker = yield* typed.select(ownProfileId);
+    const reply = yield* typed.call(conversationService.activateReadReceipt, token, conversationId);
+    const still =
+      (yield* typed.select(tokenOf)) === token && (yield* typed.select(ownProfileId)) === asker;
+    if (reply && still) {
       // A reply without the count leaves the free read receipts as they were.
       if (typeof reply.readReceiptCount === 'number')
-        yield put(ProfileCreators.updateFreeReadReceipt(reply.readReceiptCount));
-      yield put(ProfileCreators.updateCoin(reply.point));
-      yield put(
+        yield* typed.put(ProfileCreators.updateFreeReadReceipt(reply.readReceiptCount));
+      if (typeof reply.point === 'number')
+        yield* typed.put(ProfileCreators.updateCoin(reply.point));
+      yield* typed.put(
         addNotification({
           type: 'success',
           title: 'snackbar_receipt_activated_title',
@@ -135,7 +143,9 @@ export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'
       );
     }
   } finally {
-    yield loading(false, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
+    yield* typed.put(
+      AnimationCreators.toggleLoading(ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING, false),
+    );
     goBack();
   }
 }
