@@ -6,7 +6,6 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
-
 const { chromium } = require('playwright-core');
 const { SourceMapConsumer } = require('source-map-js');
 

@@ -8,7 +8,6 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-
 const { chromium } = require('playwright-core');
 
 const { createState, startDevServer } = require('../devserver');

@@ -1,7 +1,5 @@
 import { createState, startDevServer, type DevServer } from './index';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { moderateImage, profileOf } = require('./routes/profile');
+import { moderateImage, profileOf } from './routes/profile';
 
 let server: DevServer;
 let token: string;

@@ -6,6 +6,10 @@ export interface DevAccount {
   token: string;
   providerToken?: string;
   geohash?: string;
+  /** The provider users that sign in to this account, as "provider:user". */
+  identities?: string[];
+  /** Made on first use by the profile routes. */
+  profile?: { record: Record<string, any>; [field: string]: unknown };
   [field: string]: unknown;
 }
 

@@ -4,12 +4,9 @@
  * yet approved do not appear.
  */
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
-
 // The devserver's own modules: server-side profiles and the board's request list.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('./routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addRequest, hmuOf } = require('./routes/hmu');
+import { addRequest, hmuOf } from './routes/hmu';
+import { profileOf } from './routes/profile';
 
 let server: DevServer;
 let owner: DevAccount;

@@ -1,9 +1,9 @@
+const busboy = require('busboy');
 const http = require('node:http');
 
-const busboy = require('busboy');
 const { createRouter } = require('./router');
-const { attachChat } = require('./routes/chat');
 const { registerAll } = require('./routes');
+const { attachChat } = require('./routes/chat');
 const { createState } = require('./state');
 
 const MAX_BODY_BYTES = 5 * 1024 * 1024;

@@ -1,10 +1,8 @@
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
-
-// The devserver's own modules: an account's server-side profile and owned card themes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('./routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ownedOf } = require('./routes/rewards');
+// The devserver's own modules: an account's server-side profile, owned card themes, requests.
+import { addRequest } from './routes/hmu';
+import { profileOf } from './routes/profile';
+import { ownedOf } from './routes/rewards';
 
 let server: DevServer;
 let me: DevAccount;
@@ -113,8 +111,7 @@ describe('nothing is granted without its payment', () => {
   });
 
   it('a reply to an expired HMU request short of gems is refused and keeps the request', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./routes/hmu').addRequest(server.state, me.profileId, partner.profileId, 'hi');
+    addRequest(server.state, me.profileId, partner.profileId, 'hi');
     setWallet({ point: 10 });
     const body = { targetProfileId: partner.profileId };
     expect((await send('POST', '/v4/hitMeUps/expiredMessageRequests', body)).status).toBe(402);

@@ -13,12 +13,9 @@ import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
 import { dispatchAction, openScreen, storeValue } from './support/openScreen';
-
 // The devserver's own modules: the profile record and the match record.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('../devserver/routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf, conversationOfMatch, conversationIdOf } = require('../devserver/routes/match');
+import { worldOf, conversationOfMatch, conversationIdOf } from '../devserver/routes/match';
+import { profileOf } from '../devserver/routes/profile';
 
 type Account = { profileId: string };
 

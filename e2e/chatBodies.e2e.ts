@@ -7,16 +7,14 @@
  * the toolbar. The claimed gift is applied from its preview without a purchase.
  */
 import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
+
+// The devserver's own module: the server-side profile of an account.
+import { profileOf } from '@/devserver/routes/profile';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { adsReady, openScreen } from './support/openScreen';
-
-// The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 let run: LocalRun;
 let page: Page;

@@ -7,7 +7,6 @@
  * click opens the room yet, so the flow opens it through the browser-test entry.
  */
 import { randomUUID } from 'node:crypto';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';

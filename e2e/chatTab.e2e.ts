@@ -13,14 +13,10 @@ import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
 import { dispatchAction, openScreen } from './support/openScreen';
-
 // The devserver's own modules: the profile record, the match record and the HMU request hook.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('../devserver/routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf, conversationOfMatch, conversationIdOf } = require('../devserver/routes/match');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addRequest } = require('../devserver/routes/hmu');
+import { addRequest } from '../devserver/routes/hmu';
+import { worldOf, conversationOfMatch, conversationIdOf } from '../devserver/routes/match';
+import { profileOf } from '../devserver/routes/profile';
 
 type Account = { profileId: string; hmuReceived?: Map<string, { expiredTimestampMs: number }> };
 

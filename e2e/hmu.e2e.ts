@@ -7,12 +7,9 @@
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { openScreen } from './support/openScreen';
-
 // The devserver's own modules: the board's posts and the server-side profiles.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { hmuOf } = require('../devserver/routes/hmu');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('../devserver/routes/profile');
+import { hmuOf } from '../devserver/routes/hmu';
+import { profileOf } from '../devserver/routes/profile';
 
 let run: LocalRun;
 

@@ -7,10 +7,8 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-
 // The devserver's match world, for seeding received likes.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf } = require('../devserver/routes/match');
+import { worldOf } from '../devserver/routes/match';
 
 let run: LocalRun;
 let page: Page;

@@ -4,13 +4,13 @@
  */
 import type { Page } from 'playwright-core';
 
+import { profileOf } from '@/devserver/routes/profile';
+
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { openScreen } from './support/openScreen';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 let run: LocalRun;
 let page: Page;

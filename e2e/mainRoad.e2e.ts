@@ -13,12 +13,9 @@ import type { Page } from 'playwright-core';
 
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat, walkOnboarding, type OnboardingAnswers } from './support/onboarding';
-
 // The devserver's own modules: the photo hook and the match record.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { moderateImage, profileOf } = require('../devserver/routes/profile');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { worldOf } = require('../devserver/routes/match');
+import { worldOf } from '../devserver/routes/match';
+import { moderateImage, profileOf } from '../devserver/routes/profile';
 
 const ANA: OnboardingAnswers = {
   birth: { day: '15', month: '06', year: '1995' },

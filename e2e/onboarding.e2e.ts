@@ -83,7 +83,8 @@ it('a new user answers every page, uploads a photo and lands on Home', async () 
 
 it('an account with a country and no photo gets the photo page alone, then Home once a photo is stored', async () => {
   run.state.completeProfile(onlyAccount().profileId, 'country');
-  run.state.accounts.get(onlyAccount().profileId)!.profile.record.profileImages.primaryImage = null;
+  run.state.accounts.get(onlyAccount().profileId)!.profile!.record.profileImages.primaryImage =
+    null;
   const page = await signInWithSnapchat();
   await onPage(page, 'PHOTO');
   await page.getByTestId('screen-PhotoGuidelineModal').waitFor();
@@ -100,7 +101,7 @@ it('an account with a country and no photo gets the photo page alone, then Home 
   await choosePhoto(page);
   await page.getByTestId('screen-Home').waitFor();
   expect(
-    run.state.accounts.get(onlyAccount().profileId)!.profile.record.profileImages.primaryImage,
+    run.state.accounts.get(onlyAccount().profileId)!.profile!.record.profileImages.primaryImage,
   ).toMatchObject({
     status: 'pending',
   });

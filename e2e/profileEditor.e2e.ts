@@ -61,7 +61,7 @@ it('edits the profile through each editor', async () => {
 
   // Interests: the catalogue's chips, with the served icons.
   await page.getByTestId('row-interests').click();
-  await page.getByTestId('interest-category-:books: Hobbies').waitFor();
+  await page.getByTestId('interest-category-interest_category_hobbies').waitFor();
   await page.getByTestId('interest-tag-interest-jazz').last().click();
   await page.getByTestId('interest-tag-interest-reading').last().click();
   await page.getByText('You can choose 8 more interests').waitFor();

@@ -10,12 +10,8 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { openScreen } from './support/openScreen';
-
 // The devserver's seeded profiles.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SEEDS } = require('../devserver/routes/match') as {
-  SEEDS: { profileId: string; snapName: string }[];
-};
+import { SEEDS } from '../devserver/routes/match';
 
 let run: LocalRun;
 

@@ -67,6 +67,9 @@ describe('looking up a text', () => {
   });
 
   it('reads the language of the moment, and English where that table lacks the key', () => {
+    // A German table that lacks one key.
+    const { velmo_score_new: _left, ...german } = localeTables.de;
+    setTextTables({ ...localeTables, de: german });
     setLanguage('de');
     expect(getLanguage()).toBe('de');
     expect(t('alert_dialog_cancel')).toBe('Abbrechen');
@@ -76,6 +79,22 @@ describe('looking up a text', () => {
       'Ana tem um Velmo Score de <B>3</B>',
     );
   });
+
+  it.each(['de', 'es', 'fr', 'pt'])(
+    'the birthday note, the location ask and the account rows of settings read in %s',
+    (code) => {
+      const keys = [
+        'birth_page_cannot_change_desc',
+        'birth_page_too_young_desc',
+        'country_page_permission_desc',
+        'settings_account',
+        'settings_profile_id',
+      ] as const;
+      const english = keys.map((key) => t(key, { age: 31 }));
+      setLanguage(code);
+      keys.forEach((key, index) => expect(t(key, { age: 31 })).not.toBe(english[index]));
+    },
+  );
 
   it('gives Chinese users the English texts with Chinese dates', () => {
     setLanguage('zh_Hant');

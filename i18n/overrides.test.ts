@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
+import { outsideText, outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideInput';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
-import { outsideText, outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideInput';
 
 import { applyTextOverrides, overrideLanguageOf } from './overrides';
 import { TABLE_CODES, localeTables } from './tables';

@@ -65,9 +65,14 @@ export function checkTableForm(code: string, table: FlatTable): string[] {
  * a placeholder given another number of times, another number of bold runs or line breaks, or
  * lost markers such as "$country$". One line per difference.
  */
-export function compareWithEnglish(code: string, table: FlatTable, english: FlatTable): string[] {
+export function compareWithEnglish(
+  code: string,
+  table: FlatTable,
+  english: FlatTable,
+  englishOnlyKeys: readonly string[] = ENGLISH_ONLY_KEYS,
+): string[] {
   const problems = checkTableForm(code, table);
-  const englishOnly = new Set(ENGLISH_ONLY_KEYS);
+  const englishOnly = new Set(englishOnlyKeys);
   for (const key of Object.keys(english)) {
     if (!(key in table) && !englishOnly.has(key)) problems.push(`${code}: missing key ${key}`);
   }

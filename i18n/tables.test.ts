@@ -1,12 +1,12 @@
 import { areas as areasDe } from './de';
 import { areas as areasEn } from './en';
+import { DELETE_REASONS } from './en/account';
 import { areas as areasEs } from './es';
 import { areas as areasFr } from './fr';
-import { areas as areasPt } from './pt';
-import { DELETE_REASONS } from './en/account';
 import { ENGLISH_ONLY_KEYS } from './keySets';
 import { setLanguage, setTextTables, t } from './lookup';
 import { applyTextOverrides } from './overrides';
+import { areas as areasPt } from './pt';
 import { checkTableForm, compareWithEnglish, duplicateKeys } from './tableChecks';
 import { type FlatTable, LOOKUP_LANGUAGES, TABLE_CODES, localeEn, localeTables } from './tables';
 
@@ -175,7 +175,7 @@ describe('the table checks', () => {
       move: 'Für {{cost}} nach $country$',
       chat_social_account_ask_text: 'Gibst du mir dein {{type}}?',
     };
-    expect(compareWithEnglish('de', de, en)).toEqual([]);
+    expect(compareWithEnglish('de', de, en, ['velmo_score_new'])).toEqual([]);
   });
 
   it('reports each kind of difference', () => {
@@ -187,7 +187,7 @@ describe('the table checks', () => {
       extra_key: 'x',
       chat_social_account_ask_text: 'Gibst du mir dein {{kind}}?',
     };
-    expect(compareWithEnglish('de', bad, en)).toEqual([
+    expect(compareWithEnglish('de', bad, en, ['velmo_score_new'])).toEqual([
       'de.greet: placeholders [nom], English [name]',
       'de.terms: 1 bold runs, English 2',
       'de.move: markers [], English [$country$]',
@@ -195,7 +195,7 @@ describe('the table checks', () => {
       'de: key extra_key is not in the English table',
       'de.chat_social_account_ask_text: placeholders [kind], English []',
     ]);
-    expect(compareWithEnglish('de', { greet: 'Hallo {{name}}' }, en)).toEqual([
+    expect(compareWithEnglish('de', { greet: 'Hallo {{name}}' }, en, ['velmo_score_new'])).toEqual([
       'de: missing key terms',
       'de: missing key move',
       'de: missing key chat_social_account_ask_text',

@@ -1,15 +1,15 @@
+import { localAudio } from './audio/local';
 import { expoClipboard } from './clipboard/device';
 import { expoImageCache } from './images/device';
+import { expoIncomingLinks } from './incomingLinks/device';
 import { systemLinks } from './links/device';
-import { localAudio } from './audio/local';
 import { installLocalPlatform } from './local';
 import { browserLocales } from './locales/browser';
-import { webPhotos } from './photos/web';
 import { communityNetInfo } from './netinfo/device';
-import { expoIncomingLinks } from './incomingLinks/device';
-import { expoSplash } from './splash/device';
+import { webPhotos } from './photos/web';
 import { installServices } from './registry';
 import { browserLocalUserKey } from './signin/localUser';
+import { expoSplash } from './splash/device';
 import { messageToast } from './toast/device';
 
 /**

@@ -39,7 +39,8 @@ const withAdKits = (config, options = {}) => {
   });
 };
 
-module.exports = withAdKits;
-module.exports.applyInfoPlist = applyInfoPlist;
-module.exports.applyManifest = applyManifest;
-module.exports.DEFAULT_SKADNETWORK_IDS = DEFAULT_SKADNETWORK_IDS;
+module.exports = Object.assign(withAdKits, {
+  applyInfoPlist,
+  applyManifest,
+  DEFAULT_SKADNETWORK_IDS,
+});

@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const withAdKits = require('./withAdKits');
+import withAdKits from './withAdKits';
 
 describe('ad kits config plugin', () => {
   it('adds both networks’ SKAdNetwork identifiers once, keeping the entries already there', () => {

@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addFirebaseConfigure } = require('./withFirebaseAppDelegate');
+import { addFirebaseConfigure } from './withFirebaseAppDelegate';
 
 /** The start-up part of SDK 58's iOS AppDelegate. */
 const TEMPLATE = `internal import Expo

@@ -1,14 +1,14 @@
 // Writes the Snapchat Login Kit settings into the native projects, where the kit reads them:
 // the OAuth2 client id, the redirect URL that brings the login back into the app, and the scopes.
 // Values come from the plugin's options (the build's environment), never from this file.
-const path = require('path');
-const fs = require('fs');
 const {
   AndroidConfig,
   withAndroidManifest,
   withDangerousMod,
   withInfoPlist,
 } = require('expo/config-plugins');
+const fs = require('fs');
+const path = require('path');
 
 /** The display name and the Bitmoji avatar: what the sign-in reads from the kit. */
 const DEFAULT_SCOPES = [
@@ -113,6 +113,10 @@ function scopesResourceXml(scopes) {
   return `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <string-array name="${SCOPES_RESOURCE}">\n${items}\n    </string-array>\n</resources>\n`;
 }
 
+/**
+ * @param {any} config
+ * @param {{ clientId?: string, redirectUrl?: string, scopes?: string[] }} [options]
+ */
 function withSnapKit(config, { clientId, redirectUrl, scopes = DEFAULT_SCOPES } = {}) {
   if (!clientId || !redirectUrl) return config;
   redirectParts(redirectUrl);

@@ -1,5 +1,4 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const withSnapKit = require('./withSnapKit');
+import withSnapKit from './withSnapKit';
 
 const OPTIONS = {
   clientId: 'client-0001',

@@ -3,10 +3,9 @@
 // carries a few kilobytes of codes instead of the library's metadata. Run it after updating
 // libphonenumber-js; a test checks the table against the library.
 // `node scripts/calling-codes.js`.
+const { getCountries, getCountryCallingCode } = require('libphonenumber-js');
 const fs = require('node:fs');
 const path = require('node:path');
-
-const { getCountries, getCountryCallingCode } = require('libphonenumber-js');
 
 const OUT = path.join(
   __dirname,

@@ -2,11 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { installReason, nodeSupported } = require('./ensure-deps') as {
-  installReason: (root: string) => string | null;
-  nodeSupported: (version: string) => boolean;
-};
+import { installReason, nodeSupported } from './ensure-deps';
 
 const LOCK = {
   lockfileVersion: 3,

@@ -5,8 +5,7 @@ import path from 'node:path';
 import { startDevServer } from '@/devserver';
 import { nodeSocket } from '@/platform/socket/node';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('./serve-web');
+import { serveWeb } from './serve-web';
 
 it('forwards WebSocket upgrades to the devserver, the header included', async () => {
   const api = await startDevServer();

@@ -11,9 +11,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createState, startDevServer } = require('../devserver');
+const { serveWeb } = require('./serve-web');
 const { prepareLocalRun } = require('../devserver/localRun');
 const { parseSetting } = require('../devserver/setting');
-const { serveWeb } = require('./serve-web');
 
 const ROOT = path.join(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist/web');

@@ -5,11 +5,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { Creators } from '@/profile/profile/actions';
+import { SaveButton } from '@/ui/buttons/SaveButton';
 import { colors } from '@/ui/colors';
 import { FullScreenModal } from '@/ui/modal';
 import { TextArea, type TextAreaHandle } from '@/ui/textArea';
 
-import { SaveButton } from '@/ui/buttons/SaveButton';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /** The job title and company name; Save sends both and closes. */

@@ -4,12 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { resetAppConfig } from '@/app/config';
-import ChangeNickNameModal from '@/profile/screens/ChangeNickNameModal';
-import { COUNTRY_CHANGE_LOADING } from '@/profile/profile/changeSagas';
-import EditCounryConfirmModal from '@/profile/screens/EditCounryConfirmModal';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
+import { COUNTRY_CHANGE_LOADING } from '@/profile/profile/changeSagas';
+import ChangeNickNameModal from '@/profile/screens/ChangeNickNameModal';
+import EditCounryConfirmModal from '@/profile/screens/EditCounryConfirmModal';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import EditableNickname, { NICKNAME_MAX } from './EditableNickname';

@@ -4,8 +4,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useModalViewportHeight } from '@/app/hooks';
 import type { RouteParams } from '@/app/navigation';
-import { FullScreenModal } from '@/ui/modal';
 import { HOME_HEADER_HEIGHT } from '@/ui/headerLayout';
+import { FullScreenModal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 
 import { boardAddress, configuredBoardPage } from './boardAddress';

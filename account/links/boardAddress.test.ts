@@ -1,6 +1,7 @@
-import { boardAddress, configuredBoardPage, isWebPage } from './boardAddress';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
+
+import { boardAddress, configuredBoardPage, isWebPage } from './boardAddress';
 
 describe('the board page address', () => {
   it.each<[string, string | undefined, string | undefined, string | undefined]>([

@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { GradientButton } from '@/account/login/GradientButton';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import { applyBoldStyle } from '@/app/utils/boldStyle';
+import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { t } from '@/i18n';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/ui/modal';
 import { palette } from '@/ui/palette';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/account/login/GradientButton';
-import { openUrl } from '@/platform/links';
 import { recordError } from '@/platform/crash';
+import { openUrl } from '@/platform/links';
 import { storeVersion } from '@/platform/storeVersion';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';

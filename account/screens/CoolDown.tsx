@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCountdown } from '@/app/hooks/useCountdown';
 import { nowUnixSecond } from '@/app/hooks/time';
+import { useCountdown } from '@/app/hooks/useCountdown';
 import { navigate, type RouteParams } from '@/app/navigation';
 import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { t } from '@/i18n';

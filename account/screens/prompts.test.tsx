@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 
 import { gradientPoints } from '@/account/login/GradientButton';
-
 import { localDeviceFacts } from '@/platform/device/local';
 import { replaceService } from '@/platform/registry';
 import { renderWith } from '@/ui/testing/renderWithStore';

@@ -83,7 +83,7 @@ function ProfileID() {
   return (
     <ListItem
       testID="settings-profile-id"
-      text="Profile ID"
+      text="settings_profile_id"
       onPress={copy}
       rightContent={
         <ListItemRightContent>
@@ -214,7 +214,7 @@ export default function Settings() {
       scrollViewStyle={styles.page}
     >
       <View testID="screen-Settings">
-        <ListItemHeader text="ACCOUNT" />
+        <ListItemHeader text="settings_account" />
         <ProfileID />
         <Nickname />
         <Location />

@@ -13,8 +13,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { recordError } from '@/platform/crash';
 import { openUrl } from '@/platform/links';
-import { FontFamily } from '@/ui/text';
 import { palette } from '@/ui/palette';
+import { FontFamily } from '@/ui/text';
 
 import { ignoreDomNode } from './htmlRules';
 import { isWebLink } from './rules';

@@ -1,10 +1,11 @@
-import { navigate } from '@/app/navigation';
 import type { Dispatch } from 'redux';
 
+import { navigate } from '@/app/navigation';
+
 import { Creators } from './actions';
+import type { SupportState } from './reducer';
 import { shouldFetchArticles } from './rules';
 import { supportSettings } from './settings';
-import type { SupportState } from './reducer';
 
 /**
  * The help row: fetches when the cache asks for it (and a folder is configured), then opens the

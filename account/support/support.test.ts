@@ -1,7 +1,7 @@
+import { TRenderEngine } from '@native-html/transient-render-engine';
+
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
-
-import { TRenderEngine } from '@native-html/transient-render-engine';
 
 import { Creators } from './actions';
 import { ignoreDomNode } from './htmlRules';

@@ -1,5 +1,4 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-
 import * as fc from 'fast-check';
 
 import {

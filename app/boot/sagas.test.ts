@@ -1,10 +1,11 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { apiClient } from '@/app/api';
 import { Types as AppHistoryTypes } from '@/app/appHistory/actions';
 import { resetAppConfig } from '@/app/config';
 import { Types as ClientEventTypes } from '@/engagement/clientEvents/actions';
-import { Creators as AuthCreators } from '@/account/auth/actions';
+import { getLanguage, setLanguage, t } from '@/i18n';
 import { localAttribution } from '@/platform/attribution/local';
 import { memoryBadge } from '@/platform/badge/local';
 import { localGoogleSignin } from '@/platform/googleSignin/local';
@@ -13,7 +14,6 @@ import { replaceService } from '@/platform/registry';
 import { localRemoteConfig, type LocalRemoteConfig } from '@/platform/remoteConfig/local';
 import { localStoreVersion } from '@/platform/storeVersion/local';
 import { Types as PreferenceTypes } from '@/preferences/preference/actions';
-import { getLanguage, setLanguage, t } from '@/i18n';
 
 import { Creators, Types } from './actions';
 import { bootWatchers } from './sagas';

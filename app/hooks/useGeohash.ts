@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ANIMATION_KEY } from '@/app/constants';
 import { numberSetting } from '@/app/config';
+import { ANIMATION_KEY } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { freshGeohash } from './freshGeohash';

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { textSetting } from '@/app/config';
 import { NotificationType } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { Creators as NotificationCreators } from '@/ui/notification/actions';
 import { recordError } from '@/platform/crash';
 import { deviceFacts } from '@/platform/device';
 import { openUrl } from '@/platform/links';
+import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { buildSupportEmail, supportIdentity, type SupportEmailType } from './supportEmail';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hideSplash } from '@/platform/splash';
 import { palette } from '@/ui/palette';
 import { UserFilledText } from '@/ui/text';
-import { hideSplash } from '@/platform/splash';
 
 interface Props {
   /** The route this screen stands for. */

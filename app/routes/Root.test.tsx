@@ -6,13 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-
 import { combineReducers, createStore } from 'redux';
-
-import { SLICES } from '@/app/store/slices';
-import { DatabaseProvider } from '@/chatdata/database';
-import { openTestDatabase } from '@/chatdata/database/testing';
-import { Providers } from '@/ui/testing/renderWithStore';
 
 import {
   NAVIGATE_RETRY_MS,
@@ -21,10 +15,14 @@ import {
   navigationRef,
   type NavigationContainer as NavigationContainerHandle,
 } from '@/app/navigation';
+import { SLICES } from '@/app/store/slices';
+import { DatabaseProvider } from '@/chatdata/database';
+import { openTestDatabase } from '@/chatdata/database/testing';
+import { Providers } from '@/ui/testing/renderWithStore';
 
 import { Root, rootScreenFor } from './Root';
-import { LOGIN_STACK, ONBOARDING_STACK, SCREEN_SETS, type GateInputs } from './screenSets';
 import { SCREENS } from './screens';
+import { LOGIN_STACK, ONBOARDING_STACK, SCREEN_SETS, type GateInputs } from './screenSets';
 
 const signedOut: GateInputs = {
   userData: null,

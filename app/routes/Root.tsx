@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { screenSetShown } from '@/app/navigation';
 
 import { nestedNavigatorOptions, optionsFor, rootNavigatorOptions } from './options';
+import { SCREENS } from './screens';
 import {
   LOGIN_STACK,
   ONBOARDING_STACK,
@@ -14,7 +15,6 @@ import {
   type RouteEntry,
   type RouteName,
 } from './screenSets';
-import { SCREENS } from './screens';
 import WaitData from './WaitData';
 
 const RootStack = createStackNavigator();

@@ -1,3 +1,4 @@
+import type { BASIC_INFO_PAGE } from '@/app/constants';
 import type {
   AdvancedFilterParams,
   BasicInfoFilterParams,
@@ -8,8 +9,6 @@ import type {
   ReportParams,
   UnmatchActionParams,
 } from '@/preferences/routeParams';
-
-import type { BASIC_INFO_PAGE } from '@/app/constants';
 import type { PartnerProfile } from '@/profile/profile/types';
 
 import type { RouteName, UNREGISTERED_ROUTE_NAMES } from './screenSets';

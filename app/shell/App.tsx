@@ -19,8 +19,8 @@ import { database } from '@/chatdata/database/appDatabase';
 import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { logBreadcrumb, recordError } from '@/platform/crash';
 import { SnackBar } from '@/ui/notification/SnackBar';
-import { LATER_FACES, loadFonts } from '@/ui/text/fonts';
 import { VelmoToast } from '@/ui/notification/VelmoToast';
+import { LATER_FACES, loadFonts } from '@/ui/text/fonts';
 
 import { AdMounts } from './AdMounts';
 import { AutoLogin } from './AutoLogin';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetAppConfig } from '@/app/config';
-import type { LocalRemoteConfig } from '@/platform/remoteConfig/local';
 import { getService } from '@/platform/registry';
+import type { LocalRemoteConfig } from '@/platform/remoteConfig/local';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import { BackendFixingScreen } from './BackendFixingScreen';

@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
-import { memoryCrashReporter } from '@/platform/crash/local';
-import { replaceService } from '@/platform/registry';
 import {
   outsideCharacter,
   outsideText,
   outsideValue,
   prototypesUntouched,
 } from '@/app/utils/testing/outsideInput';
+import { memoryCrashReporter } from '@/platform/crash/local';
+import { replaceService } from '@/platform/registry';
 
 import { incomingLinkActions, linkParameters, MAX_LINK_LENGTH } from './incomingLink';
 

@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { NotificationPageType, NotificationType, TABS } from '@/app/constants';
 import { tabNameRef } from '@/app/navigation';
-import type { RootState } from '@/app/store/rootReducer';
 import { NOTICE_KINDS } from '@/app/store/noticeKinds';
+import type { RootState } from '@/app/store/rootReducer';
 import { outsideText, outsideValue, prototypesUntouched } from '@/app/utils/testing/outsideInput';
 import type { RemoteMessage } from '@/platform/push';
 import { installNoticeKinds } from '@/ui/notification';
@@ -17,8 +17,8 @@ import {
 import type { SnackBarNotification } from '@/ui/notification/types';
 
 import { incomingLinkActions, linkParameters } from './incomingLink';
-import { handleDynamicLink, handleForegroundMessage, handleRemoteMessage } from './rootEvents';
 import { foregroundMessageActions, noticeFromPush, openedMessageActions } from './remoteMessages';
+import { handleDynamicLink, handleForegroundMessage, handleRemoteMessage } from './rootEvents';
 
 /** Each action as its type and its fields, in dispatch order. */
 const shape = (actions: UnknownAction[]) => actions.map(({ type, ...fields }) => [type, fields]);

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { installLocalPlatform } from '@/platform/local';
 import type { LocalIncomingLinks } from '@/platform/incomingLinks/local';
+import { installLocalPlatform } from '@/platform/local';
 import type { LocalNetInfo } from '@/platform/netinfo/local';
 import type { LocalPush } from '@/platform/push/local';
 import { getService, replaceService } from '@/platform/registry';

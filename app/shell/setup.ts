@@ -7,6 +7,7 @@ import { recordError } from '@/platform/crash';
 import { installPlatform } from '@/platform/install';
 import { keepSplash } from '@/platform/splash';
 import { FIRST_SCREEN_FACES, loadFonts } from '@/ui/text/fonts';
+import { registerSymbolFace } from '@/ui/text/symbolFace';
 
 import { connectApiReactions } from './apiReactions';
 
@@ -23,6 +24,7 @@ connectApiReactions();
 connectAppDatabase();
 keepSplash();
 loadFonts(FIRST_SCREEN_FACES).catch((error: unknown) => recordError(error, 'loadFonts failed'));
+registerSymbolFace();
 enableScreens(true);
 
 LogBox.ignoreAllLogs(true);

@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { recordError } from '@/platform/crash';
 

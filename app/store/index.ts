@@ -1,9 +1,9 @@
 import { installNoticeKinds } from '@/ui/notification/notices';
 
+import { configureStore } from './configureStore';
 import { NOTICE_KINDS } from './noticeKinds';
 import { createRootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
-import { configureStore } from './configureStore';
 import { setStore } from './storeHolder';
 
 // What each notice type does is the features' knowledge; the snack bar and its worker read it.

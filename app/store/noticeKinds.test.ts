@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { resetUtilities, serveSettings } from '@/app/utils/testSupport';
-
 import {
   bannerOf,
   installNoticeKinds,

@@ -1,7 +1,8 @@
-import type { KeyValueStorage } from '@/platform/storage';
-import { recordError } from '@/platform/crash';
 import { KEY_PREFIX } from 'redux-persist';
 import type { PersistConfig, PersistedState } from 'redux-persist';
+
+import { recordError } from '@/platform/crash';
+import type { KeyValueStorage } from '@/platform/storage';
 
 /** Which fields of a slice survive a restart. */
 export type KeptFields =

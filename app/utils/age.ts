@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { isIOS } from './platform';
 import { rawSetting } from '@/app/config/settings';
+
+import { isIOS } from './platform';
 
 /** Whole years from a birth date ("YYYY-MM-DD") to today; a birthday still to come this year does not count. */
 export function getAge(birthDate: string): number {

@@ -1,11 +1,11 @@
 import { type ReactElement } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FontFamily } from '@/ui/text/fontFamily';
+import { textSetting, type SettingKey } from '@/app/config/settings';
 import { openUrl } from '@/platform/links';
+import { FontFamily } from '@/ui/text/fontFamily';
 
 import { splitBoldRuns } from './boldRuns';
-import { textSetting, type SettingKey } from '@/app/config/settings';
 
 /** The grey of running text around bold runs. */
 const TEXT_GREY = '#7D878B';

@@ -1,7 +1,7 @@
+import { isSettingSet, isSettingTrue, textSetting, type SettingKey } from '@/app/config/settings';
 import { prefetchImage } from '@/platform/images';
 
 import { isIOSMajorVersionGreaterAndEqualTo, isIOS } from './platform';
-import { isSettingSet, isSettingTrue, textSetting, type SettingKey } from '@/app/config/settings';
 
 /** Size of a profile image: medium or large. */
 export type ImageSize = 'm' | 'l';

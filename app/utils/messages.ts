@@ -1,6 +1,7 @@
-import { nowInSeconds } from './time';
 import { t } from '@/i18n/lookup';
 import type { TextKey } from '@/i18n/types';
+
+import { nowInSeconds } from './time';
 
 /** A local message as the chat-list previews read it. */
 export interface PreviewMessage {

@@ -1,6 +1,5 @@
-import { deviceFacts } from '@/platform/device';
-
 import { numberSetting } from '@/app/config/settings';
+import { deviceFacts } from '@/platform/device';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 

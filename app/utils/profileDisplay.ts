@@ -1,5 +1,4 @@
 import { EducationLevel, UNIT_SYSTEM } from '@/app/constants/profile';
-
 import { t, translate } from '@/i18n/lookup';
 
 interface ModeratedImage {

@@ -1,10 +1,9 @@
+import { numberSetting } from '@/app/config/settings';
 import { THIRD_PARTY_ACCOUNT } from '@/app/constants/profile';
+import { t } from '@/i18n/lookup';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';
-
-import { numberSetting } from '@/app/config/settings';
-import { t } from '@/i18n/lookup';
 
 /** The public page of an account on its network, by path; the user name is one encoded path segment. */
 const PAGE_BUILDERS: Readonly<Record<string, (name: string) => string>> = {

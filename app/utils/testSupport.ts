@@ -1,10 +1,9 @@
 /* Helpers for the utilities' tests: configuration, translation and device set-ups. */
-import * as lookup from '@/i18n/lookup';
-import { localDeviceFacts } from '@/platform/device/local';
-import type { DeviceFacts } from '@/platform/device';
-import { replaceService } from '@/platform/registry';
-
 import { setSettingsSource } from '@/app/config/settings';
+import * as lookup from '@/i18n/lookup';
+import type { DeviceFacts } from '@/platform/device';
+import { localDeviceFacts } from '@/platform/device/local';
+import { replaceService } from '@/platform/registry';
 
 /** Serves the given bootstrap (and ad) values to the utilities. */
 export function serveSettings(

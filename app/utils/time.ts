@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
 import { HMU_REQUEST_STATUS } from '@/app/constants/navigation';
-
 import { t } from '@/i18n/lookup';
 
 const MINUTE_MS = 60_000;

@@ -1,7 +1,7 @@
-import { checkVersionIsValid } from './version';
 import { replaceService } from '@/platform/registry';
 
 import { onDevice, resetUtilities } from './testSupport';
+import { checkVersionIsValid } from './version';
 
 const atLeast = (app: number, minimum: number): boolean => app >= minimum;
 

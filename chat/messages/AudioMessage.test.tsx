@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { localAudio } from '@/platform/audio/local';
-import { replaceService } from '@/platform/registry';
-
 import { resetChatAudioForTests } from '@/chat/audio/chatAudio';
 import type { ChatRoomMessage } from '@/chat/room/list/types';
 import { applyRoomSettings, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
+import { localAudio } from '@/platform/audio/local';
+import { replaceService } from '@/platform/registry';
 
 import { AudioMessage, AUDIO_EXPIRY_MS } from './AudioMessage';
 

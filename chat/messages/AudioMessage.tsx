@@ -4,10 +4,6 @@ import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getChatAudioUrl } from '@/app/utils/media';
-import type { PlayProgress } from '@/platform/audio';
-import { colors } from '@/ui/colors';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
-
 import {
   getAudioRecorderPlayer,
   onPausePlay,
@@ -16,6 +12,9 @@ import {
   onStopPlay,
 } from '@/chat/audio/chatAudio';
 import type { ChatRoomMessage } from '@/chat/room/list/types';
+import type { PlayProgress } from '@/platform/audio';
+import { colors } from '@/ui/colors';
+import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { bodyLook } from './look';
 import { isOwnMessage, parseAudio, type BodyUser } from './parse';

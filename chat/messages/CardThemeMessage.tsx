@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getConversationId } from '@/app/utils/identifiers';
 import { useAppDispatch } from '@/app/store/hooks';
+import { getConversationId } from '@/app/utils/identifiers';
+import type { ChatRoomMessage } from '@/chat/room/list/types';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { RoundedMplusText } from '@/ui/text';
-
-import type { ChatRoomMessage } from '@/chat/room/list/types';
 
 import { bodyLook } from './look';
 import { isCardThemeId, isOwnMessage, type BodyUser } from './parse';

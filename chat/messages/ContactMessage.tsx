@@ -2,14 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getOnSocialAccountClick } from '@/app/utils/socialAccounts';
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
+import { getOnSocialAccountClick } from '@/app/utils/socialAccounts';
+import type { ChatRoomMessage } from '@/chat/room/list/types';
 import { chatDb } from '@/chatdata/database';
 import { useShowInterstitialHandler } from '@/engagement/ads';
 import { colors } from '@/ui/colors';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
-
-import type { ChatRoomMessage } from '@/chat/room/list/types';
 
 import { bodyLook } from './look';
 import { isOwnMessage, networkName, parseContact, type BodyUser } from './parse';

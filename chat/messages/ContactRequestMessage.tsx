@@ -6,11 +6,10 @@ import { navigate } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getConversationId } from '@/app/utils/identifiers';
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
+import type { ChatRoomMessage } from '@/chat/room/list/types';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { t } from '@/i18n';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
-
-import type { ChatRoomMessage } from '@/chat/room/list/types';
 
 import { bodyLook } from './look';
 import { isOwnMessage, networkName, parseContactRequest, type BodyUser } from './parse';

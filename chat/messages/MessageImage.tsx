@@ -6,13 +6,12 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'reac
 import { navigate } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { getConversationId } from '@/app/utils/identifiers';
+import type { ChatRoomMessage } from '@/chat/room/list/types';
+import { giphyEndpoints } from '@/chat/room/panels/giphyEndpoints';
+import { roomSettings } from '@/chat/room/settings';
 import { getGifById, type Gif } from '@/platform/gifs';
 import { colors } from '@/ui/colors';
 import { UserFilledText } from '@/ui/text';
-
-import { giphyEndpoints } from '@/chat/room/panels/giphyEndpoints';
-import { roomSettings } from '@/chat/room/settings';
-import type { ChatRoomMessage } from '@/chat/room/list/types';
 
 import { PhotoViewer } from './PhotoViewer';
 

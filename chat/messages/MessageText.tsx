@@ -1,7 +1,6 @@
 import { memo } from 'react';
 
 import { getConversationId } from '@/app/utils/identifiers';
-
 import type { ChatRoomMessage } from '@/chat/room/list/types';
 
 import { AudioMessage } from './AudioMessage';

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ChatRoomMessage } from '@/chat/room/list/types';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { UserFilledText } from '@/ui/text';
-
-import type { ChatRoomMessage } from '@/chat/room/list/types';
 
 export type BubblePosition = 'left' | 'right';
 

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { navigate } from '@/app/navigation';
+import type { ChatRoomMessage } from '@/chat/room/list/types';
+import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import { chatDb } from '@/chatdata/database';
 import { Types as AdsTypes } from '@/engagement/ads/actions';
 import type { Gif, GifService } from '@/platform/gifs';
 import { getService, replaceService } from '@/platform/registry';
-
-import type { ChatRoomMessage } from '@/chat/room/list/types';
-import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
 
 import { MessageImage } from './MessageImage';
 import { MessageText } from './MessageText';

@@ -1,5 +1,4 @@
 import { THIRD_PARTY_ACCOUNT } from '@/app/constants/profile';
-
 import type { ChatRoomMessage } from '@/chat/room/list/types';
 
 /** The signed-in user as the room hands it to every body. */

@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { routeNameRef } from '@/app/navigation';
 import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
-import { routeNameRef } from '@/app/navigation';
 import { Types as AdsTypes } from '@/engagement/ads/actions';
 import { bannerRef } from '@/engagement/ads/adService';
 import { replaceService } from '@/platform/registry';

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
+import { ANIMATION_KEY } from '@/app/constants';
 import { routeNameRef } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { isNonActiveDialog, type MemberStatus } from '@/chatdata/database';
 import { adService } from '@/engagement/ads';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { setSoftInputMode, SoftInputModes } from '@/platform/softInputMode';
+import type { PartnerProfile } from '@/profile/profile/types';
 import { LoadingOverlay } from '@/ui/animation';
-import { ANIMATION_KEY } from '@/app/constants';
 import { colors } from '@/ui/colors';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';
 
@@ -20,9 +22,7 @@ import { ReadReceiptButton } from './bars/ReadReceiptButton';
 import { ChatRoomHeader } from './header/ChatRoomHeader';
 import { ChatRoomMessageList } from './list/ChatRoomMessageList';
 import type { ChatRoomMessage } from './list/types';
-import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { roomSettings } from './settings';
-import type { PartnerProfile } from '@/profile/profile/types';
 
 export const ROOM_ROUTES: readonly string[] = ['HMUChatRoom', 'MatchedChatRoom', 'ConvoChatRoom'];
 export const TYPING_THROTTLE_MS = 4000;

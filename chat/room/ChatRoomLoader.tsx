@@ -2,12 +2,6 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getTargetProfileId } from '@/app/utils/identifiers';
-import { toDialogPojo } from '@/chatdata/database/chatConvert';
-import {
-  toProfileImagePojo,
-  toProfilePojo,
-  type ThirdPartyAccount,
-} from '@/chatdata/database/profileConvert';
 import {
   ConversationType,
   observeDialog,
@@ -18,9 +12,15 @@ import {
   type ChatProfile,
   type ProfileImage,
 } from '@/chatdata/database';
+import { toDialogPojo } from '@/chatdata/database/chatConvert';
+import {
+  toProfileImagePojo,
+  toProfilePojo,
+  type ThirdPartyAccount,
+} from '@/chatdata/database/profileConvert';
+import type { ImageStatus, PartnerProfile } from '@/profile/profile/types';
 
 import { ChatRoom, type RoomConversation } from './ChatRoom';
-import type { ImageStatus, PartnerProfile } from '@/profile/profile/types';
 
 export type RoomKind = 'matched' | 'hmu' | 'convo';
 

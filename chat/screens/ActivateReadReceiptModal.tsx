@@ -7,13 +7,13 @@ import { goBack } from '@/app/navigation';
 import type { RouteParams } from '@/app/routes/params';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { t } from '@/i18n';
 import { PlainButton } from '@/ui/buttons';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
-import { t } from '@/i18n';
 
 import { canActivateReadReceipt, readReceiptCost } from '../dialogs/settings';
 

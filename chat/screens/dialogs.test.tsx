@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
 import { goBack } from '@/app/navigation';
-import { Types as ChatTypes } from '@/chatdata/chat/actions';
-
 import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
+import { Types as ChatTypes } from '@/chatdata/chat/actions';
 
 import ActivateReadReceiptModal from './ActivateReadReceiptModal';
 import ChatMsgButtonsModal from './ChatMsgAction';

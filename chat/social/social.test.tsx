@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goBack, navigate } from '@/app/navigation';
+import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
+import SocialAccountsModal from '@/chat/screens/ChatSocialAccountsModal';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import { Types as AdsTypes } from '@/engagement/ads/actions';
 import { getService } from '@/platform/registry';
-
-import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
-import SocialAccountsModal from '@/chat/screens/ChatSocialAccountsModal';
 
 import { SocialContactPanel } from './SocialContactPanel';
 

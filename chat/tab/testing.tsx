@@ -1,9 +1,9 @@
 // Screen-test helpers of the chat tab: app code never imports this file.
-import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { setStore } from '@/app/store/storeHolder';
 import { setSettingsSource } from '@/app/config/settings';
+import { setStore } from '@/app/store/storeHolder';
 import { DatabaseProvider, type Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import { fixtureStore, Providers, type FixtureState } from '@/ui/testing/renderWithStore';

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { resetChatAudioForTests } from '@/chat/audio/chatAudio';
+import { CONVO, renderRoom, YOU } from '@/chat/room/testing/roomStore';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import { localAudio } from '@/platform/audio/local';
 import { replaceService } from '@/platform/registry';
-
-import { resetChatAudioForTests } from '@/chat/audio/chatAudio';
-import { CONVO, renderRoom, YOU } from '@/chat/room/testing/roomStore';
 
 import { RecordAudioPanel } from './RecordAudioPanel';
 

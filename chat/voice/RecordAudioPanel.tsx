@@ -4,18 +4,17 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { CHAT_TIPS_TYPE } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
-import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { requestAudioPermissions } from '@/platform/audio';
-import { t } from '@/i18n';
-import { colors } from '@/ui/colors';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
-
 import {
   getAudioRecorderPlayer,
   onStartRecord,
   RECORD_PERMISSIONS,
   showAskPermissionAlertWindow,
 } from '@/chat/audio/chatAudio';
+import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { t } from '@/i18n';
+import { requestAudioPermissions } from '@/platform/audio';
+import { colors } from '@/ui/colors';
+import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { LevelMeter } from './LevelMeter';
 import {

@@ -7,8 +7,8 @@ import {
   type Outcome,
 } from '@/app/api';
 import { getStore } from '@/app/store/storeHolder';
-import { buildMultipartForm, type FormPart } from '@/platform/upload';
 import { isConversationId } from '@/chatdata/database/conversationUtils';
+import { buildMultipartForm, type FormPart } from '@/platform/upload';
 
 /** The server's failure answer: its status and JSON body. */
 export interface Answer {

@@ -3,11 +3,10 @@ import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harn
 import { profileIdOf, recordingStore } from '@/chatdata/chatSync/testing';
 import * as chatDb from '@/chatdata/database/chatDb';
 import * as profileDb from '@/chatdata/database/profileDb';
+import { profileOf } from '@/devserver/routes/profile';
 
 import { chatProfileFetchQueue } from './fetchQueue';
 import { getChatProfiles, getThirdPartyAccounts } from './sagas';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 const HOUR = 3_600_000;
 let h: ChatHarness | undefined;

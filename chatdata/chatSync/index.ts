@@ -7,6 +7,7 @@ import { call, cancel, getContext, put, race, select, spawn } from 'typed-redux-
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { chatSlot } from '@/chatdata/database/chatSlot';
@@ -25,7 +26,6 @@ import {
   failed,
   type Mirror,
   type MirrorMessage,
-  partnerOf,
   processUnreadCountAndLastMsg,
   removeConversations,
   settings,
@@ -201,7 +201,7 @@ export async function getSentFailedMsg(
     MessageStatus.SENDING,
   );
   if (!row) return undefined;
-  return { ...chatDb.toMessagePojo(row), targetProfileId: partnerOf(conversationId, me) };
+  return { ...chatDb.toMessagePojo(row), targetProfileId: partnerOf(conversationId, me) ?? '' };
 }
 
 /**

@@ -5,11 +5,12 @@ import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'red
 import { call, put, select, take } from 'typed-redux-saga';
 
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
-import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
+import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { listenToDocuments, type StoreQuery, type StoreSnapshot } from '@/platform/documentStore';
@@ -20,7 +21,6 @@ import {
   lastReadOf,
   messagesQuery,
   type Mirror,
-  partnerOf,
   processUnreadCountAndLastMsg,
   removeConversations,
   removedHere,
@@ -76,7 +76,8 @@ function* takeNew(
       dirty: false,
     } as CachedDialog;
     mirror.cache.set(conversationId, entry);
-    yield* put(MatchCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
+    const partner = partnerOf(conversationId, me);
+    if (partner) yield* put(MatchCreators.deleteMatchSuccess(partner));
     taken.push(entry);
   }
   return taken;
@@ -101,8 +102,9 @@ function* onConversations(
       removed.push(conversationId);
       continue;
     }
-    if (data.status === 'active')
-      chatProfileFetchQueue.getProfileFromFireStoreListener(partnerOf(conversationId, me));
+    const partner = partnerOf(conversationId, me);
+    if (data.status === 'active' && partner)
+      chatProfileFetchQueue.getProfileFromFireStoreListener(partner);
     const cached = mirror.cache.get(conversationId);
     if (cached && cached.matchedAt) {
       const entry = {
@@ -142,7 +144,8 @@ function* onMessages(mirror: Mirror, me: string, snapshot: StoreSnapshot): SagaI
     const conversationId = String(message.conversationId);
     if (message.sender !== me) {
       yield* put(ChatCreators.updateTypingMap(conversationId, 0));
-      if (message.conversationType === 'hmu') hmuPartners.add(partnerOf(conversationId, me));
+      const partner = partnerOf(conversationId, me);
+      if (message.conversationType === 'hmu' && partner) hmuPartners.add(partner);
     }
     // Read per message: a put above may have opened or closed a room.
     const openDialogId = yield* select((s: RootState) => s.chat.currDialogId);

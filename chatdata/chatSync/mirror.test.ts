@@ -1,6 +1,6 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { navigationRef } from '@/app/navigation/NavigationService';
 import { Creators as BootCreators } from '@/app/boot/actions';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import * as chatDb from '@/chatdata/database/chatDb';
 import type { Database } from '@/chatdata/database/database';

@@ -5,10 +5,9 @@ import { put, select } from 'typed-redux-saga';
 import { goBack } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-
-import { chatSettings } from '@/chatdata/settings';
 import * as chatDb from '@/chatdata/database/chatDb';
 import type { DialogPojo, MemberStatus } from '@/chatdata/database/chatTypes';
+import { chatSettings } from '@/chatdata/settings';
 import { recordError } from '@/platform/crash';
 import type { StoreQuery } from '@/platform/documentStore';
 
@@ -81,10 +80,6 @@ export const settings = () => {
     expiredDays: chatSettings.number('DEACTIVATED_CONVO_EXPIRED_DAYS'),
   };
 };
-
-/** The member of a conversation id that is not `me`. */
-export const partnerOf = (conversationId: string, me: string) =>
-  conversationId.replace(me, '').replace(/^-|-$/, '');
 
 /** My last read time in a conversation document: 0 without my entry. */
 export const lastReadOf = (memberStatus: unknown, me: string): number => {

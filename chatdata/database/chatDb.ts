@@ -1,6 +1,6 @@
 // The dialog and message tables: the only code that writes `dialogs` and `messages`.
-import type { Database } from './database';
 import { chatSlot } from './chatSlot';
+import type { Database } from './database';
 
 export { TABLE_DIALOG, TABLE_MESSAGE, TABLE_PROFILE } from './schema';
 export { hmuToMessagePojos, toDialogPojo, toMessagePojo, toMessagePojos } from './chatConvert';

@@ -1,5 +1,6 @@
-import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from '@/platform/sqlite/types';
 import { Observable } from 'rxjs/internal/Observable';
+
+import type { SqlDriver, SqlExecutor, SqlRow, SqlValue } from '@/platform/sqlite/types';
 
 import { type DatabaseErrorHandler, recordDatabaseError } from './errors';
 import { generateRowId } from './ids';

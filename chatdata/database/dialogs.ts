@@ -1,5 +1,5 @@
-import type { DialogInput } from './chatTypes';
 import { chatSlot, dialogTable, messageTable } from './chatSlot';
+import type { DialogInput } from './chatTypes';
 import { Q } from './query';
 import type { Dialog, Fields } from './records';
 

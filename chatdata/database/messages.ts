@@ -1,4 +1,5 @@
 import { toMessagePojo } from './chatConvert';
+import { chatSlot, messageTable } from './chatSlot';
 import {
   LIVE_CHAT_SENDER,
   MessageStatus,
@@ -7,7 +8,6 @@ import {
   type MessageMetadata,
   type MessagePojo,
 } from './chatTypes';
-import { chatSlot, messageTable } from './chatSlot';
 import type { Operation, Writer } from './database';
 import { Q } from './query';
 import type { Fields, Message } from './records';

@@ -1,10 +1,10 @@
+import { setSettingsSource } from '@/app/config/settings';
+
 import type { Database } from './database';
-import * as profileDb from './profileDb';
 import type { ProfileInput } from './profileConvert';
+import * as profileDb from './profileDb';
 import { Q } from './query';
 import { openTestDatabase } from './testing';
-
-import { setSettingsSource } from '@/app/config/settings';
 
 const mockSettings: Record<string, unknown> = {};
 setSettingsSource(() => mockSettings);

@@ -1,13 +1,13 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { NOTICE_KINDS } from '@/app/store/noticeKinds';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
-import { NOTICE_KINDS } from '@/app/store/noticeKinds';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import { startDevServer, type DevServer } from '@/devserver';
 import { replaceService } from '@/platform/registry';
-import { bannerOf, installNoticeKinds } from '@/ui/notification/notices';
 import { nodeSocket } from '@/platform/socket/node';
 import type { SocketConnection, SocketService } from '@/platform/socket/types';
+import { bannerOf, installNoticeKinds } from '@/ui/notification/notices';
 
 import { Creators, Types } from './actions';
 import { presence, presenceAddress, presenceWatchers, reconnectWaitMs } from './sagas';

@@ -5,8 +5,8 @@
 // `state.hmu.refuseRequests` (message requests answer 403), replace `state.hmu.posts`, or call
 // `addRequest(state, toId, fromId, message)`.
 
-const { profileOf, publicRecord } = require('./profile');
 const { SEEDS, worldOf } = require('./match');
+const { profileOf, publicRecord } = require('./profile');
 const { spendRequestVideo } = require('./rewards');
 
 /** Gems a message request costs, as the app's default. */

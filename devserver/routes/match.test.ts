@@ -1,8 +1,7 @@
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
 
 // The devserver's own modules.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { isMatchedPair, SEEDS } = require('./match');
+import { isMatchedPair, SEEDS } from './match';
 
 let server: DevServer;
 let a: DevAccount;

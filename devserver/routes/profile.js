@@ -10,27 +10,31 @@ const { fileAnswer, fileId, imageTypeOf } = require('../files');
 
 const UPLOAD_PARTS = ['binaryJpegImage', 'x', 'y', 'width', 'height'];
 
-/** The catalogue every account sees; `icon` names a picture served under "/dev/interest-icons/". */
+/**
+ * The catalogue every account sees; `icon` names a picture served under "/dev/interest-icons/".
+ * Category names and tags are text keys, as the real server sends them, so the app shows them in
+ * the user's language.
+ */
 const INTERESTS = {
-  ':musical_note: Music': [
-    { id: 'interest-jazz', tag: 'Jazz', icon: 'jazz' },
-    { id: 'interest-rock', tag: 'Rock', icon: 'rock' },
-    { id: 'interest-pop', tag: 'Pop', icon: null },
-    { id: 'interest-hiphop', tag: 'Hip hop', icon: null },
-    { id: 'interest-classical', tag: 'Classical', icon: null },
-    { id: 'interest-techno', tag: 'Techno', icon: null },
+  interest_category_music: [
+    { id: 'interest-jazz', tag: 'interest_jazz', icon: 'jazz' },
+    { id: 'interest-rock', tag: 'interest_rock', icon: 'rock' },
+    { id: 'interest-pop', tag: 'interest_pop', icon: null },
+    { id: 'interest-hiphop', tag: 'interest_rap', icon: null },
+    { id: 'interest-classical', tag: 'interest_classical', icon: null },
+    { id: 'interest-techno', tag: 'interest_techno', icon: null },
   ],
-  ':soccer: Sports': [
-    { id: 'interest-football', tag: 'Football', icon: 'football' },
-    { id: 'interest-climbing', tag: 'Climbing', icon: null },
-    { id: 'interest-tennis', tag: 'Tennis', icon: null },
+  interest_category_sports: [
+    { id: 'interest-football', tag: 'interest_soccer', icon: 'football' },
+    { id: 'interest-climbing', tag: 'interest_rock_climbing', icon: null },
+    { id: 'interest-tennis', tag: 'interest_tennis', icon: null },
   ],
-  ':books: Hobbies': [
-    { id: 'interest-reading', tag: 'Reading', icon: 'reading' },
-    { id: 'interest-cooking', tag: 'Cooking', icon: null },
-    { id: 'interest-gaming', tag: 'Gaming', icon: null },
-    { id: 'interest-hiking', tag: 'Hiking', icon: null },
-    { id: 'interest-painting', tag: 'Painting', icon: null },
+  interest_category_hobbies: [
+    { id: 'interest-reading', tag: 'interest_reading', icon: 'reading' },
+    { id: 'interest-cooking', tag: 'interest_cooking', icon: null },
+    { id: 'interest-gaming', tag: 'interest_video_games', icon: null },
+    { id: 'interest-hiking', tag: 'interest_hiking', icon: null },
+    { id: 'interest-painting', tag: 'interest_art', icon: null },
   ],
 };
 

@@ -5,8 +5,8 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { HOME_FOOTER_HEIGHT, PROFILE_MATCH_CARD_BORDER_WIDTH } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
 import { isIOS } from '@/app/utils/platform';
-import { TapScrollCard } from '@/discovery/components/card/TapScrollCard';
 import { DefaultHorizontalPanGestureHandler } from '@/discovery/components/card/passThrough';
+import { TapScrollCard } from '@/discovery/components/card/TapScrollCard';
 import type { CardRecord } from '@/discovery/components/card/types';
 import type { SwipeCard } from '@/discovery/match/types';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-
 import { useStore } from 'react-redux';
 
-import { deckSettings } from '@/discovery/match/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { Creators } from '@/discovery/match/actions';
+import { deckSettings } from '@/discovery/match/settings';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 
 import { DeckCard } from './CardStack';

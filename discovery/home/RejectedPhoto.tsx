@@ -1,8 +1,8 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { navigate } from '@/app/navigation';

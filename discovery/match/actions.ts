@@ -77,8 +77,8 @@ export const { Types, Creators } = createActions({
     image?: ReportImage | null;
     where?: string;
     metadata?: unknown;
-    attatchChats?: boolean;
-  }>()('profileId', 'reasonId', 'comment', 'image', 'where', 'metadata', 'attatchChats'),
+    attachChats?: boolean;
+  }>()('profileId', 'reasonId', 'comment', 'image', 'where', 'metadata', 'attachChats'),
   reportProfileSuccess: null,
   reportProfileFailure: null,
   block: fields<{ profileId: string }>()('profileId'),

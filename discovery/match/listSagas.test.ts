@@ -1,13 +1,12 @@
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
+import { profileOf } from '@/devserver/routes/profile';
 
 import { Creators } from './actions';
 import { ME, settle, startMatchHarness, stopNavigation, type MatchHarness } from './testHarness';
 import { uuid } from './testing';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 let h: MatchHarness;
 

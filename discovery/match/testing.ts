@@ -1,7 +1,7 @@
 // Helpers for the match tests: app code never imports this file.
 import { resetAppConfig } from '@/app/config';
-import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { replaceService } from '@/platform/registry';
+import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { Profile } from '@/profile/profile/profile';
 import type { ProfileRecord } from '@/profile/profile/types';
 

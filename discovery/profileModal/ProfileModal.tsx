@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ANIMATION_KEY } from '@/app/constants/animation';
 import { MODAL_BACKDROP_DARKER_OPACITY } from '@/app/constants';
+import { ANIMATION_KEY } from '@/app/constants/animation';
 import type { RouteParams } from '@/app/routes/params';
 import type { CardRecord } from '@/discovery/components/card/types';
-import { LoadingOverlay } from '@/ui/animation/LoadingOverlay';
 import { translate } from '@/i18n';
+import { LoadingOverlay } from '@/ui/animation/LoadingOverlay';
 
 import type { ViewSetting } from './buttonKinds';
 import {

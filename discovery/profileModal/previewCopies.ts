@@ -1,5 +1,5 @@
-import type { CardRecord } from '@/discovery/components/card/types';
 import { PREVIEW_PROFILE } from '@/discovery/components/card/TapScrollCard';
+import type { CardRecord } from '@/discovery/components/card/types';
 import type { ImageRecord } from '@/profile/profile/types';
 
 /**

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -8,7 +9,6 @@ import {
   useWindowDimensions,
   type ListViewToken,
 } from 'react-native';
-import { Image } from 'expo-image';
 import { useStore } from 'react-redux';
 
 import { useProfileMatchCardHeight } from '@/app/hooks/useProfileMatchCardHeight';
@@ -16,8 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { getConversationId } from '@/app/utils/identifiers';
 import { getImageUrl } from '@/app/utils/media';
-import ProfileMatchCard from '@/discovery/components/card/ProfileMatchCard';
 import { deepEqual } from '@/discovery/components/card/deepEqual';
+import ProfileMatchCard from '@/discovery/components/card/ProfileMatchCard';
 import type { CardRecord } from '@/discovery/components/card/types';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { translate } from '@/i18n';

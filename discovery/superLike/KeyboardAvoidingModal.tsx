@@ -11,8 +11,8 @@ import {
 
 import { MODAL_BACKDROP_OPACITY } from '@/app/constants';
 import { isIOS } from '@/app/utils/platform';
-import { colors } from '@/ui/colors';
 import { translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 export interface KeyboardAvoidingModalHandle {
   /** Hide the sheet, mark it hidden and go back one route. */

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { deckSettings } from '@/discovery/match/settings';
 import type { RouteParams } from '@/app/routes/params';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators } from '@/discovery/match/actions';
+import { deckSettings } from '@/discovery/match/settings';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { GemIcon } from '@/ui/icons';

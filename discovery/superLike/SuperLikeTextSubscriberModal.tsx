@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { deckSettings } from '@/discovery/match/settings';
 import type { RouteParams } from '@/app/routes/params';
 import { useAppDispatch } from '@/app/store/hooks';
 import { isIOS } from '@/app/utils/platform';
 import { Creators } from '@/discovery/match/actions';
+import { deckSettings } from '@/discovery/match/settings';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
@@ -53,7 +53,7 @@ export default function SuperLikeTextSubscriberModal() {
         ref={area}
         testID="superlike-text"
         maxLength={maxLength}
-        placeholder="superlike_text_placeholder"
+        placeholder={translate('superlike_text_placeholder')}
         allowNewLine={false}
         style={styles.area}
         textInputStyle={styles.input}

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { deckSettings } from '@/discovery/match/settings';
 import type { RouteParams } from '@/app/routes/params';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { Creators } from '@/discovery/match/actions';
+import { deckSettings } from '@/discovery/match/settings';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';

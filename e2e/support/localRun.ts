@@ -1,15 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, screenshot } from './browser';
-
 // Plain Node modules of the local run.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createState, startDevServer } = require('../../devserver');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveWeb } = require('../../scripts/serve-web');
+import { createState, startDevServer, type DevState } from '../../devserver';
+import { serveWeb } from '../../scripts/serve-web';
 
 // VELMO_WEB_ROOT points at another export of the web build.
 const WEB_ROOT = process.env.VELMO_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist/web');
@@ -20,7 +16,6 @@ const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const PHONE = { width: 390, height: 844 };
 
 type Server = { url: string; close: () => Promise<void> };
-type DevState = ReturnType<typeof createState>;
 
 export interface LocalRun {
   /** The devserver's in-memory state: accounts, configuration, request log, test hooks. */
@@ -33,9 +28,10 @@ export interface LocalRun {
   openApp(): Promise<Page>;
   /**
    * The app in a browser profile of its own for local user `key` (`?localUser=key`), open beside
-   * the others until `closePage`; the same key again gives the same page.
+   * the others until `closePage`; the same key again gives the same page. `locale` sets the
+   * browser's language ("de-DE" …), which the app follows.
    */
-  openUser(key: string): Promise<Page>;
+  openUser(key: string, options?: { locale?: string }): Promise<Page>;
   /** The WebSocket frames the page of user `key` received so far (texts), oldest first. */
   framesOf(key: string): string[];
   /** Every open page, by user key ("app" for the one of `openApp`). */
@@ -113,10 +109,10 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
       await appPage.goto(web.url);
       return appPage;
     },
-    async openUser(key) {
+    async openUser(key, { locale } = {}) {
       const open = users.get(key);
       if (open) return open.page;
-      const own = await browser.newContext({ viewport: PHONE });
+      const own = await browser.newContext({ viewport: PHONE, ...(locale ? { locale } : {}) });
       const page = await own.newPage();
       const frames: string[] = [];
       page.on('websocket', (socket) =>
@@ -134,14 +130,12 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
         await screenshot(page, `failure-${name}-${key}`).catch(() => undefined);
       }
       fs.mkdirSync(ARTIFACTS, { recursive: true });
-      const record = api.state.requests.map(
-        ({ method, path: at, query, body }: Record<string, unknown>) => ({
-          method,
-          path: at,
-          query,
-          body: shownBody(body),
-        }),
-      );
+      const record = api.state.requests.map(({ method, path: at, query, body }) => ({
+        method,
+        path: at,
+        query,
+        body: shownBody(body),
+      }));
       fs.writeFileSync(
         path.join(ARTIFACTS, `failure-${name.replace(/[^a-z0-9-]+/gi, '-')}-requests.json`),
         JSON.stringify(record, null, 2),

@@ -1,6 +1,6 @@
 import * as service from './adService';
-import { BannerAdComponent, useBannerEnabled, useBannerHeight } from './banner';
 import { appLovinAds } from './applovin/appLovinAds';
+import { BannerAdComponent, useBannerEnabled, useBannerHeight } from './banner';
 import * as facades from './facades';
 import { ironSourceAds } from './ironsource/ironSourceAds';
 

@@ -1,3 +1,5 @@
+import { put } from 'redux-saga/effects';
+
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { connectSettings, setSettingsSource } from '@/app/config';
 import { workerStore } from '@/engagement/testing/store';
@@ -6,7 +8,6 @@ import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
 import { localTracking } from '@/platform/tracking/local';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
-import { put } from 'redux-saga/effects';
 
 import { Creators } from './actions';
 import * as adService from './adService';

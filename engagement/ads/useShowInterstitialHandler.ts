@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
+
 import { Creators as AdsCreators } from './actions';
 
 export interface InterstitialRequest {

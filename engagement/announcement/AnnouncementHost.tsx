@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PrimaryButton } from '@/ui/buttons';
 import { Modal } from '@/ui/modal';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
 import { palette } from '@/ui/palette';
+import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { Creators } from './actions';
 import { currentEntry } from './reducer';

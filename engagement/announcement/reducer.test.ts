@@ -1,5 +1,4 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
-
 import { Creators as NoticeCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';

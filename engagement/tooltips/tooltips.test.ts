@@ -1,5 +1,5 @@
-import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { workerStore } from '@/engagement/testing/store';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';

@@ -1,8 +1,7 @@
 import { createReducer, on } from '@/app/store/reducer';
 
-import type { HitMeUpEntry, HitMeUpPost, HMURequest } from '../records/types';
-
 import { Creators } from './actions';
+import type { HitMeUpEntry, HitMeUpPost, HMURequest } from '../records/types';
 
 /** HMU message requests and the older HMU board. */
 export interface HitMeUpState {

@@ -1,3 +1,5 @@
+import { addRequest, hmuOf } from '@/devserver/routes/hmu';
+import { SEEDS } from '@/devserver/routes/match';
 import { profileWatchers } from '@/profile/profile/sagas';
 import {
   settle,
@@ -6,16 +8,10 @@ import {
   type RewardHarness,
 } from '@/rewards/testing/harness';
 
-import { hitMeUpV4Watchers } from '../hitMeUpV4/sagas';
-
 import { Creators } from './actions';
 import { reducer, initialState } from './reducer';
 import { hitMeUpWatchers } from './sagas';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addRequest, hmuOf } = require('@/devserver/routes/hmu');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SEEDS } = require('@/devserver/routes/match');
+import { hitMeUpV4Watchers } from '../hitMeUpV4/sagas';
 
 let h: RewardHarness;
 const A: string = SEEDS[0].profileId;

@@ -1,8 +1,7 @@
 import type { Outcome } from '@/app/api';
 
-import { bodyOf, del, get, post, put } from '../api/requests';
-
 import type { HitMeUpV3Entry, HitMeUpV3Event } from './actions';
+import { bodyOf, del, get, post, put } from '../api/requests';
 
 type Token = string | null | undefined;
 

@@ -1,8 +1,7 @@
 import { createReducer, on } from '@/app/store/reducer';
 
-import type { HitMeUpEntry, HitMeUpPost } from '../records/types';
-
 import { Creators } from './actions';
+import type { HitMeUpEntry, HitMeUpPost } from '../records/types';
 
 export type { HitMeUpEntry, HitMeUpPost } from '../records/types';
 

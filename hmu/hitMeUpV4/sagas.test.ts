@@ -1,6 +1,8 @@
+import { resetAppConfig } from '@/app/config';
 import { ANIMATION_KEY } from '@/app/constants';
-import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
+import { hmuOf } from '@/devserver/routes/hmu';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
+import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
 import {
   advance,
@@ -13,9 +15,6 @@ import {
 
 import { Creators } from './actions';
 import { hitMeUpV4Watchers } from './sagas';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { hmuOf } = require('@/devserver/routes/hmu');
 
 let h: RewardHarness;
 
@@ -105,8 +104,7 @@ describe('search', () => {
     await start();
     h.remote.remote.ad_v2 = mrec(placement).ad_v2;
     await h.remote.fetchAndActivate();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/app/config').resetAppConfig();
+    resetAppConfig();
     if (clicks !== undefined) h.store.dispatch(AdsCreators.increaseMRECClick('hmu', clicks));
     await search();
     expect(Boolean(flag(ANIMATION_KEY.SHOW_HMU_MREC))).toBe(shown);
@@ -121,8 +119,7 @@ describe('search', () => {
       display_secs: 3,
     }).ad_v2;
     await h.remote.fetchAndActivate();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('@/app/config').resetAppConfig();
+    resetAppConfig();
     h.store.dispatch(AdsCreators.increaseMRECClick('hmu', 1));
     fakeClock();
     await search();

@@ -2,11 +2,10 @@ import type { Outcome } from '@/app/api';
 import { idSegment } from '@/profile/profile/service';
 import type { ProfileRecord } from '@/profile/profile/types';
 
-import { bodyOf, del, get, post, put, queryOf } from '../api/requests';
-import { profileIdSegment } from '../records/convert';
-
 import type { LiveRoomEntry, MyLiveRoom } from './actions';
 import type { LiveRoomFilter } from './reducer';
+import { bodyOf, del, get, post, put, queryOf } from '../api/requests';
+import { profileIdSegment } from '../records/convert';
 
 type Token = string | null | undefined;
 

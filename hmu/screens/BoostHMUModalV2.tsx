@@ -13,7 +13,6 @@ import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { Creators } from '../hitMeUp/actions';
 import { boostCost, hmuSettings } from '../settings';
-
 import { BOOST, dialogStyles as s } from './dialogStyles';
 import { boostRefused } from './olderBoost';
 

@@ -5,14 +5,13 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { navigate, type RouteParams } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Products } from '@/rewards/items/products';
-import { useFrameNavigation } from '@/ui/modal/useFrameNavigation';
 import { Modal } from '@/ui/modal';
+import { useFrameNavigation } from '@/ui/modal/useFrameNavigation';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { Creators } from '../hitMeUpV4/actions';
 import { hmuSettings } from '../settings';
-
 import { BOOST, dialogStyles as s } from './dialogStyles';
 
 /** The badge never reads more than this. */

@@ -10,7 +10,6 @@ import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { Creators } from '../hitMeUp/actions';
 import { boostCost, hmuSettings } from '../settings';
-
 import { BOOST, DISABLED, dialogStyles as s } from './dialogStyles';
 import { boostRefused } from './olderBoost';
 

@@ -16,7 +16,6 @@ import { TextArea } from '@/ui/textArea';
 
 import { Creators } from '../hitMeUp/actions';
 import { hmuSettings } from '../settings';
-
 import { DISABLED, DISABLED_TEXT, dialogStyles as s } from './dialogStyles';
 import { requestLengths } from './requestSettings';
 

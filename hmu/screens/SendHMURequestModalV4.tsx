@@ -17,10 +17,9 @@ import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 import { TextArea, type TextAreaHandle } from '@/ui/textArea';
 
-import { Creators } from '../hitMeUpV4/actions';
-
 import { DISABLED, DISABLED_TEXT, dialogStyles as s } from './dialogStyles';
 import { requestCost, requestLengths, videoDisabled } from './requestSettings';
+import { Creators } from '../hitMeUpV4/actions';
 
 /** Writes a message to the author of a board post and sends it for gems or for a reward video. */
 export default function SendHMURequestModalV4() {

@@ -6,14 +6,13 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { AdsCreators } from '@/engagement/ads';
 import { RoundedMplusText } from '@/ui/text';
 
+import { MutedDrawing, RefreshDrawing } from './drawings';
 import { Creators } from '../hitMeUpV4/actions';
 import {
   FLOATING_BUTTON_MARGIN_BOTTOM,
   FLOATING_BUTTON_MARGIN_RIGHT,
   FLOATING_BUTTON_WIDTH,
 } from '../liveRoom/liveRoomConstants';
-
-import { MutedDrawing, RefreshDrawing } from './drawings';
 
 export const WIDE_BUTTON_WIDTH = 140;
 const MOVE_MS = 200;

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
-import { useCountdown } from '@/app/hooks/useCountdown';
 import { nowUnixSecond } from '@/app/hooks/time';
+import { useCountdown } from '@/app/hooks/useCountdown';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { adService } from '@/engagement/ads';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';

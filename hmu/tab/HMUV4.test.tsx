@@ -5,7 +5,6 @@ import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import type { HitMeUpEntry } from '../records/types';
 import * as settings from '../settings';
-
 import { bodyOf, HMUV4 } from './HMUV4';
 import { ListItem } from './ListItem';
 import { buildRows, chooseBanner, type BannerChoice } from './rows';

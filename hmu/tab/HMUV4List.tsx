@@ -17,20 +17,19 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { adService } from '@/engagement/ads';
 import { LoadingOverlay } from '@/ui/animation/LoadingOverlay';
 
-import { Creators } from '../hitMeUpV4/actions';
-import {
-  FLOATING_BUTTON_MARGIN_BOTTOM,
-  FLOATING_BUTTON_WIDTH,
-} from '../liveRoom/liveRoomConstants';
-
-import { EmptyView } from './EmptyView';
 import { FirstLoadOverlay } from './DataLoader';
+import { EmptyView } from './EmptyView';
 import { FloatingButton, refreshBoard } from './FloatingButton';
 import { HMUMRecOverlay } from './HMUMRecOverlay';
 import { ListHeader } from './ListHeader';
 import { ListItem } from './ListItem';
 import { buildRows, chooseBanner, drawPercent, isAdRow, type BoardRow } from './rows';
 import { useMuteLeft } from './useMuteEnd';
+import { Creators } from '../hitMeUpV4/actions';
+import {
+  FLOATING_BUTTON_MARGIN_BOTTOM,
+  FLOATING_BUTTON_WIDTH,
+} from '../liveRoom/liveRoomConstants';
 
 /** Scrolled past this share of the window height, the refresh button widens. */
 export const SCROLL_THRESHOLD = 0.36;

@@ -17,7 +17,6 @@ import { UserFilledText } from '@/ui/text';
 import { Creators } from '../hitMeUpV4/actions';
 import type { HitMeUpEntry } from '../records/types';
 import { hmuSettings } from '../settings';
-
 import { AvatarPlaceholder, MoreDrawing } from './drawings';
 import { rowStyles } from './rowStyles';
 

@@ -168,6 +168,12 @@ const table: TextTable = {
   // Country
   country_page_title: 'Aus welchem\nLand kommst du?',
   country_page_placeholder: 'Wähle ein Land',
+  country_page_permission_desc: 'Wir brauchen deine Standortfreigabe, um dein Land zu finden.',
+  birth_page_too_young_desc: 'Du bist <B>{{age}}</B> Jahre alt.\nDu bist leider zu jung für Velmo.',
+  birth_page_cannot_change_desc:
+    'Du bist <B>{{age}}</B> Jahre alt.\nBitte prüfe, ob das stimmt – es kann nicht geändert werden.',
+  settings_account: 'Konto',
+  settings_profile_id: 'Profil-ID',
 };
 
 export default table;

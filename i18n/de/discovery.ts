@@ -141,6 +141,15 @@ const table: TextTable = {
   messages_dialog_time_minute: '{{minute}} Min.',
   messages_dialog_time_hour: '{{hour}} Std.',
   messages_dialog_time_day: '{{day}} T.',
+  chat_social_msg_sent: 'Gesendet',
+  events_app_update_title: 'Neues Update',
+  events_app_update_desc: 'Eine neue Version von Velmo ist jetzt verfügbar!',
+  events_app_rating_title: 'Bewerte uns mit 5 Sternen',
+  events_app_rating_desc: 'Deine Bewertung hilft uns, Velmo immer besser zu machen',
+  events_item_button_rate: 'Bewerten',
+  events_notification_reminder_title: 'Verpasse keine neuen Freunde',
+  events_notification_reminder_desc:
+    'Lass dich benachrichtigen, wenn du ein neues Match oder eine Nachricht bekommst!',
 };
 
 export default table;

@@ -132,6 +132,7 @@ const table: TextTable = {
   // Turning the turbo on
   turbo_turn_on_title: 'Turbo für dein Profil',
   turbo_turn_on_desc: '6 Stunden lang hervorgehoben\n8x mehr Likes und neue Matches!',
+  liveroom_toast_already_matched: 'Ihr habt bereits ein Match',
 };
 
 export default table;

@@ -170,6 +170,8 @@ const table: TextTable = {
   intro_social_account_ok_btn: 'Profil aktualisieren',
   intro_social_account_ok_btn_is_new: 'Soziale Konten hinzufügen',
   intro_social_account_cancel_btn: 'Vielleicht später',
+  orientation: 'Orientierung',
+  photos_upload_thumbnail: 'Vorschaubild hochladen',
 };
 
 export default table;

@@ -116,6 +116,7 @@ const table: TextTable = {
   tag_free: 'GRATIS',
   tag_new: 'NEU',
   ad_banner_no_content: 'Keine empfohlenen Inhalte',
+  velmo_score_new: '✨ Neu hier',
 };
 
 export default table;

@@ -93,6 +93,8 @@ export default {
   settings_unit_system_imperial: 'Imperial',
   settings_unit_system_metric: 'Metric',
   settings_security: 'security',
+  settings_account: 'Account',
+  settings_profile_id: 'Profile ID',
   settings_block_list: 'Block list',
   settings_feature_request: 'Feature Request',
   settings_terms: 'Terms of use',

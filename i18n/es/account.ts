@@ -166,6 +166,13 @@ const table: TextTable = {
   // Country
   country_page_title: '¿Cuál es tu\npaís?',
   country_page_placeholder: 'Elige un país',
+  country_page_permission_desc: 'Necesitamos permiso de ubicación para encontrar tu país.',
+  birth_page_too_young_desc:
+    'Tienes <B>{{age}}</B> años.\nEres demasiado joven para usar Velmo. ¡Lo sentimos!',
+  birth_page_cannot_change_desc:
+    'Tienes <B>{{age}}</B> años.\nAsegúrate de que es correcto, no se puede cambiar.',
+  settings_account: 'Cuenta',
+  settings_profile_id: 'ID de perfil',
 };
 
 export default table;

@@ -142,6 +142,14 @@ const table: TextTable = {
   messages_dialog_time_minute: '{{minute}} min',
   messages_dialog_time_hour: '{{hour}} h',
   messages_dialog_time_day: '{{day}} d',
+  chat_social_msg_sent: 'Enviado',
+  events_app_update_title: 'Nueva actualización',
+  events_app_update_desc: '¡Ya está disponible una nueva versión de Velmo!',
+  events_app_rating_title: 'Califícanos con 5 estrellas',
+  events_app_rating_desc: 'Tu valoración nos ayuda a seguir mejorando Velmo',
+  events_item_button_rate: 'Calificar',
+  events_notification_reminder_title: 'No te pierdas nuevos amigos',
+  events_notification_reminder_desc: '¡Recibe un aviso cuando tengas un nuevo match o mensaje!',
 };
 
 export default table;

@@ -131,6 +131,7 @@ const table: TextTable = {
   // Turning the turbo on
   turbo_turn_on_title: 'Activa el Turbo en tu perfil',
   turbo_turn_on_desc: 'Destaca durante 6 horas\n¡8 veces más likes y nuevos matches!',
+  liveroom_toast_already_matched: 'Ya hiciste match con esta persona',
 };
 
 export default table;

@@ -170,6 +170,8 @@ const table: TextTable = {
   intro_social_account_ok_btn: 'Actualizar mi perfil',
   intro_social_account_ok_btn_is_new: 'Añadir redes sociales',
   intro_social_account_cancel_btn: 'Quizás luego',
+  orientation: 'Orientación',
+  photos_upload_thumbnail: 'Subir miniatura',
 };
 
 export default table;

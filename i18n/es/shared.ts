@@ -115,6 +115,7 @@ const table: TextTable = {
   tag_free: 'GRATIS',
   tag_new: 'NUEVO',
   ad_banner_no_content: 'No hay contenido recomendado',
+  velmo_score_new: '✨ Nuevo aquí',
 };
 
 export default table;

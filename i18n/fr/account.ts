@@ -167,6 +167,13 @@ const table: TextTable = {
   // Country
   country_page_title: 'Quel est ton\npays ?',
   country_page_placeholder: 'Choisis un pays',
+  country_page_permission_desc: 'Nous avons besoin de ta localisation pour trouver ton pays.',
+  birth_page_too_young_desc:
+    'Tu as <B>{{age}}</B> ans.\nTu es trop jeune pour utiliser Velmo. Désolé !',
+  birth_page_cannot_change_desc:
+    'Tu as <B>{{age}}</B> ans.\nVérifie que c’est correct, cela ne pourra pas être modifié.',
+  settings_account: 'Compte',
+  settings_profile_id: 'ID de profil',
 };
 
 export default table;

@@ -141,6 +141,14 @@ const table: TextTable = {
   messages_dialog_time_minute: '{{minute}} min',
   messages_dialog_time_hour: '{{hour}} h',
   messages_dialog_time_day: '{{day}} j',
+  chat_social_msg_sent: 'Envoyé',
+  events_app_update_title: 'Nouvelle mise à jour',
+  events_app_update_desc: 'Une nouvelle version de Velmo est disponible !',
+  events_app_rating_title: 'Donne-nous 5 étoiles',
+  events_app_rating_desc: 'Ta note nous aide à améliorer Velmo',
+  events_item_button_rate: 'Noter',
+  events_notification_reminder_title: 'Ne rate pas de nouveaux amis',
+  events_notification_reminder_desc: 'Sois prévenu quand tu as un nouveau match ou message !',
 };
 
 export default table;

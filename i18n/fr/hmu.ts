@@ -132,6 +132,7 @@ const table: TextTable = {
   // Turning the turbo on
   turbo_turn_on_title: 'Passe ton profil en Turbo',
   turbo_turn_on_desc: 'Mis en avant pendant 6 heures\n8x plus de likes et de nouveaux matchs !',
+  liveroom_toast_already_matched: 'Vous avez déjà matché avec cette personne',
 };
 
 export default table;

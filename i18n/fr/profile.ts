@@ -170,6 +170,8 @@ const table: TextTable = {
   intro_social_account_ok_btn: 'Mettre à jour mon profil',
   intro_social_account_ok_btn_is_new: 'Ajouter mes réseaux',
   intro_social_account_cancel_btn: 'Plus tard',
+  orientation: 'Orientation',
+  photos_upload_thumbnail: 'Importer une miniature',
 };
 
 export default table;

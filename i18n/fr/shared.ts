@@ -116,6 +116,7 @@ const table: TextTable = {
   tag_free: 'GRATUIT',
   tag_new: 'NOUVEAU',
   ad_banner_no_content: 'Aucun contenu recommandé',
+  velmo_score_new: '✨ Nouveau ici',
 };
 
 export default table;

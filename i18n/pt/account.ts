@@ -164,6 +164,13 @@ const table: TextTable = {
   // Country
   country_page_title: 'Qual é o seu\npaís?',
   country_page_placeholder: 'Escolha um país',
+  country_page_permission_desc: 'Precisamos da permissão de localização para encontrar o seu país.',
+  birth_page_too_young_desc:
+    'Você tem <B>{{age}}</B> anos.\nVocê é jovem demais para usar o Velmo. Desculpe!',
+  birth_page_cannot_change_desc:
+    'Você tem <B>{{age}}</B> anos.\nConfira se está correto, isso não pode ser alterado.',
+  settings_account: 'Conta',
+  settings_profile_id: 'ID do perfil',
 };
 
 export default table;

@@ -141,6 +141,14 @@ const table: TextTable = {
   messages_dialog_time_minute: '{{minute}} min',
   messages_dialog_time_hour: '{{hour}} h',
   messages_dialog_time_day: '{{day}} d',
+  chat_social_msg_sent: 'Enviado',
+  events_app_update_title: 'Nova atualização',
+  events_app_update_desc: 'Uma nova versão do Velmo já está disponível!',
+  events_app_rating_title: 'Avalie-nos com 5 estrelas',
+  events_app_rating_desc: 'Sua avaliação nos ajuda a melhorar o Velmo',
+  events_item_button_rate: 'Avaliar',
+  events_notification_reminder_title: 'Não perca novos amigos',
+  events_notification_reminder_desc: 'Seja avisado quando receber um novo match ou mensagem!',
 };
 
 export default table;

@@ -131,6 +131,7 @@ const table: TextTable = {
   // Turning the turbo on
   turbo_turn_on_title: 'Turbine seu perfil',
   turbo_turn_on_desc: 'Fique em destaque por 6 horas\n8x mais curtidas e novos matches!',
+  liveroom_toast_already_matched: 'Você já deu match com essa pessoa',
 };
 
 export default table;

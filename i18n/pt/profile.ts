@@ -170,6 +170,8 @@ const table: TextTable = {
   intro_social_account_ok_btn: 'Atualizar meu perfil',
   intro_social_account_ok_btn_is_new: 'Adicionar redes sociais',
   intro_social_account_cancel_btn: 'Talvez depois',
+  orientation: 'Orientação',
+  photos_upload_thumbnail: 'Enviar miniatura',
 };
 
 export default table;

@@ -115,6 +115,7 @@ const table: TextTable = {
   tag_free: 'GRÁTIS',
   tag_new: 'NOVO',
   ad_banner_no_content: 'Nenhum conteúdo recomendado',
+  velmo_score_new: '✨ Novo aqui',
 };
 
 export default table;

@@ -4,9 +4,9 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { displayDistance } from '@/app/utils/profileDisplay';
+import { t } from '@/i18n';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
-import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { getLocationDisplayString } from '@/ui/location/LocationDisplay';
 import { palette } from '@/ui/palette';

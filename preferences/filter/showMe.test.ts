@@ -124,4 +124,17 @@ describe('the interests box', () => {
     ]);
     expect(interestLabels(['a'], catalogue)).toEqual([{ id: 'a', text: 'Hiking', icon: 'a.png' }]);
   });
+
+  it('shows every tag sent as a text key in its words, not only the last one', () => {
+    const catalogue = {
+      jazz: { tag: 'interest_jazz' },
+      rock: { tag: 'interest_rock' },
+      ball: { tag: ':soccer: Football' },
+    };
+    expect(interestLabels(['jazz', 'rock', 'ball'], catalogue)).toEqual([
+      { id: 'jazz', text: 'Jazz,  ' },
+      { id: 'rock', text: 'Rock,  ' },
+      { id: 'ball', text: '⚽ Football' },
+    ]);
+  });
 });

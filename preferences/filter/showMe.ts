@@ -1,3 +1,5 @@
+import { getEmojiTag } from '@/app/utils/emoji';
+import { translate } from '@/i18n';
 import { splitList, type SearchFilter } from '@/preferences/preference/searchFilter';
 import type { SearchVisibility } from '@/preferences/preference/types';
 
@@ -137,7 +139,10 @@ export interface InterestLabel {
   icon?: string;
 }
 
-/** The chosen interests as the box shows them: tags within the budget, an icon counting one. */
+/**
+ * The chosen interests as the box shows them: each tag in words (its text, its emoji), within the
+ * budget, an icon counting one. The words are cut, never the key, so no piece shows a raw key.
+ */
 export function interestLabels(
   ids: readonly string[],
   catalogue: Record<string, { tag?: string | null; icon?: string | null } | undefined>,
@@ -148,7 +153,7 @@ export function interestLabels(
   ids.forEach((id, index) => {
     const entry = catalogue[id];
     if (used > budget || !entry?.tag) return;
-    const tag = entry.tag;
+    const tag = translate(getEmojiTag(entry.tag));
     const last = index === ids.length - 1;
     const text =
       used + tag.length > budget ? `${tag.slice(0, budget - used)}...` : last ? tag : `${tag},  `;

@@ -1,5 +1,6 @@
 import { UNIT_SYSTEM } from '@/app/constants';
 import { createReducer, on } from '@/app/store/reducer';
+import { INIT_CHAT_COOL_DOWN_SEC } from '@/hmu/liveRoom/liveRoomConstants';
 
 import { Creators } from './actions';
 import {
@@ -8,8 +9,6 @@ import {
   sameSearchFilter,
   type SearchFilter,
 } from './searchFilter';
-import { INIT_CHAT_COOL_DOWN_SEC } from '@/hmu/liveRoom/liveRoomConstants';
-
 import type {
   AppUpdate,
   BasicInfoPage,

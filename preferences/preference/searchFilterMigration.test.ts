@@ -1,17 +1,17 @@
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { profileWatchers } from '@/profile/profile/sagas';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
+import { preferenceWatchers } from './sagas';
 import { initialSearchFilter, type SearchFilter } from './searchFilter';
 import { filterCorrection } from './searchFilterMigration';
-import { preferenceWatchers } from './sagas';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 describe('the corrections a profile asks of a stored filter', () => {
   const v2 = (fields: Partial<SearchFilter>): SearchFilter => ({
@@ -93,10 +93,6 @@ describe('the migration after a profile load', () => {
 
   const serverProfile = () => profileOf(h.server.state.accounts.get(account.profileId));
   const requests = (method: string) => h.server.state.requestsTo('/v2/profiles/filter', method);
-
-  async function settle(rounds = 60): Promise<void> {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  }
 
   const serverCopy = (fields: Record<string, unknown>) => {
     serverProfile().filter = { ...serverProfile().filter, ...fields };

@@ -1,10 +1,10 @@
+import { Creators } from '@/discovery/match/actions';
 import {
   startMatchHarness,
   settle,
   stopNavigation,
   type MatchHarness,
 } from '@/discovery/match/testHarness';
-import { Creators } from '@/discovery/match/actions';
 import { uuid } from '@/discovery/match/testing';
 
 let h: MatchHarness;

@@ -5,9 +5,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { BASIC_INFO_PAGE } from '@/app/constants';
 import type { RouteParams } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
+import { displayHeightFilter, HEIGHT_FILTER_MAX, HEIGHT_FILTER_MIN, type TextKey } from '@/i18n';
 import { OPTIONS_OF, toggleTag } from '@/preferences/filter/basicInfoOptions';
 import { Slider, SLIDER_TRACK_LENGTH } from '@/preferences/filter/controls';
-import { displayHeightFilter, HEIGHT_FILTER_MAX, HEIGHT_FILTER_MIN, type TextKey } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/ui/modal';
 import { palette } from '@/ui/palette';

@@ -5,9 +5,9 @@ import type { RouteParams } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { useShowInterstitialHandler } from '@/engagement/ads/useShowInterstitialHandler';
+import { t } from '@/i18n';
 import { ConfirmCard } from '@/preferences/moderation/ConfirmCard';
 import { goBackTimes } from '@/preferences/moderation/goBackTimes';
-import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 
 /** Asks before blocking; Yes plays the "block" interstitial, then blocks, runs the caller's follow-up and goes back. */

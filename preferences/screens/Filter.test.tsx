@@ -3,13 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAppConfig } from '@/app/config';
-import { initialSearchFilter } from '@/preferences/preference/searchFilter';
-import { mountStack, opened, resetNavigation } from '@/preferences/testing/stack';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
-
 import { Slider } from '@/preferences/filter/controls';
 import { ShowMe } from '@/preferences/filter/ShowMe';
+import { initialSearchFilter } from '@/preferences/preference/searchFilter';
+import { mountStack, opened, resetNavigation } from '@/preferences/testing/stack';
 
 import Filter from './Filter';
 

@@ -11,8 +11,6 @@ import {
 } from '@/app/utils/countries';
 import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
 import { CountryPicker } from '@/preferences/components/CountryPicker';
-import { filterSettings } from '@/preferences/filter/settings';
-import { useHardwareBack } from '@/preferences/filter/useHardwareBack';
 import {
   addCountry,
   deleteCountry,
@@ -24,6 +22,8 @@ import {
   writeBack,
   type LocationSelection,
 } from '@/preferences/filter/locationSelection';
+import { filterSettings } from '@/preferences/filter/settings';
+import { useHardwareBack } from '@/preferences/filter/useHardwareBack';
 import { colors } from '@/ui/colors';
 import { flagEmoji } from '@/ui/location/LocationDisplay';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';

@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mountStack, resetNavigation } from '@/preferences/testing/stack';
 import type { ModerationButton } from '@/preferences/routeParams';
+import { mountStack, resetNavigation } from '@/preferences/testing/stack';
 
 import BlockModal from './BlockModal';
 import ProfileModerationModal from './ProfileModerationModal';

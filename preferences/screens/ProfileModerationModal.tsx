@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/app/navigation';
+import { t } from '@/i18n';
 import {
   knownButtons,
   ModerationButtons,
   type ModerationButton,
 } from '@/preferences/moderation/buttons';
 import { popTimesOf } from '@/preferences/moderation/goBackTimes';
-import { t } from '@/i18n';
 import { ClickIconItem } from '@/ui/buttons';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/ui/modal';
 import { UserFilledText } from '@/ui/text';

@@ -76,8 +76,20 @@ describe('report card', () => {
       image: null,
       where: 'swipe',
       metadata: undefined,
-      attatchChats: false,
+      attachChats: false,
     });
+  });
+
+  it('the pages show their texts: the description placeholder in words, the empty frame a drawn plus', () => {
+    open({ where: 'chat' });
+    fireEvent.press(screen.getByTestId('report-reason-spam'));
+    expect(screen.getByTestId('plus-icon')).toBeTruthy();
+    expect(screen.queryByText('＋')).toBeNull();
+    fireEvent.press(screen.getByTestId('report-skip'));
+    expect(screen.getByTestId('report-description')).toHaveProp(
+      'placeholder',
+      'Please provide any details you think would help us with this report',
+    );
   });
 
   it('a configured minimum of 0 enables Submit at once; an untouched description is sent as ""', async () => {

@@ -6,12 +6,14 @@ import type { RouteParams } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { useShowInterstitialHandler } from '@/engagement/ads/useShowInterstitialHandler';
+import { t } from '@/i18n';
 import { filterSettings } from '@/preferences/filter/settings';
 import { Page } from '@/preferences/report/Page';
 import { REPORT_COMMENT_MAX_LENGTH, REPORT_REASONS } from '@/preferences/report/reasons';
 import { pickScreenshot } from '@/preferences/report/screenshot';
 import { ReportWhere, type ReportScreenshot } from '@/preferences/report/service';
 import { colors } from '@/ui/colors';
+import { PlusIcon } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
@@ -169,7 +171,7 @@ export default function Report() {
                 </Pressable>
               </>
             ) : (
-              <UserFilledText style={styles.plus}>＋</UserFilledText>
+              <PlusIcon size={40} color={palette.greyTextColor} />
             )}
           </Pressable>
         </Page>
@@ -188,7 +190,7 @@ export default function Report() {
           <TextArea
             testID="report-description"
             defaultText={comment}
-            placeholder="moderation_report_describe_placeholder"
+            placeholder={t('moderation_report_describe_placeholder')}
             maxLength={REPORT_COMMENT_MAX_LENGTH}
             minLength={minLength}
             required={required}
@@ -236,7 +238,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { fontSize: 40, color: palette.greyTextColor },
   remove: {
     position: 'absolute',
     top: 8,

@@ -3,9 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteParams } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { t } from '@/i18n';
 import { ConfirmCard } from '@/preferences/moderation/ConfirmCard';
 import { goBackTimes } from '@/preferences/moderation/goBackTimes';
-import { t } from '@/i18n';
 
 /** Asks before unmatching; Unmatch acts at once, with no interstitial. */
 export default function UnmatchAction() {

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { UNIT_SYSTEM } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { editorColors } from '@/profile/components/theme';
 import { Creators } from '@/profile/profile/actions';
@@ -10,16 +11,17 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import type { PageProps } from './ItemListPage';
 import {
   cmField,
   digitsOf,
   feetFields,
   heightFromCm,
   heightFromFeet,
+  inchesOutOfRange,
   isValidHeight,
   showsHeightError,
 } from './height';
+import type { PageProps } from './ItemListPage';
 
 type Unit = 'FT' | 'CM';
 
@@ -63,10 +65,12 @@ export function HeightPage({ wizard, onFinished, onSkip }: Omit<PageProps, 'def'
     setHeight(heightFromCm(cm));
   };
 
-  const valid = isValidHeight(height);
-  const error = showsHeightError(height);
+  // A foot has 12 inches: "1 FT 72 IN" is a typo, not a height.
+  const inchesWrong = unit === 'FT' && inchesOutOfRange(fields.inches);
+  const valid = isValidHeight(height) && !inchesWrong;
+  const error = showsHeightError(height) || inchesWrong;
   const next = () => {
-    if (!isValidHeight(height)) return;
+    if (!valid) return;
     dispatch(Creators.updateHeight(height));
     dispatch(
       PreferenceCreators.updateUnitSystem(
@@ -79,12 +83,14 @@ export function HeightPage({ wizard, onFinished, onSkip }: Omit<PageProps, 'def'
   const fieldProps = { focused, setFocused, error };
 
   return (
-    <Pressable
-      style={styles.page}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="basic-info-page-HEIGHT"
-    >
+    <View style={styles.page} testID="basic-info-page-HEIGHT">
+      {/* A tap beside the fields hides the keyboard; one on a field must reach the field. */}
+      <Pressable
+        testID="height-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+      />
       <View style={styles.tabs}>
         {(['FT', 'CM'] as const).map((name) => (
           <Pressable
@@ -103,9 +109,9 @@ export function HeightPage({ wizard, onFinished, onSkip }: Omit<PageProps, 'def'
       </View>
       <View style={styles.errorLine}>
         {error ? (
-          <RoundedMplusText testID="height-error" style={styles.error}>
-            {'⚠ '}basic_info_height_error
-          </RoundedMplusText>
+          <UserFilledText testID="height-error" style={styles.error}>
+            {`⚠ ${t('basic_info_height_error')}`}
+          </UserFilledText>
         ) : null}
       </View>
       <View style={styles.fields}>
@@ -153,7 +159,7 @@ export function HeightPage({ wizard, onFinished, onSkip }: Omit<PageProps, 'def'
           <RoundedMplusText style={styles.skipText}>alert_dialog_skip</RoundedMplusText>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

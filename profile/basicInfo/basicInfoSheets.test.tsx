@@ -148,6 +148,21 @@ describe('height page', () => {
     });
   });
 
+  it.each([
+    ['1', '72'],
+    ['5', '12'],
+  ])('%s ft %s in shows the error and saves nothing: inches stop at 11', (feet, inches) => {
+    const { dispatched } = openHeight(null);
+    type('FT', feet);
+    type('IN', inches);
+    expect(screen.getByTestId('height-error')).toHaveTextContent('⚠ Invalid height');
+    fireEvent.press(screen.getByTestId('height-next'));
+    expect(last(dispatched, 'UPDATE_HEIGHT')).toBeUndefined();
+    type('FT', '5');
+    type('IN', '11');
+    expect(screen.queryByTestId('height-error')).toBeNull();
+  });
+
   it('fills 182 cm as 6 ft 0 in and never saves an old height from cleared fields', () => {
     const { dispatched } = openHeight(182);
     expect(screen.getByTestId('height-field-FT').props.value).toBe('6');

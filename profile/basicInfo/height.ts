@@ -4,6 +4,9 @@ const INCH = 2.54;
 export const HEIGHT_MIN = 90;
 export const HEIGHT_MAX = 250;
 
+/** The most the IN field takes: from 12 on, the inches make another foot. */
+export const MAX_INCHES = 11;
+
 /** The digits of a field's text; every other character is dropped. */
 export const digitsOf = (text: string): string => text.replace(/\D/g, '');
 
@@ -43,3 +46,7 @@ export const isValidHeight = (height: number | null): height is number =>
 /** The error line shows for a given, non-zero height out of range. */
 export const showsHeightError = (height: number | null): boolean =>
   height !== null && height !== 0 && !isValidHeight(height);
+
+/** The IN field holds more inches than a foot has. */
+export const inchesOutOfRange = (inches: string): boolean =>
+  Number(digitsOf(inches) || 0) > MAX_INCHES;

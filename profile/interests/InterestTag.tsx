@@ -6,7 +6,7 @@ import { getEmojiTag } from '@/app/utils/emoji';
 import { editorColors } from '@/profile/components/theme';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
-import { UserFilledText } from '@/ui/text';
+import { RoundedMplusText } from '@/ui/text';
 
 export interface InterestTagProps {
   tag: string;
@@ -28,7 +28,7 @@ export const InterestTag = memo(function InterestTag({
   const body = (
     <View style={[styles.chip, selected ? styles.selected : styles.unselected]}>
       {icon ? <Image source={{ uri: icon }} style={styles.icon} /> : null}
-      <UserFilledText style={styles.label}>{getEmojiTag(tag)}</UserFilledText>
+      <RoundedMplusText style={styles.label}>{getEmojiTag(tag)}</RoundedMplusText>
     </View>
   );
   if (!onPress) return <View testID={`interest-tag-${interestId}`}>{body}</View>;

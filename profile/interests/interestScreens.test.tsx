@@ -1,7 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-
 import { ScrollView } from 'react-native';
 
 import { setSettingsSource } from '@/app/config';
@@ -128,5 +127,26 @@ describe('filter interests', () => {
     expect(screen.getByText('Interest (1/2)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('interest-tag-3'));
     expect(setInterests).toHaveBeenLastCalledWith(['2', '3']);
+  });
+});
+
+describe('catalogue names', () => {
+  it('a tag or category sent as a text key shows in words; any other name shows as sent', () => {
+    const named = {
+      interest_category_movies: [
+        { id: 'a', tag: 'interest_sail', icon: null },
+        { id: 'b', tag: 'Sail', icon: null },
+        { id: 'c', tag: 'interest_Sail', icon: null },
+      ],
+    };
+    setSettingsSource(() => ({ MAX_MY_INTEREST_COUNT: '3' }));
+    mountStack({ Profile_Interest: InterestScreen }, ['Home', 'Profile_Interest'], {
+      profile: { interestList: [] },
+      preference: { velmoInterests: named, flattenVelmoInterests: {} },
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('TV & Movies')).toBeTruthy();
+    expect(screen.getAllByText('Sail')).toHaveLength(2);
+    expect(screen.getByText('interest_Sail')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { setSettingsSource } from '@/app/config';
 import { connectSettings } from '@/app/config/connect';
-import { getService } from '@/platform/registry';
 import type { RecordedCrash } from '@/platform/crash/local';
+import { getService } from '@/platform/registry';
 
 import { fadeOpacity, interestHint, interestLimit, interestRows, toggleInterest } from './layout';
 

@@ -1,5 +1,4 @@
 import { recordError } from '@/platform/crash';
-
 import { profileSettings } from '@/profile/settings';
 
 /** The width of the white fade over a category block's right edge, in points. */

@@ -3,8 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { serveSettings } from '@/app/utils/testSupport';
-import { recordingSplash } from '@/platform/splash/local';
 import { replaceService } from '@/platform/registry';
+import { recordingSplash } from '@/platform/splash/local';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import { MoreGenderModal } from './MoreGenderModal';

@@ -23,6 +23,7 @@ import {
   withTiming,
   type SharedValue,
 } from './animation';
+import { canDrag, dropOrder, slotAt, slotsOf, type SlotRect } from './gridRules';
 import {
   EditIcon,
   HelpIcon,
@@ -30,7 +31,6 @@ import {
   PlusIcon,
   RejectedIcon,
 } from '../onboarding/components/icons';
-import { canDrag, dropOrder, slotAt, slotsOf, type SlotRect } from './gridRules';
 
 /** A press this long lifts a photo. */
 export const LIFT_MS = 300;

@@ -1,9 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { Creators as NotificationCreators } from '@/ui/notification/actions';
+import { isSettingSet } from '@/app/config';
 import { NotificationType } from '@/app/constants';
 import { isIOS } from '@/app/utils/platform';
-import { isSettingSet } from '@/app/config';
 import { t } from '@/i18n';
 import { recordError } from '@/platform/crash';
 import { openSettings } from '@/platform/links';
@@ -16,9 +15,10 @@ import {
   type PermissionResult,
 } from '@/platform/photos';
 import { Creators } from '@/profile/profile/actions';
+import { profileSettings, settingText } from '@/profile/settings';
+import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { reencodePhoto } from './encoding';
-import { profileSettings, settingText } from '@/profile/settings';
 
 /** The route parameters of the capture sheet; absent counts as false or none. */
 export interface CaptureParams {

@@ -1,7 +1,6 @@
 import { isIOS } from '@/app/utils/platform';
 import { recordError } from '@/platform/crash';
 import { encodeJpeg, type CroppedFile } from '@/platform/photos';
-
 import { profileSettings, settingText } from '@/profile/settings';
 
 /** The iOS bounds of a re-encoded photo: long side and short side. */

@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 import type { ImageRecord } from '@/profile/profile/types';
+import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import { PhotoGuidelineModal } from './PhotoGuidelineModal';
 import { PhotoRejectedModal } from './PhotoRejectedModal';

@@ -2,8 +2,10 @@ import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { selectGateInputs } from '@/app/routes/gateInputs';
 import { selectScreenSet } from '@/app/routes/screenSets';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { nextPreviewId } from './photoSagas';
@@ -11,8 +13,6 @@ import { profileWatchers } from './sagas';
 import type { ImageRecord } from './types';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
 const picture = {
@@ -47,11 +47,6 @@ const serverImages = () =>
 const requests = (path: string, method?: string) => h.server.state.requestsTo(path, method);
 const profile = () => h.store.getState().profile;
 const PRIMARY = () => `img-${account.profileId}-primary`;
-
-async function settle(done: () => boolean = () => false, rounds = 80): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
 
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -145,9 +140,10 @@ describe('single upload', () => {
   });
 
   it('a repeated time takes the next millisecond', () => {
-    const first = Number(nextPreviewId(5_000_000_000_000));
-    expect(Number(nextPreviewId(5_000_000_000_000))).toBe(first + 1);
-    expect(Number(nextPreviewId(first))).toBe(first + 2);
+    const memory = { lastPreviewId: 0 };
+    const first = Number(nextPreviewId(memory, 5_000_000_000_000));
+    expect(Number(nextPreviewId(memory, 5_000_000_000_000))).toBe(first + 1);
+    expect(Number(nextPreviewId(memory, first))).toBe(first + 2);
   });
 });
 

@@ -1,12 +1,11 @@
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { profileOf } from '@/devserver/routes/profile';
 import { deviceFileUri } from '@/platform/upload/fileUri';
 
 import { idSegment, imageApi, profileApi } from './service';
 
 // The devserver's own module: the server-side profile of an account.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { profileOf } = require('@/devserver/routes/profile');
 
 let h: Harness;
 let token: string;

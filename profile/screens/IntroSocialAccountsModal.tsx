@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate } from '@/app/navigation';
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
-import { isNetworkShown, PROMPT_ORDER } from '@/profile/social/rules';
 import { editorColors } from '@/profile/components/theme';
+import { isNetworkShown, PROMPT_ORDER } from '@/profile/social/rules';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
 import { ImageAsset } from '@/ui/image';

@@ -14,17 +14,17 @@ import { editorColors } from '@/profile/components/theme';
 import { useKeyboardShown } from '@/profile/components/useKeyboardShown';
 import { BioTextBox, type BioTextBoxHandle } from '@/profile/editor/BioTextBox';
 import { previewProfile } from '@/profile/editor/preview';
+import { MultiLineTextBox, NavigationTextBox, SectionTitle } from '@/profile/editor/rows';
 import {
   BASIC_INFO_ROWS,
   identityLabel,
   optionText,
   orientationLabels,
 } from '@/profile/editor/rowValues';
-import { MultiLineTextBox, NavigationTextBox, SectionTitle } from '@/profile/editor/rows';
 import { InterestTag } from '@/profile/interests/InterestTag';
 import { Photos } from '@/profile/photos/ProfilePhotos';
-import { EDITOR_ORDER, isNetworkShown } from '@/profile/social/rules';
 import type { ThirdPartyAccounts } from '@/profile/profile/types';
+import { EDITOR_ORDER, isNetworkShown } from '@/profile/social/rules';
 import { colors } from '@/ui/colors';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';

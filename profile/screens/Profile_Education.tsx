@@ -5,10 +5,10 @@ import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'rea
 import { EducationLevel } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { translate } from '@/i18n';
-import { SaveButton } from '@/ui/buttons/SaveButton';
 import { editorColors } from '@/profile/components/theme';
 import { useKeyboardShown } from '@/profile/components/useKeyboardShown';
 import { canSave, DO_NOT_SHOW, initialLevel, saveActions } from '@/profile/education/rules';
+import { SaveButton } from '@/ui/buttons/SaveButton';
 import { colors } from '@/ui/colors';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';
 import { palette } from '@/ui/palette';

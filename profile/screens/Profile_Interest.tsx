@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { FadingRow } from '@/profile/interests/FadingRow';
-import { InterestTag } from '@/profile/interests/InterestTag';
 import { InterestCatalogue } from '@/profile/interests/InterestCatalogue';
+import { InterestTag } from '@/profile/interests/InterestTag';
 import {
   chosenRows,
   interestHint,

@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { numberSetting } from '@/app/config/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { SaveButton } from '@/ui/buttons/SaveButton';
 import {
   errorKeys,
   isNetworkShown,
@@ -16,6 +15,7 @@ import {
 } from '@/profile/social/rules';
 import { Section } from '@/profile/social/Section';
 import { AnimationCreators, LoadingOverlay } from '@/ui/animation';
+import { SaveButton } from '@/ui/buttons/SaveButton';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';
 
 /** The Save overlay stays at least this long, so a quick refusal still shows its line. */

@@ -1,3 +1,4 @@
+import { ownedOf } from '@/devserver/routes/rewards';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { profileWatchers } from '@/profile/profile/sagas';
 import {
@@ -13,8 +14,6 @@ import { cardDecoWatchers } from './sagas';
 import { cardDecoApi } from './service';
 
 // The devserver's own module: the themes an account owns.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ownedOf } = require('@/devserver/routes/rewards');
 
 const CONFIG = { Default: 'th-default', Fire: 'th-fire', Pink: 'th-pink', Ghost: 'th-ghost' };
 

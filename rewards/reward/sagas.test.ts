@@ -1,5 +1,6 @@
-import { profileWatchers } from '@/profile/profile/sagas';
+import { tasksOf } from '@/devserver/routes/rewards';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { profileWatchers } from '@/profile/profile/sagas';
 import {
   advance,
   fakeClock,
@@ -13,8 +14,6 @@ import { Creators } from './actions';
 import { rewardWatchers } from './sagas';
 
 // The devserver's own module: an account's reward tasks.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { tasksOf } = require('@/devserver/routes/rewards');
 
 let h: RewardHarness;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAppConfig } from '@/app/config';
 import { localDeviceFacts } from '@/platform/device/local';
-import type { LocalRemoteConfig } from '@/platform/remoteConfig/local';
 import { getService, replaceService } from '@/platform/registry';
+import type { LocalRemoteConfig } from '@/platform/remoteConfig/local';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import UserBannedModal, { CLOSE_DELAY_MS } from './UserBannedModal';

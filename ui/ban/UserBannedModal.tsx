@@ -8,16 +8,16 @@ import { Creators as BootCreators } from '@/app/boot/actions';
 import { textSetting } from '@/app/config';
 import { useOpenEmail } from '@/app/hooks/useOpenEmail';
 import { useAppDispatch } from '@/app/store/hooks';
-import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { getAgeRestriction } from '@/app/utils/age';
+import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { translate } from '@/i18n';
 import { openUrl } from '@/platform/links';
 import { hideSplash } from '@/platform/splash';
 import { PrimaryButton } from '@/ui/buttons';
-import { CloseIcon } from '@/ui/icons';
-import { FontFamily, RoundedMplusText, UserFilledText } from '@/ui/text';
 import { colors } from '@/ui/colors';
+import { CloseIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
+import { FontFamily, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 /** Time between the tap on the close button and the way back to the login screen. */
 export const CLOSE_DELAY_MS = 200;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RoundedMplusText } from '@/ui/text';
 import { colors } from '@/ui/colors';
+import { RoundedMplusText } from '@/ui/text';
 
 export interface ButtonProps {
   onPress?: () => void;

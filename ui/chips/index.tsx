@@ -11,11 +11,11 @@ import { NavigationService } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { testID } from '@/app/utils/platform';
 import { getVelmoScoreDisplayString } from '@/app/utils/score';
+import { colors } from '@/ui/colors';
 import { styles as header } from '@/ui/headerLayout';
 import { GemIcon, ScoreIcon } from '@/ui/icons';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
-import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
+import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { showsRedDot } from './redDot';
 

@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import {
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { imageAssets } from '@/App/Assets/Images/imageAssets';
 import { OutlineButton, PlainButton, PrimaryButton, ClickIconItem } from '@/ui/buttons';
 import { DiamondCoin, DiamondCoinWithText, VelmoScoreChip } from '@/ui/chips';
+import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
 import { CloseIcon } from '@/ui/icons';
 import { ImageAsset } from '@/ui/image';
 import { BottomSheetModal, FullScreenModal, Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { TextArea } from '@/ui/textArea';
 import { RoundedMplusText, useAppFonts, UserFilledText } from '@/ui/text';
-import { colors } from '@/ui/colors';
+import { TextArea } from '@/ui/textArea';
 
 const entries = Object.values(imageAssets);
 const pictureNames = entries

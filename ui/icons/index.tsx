@@ -16,6 +16,15 @@ export function CloseIcon({ size = 24, color = palette.blackTextColor }: IconPro
   );
 }
 
+/** A plus, the mark of an empty picture frame. */
+export function PlusIcon({ size = 24, color = palette.blackTextColor }: IconProps) {
+  return (
+    <Svg testID="plus-icon" width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 4V20M4 12H20" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
 /** A left arrow, the back icon of the frames' headers. */
 export function BackArrowIcon({ size = 24, color = palette.blackTextColor }: IconProps) {
   return (

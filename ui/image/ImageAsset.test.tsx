@@ -3,11 +3,10 @@ import { existsSync } from 'fs';
 import { join } from 'path';
 import { Image } from 'react-native';
 
+import { imageAssets } from '@/App/Assets/Images/imageAssets';
 import type { RecordedCrash } from '@/platform/crash/local';
 import { localDeviceFacts } from '@/platform/device/local';
 import { getService, replaceService } from '@/platform/registry';
-
-import { imageAssets } from '@/App/Assets/Images/imageAssets';
 
 import { ImageAsset } from './ImageAsset';
 

@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
 
 import { getCountry } from '@/app/utils/countries';
-import { UserFilledText } from '@/ui/text';
-
 import { type LabelCountry, LOCATION_LABEL_BUDGET, locationLabelItems } from '@/i18n/filters';
+import { UserFilledText } from '@/ui/text';
 
 const FLAG_SIZE = 17;
 const LABEL_GAP = 6;

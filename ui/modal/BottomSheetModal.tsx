@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { colors } from '@/ui/colors';
 import { t } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 import { SheetMotion, SWIPE_ACTIVATION_DISTANCE } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';

@@ -22,11 +22,11 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { testID } from '@/app/utils/platform';
+import { colors } from '@/ui/colors';
 import { HOME_HEADER_HEIGHT } from '@/ui/headerLayout';
 import { BackArrowIcon, CloseIcon } from '@/ui/icons';
-import { RoundedMplusText } from '@/ui/text';
-import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
+import { RoundedMplusText } from '@/ui/text';
 
 import { PanelMotion, SWIPE_ACTIVATION_DISTANCE } from './motion';
 import type { BannerHandle } from './types';

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useModalViewportHeight } from '@/app/hooks/useModalViewportHeight';
-import { colors } from '@/ui/colors';
 import { t } from '@/i18n';
+import { colors } from '@/ui/colors';
 
 import { NATIVE_DRIVER, SLIDE_MS } from './motion';
 import { useFrameNavigation } from './useFrameNavigation';

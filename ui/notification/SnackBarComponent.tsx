@@ -14,10 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PROFILE_MATCH_CARD_BORDER_WIDTH, PROFILE_MATCH_CARD_MARGIN } from '@/app/constants';
 import { translate, type TextParams } from '@/i18n';
-import { ImageAsset } from '@/ui/image';
-import { FontFamily, UserFilledText } from '@/ui/text';
 import { colors } from '@/ui/colors';
+import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
+import { FontFamily, UserFilledText } from '@/ui/text';
 
 import { ErrorMark, SideBar, SuccessMark } from './marks';
 import { BannerMotion } from './motion';

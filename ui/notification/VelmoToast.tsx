@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { UserFilledText } from '@/ui/text';
 import { colors } from '@/ui/colors';
+import { UserFilledText } from '@/ui/text';
 
 /** The one custom toast kind: an already translated text on a dark grey pill. */
 export const VELMO_TOAST_KIND = 'velmo_info';

@@ -1,4 +1,5 @@
 import { FontFamily, type FontFace } from './fontFamily';
+import { withSymbolFallback } from './symbolFace';
 
 /** A style record as the text components see it; only the font fields matter here. */
 export type TextStyleRecord = {
@@ -45,9 +46,16 @@ export function mergeStyle(style: StyleInput): TextStyleRecord {
  * Turns the weight and slant a screen asks for into one of the application's faces, so that no
  * screen names a font file. An explicit family wins; a weight without a family picks the face
  * (its italic twin for "italic") and leaves no weight or slant behind; an unknown weight falls
- * back to the toolkit's default face. The caller's records are never changed.
+ * back to the toolkit's default face. On the web the face is followed by the face of the signs it
+ * lacks. The caller's records are never changed.
  */
 export function resolveTextStyle(style: StyleInput): TextStyleRecord {
+  const resolved = resolveFace(style);
+  if (resolved.fontFamily) resolved.fontFamily = withSymbolFallback(resolved.fontFamily);
+  return resolved;
+}
+
+function resolveFace(style: StyleInput): TextStyleRecord {
   const merged = mergeStyle(style);
   if (merged.fontFamily) return merged;
   if (merged.fontWeight === undefined || merged.fontWeight === null) {

@@ -19,9 +19,9 @@ import {
 
 import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
-import { FontFamily, UserFilledText } from '@/ui/text';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
+import { FontFamily, UserFilledText } from '@/ui/text';
 
 import {
   charactersLeft,

@@ -1,7 +1,8 @@
 import { create } from 'axios';
 
-import { buildSetting } from './buildSettings';
 import { in200s } from '@/app/api';
+
+import { buildSetting } from './buildSettings';
 
 /** TikTok's answer to the code-for-token exchange; good when `message` is "success". */
 export interface TikTokTokenAnswer {

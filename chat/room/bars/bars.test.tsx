@@ -1,13 +1,13 @@
-import { Types as HitMeUpV4Types } from '@/hmu/hitMeUpV4/actions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
 import { nowUnixSecond } from '@/app/hooks/time';
+import { navigate } from '@/app/navigation';
 import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
+import { Types as HitMeUpV4Types } from '@/hmu/hitMeUpV4/actions';
 
-import { applyRoomSettings, CONVO, renderRoom, YOU } from '../testing/roomStore';
 import { ChatFooterHMUReply, ChatFooterTip } from './footers';
 import { ReadReceiptButton } from './ReadReceiptButton';
+import { applyRoomSettings, CONVO, renderRoom, YOU } from '../testing/roomStore';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { textSetting } from '@/app/config/settings';
 import { useCountdown } from '@/app/hooks/useCountdown';
-import { openUrl } from '@/platform/links';
 import { useAppSelector } from '@/app/store/hooks';
 import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { t } from '@/i18n';
+import { openUrl } from '@/platform/links';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';

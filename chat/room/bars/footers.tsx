@@ -14,13 +14,13 @@ import { useCountdown } from '@/app/hooks/useCountdown';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getExpiredTimeString } from '@/app/utils/time';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { Creators as HitMeUpV4Creators } from '@/hmu/hitMeUpV4/actions';
 import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { GemIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
-import { Creators as HitMeUpV4Creators } from '@/hmu/hitMeUpV4/actions';
 import { roomSettings } from '../settings';
 
 const TIP_MS = 5000;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getService } from '@/platform/registry';
 
-import { applyRoomSettings, renderRoom } from '../testing/roomStore';
 import { MutedBottomBar } from './bottomBars';
+import { applyRoomSettings, renderRoom } from '../testing/roomStore';
 
 const NOW_SEC = 1_800_000_000;
 

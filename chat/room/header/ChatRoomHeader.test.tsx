@@ -1,14 +1,14 @@
-import { Types as HitMeUpTypes } from '@/hmu/hitMeUp/actions';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
 import { nowUnixSecond } from '@/app/hooks/time';
+import { navigate } from '@/app/navigation';
 import { Types as MatchTypes } from '@/discovery/match/actions';
+import { Types as HitMeUpTypes } from '@/hmu/hitMeUp/actions';
 import type { ModerationButton } from '@/preferences/routeParams';
 import { NotificationTypes } from '@/ui/notification';
 
-import { CONVO, ME, renderRoom, YOU } from '../testing/roomStore';
 import { ChatRoomHeader } from './ChatRoomHeader';
+import { CONVO, ME, renderRoom, YOU } from '../testing/roomStore';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),

@@ -10,17 +10,17 @@ import { getThumbnailUrl } from '@/app/utils/media';
 import { getTimeAgo } from '@/app/utils/time';
 import { isNonActiveDialog } from '@/chatdata/database';
 import { t } from '@/i18n';
+import type { PartnerProfile } from '@/profile/profile/types';
 import { colors } from '@/ui/colors';
 import { CloseIcon } from '@/ui/icons';
 import { addNotification } from '@/ui/notification';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
+import { moderationEntries } from './moderationEntries';
 import { useMuted } from '../bars/bottomBars';
 import { PlaceholderAvatar } from '../rows/profileCard';
 import { rowLook } from '../rows/styles';
-import { moderationEntries } from './moderationEntries';
-import type { PartnerProfile } from '@/profile/profile/types';
 
 /** The partner's avatar, name and presence line. */
 export const ProfileHeader = memo(function ProfileHeader({

@@ -2,11 +2,10 @@ import type { Dispatch } from 'redux';
 
 import { goBack } from '@/app/navigation';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { ModerationButtons } from '@/preferences/moderation/buttons';
 import { ReportWhere } from '@/preferences/report/service';
 import type { ModerationButton } from '@/preferences/routeParams';
-
-import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 
 /**
  * The safety sheet's entries for the conversation, in order, with their after-finish steps. A

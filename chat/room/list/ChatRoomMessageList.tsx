@@ -3,14 +3,14 @@ import { map } from 'rxjs/internal/operators/map';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { hmuToMessagePojos, toMessagePojo } from '@/chatdata/database/chatConvert';
 import { observeMessagesOf, useDatabase, useObserved, type MessagePojo } from '@/chatdata/database';
+import { hmuToMessagePojos, toMessagePojo } from '@/chatdata/database/chatConvert';
 import { t } from '@/i18n';
+import type { PartnerProfile } from '@/profile/profile/types';
 
-import { ChatConversationView } from '../toolbar/ChatConversationView';
 import { buildMessageList, emptyMemory, type MessageListInputs } from './buildMessageList';
 import type { ChatRoomMessage } from './types';
-import type { PartnerProfile } from '@/profile/profile/types';
+import { ChatConversationView } from '../toolbar/ChatConversationView';
 
 const NO_TEXTS: never[] = [];
 

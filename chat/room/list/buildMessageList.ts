@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import { getChatImageUrl } from '@/app/utils/media';
-import { t } from '@/i18n';
 import { ConversationType, MessageStatus, type MessagePojo } from '@/chatdata/database';
+import { t } from '@/i18n';
 
 import { SyntheticRow, type ChatRoomMessage } from './types';
 

@@ -6,16 +6,16 @@ import { navigate } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { constructConversationId } from '@/chatdata/database';
 import { PreviewThemeButtonType } from '@/discovery/profileModal/buttonKinds';
+import type { PartnerProfile } from '@/profile/profile/types';
 import type { CardTheme } from '@/rewards/cardDeco/types';
 import { getCardThemeById } from '@/rewards/cardTheme';
 import { LoadingOverlay } from '@/ui/animation';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
-import { ImageAsset } from '@/ui/image';
 import { GemIcon } from '@/ui/icons';
+import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
-import type { PartnerProfile } from '@/profile/profile/types';
 
 type OfferedTheme = CardTheme & {
   backgroundLinearGradient: readonly [string, string];

@@ -4,8 +4,8 @@ import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Gif, GifService } from '@/platform/gifs';
 import { replaceService } from '@/platform/registry';
 
-import { CONVO, renderRoom, YOU } from '../testing/roomStore';
 import { GiphyPanel } from './GiphyPanel';
+import { CONVO, renderRoom, YOU } from '../testing/roomStore';
 
 const gif = (id: string): Gif => ({
   id,

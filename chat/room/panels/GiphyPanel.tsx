@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,12 +10,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-
-import { searchGifs, trendingGifs, type Gif } from '@/platform/gifs';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { t } from '@/i18n';
+import { searchGifs, trendingGifs, type Gif } from '@/platform/gifs';
 import { colors } from '@/ui/colors';
 import { VelmoText } from '@/ui/text';
 

@@ -1,14 +1,14 @@
+import dayjs from 'dayjs';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import dayjs from 'dayjs';
 
 import { showFullBubble } from '@/app/utils/time';
 import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { VelmoText } from '@/ui/text';
 
-import type { ChatRoomMessage } from '../list/types';
 import { rowLook } from './styles';
+import type { ChatRoomMessage } from '../list/types';
 
 export interface ChatBubbleProps {
   currentMessage: ChatRoomMessage;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { getDayTime, showDayTime } from '@/app/utils/time';
 import { VelmoText } from '@/ui/text';
 
-import type { ChatRoomMessage } from '../list/types';
 import { rowLook } from './styles';
+import type { ChatRoomMessage } from '../list/types';
 
 /** The date-and-time label above a message of a matched conversation. */
 export const CustomDay = memo(function CustomDay({

@@ -1,17 +1,16 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { t } from '@/i18n';
-
 import { MessageImage } from '@/chat/messages/MessageImage';
 import { MessageText } from '@/chat/messages/MessageText';
+import { t } from '@/i18n';
+import type { PartnerProfile } from '@/profile/profile/types';
 
-import { SyntheticRow, type ChatRoomMessage } from '../list/types';
 import { ChatBubble } from './ChatBubble';
 import { CustomDay } from './CustomDay';
 import { EmptyConvoMessage, HMUMessage } from './openingRows';
 import { MatchMessage, SuperlikeMessage } from './systemRows';
-import type { PartnerProfile } from '@/profile/profile/types';
+import { SyntheticRow, type ChatRoomMessage } from '../list/types';
 
 /** What every row shares of the room. */
 export interface RowContext {

@@ -8,14 +8,14 @@ import { applyBoldStyle } from '@/app/utils/boldStyle';
 import { getExpiredTimeString, getTimeAgo } from '@/app/utils/time';
 import { t } from '@/i18n';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import type { PartnerProfile } from '@/profile/profile/types';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
-import { useHmuExpired } from '../bars/footers';
 import { EmptyChatRoomProfileView } from './profileCard';
 import { rowLook } from './styles';
-import type { PartnerProfile } from '@/profile/profile/types';
+import { useHmuExpired } from '../bars/footers';
 
 /** iOS only: a banner asking for notifications until they are granted. */
 export function EnablePushHint({ name }: { name: string }) {

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { nowUnixSecond } from '@/app/hooks/time';
 
-import type { ChatRoomMessage } from '../list/types';
-import { ME, renderRoom, YOU } from '../testing/roomStore';
 import { ChatBubble, joinedCorners } from './ChatBubble';
 import { CustomDay } from './CustomDay';
 import { EmptyConvoMessage, HMUMessage } from './openingRows';
+import type { ChatRoomMessage } from '../list/types';
+import { ME, renderRoom, YOU } from '../testing/roomStore';
 
 const at = (text: string) => new Date(text).getTime();
 

@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { GradientText } from '@/chat/messages/GradientText';
-import { colors } from '@/ui/colors';
-
 import { t, translate } from '@/i18n';
+import { colors } from '@/ui/colors';
 import { VelmoText } from '@/ui/text';
 
 import { rowLook } from './styles';

@@ -3,14 +3,12 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { combineReducers, createStore, type Reducer } from 'redux';
 
-import { localRemoteConfig } from '@/platform/remoteConfig/local';
-import { replaceService } from '@/platform/registry';
-
 import { resetAppConfig } from '@/app/config/appConfig';
-
 import { initialState as chatInitial, reducer as chatReducer } from '@/chatdata/chat/reducer';
 import { DatabaseProvider, type Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
+import { replaceService } from '@/platform/registry';
+import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { Providers, type FixtureState } from '@/ui/testing/renderWithStore';
 
 export const ME = 'a'.repeat(36);

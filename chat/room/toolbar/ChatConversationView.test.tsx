@@ -10,9 +10,9 @@ import {
 import { navigate } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 
+import { ChatConversationView } from './ChatConversationView';
 import type { ChatRoomMessage } from '../list/types';
 import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '../testing/roomStore';
-import { ChatConversationView } from './ChatConversationView';
 
 /** How often each row's text body was drawn, by row key. */
 const textDraws: Record<string, number> = {};

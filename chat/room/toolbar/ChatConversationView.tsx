@@ -12,9 +12,16 @@ import {
 import { CHAT_ACTION_VIEW } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
+import { SocialContactPanel } from '@/chat/social/SocialContactPanel';
+import { RecordAudioPanel } from '@/chat/voice/RecordAudioPanel';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
+import type { PartnerProfile } from '@/profile/profile/types';
 
+import { InputToolbar, type InputToolbarHandle } from './InputToolbar';
+import { ActionViewWatcher, IceBreakPanel, useCurrentActionView } from './panels';
+import { chooseBottomBar, closesOn, enabledActionIcons, readToolbarFlags } from './rules';
 import {
   ExpiredBottomBar,
   UnavailableInputBar,
@@ -23,17 +30,10 @@ import {
 } from '../bars/bottomBars';
 import { ChatFooterHMUReply, ChatFooterTip, useHmuExpired } from '../bars/footers';
 import type { ChatRoomMessage } from '../list/types';
-import { SocialContactPanel } from '@/chat/social/SocialContactPanel';
-import { RecordAudioPanel } from '@/chat/voice/RecordAudioPanel';
-import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { CardThemeGiftPanel } from '../panels/CardThemeGiftPanel';
 import { GiphyPanel } from '../panels/GiphyPanel';
 import { ChatTypingIndicator } from '../rows/ChatTypingIndicator';
 import { MessageRow, type RowContext } from '../rows/MessageRow';
-import { InputToolbar, type InputToolbarHandle } from './InputToolbar';
-import { ActionViewWatcher, IceBreakPanel, useCurrentActionView } from './panels';
-import { chooseBottomBar, closesOn, enabledActionIcons, readToolbarFlags } from './rules';
-import type { PartnerProfile } from '@/profile/profile/types';
 
 export interface ChatConversationViewProps {
   profileId: string;

@@ -11,6 +11,7 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { textAfterChange } from '@/ui/textArea/masking';
 
+import { useCurrentActionView } from './panels';
 import {
   showsVoiceButton,
   toggled,
@@ -18,7 +19,6 @@ import {
   type ActionIcon,
   type ToolbarFlags,
 } from './rules';
-import { useCurrentActionView } from './panels';
 
 export interface InputToolbarHandle {
   /** Replaces the composer's text. */

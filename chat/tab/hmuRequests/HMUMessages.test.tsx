@@ -6,7 +6,6 @@ import type { HMURequest } from '@/hmu/hitMeUp/actions';
 import { colors } from '@/ui/colors';
 
 import { baseState, ME, partner, renderTab } from '../testing';
-
 import { HMUDialogItem } from './HMUDialogItem';
 import { HMUMessages } from './HMUMessages';
 

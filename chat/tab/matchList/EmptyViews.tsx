@@ -2,9 +2,9 @@ import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Creators as BootCreators } from '@/app/boot/actions';
 import { TABS } from '@/app/constants';
 import { NEW_MATCH_FLAT_LIST_HEIGHT } from '@/app/constants/layout';
-import { Creators as BootCreators } from '@/app/boot/actions';
 import { useAppDispatch } from '@/app/store/hooks';
 import { PrimaryButton } from '@/ui/buttons';
 import { colors } from '@/ui/colors';
@@ -13,9 +13,8 @@ import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
-import { MATCH_CARD_HEIGHT, MATCH_CARD_WIDTH } from '../rows/ChatMatch';
-
 import { sectionTitle } from './styles';
+import { MATCH_CARD_HEIGHT, MATCH_CARD_WIDTH } from '../rows/ChatMatch';
 
 /** Received likes above this show as "99+". */
 const MAX_SHOWN_COUNT = 99;

@@ -14,7 +14,6 @@ import {
   settleDb,
   storeDialogs,
 } from '../testing';
-
 import { DataWatcher, MatchMessagesInjector } from './MatchMessagesInjector';
 import { NewMatchesRow, type MatchListRef } from './NewMatchesRow';
 

@@ -13,7 +13,6 @@ import { RoundedMplusText } from '@/ui/text';
 import { openConvoChatRoom } from '../rooms';
 import { DialogItem } from '../rows/DialogItem';
 import { chatTabSettings } from '../settings';
-
 import {
   buildDialogEntries,
   mergeDialogEntries,

@@ -14,10 +14,9 @@ import { Creators as MatchCreators, type MatchEntry } from '@/discovery/match/ac
 import { colors } from '@/ui/colors';
 import { RoundedMplusText } from '@/ui/text';
 
-import { ChatMatch, MATCH_CARD_HEIGHT } from '../rows/ChatMatch';
-
 import { NoMatchesAndRequestsView, NoMatchesView } from './EmptyViews';
 import { sectionTitle } from './styles';
+import { ChatMatch, MATCH_CARD_HEIGHT } from '../rows/ChatMatch';
 
 // Read once, when the list's code is first loaded.
 const INSET = Dimensions.get('window').width * 0.03;

@@ -17,7 +17,6 @@ import { RoundedMplusText } from '@/ui/text';
 
 import { openMatchedChatRoom } from '../rooms';
 import { chatTabSettings } from '../settings';
-
 import { SnapchatMark, SuperLikeMark } from './drawings';
 
 export const MATCH_CARD_WIDTH = 104;

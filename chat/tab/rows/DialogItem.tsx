@@ -16,7 +16,6 @@ import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import type { DialogEntry } from '../matchList/dialogEntries';
 import { openConvoChatRoom } from '../rooms';
-
 import { ContentComponent } from './ContentComponent';
 import { AvatarPlaceholder, SuperLikeMark } from './drawings';
 import { rowStyles } from './rowStyles';

@@ -7,7 +7,6 @@ import type { MatchEntry } from '@/discovery/match/actions';
 
 import type { DialogEntry } from '../matchList/dialogEntries';
 import { baseState, configure, convoOf, ME, partner, renderTab } from '../testing';
-
 import { ChatMatch } from './ChatMatch';
 import { ContentComponent } from './ContentComponent';
 import { DialogItem } from './DialogItem';

@@ -10,7 +10,6 @@ import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { runWatchers, type Watcher } from '@/app/store/watchers';
 import { chatWatchers } from '@/chatdata/chat/sagas';
-import { chatWorkerState } from '@/chatdata/chat/workers/boot';
 import * as chatSync from '@/chatdata/chatSync';
 import {
   freshDatabase,
@@ -54,7 +53,6 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   const driver = options.databaseFile ? betterSqliteDriver(options.databaseFile) : undefined;
   const db = freshDatabase(driver);
   replaceService('crashReporters', [crash]);
-  Object.assign(chatWorkerState, { signedIn: false, retryCount: 0, refreshTime: 0 });
 
   const dispatched: Dispatched[] = [];
   const waiters: {

@@ -4,8 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type * as HarnessModule from '@/chatdata/chat/testing/harness';
 import type * as ActionsModule from '@/chatdata/chat/actions';
+import type * as HarnessModule from '@/chatdata/chat/testing/harness';
 import type * as MessagesModule from '@/chatdata/chat/workers/messages';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
 import { startDevServer, type DevServer } from '@/devserver';

@@ -1,10 +1,10 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { isReadyRef, navigationRef } from '@/app/navigation';
-import { initialState } from '@/chatdata/chat/reducer';
 import { Creators, Types } from '@/chatdata/chat/actions';
-import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
-import { chatWorkerState, retryWaitMs } from '@/chatdata/chat/workers/boot';
+import { initialState } from '@/chatdata/chat/reducer';
 import { chatImageApi, conversationService } from '@/chatdata/chat/service';
+import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
+import { retryWaitMs } from '@/chatdata/chat/workers/boot';
 import { sendThirdPartyAccount } from '@/chatdata/chat/workers/messages';
 import * as chatSync from '@/chatdata/chatSync';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
@@ -355,7 +355,11 @@ describe('gifts, read times, logout', () => {
     h.store.dispatch(AuthCreators.logoutSuccess());
     expect(h.store.getState().chat).toEqual(initialState);
     expect([h.mirror.task, running?.isRunning(), h.mirror.cache.size]).toEqual([null, false, 0]);
-    expect(chatWorkerState).toEqual({ signedIn: false, retryCount: 0, refreshTime: 0 });
+    // The store sign-in went with it: the next boot asks for a store token again.
+    const tokenCalls = () => h.server.state.requestsTo('/v1/conversations/auth', 'GET').length;
+    const before = tokenCalls();
+    await booted(h);
+    expect(tokenCalls()).toBe(before + 1);
   });
 
   it('renews the store sign-in once the refresh time has passed, looking every 60 s', async () => {
@@ -368,8 +372,9 @@ describe('gifts, read times, logout', () => {
       };
       h.signIn();
       h.store.dispatch(Creators.chatBoot(undefined));
-      for (let i = 0; i < 50 && !chatWorkerState.signedIn; i += 1) await settle(100);
-      expect([chatWorkerState.signedIn, tokenCalls()]).toEqual([true, 1]);
+      const listening = () => h.mirror.heard.conversations > 0;
+      for (let i = 0; i < 50 && !listening(); i += 1) await settle(100);
+      expect([listening(), tokenCalls()]).toEqual([true, 1]);
       await settle(120_000);
       expect(tokenCalls()).toBe(1);
       await settle(60_000);
@@ -402,7 +407,7 @@ describe('gifts, read times, logout', () => {
       expect(await after(2_000)).toBe(4); // then 2 s
       h.store.dispatch(AuthCreators.logoutSuccess());
       expect(await after(120_000)).toBe(4);
-      expect(chatWorkerState.signedIn).toBe(false);
+      expect(h.mirror.heard.conversations).toBe(0);
     } finally {
       jest.useRealTimers();
     }

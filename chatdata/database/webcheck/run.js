@@ -4,7 +4,6 @@
 // exits 1 on a failure. Needs Chromium (CHROMIUM_PATH or on the PATH).
 const { spawn } = require('node:child_process');
 const path = require('node:path');
-
 const { chromium } = require('playwright-core');
 
 const root = path.join(__dirname, '..', '..', '..');

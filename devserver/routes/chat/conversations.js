@@ -1,7 +1,7 @@
 // The conversation endpoints: sending, HMU replies, read times and receipts, mutes, the list,
 // gifts, and chat uploads.
-const { audioTypeOf, imageTypeOf } = require('../../files');
 const { refuse } = require('./world');
+const { audioTypeOf, imageTypeOf } = require('../../files');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {

@@ -1,6 +1,6 @@
 // A stand-in for the GIF web API: trending, search and by id, over a few one-colour GIFs.
-const { fileAnswer } = require('../../files');
 const { onePixelGif } = require('./media');
+const { fileAnswer } = require('../../files');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {

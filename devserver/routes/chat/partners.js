@@ -1,6 +1,6 @@
 // Partners' profiles, as the chat screens read them.
-const { refuse } = require('./world');
 const { partnersOf } = require('./sockets');
+const { refuse } = require('./world');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {

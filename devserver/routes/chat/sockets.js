@@ -2,6 +2,7 @@
 // socket ("/presence"). A browser's presence socket also carries the pushes of its account as
 // {"type":"push","data":{…}}.
 const { WebSocketServer } = require('ws');
+
 const { checkQuery, runQuery } = require('./store');
 const { createChatStore } = require('./world');
 

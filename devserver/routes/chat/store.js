@@ -1,7 +1,7 @@
 // The document store (conversations and messages, written by the server only): its queries,
 // shared by the REST query and the socket listeners, and its custom-token sign-in.
-const { randomToken } = require('../../state');
 const { refuse } = require('./world');
+const { randomToken } = require('../../state');
 
 const STORE_PREFIX = 'Store ';
 const COLLECTIONS = ['conversations', 'messages'];

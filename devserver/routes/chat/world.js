@@ -1,8 +1,8 @@
 // The chat world of one devserver: conversations, messages, store tokens, mutes, gifts, open
 // listeners and presence sockets, chat photos and voice files, with the test hooks that write
 // into it.
-const { fileId } = require('../../files');
 const { onePixelGif, silentWav } = require('./media');
+const { fileId } = require('../../files');
 
 /** The chat world of one devserver. */
 function createChatStore() {

@@ -128,7 +128,12 @@ function CardHeaderView({ cardData, y, range }: CardHeaderProps) {
                 <UserFilledText style={styles.flag} testID="card-flag">
                   {flagEmoji(country.cca2)}
                 </UserFilledText>
-                <UserFilledText style={styles.country} testID="card-country">
+                <UserFilledText
+                  style={styles.country}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  testID="card-country"
+                >
                   {country.name.common}
                 </UserFilledText>
               </>
@@ -155,9 +160,10 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', left: 20, right: 80, bottom: 20 },
   name: { fontSize: 24, fontWeight: '700', color: colors.white },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4, columnGap: 6 },
-  age: { fontSize: 16, fontWeight: '500', color: colors.white },
-  flag: { fontSize: 15, lineHeight: 18, width: 18, color: colors.white },
-  country: { fontSize: 16, color: colors.white },
+  // One line: the age and the flag keep their width, a long country name gives way and ends in "…".
+  age: { fontSize: 16, fontWeight: '500', color: colors.white, flexShrink: 0 },
+  flag: { fontSize: 15, lineHeight: 18, width: 18, color: colors.white, flexShrink: 0 },
+  country: { fontSize: 16, color: colors.white, flexShrink: 1, minWidth: 0 },
   previewLine: { flexDirection: 'row', marginTop: 10 },
   preview: { alignItems: 'center', flexWrap: 'nowrap' },
   previewTag: { backgroundColor: colors.whiteDim },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { connectSettings, setSettingsSource } from '@/app/config';
 import { UNIT_SYSTEM } from '@/app/constants/profile';
+import type { PanWrapper, PanWrapperProps } from '@/discovery/deck/SwipeCards';
 import * as adService from '@/engagement/ads/adService';
 import { appLovinAds } from '@/engagement/ads/applovin/appLovinAds';
 import { ironSourceAds } from '@/engagement/ads/ironsource/ironSourceAds';
@@ -19,8 +20,6 @@ import { previewCounts } from './CardHeader';
 import { headerMotion, lowerGroupHeight, scrollRange } from './headerMotion';
 import { orderInterests } from './interests';
 import { barsOpacity } from './PaginationBars';
-import type { PanWrapper, PanWrapperProps } from '@/discovery/deck/SwipeCards';
-
 import { DefaultHorizontalPanGestureHandler } from './passThrough';
 import { cardKind, TapScrollCard } from './TapScrollCard';
 import type { CardRecord } from './types';
@@ -234,6 +233,14 @@ describe('collapsing header', () => {
     expect(screen.getByTestId('card-age')).toHaveTextContent('24 |');
     expect(screen.getByTestId('card-flag')).toHaveTextContent('🇫🇷');
     expect(screen.getByTestId('card-country')).toHaveTextContent('France');
+  });
+
+  it('keeps age, flag and country on one line: only the country name gives way', () => {
+    mount(PROFILE);
+    const shrinkOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).flexShrink;
+    expect(['card-age', 'card-flag', 'card-country'].map(shrinkOf)).toEqual([0, 0, 1]);
+    expect(screen.getByTestId('card-country')).toHaveProp('numberOfLines', 1);
   });
 });
 

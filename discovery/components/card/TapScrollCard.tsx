@@ -20,6 +20,7 @@ import { ImageAsset } from '@/ui/image';
 
 import { CardHeader } from './CardHeader';
 import { SwipeActionBar } from './deckControls';
+import { useDragScroll } from './dragScroll';
 import { scrollRange } from './headerMotion';
 import { ScrollDownArrow, SuperLikeFloat, TopBar } from './overlays';
 import { PaginationBars, type PaginationBarsHandle } from './PaginationBars';
@@ -130,6 +131,8 @@ function TapScrollCardView({
     [cardData.profileCardThemeId],
   );
 
+  const dragScroll = useDragScroll(scroll, y);
+
   const onScroll = useAnimatedScrollHandler((event) => {
     y.set(event.contentOffset.y);
   });
@@ -193,22 +196,24 @@ function TapScrollCardView({
         testID="card-scroll"
       >
         <Wrapper ref={wrapper} gestureTestId={`card-pan-${cardData.profileId}`}>
-          <View style={styles.content}>
-            <PhotoTap onTap={onTap} testID={`photo-tap-${cardData.profileId}`}>
-              <View>
-                <PhotoPager ref={pager} photos={photos} height={H} onIndexChange={onIndexChange}>
-                  {theme ? <CardThemeMask cardTheme={theme} /> : null}
-                  {theme ? <CardIconDeco cardTheme={theme} /> : null}
-                  <CardHeader cardData={cardData} y={y} range={R} />
-                </PhotoPager>
-              </View>
-            </PhotoTap>
-            <AboutSection cardData={cardData} />
-            <BasicInfoSection cardData={cardData} />
-            <InterestSection cardData={cardData} />
-            <SocialAccountSection cardData={cardData} />
-            {isSwipe ? <SwipeActionBar cardData={cardData} /> : <View style={styles.tail} />}
-          </View>
+          <GestureDetector gesture={dragScroll}>
+            <View style={styles.content}>
+              <PhotoTap onTap={onTap} testID={`photo-tap-${cardData.profileId}`}>
+                <View>
+                  <PhotoPager ref={pager} photos={photos} height={H} onIndexChange={onIndexChange}>
+                    {theme ? <CardThemeMask cardTheme={theme} /> : null}
+                    {theme ? <CardIconDeco cardTheme={theme} /> : null}
+                    <CardHeader cardData={cardData} y={y} range={R} />
+                  </PhotoPager>
+                </View>
+              </PhotoTap>
+              <AboutSection cardData={cardData} />
+              <BasicInfoSection cardData={cardData} />
+              <InterestSection cardData={cardData} />
+              <SocialAccountSection cardData={cardData} />
+              {isSwipe ? <SwipeActionBar cardData={cardData} /> : <View style={styles.tail} />}
+            </View>
+          </GestureDetector>
         </Wrapper>
       </Animated.ScrollView>
       <Gradient

@@ -1,6 +1,6 @@
-import { translate } from '@/i18n';
-import { displayHeight } from '@/app/utils/profileDisplay';
 import { GenderIdentity, Orientation } from '@/app/constants/profile';
+import { displayHeight } from '@/app/utils/profileDisplay';
+import { translate } from '@/i18n';
 import {
   LookingFor,
   Politics,

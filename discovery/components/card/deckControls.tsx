@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { Creators } from '@/discovery/match/actions';
+import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText } from '@/ui/text';
-import { translate } from '@/i18n';
 
 import type { CardRecord } from './types';
 

@@ -12,15 +12,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { deckSettings } from '@/discovery/match/settings';
 import { TABS } from '@/app/constants/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators } from '@/discovery/match/actions';
+import { deckSettings } from '@/discovery/match/settings';
+import { translate } from '@/i18n';
 import { VelmoScoreChip } from '@/ui/chips';
 import { colors } from '@/ui/colors';
 import { ImageAsset } from '@/ui/image';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
-import { translate } from '@/i18n';
 
 import { BackButton, CloseButton, MoreButton } from './deckControls';
 import { arrowMotion, floatMotion } from './headerMotion';

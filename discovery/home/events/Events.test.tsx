@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 
 import { configure, renderHome } from '../testing';
-import { Events } from './Events';
 import type { EventItem } from './eventItems';
+import { Events } from './Events';
 import { SnapRequest } from './SnapRequest';
 
 jest.mock('@/app/navigation', () => ({

@@ -3,12 +3,12 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
 import { useGeohash } from '@/app/hooks';
+import { navigate } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ProfileCardSwiper } from '@/discovery/deck/ProfileCardSwiper';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { LocationDisabled } from '@/hmu/tab/LocationDisabled';
 import { PausedProfileView } from '@/hmu/tab/PausedProfileView';
-import { navigate } from '@/app/navigation';
 import { OutlineButton, PrimaryButton } from '@/ui/buttons';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
@@ -16,7 +16,7 @@ import { RoundedMplusText } from '@/ui/text';
 
 import { HomeHeader } from './HomeHeader';
 import { IntroSocialAccountsTrigger } from './IntroSocialAccountsTrigger';
-import { SerachAnimation } from './SerachAnimation';
+import { SearchAnimation } from './SearchAnimation';
 import { awayLongEnough, chooseSwipeView } from './viewChoice';
 
 export interface SwipeProps {
@@ -88,7 +88,7 @@ export function Swipe({ isActiveTab }: SwipeProps) {
           testID={searching ? 'swipe-searching' : undefined}
         >
           <Gradient colors={[colors.white, 'rgba(255,255,255,0)']} style={styles.overlayFade} />
-          {searching ? <SerachAnimation /> : null}
+          {searching ? <SearchAnimation /> : null}
         </View>
       </View>
     </View>
@@ -101,7 +101,7 @@ function EmptyDeckView() {
   return (
     <View style={styles.empty} testID="swipe-empty">
       <View style={styles.emptyRings}>
-        <SerachAnimation />
+        <SearchAnimation />
       </View>
       <RoundedMplusText style={styles.emptyTitle}>home_empty_title</RoundedMplusText>
       <RoundedMplusText style={styles.emptyDesc}>home_empty_desc</RoundedMplusText>

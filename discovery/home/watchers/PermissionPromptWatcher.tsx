@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { navigate } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isIOS } from '@/app/utils/platform';
 import { currentEntry } from '@/engagement/announcement/reducer';
 import { readTrackingPermission } from '@/platform/tracking';

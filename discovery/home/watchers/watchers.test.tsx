@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { TABS } from '@/app/constants';
 import { navigate, tabNameRef } from '@/app/navigation';
 import { adService } from '@/engagement/ads';
-import { localTracking } from '@/platform/tracking/local';
 import { replaceService } from '@/platform/registry';
 import type { TrackingPermissionState } from '@/platform/tracking';
+import { localTracking } from '@/platform/tracking/local';
 
 import { appStateDriver, configure, onPlatform, renderHome } from '../testing';
 import { BootDataWatcher } from './BootDataWatcher';

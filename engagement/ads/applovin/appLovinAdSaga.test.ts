@@ -5,7 +5,6 @@ import { localAppLovin, type LocalAppLovin } from '@/platform/applovin/local';
 import { localDeviceFacts } from '@/platform/device/local';
 import { replaceService } from '@/platform/registry';
 
-import { providerStore } from '../testing/providerStore';
 import { appLovinAds, init } from './appLovinAds';
 import {
   appLovinPlayState,
@@ -14,6 +13,7 @@ import {
   processPlayInterstitial,
   processPlayRewardVideo,
 } from './appLovinAdSaga';
+import { providerStore } from '../testing/providerStore';
 
 const GENERAL = ANIMATION_KEY.GENERAL_LOADING_OVERLAY;
 const BOOTSTRAP = {

@@ -1,19 +1,11 @@
-import { Creators as AdsCreators } from '../actions';
 import { getStore } from '@/app/store/storeHolder';
 import { appLovinKit, APPLOVIN_EVENT } from '@/platform/applovin';
 import { recordError } from '@/platform/crash';
 
+import { Creators as AdsCreators } from '../actions';
 import { isAgeRestricted } from '../adService';
 import { BANNER_PLACEMENT_NAME, MREC_PLACEMENT_NAME } from '../placements';
 import type { AdProvider, AdUser } from '../provider';
-import { makeLoaders } from '../providers/loaders';
-import {
-  appLovinUnitId,
-  doNotSell,
-  hasUserConsent,
-  providerSettings,
-  retryStart,
-} from '../providers/settings';
 import { appLovinAdSaga } from './appLovinAdSaga';
 import {
   BannerAdComponent,
@@ -22,6 +14,14 @@ import {
   HMUBannerAdComponent,
   HMUMRecAdComponent,
 } from './views';
+import { makeLoaders } from '../providers/loaders';
+import {
+  appLovinUnitId,
+  doNotSell,
+  hasUserConsent,
+  providerSettings,
+  retryStart,
+} from '../providers/settings';
 
 /** Every banner load, of any unit (the floating banner's too), counts towards the list-banner cap. */
 export function attachBanerAdListeners(): void {

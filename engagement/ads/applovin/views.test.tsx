@@ -11,18 +11,18 @@ import { localIronSource } from '@/platform/ironsource/local';
 import { replaceService } from '@/platform/registry';
 import { Providers } from '@/ui/testing/renderWithStore';
 
-import * as adService from '../adService';
 import { Creators as AdsCreators } from '../actions';
+import * as adService from '../adService';
 import {
   CardMRecAdComponent,
   EventBannerAdComponent,
   HMUBannerAdComponent,
   HMUMRecAdComponent,
 } from '../facades';
+import { BannerAdComponent } from './views';
 import { ironSourceAds } from '../ironsource/ironSourceAds';
 import { adsWatchers } from '../sagas';
 import { appLovinAds } from './appLovinAds';
-import { BannerAdComponent } from './views';
 
 const UNITS = {
   APPLOVINMAX_IOS_BANNER_UNIT_ID: 'banner',

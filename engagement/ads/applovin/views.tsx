@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_BANNNER_AD_HEIGHT } from '@/app/constants';
 import { TABS } from '@/app/constants/navigation';
-import { useCountdown } from '@/app/hooks/useCountdown';
 import { nowUnixSecond } from '@/app/hooks/time';
+import { useCountdown } from '@/app/hooks/useCountdown';
 import { useAppSelector } from '@/app/store/hooks';
 import { disableApplovin } from '@/app/utils/platform';
 import { t } from '@/i18n';

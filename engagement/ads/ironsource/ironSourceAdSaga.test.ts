@@ -3,7 +3,6 @@ import { localDeviceFacts } from '@/platform/device/local';
 import { localIronSource, type LocalIronSource } from '@/platform/ironsource/local';
 import { replaceService } from '@/platform/registry';
 
-import { providerStore } from '../testing/providerStore';
 import { init, metaDataEntries } from './ironSourceAds';
 import {
   ironSourcePlayState,
@@ -12,6 +11,7 @@ import {
   processPlayInterstitial,
   processPlayRewardVideo,
 } from './ironSourceAdSaga';
+import { providerStore } from '../testing/providerStore';
 
 let kit: LocalIronSource;
 let t: ReturnType<typeof providerStore>;

@@ -2,9 +2,9 @@ import { isIOS } from '@/app/utils/platform';
 import { ironSourceKit } from '@/platform/ironsource';
 
 import type { AdProvider, AdUser } from '../provider';
+import { ironSourceAdSaga } from './ironSourceAdSaga';
 import { makeLoaders } from '../providers/loaders';
 import { doNotSell, hasUserConsent, providerSettings, retryStart } from '../providers/settings';
-import { ironSourceAdSaga } from './ironSourceAdSaga';
 
 /**
  * The privacy entries handed to the kit before its start, in order; yes and no are "YES" and

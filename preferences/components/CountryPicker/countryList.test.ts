@@ -1,6 +1,6 @@
-import { setLanguage } from '@/app/utils/language';
-
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
+
+import { setLanguage } from '@/app/utils/language';
 
 import callingCodeTable from './callingCodes.json';
 import { callingCodesOf, countryList, filterCountries } from './countryList';

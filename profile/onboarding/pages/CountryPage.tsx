@@ -5,11 +5,11 @@ import { Creators as BootCreators } from '@/app/boot/actions';
 import { useAppStateChangeListener } from '@/app/hooks/useAppStateChangeListener';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { transformCountryCCA2toCCN3, transformCountryCCN3toCCA2 } from '@/app/utils/countries';
-import { profileSettings } from '@/profile/settings';
-import { getLocationDisplayString } from '@/ui/location/LocationDisplay';
 import { firstPreferredLocale } from '@/platform/locales';
 import { CountryPicker } from '@/preferences/components/CountryPicker';
 import { Creators } from '@/profile/onboardingV2/actions';
+import { profileSettings } from '@/profile/settings';
+import { getLocationDisplayString } from '@/ui/location/LocationDisplay';
 import { RoundedMplusText } from '@/ui/text';
 
 import { DropDownIcon } from '../components/icons';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { profileSettings } from '@/profile/settings';
 import { t } from '@/i18n';
 import { Creators } from '@/profile/onboardingV2/actions';
+import { profileSettings } from '@/profile/settings';
 
 import { Page } from '../components/Page';
 

@@ -9,9 +9,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getImageUrl } from '@/app/utils/media';
+import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { Creators as OnboardingCreators } from '@/profile/onboardingV2/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 

@@ -3,14 +3,14 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Orientation } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { Creators } from '@/profile/onboardingV2/actions';
 import { tooManyOrientationsNotice } from '@/profile/identity/notices';
 import { MAX_ORIENTATIONS } from '@/profile/identity/rules';
+import { Creators } from '@/profile/onboardingV2/actions';
+import { RoundedMplusText } from '@/ui/text';
 
 import { TickIcon } from '../components/icons';
 import { CheckRow, OptionTile } from '../components/OptionTile';
 import { Page } from '../components/Page';
-import { RoundedMplusText } from '@/ui/text';
 
 export { MAX_ORIENTATIONS };
 const ORIENTATIONS = Object.values(Orientation);

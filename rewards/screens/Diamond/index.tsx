@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { applyBoldStyle } from '@/app/utils/boldStyle';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { applyBoldStyle } from '@/app/utils/boldStyle';
 import { adService } from '@/engagement/ads';
 import { t } from '@/i18n';
 import { Creators as OnboardingRewardCreators } from '@/profile/onboardingReward/actions';

@@ -1,5 +1,5 @@
-import { INTERSTITIAL_PLACEMENT_NAME } from '@/engagement/ads/placements';
 import { REWARD_TYPE } from '@/app/constants';
+import { INTERSTITIAL_PLACEMENT_NAME } from '@/engagement/ads/placements';
 import { appStorePage, playStorePage } from '@/platform/storeVersion/pages';
 
 /** "hh:mm:ss" with two digits in every field; hours keep counting past 24. */

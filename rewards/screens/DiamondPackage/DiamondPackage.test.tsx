@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetAppConfig } from '@/app/config';
 import { loadRemoteConfig, stubRootNavigator } from '@/rewards/testing/screens';
@@ -46,6 +47,25 @@ it('opens with the second package; a tap on the first moves the selection', asyn
   expect(['sl-1', 'sl-4', 'sl-10'].map(selected)).toEqual([false, true, false]);
   fireEvent.press(screen.getByTestId('plan-sl-1'));
   expect(['sl-1', 'sl-4', 'sl-10'].map(selected)).toEqual([true, false, false]);
+});
+
+it('the unrounded saving shows whole, its longest word fits the tile, and its badge clears the pack size', async () => {
+  await open({ product: 'super_like' });
+  const layout = (testID: string, width: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
+    });
+  layout('plan-sl-4', 110, 150);
+  const text = screen.getByText('SAVE 16.666666666666664%');
+  const { fontSize } = StyleSheet.flatten(text.props.style) as { fontSize: number };
+  // Noto Sans' bold digits are under 0.66 of the text size wide; the badge pads 6 on each side.
+  expect('16.666666666666664%'.length * 0.66 * fontSize).toBeLessThanOrEqual(110 - 12);
+  layout('plan-sl-4-save', 98, 30);
+  const box = StyleSheet.flatten(screen.getByTestId('plan-sl-4-box').props.style);
+  const badge = StyleSheet.flatten(screen.getByTestId('plan-sl-4-save').props.style);
+  expect(badge).toMatchObject({ top: 10 - 15, maxWidth: 110 });
+  // The badge's lower half stands inside the box's top padding, above the pack size.
+  expect(box.paddingTop).toBeGreaterThanOrEqual(15);
 });
 
 it('shows the singular unit at 1, the price per item and the title by opener', async () => {

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
-import { REWARD_TYPE, TABS } from '@/app/constants';
 import { BootCreators } from '@/app/boot';
+import { REWARD_TYPE, TABS } from '@/app/constants';
 import { goBack, tabNameRef } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { translate } from '@/i18n';
@@ -10,8 +10,8 @@ import { Creators as RewardCreators } from '@/rewards/reward/actions';
 import { postHmuClaims } from '../rules';
 import { diamondSettings } from '../settings';
 import { Button, BUTTON_COLOR } from './Button';
-import { ProgressBar } from './ProgressBar';
 import { styles } from './ProfileTaskSection';
+import { ProgressBar } from './ProgressBar';
 import { Section } from './Section';
 
 export interface PostHMUSectionProps {

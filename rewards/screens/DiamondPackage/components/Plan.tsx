@@ -1,10 +1,12 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PricedPackage } from '@/app/hooks/diamondProducts';
 import { t, translate } from '@/i18n';
 import type { ProductViewSetting } from '@/rewards/items/itemProducts';
 import { RoundedMplusText } from '@/ui/text';
+
+import { BADGE_FONT_SIZE, BADGE_PADDING, TILE_TOP, saveBadgeFontSize } from './saveBadge';
 
 export interface PlanProps {
   pack: PricedPackage;
@@ -18,6 +20,14 @@ export const Plan = memo(function Plan({ pack, view, selected, onSelect }: PlanP
   const border = selected ? (view.saveBadgeColor ?? view.badgeColor) : '#fff';
   const unit = Number(pack.amount) === 1 && view.singularUnit ? view.singularUnit : view.unit;
   const { diamondIcon: Gem } = view;
+  const [tileWidth, setTileWidth] = useState<number | null>(null);
+  const [badgeHeight, setBadgeHeight] = useState(0);
+  const saving = pack.showSavedPercentage
+    ? t('products_save_percent', { precent: pack.savedPercentage })
+    : '';
+  // The badge is centred on the box's upper edge; the box's own top padding keeps the pack size
+  // clear of its lower half, however many lines the saving takes.
+  const boxTop = Math.max(TILE_TOP, badgeHeight / 2 + 4);
   return (
     <Pressable
       testID={`plan-${pack.productId}`}
@@ -25,8 +35,12 @@ export const Plan = memo(function Plan({ pack, view, selected, onSelect }: PlanP
       accessibilityState={{ selected }}
       style={styles.tile}
       onPress={() => onSelect(pack)}
+      onLayout={(event) => setTileWidth(event.nativeEvent.layout.width)}
     >
-      <View style={[styles.upper, { borderColor: border }]}>
+      <View
+        testID={`plan-${pack.productId}-box`}
+        style={[styles.upper, { borderColor: border, paddingTop: boxTop }]}
+      >
         <RoundedMplusText style={styles.amount}>{String(pack.amount)}</RoundedMplusText>
         <RoundedMplusText style={styles.unit}>{translate(unit)}</RoundedMplusText>
         <RoundedMplusText style={styles.each}>
@@ -37,13 +51,23 @@ export const Plan = memo(function Plan({ pack, view, selected, onSelect }: PlanP
         <Gem width={16} height={16} />
         <RoundedMplusText style={styles.price}>{String(pack.price)}</RoundedMplusText>
       </View>
-      {pack.showSavedPercentage ? (
+      {saving && tileWidth !== null ? (
         <View
           testID={`plan-${pack.productId}-save`}
-          style={[styles.save, selected ? { backgroundColor: view.saveBadgeColor } : null]}
+          onLayout={(event) => setBadgeHeight(event.nativeEvent.layout.height)}
+          style={[
+            styles.save,
+            { top: TILE_TOP - badgeHeight / 2, maxWidth: tileWidth },
+            selected ? { backgroundColor: view.saveBadgeColor } : null,
+          ]}
         >
-          <RoundedMplusText style={styles.saveText}>
-            {t('products_save_percent', { precent: pack.savedPercentage })}
+          <RoundedMplusText
+            style={[
+              styles.saveText,
+              { fontSize: saveBadgeFontSize(saving, tileWidth - 2 * BADGE_PADDING) },
+            ]}
+          >
+            {saving}
           </RoundedMplusText>
         </View>
       ) : null}
@@ -52,7 +76,7 @@ export const Plan = memo(function Plan({ pack, view, selected, onSelect }: PlanP
 });
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, marginHorizontal: 4, paddingTop: 10 },
+  tile: { flex: 1, marginHorizontal: 4, paddingTop: TILE_TOP },
   upper: {
     borderWidth: 2,
     borderRadius: 12,
@@ -76,12 +100,11 @@ const styles = StyleSheet.create({
   price: { marginLeft: 4, fontSize: 15, fontWeight: '600', color: '#222' },
   save: {
     position: 'absolute',
-    top: 0,
     alignSelf: 'center',
     borderRadius: 10,
-    paddingHorizontal: 6,
+    paddingHorizontal: BADGE_PADDING,
     paddingVertical: 2,
     backgroundColor: '#BBC4C9',
   },
-  saveText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  saveText: { color: '#fff', fontSize: BADGE_FONT_SIZE, fontWeight: '700', textAlign: 'center' },
 });

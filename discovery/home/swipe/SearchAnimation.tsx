@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { getImageUrl } from '@/app/utils/media';
 import { useAppSelector } from '@/app/store/hooks';
+import { getImageUrl } from '@/app/utils/media';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 
@@ -36,7 +36,7 @@ function Ring({ delayMs }: { delayMs: number }) {
 }
 
 /** Searching rings around the user's own photo. */
-export function SerachAnimation() {
+export function SearchAnimation() {
   const imageId = useAppSelector(
     (state) => state.profile.thumbnail?.imageId ?? state.profile.primaryImage?.imageId,
   );
