@@ -83,6 +83,8 @@ export interface DevServer {
   url: string;
   port: number;
   state: DevState;
+  /** Calls `hook` once each answer has gone out. */
+  onSettled(hook: () => void): void;
   close(): Promise<void>;
 }
 

@@ -130,8 +130,11 @@ function startDevServer(options = {}) {
   const state = options.state ?? createState();
   const router = createRouter();
   registerAll(router);
+  /** @type {Array<() => void>} called once each answer has gone out */
+  const settledHooks = [];
 
   const server = http.createServer(async (req, res) => {
+    res.on('finish', () => settledHooks.forEach((hook) => hook()));
     const url = new URL(req.url ?? '/', 'http://devserver');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -238,6 +241,8 @@ function startDevServer(options = {}) {
         url: state.url,
         port: address.port,
         state,
+        /** @param {() => void} hook called once each answer has gone out */
+        onSettled: (hook) => settledHooks.push(hook),
         close: () =>
           new Promise((done) => {
             closeSockets();

@@ -155,7 +155,6 @@ function localProfileId(serial) {
 }
 
 function createState(options = {}) {
-  let serial = 0;
   /** @type {Map<string, Account>} */
   const accounts = new Map();
   /** @type {Map<string, string>} current sign-in token → profile id */
@@ -170,6 +169,10 @@ function createState(options = {}) {
     /** @type {Record<string, unknown>} remote parameters by name (objects become JSON text) */
     config: { ...defaultConfig(), ...options.config },
     accounts,
+    tokens,
+    replaced,
+    /** How many accounts were made: numbers the next one's id. */
+    serial: 0,
     /** @type {RequestRecord[]} */
     requests: [],
     /** @type {Array<Record<string, unknown>>} */
@@ -184,8 +187,8 @@ function createState(options = {}) {
 
     /** @param {Partial<Account>} [fields] @returns {Account} */
     addAccount(fields = {}) {
-      serial += 1;
-      const profileId = fields.profileId ?? localProfileId(serial);
+      state.serial += 1;
+      const profileId = fields.profileId ?? localProfileId(state.serial);
       const token = fields.token ?? randomToken();
       const account = { ...fields, profileId, token };
       accounts.set(profileId, account);

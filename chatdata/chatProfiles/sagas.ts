@@ -59,12 +59,14 @@ function* fetchSlice(profileIds: string[]) {
   }
 }
 
-export function* getChatProfiles({ targetProfileIdList }: A<'getChatProfiles'>) {
+export function* getChatProfiles({ targetProfileIdList, fresh }: A<'getChatProfiles'>) {
   const isLogged = yield* select(logged);
   if (!isLogged || !targetProfileIdList?.length) return;
   const { cacheMs, profilesPage } = settings();
-  const fresh = yield* call(profileDb.getNonExpiredProfileIds, targetProfileIdList, cacheMs);
-  const wanted = targetProfileIdList.filter((id) => !fresh.includes(id));
+  const young = fresh
+    ? []
+    : yield* call(profileDb.getNonExpiredProfileIds, targetProfileIdList, cacheMs);
+  const wanted = targetProfileIdList.filter((id) => !young.includes(id));
   if (!wanted.length) return;
   if (wanted.length <= profilesPage) {
     yield* call(fetchSlice, wanted);

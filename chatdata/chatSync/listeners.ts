@@ -61,6 +61,8 @@ function* takeNew(
     })),
     me,
   );
+  // Messages that came before their conversation were seen already in an open room.
+  const openDialogId = yield* select((s: RootState) => s.chat.currDialogId);
   const taken: CachedDialog[] = [];
   for (const doc of docs) {
     const conversationId = String(doc.conversationId);
@@ -71,7 +73,11 @@ function* takeNew(
       ...doc,
       conversationId,
       lastReadTime: lastReadOf(doc.memberStatus, me),
-      unreadCount: cached ? cached.unreadCount : (summary?.unread ?? 0),
+      unreadCount: cached
+        ? cached.unreadCount
+        : conversationId === openDialogId
+          ? 0
+          : (summary?.unread ?? 0),
       lastMsg: cached ? cached.lastMsg : ((summary?.lastMsg as MirrorMessage | null) ?? null),
       dirty: false,
     } as CachedDialog;

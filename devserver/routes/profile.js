@@ -251,13 +251,13 @@ function readUpload(body) {
   return { file: { ...file, contentType } };
 }
 
-/** Uploaded files by image id, for every account of the process's servers. */
-const FILES = new WeakMap();
-
-/** @returns {Map<string, { data: Buffer, contentType: string }>} */
+/**
+ * Uploaded profile photos by image id, kept on the state (so that the local run's state file
+ * keeps them too).
+ * @returns {Map<string, { data: Buffer, contentType: string }>}
+ */
 function filesOf(state) {
-  if (!FILES.has(state)) FILES.set(state, new Map());
-  return FILES.get(state);
+  return (state.profileFiles ??= new Map());
 }
 
 function storeUpload(state, account, kind, body) {

@@ -66,6 +66,9 @@ function postMessage({ state, account, params, body }) {
 }
 
 function postHmuReply({ state, account, params, body }) {
+  // The first answer to a request opens the pair's conversation.
+  if (typeof body?.timestamp === 'number' && !state.chat.conversations.has(params.conversationId))
+    require('../hmu').answerRequest(state, account, params.conversationId);
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal)
     return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;
