@@ -157,7 +157,7 @@ function startDevServer(options = {}) {
         body,
       });
       let fault = state.takeFault(method, url.pathname);
-      if (fault && fault.hold) {
+      if (fault && fault.hold && !fault.loseAnswer) {
         await new Promise((resolve) =>
           state.held.push({ path: url.pathname, release: () => resolve(undefined) }),
         );
@@ -168,6 +168,10 @@ function startDevServer(options = {}) {
         req.socket.destroy();
         return;
       }
+      // A call whose answer is to be lost is handled first, as a server that stored it would.
+      const loseAnswer = Boolean(fault && fault.loseAnswer);
+      const heldAnswer = Boolean(fault && fault.loseAnswer && fault.hold);
+      if (loseAnswer) fault = undefined;
       if (fault) {
         send(
           res,
@@ -199,6 +203,15 @@ function startDevServer(options = {}) {
         account: account ?? undefined,
         url: state.url,
       });
+      if (loseAnswer) {
+        // With `hold` the call, handled already, waits for `releaseHeld` before its answer is lost.
+        if (heldAnswer)
+          await new Promise((resolve) =>
+            state.held.push({ path: url.pathname, release: () => resolve(undefined) }),
+          );
+        req.socket.destroy();
+        return;
+      }
       if (Buffer.isBuffer(answer.bytes)) {
         res.writeHead(answer.status ?? 200, { ...CORS, ...answer.headers });
         res.end(answer.bytes);

@@ -253,6 +253,20 @@ function createState(options = {}) {
       state.faults.push({ ...fault, drop: true, times: fault.times ?? 1 });
     },
 
+    /**
+     * The next `times` matching calls are handled as usual, then their answer is lost: the
+     * connection is closed instead; with `hold`, only once `releaseHeld` lets them go on.
+     * @param {{ path: string, method?: string, times?: number, hold?: boolean }} fault
+     */
+    loseAnswerNext(fault) {
+      state.faults.push({
+        ...fault,
+        loseAnswer: true,
+        hold: Boolean(fault.hold),
+        times: fault.times ?? 1,
+      });
+    },
+
     /** @type {Array<{ path: string, release: () => void }>} calls held by `holdNext`, oldest first */
     held: [],
 

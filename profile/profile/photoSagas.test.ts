@@ -175,6 +175,8 @@ describe('primary photo with thumbnail', () => {
     'a failed %s rolls back the stored half and keeps the replaced photo',
     async (_failed, path, _stored) => {
       await start();
+      serverImages().thumbnail = { imageId: 'thumb-before', status: 'approved' };
+      const before = { ...serverImages() };
       h.server.state.failNext({ path, status: 500 });
       await h.run(
         Creators.uploadPrimaryImageWithThumbnail(picture, picture, PRIMARY()),
@@ -188,6 +190,9 @@ describe('primary photo with thumbnail', () => {
       expect(requests(`/v3/profiles/images/${deleted[0]}`, 'DELETE')).toHaveLength(1);
       expect(profile().primaryImage).toEqual({ imageId: PRIMARY(), status: 'approved' });
       expect(profile().thumbnail).toBeNull();
+      // The server holds the primary and thumbnail it had before, whichever half failed.
+      expect(serverImages().primaryImage).toEqual(before.primaryImage);
+      expect(serverImages().thumbnail).toEqual(before.thumbnail);
       expect(h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')?.notification).toEqual({
         type: 'error',
       });
@@ -203,6 +208,14 @@ describe('deletion and order', () => {
     expect(profile().primaryImage).toBeNull();
     await settle(() => requests(`/v3/profiles/images/${PRIMARY()}`).length > 0);
     expect(requests(`/v3/profiles/images/${PRIMARY()}`, 'DELETE')).toHaveLength(1);
+  });
+
+  it('deleting the primary on the server takes its thumbnail along', async () => {
+    await start();
+    serverImages().thumbnail = { imageId: 'thumb-before', status: 'approved' };
+    await h.run(Creators.deleteImage(PRIMARY()), 'DELETE_IMAGE_SUCCESS');
+    await settle(() => serverImages().primaryImage === null);
+    expect(serverImages()).toMatchObject({ primaryImage: null, thumbnail: null });
   });
 
   it('a saved order reaches the slice; a refused one keeps the stored order', async () => {

@@ -54,6 +54,11 @@ const placeholder = (previewId: string): ImageRecord => ({
 
 const selectRejectedCount = (state: RootState): number => state.preference.rejcetedPhotoCount ?? 0;
 
+const selectSecondaryIds = (state: RootState): string[] =>
+  (state.profile.secondaryImages ?? [])
+    .map((image) => image.imageId)
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+
 function preloadStored(images: readonly ImageRecord[]): void {
   preloadImages(
     images
@@ -110,8 +115,9 @@ export function* uploadImage(
 
 /**
  * A primary photo with its circular thumbnail, sent side by side. Both stored: the slice takes
- * them and the replaced photo goes. Either failed: the stored half is deleted again, the
- * thumbnail cleared and the replaced photo kept.
+ * them and the replaced photo goes. Either failed: the replaced photo is made the primary again
+ * (its thumbnail comes back with it), then the stored half is deleted; the thumbnail in the slice
+ * is cleared. The account is never left without the primary it had.
  */
 export function* uploadPrimaryImageWithThumbnail(
   memory: PreviewMemory,
@@ -136,6 +142,12 @@ export function* uploadPrimaryImageWithThumbnail(
   }
   yield* put(Creators.uploadImageFailure(previewId));
   yield* put(Creators.uploadThumbnailFailure());
+  if (primary?.imageId && replacedImageId) {
+    // The stored primary took the replaced one's place on the server: the replaced one goes
+    // back first, so deleting the new one leaves the account its old primary.
+    const secondaries = yield* select(selectSecondaryIds);
+    yield* call(imageApi.updateImagesOrder, replacedImageId, secondaries, token);
+  }
   if (primary?.imageId) yield* put(Creators.deleteImage(primary.imageId));
   if (thumb?.imageId) yield* put(Creators.deleteImage(thumb.imageId));
   yield* put(NotificationCreators.addNotification({ type: NotificationType.Error }));

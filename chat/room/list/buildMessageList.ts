@@ -150,6 +150,16 @@ function decorate(
  * first build; an older page coming in (a lower `since`) does not count as a change. While older
  * messages remain unread (`since` not null), the rows that open a conversation wait for them.
  */
+/**
+ * Newest first by an order both phones of a conversation compute alike, whatever order their
+ * rows were stored in: client time, then sender id, then server time.
+ */
+export function newestFirst(a: ChatRoomMessage, b: ChatRoomMessage): number {
+  if (a.createdAt !== b.createdAt) return b.createdAt - a.createdAt;
+  if (a.user._id !== b.user._id) return a.user._id < b.user._id ? 1 : -1;
+  return (b.serverTimestamp ?? 0) - (a.serverTimestamp ?? 0);
+}
+
 export function buildMessageList(
   stored: readonly MessagePojo[],
   hmuTexts: readonly MessagePojo[],
@@ -189,9 +199,7 @@ export function buildMessageList(
   }
   memory.synthetic = synthetic;
 
-  const rows = [...merged.values(), ...synthetic.values()].sort(
-    (a, b) => b.createdAt - a.createdAt,
-  );
+  const rows = [...merged.values(), ...synthetic.values()].sort(newestFirst);
 
   if (inputs.type === ConversationType.HMU && inputs.matchedAt) {
     const at = rows.findIndex((row) => row.conversationType === ConversationType.HMU);

@@ -94,16 +94,23 @@ export function* checkReadTime({ conversationId }: A<'checkIfUpdateReadTimeIsNee
   yield* call(conversationService.sendReadReceipt, conversationId, latest, token);
 }
 
+/**
+ * Activates read receipts in a conversation. The counts shown are only those the server reports
+ * for the account that asked: a reply that comes after a sign-out or a change of account, or
+ * that carries no number, changes nothing shown.
+ */
 export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'>) {
   yield* loading(true, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
   try {
     const token = yield* select(selectToken);
+    const asker = yield* select(ownProfileId);
     const reply = yield* call(conversationService.activateReadReceipt, token, conversationId);
-    if (reply) {
+    const still = (yield* select(selectToken)) === token && (yield* select(ownProfileId)) === asker;
+    if (reply && still) {
       // A reply without the count leaves the free read receipts as they were.
       if (typeof reply.readReceiptCount === 'number')
         yield* put(ProfileCreators.updateFreeReadReceipt(reply.readReceiptCount));
-      yield* put(ProfileCreators.updateCoin(reply.point));
+      if (typeof reply.point === 'number') yield* put(ProfileCreators.updateCoin(reply.point));
       yield* put(
         addNotification({
           type: 'success',

@@ -49,7 +49,7 @@ export function* send({ conversationId, targetProfileId, messageType, content }:
   const me = (yield* select(ownProfileId)) ?? '';
   const replying = yield* select(replyingIn, conversationId);
   const mirror = yield* call(chatSync.mirrorOf);
-  const now = Date.now();
+  const now = chatSync.nextClientTime(mirror);
   const record = chatSync.addPendingMessage(mirror, me, conversationId, {
     messageId: `temp-${now}`,
     timestamp: now,

@@ -10,6 +10,7 @@ import * as chatSync from '@/chatdata/chatSync';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { startDevServer, type DevServer } from '@/devserver';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 
 const PARTNER = profileIdOf('b');
@@ -316,6 +317,32 @@ describe('gifts, read times, logout', () => {
     h.store.dispatch(Creators.activateReadReceipt(conversationId, undefined));
     await done;
     expect(h.store.getState().profile.freeReadReceipt).toBe(count);
+  });
+
+  it.each([
+    ['the balance the server holds for the account', false, 37],
+    // Logout clears the balance; a late reply for the old account does not bring it back.
+    ['nothing when the account signed out meanwhile', true, undefined],
+  ])('activating read receipts shows %s', async (_, signOut, coin) => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    profileOf(h.account).point = 37;
+    h.store.dispatch(ProfileCreators.updateCoin(12));
+    const path = `/v2/conversations/${conversationId}/isReadReceiptActive`;
+    h.server.state.holdNext({ path });
+    const done = h.next(
+      (a: { type: string; key?: unknown; isLoading?: unknown }) =>
+        a.type === 'TOGGLE_LOADING' &&
+        a.key === 'ACTIVATE_READ_RECEIPT_BTN_LOADING' &&
+        a.isLoading === false,
+    );
+    h.store.dispatch(Creators.activateReadReceipt(conversationId, undefined));
+    while (h.server.state.held.length === 0) await new Promise((go) => setImmediate(go));
+    if (signOut) h.store.dispatch(AuthCreators.logoutSuccess());
+    h.server.state.releaseHeld({ path });
+    await done;
+    expect(h.store.getState().profile.coin).toBe(coin);
   });
 
   it('logout resets the slice, the mirror and the sign-in', async () => {

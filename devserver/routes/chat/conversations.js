@@ -41,6 +41,10 @@ function storePosted(state, account, conversation, body) {
   if (!body || typeof body !== 'object' || typeof body.timestamp !== 'number')
     return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
   if (conversation.status !== 'active') return refuse(404, 'talk_is_over', 'conversation ended');
+  // One document per conversation, sender and client time: a repeat post (a resend after a lost
+  // answer) is answered as the first one was, and stores nothing.
+  if (state.chat.messageOf(conversation.conversationId, account.profileId, body.timestamp))
+    return { body: {} };
   state.chat.addMessage(conversation, account.profileId, {
     messageType: body.messageType,
     content: body.content,

@@ -83,6 +83,17 @@ function createChatStore() {
       chat.conversations.delete(conversationId);
       chat.changed();
     },
+    /** The message document of that conversation, sender and client time, if one is stored. */
+    messageOf(conversationId, sender, timestamp) {
+      for (const doc of chat.messages.values())
+        if (
+          doc.conversationId === conversationId &&
+          doc.sender === sender &&
+          doc.timestamp === timestamp
+        )
+          return doc;
+      return undefined;
+    },
     /** Stores a message document as the server would; gives it. */
     addMessage(conversation, sender, fields) {
       const now = chat.now();
