@@ -76,6 +76,22 @@ describe('chat media', () => {
     },
   );
 
+  it('tells the app where chat photos and voice files are, so an uploaded one shows as sent', async () => {
+    const { me, conversationId } = pair();
+    const { parameters } = await (await fetch(`${server.url}/dev/remote-config`)).json();
+    const bootstrap = JSON.parse(parameters.bootstrap);
+    for (const [route, part, bytes, type, field, base] of [
+      ['images', 'binaryJpegImage', JPEG, 'image/jpeg', 'imageId', 'CHAT_IMAGE_BASE_URL'],
+      ['audios', 'audioFile', MP4, 'audio/mp4', 'audioId', 'CHAT_AUDIO_BASE_URL'],
+    ] as const) {
+      const path = `/v${route === 'images' ? 1 : 2}/conversations/${conversationId}/${route}`;
+      const id = (await (await upload(me.token, path, form(part, bytes, type))).json())[field];
+      const served = await fetch(`${bootstrap[base]}${id}`);
+      expect(served.status).toBe(200);
+      expect(Buffer.compare(Buffer.from(await served.arrayBuffer()), bytes)).toBe(0);
+    }
+  });
+
   it('refuses a photo into a conversation the sender is not in, and a file that is no picture', async () => {
     const { me, stranger, conversationId } = pair();
     const path = `/v1/conversations/${conversationId}/images`;

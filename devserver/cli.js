@@ -4,8 +4,9 @@
 // --set writes a member of the "bootstrap" configuration as text, e.g.
 // --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 to show the maintenance screen.
 const { createState, startDevServer } = require('./index');
-const { prepareLocalRun } = require('./localRun');
+const { LOCAL_STATE_FILE, prepareLocalRun } = require('./localRun');
 const { parseSetting } = require('./setting');
+const { keepStateInFile } = require('./stateFile');
 
 function parseArgs(argv) {
   const options = {
@@ -44,8 +45,12 @@ async function main() {
     publicUrl: options.publicUrl,
     state,
   });
+  const kept = keepStateInFile(server, LOCAL_STATE_FILE);
   console.log(`devserver listening on ${server.url}`);
-  const stop = () => server.close().then(() => process.exit(0));
+  const stop = () => {
+    kept.flush();
+    return server.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -54,6 +54,11 @@ export interface DevState {
   /** The next `times` (1) matching calls get no answer. */
   dropNext(fault: Omit<DevFault, 'status' | 'body'>): void;
   /**
+   * The next `times` (1) matching calls are handled as usual, then get no answer; with `hold`,
+   * once `releaseHeld` lets them go on.
+   */
+  loseAnswerNext(fault: Omit<DevFault, 'status' | 'body'> & { hold?: boolean }): void;
+  /**
    * The next `times` (1) matching calls wait for `releaseHeld`, then are answered as usual, or
    * with `drop` get no answer.
    */
@@ -78,6 +83,8 @@ export interface DevServer {
   url: string;
   port: number;
   state: DevState;
+  /** Calls `hook` once each answer has gone out. */
+  onSettled(hook: () => void): void;
   close(): Promise<void>;
 }
 

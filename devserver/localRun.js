@@ -1,6 +1,12 @@
 // What the local run (npm start, npm run devserver) adds to the tests' configuration: every
 // feature the app shows is switched on, so that a newcomer reaches all of it. The earlier HMU
-// board and the live rooms stay as they are. The README lists these flags.
+// board and the live rooms stay as they are. The README lists these flags. Its world is kept in
+// `LOCAL_STATE_FILE` (git-ignored) across restarts; deleting the file starts afresh.
+
+const path = require('node:path');
+
+/** Where the local run keeps the devserver's state between runs. */
+const LOCAL_STATE_FILE = path.join(__dirname, '..', '.local-run', 'devserver-state.json');
 
 /** Remote "bootstrap" members of the local run, as the texts the configuration service sends. */
 const LOCAL_RUN_FEATURES = {
@@ -30,4 +36,4 @@ function prepareLocalRun(state, options = {}) {
   return state;
 }
 
-module.exports = { LOCAL_RUN_FEATURES, prepareLocalRun };
+module.exports = { LOCAL_RUN_FEATURES, LOCAL_STATE_FILE, prepareLocalRun };

@@ -130,8 +130,11 @@ function startDevServer(options = {}) {
   const state = options.state ?? createState();
   const router = createRouter();
   registerAll(router);
+  /** @type {Array<() => void>} called once each answer has gone out */
+  const settledHooks = [];
 
   const server = http.createServer(async (req, res) => {
+    res.on('finish', () => settledHooks.forEach((hook) => hook()));
     const url = new URL(req.url ?? '/', 'http://devserver');
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
@@ -154,7 +157,7 @@ function startDevServer(options = {}) {
         body,
       });
       let fault = state.takeFault(method, url.pathname);
-      if (fault && fault.hold) {
+      if (fault && fault.hold && !fault.loseAnswer) {
         await new Promise((resolve) =>
           state.held.push({ path: url.pathname, release: () => resolve(undefined) }),
         );
@@ -165,6 +168,10 @@ function startDevServer(options = {}) {
         req.socket.destroy();
         return;
       }
+      // A call whose answer is to be lost is handled first, as a server that stored it would.
+      const loseAnswer = Boolean(fault && fault.loseAnswer);
+      const heldAnswer = Boolean(fault && fault.loseAnswer && fault.hold);
+      if (loseAnswer) fault = undefined;
       if (fault) {
         send(
           res,
@@ -196,6 +203,15 @@ function startDevServer(options = {}) {
         account: account ?? undefined,
         url: state.url,
       });
+      if (loseAnswer) {
+        // With `hold` the call, handled already, waits for `releaseHeld` before its answer is lost.
+        if (heldAnswer)
+          await new Promise((resolve) =>
+            state.held.push({ path: url.pathname, release: () => resolve(undefined) }),
+          );
+        req.socket.destroy();
+        return;
+      }
       if (Buffer.isBuffer(answer.bytes)) {
         res.writeHead(answer.status ?? 200, { ...CORS, ...answer.headers });
         res.end(answer.bytes);
@@ -225,6 +241,8 @@ function startDevServer(options = {}) {
         url: state.url,
         port: address.port,
         state,
+        /** @param {() => void} hook called once each answer has gone out */
+        onSettled: (hook) => settledHooks.push(hook),
         close: () =>
           new Promise((done) => {
             closeSockets();

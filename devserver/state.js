@@ -155,7 +155,6 @@ function localProfileId(serial) {
 }
 
 function createState(options = {}) {
-  let serial = 0;
   /** @type {Map<string, Account>} */
   const accounts = new Map();
   /** @type {Map<string, string>} current sign-in token → profile id */
@@ -170,6 +169,10 @@ function createState(options = {}) {
     /** @type {Record<string, unknown>} remote parameters by name (objects become JSON text) */
     config: { ...defaultConfig(), ...options.config },
     accounts,
+    tokens,
+    replaced,
+    /** How many accounts were made: numbers the next one's id. */
+    serial: 0,
     /** @type {RequestRecord[]} */
     requests: [],
     /** @type {Array<Record<string, unknown>>} */
@@ -184,8 +187,8 @@ function createState(options = {}) {
 
     /** @param {Partial<Account>} [fields] @returns {Account} */
     addAccount(fields = {}) {
-      serial += 1;
-      const profileId = fields.profileId ?? localProfileId(serial);
+      state.serial += 1;
+      const profileId = fields.profileId ?? localProfileId(state.serial);
       const token = fields.token ?? randomToken();
       const account = { ...fields, profileId, token };
       accounts.set(profileId, account);
@@ -248,6 +251,20 @@ function createState(options = {}) {
     /** The next `times` matching calls get no answer: the connection is closed. @param {{ path: string, method?: string, times?: number }} fault */
     dropNext(fault) {
       state.faults.push({ ...fault, drop: true, times: fault.times ?? 1 });
+    },
+
+    /**
+     * The next `times` matching calls are handled as usual, then their answer is lost: the
+     * connection is closed instead; with `hold`, only once `releaseHeld` lets them go on.
+     * @param {{ path: string, method?: string, times?: number, hold?: boolean }} fault
+     */
+    loseAnswerNext(fault) {
+      state.faults.push({
+        ...fault,
+        loseAnswer: true,
+        hold: Boolean(fault.hold),
+        times: fault.times ?? 1,
+      });
     },
 
     /** @type {Array<{ path: string, release: () => void }>} calls held by `holdNext`, oldest first */

@@ -8,7 +8,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot } from './support/browser';
+import { screenshot, shiftedElements } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { matchedPair, openTab, signInToHome } from './support/seed';
 import { cardSettled, waitUntil } from './support/wait';
@@ -103,6 +103,7 @@ it('the GIF panel: trending, a search, and a pick posts a "giphy" message', asyn
   await page.getByTestId('chat-action-giphy').click();
   await page.getByTestId('giphy-tile-velmoWave').waitFor();
   await page.getByTestId('giphy-badge').getByTestId('giphy-mark').waitFor();
+  await expect(shiftedElements(page)).resolves.toEqual([]);
   await screenshot(page, 'chat-room-giphy-trending');
   await page.getByTestId('giphy-search').fill('cat');
   await page.getByTestId('giphy-tile-velmoWave').waitFor({ state: 'detached' });

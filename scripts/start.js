@@ -12,8 +12,9 @@ const path = require('node:path');
 
 const { createState, startDevServer } = require('../devserver');
 const { serveWeb } = require('./serve-web');
-const { prepareLocalRun } = require('../devserver/localRun');
+const { LOCAL_STATE_FILE, prepareLocalRun } = require('../devserver/localRun');
 const { parseSetting } = require('../devserver/setting');
+const { keepStateInFile } = require('../devserver/stateFile');
 
 const ROOT = path.join(__dirname, '..');
 const WEB_ROOT = path.join(ROOT, 'dist/web');
@@ -72,6 +73,8 @@ async function main() {
   const host = process.env.HOST ?? '127.0.0.1';
   const state = prepareLocalRun(createState(), options);
   const api = await startDevServer({ port: port.api, host: '127.0.0.1', state });
+  // Accounts, matches and conversations outlive a restart, so a browser's sign-in stays good.
+  const kept = keepStateInFile(api, LOCAL_STATE_FILE);
   const web = await serveWeb({
     webRoot: WEB_ROOT,
     apiUrl: api.url,
@@ -87,6 +90,7 @@ async function main() {
   console.log(`(devserver at ${api.url}; Ctrl+C stops both)`);
   console.log(`\nVelmo is running at ${web.url}\n`);
   const stop = async () => {
+    kept.flush();
     await Promise.all([web.close(), api.close()]);
     process.exit(0);
   };

@@ -1,6 +1,6 @@
 import { every, latest, type Watcher } from '@/app/store/watchers';
 
-import { Types } from './actions';
+import { Creators } from './actions';
 import {
   appleAuthenticate,
   facebookAuthenticate,
@@ -14,16 +14,16 @@ import { loginServer, logout, resetSessionCounters } from './workers/session';
 
 /** Sign-in with the providers, login, logout, the after-login sequence, token refresh and account links. */
 export const authWatchers: Watcher[] = [
-  latest(Types.SNAP_AUTHENTICATE, snapAuthenticate),
-  latest(Types.APPLE_AUTHENTICATE, appleAuthenticate),
-  latest(Types.GOOGLE_AUTHENTICATE, googleAuthenticate),
-  latest(Types.TIKTOK_AUTHENTICATE, tiktokAuthenticate),
-  latest(Types.FACEBOOK_AUTHENTICATE, facebookAuthenticate),
-  latest(Types.LOGIN, loginServer),
-  latest(Types.LOGOUT, logout),
-  latest(Types.AXIOS_REFRESH_TOKEN, axiosRefreshToken),
-  every(Types.LOGOUT_SUCCESS, resetSessionCounters),
-  latest(Types.GET_AUTH_LINK, getAuthLink),
-  latest(Types.UPDATE_AUTH_LINK, updateAuthLink),
-  latest(Types.GET_UPVOTY_TOKEN, getUpvotyToken),
+  latest(Creators.snapAuthenticate, snapAuthenticate),
+  latest(Creators.appleAuthenticate, appleAuthenticate),
+  latest(Creators.googleAuthenticate, googleAuthenticate),
+  latest(Creators.tiktokAuthenticate, tiktokAuthenticate),
+  latest(Creators.facebookAuthenticate, facebookAuthenticate),
+  latest(Creators.login, loginServer),
+  latest(Creators.logout, logout),
+  latest(Creators.axiosRefreshToken, axiosRefreshToken),
+  every(Creators.logoutSuccess, resetSessionCounters),
+  latest(Creators.getAuthLink, getAuthLink),
+  latest(Creators.updateAuthLink, updateAuthLink),
+  latest(Creators.getUpvotyToken, getUpvotyToken),
 ];

@@ -38,3 +38,7 @@ export function storedProvider(auth: AuthState): StoredProvider | null {
 }
 
 export const selectAuth = (state: { auth: AuthState }): AuthState => state.auth;
+
+/** The sign-in token every server call carries; null when signed out. */
+export const selectToken = (state: { auth: Pick<AuthState, 'JWTToken'> }): string | null =>
+  state.auth.JWTToken;

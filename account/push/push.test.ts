@@ -11,6 +11,7 @@ import {
   Creators as PreferenceCreators,
   Types as PreferenceTypes,
 } from '@/preferences/preference/actions';
+import { settle } from '@/test/settle';
 
 import { DEFAULT_PUSH_SETTING, pushWatchers } from './sagas';
 import { updatePushLanguage } from './steps';
@@ -26,12 +27,6 @@ async function start(options: { osName?: string } = {}) {
   device.registration.token = MESSAGING_TOKEN;
   replaceService('push', device);
   return seedSnapSession(h);
-}
-
-/** Lets pending answers and the workers they wake run. */
-async function settle(done: () => boolean = () => false, rounds = 80) {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
 }
 
 const preference = () => h.store.getState().preference;

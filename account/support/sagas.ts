@@ -1,18 +1,16 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import { leading, type Watcher } from '@/app/store/watchers';
 import { getImageSize } from '@/platform/images';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { imageSources, publishedArticles } from './rules';
 import { supportService } from './service';
 import type { ArticleImage } from './types';
-
-const selectToken = (state: { auth: { JWTToken: string | null } }) => state.auth.JWTToken;
 
 /** Measures one image of an article. */
 export async function getImagesSize(src: string): Promise<ArticleImage> {
@@ -31,29 +29,25 @@ async function measureAll(sources: string[]): Promise<ArticleImage[] | undefined
 /** Fetches the folder's articles, keeps the published ones cleaned up and measures their images. */
 export function* getSolutionArticles({
   folderId,
-}: ActionOf<typeof Creators, 'getSolutionArticles'>): SagaIterator {
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.FAQ_DATA_LOADING, true));
+}: ActionOf<typeof Creators, 'getSolutionArticles'>) {
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.FAQ_DATA_LOADING, true));
   try {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const list: SagaReturnType<typeof supportService.getSolutionArticles> = yield call(
-      supportService.getSolutionArticles,
-      { folderId },
-      token,
-    );
+    const token = yield* select(selectToken);
+    const list = yield* call(supportService.getSolutionArticles, { folderId }, token);
     if (!list) {
-      yield put(Creators.getSolutionArticlesFailure());
+      yield* put(Creators.getSolutionArticlesFailure());
       return;
     }
     const articles = publishedArticles(list);
     const sources = articles.flatMap((article) => imageSources(article.description));
-    const images: SagaReturnType<typeof measureAll> = yield call(measureAll, sources);
-    yield put(Creators.getSolutionArticlesSuccess(articles, images ?? [], new Date()));
+    const images = yield* call(measureAll, sources);
+    yield* put(Creators.getSolutionArticlesSuccess(articles, images ?? [], new Date()));
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.FAQ_DATA_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.FAQ_DATA_LOADING, false));
   }
 }
 
 /** Help articles: one fetch at a time. */
 export const supportWatchers: Watcher[] = [
-  leading(Types.GET_SOLUTION_ARTICLES, getSolutionArticles),
+  leading(Creators.getSolutionArticles, getSolutionArticles),
 ];

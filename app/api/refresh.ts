@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
 import { recordError } from '@/platform/crash';
 
@@ -47,7 +47,7 @@ export function* settlingRefresh(
 ): SagaIterator<string | null | undefined> {
   let token: string | null | undefined = null;
   try {
-    token = yield call(renew);
+    token = yield* call(renew);
     return token;
   } finally {
     settleRefresh(context, token);

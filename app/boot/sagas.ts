@@ -1,9 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
-import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, delay, fork, put, select, take } from 'redux-saga/effects';
+import { call, delay, fork, put, select, take } from 'typed-redux-saga';
 
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { restClient } from '@/app/api';
 import {
   appConfig,
@@ -22,7 +20,7 @@ import { configureGoogleSignin } from '@/platform/googleSignin';
 import { storeVersion } from '@/platform/storeVersion';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { setUpLanguage } from './language';
 
 export const CONFIG_RETRY_MS = 500;
@@ -35,10 +33,10 @@ interface PersistedSlice {
 const persistedSlice = (state: Record<string, PersistedSlice | undefined>, key: string) =>
   state[key];
 
-export function* waitForRestore(key: string): SagaIterator {
-  const slice: SagaReturnType<typeof persistedSlice> = yield select(persistedSlice, key);
+export function* waitForRestore(key: string) {
+  const slice = yield* select(persistedSlice, key);
   if (!slice?._persist || slice._persist.rehydrated) return;
-  yield take(
+  yield* take(
     (action: { type: string; key?: string }) => action.type === REHYDRATE && action.key === key,
   );
 }
@@ -51,23 +49,23 @@ const isFreshInstall = (state: { appHistory: { freshInstall: boolean } }) =>
  * client-event sender clears it right before its post, so an event that no sender takes (the
  * sender not running yet) is offered again at the next start.
  */
-export function* installEvent(): SagaIterator {
-  yield call(waitForRestore, 'appHistory');
-  const freshInstall: SagaReturnType<typeof isFreshInstall> = yield select(isFreshInstall);
+export function* installEvent() {
+  yield* call(waitForRestore, 'appHistory');
+  const freshInstall = yield* select(isFreshInstall);
   if (!freshInstall) return;
-  yield put(ClientEventCreators.sendEvent({ eventType: 'APP_INSTALL', metadata: {} }));
+  yield* put(ClientEventCreators.sendEvent({ eventType: 'APP_INSTALL', metadata: {} }));
 }
 
 const deviceRegion = () => attribution().deviceRegion();
 
 /** Starts Kochava when it is enabled and the device's country is not excluded. */
-export function* startAttribution(): SagaIterator {
+export function* startAttribution() {
   try {
     if (!isSettingTrue('KOCHAVA_ENABLED')) return;
     const excluded = listSetting('KOCHAVA_DISABLED_COUNTRY');
-    const region: SagaReturnType<typeof deviceRegion> = yield call(deviceRegion);
+    const region = yield* call(deviceRegion);
     if (region && excluded.some((code) => code.toUpperCase() === region.toUpperCase())) return;
-    yield call(() =>
+    yield* call(() =>
       attribution().start({
         androidAppGuid: textSetting('KOCHAVA_ANDROID_APP_GUID'),
         iosAppGuid: textSetting('KOCHAVA_IOS_APP_GUID'),
@@ -83,22 +81,22 @@ export function* startAttribution(): SagaIterator {
  * configures Google sign-in and marks the boot as done. The retries stay inside this worker, so
  * a second `BOOT` replaces the running chain instead of adding a parallel one.
  */
-export function* bootWorker(): SagaIterator {
-  while (!(yield call(appConfig.init))) {
-    yield delay(CONFIG_RETRY_MS);
+export function* bootWorker() {
+  while (!(yield* call(appConfig.init))) {
+    yield* delay(CONFIG_RETRY_MS);
   }
-  yield call(restClient.init);
+  yield* call(restClient.init);
   try {
     const webClientId = textSetting('WEB_CLIENT_ID');
-    yield call(configureGoogleSignin, { webClientId, offlineAccess: true });
+    yield* call(configureGoogleSignin, { webClientId, offlineAccess: true });
   } catch (error) {
     recordError(error, 'Google sign-in could not be configured');
   }
   // Before the boot is marked done, so that the first screen after it reads the chosen language.
-  yield call(setUpLanguage);
-  yield put(Creators.bootSuccess());
-  yield fork(installEvent);
-  yield fork(startAttribution);
+  yield* call(setUpLanguage);
+  yield* put(Creators.bootSuccess());
+  yield* fork(installEvent);
+  yield* fork(startAttribution);
   if (isSettingSet('BUG_SNAG_TEST_ENABLED')) recordError(new Error('Test error'));
 }
 
@@ -115,11 +113,11 @@ const storeUpdate = () => storeVersion().needUpdate();
  * Asks the store whether an update is due. A version the user skipped within the skip window
  * still counts as not needed while it is the newest. Failures leave everything as it was.
  */
-export function* checkAppUpdateWorker(): SagaIterator {
+export function* checkAppUpdateWorker() {
   try {
-    const appUpdate: SagaReturnType<typeof skippedUpdate> = yield select(skippedUpdate);
+    const appUpdate = yield* select(skippedUpdate);
     const windowMs = 1000 * numberSetting('APP_UPDATE_SKIP_SECOND');
-    const answer: SagaReturnType<typeof storeUpdate> = yield call(storeUpdate);
+    const answer = yield* call(storeUpdate);
     if (!answer) return;
     let { isNeeded } = answer;
     const { skipedVersion, date } = appUpdate;
@@ -132,7 +130,7 @@ export function* checkAppUpdateWorker(): SagaIterator {
     ) {
       isNeeded = false;
     }
-    yield put(
+    yield* put(
       PreferenceCreators.appUpdateData({
         ...answer,
         isNeeded,
@@ -145,12 +143,12 @@ export function* checkAppUpdateWorker(): SagaIterator {
 }
 
 /** A signed-out user's icon shows no count; the result is not waited for. */
-function* clearBadgeWorker(): SagaIterator {
+function* clearBadgeWorker() {
   void setBadgeCount(0);
 }
 
 export const bootWatchers: Watcher[] = [
-  latest(Types.BOOT, bootWorker),
-  latest(Types.CHECK_APP_UPDATE, checkAppUpdateWorker),
-  every(AuthTypes.LOGOUT_SUCCESS, clearBadgeWorker),
+  latest(Creators.boot, bootWorker),
+  latest(Creators.checkAppUpdate, checkAppUpdateWorker),
+  every(AuthCreators.logoutSuccess, clearBadgeWorker),
 ];

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
-import { Creators as BootCreators, Types as BootTypes } from '@/app/boot/actions';
+import { Creators as BootCreators } from '@/app/boot/actions';
 import type { LocationStatus } from '@/app/boot/types';
 import { numberSetting } from '@/app/config';
 import { ANIMATION_KEY } from '@/app/constants';
@@ -35,22 +35,20 @@ interface LocationView {
 
 /** iOS: the when-in-use permission, asked when not granted; may send the user to the settings. */
 function* iosPermission(fallbackToSettings: boolean): SagaIterator<LocationStatus> {
-  let answer: LocationStatus = yield call(() => location().checkWhenInUse());
-  if (answer !== 'granted') answer = yield call(() => location().requestWhenInUse());
+  let answer = yield* call(() => location().checkWhenInUse());
+  if (answer !== 'granted') answer = yield* call(() => location().requestWhenInUse());
   if (fallbackToSettings && answer === 'unavailable')
-    yield call(() => location().openPrivacySettings());
-  if (fallbackToSettings && answer === 'blocked') yield call(openSettings);
+    yield* call(() => location().openPrivacySettings());
+  if (fallbackToSettings && answer === 'blocked') yield* call(openSettings);
   return answer;
 }
 
 /** Android: coarse and fine together; the status is the coarse answer. */
 function* androidPermission(fallbackToSettings: boolean): SagaIterator<LocationStatus> {
-  let answers: { coarse: LocationStatus; fine: LocationStatus } = yield call(() =>
-    location().checkCoarseAndFine(),
-  );
+  let answers = yield* call(() => location().checkCoarseAndFine());
   const allGranted = () => answers.coarse === 'granted' && answers.fine === 'granted';
-  if (!allGranted()) answers = yield call(() => location().requestCoarseAndFine());
-  if (fallbackToSettings && !allGranted()) yield call(openSettings);
+  if (!allGranted()) answers = yield* call(() => location().requestCoarseAndFine());
+  if (fallbackToSettings && !allGranted()) yield* call(openSettings);
   return answers.coarse;
 }
 
@@ -64,38 +62,38 @@ export function* permissionCheck(
   showLoading: boolean,
   repeat = 0,
   lastFailure?: unknown,
-): SagaIterator {
+): SagaIterator<void> {
   if (repeat >= PERMISSION_ATTEMPTS) {
-    yield put(BootCreators.updateLocationStatus('unavailable'));
-    yield put(BootCreators.updateLocation(null));
-    yield put(geoLoading(false));
+    yield* put(BootCreators.updateLocationStatus('unavailable'));
+    yield* put(BootCreators.updateLocation(null));
+    yield* put(geoLoading(false));
     recordError(lastFailure, `checkLocationPermission failed ${messageOf(lastFailure)}`);
     return;
   }
   try {
-    if (showLoading) yield put(geoLoading(true));
+    if (showLoading) yield* put(geoLoading(true));
     const status: LocationStatus = isIOS()
-      ? yield call(iosPermission, fallbackToSettings)
-      : yield call(androidPermission, fallbackToSettings);
-    yield put(BootCreators.updateLocationStatus(status));
+      ? yield* call(iosPermission, fallbackToSettings)
+      : yield* call(androidPermission, fallbackToSettings);
+    yield* put(BootCreators.updateLocationStatus(status));
     if (status === 'granted') {
-      yield put(BootCreators.fetchLocation(0));
+      yield* put(BootCreators.fetchLocation(0));
     } else {
-      yield put(BootCreators.updateLocation(null));
-      yield put(geoLoading(false));
+      yield* put(BootCreators.updateLocation(null));
+      yield* put(geoLoading(false));
     }
-    yield put(BootCreators.readLocationPermissionModal());
+    yield* put(BootCreators.readLocationPermissionModal());
   } catch (error) {
-    yield delay(PERMISSION_RETRY_MS);
-    yield spawn(permissionCheck, fallbackToSettings, false, repeat + 1, error);
+    yield* delay(PERMISSION_RETRY_MS);
+    yield* spawn(permissionCheck, fallbackToSettings, false, repeat + 1, error);
   }
 }
 
 export function* checkLocationPermissionWorker({
   fallbackToSettings,
   showLoading,
-}: ActionOf<typeof BootCreators, 'checkLocationPermission'>): SagaIterator {
-  yield call(permissionCheck, Boolean(fallbackToSettings), Boolean(showLoading));
+}: ActionOf<typeof BootCreators, 'checkLocationPermission'>) {
+  yield* call(permissionCheck, Boolean(fallbackToSettings), Boolean(showLoading));
 }
 
 /**
@@ -105,46 +103,45 @@ export function* checkLocationPermissionWorker({
  */
 export function* fetchLocationWorker({
   retryTimes,
-}: ActionOf<typeof BootCreators, 'fetchLocation'>): SagaIterator {
+}: ActionOf<typeof BootCreators, 'fetchLocation'>) {
   try {
-    const { auth, boot }: LocationView = yield select((state: LocationView) => state);
+    const { auth, boot } = yield* select((state: LocationView) => state);
     const cacheSecs = numberSetting('LOCATION_CACHE_SECS');
     if (boot.geohash && nowInSeconds() < (boot.geohashUpdateTimestamp ?? 0) + cacheSecs) {
-      yield put(geoLoading(false));
+      yield* put(geoLoading(false));
       return;
     }
     const timeoutSecs = numberSetting('LOCATION_FETCH_TIMEOUT');
-    const position: Awaited<ReturnType<ReturnType<typeof location>['getCurrentPosition']>> =
-      yield call(() =>
-        location().getCurrentPosition({ highAccuracy: false, timeoutMs: timeoutSecs * 1000 }),
-      );
+    const position = yield* call(() =>
+      location().getCurrentPosition({ highAccuracy: false, timeoutMs: timeoutSecs * 1000 }),
+    );
     if (position.coords) {
       const geohash = Geohash.encode(
         position.coords.latitude,
         position.coords.longitude,
         GEOHASH_PRECISION,
       );
-      yield put(BootCreators.updateLocation(geohash));
-      if (auth.JWTToken) yield call(sendLocation, geohash, auth.JWTToken);
-      yield put(geoLoading(false));
+      yield* put(BootCreators.updateLocation(geohash));
+      if (auth.JWTToken) yield* call(sendLocation, geohash, auth.JWTToken);
+      yield* put(geoLoading(false));
       return;
     }
     if (retryTimes >= FETCH_MAX_RETRIES) {
       recordError(new Error(`retry fetchLocation failed, retryTimes=${retryTimes}`));
-      yield put(geoLoading(false));
+      yield* put(geoLoading(false));
       return;
     }
-    yield delay(FETCH_RETRY_MS);
-    yield put(BootCreators.fetchLocation(retryTimes + 1));
+    yield* delay(FETCH_RETRY_MS);
+    yield* put(BootCreators.fetchLocation(retryTimes + 1));
   } catch (error) {
     recordError(error, `fetchLocationn failed ${messageOf(error)}`);
-    yield put(BootCreators.updateLocationStatus('unavailable'));
-    yield put(BootCreators.updateLocation(null));
-    yield put(geoLoading(false));
+    yield* put(BootCreators.updateLocationStatus('unavailable'));
+    yield* put(BootCreators.updateLocation(null));
+    yield* put(geoLoading(false));
   }
 }
 
 export const locationWatchers: Watcher[] = [
-  latest(BootTypes.CHECK_LOCATION_PERMISSION, checkLocationPermissionWorker),
-  latest(BootTypes.FETCH_LOCATION, fetchLocationWorker),
+  latest(BootCreators.checkLocationPermission, checkLocationPermissionWorker),
+  latest(BootCreators.fetchLocation, fetchLocationWorker),
 ];

@@ -2,7 +2,10 @@ import { applyMiddleware, createStore } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, put, select } from 'redux-saga/effects';
 
+import { createActions, fields } from './actions';
 import { every, latest, leading, queue, runWatchers, type Policy } from './watchers';
+
+const { Creators } = createActions({ go: fields<{ n: number }>()('n') });
 
 function storeWith(policy: Policy, worker: (action: { type: string; n: number }) => SagaIterator) {
   const seen: string[] = [];
@@ -13,7 +16,7 @@ function storeWith(policy: Policy, worker: (action: { type: string; n: number })
   const saga = createSagaMiddleware();
   const store = createStore(reducer as any, applyMiddleware(saga));
   const bind = { latest, every, leading, queue }[policy];
-  saga.run(runWatchers, [bind('GO', worker)]);
+  saga.run(runWatchers, [bind(Creators.go, worker)]);
   return { store, seen };
 }
 

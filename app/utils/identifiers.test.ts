@@ -6,6 +6,7 @@ import {
   getTargetProfileId,
   getTargetProfileIdFromMembers,
   makeID,
+  partnerOf,
 } from './identifiers';
 import { onDevice, resetUtilities } from './testSupport';
 
@@ -41,6 +42,27 @@ describe('conversation ids', () => {
   it('has no other member in an empty conversation id', () => {
     expect(getTargetProfileId('', A)).toBeNull();
     expect(getTargetProfileId(null, A)).toBeNull();
+  });
+
+  it.each`
+    conversationId | me           | partner
+    ${`${A}-${B}`} | ${A}         | ${B}
+    ${`${A}-${B}`} | ${B}         | ${A}
+    ${'ab-b'}      | ${'b'}       | ${'ab'}
+    ${'a-ab'}      | ${'a'}       | ${'ab'}
+    ${'a-a-b'}     | ${'a-b'}     | ${'a'}
+    ${'a-a-b'}     | ${'a'}       | ${'a-b'}
+    ${''}          | ${A}         | ${null}
+    ${null}        | ${A}         | ${null}
+    ${undefined}   | ${A}         | ${null}
+    ${`${A}-${B}`} | ${''}        | ${null}
+    ${`${A}-${B}`} | ${undefined} | ${null}
+    ${`${A}-${B}`} | ${'9f8e'}    | ${null}
+    ${'-'}         | ${''}        | ${null}
+    ${`${A}-`}     | ${A}         | ${null}
+  `('the partner in $conversationId for $me is $partner', ({ conversationId, me, partner }) => {
+    expect(partnerOf(conversationId, me)).toBe(partner);
+    expect(getTargetProfileId(conversationId, me)).toBe(partner);
   });
 
   it('picks the member that is not the user', () => {

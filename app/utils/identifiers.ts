@@ -12,17 +12,29 @@ export function getConversationId(
 }
 
 /**
- * The other member of a conversation: the conversation id less the first occurrence of the own
- * id and the "-" beside it. Null for an empty conversation id.
+ * The other member of a conversation, or null when there is none to tell: an empty conversation
+ * id, an empty own id, or an own id that is not a member. A member is the part before or after the
+ * "-" that joins the two ids, and the two must make the conversation id again, so an own id that
+ * also occurs inside the other member's id (profile ids hold "-" too) still gives the whole other
+ * id.
  */
-export function getTargetProfileId(
+export function partnerOf(
   conversationId: string | null | undefined,
-  ownProfileId: string,
+  me: string | null | undefined,
 ): string | null {
-  if (!conversationId) return null;
-  const rest = conversationId.replace(ownProfileId, '');
-  return rest.startsWith('-') ? rest.slice(1) : rest.slice(0, -1);
+  if (!conversationId || !me) return null;
+  const candidates = [
+    conversationId.startsWith(`${me}-`) ? conversationId.slice(me.length + 1) : undefined,
+    conversationId.endsWith(`-${me}`) ? conversationId.slice(0, -(me.length + 1)) : undefined,
+  ];
+  const partner = candidates.find(
+    (id) => id !== undefined && id !== '' && getConversationId([me, id]) === conversationId,
+  );
+  return partner ?? null;
 }
+
+/** The other member of a conversation (see `partnerOf`). */
+export const getTargetProfileId = partnerOf;
 
 /** The member of a two-member list that is not the user. */
 export function getTargetProfileIdFromMembers(

@@ -51,6 +51,35 @@ const rowIds = () =>
 
 const PARTNER = { profileId: YOU, snapName: 'Kim', age: 24, images: [] };
 
+/** A matched conversation's dialog row and `count` partner messages, a second apart. */
+async function longConversation(db: Database, count: number) {
+  await db.batch([
+    db.get('dialogs').prepareCreate({
+      conversationId: CONVO,
+      members: `${ME},${YOU}`,
+      status: 'active',
+      type: 'matched',
+      matchedAt: 500,
+      memberStatusStr: '{}',
+      lastUpdatedTime: 1,
+    } as never),
+    ...Array.from({ length: count }, (_, i) =>
+      db.get('messages').prepareCreate(message({ timestamp: 1000 * (i + 1) })),
+    ),
+  ]);
+}
+
+const keysOf = (times: number[]) => times.map((time) => `${YOU}-${time}`);
+const secondsFrom = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => 1000 * (from + i));
+
+/** The list's call for older rows, as a scroll to its top makes it. */
+async function scrollToTop(db: Database) {
+  const onStartReached = screen.UNSAFE_getByType(FlashList).props.onStartReached as () => void;
+  await act(async () => onStartReached());
+  await settle(db);
+}
+
 describe('the chat room', () => {
   it('joins a pending row with its sent copy, oldest first on screen, own rows on the right', async () => {
     const db = openTestDatabase();
@@ -100,6 +129,32 @@ describe('the chat room', () => {
     expect(
       within(screen.getByTestId('chat-row-own-2000')).getByTestId('chat-status'),
     ).toHaveTextContent('Sent');
+  });
+
+  it('shows a long conversation from its newest page; scrolling up adds older pages above, the newest kept last', async () => {
+    const db = openTestDatabase();
+    await longConversation(db, 100);
+    renderRoom(<ChatRoomLoader kind="convo" conversationId={CONVO} />, {
+      database: db,
+      navigation: fakeNavigation().navigation,
+    });
+    await settle(db);
+    // Messages 61…100; the match line waits for the start of the conversation.
+    expect(rowIds()).toEqual(keysOf(secondsFrom(61, 100)));
+    await scrollToTop(db);
+    expect(rowIds()).toEqual(keysOf(secondsFrom(21, 100)));
+
+    // A message arriving while paged joins at the bottom; the pages above stay.
+    await act(() =>
+      db.batch([db.get('messages').prepareCreate(message({ timestamp: 101000, sender: ME }))]),
+    );
+    await settle(db);
+    expect(rowIds()).toEqual([...keysOf(secondsFrom(21, 100)), `${ME}-101000`]);
+
+    await scrollToTop(db);
+    expect(rowIds()).toEqual(['MatchedAt', ...keysOf(secondsFrom(1, 100)), `${ME}-101000`]);
+    expect(screen.UNSAFE_getByType(FlashList).props.onStartReached).toBeUndefined();
+    expect(screen.UNSAFE_getByType(FlashList).props.maintainVisibleContentPosition).toBeTruthy();
   });
 
   it('opens and closes in order, and drops only its own HMU texts', async () => {
@@ -327,6 +382,26 @@ describe('the chat room timers', () => {
       }
     },
   );
+
+  it('counts older pages as no change: no read-time check, no interstitial on closing', async () => {
+    const db = openTestDatabase();
+    await longConversation(db, 90);
+    const view = renderRoom(<ChatRoomLoader kind="convo" conversationId={CONVO} />, {
+      database: db,
+      navigation: fakeNavigation().navigation,
+    });
+    await settle(db);
+    view.dispatched.length = 0;
+    await scrollToTop(db);
+    await scrollToTop(db);
+    expect(rowIds()).toEqual(['MatchedAt', ...keysOf(secondsFrom(1, 90))]);
+    act(() => jest.advanceTimersByTime(5000));
+    routeNameRef.current = 'MatchedChatRoom';
+    fireEvent.press(screen.getByTestId('chat-header-close'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(view.types()).not.toContain(ChatTypes.CHECK_IF_UPDATE_READ_TIME_IS_NEEDED);
+    expect(view.types()).not.toContain(AdsTypes.PLAY_INTERSTITIAL);
+  });
 
   it('runs no close sequence when another screen lies over the room', async () => {
     const { view } = await openRoom();

@@ -145,7 +145,8 @@ export function ChatRoom({
   }, []);
 
   useEffect(() => {
-    if (type && targetProfileId) dispatch(ChatCreators.getChatProfiles([targetProfileId]));
+    // Read again on opening, so that the partner's edits since the last read show.
+    if (type && targetProfileId) dispatch(ChatCreators.getChatProfiles([targetProfileId], true));
   }, [type, targetProfileId, dispatch]);
 
   const onModalCloseEnd = useCallback(() => {

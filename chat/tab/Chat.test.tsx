@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 
@@ -119,7 +119,12 @@ describe('a re-tap of the footer icon', () => {
     ['does nothing without it', {}, 0],
   ])('%s', async (_name, settings, scrolls) => {
     configure(settings);
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    // The dialog list's scrolls, not the new-matches row's.
+    const verticalScrolls = () =>
+      (scroll.mock.contexts as { props: { testID?: string } }[]).filter(
+        (list) => list.props.testID === 'dialog-list',
+      );
     const state = baseState({ match: { matches: [matchEntry], noMoreMatches: true } });
     const h = renderTab(<Chat isActiveTab sameTabTapCount={0} />, { state });
     await act(async () => {
@@ -127,9 +132,10 @@ describe('a re-tap of the footer icon', () => {
       await settleDb(h.db);
     });
     const loads = h.types().length;
+    const before = verticalScrolls().length;
     h.rerender(<Chat isActiveTab sameTabTapCount={1} />);
     await act(() => settleDb(h.db));
-    expect(scroll).toHaveBeenCalledTimes(scrolls);
+    expect(verticalScrolls().length - before).toBe(scrolls);
     expect(
       h
         .types()

@@ -4,7 +4,7 @@ import type {
   CHAT_TIPS_TYPE,
   THIRD_PARTY_ACCOUNT,
 } from '@/app/constants';
-import { createActions, fields } from '@/app/store/actions';
+import { createActions, defaults, fields } from '@/app/store/actions';
 import type { HmuMessage } from '@/chatdata/database/chatConvert';
 
 /** The mute record the server gives (`expiredTimestampMs` in ms). */
@@ -59,7 +59,8 @@ export const { Types, Creators } = createActions({
     'conversationId',
     'timestamp',
   ),
-  getChatProfiles: fields<{ targetProfileIdList: string[] }>()('targetProfileIdList'),
+  /** With `fresh` the stored copies are fetched again whatever their age (a room opening). */
+  getChatProfiles: defaults({ targetProfileIdList: [] as string[], fresh: false }),
   removeConversation: fields<{ conversationId: string }>()('conversationId'),
   activateReadReceipt: fields<{ conversationId: string; targetProfile?: unknown }>()(
     'conversationId',

@@ -99,6 +99,21 @@ describe('partner profiles', () => {
     expect(await ask(49)).toBe(1);
   });
 
+  it("a room opening reads a profile stored a moment ago again, so the partner's edit shows", async () => {
+    h = await startChatHarness('a');
+    const account = h.server.state.addAccount({ profileId: profileIdOf('b') });
+    const partner = account.profileId;
+    h.signIn();
+    profileDb.addOrUpdateProfiles({ [partner]: { profileId: partner, snapName: 'Bo' } });
+    await h.db.sqlRead('SELECT 1');
+    profileOf(account).record.snapName = 'Bo Edited';
+    await h.runWorker(getChatProfiles, Creators.getChatProfiles([partner]));
+    expect(profileRequests(h)).toHaveLength(0);
+    await h.runWorker(getChatProfiles, Creators.getChatProfiles([partner], true));
+    expect(profileRequests(h)).toHaveLength(1);
+    await h.until(async () => (await profileDb.getProfile(partner))?.snapName === 'Bo Edited');
+  });
+
   it.each([
     ['paused', 'active'],
     ['banned', 'unmatched'],

@@ -1,12 +1,12 @@
 // Chat partners' profiles, last-seen times and social accounts, kept in the local profile tables.
-import type { SagaIterator } from 'redux-saga';
-import { call, select, spawn, type SagaReturnType } from 'redux-saga/effects';
+import { call, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { escapeSocialAccountUsername } from '@/app/utils/socialAccounts';
 import { Creators } from '@/chatdata/chat/actions';
-import { ownProfileId, tokenOf } from '@/chatdata/chat/workers/boot';
+import { ownProfileId } from '@/chatdata/chat/workers/boot';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { DialogStatus } from '@/chatdata/database/chatTypes';
 import { constructConversationId } from '@/chatdata/database/conversationUtils';
@@ -34,14 +34,10 @@ const slices = <T>(list: readonly T[], size: number): T[][] => {
 };
 
 /** Fetches and stores one slice of profiles; a partner no longer active or paused ends the chat. */
-function* fetchSlice(profileIds: string[]): SagaIterator {
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const me: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
-  const records: SagaReturnType<typeof partnerProfileService.getProfiles> = yield call(
-    partnerProfileService.getProfiles,
-    profileIds,
-    token,
-  );
+function* fetchSlice(profileIds: string[]) {
+  const token = yield* select(selectToken);
+  const me = yield* select(ownProfileId);
+  const records = yield* call(partnerProfileService.getProfiles, profileIds, token);
   if (!Array.isArray(records)) return;
   const byId = Object.fromEntries(
     records.map((record) => [record.profileId, toPartnerProfile(record)]),
@@ -63,37 +59,29 @@ function* fetchSlice(profileIds: string[]): SagaIterator {
   }
 }
 
-export function* getChatProfiles({ targetProfileIdList }: A<'getChatProfiles'>): SagaIterator {
-  const isLogged: boolean = yield select(logged);
+export function* getChatProfiles({ targetProfileIdList, fresh }: A<'getChatProfiles'>) {
+  const isLogged = yield* select(logged);
   if (!isLogged || !targetProfileIdList?.length) return;
   const { cacheMs, profilesPage } = settings();
-  const fresh: SagaReturnType<typeof profileDb.getNonExpiredProfileIds> = yield call(
-    profileDb.getNonExpiredProfileIds,
-    targetProfileIdList,
-    cacheMs,
-  );
-  const wanted = targetProfileIdList.filter((id) => !fresh.includes(id));
+  const young = fresh
+    ? []
+    : yield* call(profileDb.getNonExpiredProfileIds, targetProfileIdList, cacheMs);
+  const wanted = targetProfileIdList.filter((id) => !young.includes(id));
   if (!wanted.length) return;
   if (wanted.length <= profilesPage) {
-    yield call(fetchSlice, wanted);
+    yield* call(fetchSlice, wanted);
     return;
   }
   // Each slice on its own: one slow or failed request holds back no other.
-  for (const slice of slices(wanted, profilesPage)) yield spawn(fetchSlice, slice);
+  for (const slice of slices(wanted, profilesPage)) yield* spawn(fetchSlice, slice);
 }
 
-function* lastSeenOf(targetProfileIdList: string[]): SagaIterator {
-  const due: SagaReturnType<typeof profileDb.getNeededUpdateLastLoggedInAtProfileIds> = yield call(
-    profileDb.getNeededUpdateLastLoggedInAtProfileIds,
-  );
+function* lastSeenOf(targetProfileIdList: string[]) {
+  const due = yield* call(profileDb.getNeededUpdateLastLoggedInAtProfileIds);
   const ids = targetProfileIdList.filter((id) => due.includes(id));
   if (!ids.length) return;
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof partnerProfileService.getProfilesLastLoggedInAt> = yield call(
-    partnerProfileService.getProfilesLastLoggedInAt,
-    ids,
-    token,
-  );
+  const token = yield* select(selectToken);
+  const reply = yield* call(partnerProfileService.getProfilesLastLoggedInAt, ids, token);
   if (!Array.isArray(reply)) return;
   profileDb.updateLastLoggedInAt(
     Object.fromEntries(
@@ -104,15 +92,15 @@ function* lastSeenOf(targetProfileIdList: string[]): SagaIterator {
 
 export function* getLastSeen({
   targetProfileIdList,
-}: A<'getChattedProfilesLastLoggedInAtByIdList'>): SagaIterator {
-  const isLogged: boolean = yield select(logged);
+}: A<'getChattedProfilesLastLoggedInAtByIdList'>) {
+  const isLogged = yield* select(logged);
   if (!isLogged || !targetProfileIdList?.length) return;
   const { lastSeenPage } = settings();
   if (targetProfileIdList.length <= lastSeenPage) {
-    yield call(lastSeenOf, targetProfileIdList);
+    yield* call(lastSeenOf, targetProfileIdList);
     return;
   }
-  for (const slice of slices(targetProfileIdList, lastSeenPage)) yield spawn(lastSeenOf, slice);
+  for (const slice of slices(targetProfileIdList, lastSeenPage)) yield* spawn(lastSeenOf, slice);
 }
 
 /** The social accounts as stored: each with its escaped name, keys in order, as JSON text. */
@@ -131,18 +119,16 @@ export function accountsText(
   return JSON.stringify(Object.fromEntries(sorted));
 }
 
-export function* getThirdPartyAccounts({
-  targetProfileId,
-}: A<'getChatProfileThirdPartyAccounts'>): SagaIterator {
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof partnerProfileService.getProfileThirdPartyAccounts> =
-    yield call(partnerProfileService.getProfileThirdPartyAccounts, targetProfileId, token);
+export function* getThirdPartyAccounts({ targetProfileId }: A<'getChatProfileThirdPartyAccounts'>) {
+  const token = yield* select(selectToken);
+  const reply = yield* call(
+    partnerProfileService.getProfileThirdPartyAccounts,
+    targetProfileId,
+    token,
+  );
   if (!reply || typeof reply !== 'object') return;
   const text = accountsText(reply);
-  const stored: SagaReturnType<typeof profileDb.getProfile> = yield call(
-    profileDb.getProfile,
-    targetProfileId,
-  );
+  const stored = yield* call(profileDb.getProfile, targetProfileId);
   if (!stored || JSON.stringify(stored.thirdPartyAccounts) === text) return;
   profileDb.updateProfileData(targetProfileId, 'thirdPartyAccounts', text);
 }

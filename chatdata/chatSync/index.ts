@@ -7,6 +7,7 @@ import { call, cancel, getContext, put, race, select, spawn } from 'typed-redux-
 
 import { Types as AuthTypes } from '@/account/auth/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { chatSlot } from '@/chatdata/database/chatSlot';
@@ -25,14 +26,13 @@ import {
   failed,
   type Mirror,
   type MirrorMessage,
-  partnerOf,
   processUnreadCountAndLastMsg,
   removeConversations,
   settings,
 } from './mirror';
 import { batchReadConvo } from './reads';
 
-export { createMirror, processUnreadCountAndLastMsg, type Mirror } from './mirror';
+export { createMirror, nextClientTime, processUnreadCountAndLastMsg, type Mirror } from './mirror';
 
 const openDialogId = (state: RootState) => state.chat.currDialogId;
 
@@ -81,6 +81,17 @@ function* deleteOldConversations(me: string): SagaIterator<void> {
 }
 
 /**
+ * Once per run and profile: my rows left "sending" by an earlier run (the app ended before the
+ * post or its answer) become "failed", so that a resend is offered. The reads that follow still
+ * make a row "sent" when the server holds its copy.
+ */
+function* failEarlierPending(mirror: Mirror, me: string): SagaIterator<void> {
+  if (mirror.pendingChecked.has(me)) return;
+  mirror.pendingChecked.add(me);
+  yield* call(chatDb.failStalePending, me, mirror.sends);
+}
+
+/**
  * The reads and listeners of one start, until logout or profile deletion; the next start cancels
  * it first, so at most one listener of each kind is open.
  */
@@ -108,6 +119,7 @@ export function* fetchConversations(mirror: Mirror, me: string): SagaIterator<vo
   try {
     const row = yield* call(preferenceDb.get, me);
     yield* call(loadCache, mirror, me);
+    yield* call(failEarlierPending, mirror, me);
     const c = row?.lastDlgUpdatedTime ?? 0;
     const m = row?.lastMsgTimestamp || (yield* call(chatDb.getLatestMsgServerTimestamp, me));
     // A start that overlapped this one may have begun its reads meanwhile: this one replaces them.
@@ -146,6 +158,7 @@ export function addPendingMessage(
   record: PendingRecord,
 ): OutgoingRecord {
   const outgoing: OutgoingRecord = { ...record, sender: me, conversationId };
+  mirror.sends.add(record.timestamp);
   // The row has no conversation type until its server copy brings one: a guess here would give
   // a reply in an HMU room the day labels and filters of a matched one.
   chatDb.addMessage({ ...(outgoing as MessageInput), conversationType: '' }, MessageStatus.SENDING);
@@ -158,19 +171,26 @@ export function addPendingMessage(
   return outgoing;
 }
 
-/** The failed post's row (its conversation, sender and client timestamp) becomes "failed". */
+/**
+ * The failed post's row (its conversation, sender and client timestamp) becomes "failed", unless
+ * the mirror joined it to its server copy meanwhile: the server has it, so it stays "sent".
+ */
 export async function handleSendMsgFailed(record: {
   conversationId?: string | null;
   sender: string;
   timestamp: number;
 }): Promise<void> {
-  await chatDb.updateMsgStatus(
-    { conversationId: record.conversationId, sender: record.sender, timestamp: record.timestamp },
-    MessageStatus.FAILED,
-  );
+  await chatDb.markSendFailed({
+    conversationId: record.conversationId,
+    sender: record.sender,
+    timestamp: record.timestamp,
+  });
 }
 
-/** The start of a resend: my row of that client timestamp is "sending" again with new times. */
+/**
+ * The start of a resend: my failed row of that client timestamp is "sending" again, its key
+ * kept. Nothing for a row that is not "failed".
+ */
 export async function getSentFailedMsg(
   me: string,
   conversationId: string,
@@ -181,7 +201,7 @@ export async function getSentFailedMsg(
     MessageStatus.SENDING,
   );
   if (!row) return undefined;
-  return { ...chatDb.toMessagePojo(row), targetProfileId: partnerOf(conversationId, me) };
+  return { ...chatDb.toMessagePojo(row), targetProfileId: partnerOf(conversationId, me) ?? '' };
 }
 
 /**

@@ -5,6 +5,7 @@ import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'red
 import { call, put, select, take } from 'typed-redux-saga';
 
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
@@ -20,7 +21,6 @@ import {
   lastReadOf,
   messagesQuery,
   type Mirror,
-  partnerOf,
   processUnreadCountAndLastMsg,
   removeConversations,
   removedHere,
@@ -61,6 +61,8 @@ function* takeNew(
     })),
     me,
   );
+  // Messages that came before their conversation were seen already in an open room.
+  const openDialogId = yield* select((s: RootState) => s.chat.currDialogId);
   const taken: CachedDialog[] = [];
   for (const doc of docs) {
     const conversationId = String(doc.conversationId);
@@ -71,12 +73,17 @@ function* takeNew(
       ...doc,
       conversationId,
       lastReadTime: lastReadOf(doc.memberStatus, me),
-      unreadCount: cached ? cached.unreadCount : (summary?.unread ?? 0),
+      unreadCount: cached
+        ? cached.unreadCount
+        : conversationId === openDialogId
+          ? 0
+          : (summary?.unread ?? 0),
       lastMsg: cached ? cached.lastMsg : ((summary?.lastMsg as MirrorMessage | null) ?? null),
       dirty: false,
     } as CachedDialog;
     mirror.cache.set(conversationId, entry);
-    yield* put(MatchCreators.deleteMatchSuccess(partnerOf(conversationId, me)));
+    const partner = partnerOf(conversationId, me);
+    if (partner) yield* put(MatchCreators.deleteMatchSuccess(partner));
     taken.push(entry);
   }
   return taken;
@@ -101,8 +108,9 @@ function* onConversations(
       removed.push(conversationId);
       continue;
     }
-    if (data.status === 'active')
-      chatProfileFetchQueue.getProfileFromFireStoreListener(partnerOf(conversationId, me));
+    const partner = partnerOf(conversationId, me);
+    if (data.status === 'active' && partner)
+      chatProfileFetchQueue.getProfileFromFireStoreListener(partner);
     const cached = mirror.cache.get(conversationId);
     if (cached && cached.matchedAt) {
       const entry = {
@@ -142,7 +150,8 @@ function* onMessages(mirror: Mirror, me: string, snapshot: StoreSnapshot): SagaI
     const conversationId = String(message.conversationId);
     if (message.sender !== me) {
       yield* put(ChatCreators.updateTypingMap(conversationId, 0));
-      if (message.conversationType === 'hmu') hmuPartners.add(partnerOf(conversationId, me));
+      const partner = partnerOf(conversationId, me);
+      if (message.conversationType === 'hmu' && partner) hmuPartners.add(partner);
     }
     // Read per message: a put above may have opened or closed a room.
     const openDialogId = yield* select((s: RootState) => s.chat.currDialogId);

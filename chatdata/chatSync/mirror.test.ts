@@ -241,6 +241,21 @@ describe('the chat mirror', () => {
       },
     ],
     [
+      'messages before their conversation in its open room: not counted when it comes',
+      async () => {
+        await start();
+        await listening();
+        const conversationId = [ME, partner(3)].sort().join('-');
+        world.store.dispatch(ChatCreators.updateCurrDialogId(conversationId));
+        const early = { conversationId, type: 'matched', members: [ME, partner(3)] };
+        chat().addMessage({ ...early, lastUpdatedTime: 0 }, partner(3), { content: 'seen' });
+        await until(async () => (await rows()).length === 1);
+        seed(3);
+        await until(async () => (await dialog(conversationId)) !== null);
+        expect(await dialog(conversationId)).toMatchObject({ unreadCount: 0 });
+      },
+    ],
+    [
       'a "removed" conversation whose ConvoChatRoom is open: removed, and the room closes',
       async () => {
         const one = seed(1, [1]);

@@ -45,6 +45,11 @@ export interface Mirror {
   heard: { conversations: number; messages: number };
   /** Told after each handled snapshot. */
   onHeard: Set<() => void>;
+  /** The client times of this run's sends, and the last one given. */
+  sends: Set<number>;
+  lastClientTime: number;
+  /** Profiles whose pending rows from an earlier run were looked at in this run. */
+  pendingChecked: Set<string>;
 }
 
 export const createMirror = (): Mirror => ({
@@ -53,7 +58,19 @@ export const createMirror = (): Mirror => ({
   task: null,
   heard: { conversations: 0, messages: 0 },
   onHeard: new Set(),
+  sends: new Set(),
+  lastClientTime: 0,
+  pendingChecked: new Set(),
 });
+
+/**
+ * The client time of a new send: now, or one past the last one given when that is not earlier,
+ * so that two sends in one millisecond still get keys of their own.
+ */
+export function nextClientTime(mirror: Mirror, now: number = Date.now()): number {
+  mirror.lastClientTime = Math.max(now, mirror.lastClientTime + 1);
+  return mirror.lastClientTime;
+}
 
 export const settings = () => {
   return {
@@ -63,10 +80,6 @@ export const settings = () => {
     expiredDays: chatSettings.number('DEACTIVATED_CONVO_EXPIRED_DAYS'),
   };
 };
-
-/** The member of a conversation id that is not `me`. */
-export const partnerOf = (conversationId: string, me: string) =>
-  conversationId.replace(me, '').replace(/^-|-$/, '');
 
 /** My last read time in a conversation document: 0 without my entry. */
 export const lastReadOf = (memberStatus: unknown, me: string): number => {

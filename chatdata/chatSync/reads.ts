@@ -4,6 +4,7 @@ import { call, fork, select } from 'typed-redux-saga';
 
 import { MAX_TIMESTAMP } from '@/app/constants';
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatDb from '@/chatdata/database/chatDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
@@ -16,7 +17,6 @@ import {
   failed,
   lastReadOf,
   type Mirror,
-  partnerOf,
   processUnreadCountAndLastMsg,
   settings,
   messagesQuery,
@@ -88,7 +88,8 @@ export function* batchReadConvo(
         chatDb.addOrUpdateDialogs(list, me);
         const partners = list
           .filter((entry) => entry.status === 'active')
-          .map((entry) => partnerOf(entry.conversationId, me));
+          .map((entry) => partnerOf(entry.conversationId, me))
+          .filter((partner): partner is string => partner !== null);
         if (partners.length) chatProfileFetchQueue.getProfiles(partners);
       }
       if (page.length < convoPage) break;

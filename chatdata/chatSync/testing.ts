@@ -6,7 +6,7 @@ import { resetAppConfig } from '@/app/config';
 import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { chatMirrorContext, createMirror, type Mirror } from '@/chatdata/chatSync';
-import type { Database } from '@/chatdata/database/database';
+import { openDatabase, type Database } from '@/chatdata/database/database';
 import { connectDatabase } from '@/chatdata/database/handOff';
 import { openTestDatabase } from '@/chatdata/database/testing';
 import type { DevServer } from '@/devserver';
@@ -16,6 +16,7 @@ import type { DocumentStoreService } from '@/platform/documentStore/types';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { nodeSocket } from '@/platform/socket/node';
+import type { SqlDriver } from '@/platform/sqlite/types';
 
 /** A 36-character profile id ending in `tag`. */
 export const profileIdOf = (tag: string) => `00000000-0000-4000-8000-${tag.padStart(12, '0')}`;
@@ -81,11 +82,14 @@ export function recordingStore() {
   return { store, mirror, run, dispatched, seen, types: () => dispatched.map((a) => a.type) };
 }
 
-/** A fresh database handed to every table module and the mirror. */
-export function freshDatabase(): Database {
+/**
+ * A fresh database handed to every table module and the mirror: in memory, or on the given
+ * driver (a SQLite file is opened as it is when it exists).
+ */
+export function freshDatabase(driver?: SqlDriver): Database {
   const crash = memoryCrashReporter();
   replaceService('crashReporters', [crash]);
-  return connectDatabase(openTestDatabase());
+  return connectDatabase(driver ? openDatabase(driver) : openTestDatabase());
 }
 
 /**

@@ -271,15 +271,14 @@ describe('messages', () => {
       status: 'failed',
     });
     expect(await chatDb.updateMsgMetadata(key)).toMatchObject({ metadata: '{}' });
+    // A resend keeps the message's key; only a failed row is resent.
     const resent = await chatDb.updateMsgStatusAndTime(key, 'sending');
-    expect(resent).toMatchObject({ status: 'sending', timestamp: expect.any(Number) });
-    expect(resent!.timestamp).toBeGreaterThan(1000);
-    expect(resent!.serverTimestamp).toBe(resent!.timestamp);
-    expect(
-      await chatDb.getMsgWithTimestamp({ ...key, timestamp: resent!.timestamp }),
-    ).toMatchObject({ id: resent!.id });
+    expect(resent).toMatchObject({ status: 'sending', timestamp: 1000 });
+    expect(resent!.serverTimestamp).toBeGreaterThan(1000);
+    expect(await chatDb.getMsgWithTimestamp(key)).toMatchObject({ id: resent!.id });
+    expect(await chatDb.updateMsgStatusAndTime(key, 'sending')).toBeNull();
 
-    chatDb.deleteMessage({ ...key, timestamp: resent!.timestamp });
+    chatDb.deleteMessage(key);
     expect(await messages()).toEqual([
       expect.objectContaining({ messageId: 'temp-other', status: 'sending', metadata: null }),
     ]);

@@ -10,6 +10,7 @@ import {
   type Clause,
   compareSqlValues,
   compileSelect,
+  MAX_BOUND_VALUES,
   splitLongLists,
 } from './query';
 import type { Fields, RowRecord, TableRecords } from './records';
@@ -30,6 +31,42 @@ export interface Operation {
   readonly table: string;
   readonly sql: string;
   readonly params: readonly SqlValue[];
+}
+
+/** Rows per joined insert: a statement text that repeats, so the driver prepares it once. */
+const INSERT_ROWS = 100;
+/** A plain one-row insert of bound values, which may take more rows. */
+const ONE_ROW_INSERT = /^INSERT INTO [^;]+ VALUES (\((?:\?, )*\?\))$/;
+
+/**
+ * The operations with each run of inserts of the same table joined into multi-row inserts of
+ * up to `INSERT_ROWS` rows (and within the bound-value limit), in the same order.
+ */
+export function joinInserts(operations: readonly Operation[]): Operation[] {
+  const joined: Operation[] = [];
+  for (let i = 0; i < operations.length;) {
+    const op = operations[i];
+    let end = i + 1;
+    const row = ONE_ROW_INSERT.exec(op.sql)?.[1];
+    if (row) {
+      const most = Math.max(
+        1,
+        Math.min(INSERT_ROWS, Math.floor(MAX_BOUND_VALUES / Math.max(1, op.params.length))),
+      );
+      while (end < operations.length && end - i < most && operations[end].sql === op.sql) end += 1;
+    }
+    if (!row || end - i === 1) joined.push(op);
+    else {
+      const run = operations.slice(i, end);
+      joined.push({
+        table: op.table,
+        sql: op.sql + `, ${row}`.repeat(run.length - 1),
+        params: run.flatMap((each) => each.params),
+      });
+    }
+    i = end;
+  }
+  return joined;
 }
 
 /** What a write may do while it runs alone: read, apply batches, reset. */
@@ -399,7 +436,7 @@ export class Database {
     const statements = operations.filter((op) => op.sql);
     if (!statements.length) return;
     await driver.transaction(async (tx) => {
-      for (const op of statements) await tx.run(op.sql, op.params);
+      for (const op of joinInserts(statements)) await tx.run(op.sql, op.params);
     });
     this.notify(statements.map((op) => op.table));
   }

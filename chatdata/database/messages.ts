@@ -2,6 +2,7 @@ import { toMessagePojo } from './chatConvert';
 import { chatSlot, messageTable } from './chatSlot';
 import {
   LIVE_CHAT_SENDER,
+  MessageStatus,
   type MessageInput,
   type MessageKey,
   type MessageMetadata,
@@ -241,13 +242,14 @@ export async function getMsgWithTimestamp(key: MessageKey): Promise<Message | nu
 async function changeMessage(
   label: string,
   key: MessageKey,
-  change: (row: Message) => Fields<Message>,
+  change: (row: Message) => Fields<Message> | null,
 ): Promise<Message | null> {
   try {
     return await chatSlot.get().write(async (writer) => {
       const [row] = await writer.fetch(byKey(key));
       if (!row) return null;
       const fields = change(row);
+      if (!fields) return null;
       await writer.batch([messageTable().prepareUpdate(row, fields)]);
       return { ...row, ...fields } as Message;
     });
@@ -261,14 +263,46 @@ async function changeMessage(
 export const updateMsgStatus = (key: MessageKey, status: string) =>
   changeMessage('messages.updateMsgStatus', key, () => ({ status }));
 
-/** The start of a resend: the new status, and `timestamp` and `serverTimestamp` set to now. */
+/**
+ * A post whose answer did not say it went through: a row still "sending" becomes "failed". A row
+ * joined to its server copy meanwhile stays "sent", whatever the post's answer was. Gives the
+ * changed row, or null.
+ */
+export const markSendFailed = (key: MessageKey) =>
+  changeMessage('messages.markSendFailed', key, (row) =>
+    row.status === MessageStatus.SENDING ? { status: MessageStatus.FAILED } : null,
+  );
+
+/**
+ * The start of a resend: a "failed" row becomes "sending" again with `serverTimestamp` set to
+ * now. Its client timestamp stays: with the conversation and sender it is the message's key, so
+ * a server that already holds the message does not store it twice. Any other row gives null.
+ */
 export function updateMsgStatusAndTime(key: MessageKey, status: string): Promise<Message | null> {
   const now = Date.now();
-  return changeMessage('messages.updateMsgStatusAndTime', key, () => ({
-    status,
-    timestamp: now,
-    serverTimestamp: now,
-  }));
+  return changeMessage('messages.updateMsgStatusAndTime', key, (row) =>
+    row.status === MessageStatus.FAILED ? { status, serverTimestamp: now } : null,
+  );
+}
+
+/**
+ * My rows still "sending" whose post was not made by this run (the app ended before their
+ * answer) become "failed", so that a resend is offered; `ours` names the client timestamps of
+ * this run's sends. A server copy that arrives later still makes a row "sent". Gives how many
+ * rows changed.
+ */
+export async function failStalePending(me: string, ours: ReadonlySet<number>): Promise<number> {
+  return chatSlot.get().write(async (writer) => {
+    const rows = await writer.fetchColumns(
+      messageTable().query(Q.where('sender', me), Q.where('status', MessageStatus.SENDING)),
+      ['timestamp'],
+    );
+    const stale = rows.filter((row) => !ours.has(row.timestamp));
+    await writer.batch(
+      stale.map((row) => messageTable().prepareUpdate(row.id, { status: MessageStatus.FAILED })),
+    );
+    return stale.length;
+  });
 }
 
 /** Stores the flags as JSON ("{}" when none are given). */

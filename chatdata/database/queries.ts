@@ -106,22 +106,33 @@ export const observeUnreadSums = (
     distinctUntilChanged((a, b) => a.total === b.total && a.withPartners === b.withPartners),
   );
 
-/** The messages of one conversation to show, newest first; without `limit`, all of them. */
-export interface MessageWindow {
+/** Where a conversation's messages are cut, by server time (ms). */
+export interface MessageRange {
+  /** Only messages from this server time on. */
+  since?: number;
+  /** Only messages older than this server time. */
+  before?: number;
+}
+
+/** The messages of one conversation to show, newest first; without `limit` or a range, all of them. */
+export interface MessageWindow extends MessageRange {
   limit?: number;
   columns: Columns<Message>;
 }
 
-/** A conversation's messages, newest first, at most `limit` of them. */
+/** A conversation's messages, newest first, at most `limit` of them, within `range`. */
 export const queryMessagesOf = (
   database: Database,
   conversationId: string,
   limit?: number,
+  { since, before }: MessageRange = {},
 ): Query<Message> =>
   database
     .get(TABLE_MESSAGE)
     .query(
       Q.where('conversationId', conversationId),
+      ...(since === undefined ? [] : [Q.where('serverTimestamp', Q.gte(since))]),
+      ...(before === undefined ? [] : [Q.where('serverTimestamp', Q.lt(before))]),
       Q.sortBy('serverTimestamp', 'desc'),
       ...(limit === undefined ? [] : [Q.take(limit)]),
     );
@@ -129,9 +140,9 @@ export const queryMessagesOf = (
 export const observeMessagesOf = (
   database: Database,
   conversationId: string,
-  { limit, columns }: MessageWindow,
+  { limit, columns, ...range }: MessageWindow,
 ): Observable<Message[]> =>
-  queryMessagesOf(database, conversationId, limit).observeWithColumns(columns);
+  queryMessagesOf(database, conversationId, limit, range).observeWithColumns(columns);
 
 /** The user's messages (the conversation id holds the user's id) from a server time on, in order. */
 export const queryMessagesSince = (

@@ -3,7 +3,7 @@ import { betterSqliteDriver } from '@/platform/sqlite/node';
 import { type Database, openDatabase } from './database';
 import { Q } from './query';
 import type { Dialog } from './records';
-import { openTestDatabase } from './testing';
+import { openTestDatabase, recordingDriver } from './testing';
 
 let db: Database;
 beforeEach(() => {
@@ -182,5 +182,35 @@ describe('observations', () => {
     await settle();
     expect(seen[0]).toEqual([]);
     expect(seen.at(-1)).toEqual(['a:2:null']);
+  });
+});
+
+describe('a batch of many inserts', () => {
+  it('stores every row in order around the updates between them, in few statements', async () => {
+    const driver = recordingDriver(betterSqliteDriver(':memory:'));
+    const local = openDatabase(driver);
+    await local.sqlRead('SELECT 1');
+    driver.statements.length = 0;
+    const table = local.get('dialogs');
+    const add = (n: number) =>
+      table.prepareCreate({ status: 'active', members: 'me,x', lastUpdatedTime: n }, `d${n}`);
+    // 250 inserts, an update of a row inserted just before it, 3 more inserts.
+    await local.batch([
+      ...Array.from({ length: 250 }, (_, n) => add(n)),
+      table.prepareUpdate('d249', { status: 'deleted' }),
+      add(250),
+      add(251),
+      add(252),
+    ]);
+    const rows = await table.query(Q.sortBy('lastUpdatedTime')).fetch();
+    expect(rows.map((row) => row.id)).toEqual(Array.from({ length: 253 }, (_, n) => `d${n}`));
+    expect(rows[249].status).toBe('deleted');
+    expect(driver.statements.filter((sql) => sql.startsWith('INSERT'))).toHaveLength(4);
+  });
+
+  it('stores none of them when one row fails', async () => {
+    const rows = Array.from({ length: 120 }, (_, n) => create(`d${n}`));
+    await expect(db.batch([...rows, create('d7')])).rejects.toThrow();
+    expect(await dialogs().query().fetch()).toEqual([]);
   });
 });

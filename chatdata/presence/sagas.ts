@@ -1,9 +1,10 @@
 // The presence socket: open after sign-in and on return to the foreground, reconnect with a
 // growing wait after an abnormal close, close at logout.
-import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, delay, put, race, select, spawn, take } from 'typed-redux-saga';
 
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -20,7 +21,7 @@ import { openSocket, type SocketConnection } from '@/platform/socket';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { addNotification } from '@/ui/notification';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 
 /** The one socket held, if any. */
 export const presence = { socket: null as SocketConnection | null };
@@ -69,7 +70,7 @@ const fieldNames = (frame: unknown) =>
   frame && typeof frame === 'object' ? Object.keys(frame).join(',') : typeof frame;
 
 /** One received frame; nothing here may end the socket's loop. */
-export function* handleFrame(text: string): SagaIterator {
+export function* handleFrame(text: string) {
   let frame: Record<string, unknown>;
   try {
     frame = JSON.parse(text) as Record<string, unknown>;
@@ -78,7 +79,7 @@ export function* handleFrame(text: string): SagaIterator {
     recordError(error, 'ws/onmessage/parse failed');
     return;
   }
-  const me: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
+  const me = yield* select(ownProfileId);
   if (frame.type !== undefined) {
     const id = typeof frame.profileId === 'string' ? frame.profileId : undefined;
     if ((frame.type === 'online' || frame.type === 'offline') && id) {
@@ -87,7 +88,7 @@ export function* handleFrame(text: string): SagaIterator {
         value: Math.round(Date.now() / 1000),
       });
     } else if (frame.type === 'typing' && typeof frame.srcProfileId === 'string' && me) {
-      yield put(
+      yield* put(
         ChatCreators.updateTypingMap(constructConversationId(me, frame.srcProfileId), Date.now()),
       );
     }
@@ -96,10 +97,10 @@ export function* handleFrame(text: string): SagaIterator {
   if (frame.status !== undefined) {
     if (chatSettings.isSet('SHOW_HMUV4_TAB')) return;
     if (frame.status === 'asked') {
-      const homeTab: string = yield select((s: RootState) => s.boot.homeTab);
+      const homeTab = yield* select((s: RootState) => s.boot.homeTab);
       if (homeTab !== 'HMUV3') {
         const image = frame.primaryImage as { imageId?: string } | undefined;
-        yield put(
+        yield* put(
           addNotification({
             type: NotificationType.HMU_Asked,
             text: String(frame.content ?? ''),
@@ -107,10 +108,10 @@ export function* handleFrame(text: string): SagaIterator {
           }),
         );
       }
-      yield put(HitMeUpV3Creators.insertAcceptingEvent(frame));
+      yield* put(HitMeUpV3Creators.insertAcceptingEvent(frame));
     } else if (frame.status === 'accepted' && typeof frame.profileId === 'string' && me) {
-      yield put(HitMeUpV3Creators.replaceHMU(frame.profileId));
-      yield put(ProfileCreators.getCoin());
+      yield* put(HitMeUpV3Creators.replaceHMU(frame.profileId));
+      yield* put(ProfileCreators.getCoin());
       navigate('ConvoChatRoom', { conversationId: constructConversationId(me, frame.profileId) });
     }
     return;
@@ -123,14 +124,14 @@ export function* handleFrame(text: string): SagaIterator {
  * The socket's life: frames handled one by one until it closes. It is spawned: it must outlive
  * the connect worker that opened it, which the next connect cancels.
  */
-function* runSocket(socket: SocketConnection, retryTimes: number): SagaIterator {
-  const channel: EventChannel<SocketEvent> = yield call(socketChannel, socket);
+function* runSocket(socket: SocketConnection, retryTimes: number) {
+  const channel = yield* call(socketChannel, socket);
   try {
     for (;;) {
-      const event: SocketEvent = yield take(channel);
+      const event = yield* take(channel);
       if (event.kind === 'message') {
         try {
-          yield call(handleFrame, event.text);
+          yield* call(handleFrame, event.text);
         } catch (error) {
           recordError(error, 'ws/onmessage failed');
         }
@@ -140,7 +141,7 @@ function* runSocket(socket: SocketConnection, retryTimes: number): SagaIterator 
       if (presence.socket !== socket) return;
       presence.socket = null;
       if (event.code !== NORMAL_CLOSURE)
-        yield put(Creators.connectToPresence({ retryTimes: retryTimes + 1 }));
+        yield* put(Creators.connectToPresence({ retryTimes: retryTimes + 1 }));
       return;
     }
   } finally {
@@ -148,18 +149,18 @@ function* runSocket(socket: SocketConnection, retryTimes: number): SagaIterator 
   }
 }
 
-function* connect({ retryTimes }: ReturnType<typeof Creators.connectToPresence>): SagaIterator {
+function* connect({ retryTimes }: ReturnType<typeof Creators.connectToPresence>) {
   const n = retryTimes ?? 0;
   if (n > 0) {
-    const { loggedOut } = yield race({
+    const { loggedOut } = yield* race({
       wait: delay(reconnectWaitMs(n)),
       loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
     });
     if (loggedOut) return;
   }
   // Read after the wait: a sign-in may have changed meanwhile.
-  const logged: boolean = yield select((s: RootState) => s.boot.logged);
-  const token: string | null | undefined = yield select((s: RootState) => s.auth.JWTToken);
+  const logged = yield* select((s: RootState) => s.boot.logged);
+  const token = yield* select(selectToken);
   const address = presenceAddress(chatSettings.raw('PRESENCE_WS_PATH'));
   if (!logged || !token) return;
   const held = presence.socket;
@@ -172,7 +173,7 @@ function* connect({ retryTimes }: ReturnType<typeof Creators.connectToPresence>)
     try {
       const socket = openSocket(address, { authorization: `Velmo ${token}` });
       presence.socket = socket;
-      yield spawn(runSocket, socket, n);
+      yield* spawn(runSocket, socket, n);
     } catch (error) {
       recordError(error, 'presence socket failed to open');
     }
@@ -180,14 +181,14 @@ function* connect({ retryTimes }: ReturnType<typeof Creators.connectToPresence>)
   }
   if (held.readyState === CLOSED) {
     presence.socket = null;
-    yield put(Creators.connectToPresence());
+    yield* put(Creators.connectToPresence());
   }
 }
 
-function* send({ message, retryTimes }: ActionOf<typeof Creators, 'sendToPresence'>): SagaIterator {
+function* send({ message, retryTimes }: ActionOf<typeof Creators, 'sendToPresence'>) {
   const n = retryTimes ?? 0;
   if (n > MAX_SEND_RETRIES) return;
-  if (n > 0) yield delay(SEND_RETRY_MS);
+  if (n > 0) yield* delay(SEND_RETRY_MS);
   const socket = presence.socket;
   if (!socket) return;
   try {
@@ -195,20 +196,20 @@ function* send({ message, retryTimes }: ActionOf<typeof Creators, 'sendToPresenc
     socket.send(JSON.stringify(message));
   } catch (error) {
     if (error instanceof Error && error.message === 'INVALID_STATE_ERR') {
-      yield put(Creators.sendToPresence(message, n + 1));
+      yield* put(Creators.sendToPresence(message, n + 1));
     } else {
       recordError(error, 'presence send failed');
     }
   }
 }
 
-function* disconnect(): SagaIterator {
+function* disconnect() {
   presence.socket?.close(NORMAL_CLOSURE);
 }
 
 export const presenceWatchers: Watcher[] = [
-  latest(Types.CONNECT_TO_PRESENCE, connect),
-  every(Types.SEND_TO_PRESENCE, send),
-  latest(Types.DISCONNECT_FROM_PRESENCE, disconnect),
-  latest(AuthTypes.LOGOUT_SUCCESS, disconnect),
+  latest(Creators.connectToPresence, connect),
+  every(Creators.sendToPresence, send),
+  latest(Creators.disconnectFromPresence, disconnect),
+  latest(AuthCreators.logoutSuccess, disconnect),
 ];

@@ -3,6 +3,13 @@
 
 const GEOHASH = /^[0-9b-hjkmnp-z]{1,12}$/;
 
+/** Where this server serves media, by the remote parameter that names each address. */
+const MEDIA_ADDRESSES = [
+  ['IMAGE_BASE_URL', '/dev/images/'],
+  ['CHAT_IMAGE_BASE_URL', '/dev/chat/images/'],
+  ['CHAT_AUDIO_BASE_URL', '/dev/chat/audios/'],
+];
+
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function register(router) {
   router.get('/dev/remote-config', remoteConfig, { auth: 'none' });
@@ -23,9 +30,10 @@ function remoteConfig({ state }) {
     bootstrap.API_BASE_URL = state.publicUrl || state.url;
     parameters.bootstrap = JSON.stringify(bootstrap);
   }
-  // Uploaded photos are served by this server too.
-  if (bootstrap && typeof bootstrap === 'object' && !bootstrap.IMAGE_BASE_URL) {
-    bootstrap.IMAGE_BASE_URL = `${state.publicUrl || state.url}/dev/images/`;
+  // Uploaded photos, chat photos and voice files are served by this server too.
+  if (bootstrap && typeof bootstrap === 'object') {
+    const own = state.publicUrl || state.url;
+    for (const [name, path] of MEDIA_ADDRESSES) bootstrap[name] ||= `${own}${path}`;
     parameters.bootstrap = JSON.stringify(bootstrap);
   }
   // So is the GIF web API's stand-in, which takes any key.

@@ -5,7 +5,7 @@
 // `state.hmu.refuseRequests` (message requests answer 403), replace `state.hmu.posts`, or call
 // `addRequest(state, toId, fromId, message)`.
 
-const { SEEDS, worldOf } = require('./match');
+const { SEEDS, conversationIdOf, isShown, worldOf } = require('./match');
 const { profileOf, publicRecord } = require('./profile');
 const { spendRequestVideo } = require('./rewards');
 
@@ -110,12 +110,22 @@ function addRequest(state, toId, fromId, message) {
   return true;
 }
 
+/** The board: every other user's current post, newest first, then the seeded posts. */
+function boardPosts(state) {
+  const own = [];
+  for (const poster of state.accounts.values()) {
+    const post = poster.hmuPost?.post;
+    if (post && isShown(poster)) own.push({ profileId: poster.profileId, hitMeUp: post });
+  }
+  own.sort((a, b) => b.hitMeUp.eventTimeMs - a.hitMeUp.eventTimeMs);
+  return [...own, ...hmuOf(state).posts];
+}
+
 function search({ state, account, query }) {
-  const hmu = hmuOf(state);
   const sent = account.hmuSent ?? new Set();
   const start = Number(query.get('start') ?? 0) || 0;
   const range = Number(query.get('range') ?? 20) || 20;
-  const others = hmu.posts.filter(
+  const others = boardPosts(state).filter(
     (post) =>
       (post.record?.profileId ?? post.profileId) !== account.profileId && !sent.has(post.profileId),
   );
@@ -162,6 +172,9 @@ function sendRequest({ state, account, body }) {
     return bad(400, { type: 'INVALID_EVENT_TIME', message: 'eventTime expected' });
   if (typeof body.message !== 'string')
     return bad(400, { type: 'INVALID_MESSAGE', message: 'message expected' });
+  const target = state.accounts.get(body.targetProfileId);
+  if (target && !isShown(target))
+    return bad(404, { type: 'NOT_FOUND', message: 'no such profile' });
   const profile = profileOf(account);
   if (body.isReward === true) {
     // Paid by a watched reward video the server was told of; until then the app asks again.
@@ -180,6 +193,29 @@ function sendRequest({ state, account, body }) {
   (account.hmuSent ??= new Set()).add(body.targetProfileId);
   addRequest(state, body.targetProfileId, account.profileId, body.message);
   return { body: { point: profile.point } };
+}
+
+/**
+ * The poster's answer to a live request of `conversationId`'s other member: their conversation
+ * (of type "hmu"), opened with the request texts, and the request leaves the poster's list.
+ * Undefined when there is no such request or it has expired.
+ */
+function answerRequest(state, account, conversationId) {
+  const received = receivedOf(account);
+  for (const [fromId, entry] of received) {
+    if (conversationIdOf(account.profileId, fromId) !== conversationId) continue;
+    const from = state.accounts.get(fromId);
+    if (!from || !isShown(from) || entry.expiredTimestampMs <= Date.now()) return undefined;
+    const conversation = state.chat.addConversation(account.profileId, fromId, { type: 'hmu' });
+    for (const text of entry.texts)
+      state.chat.addMessage(conversation, fromId, {
+        content: text.message,
+        timestamp: text.sentTime,
+      });
+    received.delete(fromId);
+    return conversation;
+  }
+  return undefined;
 }
 
 function requestPage({ state, account, query }) {
@@ -252,4 +288,4 @@ function register(router) {
   });
 }
 
-module.exports = { register, hmuOf, addRequest, REQUEST_COST, POST_COOLDOWN_SEC };
+module.exports = { register, hmuOf, addRequest, answerRequest, REQUEST_COST, POST_COOLDOWN_SEC };

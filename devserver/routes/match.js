@@ -170,6 +170,10 @@ function pushAbout(state, to, type, other) {
   if (state.chat) state.chat.deliverPush(push);
 }
 
+/** Whether others may see and reach an account: neither deleted nor paused. */
+const isShown = (account) =>
+  !account.deleted && profileOf(account).record.profileStatus !== 'paused';
+
 const bad = (type, message) => ({ status: 400, body: { type, message } });
 const notFound = (message) => ({ status: 404, body: { type: 'NOT_FOUND', message } });
 const conflict = (message) => ({ status: 409, body: { type: 'CONFLICT', message } });
@@ -187,7 +191,7 @@ function search({ state, account, query }) {
   const upper = readNumber(query, 'upperBoundAge', 200);
   const profiles = [];
   for (const other of state.accounts.values()) {
-    if (other.profileId === account.profileId || other.deleted || !isOnboarded(other)) continue;
+    if (other.profileId === account.profileId || !isShown(other) || !isOnboarded(other)) continue;
     if (blocked(account, other) || relationOf(state, account.profileId, other.profileId)) continue;
     if (isMatchedPair(state, account.profileId, other.profileId)) continue;
     const record = profileOf(other).record;
@@ -260,13 +264,20 @@ function setRelation({ state, account, body }) {
     return bad('INVALID_MESSAGE', 'a message goes only with a super like, as text');
   }
   const other = state.accounts.get(targetProfileId);
-  if (!other || other.profileId === account.profileId) return notFound('no such profile');
+  // A deleted or paused account takes no relation, and the attempt costs nothing.
+  if (!other || other.profileId === account.profileId || !isShown(other))
+    return notFound('no such profile');
   const key = `${account.profileId}>${targetProfileId}`;
   const held = world.relations.get(key);
   if (held && held.relation === relation) return conflict('relation already held');
   if (ANSWERS.includes(relation)) {
     const received = relationOf(state, targetProfileId, account.profileId);
-    if (!received || !['like', 'superlike'].includes(received.relation))
+    // A like of someone the user has matched since is answered already: no second match.
+    if (
+      !received ||
+      !['like', 'superlike'].includes(received.relation) ||
+      isMatchedPair(state, account.profileId, targetProfileId)
+    )
       return notFound('no received like');
   }
   const refused = charge(state, account, relation);
@@ -477,6 +488,7 @@ module.exports = {
   SEEDS,
   isMatchedPair,
   worldOf,
+  isShown,
   openConversation,
   conversationOfMatch,
   onUnmatch,

@@ -100,6 +100,20 @@ describe('relations', () => {
     );
   });
 
+  it('a like answered by a like back is no request any more: accepting it later is refused and matches nothing again', async () => {
+    await like(a, b);
+    await like(b, a);
+    const pushes = server.state.pushes.length;
+    const requests = await call(
+      b,
+      'GET',
+      '/v2/profiles/relations/notMatched?toMe=true&start=0&range=20',
+    );
+    expect(JSON.stringify(await requests.json())).not.toContain(a.profileId);
+    expect((await like(b, a, 'accept')).status).toBe(404);
+    expect(server.state.pushes).toHaveLength(pushes);
+  });
+
   it('an unmatch ends the match once; a second one is 409; undo without a relation is 409', async () => {
     await like(a, b);
     await like(b, a);

@@ -251,13 +251,13 @@ function readUpload(body) {
   return { file: { ...file, contentType } };
 }
 
-/** Uploaded files by image id, for every account of the process's servers. */
-const FILES = new WeakMap();
-
-/** @returns {Map<string, { data: Buffer, contentType: string }>} */
+/**
+ * Uploaded profile photos by image id, kept on the state (so that the local run's state file
+ * keeps them too).
+ * @returns {Map<string, { data: Buffer, contentType: string }>}
+ */
 function filesOf(state) {
-  if (!FILES.has(state)) FILES.set(state, new Map());
-  return FILES.get(state);
+  return (state.profileFiles ??= new Map());
 }
 
 function storeUpload(state, account, kind, body) {
@@ -273,11 +273,53 @@ function storeUpload(state, account, kind, body) {
   };
   filesOf(state).set(image.imageId, { data: file.data, contentType: file.contentType });
   const images = profile.record.profileImages;
-  if (kind === 'primary') images.primaryImage = image;
-  else if (kind === 'secondary')
+  if (kind === 'primary') {
+    // The replaced primary stays the account's, with its thumbnail, until it is deleted: the
+    // order call may make it the primary again.
+    if (images.primaryImage)
+      replacedOf(profile).set(images.primaryImage.imageId, {
+        image: images.primaryImage,
+        thumbnail: images.thumbnail ?? null,
+      });
+    images.primaryImage = image;
+  } else if (kind === 'secondary')
     images.secondaryImages = [...(images.secondaryImages ?? []), image];
-  else images.thumbnail = image;
+  else {
+    if (images.thumbnail) thumbnailsOf(profile).push(images.thumbnail);
+    images.thumbnail = image;
+  }
   return { body: image };
+}
+
+/** Replaced primaries not deleted yet, by id, each with the thumbnail it had. */
+function replacedOf(profile) {
+  if (!profile.replacedPrimaries) profile.replacedPrimaries = new Map();
+  return profile.replacedPrimaries;
+}
+
+/** Replaced thumbnails, oldest first: deleting the current one brings back the one before. */
+function thumbnailsOf(profile) {
+  if (!profile.replacedThumbnails) profile.replacedThumbnails = [];
+  return profile.replacedThumbnails;
+}
+
+/** Deletes one photo of the account; a primary takes the thumbnail that belongs to it along. */
+function deletePhoto(profile, imageId) {
+  const images = profile.record.profileImages;
+  const replaced = replacedOf(profile);
+  if (replaced.has(imageId)) {
+    replaced.delete(imageId);
+    // The old pair is gone for good: its thumbnail no longer comes back.
+    profile.replacedThumbnails = [];
+  }
+  if (images.primaryImage?.imageId === imageId) {
+    images.primaryImage = null;
+    images.thumbnail = null;
+  }
+  if (images.thumbnail?.imageId === imageId) images.thumbnail = thumbnailsOf(profile).pop() ?? null;
+  images.secondaryImages = (images.secondaryImages ?? []).filter(
+    (image) => image.imageId !== imageId,
+  );
 }
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
@@ -484,12 +526,7 @@ function register(router) {
   router.get('/dev/images/:name', (ctx) => serveImage(ctx, false), { auth: 'none' });
   router.get('/dev/images/jpg/:name', (ctx) => serveImage(ctx, true), { auth: 'none' });
   router.delete('/v3/profiles/images/:imageId', ({ account, params }) => {
-    const images = profileOf(account).record.profileImages;
-    const { imageId } = params;
-    if (images.primaryImage?.imageId === imageId) images.primaryImage = null;
-    images.secondaryImages = (images.secondaryImages ?? []).filter(
-      (image) => image.imageId !== imageId,
-    );
+    deletePhoto(profileOf(account), params.imageId);
     return { body: {} };
   });
   router.put('/v3/profiles/images/order', ({ account, body }) => {
@@ -498,10 +535,24 @@ function register(router) {
     if ((primaryImageId !== null && !isText(primaryImageId)) || !isTextList(secondaryImageIds)) {
       return bad('INVALID_ORDER', 'primaryImageId and secondaryImageIds expected');
     }
-    const images = profileOf(account).record.profileImages;
+    const profile = profileOf(account);
+    const images = profile.record.profileImages;
+    const replaced = replacedOf(profile);
     const all = [images.primaryImage, ...(images.secondaryImages ?? [])].filter(Boolean);
     const byId = new Map(all.map((image) => [image.imageId, image]));
-    images.primaryImage = primaryImageId ? (byId.get(primaryImageId) ?? null) : null;
+    // A replaced primary made the primary again brings its thumbnail back; the current primary
+    // is kept with its thumbnail in turn.
+    const back = primaryImageId && !byId.has(primaryImageId) ? replaced.get(primaryImageId) : null;
+    if (back) {
+      if (images.primaryImage)
+        replaced.set(images.primaryImage.imageId, {
+          image: images.primaryImage,
+          thumbnail: images.thumbnail ?? null,
+        });
+      replaced.delete(primaryImageId);
+      images.primaryImage = back.image;
+      images.thumbnail = back.thumbnail;
+    } else images.primaryImage = primaryImageId ? (byId.get(primaryImageId) ?? null) : null;
     images.secondaryImages = secondaryImageIds.map((id) => byId.get(id)).filter(Boolean);
     return { body: {} };
   });

@@ -1,3 +1,4 @@
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import { resetAppConfig } from '@/app/config';
 import { latest } from '@/app/store/watchers';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
@@ -258,6 +259,28 @@ describe('fetching ahead', () => {
     await settle();
     expect(match().currentIndex).toBe(6);
     expect(searches()).toHaveLength(1);
+  });
+
+  it('a deck asked for before a logout is asked for again in the next session', async () => {
+    h = await startMatchHarness({ cards: 7 });
+    deck(10, 4);
+    h.store.dispatch(Creators.dislike());
+    await settle(() => searches().length === 1);
+    h.store.dispatch(AuthCreators.logoutSuccess());
+    // The next session's deck is the same one, added to the empty deck rather than replacing it.
+    h.store.dispatch(
+      Creators.searchMatchingProfilesSuccess(
+        Array.from({ length: 10 }, (_, i) => person(i + 1)),
+        false,
+        true,
+        true,
+        true,
+      ),
+    );
+    for (let i = 0; i < 4; i += 1) h.store.dispatch(Creators.likeSuccess());
+    h.store.dispatch(Creators.dislike());
+    await settle(() => searches().length === 2);
+    expect(searches()).toHaveLength(2);
   });
 
   it('preloads the next three profile cards at size "l" after a swipe', async () => {

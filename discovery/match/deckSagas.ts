@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put, select } from 'typed-redux-saga';
 
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
+import { sharedMemory } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
@@ -14,7 +16,7 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
 import { swipeCardPlacement } from './reducer';
-import { selectBoot, selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
+import { selectBoot, selectMatch, selectPreference, selectProfile } from './selectors';
 import { matchService } from './service';
 import { deckSettings } from './settings';
 import { isAdCard, type SwipeCard } from './types';
@@ -57,13 +59,13 @@ function shouldRemoveAds(adServiceInitialized: boolean): boolean {
 export function* searchMatchingProfiles({
   override,
   showSearching,
-}: ActionOf<typeof Creators, 'searchMatchingProfiles'>): SagaIterator {
+}: ActionOf<typeof Creators, 'searchMatchingProfiles'>) {
   if (showSearching)
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.SWIPE_CARD_LOADING, true));
-  const preference: ReturnType<typeof selectPreference> = yield select(selectPreference);
-  const boot: ReturnType<typeof selectBoot> = yield select(selectBoot);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const records: SagaReturnType<typeof matchService.search> = yield call(
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.SWIPE_CARD_LOADING, true));
+  const preference = yield* select(selectPreference);
+  const boot = yield* select(selectBoot);
+  const token = yield* select(selectToken);
+  const records = yield* call(
     matchService.search,
     { ...(preference.searchFilter ?? {}), geohash: boot.geohash },
     token,
@@ -71,7 +73,7 @@ export function* searchMatchingProfiles({
   if (records) {
     const profiles = records.map((record) => Profile(record));
     preloadSearchProfileImages(profiles.slice(0, 3));
-    yield put(
+    yield* put(
       Creators.searchMatchingProfilesSuccess(
         profiles,
         override,
@@ -81,21 +83,32 @@ export function* searchMatchingProfiles({
       ),
     );
   } else {
-    yield put(Creators.searchMatchingProfilesFailure());
+    yield* put(Creators.searchMatchingProfilesFailure());
   }
   // Not in a `finally`: a search cancelled by a newer one leaves the flag to the newer one.
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.SWIPE_CARD_LOADING, false));
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.SWIPE_CARD_LOADING, false));
 }
 
 /**
- * The deck each ahead-fetch was last asked for, by its length and first card: a fetch is asked once
- * per deck, so that swipes quicker than the page cannot step over the trigger or ask twice.
+ * The deck workers' memory for one session: the deck each ahead-fetch was last asked for, by its
+ * length and first card. A fetch is asked once per deck, so that swipes quicker than the page
+ * cannot step over the trigger or ask twice.
  */
-const asked = { ahead: '', atEnd: '' };
+export interface DeckMemory {
+  ahead: string;
+  atEnd: string;
+}
+
+export const deckMemory = sharedMemory<DeckMemory>(
+  () => ({ ahead: '', atEnd: '' }),
+  AuthCreators.logoutSuccess,
+);
+
 /** A replaced deck (a page with override) may be asked for again whatever its length. */
-export function* forgetPrefetchMarks({
-  override,
-}: ActionOf<typeof Creators, 'searchMatchingProfilesSuccess'>): SagaIterator {
+export function* forgetPrefetchMarks(
+  asked: DeckMemory,
+  { override }: ActionOf<typeof Creators, 'searchMatchingProfilesSuccess'>,
+) {
   if (!override) return;
   asked.ahead = '';
   asked.atEnd = '';
@@ -108,8 +121,8 @@ const deckKey = (profiles: readonly SwipeCard[]) =>
  * asked for once five or fewer cards remain (with more than 5 swipe cards left), or, once the deck
  * is used up, with the searching view (with any swipe card left).
  */
-export function* prefetchSearchMatchingProfiles(cardsLeft: number): SagaIterator {
-  const { currentIndex, profiles }: ReturnType<typeof selectMatch> = yield select(selectMatch);
+export function* prefetchSearchMatchingProfiles(asked: DeckMemory, cardsLeft: number) {
+  const { currentIndex, profiles } = yield* select(selectMatch);
   const upcoming = profiles
     .slice(currentIndex)
     .filter((card): card is Exclude<SwipeCard, { type: 'mrec' }> => !isAdCard(card))
@@ -119,18 +132,18 @@ export function* prefetchSearchMatchingProfiles(cardsLeft: number): SagaIterator
   if (currentIndex >= profiles.length) {
     if (cardsLeft > 0 && asked.atEnd !== key) {
       asked.atEnd = key;
-      yield put(Creators.searchMatchingProfiles(false, true));
+      yield* put(Creators.searchMatchingProfiles(false, true));
     }
   } else if (currentIndex >= profiles.length - 5) {
     if (cardsLeft > 5 && asked.ahead !== key) {
       asked.ahead = key;
-      yield put(Creators.searchMatchingProfiles(false, false));
+      yield* put(Creators.searchMatchingProfiles(false, false));
     }
   }
 }
 
 function* topCard(): SagaIterator<{ card: SwipeCard | undefined; currentIndex: number }> {
-  const { currentIndex, profiles }: ReturnType<typeof selectMatch> = yield select(selectMatch);
+  const { currentIndex, profiles } = yield* select(selectMatch);
   return { card: profiles[currentIndex], currentIndex };
 }
 
@@ -138,9 +151,9 @@ function* relationCall(
   card: SwipeCard,
   relation: 'like' | 'dislike' | 'superlike',
   message?: string | null,
-): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: SagaReturnType<typeof matchService.relation> = yield call(
+) {
+  const token = yield* select(selectToken);
+  const reply = yield* call(
     matchService.relation,
     token,
     String(card.profileId),
@@ -150,7 +163,7 @@ function* relationCall(
   // The deck has moved on and the gems were taken on this side: when the server refuses (too few
   // gems, say), the balance shown is what the server still holds. The REST client has told the
   // user already.
-  if (!reply && relation !== 'dislike') yield put(ProfileCreators.getCoin());
+  if (!reply && relation !== 'dislike') yield* put(ProfileCreators.getCoin());
 }
 
 export const likeApiCall = (card: SwipeCard) => relationCall(card, 'like');
@@ -158,16 +171,19 @@ export const dislikeApiCall = (card: SwipeCard) => relationCall(card, 'dislike')
 export const superlikeApiCall = (card: SwipeCard, message?: string | null) =>
   relationCall(card, 'superlike', message);
 
-export function* prevApiCall(card: SwipeCard): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  yield call(matchService.revertRelation, token, String(card.profileId));
+export function* prevApiCall(card: SwipeCard) {
+  const token = yield* select(selectToken);
+  yield* call(matchService.revertRelation, token, String(card.profileId));
 }
 
-export function* like({ skipShowUpgradeModal }: ActionOf<typeof Creators, 'like'>): SagaIterator {
+export function* like(
+  asked: DeckMemory,
+  { skipShowUpgradeModal }: ActionOf<typeof Creators, 'like'>,
+) {
   const cost = deckSettings.number('COIN_COST_PER_LIKE');
-  const { profileId, cards }: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  const row: SagaReturnType<typeof readPreferenceRow> = yield call(readPreferenceRow, profileId);
-  const { card, currentIndex }: SagaReturnType<typeof topCard> = yield call(topCard);
+  const { profileId, cards } = yield* select(selectProfile);
+  const row = yield* call(readPreferenceRow, profileId);
+  const { card, currentIndex } = yield* call(topCard);
   if (!card) return;
   if (!isAdCard(card) && !skipShowUpgradeModal && row) {
     const lifeTimeLikes = row.lifeTimeLikes ?? 0;
@@ -175,58 +191,59 @@ export function* like({ skipShowUpgradeModal }: ActionOf<typeof Creators, 'like'
     const paging = deckSettings.number('SEARCH_CARDS_PAGING');
     const every = deckSettings.number('LIFETIME_LIKES_TO_SHOW_SUPER_LIKE_UPGRADE');
     if (lifeTimeLikes > threshold && (currentIndex % paging === 0 || lifeTimeLikes % every === 0)) {
-      yield call(navigate, 'SuperLikeUpgradeModal', { profile: card });
+      yield* call(navigate, 'SuperLikeUpgradeModal' as const, { profile: card });
       return;
     }
   }
-  yield put(Creators.likeSuccess());
+  yield* put(Creators.likeSuccess());
   if (!isAdCard(card) && !deckSettings.isTrue(FREE_LIKES_SETTING))
-    yield put(ProfileCreators.increaseCoin(-cost));
-  yield call(prefetchSearchMatchingProfiles, (cards ?? 0) - 1);
+    yield* put(ProfileCreators.increaseCoin(-cost));
+  yield* call(prefetchSearchMatchingProfiles, asked, (cards ?? 0) - 1);
   if (isAdCard(card)) return;
-  yield put(PreferenceCreators.increaseLifeTimeLikes(1));
-  yield fork(likeApiCall, card);
+  yield* put(PreferenceCreators.increaseLifeTimeLikes(1));
+  yield* fork(likeApiCall, card);
 }
 
-export function* dislike(): SagaIterator {
-  const { cards }: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  const { card }: SagaReturnType<typeof topCard> = yield call(topCard);
+export function* dislike(asked: DeckMemory) {
+  const { cards } = yield* select(selectProfile);
+  const { card } = yield* call(topCard);
   if (!card) return;
-  yield put(Creators.dislikeSuccess());
-  if (!isAdCard(card)) yield fork(dislikeApiCall, card);
-  yield call(prefetchSearchMatchingProfiles, (cards ?? 0) - 1);
+  yield* put(Creators.dislikeSuccess());
+  if (!isAdCard(card)) yield* fork(dislikeApiCall, card);
+  yield* call(prefetchSearchMatchingProfiles, asked, (cards ?? 0) - 1);
 }
 
-export function* superlike({
-  skipModal,
-  fromBtn,
-  message,
-  skipSuperLikeSuccess,
-}: ActionOf<typeof Creators, 'superlike'>): SagaIterator {
+export function* superlike(
+  asked: DeckMemory,
+  { skipModal, fromBtn, message, skipSuperLikeSuccess }: ActionOf<typeof Creators, 'superlike'>,
+) {
   const cost = deckSettings.number('COIN_COST_PER_SUPERLIKE');
-  const { freeSuperLike, cards }: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  const { card }: SagaReturnType<typeof topCard> = yield call(topCard);
+  const { freeSuperLike, cards } = yield* select(selectProfile);
+  const { card } = yield* call(topCard);
   if (!card) return;
-  const { showSuperlikeHint }: ReturnType<typeof selectPreference> = yield select(selectPreference);
+  const { showSuperlikeHint } = yield* select(selectPreference);
   const freeLeft = (freeSuperLike ?? 0) > 0;
   if (!skipModal) {
     if (!freeLeft) {
-      yield call(navigate, 'DiamondPackage', { product: 'super_like', notFromProfile: true });
+      yield* call(navigate, 'DiamondPackage' as const, {
+        product: 'super_like',
+        notFromProfile: true,
+      });
     } else {
-      yield call(navigate, 'SuperLikeTextSubscriberModal', { fromBtn, profile: card });
+      yield* call(navigate, 'SuperLikeTextSubscriberModal' as const, { fromBtn, profile: card });
     }
     return;
   }
-  if (!skipSuperLikeSuccess) yield put(Creators.superlikeSuccess());
+  if (!skipSuperLikeSuccess) yield* put(Creators.superlikeSuccess());
   if (!isAdCard(card)) {
-    yield put(PreferenceCreators.increaseLifeTimeLikes(1));
-    yield put(
+    yield* put(PreferenceCreators.increaseLifeTimeLikes(1));
+    yield* put(
       freeLeft ? ProfileCreators.increaseFreeSuperLike(-1) : ProfileCreators.increaseCoin(-cost),
     );
   }
-  yield call(prefetchSearchMatchingProfiles, (cards ?? 0) - 1);
-  if (!isAdCard(card)) yield fork(superlikeApiCall, card, message);
-  if (showSuperlikeHint) yield put(PreferenceCreators.increaseSuperLikeHintTimes(1));
+  yield* call(prefetchSearchMatchingProfiles, asked, (cards ?? 0) - 1);
+  if (!isAdCard(card)) yield* fork(superlikeApiCall, card, message);
+  if (showSuperlikeHint) yield* put(PreferenceCreators.increaseSuperLikeHintTimes(1));
 }
 
 /** The super-like cancel step: the deck goes forward and straight back after this wait. */
@@ -234,20 +251,20 @@ export const SUPERLIKE_CANCEL_STEP_MS = 50;
 
 export function* superlikeCancel({
   skipSuperLikeSuccess,
-}: ActionOf<typeof Creators, 'superlikeCancel'>): SagaIterator {
+}: ActionOf<typeof Creators, 'superlikeCancel'>) {
   if (skipSuperLikeSuccess) {
-    yield put(Creators.superlikeSuccess());
-    yield delay(SUPERLIKE_CANCEL_STEP_MS);
-    yield put(Creators.prevSuccess());
+    yield* put(Creators.superlikeSuccess());
+    yield* delay(SUPERLIKE_CANCEL_STEP_MS);
+    yield* put(Creators.prevSuccess());
   } else {
-    yield put(Creators.resetCardPosition(true));
+    yield* put(Creators.resetCardPosition(true));
   }
 }
 
-export function* prev(): SagaIterator {
-  const { currentIndex, profiles }: ReturnType<typeof selectMatch> = yield select(selectMatch);
+export function* prev() {
+  const { currentIndex, profiles } = yield* select(selectMatch);
   const card = profiles[currentIndex - 1];
   if (!card) return;
-  yield put(Creators.prevSuccess());
-  if (!isAdCard(card)) yield fork(prevApiCall, card);
+  yield* put(Creators.prevSuccess());
+  if (!isAdCard(card)) yield* fork(prevApiCall, card);
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import type { ActionOf, AnyAction } from '@/app/store/actions';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
@@ -17,7 +17,7 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
 import { readPreferenceRow } from './deckSagas';
-import { selectMatch, selectPreference, selectProfile, selectToken } from './selectors';
+import { selectMatch, selectPreference, selectProfile } from './selectors';
 import { isProfileId, matchService, type PageReply } from './service';
 import type { MatchEntry, MatchRecord, RequestEntry, RequestRecord } from './types';
 
@@ -75,13 +75,13 @@ function* loadPage<R extends { profile: ProfileRecord }>(
   override: boolean | undefined,
   threshold: number,
 ): SagaIterator<Entry<R>[] | undefined> {
-  const match: ReturnType<typeof selectMatch> = yield select(selectMatch);
+  const match = yield* select(selectMatch);
   const start = override ? 0 : match[list.offset];
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: PageReply<R> | undefined = yield call(list.fetch, token, start, PAGE_SIZE);
+  const token = yield* select(selectToken);
+  const reply = yield* call(list.fetch, token, start, PAGE_SIZE);
   const page = Array.isArray(reply?.data) ? reply.data : undefined;
   if (!page) {
-    yield put(list.failure());
+    yield* put(list.failure());
     return undefined;
   }
   const entries = page.map((record): Entry<R> => ({
@@ -89,7 +89,7 @@ function* loadPage<R extends { profile: ProfileRecord }>(
     isNew: list.changedAt(record) > threshold,
     profile: Profile(record.profile),
   }));
-  yield put(list.success(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE));
+  yield* put(list.success(entries, start + PAGE_SIZE, override, page.length < PAGE_SIZE));
   return entries;
 }
 
@@ -109,13 +109,11 @@ const matchList: PagedList<MatchRecord> = {
   failure: Creators.getMatchesFailure,
 };
 
-export function* getRequestsV2({
-  override,
-}: ActionOf<typeof Creators, 'getRequestsV2'>): SagaIterator {
-  const { profileId }: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  const row: SagaReturnType<typeof readPreferenceRow> = yield call(readPreferenceRow, profileId);
+export function* getRequestsV2({ override }: ActionOf<typeof Creators, 'getRequestsV2'>) {
+  const { profileId } = yield* select(selectProfile);
+  const row = yield* call(readPreferenceRow, profileId);
   if (!override)
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, true));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, true));
   let open: number;
   let lastOpen: number;
   if (row?.openEventTimestamp) {
@@ -124,134 +122,108 @@ export function* getRequestsV2({
   } else {
     open = nowSec();
     lastOpen = open;
-    yield put(PreferenceCreators.updateOpenEventTimestamp(open));
+    yield* put(PreferenceCreators.updateOpenEventTimestamp(open));
   }
   const entries = yield* loadPage(requestList, override, override ? open : lastOpen);
   if (entries) preloadRequestOrMatchProfileImages(entries.slice(0, 10));
   if (!override)
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.EVENT_FLAT_LIST_REFRESH, false));
   // The open times move on only once a page has arrived: after a failed load the likes given
   // before it are still new. A further page keeps the time it compared with as the last open
   // time, so that every page of one list marks the likes since the same load as new.
   if (entries)
-    yield put(PreferenceCreators.updateOpenEventTimestamp(override ? undefined : lastOpen));
+    yield* put(PreferenceCreators.updateOpenEventTimestamp(override ? undefined : lastOpen));
 }
 
-export function* getMatchesV2({
-  override,
-}: ActionOf<typeof Creators, 'getMatchesV2'>): SagaIterator {
-  const { openChatTimestamp, lastOpenChatTimestamp }: ReturnType<typeof selectPreference> =
-    yield select(selectPreference);
+export function* getMatchesV2({ override }: ActionOf<typeof Creators, 'getMatchesV2'>) {
+  const { openChatTimestamp, lastOpenChatTimestamp } = yield* select(selectPreference);
   const threshold = (override ? openChatTimestamp : lastOpenChatTimestamp) ?? nowSec();
   const entries = yield* loadPage(matchList, override, threshold);
-  if (entries) yield put(PreferenceCreators.updateOpenChatTimestamp());
+  if (entries) yield* put(PreferenceCreators.updateOpenChatTimestamp());
 }
 
 /** An answer to a received like: the entry and its cards leave at once, then the server is told. */
 function answer(relation: 'accept' | 'decline') {
   const accepting = relation === 'accept';
-  return function* answerRequest({ profileId }: { profileId: string }): SagaIterator {
-    yield put(
+  return function* answerRequest({ profileId }: { profileId: string }) {
+    yield* put(
       accepting
         ? Creators.acceptRequestSuccess(profileId)
         : Creators.declineRequestSuccess(profileId),
     );
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const reply: SagaReturnType<typeof matchService.relation> = yield call(
-      matchService.relation,
-      token,
-      profileId,
-      relation,
-    );
+    const token = yield* select(selectToken);
+    const reply = yield* call(matchService.relation, token, profileId, relation);
     if (!reply) {
-      yield put(accepting ? Creators.acceptRequestFailure() : Creators.declineRequestFailure());
+      yield* put(accepting ? Creators.acceptRequestFailure() : Creators.declineRequestFailure());
       return;
     }
-    yield put(ProfileCreators.updateCoin(reply.remainingPoint));
+    yield* put(ProfileCreators.updateCoin(reply.remainingPoint));
     // Read just before the put: answers that overlap each lower the count once.
-    const { requestCount }: ReturnType<typeof selectMatch> = yield select(selectMatch);
-    yield put(Creators.updateRequestCount(Math.max(0, requestCount - 1)));
-    if (accepting) yield put(Creators.getSingleMatch(profileId));
+    const { requestCount } = yield* select(selectMatch);
+    yield* put(Creators.updateRequestCount(Math.max(0, requestCount - 1)));
+    if (accepting) yield* put(Creators.getSingleMatch(profileId));
   };
 }
 
 export const acceptRequest = answer('accept');
 export const declineRequest = answer('decline');
 
-export function* getSingleMatch({
-  profileId,
-}: ActionOf<typeof Creators, 'getSingleMatch'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: SagaReturnType<typeof matchService.getSingleMatch> = yield call(
-    matchService.getSingleMatch,
-    token,
-    profileId,
-  );
+export function* getSingleMatch({ profileId }: ActionOf<typeof Creators, 'getSingleMatch'>) {
+  const token = yield* select(selectToken);
+  const reply = yield* call(matchService.getSingleMatch, token, profileId);
   if (!reply || typeof reply !== 'object') return;
-  yield put(
+  yield* put(
     Creators.getSingleMatchSuccess({ ...reply, profile: Profile(reply.profile), isNew: true }),
   );
 }
 
-export function* deleteMatch({
-  targetProfileId,
-}: ActionOf<typeof Creators, 'deleteMatch'>): SagaIterator {
+export function* deleteMatch({ targetProfileId }: ActionOf<typeof Creators, 'deleteMatch'>) {
   if (isConversationId(targetProfileId)) {
-    yield put(ChatCreators.removeConversation(targetProfileId));
+    yield* put(ChatCreators.removeConversation(targetProfileId));
     return;
   }
   if (!isProfileId(targetProfileId)) {
-    yield put(Creators.deleteMatchFailure());
+    yield* put(Creators.deleteMatchFailure());
     return;
   }
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: SagaReturnType<typeof matchService.deleteMatch> = yield call(
-    matchService.deleteMatch,
-    token,
-    targetProfileId,
-  );
+  const token = yield* select(selectToken);
+  const reply = yield* call(matchService.deleteMatch, token, targetProfileId);
   if (!reply) {
-    yield put(Creators.deleteMatchFailure());
+    yield* put(Creators.deleteMatchFailure());
     return;
   }
-  yield put(Creators.deleteMatchSuccess(targetProfileId));
-  const { profileId }: ReturnType<typeof selectProfile> = yield select(selectProfile);
+  yield* put(Creators.deleteMatchSuccess(targetProfileId));
+  const { profileId } = yield* select(selectProfile);
   if (profileId)
-    yield put(ChatCreators.removeConversation(constructConversationId(profileId, targetProfileId)));
+    yield* put(
+      ChatCreators.removeConversation(constructConversationId(profileId, targetProfileId)),
+    );
 }
 
-export function* getUnreadNotificationCount(): SagaIterator {
-  yield delay(UNREAD_COUNT_DELAY_MS);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const { appUpdate }: ReturnType<typeof selectPreference> = yield select(selectPreference);
-  const { profileId }: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  const row: SagaReturnType<typeof readPreferenceRow> = yield call(readPreferenceRow, profileId);
+export function* getUnreadNotificationCount() {
+  yield* delay(UNREAD_COUNT_DELAY_MS);
+  const token = yield* select(selectToken);
+  const { appUpdate } = yield* select(selectPreference);
+  const { profileId } = yield* select(selectProfile);
+  const row = yield* call(readPreferenceRow, profileId);
   let since = row?.openEventTimestamp;
   if (!since) {
     since = nowSec();
-    yield put(PreferenceCreators.updateOpenEventTimestamp(since));
+    yield* put(PreferenceCreators.updateOpenEventTimestamp(since));
   }
-  const reply: SagaReturnType<typeof matchService.getRequestCount> = yield call(
-    matchService.getRequestCount,
-    token,
-    since,
-  );
+  const reply = yield* call(matchService.getRequestCount, token, since);
   if (typeof reply?.count !== 'number') return;
-  yield put(
+  yield* put(
     PreferenceCreators.updateUnreadNotificationCount(
       reply.count + (appUpdate?.showNotificationTabRedCircle ? 1 : 0),
     ),
   );
 }
 
-export function* getRequestCount(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: SagaReturnType<typeof matchService.getRequestCount> = yield call(
-    matchService.getRequestCount,
-    token,
-    0,
-  );
-  if (typeof reply?.count === 'number') yield put(Creators.updateRequestCount(reply.count));
+export function* getRequestCount() {
+  const token = yield* select(selectToken);
+  const reply = yield* call(matchService.getRequestCount, token, 0);
+  if (typeof reply?.count === 'number') yield* put(Creators.updateRequestCount(reply.count));
 }
 
 export function* report({
@@ -262,9 +234,9 @@ export function* report({
   where,
   metadata,
   attachChats,
-}: ActionOf<typeof Creators, 'reportProfile'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const sent: SagaReturnType<typeof reportService.reportV2> = yield call(
+}: ActionOf<typeof Creators, 'reportProfile'>) {
+  const token = yield* select(selectToken);
+  const sent = yield* call(
     reportService.reportV2,
     profileId,
     reasonId,
@@ -275,11 +247,11 @@ export function* report({
     attachChats,
     token,
   );
-  yield put(sent ? Creators.reportProfileSuccess() : Creators.reportProfileFailure());
+  yield* put(sent ? Creators.reportProfileSuccess() : Creators.reportProfileFailure());
 }
 
-export function* block({ profileId }: ActionOf<typeof Creators, 'block'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const reply: SagaReturnType<typeof blockApi.block> = yield call(blockApi.block, profileId, token);
-  yield put(reply ? Creators.blockSuccess() : Creators.blockFailure());
+export function* block({ profileId }: ActionOf<typeof Creators, 'block'>) {
+  const token = yield* select(selectToken);
+  const reply = yield* call(blockApi.block, profileId, token);
+  yield* put(reply ? Creators.blockSuccess() : Creators.blockFailure());
 }

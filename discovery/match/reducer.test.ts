@@ -250,6 +250,38 @@ describe('an answer to a received like', () => {
     },
   );
 
+  it.each`
+    name                                    | action
+    ${'a matches page listing its profile'} | ${Creators.getMatchesSuccess([entry(4), entry(8)], 20, true, true)}
+    ${'the single match of its profile'}    | ${Creators.getSingleMatchSuccess(entry(4, true))}
+    ${'a like of its card on the deck'}     | ${Creators.likeSuccess()}
+  `(
+    '$name takes the received like out of the requests, so it is not accepted twice',
+    ({ action }) => {
+      // Deck 1 2 3 4 5 with card 4 on top; 4 and 9 liked the user.
+      const before = reduce(
+        initialState,
+        page(people(1, 5)),
+        Creators.likeSuccess(),
+        Creators.likeSuccess(),
+        Creators.dislikeSuccess(),
+        Creators.getRequestsSuccess([entry(4), entry(9)], 20, true, false),
+      );
+      const state = reducer(before, action);
+      expect(state.requests.map((e) => e.profile.profileId)).toEqual([uuid(9)]);
+      expect(state.requestsOffset).toBe(19);
+    },
+  );
+
+  it('a dislike of a card keeps its received like', () => {
+    const before = reduce(
+      initialState,
+      page(people(1, 5)),
+      Creators.getRequestsSuccess([entry(1)], 20, true, false),
+    );
+    expect(reducer(before, Creators.dislikeSuccess()).requests).toBe(before.requests);
+  });
+
   it('a like not in the list removes nothing from it', () => {
     const before = deck();
     const state = reducer(before, Creators.acceptRequestSuccess(uuid(7)));

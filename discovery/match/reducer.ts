@@ -121,6 +121,20 @@ function searchMatchingProfileSuccess(state: MatchState, page: DeckPage): MatchS
   };
 }
 
+/**
+ * A received like from someone the user is matched with (or has just liked back, which matches
+ * them) is answered: it leaves the requests, so that it cannot be accepted a second time.
+ */
+function withoutRequestsOf(state: MatchState, profileIds: Set<string | undefined>): MatchState {
+  const requests = state.requests.filter((entry) => !profileIds.has(idOf(entry)));
+  const left = state.requests.length - requests.length;
+  if (left === 0) return state;
+  return { ...state, requests, requestsOffset: Math.max(0, state.requestsOffset - left) };
+}
+
+const withoutMatchedRequests = (state: MatchState) =>
+  withoutRequestsOf(state, new Set(state.matches.map(idOf)));
+
 function swiped(relation: DeckRelation) {
   return (state: MatchState): MatchState => {
     const { currentIndex, profiles } = state;
@@ -134,13 +148,16 @@ function swiped(relation: DeckRelation) {
     }
     const relations = [...state.relations];
     relations[currentIndex] = relation;
-    return {
+    const next = {
       ...state,
       profiles: nextProfiles,
       relations,
       swipedProfiles: [...state.swipedProfiles, top.profileId as string],
       currentIndex: currentIndex + 1,
     };
+    return relation === 'dislike' || top.type === MREC
+      ? next
+      : withoutRequestsOf(next, new Set([top.profileId as string]));
   };
 }
 
@@ -211,12 +228,14 @@ export const reducer = createReducer(initialState, [
   on(Creators.dislikeSuccess, swiped('dislike')),
   on(Creators.superlikeSuccess, swiped('superlike')),
   on(Creators.prevSuccess, prevlikeSuccess),
-  on(Creators.getMatchesSuccess, (state, { matches, offset, override, noMoreData }) => ({
-    ...state,
-    matches: pagedList(state.matches, matches, override),
-    noMoreMatches: noMoreData,
-    matchesOffset: offset,
-  })),
+  on(Creators.getMatchesSuccess, (state, { matches, offset, override, noMoreData }) =>
+    withoutMatchedRequests({
+      ...state,
+      matches: pagedList(state.matches, matches, override),
+      noMoreMatches: noMoreData,
+      matchesOffset: offset,
+    }),
+  ),
   on(Creators.getRequestsSuccess, (state, { requests, offset, override, noMoreData }) => ({
     ...state,
     requests: pagedList(state.requests, requests, override),
@@ -235,6 +254,6 @@ export const reducer = createReducer(initialState, [
   on(Creators.getSingleMatchSuccess, (state, { data }) =>
     !data || state.matches.some((entry) => idOf(entry) === data.profile?.profileId)
       ? state
-      : { ...state, matches: [data, ...state.matches] },
+      : withoutMatchedRequests({ ...state, matches: [data, ...state.matches] }),
   ),
 ]);

@@ -1,7 +1,8 @@
-import { every, latest, leading, type Watcher } from '@/app/store/watchers';
+import { every, latest, leading, withMemory, type Watcher } from '@/app/store/watchers';
 
-import { Types } from './actions';
+import { Creators } from './actions';
 import {
+  deckMemory,
   dislike,
   forgetPrefetchMarks,
   like,
@@ -25,21 +26,21 @@ import {
 
 /** The card deck, likes, received likes and matches, reporting, blocking and unread counts. */
 export const matchWatchers: Watcher[] = [
-  latest(Types.SEARCH_MATCHING_PROFILES, searchMatchingProfiles),
-  every(Types.SEARCH_MATCHING_PROFILES_SUCCESS, forgetPrefetchMarks),
-  every(Types.LIKE, like),
-  every(Types.DISLIKE, dislike),
-  every(Types.SUPERLIKE, superlike),
-  leading(Types.SUPERLIKE_CANCEL, superlikeCancel),
-  every(Types.PREV, prev),
-  leading(Types.GET_REQUESTS_V2, getRequestsV2),
-  leading(Types.GET_MATCHES_V2, getMatchesV2),
-  every(Types.ACCEPT_REQUEST, acceptRequest),
-  every(Types.DECLINE_REQUEST, declineRequest),
-  every(Types.GET_SINGLE_MATCH, getSingleMatch),
-  latest(Types.DELETE_MATCH, deleteMatch),
-  latest(Types.GET_UNREAD_NOTIFICATION_COUNT, getUnreadNotificationCount),
-  latest(Types.GET_REQUEST_COUNT, getRequestCount),
-  latest(Types.REPORT_PROFILE, report),
-  latest(Types.BLOCK, block),
+  latest(Creators.searchMatchingProfiles, searchMatchingProfiles),
+  withMemory(deckMemory).every(Creators.searchMatchingProfilesSuccess, forgetPrefetchMarks),
+  withMemory(deckMemory).every(Creators.like, like),
+  withMemory(deckMemory).every(Creators.dislike, dislike),
+  withMemory(deckMemory).every(Creators.superlike, superlike),
+  leading(Creators.superlikeCancel, superlikeCancel),
+  every(Creators.prev, prev),
+  leading(Creators.getRequestsV2, getRequestsV2),
+  leading(Creators.getMatchesV2, getMatchesV2),
+  every(Creators.acceptRequest, acceptRequest),
+  every(Creators.declineRequest, declineRequest),
+  every(Creators.getSingleMatch, getSingleMatch),
+  latest(Creators.deleteMatch, deleteMatch),
+  latest(Creators.getUnreadNotificationCount, getUnreadNotificationCount),
+  latest(Creators.getRequestCount, getRequestCount),
+  latest(Creators.reportProfile, report),
+  latest(Creators.block, block),
 ];

@@ -1,6 +1,5 @@
 import type { RootState } from '@/app/store/rootReducer';
 
-export const selectToken = (state: RootState): string | null => state.auth.JWTToken;
 export const selectMatch = (state: RootState) => state.match;
 export const selectProfile = (state: RootState) => state.profile;
 export const selectBoot = (state: RootState) => state.boot;

@@ -16,6 +16,8 @@ import { Profile } from '@/profile/profile/profile';
 import { matchWatchers } from './sagas';
 import { uuid } from './testing';
 
+export { settle } from '@/test/settle';
+
 export const ME = uuid(900);
 
 export interface MatchHarness extends Harness {
@@ -92,10 +94,4 @@ export async function startMatchHarness(
 export function stopNavigation(): void {
   navigationRef.current = null;
   isReadyRef.current = undefined;
-}
-
-/** Lets pending network answers and the workers they wake run; no clock is involved. */
-export async function settle(done: () => boolean = () => false, rounds = 60): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
 }

@@ -14,10 +14,10 @@ export type CardHint = 'rightLeft' | 'up';
 export const MREC = 'mrec';
 
 export type ProfileCard = Profile & { type: 'profile'; hint?: CardHint };
-export interface AdCard {
+export type AdCard = {
   type: typeof MREC;
   profileId: typeof MREC;
-}
+};
 /** One card of the deck: a profile or the place of a rectangle ad. */
 export type SwipeCard = ProfileCard | AdCard;
 

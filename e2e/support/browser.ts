@@ -38,3 +38,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/**
+ * Elements that are not scroll views but were scrolled sideways (a focus that brought an input
+ * into view while its screen slid in): the whole app then shows shifted. Their test ids, or tag
+ * names, with how far.
+ */
+export function shiftedElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('#root, #root *')]
+      .filter((element) => {
+        if (element.scrollLeft === 0) return false;
+        const { overflowX } = getComputedStyle(element);
+        return overflowX !== 'auto' && overflowX !== 'scroll';
+      })
+      .map(
+        (element) =>
+          `${element.dataset.testid ?? element.tagName.toLowerCase()} by ${element.scrollLeft}px`,
+      ),
+  );
+}

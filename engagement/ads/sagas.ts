@@ -1,5 +1,5 @@
 import { channel, type SagaIterator } from 'redux-saga';
-import { call, put, select, spawn, take, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select, spawn, take } from 'typed-redux-saga';
 
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
@@ -10,9 +10,9 @@ import { Creators as ClientEventCreators } from '@/engagement/clientEvents/actio
 import { EVENT_TYPE } from '@/engagement/clientEvents/types';
 import { recordError } from '@/platform/crash';
 import { requestTrackingPermission, type TrackingPermissionState } from '@/platform/tracking';
-import { Types as ProfileTypes } from '@/profile/profile/actions';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
 
-import { Creators, Types, type AdCallback } from './actions';
+import { Creators, type AdCallback } from './actions';
 import * as adService from './adService';
 import { getAdSettings, resetHistorySecs } from './config';
 import { paceInterstitial } from './pacing';
@@ -27,11 +27,11 @@ const adsOf = (state: RootState) => state.ads;
 const profileOf = (state: RootState) => state.profile;
 
 /** Runs a caller's callback in a task of its own, so that it never holds up the ad worker. */
-function* runDetached(step: AdCallback): SagaIterator {
+function* runDetached(step: AdCallback) {
   if (typeof step !== 'function') return;
-  yield spawn(function* continuation(): SagaIterator {
+  yield* spawn(function* continuation() {
     try {
-      yield call(step as Step);
+      yield* call(step as Step);
     } catch (error) {
       recordError(error, 'Ad request: the caller’s continuation failed');
     }
@@ -44,8 +44,8 @@ function* runDetached(step: AdCallback): SagaIterator {
  */
 function* oneShot(): SagaIterator<(step: Step) => void> {
   const pulls = channel<{ step: Step }>();
-  yield spawn(function* waiting(): SagaIterator {
-    const { step }: { step: Step } = yield take(pulls);
+  yield* spawn(function* waiting() {
+    const { step } = yield* take(pulls);
     pulls.close();
     yield* runDetached(step);
   });
@@ -63,14 +63,14 @@ function* oneShot(): SagaIterator<(step: Step) => void> {
  */
 function oneAtATime<A>(worker: (action: A) => SagaIterator, busy: (action: A) => SagaIterator) {
   let running = false;
-  return function* oneRequest(action: A): SagaIterator {
+  return function* oneRequest(action: A) {
     if (running) {
-      yield call(busy, action);
+      yield* call(busy, action);
       return;
     }
     running = true;
     try {
-      yield call(worker, action);
+      yield* call(worker, action);
     } finally {
       running = false;
     }
@@ -82,14 +82,14 @@ export function* processPlayInterstitial({
   callback,
   placementName,
   targetProfileId,
-}: Action<'playInterstitial'>): SagaIterator {
-  const ready: SagaReturnType<typeof isReady> = yield select(isReady);
+}: Action<'playInterstitial'>) {
+  const ready = yield* select(isReady);
   if (!ready || adService.adsStopped()) {
     yield* runDetached(callback);
     return;
   }
-  const ads: SagaReturnType<typeof adsOf> = yield select(adsOf);
-  const profile: SagaReturnType<typeof profileOf> = yield select(profileOf);
+  const ads = yield* select(adsOf);
+  const profile = yield* select(profileOf);
   const { outcome, history } = paceInterstitial({
     history: ads.interstitialHistory,
     settings: getAdSettings(profile),
@@ -98,24 +98,24 @@ export function* processPlayInterstitial({
     now: nowInSeconds(),
   });
   if (outcome === 'skip') {
-    yield put(Creators.updateInterstitialHistory(history));
+    yield* put(Creators.updateInterstitialHistory(history));
     yield* runDetached(callback);
     return;
   }
-  const finish: SagaReturnType<typeof oneShot> = yield call(oneShot);
+  const finish = yield* call(oneShot);
   const adViewed = () =>
-    finish(function* afterAd(): SagaIterator {
+    finish(function* afterAd() {
       logKochavaAdView('interstitial', placementName ?? '');
-      if (typeof callback === 'function') yield call(callback as Step);
+      if (typeof callback === 'function') yield* call(callback as Step);
     });
   try {
-    yield call(adService.saga().processPlayInterstitial, { callback: adViewed, placementName });
+    yield* call(adService.saga().processPlayInterstitial, { callback: adViewed, placementName });
   } catch (error) {
     recordError(error, `Interstitial play failed at "${placementName ?? ''}"`);
     finish(() => (typeof callback === 'function' ? (callback as Step)() : undefined));
   }
-  if (outcome === 'play') yield put({ type: `INT_${placementName ?? ''}` });
-  yield put(Creators.updateInterstitialHistory(history));
+  if (outcome === 'play') yield* put({ type: `INT_${placementName ?? ''}` });
+  yield* put(Creators.updateInterstitialHistory(history));
 }
 
 /** Plays a reward video through the provider; exactly one of the three callbacks runs, at most. */
@@ -124,20 +124,20 @@ export function* processPlayRewardVideo({
   failureCallback,
   noAdCallback,
   placementName,
-}: Action<'playRewardVideo'>): SagaIterator {
-  const ready: SagaReturnType<typeof isReady> = yield select(isReady);
+}: Action<'playRewardVideo'>) {
+  const ready = yield* select(isReady);
   if (!ready || adService.adsStopped()) {
     yield* runDetached(noAdCallback);
     return;
   }
   logKochavaAdView('reward-video', placementName ?? '');
-  const finish: SagaReturnType<typeof oneShot> = yield call(oneShot);
+  const finish = yield* call(oneShot);
   const ending = (step: AdCallback) => () =>
-    finish(function* afterVideo(): SagaIterator {
-      if (typeof step === 'function') yield call(step as Step);
+    finish(function* afterVideo() {
+      if (typeof step === 'function') yield* call(step as Step);
     });
   try {
-    yield call(adService.saga().processPlayRewardVideo, {
+    yield* call(adService.saga().processPlayRewardVideo, {
       successCallback: ending(successCallback),
       failureCallback: ending(failureCallback),
       noAdCallback: ending(noAdCallback),
@@ -150,49 +150,49 @@ export function* processPlayRewardVideo({
 }
 
 /** Forgets each history whose life has run out since the app was last opened (strictly after). */
-export function* resetAdsHistory(): SagaIterator {
+export function* resetAdsHistory() {
   const now = nowInSeconds();
-  const ads: SagaReturnType<typeof adsOf> = yield select(adsOf);
-  const profile: SagaReturnType<typeof profileOf> = yield select(profileOf);
+  const ads = yield* select(adsOf);
+  const profile = yield* select(profileOf);
   const settings = getAdSettings(profile);
   const last = ads.lastAppOpenedTimestamp;
   const over = (entry: unknown) => now > last + resetHistorySecs(entry);
   if (over(settings.interstitial_settings)) {
-    yield put(Creators.updateInterstitialHistory(initialInterstitialHistory()));
+    yield* put(Creators.updateInterstitialHistory(initialInterstitialHistory()));
   }
-  if (over(settings.banner_settings)) yield put(Creators.updateBannerHistory({}));
-  if (over(settings.mrec_settings)) yield put(Creators.updateMRECHistory({}));
-  yield put(Creators.updateLastAppOpenedTimestamp());
+  if (over(settings.banner_settings)) yield* put(Creators.updateBannerHistory({}));
+  if (over(settings.mrec_settings)) yield* put(Creators.updateMRECHistory({}));
+  yield* put(Creators.updateLastAppOpenedTimestamp());
 }
 
 /** Asks the tracking question and records the answer; a changed answer is reported to the server. */
-export function* checkAppTrackingPermission(): SagaIterator {
-  const ads: SagaReturnType<typeof adsOf> = yield select(adsOf);
+export function* checkAppTrackingPermission() {
+  const ads = yield* select(adsOf);
   let answer: TrackingPermissionState;
   try {
-    answer = yield call(requestTrackingPermission);
+    answer = yield* call(requestTrackingPermission);
   } catch (error) {
     recordError(error, 'App-tracking permission request failed');
     return;
   }
   if (answer !== ads.appTrackingPermission) {
-    yield put(
+    yield* put(
       ClientEventCreators.sendEvent({
         eventType: EVENT_TYPE.IOS_ATT_CONSENT,
         metadata: { consent: answer === 'granted' },
       }),
     );
   }
-  yield put(Creators.checkAppTrackingPermissionSuccess(answer));
+  yield* put(Creators.checkAppTrackingPermissionSuccess(answer));
 }
 
 /** Hands a provider operation its arguments; a throw is recorded and the worker goes on. */
 function forward(name: 'updateConsentStatus' | 'loadInterstitial' | 'loadRewardVideo') {
-  return function* forwarded(action: Record<string, unknown>): SagaIterator {
+  return function* forwarded(action: Record<string, unknown>) {
     const { type: _type, ...args } = action;
     try {
       const operations = adService.saga();
-      yield call(
+      yield* call(
         operations[name] as (a: unknown) => unknown,
         name === 'updateConsentStatus' ? undefined : args,
       );
@@ -203,8 +203,8 @@ function forward(name: 'updateConsentStatus' | 'loadInterstitial' | 'loadRewardV
 }
 
 /** The networks follow the signed-in user. */
-export function* followSignedInUser(): SagaIterator {
-  const profile: SagaReturnType<typeof profileOf> = yield select(profileOf);
+export function* followSignedInUser() {
+  const profile = yield* select(profileOf);
   if (profile.profileId && typeof profile.age === 'number') {
     adService.followUser({ profileId: profile.profileId, age: profile.age });
   }
@@ -220,14 +220,14 @@ const playRewardVideoOnce = oneAtATime(processPlayRewardVideo, function* busy({ 
 
 /** Ad consent, the tracking permission, interstitial pacing, reward videos, the ad history reset. */
 export const adsWatchers: Watcher[] = [
-  latest(Types.UPDATE_CONSENT_STATUS, forward('updateConsentStatus')),
-  latest(Types.CHECK_APP_TRACKING_PERMISSION, checkAppTrackingPermission),
-  leading(Types.LOAD_INTERSTITIAL, forward('loadInterstitial')),
-  every(Types.PLAY_INTERSTITIAL, playInterstitialOnce),
-  leading(Types.LOAD_REWARD_VIDEO, forward('loadRewardVideo')),
-  every(Types.PLAY_REWARD_VIDEO, playRewardVideoOnce),
-  latest(Types.RESET_ADS_HISTORY, resetAdsHistory),
-  latest(ProfileTypes.GET_MY_PROFILE_SUCCESS, followSignedInUser),
+  latest(Creators.updateConsentStatus, forward('updateConsentStatus')),
+  latest(Creators.checkAppTrackingPermission, checkAppTrackingPermission),
+  leading(Creators.loadInterstitial, forward('loadInterstitial')),
+  every(Creators.playInterstitial, playInterstitialOnce),
+  leading(Creators.loadRewardVideo, forward('loadRewardVideo')),
+  every(Creators.playRewardVideo, playRewardVideoOnce),
+  latest(Creators.resetAdsHistory, resetAdsHistory),
+  latest(ProfileCreators.getMyProfileSuccess, followSignedInUser),
 ];
 
 export const adsSaga = adsWatchers;

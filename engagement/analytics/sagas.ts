@@ -1,12 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
 import type { ActionOf, AnyAction } from '@/app/store/actions';
 import { every, latest, type Watcher } from '@/app/store/watchers';
 import { logAnalyticsEvent, setAnalyticsUserId } from '@/platform/analytics';
 import { leaveBreadcrumb, type BreadcrumbType } from '@/platform/crash';
 
-import { Types, type Creators } from './actions';
+import { Creators, Types } from './actions';
 import { breadcrumbMetadata } from './breadcrumbFields';
 import { logKochavaRegComplete } from './kochavaEvents';
 
@@ -21,7 +20,7 @@ const NAVIGATION_TYPES = new Set(['UPDATE_HOME_TAB', 'UPDATE_CHAT_TAB']);
 export const mirrorName = (type: string): string => type.replace('/', '_');
 
 /** The analytics event of one action; a refused event is logged as "log_event_error". */
-export function* mirrorToAnalytics(action: AnyAction): SagaIterator {
+export function* mirrorToAnalytics(action: AnyAction) {
   try {
     let name = mirrorName(action.type);
     if (name.length > MAX_EVENT_NAME_LENGTH) return;
@@ -30,10 +29,10 @@ export function* mirrorToAnalytics(action: AnyAction): SagaIterator {
       name = action.eventName;
     }
     if (name === SKIPPED) return;
-    yield call(logAnalyticsEvent, name, {});
+    yield* call(logAnalyticsEvent, name, {});
   } catch {
     try {
-      yield call(logAnalyticsEvent, LOG_EVENT_ERROR, { actionType: action.type });
+      yield* call(logAnalyticsEvent, LOG_EVENT_ERROR, { actionType: action.type });
     } catch {
       // nothing more to tell
     }
@@ -41,7 +40,7 @@ export function* mirrorToAnalytics(action: AnyAction): SagaIterator {
 }
 
 /** The breadcrumb of one action, with only the allowed fields of its type. */
-export function* mirrorToBreadcrumb(action: AnyAction): SagaIterator {
+export function* mirrorToBreadcrumb(action: AnyAction) {
   try {
     let name = mirrorName(action.type);
     if (name === SKIPPED) return;
@@ -56,24 +55,22 @@ export function* mirrorToBreadcrumb(action: AnyAction): SagaIterator {
   }
 }
 
-export function* initUserProperty({
-  profileId,
-}: ActionOf<typeof Creators, 'initUserProperty'>): SagaIterator {
+export function* initUserProperty({ profileId }: ActionOf<typeof Creators, 'initUserProperty'>) {
   if (typeof profileId !== 'string' || !profileId) return;
   try {
-    yield call(setAnalyticsUserId, profileId);
+    yield* call(setAnalyticsUserId, profileId);
   } catch {
     // the next sign-in or configuration change sets it again
   }
 }
 
-function* registrationComplete(): SagaIterator {
-  yield call(logKochavaRegComplete);
+function* registrationComplete() {
+  yield* call(logKochavaRegComplete);
 }
 
 export const analyticsWatchers: Watcher[] = [
   every('*', mirrorToAnalytics),
   every('*', mirrorToBreadcrumb),
-  latest(Types.INIT_USER_PROPERTY, initUserProperty),
-  every(Types.LOG_KOCHAVA_REG_COMPLETE, registrationComplete),
+  latest(Creators.initUserProperty, initUserProperty),
+  every(Creators.logKochavaRegComplete, registrationComplete),
 ];

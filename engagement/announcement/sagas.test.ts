@@ -1,9 +1,9 @@
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
-import { settle } from '@/engagement/testing/settle';
 import { signIn } from '@/engagement/testing/signIn';
 import { localDeviceFacts } from '@/platform/device/local';
 import { recordingImageCache } from '@/platform/images/local';
 import { replaceService } from '@/platform/registry';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { currentEntry } from './reducer';

@@ -1,6 +1,6 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn, type SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import type { RootState } from '@/app/store/rootReducer';
 import { leading, type Watcher } from '@/app/store/watchers';
 import { preloadImages } from '@/app/utils/media';
@@ -8,7 +8,7 @@ import { checkVersionIsValid } from '@/app/utils/version';
 import { recordError } from '@/platform/crash';
 import { Creators as NoticeCreators } from '@/ui/notification/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import {
   byPriority,
   isEligible,
@@ -24,10 +24,11 @@ import type { AnnouncementItem } from './types';
 export const BOOT_RETRY_MS = 300;
 export const ENTRY_CHECK_MS = 100;
 
-const signedIn = (state: RootState) => state.boot.logged && state.profile.profileId;
+const signedInId = (state: RootState) =>
+  (state.boot.logged && state.profile.profileId) || undefined;
 const entryNow = (state: RootState) => currentEntry(state.announcement);
 const session = (state: RootState) => ({
-  token: state.auth.JWTToken,
+  token: selectToken(state),
   profileId: state.auth.profileId,
 });
 
@@ -38,8 +39,8 @@ const atLeast = (app: number, minimum: number) => app >= minimum;
  * reminders are requested once per profile: the entry remembers the campaigns reminded until the
  * scheduled notifications are cancelled.
  */
-export function* addItem(item: AnnouncementItem): SagaIterator {
-  const entry: SagaReturnType<typeof entryNow> = yield select(entryNow);
+export function* addItem(item: AnnouncementItem) {
+  const entry = yield* select(entryNow);
   if (!entry) return;
   const known = (list: readonly AnnouncementItem[]) => list.some((queued) => queued.id === item.id);
   if (known(entry.announcements) || known(entry.watchedAnnouncements)) return;
@@ -47,7 +48,7 @@ export function* addItem(item: AnnouncementItem): SagaIterator {
     const reminders = Array.isArray(item.data?.notification) ? item.data.notification : [];
     for (const reminder of reminders) {
       if (!reminder || typeof reminder.countdownSec !== 'number') continue;
-      yield put(
+      yield* put(
         NoticeCreators.addScheduleNotification(
           new Date(Date.now() + reminder.countdownSec * 1000),
           reminder.message,
@@ -57,15 +58,15 @@ export function* addItem(item: AnnouncementItem): SagaIterator {
       );
     }
   }
-  yield put(Creators.addAnnouncement(item));
+  yield* put(Creators.addAnnouncement(item));
 }
 
 /** Fetches the campaigns, joins and queues those that run for this profile, then asks for a re-show. */
-export function* campaignPass(): SagaIterator {
+export function* campaignPass() {
   try {
-    while (!(yield select(entryNow))) yield delay(ENTRY_CHECK_MS);
-    const { token, profileId }: SagaReturnType<typeof session> = yield select(session);
-    const list: SagaReturnType<typeof campaignService.get> = yield call(campaignService.get, token);
+    while (!(yield* select(entryNow))) yield* delay(ENTRY_CHECK_MS);
+    const { token, profileId } = yield* select(session);
+    const list = yield* call(campaignService.get, token);
     if (!list) return;
     const campaigns = Array.isArray(list.activeCampaigns) ? list.activeCampaigns : [];
     const readable: ReadCampaign[] = [];
@@ -83,13 +84,13 @@ export function* campaignPass(): SagaIterator {
       const joinedTime: number | null =
         typeof entry.campaign.joinedTime === 'number'
           ? entry.campaign.joinedTime
-          : yield call(campaignService.join, entry.campaign.id, token);
+          : yield* call(campaignService.join, entry.campaign.id, token);
       if (!isRunning(entry.config, joinedTime, Date.now())) continue;
       const item = itemOf(entry);
       if (item.imageUrl) preloadImages([{ uri: item.imageUrl, priority: 'high' }]);
-      if (checkVersionIsValid(item.minVersion, atLeast)) yield call(addItem, item);
+      if (checkVersionIsValid(item.minVersion, atLeast)) yield* call(addItem, item);
     }
-    yield put(Creators.findCampaignToShow());
+    yield* put(Creators.findCampaignToShow());
   } catch (error) {
     recordError(error, `announcement pass failed ${String(error)}`);
   }
@@ -99,16 +100,21 @@ export function* campaignPass(): SagaIterator {
  * Binds the slice to the signed-in profile and starts a pass; signed out, it checks again every
  * 300 ms. Requests that come while it waits are dropped, so one boot waits at a time.
  */
-export function* announcementBoot(): SagaIterator {
+export function* announcementBoot() {
   try {
-    while (!(yield select(signedIn))) yield delay(BOOT_RETRY_MS);
-    const profileId: string = yield select((state: RootState) => state.profile.profileId);
-    yield put(Creators.setAnnouncementProfileId(profileId));
+    let profileId = yield* select(signedInId);
+    while (!profileId) {
+      yield* delay(BOOT_RETRY_MS);
+      profileId = yield* select(signedInId);
+    }
+    yield* put(Creators.setAnnouncementProfileId(profileId));
     // Spawned: the pass goes on in the background and a new boot request is taken meanwhile.
-    yield spawn(campaignPass);
+    yield* spawn(campaignPass);
   } catch (error) {
     recordError(error, `announcement boot failed ${String(error)}`);
   }
 }
 
-export const announcementWatchers: Watcher[] = [leading(Types.ANNOUNCEMENT_BOOT, announcementBoot)];
+export const announcementWatchers: Watcher[] = [
+  leading(Creators.announcementBoot, announcementBoot),
+];

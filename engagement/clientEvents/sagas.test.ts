@@ -2,10 +2,10 @@ import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { bootWatchers } from '@/app/boot/sagas';
-import { settle } from '@/engagement/testing/settle';
 import type { DeviceFacts } from '@/platform/device';
 import { localDeviceFacts } from '@/platform/device/local';
 import { replaceService } from '@/platform/registry';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { deviceIdReader } from './deviceId';

@@ -1,19 +1,18 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Creators as AppHistoryCreators } from '@/app/appHistory/actions';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { queue, type Watcher } from '@/app/store/watchers';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import { deviceIdReader } from './deviceId';
 import { clientEventService } from './service';
 import { EVENT_TYPE, type ClientEventBody } from './types';
 
 export const readDeviceId = deviceIdReader();
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const isFreshInstall = (state: RootState) => state.appHistory.freshInstall;
 
 /**
@@ -21,19 +20,19 @@ const isFreshInstall = (state: RootState) => state.appHistory.freshInstall;
  * are replaced). The install event goes only while the install flag is set; the flag is cleared
  * right before the post, so it is posted once per installation and a failed post is not repeated.
  */
-export function* sendEventWorker({ event }: ActionOf<typeof Creators, 'sendEvent'>): SagaIterator {
+export function* sendEventWorker({ event }: ActionOf<typeof Creators, 'sendEvent'>) {
   if (!event || typeof event !== 'object') return;
   if (event.eventType === EVENT_TYPE.APP_INSTALL) {
-    const fresh: SagaReturnType<typeof isFreshInstall> = yield select(isFreshInstall);
+    const fresh = yield* select(isFreshInstall);
     if (!fresh) return;
-    yield put(AppHistoryCreators.updateFreshInstall(false));
+    yield* put(AppHistoryCreators.updateFreshInstall(false));
   }
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const deviceId: SagaReturnType<typeof readDeviceId> = yield call(readDeviceId);
+  const token = yield* select(selectToken);
+  const deviceId = yield* call(readDeviceId);
   const { eventTime: _time, deviceId: _device, ...fields } = event as Partial<ClientEventBody>;
   const body = { ...fields, eventTime: Date.now(), deviceId } as ClientEventBody;
-  yield call(clientEventService.post, body, token);
+  yield* call(clientEventService.post, body, token);
 }
 
 /** Events are posted one at a time, in dispatch order; none is dropped. */
-export const clientEventWatchers: Watcher[] = [queue(Types.SEND_EVENT, sendEventWorker)];
+export const clientEventWatchers: Watcher[] = [queue(Creators.sendEvent, sendEventWorker)];

@@ -2,7 +2,6 @@ import { Creators as AuthCreators } from '@/account/auth/actions';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { connectSettings, setSettingsSource } from '@/app/config';
-import { settle } from '@/engagement/testing/settle';
 import { workerStore } from '@/engagement/testing/store';
 import { memoryBadge } from '@/platform/badge/local';
 import {
@@ -12,6 +11,7 @@ import {
 import { localPush } from '@/platform/push/local';
 import { replaceService } from '@/platform/registry';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { settle } from '@/test/settle';
 import { Creators } from '@/ui/notification/actions';
 
 import { BADGE_COUNT_PATH } from './badgeCountService';

@@ -1,7 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { defineSettings } from '@/app/config';
 import { NotificationType } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
@@ -13,8 +13,8 @@ import {
   type NotificationChannel,
   type TimedNotification,
 } from '@/platform/notifications';
-import { Types as ProfileTypes } from '@/profile/profile/actions';
-import { Creators as NoticeCreators, Types, type Creators } from '@/ui/notification/actions';
+import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { Creators as NoticeCreators, type Creators } from '@/ui/notification/actions';
 
 import { badgeCountService } from './badgeCountService';
 
@@ -47,18 +47,17 @@ export const DEFAULT_TITLE = 'Velmo';
 export const COIN_NOTICE_HOLD_MS = 1000;
 
 const bookkeeping = (state: RootState) => state.notification;
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 
 const createGroup = () => notifications().createChannelGroup(CHANNEL_GROUP);
 const createChannels = () => notifications().createChannels(CHANNELS);
 const deleteRetired = () => notifications().deleteChannel(RETIRED_CHANNEL);
 
 /** The channels, created again (unchanged) at every sign-in; each step is waited for. */
-export function* notificationBoot(): SagaIterator {
+export function* notificationBoot() {
   try {
-    yield call(createGroup);
-    yield call(createChannels);
-    yield call(deleteRetired);
+    yield* call(createGroup);
+    yield* call(createChannels);
+    yield* call(deleteRetired);
   } catch (error) {
     recordError(error, 'notification boot failed');
   }
@@ -94,16 +93,16 @@ const schedule = (notification: TimedNotification) => notifications().schedule(n
  */
 export function* scheduleNotification(
   request: ActionOf<typeof Creators, 'addScheduleNotification'>,
-): SagaIterator {
-  const { scheduleSeq }: SagaReturnType<typeof bookkeeping> = yield select(bookkeeping);
+) {
+  const { scheduleSeq } = yield* select(bookkeeping);
   const notification = timedNotification(scheduleSeq, request);
   if (!Number.isFinite(notification.timestampMs)) return;
   try {
-    yield call(schedule, notification);
+    yield* call(schedule, notification);
   } catch {
     return;
   }
-  yield put(NoticeCreators.addScheduleNotificationSuccess());
+  yield* put(NoticeCreators.addScheduleNotificationSuccess());
 }
 
 const cancel = (ids: readonly string[]) => notifications().cancel(ids);
@@ -113,42 +112,40 @@ const cancel = (ids: readonly string[]) => notifications().cancel(ids);
  * deleted, and at logout, so that no reminder outlives its account. A failed cancel keeps the
  * list, for the next try.
  */
-export function* cancelScheduledNotifications(): SagaIterator {
-  const { scheduleIds }: SagaReturnType<typeof bookkeeping> = yield select(bookkeeping);
+export function* cancelScheduledNotifications() {
+  const { scheduleIds } = yield* select(bookkeeping);
   try {
-    if (scheduleIds.length) yield call(cancel, scheduleIds.map(String));
+    if (scheduleIds.length) yield* call(cancel, scheduleIds.map(String));
   } catch (error) {
     recordError(error, 'Scheduled notifications could not be cancelled');
     return;
   }
-  yield put(NoticeCreators.removeAllScheduleNotificationsSuccess());
+  yield* put(NoticeCreators.removeAllScheduleNotificationsSuccess());
 }
 
 /** Reports the badge number; the answer is not looked at. */
-export function* reportBadgeCount({
-  count,
-}: ActionOf<typeof Creators, 'updateBadgeCount'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(badgeCountService.updateBadgeCount, count, token);
+export function* reportBadgeCount({ count }: ActionOf<typeof Creators, 'updateBadgeCount'>) {
+  const token = yield* select(selectToken);
+  yield* call(badgeCountService.updateBadgeCount, count, token);
 }
 
 /** The not-enough-gems notice, at most once a second. */
-export function* coinNotEnoughNotice(): SagaIterator {
-  yield put(
+export function* coinNotEnoughNotice() {
+  yield* put(
     NoticeCreators.addNotification({
       type: NotificationType.Error,
       title: 'snackbar_gems_not_enough_title',
       text: 'snackbar_gems_not_enough_desc',
     }),
   );
-  yield delay(COIN_NOTICE_HOLD_MS);
+  yield* delay(COIN_NOTICE_HOLD_MS);
 }
 
 export const notificationSagaWatchers: Watcher[] = [
-  leading(Types.NOTIFICATION_BOOT, notificationBoot),
-  queue(Types.ADD_SCHEDULE_NOTIFICATION, scheduleNotification),
-  latest(ProfileTypes.DELETE_PROFILE_SUCCESS, cancelScheduledNotifications),
-  latest(AuthTypes.LOGOUT_SUCCESS, cancelScheduledNotifications),
-  latest(Types.UPDATE_BADGE_COUNT, reportBadgeCount),
-  leading(Types.ADD_COIN_NOT_ENOUGH_NOTIFICATION, coinNotEnoughNotice),
+  leading(NoticeCreators.notificationBoot, notificationBoot),
+  queue(NoticeCreators.addScheduleNotification, scheduleNotification),
+  latest(ProfileCreators.deleteProfileSuccess, cancelScheduledNotifications),
+  latest(AuthCreators.logoutSuccess, cancelScheduledNotifications),
+  latest(NoticeCreators.updateBadgeCount, reportBadgeCount),
+  leading(NoticeCreators.addCoinNotEnoughNotification, coinNotEnoughNotice),
 ];

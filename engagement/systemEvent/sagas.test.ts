@@ -2,9 +2,9 @@ import { runSaga } from 'redux-saga';
 
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { openDatabase, preferenceDb } from '@/chatdata/database';
-import { settle } from '@/engagement/testing/settle';
 import { signIn } from '@/engagement/testing/signIn';
 import { betterSqliteDriver } from '@/platform/sqlite/node';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { initialState, reducer } from './reducer';

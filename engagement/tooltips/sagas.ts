@@ -1,12 +1,10 @@
-import type { SagaIterator } from 'redux-saga';
-import { delay, put, select } from 'redux-saga/effects';
+import { delay, put, select } from 'typed-redux-saga';
 
 import type { RootState } from '@/app/store/rootReducer';
 import { leading, type Watcher } from '@/app/store/watchers';
 import { recordError } from '@/platform/crash';
 
-import { Creators, Types } from './actions';
-
+import { Creators } from './actions';
 export const BOOT_RETRY_MS = 300;
 
 const signedInProfile = (state: RootState) =>
@@ -16,17 +14,17 @@ const signedInProfile = (state: RootState) =>
  * Binds the slice to the signed-in profile; signed out, it checks again every 300 ms. Requests that
  * come while it waits are dropped, so one boot waits at a time.
  */
-export function* tooltipsBoot(): SagaIterator {
+export function* tooltipsBoot() {
   try {
-    let profileId: string | undefined | null = yield select(signedInProfile);
+    let profileId = yield* select(signedInProfile);
     while (!profileId) {
-      yield delay(BOOT_RETRY_MS);
-      profileId = yield select(signedInProfile);
+      yield* delay(BOOT_RETRY_MS);
+      profileId = yield* select(signedInProfile);
     }
-    yield put(Creators.setTooltipsProfileId(profileId));
+    yield* put(Creators.setTooltipsProfileId(profileId));
   } catch (error) {
     recordError(error, `tooltips boot failed ${String(error)}`);
   }
 }
 
-export const tooltipsWatchers: Watcher[] = [leading(Types.TOOLTIPS_BOOT, tooltipsBoot)];
+export const tooltipsWatchers: Watcher[] = [leading(Creators.tooltipsBoot, tooltipsBoot)];

@@ -1,6 +1,6 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { goBack } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -15,10 +15,10 @@ import type { Profile } from '@/profile/profile/profile';
 import { whileLoading } from '@/ui/animation/whileLoading';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { hitMeUpService } from './service';
 import { Creators as HitMeUpV4Creators } from '../hitMeUpV4/actions';
-import { callWithToken, myIdOf, tokenOf } from '../hitMeUpV4/workerKit';
+import { callWithToken, myIdOf } from '../hitMeUpV4/workerKit';
 import { withProfiles } from '../records/convert';
 import type { HitMeUpEntry, HMURequest } from '../records/types';
 import { boostCost } from '../settings';
@@ -45,17 +45,15 @@ function preloadPage(entries: readonly { profileInfo: Profile }[]): void {
   );
 }
 
-export function* getHMURequests({
-  override,
-}: ActionOf<typeof Creators, 'getHMURequests'>): SagaIterator {
+export function* getHMURequests({ override }: ActionOf<typeof Creators, 'getHMURequests'>) {
   // A pull-to-refresh (override) shows the list's own spinner, not this one.
   yield* whileLoading(override ? null : ANIMATION_KEY.HMUMESSAGES_FLAT_LIST_REFRESH, function* () {
-    const { requestsOffset }: SagaReturnType<typeof slice> = yield select(slice);
+    const { requestsOffset } = yield* select(slice);
     const start = override ? 0 : requestsOffset;
     const list = yield* callWithToken(hitMeUpService.getHMURequests, start);
     if (list) {
       const page = withProfiles<HMURequest>(list) as HMURequest[];
-      yield put(
+      yield* put(
         Creators.getHMURequestsSuccess(
           page,
           start + REQUEST_PAGE_SIZE,
@@ -70,50 +68,48 @@ export function* getHMURequests({
 
 export function* getSingleProfileHMURequests({
   profileId,
-}: ActionOf<typeof Creators, 'getSingleProfileHMURequests'>): SagaIterator {
+}: ActionOf<typeof Creators, 'getSingleProfileHMURequests'>) {
   const list = yield* callWithToken(hitMeUpService.getSingleProfileHMURequests, profileId);
   if (!list) {
-    yield put(Creators.getSingleProfileHMURequestsFailure());
+    yield* put(Creators.getSingleProfileHMURequestsFailure());
     return;
   }
-  const myProfileId: SagaReturnType<typeof myIdOf> = yield select(myIdOf);
-  yield put(
+  const myProfileId = yield* select(myIdOf);
+  yield* put(
     ChatCreators.updateHMUConvoMessages(list, getConversationId([myProfileId ?? '', profileId])),
   );
 }
 
 export function* updateSingleProfileHMURequestLastReadTimestamp({
   profileId,
-}: ActionOf<typeof Creators, 'updateSingleProfileHMURequestLastReadTimestamp'>): SagaIterator {
+}: ActionOf<typeof Creators, 'updateSingleProfileHMURequestLastReadTimestamp'>) {
   const ok = yield* callWithToken(
     hitMeUpService.updateSingleProfileHMURequestLastReadTimestamp,
     profileId,
   );
   if (!ok) {
-    yield put(Creators.updateSingleProfileHMURequestLastReadTimestampFailure());
+    yield* put(Creators.updateSingleProfileHMURequestLastReadTimestampFailure());
     return;
   }
-  yield put(Creators.updateSingleProfileHMURequestLastReadTimestampSuccess());
-  yield put(Creators.updateSingleProfileHMURequestUnreadCount(profileId));
-  yield put(HitMeUpV4Creators.getHitMeUpUnreadCount());
+  yield* put(Creators.updateSingleProfileHMURequestLastReadTimestampSuccess());
+  yield* put(Creators.updateSingleProfileHMURequestUnreadCount(profileId));
+  yield* put(HitMeUpV4Creators.getHitMeUpUnreadCount());
 }
 
 export function* deleteSingleProfileHMURequests({
   profileId,
-}: ActionOf<typeof Creators, 'deleteSingleProfileHMURequests'>): SagaIterator {
+}: ActionOf<typeof Creators, 'deleteSingleProfileHMURequests'>) {
   const ok = yield* callWithToken(hitMeUpService.deleteSingleProfileHMURequests, profileId);
-  yield put(
+  yield* put(
     ok
       ? Creators.deleteSingleProfileHMURequestsSuccess(profileId)
       : Creators.deleteSingleProfileHMURequestsFailure(),
   );
 }
 
-export function* searchHitMeUp({
-  override,
-}: ActionOf<typeof Creators, 'searchHitMeUp'>): SagaIterator {
+export function* searchHitMeUp({ override }: ActionOf<typeof Creators, 'searchHitMeUp'>) {
   yield* whileLoading(override ? null : ANIMATION_KEY.FLAT_LIST_REFRESH, function* () {
-    const state: RootState = yield select();
+    const state = yield* select();
     const start = override ? 0 : state.hitMeUp.searchOffset;
     const geohash = state.boot.geohash;
     const query = {
@@ -121,31 +117,24 @@ export function* searchHitMeUp({
       start,
       ...(geohash ? { geohash } : {}),
     };
-    const list: SagaReturnType<typeof hitMeUpService.search> = yield call(
-      hitMeUpService.search,
-      query,
-      state.auth.JWTToken,
-    );
+    const list = yield* call(hitMeUpService.search, query, selectToken(state));
     if (list) {
       const page = withProfiles<HitMeUpEntry>(list) as HitMeUpEntry[];
-      yield put(Creators.searchHitMeUpSuccess(page, start + list.length, override, myIdOf(state)));
+      yield* put(Creators.searchHitMeUpSuccess(page, start + list.length, override, myIdOf(state)));
       preloadPage(page);
     }
   });
 }
 
-export function* refreshHitMeUp(): SagaIterator {
-  const { lastRefreshTimestamp }: SagaReturnType<typeof slice> = yield select(slice);
+export function* refreshHitMeUp() {
+  const { lastRefreshTimestamp } = yield* select(slice);
   if (lastRefreshTimestamp > nowSec() - REFRESH_THROTTLE_SEC) return;
-  yield put(Creators.updateRefreshHitMeUpSec());
-  yield put(Creators.searchHitMeUp(true));
+  yield* put(Creators.updateRefreshHitMeUpSec());
+  yield* put(Creators.searchHitMeUp(true));
 }
 
-export function* postHitMeUp({
-  content,
-  isBoost,
-}: ActionOf<typeof Creators, 'postHitMeUp'>): SagaIterator {
-  const state: RootState = yield select();
+export function* postHitMeUp({ content, isBoost }: ActionOf<typeof Creators, 'postHitMeUp'>) {
+  const state = yield* select();
   const free = Number(state.profile.freeHMUBoost) || 0;
   const cost = boostCost();
   const coin = Number(state.profile.coin) || 0;
@@ -154,20 +143,20 @@ export function* postHitMeUp({
   // Back once the spinner is off, whatever the post's outcome.
   try {
     yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
-      const response: SagaReturnType<typeof hitMeUpService.post> = yield call(
+      const response = yield* call(
         hitMeUpService.post,
         { content, boost: isBoost },
-        state.auth.JWTToken,
+        selectToken(state),
       );
       if (response && response.status >= 200 && response.status < 300) {
         const body = response.data;
-        yield put(Creators.searchHitMeUp(true));
-        yield put(Creators.getMyHitMeUp());
+        yield* put(Creators.searchHitMeUp(true));
+        yield* put(Creators.getMyHitMeUp());
         if ('remainingCount' in body)
-          yield put(ProfileCreators.updateFreeHMUBoost(Number(body.remainingCount) || 0));
+          yield* put(ProfileCreators.updateFreeHMUBoost(Number(body.remainingCount) || 0));
         // A balance of 0 is a balance too.
-        if (typeof body.point === 'number') yield put(ProfileCreators.updateCoin(body.point));
-        yield put(
+        if (typeof body.point === 'number') yield* put(ProfileCreators.updateCoin(body.point));
+        yield* put(
           NotificationCreators.addScheduleNotification(
             Date.now() + (Number(body.coolDownSecond) || 0) * 1000,
             t('push_hmu_available'),
@@ -176,10 +165,10 @@ export function* postHitMeUp({
           ),
         );
       } else if (response?.data?.errorMessage === 'muted') {
-        yield put(NotificationCreators.addNotification({ type: 'error' }));
+        yield* put(NotificationCreators.addNotification({ type: 'error' }));
         // The refusal gives the seconds left; the chat keeps the mute's end in milliseconds.
         const left = Number(response.data.coolDownSecond);
-        yield put(
+        yield* put(
           ChatCreators.getMuteStatusSuccess({
             expiredTimestampMs: Date.now() + (Number.isFinite(left) && left > 0 ? left : 0) * 1000,
           }),
@@ -187,61 +176,55 @@ export function* postHitMeUp({
       }
     });
   } finally {
-    yield call(goBack);
+    yield* call(goBack);
   }
 }
 
-export function* getMyHitMeUp(): SagaIterator {
+export function* getMyHitMeUp() {
   yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
     const body = yield* callWithToken(hitMeUpService.getMyHMU);
     if (body) {
-      yield put(Creators.getMyHitMeUpSuccess(body.hitMeUp ?? null));
-      yield put(Creators.updateHitMeUpCooldownSec(Number(body.countDown) || 0));
-    } else yield put(Creators.getMyHitMeUpFailure());
+      yield* put(Creators.getMyHitMeUpSuccess(body.hitMeUp ?? null));
+      yield* put(Creators.updateHitMeUpCooldownSec(Number(body.countDown) || 0));
+    } else yield* put(Creators.getMyHitMeUpFailure());
   });
 }
 
-export function* deleteHitMeUp(): SagaIterator {
+export function* deleteHitMeUp() {
   const ok = yield* callWithToken(hitMeUpService.deleteMyHMU);
-  yield put(ok ? Creators.deleteHitMeUpSuccess() : Creators.deleteHitMeUpFailure());
+  yield* put(ok ? Creators.deleteHitMeUpSuccess() : Creators.deleteHitMeUpFailure());
 }
 
 export function* sendHMURequest({
   profileId,
   eventTimeMs,
   message,
-}: ActionOf<typeof Creators, 'sendHMURequest'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const ok: SagaReturnType<typeof hitMeUpService.sendHMURequest> = yield call(
-    hitMeUpService.sendHMURequest,
-    profileId,
-    eventTimeMs,
-    message,
-    token,
-  );
+}: ActionOf<typeof Creators, 'sendHMURequest'>) {
+  const token = yield* select(selectToken);
+  const ok = yield* call(hitMeUpService.sendHMURequest, profileId, eventTimeMs, message, token);
   if (!ok) {
-    yield put(Creators.sendHMURequestFailure());
+    yield* put(Creators.sendHMURequestFailure());
     return;
   }
-  yield put(ProfileCreators.getCoin());
-  yield put(Creators.sendHMURequestSuccess(profileId, eventTimeMs));
+  yield* put(ProfileCreators.getCoin());
+  yield* put(Creators.sendHMURequestSuccess(profileId, eventTimeMs));
 }
 
 /** The older HMU board and HMU message requests. */
 export const hitMeUpWatchers: Watcher[] = [
-  leading(Types.GET_HMU_REQUESTS, getHMURequests),
+  leading(Creators.getHMURequests, getHMURequests),
   // A room shows its own requester's texts: a later room's load replaces an earlier one.
-  latest(Types.GET_SINGLE_PROFILE_HMU_REQUESTS, getSingleProfileHMURequests),
+  latest(Creators.getSingleProfileHMURequests, getSingleProfileHMURequests),
   // Mark-reads and deletes are never dropped: each requester's gets its own run.
   every(
-    Types.UPDATE_SINGLE_PROFILE_HMU_REQUEST_LAST_READ_TIMESTAMP,
+    Creators.updateSingleProfileHMURequestLastReadTimestamp,
     updateSingleProfileHMURequestLastReadTimestamp,
   ),
-  every(Types.DELETE_SINGLE_PROFILE_HMU_REQUESTS, deleteSingleProfileHMURequests),
-  leading(Types.SEARCH_HIT_ME_UP, searchHitMeUp),
-  leading(Types.REFRESH_HIT_ME_UP, refreshHitMeUp),
-  leading(Types.POST_HIT_ME_UP, postHitMeUp),
-  leading(Types.GET_MY_HIT_ME_UP, getMyHitMeUp),
-  leading(Types.DELETE_HIT_ME_UP, deleteHitMeUp),
-  leading(Types.SEND_HMU_REQUEST, sendHMURequest),
+  every(Creators.deleteSingleProfileHMURequests, deleteSingleProfileHMURequests),
+  leading(Creators.searchHitMeUp, searchHitMeUp),
+  leading(Creators.refreshHitMeUp, refreshHitMeUp),
+  leading(Creators.postHitMeUp, postHitMeUp),
+  leading(Creators.getMyHitMeUp, getMyHitMeUp),
+  leading(Creators.deleteHitMeUp, deleteHitMeUp),
+  leading(Creators.sendHMURequest, sendHMURequest),
 ];

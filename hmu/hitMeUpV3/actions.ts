@@ -35,8 +35,8 @@ export const { Types, Creators } = createActions({
     'myProfileId',
   ),
   postHitMeUpV3: fields<{ content: string }>()('content'),
-  /** The older board's type: with both boards started, one dispatch deletes through both. */
-  deleteHitMeUp: null,
+  /** A type of its own: the older board's DELETE_HIT_ME_UP deletes through that board only. */
+  deleteHitMeUpV3: null,
   updateMyHitMeUp: fields<{ content: string }>()('content'),
   getMyHitMeUpV3: null,
   getMyHitMeUpV3Success: fields<{ myHitMeUp: Record<string, unknown> | null }>()('myHitMeUp'),

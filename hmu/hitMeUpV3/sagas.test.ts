@@ -6,8 +6,10 @@ import { resetAppConfig } from '@/app/config';
 import { isReadyRef, navigationRef, type NavigationContainer } from '@/app/navigation';
 import { WATCHER_GROUPS } from '@/app/store/rootSaga';
 import { Creators as TooltipCreators } from '@/engagement/tooltips/actions';
+import { Creators as HitMeUpCreators } from '@/hmu/hitMeUp/actions';
 import { Creators as LiveRoomCreators } from '@/hmu/liveRoom/actions';
 import { startStubServer, type StubServer } from '@/hmu/testing/stubServer';
+import { settle as settleWithin } from '@/test/settle';
 
 import { Creators } from './actions';
 import { askHMURequest, boostHMU, getMissedHMURequests, hitMeUpV3Workers, search } from './sagas';
@@ -60,10 +62,8 @@ async function run(worker: Saga, action: object, v3: object = {}, extra: object 
 }
 const now = () => Math.round(Date.now() / 1000);
 
-async function settle(done: () => boolean = () => false, rounds = 2000) {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
+/** These workers wait on a loopback stub server: a wait gets more turns. */
+const settle = (done?: () => boolean, rounds = 2000) => settleWithin(done, rounds);
 
 describe('dormant', () => {
   it('no group starts the V3 workers, and the store has no V3 or live-room slice', () => {
@@ -79,7 +79,8 @@ describe('dormant', () => {
     h.store.dispatch(LiveRoomCreators.searchLiveRoom(false));
     h.store.dispatch(LiveRoomCreators.sendFlower('p1'));
     h.store.dispatch(Creators.searchHitMeUpV3(null));
-    h.store.dispatch(Creators.deleteHitMeUp());
+    h.store.dispatch(Creators.deleteHitMeUpV3());
+    h.store.dispatch(HitMeUpCreators.deleteHitMeUp());
     await settle(() => stub.calls.length > 0);
     await settle();
     expect(stub.calls.map((c) => `${c.method} ${c.url}`)).toEqual([

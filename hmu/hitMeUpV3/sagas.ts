@@ -1,7 +1,7 @@
 // Loaded with the other workers but started by no watcher group: the V3 board does not run.
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { defineSettings, WHOLE, WHOLE_ZERO_KEPT } from '@/app/config';
 import { ANIMATION_KEY, NotificationType } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
@@ -17,7 +17,7 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { hmuSettings } from '../settings';
-import { Creators, Types, type HitMeUpV3Entry, type HitMeUpV3Event } from './actions';
+import { Creators, type HitMeUpV3Entry, type HitMeUpV3Event } from './actions';
 import { hitMeUpV3Service, REQUEST_API_TYPE } from './service';
 
 export const SEARCH_CHECK_TYPE = {
@@ -50,7 +50,6 @@ export const boardOf = (state: RootState): HitMeUpV3Fields => {
   };
 };
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const nowSec = () => Math.round(Date.now() / 1000);
 
 function preload(entries: readonly HitMeUpV3Entry[]): void {
@@ -64,85 +63,70 @@ function preload(entries: readonly HitMeUpV3Entry[]): void {
   );
 }
 
-export function* search({ params }: ActionOf<typeof Creators, 'searchHitMeUpV3'>): SagaIterator {
-  const board: SagaReturnType<typeof boardOf> = yield select(boardOf);
+export function* search({ params }: ActionOf<typeof Creators, 'searchHitMeUpV3'>) {
+  const board = yield* select(boardOf);
   if (
     params?.checkType === SEARCH_CHECK_TYPE.REFRESHED_AFTER &&
     board.lastRefreshTimestamp > nowSec() - (Number(params.afterSecs) || 0)
   ) {
-    if (!board.inited) yield put(Creators.hitMeUpV3Inited());
+    if (!board.inited) yield* put(Creators.hitMeUpV3Inited());
     return;
   }
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.HMUV3_FLAT_LIST_REFRESH, true));
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.HMUV3_FLAT_LIST_REFRESH, true));
   try {
     const asking = Number(board.askingItem?.expiredAtMs) > Date.now();
     const range =
       params?.range ?? hmuSettings.number('SEARCH_HMU_REQUEST_DEFAULT_RANGE') - (asking ? 1 : 0);
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const list: SagaReturnType<typeof hitMeUpV3Service.search> = yield call(
-      hitMeUpV3Service.search,
-      range,
-      token,
-    );
+    const token = yield* select(selectToken);
+    const list = yield* call(hitMeUpV3Service.search, range, token);
     if (list) {
-      const state: RootState = yield select();
-      yield put(Creators.searchHitMeUpV3Success(list, state.profile.profileId ?? null));
+      const state = yield* select();
+      yield* put(Creators.searchHitMeUpV3Success(list, state.profile.profileId ?? null));
       preload(list);
     }
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.HMUV3_FLAT_LIST_REFRESH, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.HMUV3_FLAT_LIST_REFRESH, false));
   }
 }
 
-export function* prefetchReplaceHMU(): SagaIterator {
-  const board: SagaReturnType<typeof boardOf> = yield select(boardOf);
+export function* prefetchReplaceHMU() {
+  const board = yield* select(boardOf);
   if (board.newItem) return;
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const list: SagaReturnType<typeof hitMeUpV3Service.search> = yield call(
-    hitMeUpV3Service.search,
-    1,
-    token,
-  );
+  const token = yield* select(selectToken);
+  const list = yield* call(hitMeUpV3Service.search, 1, token);
   if (!list) return;
-  yield put(Creators.prefetchReplaceHMUSuccess(list[0] ?? null));
+  yield* put(Creators.prefetchReplaceHMUSuccess(list[0] ?? null));
   preload(list.slice(0, 1));
 }
 
-export function* replaceHMU({
-  targetProfileId,
-}: ActionOf<typeof Creators, 'replaceHMU'>): SagaIterator {
-  yield put(Creators.replaceHMUSuccess(targetProfileId));
+export function* replaceHMU({ targetProfileId }: ActionOf<typeof Creators, 'replaceHMU'>) {
+  yield* put(Creators.replaceHMUSuccess(targetProfileId));
 }
 
-export function* post({ content }: ActionOf<typeof Creators, 'postHitMeUpV3'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const done: boolean = yield call(hitMeUpV3Service.postMyHMU, content, token);
-  if (done) yield put(Creators.getMyHitMeUpV3());
+export function* post({ content }: ActionOf<typeof Creators, 'postHitMeUpV3'>) {
+  const token = yield* select(selectToken);
+  const done = yield* call(hitMeUpV3Service.postMyHMU, content, token);
+  if (done) yield* put(Creators.getMyHitMeUpV3());
 }
 
-export function* getMyHitMeUp(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const record: SagaReturnType<typeof hitMeUpV3Service.getMyHMU> = yield call(
-    hitMeUpV3Service.getMyHMU,
-    token,
-  );
-  if (record) yield put(Creators.getMyHitMeUpV3Success(record));
+export function* getMyHitMeUp() {
+  const token = yield* select(selectToken);
+  const record = yield* call(hitMeUpV3Service.getMyHMU, token);
+  if (record) yield* put(Creators.getMyHitMeUpV3Success(record));
 }
 
-export function* updateMyHitMeUp({
-  content,
-}: ActionOf<typeof Creators, 'updateMyHitMeUp'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const done: boolean = yield call(hitMeUpV3Service.updateMyHMU, content, token);
+export function* updateMyHitMeUp({ content }: ActionOf<typeof Creators, 'updateMyHitMeUp'>) {
+  const token = yield* select(selectToken);
+  const done = yield* call(hitMeUpV3Service.updateMyHMU, content, token);
   if (!done) return;
-  const board: SagaReturnType<typeof boardOf> = yield select(boardOf);
-  yield put(Creators.getMyHitMeUpV3Success({ ...(board.myHitMeUp ?? {}), content }));
+  const board = yield* select(boardOf);
+  yield* put(Creators.getMyHitMeUpV3Success({ ...(board.myHitMeUp ?? {}), content }));
 }
 
-export function* deleteHitMeUp(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const done: boolean = yield call(hitMeUpV3Service.deleteMyHMU, token);
-  if (done) yield put(Creators.getMyHitMeUpV3Success(null));
+export function* deleteHitMeUpV3() {
+  const token = yield* select(selectToken);
+  const done = yield* call(hitMeUpV3Service.deleteMyHMU, token);
+  if (done) yield* put(Creators.getMyHitMeUpV3Success(null));
 }
 
 const callback = (fn: unknown, ...args: unknown[]) =>
@@ -153,8 +137,8 @@ export function* askHMURequest({
   profileId,
   onSuccess,
   onError,
-}: ActionOf<typeof Creators, 'askHMURequest'>): SagaIterator {
-  const state: RootState = yield select();
+}: ActionOf<typeof Creators, 'askHMURequest'>) {
+  const state = yield* select();
   const board = boardOf(state);
   const expiredAtMs = Date.now() + v3Settings.number('SEND_REQUEST_COOL_DOWN_SEC') * 1000;
   const cost = v3Settings.number('HMU_REQUEST_DIAMOND_COST');
@@ -165,92 +149,85 @@ export function* askHMURequest({
     notice = { title: 'snackbar_wait_hmu', text: 'snackbar_wait_hmu_desc' };
   else if ((Number(state.profile.coin) || 0) < cost) notice = null;
   if (notice !== undefined) {
-    if (notice) yield put(NotificationCreators.addNotification({ type: 'error', ...notice }));
+    if (notice) yield* put(NotificationCreators.addNotification({ type: 'error', ...notice }));
     const failed = callback(onError);
-    if (failed) yield failed;
+    if (failed) yield* failed;
     return;
   }
 
-  const accepted: boolean = yield call(
+  const accepted = yield* call(
     hitMeUpV3Service.postHMURequest,
     profileId,
     REQUEST_API_TYPE.ASK,
-    state.auth.JWTToken,
+    selectToken(state),
   );
   if (!accepted) {
     const failed = callback(onError);
-    if (failed) yield failed;
+    if (failed) yield* failed;
     return;
   }
   const succeeded = callback(onSuccess, expiredAtMs);
-  if (succeeded) yield succeeded;
-  yield put(Creators.askHMURequestSuccess(profileId, expiredAtMs));
-  yield put(ProfileCreators.increaseCoin(-cost));
-  yield put(Creators.prefetchReplaceHMU());
+  if (succeeded) yield* succeeded;
+  yield* put(Creators.askHMURequestSuccess(profileId, expiredAtMs));
+  yield* put(ProfileCreators.increaseCoin(-cost));
+  yield* put(Creators.prefetchReplaceHMU());
   const flags = tooltipsOf(state.tooltips, state.tooltips.profileId as string | undefined);
   if (!flags?.watchedHMUV3AskTooltips) {
-    yield put(
+    yield* put(
       NotificationCreators.addNotification({
         type: NotificationType.Tooltips,
         title: 'snackbar_hmuv3_tooltip_title',
         text: 'snackbar_hmuv3_tooltip_desc',
       }),
     );
-    yield put(TooltipCreators.watchedHMUV3AskTooltips());
+    yield* put(TooltipCreators.watchedHMUV3AskTooltips());
   }
 }
 
-export function* acceptHMURequest({
-  profileId,
-}: ActionOf<typeof Creators, 'acceptHMURequest'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const done: boolean = yield call(
+export function* acceptHMURequest({ profileId }: ActionOf<typeof Creators, 'acceptHMURequest'>) {
+  const token = yield* select(selectToken);
+  const done = yield* call(
     hitMeUpV3Service.postHMURequest,
     profileId,
     REQUEST_API_TYPE.ACCEPT,
     token,
   );
   if (done) {
-    yield put(Creators.acceptHMURequestSuccess(profileId));
-    yield put(ProfileCreators.getCoin());
-  } else yield put(Creators.removeAcceptingHMURequest(profileId));
+    yield* put(Creators.acceptHMURequestSuccess(profileId));
+    yield* put(ProfileCreators.getCoin());
+  } else yield* put(Creators.removeAcceptingHMURequest(profileId));
 }
 
-export function* giveUpHMURequest({
-  profileId,
-}: ActionOf<typeof Creators, 'giveUpHMURequest'>): SagaIterator {
-  yield put(Creators.removeAcceptingHMURequest(profileId));
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(hitMeUpV3Service.postHMURequest, profileId, REQUEST_API_TYPE.GIVE_UP_ACCEPT, token);
+export function* giveUpHMURequest({ profileId }: ActionOf<typeof Creators, 'giveUpHMURequest'>) {
+  yield* put(Creators.removeAcceptingHMURequest(profileId));
+  const token = yield* select(selectToken);
+  yield* call(hitMeUpV3Service.postHMURequest, profileId, REQUEST_API_TYPE.GIVE_UP_ACCEPT, token);
 }
 
 export function* addHMUMissedRequest({
   profileId,
-}: ActionOf<typeof Creators, 'addHMUMissedRequest'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const done: boolean = yield call(
+}: ActionOf<typeof Creators, 'addHMUMissedRequest'>) {
+  const token = yield* select(selectToken);
+  const done = yield* call(
     hitMeUpV3Service.postHMURequest,
     profileId,
     REQUEST_API_TYPE.ACCEPT_MISSED_REQUEST,
     token,
   );
   if (!done) return;
-  yield put(Creators.addHMUMissedRequestSuccess(profileId));
-  yield put(ProfileCreators.getCoin());
+  yield* put(Creators.addHMUMissedRequestSuccess(profileId));
+  yield* put(ProfileCreators.getCoin());
 }
 
-export function* getMissedHMURequests(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof hitMeUpV3Service.getMissedHMURequests> = yield call(
-    hitMeUpV3Service.getMissedHMURequests,
-    token,
-  );
+export function* getMissedHMURequests() {
+  const token = yield* select(selectToken);
+  const reply = yield* call(hitMeUpV3Service.getMissedHMURequests, token);
   if (!reply) return;
   const missed = Array.isArray(reply.missed_request) ? reply.missed_request : [];
-  yield put(Creators.updateMissedRequests(missed));
-  if (missed.length > 0) yield call(navigate as (name: string) => void, 'HMUMissedRequestsModal');
-  yield put(Creators.updateAcceptingEvents(Array.isArray(reply.accepting) ? reply.accepting : []));
-  yield put(Creators.updateAskingItem((Array.isArray(reply.asking) && reply.asking[0]) || null));
+  yield* put(Creators.updateMissedRequests(missed));
+  if (missed.length > 0) yield* call(navigate as (name: string) => void, 'HMUMissedRequestsModal');
+  yield* put(Creators.updateAcceptingEvents(Array.isArray(reply.accepting) ? reply.accepting : []));
+  yield* put(Creators.updateAskingItem((Array.isArray(reply.asking) && reply.asking[0]) || null));
 }
 
 const SNAPCHAT = 'snapchat';
@@ -258,58 +235,52 @@ const SNAPCHAT = 'snapchat';
 export function* updateSnapAndPostHMU({
   snapId,
   content,
-}: ActionOf<typeof Creators, 'updateSnapAndPostHMU'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const outcome: SagaReturnType<typeof profileApi.updateThirdPartyAccountUsername> = yield call(
-    profileApi.updateThirdPartyAccountUsername,
-    SNAPCHAT,
-    snapId,
-    token,
-  );
+}: ActionOf<typeof Creators, 'updateSnapAndPostHMU'>) {
+  const token = yield* select(selectToken);
+  const outcome = yield* call(profileApi.updateThirdPartyAccountUsername, SNAPCHAT, snapId, token);
   if (outcome.ok) {
-    yield put(ProfileCreators.updateSocialAccountSuccess(SNAPCHAT, snapId));
-    yield put(Creators.postHitMeUpV3(content));
-    yield call(goBack);
+    yield* put(ProfileCreators.updateSocialAccountSuccess(SNAPCHAT, snapId));
+    yield* put(Creators.postHitMeUpV3(content));
+    yield* call(goBack);
     return;
   }
   const banned = !outcome.ok && (outcome.body as { type?: unknown } | undefined)?.type === 'banned';
   const kind = banned ? 'BANNED' : 'INVALID';
-  yield put(
+  yield* put(
     AnimationCreators.toggleShowError(`SOCIAL_ACCOUNT_${SNAPCHAT}_SHOW_${kind}_ERROR`, true),
   );
 }
 
-export function* boostHMU(): SagaIterator {
+export function* boostHMU() {
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof hitMeUpV3Service.boostHMU> = yield call(
-      hitMeUpV3Service.boostHMU,
-      token,
-    );
+    const token = yield* select(selectToken);
+    const reply = yield* call(hitMeUpV3Service.boostHMU, token);
     if (reply) {
-      yield put(Creators.getMyHitMeUpV3());
-      yield put(ProfileCreators.updateFreeHMUBoost(Number(reply.remainingCount) || 0));
-      yield put(ProfileCreators.updateCoin(typeof reply.points === 'number' ? reply.points : null));
+      yield* put(Creators.getMyHitMeUpV3());
+      yield* put(ProfileCreators.updateFreeHMUBoost(Number(reply.remainingCount) || 0));
+      yield* put(
+        ProfileCreators.updateCoin(typeof reply.points === 'number' ? reply.points : null),
+      );
     }
   } finally {
-    yield call(goBack);
+    yield* call(goBack);
   }
 }
 
 /** The V3 board's workers; no watcher group starts them. */
 export const hitMeUpV3Workers: Watcher[] = [
-  leading(Types.SEARCH_HIT_ME_UP_V3, search),
-  leading(Types.POST_HIT_ME_UP_V3, post),
-  leading(Types.GET_MY_HIT_ME_UP_V3, getMyHitMeUp),
-  leading(Types.UPDATE_MY_HIT_ME_UP, updateMyHitMeUp),
-  leading(Types.DELETE_HIT_ME_UP, deleteHitMeUp),
-  leading(Types.GET_MISSED_HMU_REQUESTS, getMissedHMURequests),
-  leading(Types.UPDATE_SNAP_AND_POST_HMU, updateSnapAndPostHMU),
-  leading(Types.BOOST_HIT_ME_UP, boostHMU),
-  every(Types.ASK_HMU_REQUEST, askHMURequest),
-  every(Types.ACCEPT_HMU_REQUEST, acceptHMURequest),
-  every(Types.GIVE_UP_HMU_REQUEST, giveUpHMURequest),
-  every(Types.ADD_HMU_MISSED_REQUEST, addHMUMissedRequest),
-  every(Types.REPLACE_HMU, replaceHMU),
-  every(Types.PREFETCH_REPLACE_HMU, prefetchReplaceHMU),
+  leading(Creators.searchHitMeUpV3, search),
+  leading(Creators.postHitMeUpV3, post),
+  leading(Creators.getMyHitMeUpV3, getMyHitMeUp),
+  leading(Creators.updateMyHitMeUp, updateMyHitMeUp),
+  leading(Creators.deleteHitMeUpV3, deleteHitMeUpV3),
+  leading(Creators.getMissedHMURequests, getMissedHMURequests),
+  leading(Creators.updateSnapAndPostHMU, updateSnapAndPostHMU),
+  leading(Creators.boostHitMeUp, boostHMU),
+  every(Creators.askHMURequest, askHMURequest),
+  every(Creators.acceptHMURequest, acceptHMURequest),
+  every(Creators.giveUpHMURequest, giveUpHMURequest),
+  every(Creators.addHMUMissedRequest, addHMUMissedRequest),
+  every(Creators.replaceHMU, replaceHMU),
+  every(Creators.prefetchReplaceHMU, prefetchReplaceHMU),
 ];

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, fork, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { CHAT_TABS } from '@/app/constants/navigation';
 import { goBack } from '@/app/navigation';
@@ -21,9 +22,9 @@ import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import type { HitMeUpEntry } from '../records/types';
 import { hmuMrecPlacement, hmuSettings, mrecDisplaySecs } from '../settings';
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { hitMeUpV4Service, type SearchParams } from './service';
-import { callWithToken, myIdOf, tokenOf } from './workerKit';
+import { callWithToken, myIdOf } from './workerKit';
 
 const geohashOf = (state: RootState) => state.boot.geohash;
 const filterOf = (state: RootState) => state.preference.searchFilter;
@@ -56,8 +57,8 @@ export function preloadHMUImages(entries: readonly EntryRecord[]): void {
 }
 
 function* searchParams(range: number): SagaIterator<SearchParams> {
-  const filter: SagaReturnType<typeof filterOf> = yield select(filterOf);
-  const geohash: SagaReturnType<typeof geohashOf> = yield select(geohashOf);
+  const filter = yield* select(filterOf);
+  const geohash = yield* select(geohashOf);
   return {
     ...(filter ?? {}),
     ...(geohash ? { geohash } : {}),
@@ -72,89 +73,73 @@ const isMultipleOf = (count: unknown, step: unknown) => {
   return Number.isInteger(c) && Number.isInteger(s) && c > 0 && s > 0 && c % s === 0;
 };
 
-function* closeMrecAfter(ms: number): SagaIterator {
-  yield delay(ms);
-  yield loading(ANIMATION_KEY.SHOW_HMU_MREC, false);
+function* closeMrecAfter(ms: number) {
+  yield* delay(ms);
+  yield* loading(ANIMATION_KEY.SHOW_HMU_MREC, false);
 }
 
-export function* search(): SagaIterator {
+export function* search() {
   yield* whileLoading(ANIMATION_KEY.HMUV4_FLAT_LIST_REFRESH, function* () {
     const base = hmuSettings.number('SEARCH_HMU_REQUEST_DEFAULT_RANGE');
-    const held: SagaReturnType<typeof heldOf> = yield select(heldOf);
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const myProfileId: SagaReturnType<typeof myIdOf> = yield select(myIdOf);
+    const held = yield* select(heldOf);
+    const token = yield* select(selectToken);
+    const myProfileId = yield* select(myIdOf);
     const range = held ? base : base + 1;
     // Both read before the call: the gesture that asked for this search has already counted.
     const placement = hmuMrecPlacement();
-    const clicks: SagaReturnType<typeof hmuClicksOf> = yield select(hmuClicksOf);
+    const clicks = yield* select(hmuClicksOf);
 
-    const params: SearchParams = yield call(searchParams, range);
-    const list: SagaReturnType<typeof hitMeUpV4Service.search> = yield call(
-      hitMeUpV4Service.search,
-      params,
-      token,
-    );
+    const params = yield* call(searchParams, range);
+    const list = yield* call(hitMeUpV4Service.search, params, token);
     if (list) {
-      yield put(ClientEventCreators.sendEvent({ eventType: EVENT_TYPE.HMU_REFRESH, metadata: {} }));
+      yield* put(
+        ClientEventCreators.sendEvent({ eventType: EVENT_TYPE.HMU_REFRESH, metadata: {} }),
+      );
       const holdBack = !held && list.length >= range;
       const shown = holdBack ? list.slice(0, -1) : list;
-      yield put(Creators.searchHitMeUpV4Success(shown.map(built), myProfileId));
+      yield* put(Creators.searchHitMeUpV4Success(shown.map(built), myProfileId));
       // Held after the new list is in place, so that a poster already shown is never held.
       if (holdBack)
-        yield put(Creators.prefetchReplaceHMUV4Success(built(list[list.length - 1]), myProfileId));
+        yield* put(Creators.prefetchReplaceHMUV4Success(built(list[list.length - 1]), myProfileId));
       preloadHMUImages(list);
     }
 
     if (placement.enabled === true && isMultipleOf(clicks, placement.click_count)) {
-      yield loading(ANIMATION_KEY.SHOW_HMU_MREC, true);
+      yield* loading(ANIMATION_KEY.SHOW_HMU_MREC, true);
       if (placement.auto_close === true)
-        yield fork(closeMrecAfter, mrecDisplaySecs(placement) * 1000);
+        yield* fork(closeMrecAfter, mrecDisplaySecs(placement) * 1000);
     }
   });
 }
 
-export function* replaceHMU({
-  targetProfileId,
-}: ActionOf<typeof Creators, 'replaceHMUV4'>): SagaIterator {
-  yield put(Creators.replaceHMUV4Success(targetProfileId));
-  yield put(Creators.prefetchReplaceHMUV4());
+export function* replaceHMU({ targetProfileId }: ActionOf<typeof Creators, 'replaceHMUV4'>) {
+  yield* put(Creators.replaceHMUV4Success(targetProfileId));
+  yield* put(Creators.prefetchReplaceHMUV4());
 }
 
-export function* prefetchReplaceHMU(): SagaIterator {
-  const held: SagaReturnType<typeof heldOf> = yield select(heldOf);
+export function* prefetchReplaceHMU() {
+  const held = yield* select(heldOf);
   if (held) return;
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const myProfileId: SagaReturnType<typeof myIdOf> = yield select(myIdOf);
-  const params: SearchParams = yield call(searchParams, 1);
-  const list: SagaReturnType<typeof hitMeUpV4Service.search> = yield call(
-    hitMeUpV4Service.search,
-    params,
-    token,
-  );
+  const token = yield* select(selectToken);
+  const myProfileId = yield* select(myIdOf);
+  const params = yield* call(searchParams, 1);
+  const list = yield* call(hitMeUpV4Service.search, params, token);
   if (!list || list.length === 0) return;
-  yield put(Creators.prefetchReplaceHMUV4Success(built(list[0]), myProfileId));
+  yield* put(Creators.prefetchReplaceHMUV4Success(built(list[0]), myProfileId));
   preloadHMUImages(list);
 }
 
-export function* post({
-  content,
-  isBoost,
-}: ActionOf<typeof Creators, 'postHitMeUpV4'>): SagaIterator {
+export function* post({ content, isBoost }: ActionOf<typeof Creators, 'postHitMeUpV4'>) {
   // Back once the spinner is off, whatever the post's outcome.
   try {
     yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
-      const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-      const reply: SagaReturnType<typeof hitMeUpV4Service.postMyHMU> = yield call(
-        hitMeUpV4Service.postMyHMU,
-        content,
-        isBoost,
-        token,
-      );
+      const token = yield* select(selectToken);
+      const reply = yield* call(hitMeUpV4Service.postMyHMU, content, isBoost, token);
       if (reply) {
-        yield put(Creators.getMyHitMeUpV4());
+        yield* put(Creators.getMyHitMeUpV4());
         if ('remainingCount' in reply)
-          yield put(ProfileCreators.updateFreeHMUBoost(Number(reply.remainingCount) || 0));
-        yield put(
+          yield* put(ProfileCreators.updateFreeHMUBoost(Number(reply.remainingCount) || 0));
+        yield* put(
           NotificationCreators.addNotification({
             type: 'success',
             title: 'hmu_post_notification_title',
@@ -164,34 +149,34 @@ export function* post({
       }
     });
   } finally {
-    yield call(goBack);
+    yield* call(goBack);
   }
 }
 
-export function* getMyHitMeUp(): SagaIterator {
+export function* getMyHitMeUp() {
   yield* whileLoading(ANIMATION_KEY.HMU_COOLDOWN_LOADING, function* () {
     const reply = yield* callWithToken(hitMeUpV4Service.getMyHMU);
     if (reply) {
       const mine = reply.hitMeUp && Object.keys(reply.hitMeUp).length > 0 ? reply.hitMeUp : null;
-      yield put(Creators.getMyHitMeUpV4Success(mine, Number(reply.countDown) || 0));
+      yield* put(Creators.getMyHitMeUpV4Success(mine, Number(reply.countDown) || 0));
     }
   });
 }
 
-export function* getHitMeUpUnreadCount(): SagaIterator {
+export function* getHitMeUpUnreadCount() {
   const reply = yield* callWithToken(hitMeUpV4Service.getUnreadCount);
   if (reply && typeof reply.count === 'number')
-    yield put(Creators.getHitMeUpUnreadCountSuccess(reply.count));
+    yield* put(Creators.getHitMeUpUnreadCountSuccess(reply.count));
 }
 
 export function* sendHMURequest({
   profileId,
   eventTimeMs,
   message,
-}: ActionOf<typeof Creators, 'sendHMURequestV4'>): SagaIterator {
-  yield put(Creators.replaceHMUV4(profileId));
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof hitMeUpV4Service.sendHMURequest> = yield call(
+}: ActionOf<typeof Creators, 'sendHMURequestV4'>) {
+  yield* put(Creators.replaceHMUV4(profileId));
+  const token = yield* select(selectToken);
+  const reply = yield* call(
     hitMeUpV4Service.sendHMURequest,
     profileId,
     eventTimeMs,
@@ -199,8 +184,8 @@ export function* sendHMURequest({
     token,
   );
   if (!reply) return;
-  yield put(ProfileCreators.updateCoin(typeof reply.point === 'number' ? reply.point : null));
-  yield put(
+  yield* put(ProfileCreators.updateCoin(typeof reply.point === 'number' ? reply.point : null));
+  yield* put(
     NotificationCreators.addNotification({
       type: 'success',
       title: 'snackbar_msg_sent',
@@ -211,25 +196,25 @@ export function* sendHMURequest({
 
 export function* acceptExpiredHMURequest({
   targetProfileId,
-}: ActionOf<typeof Creators, 'acceptExpiredHMURequest'>): SagaIterator {
+}: ActionOf<typeof Creators, 'acceptExpiredHMURequest'>) {
   yield* whileLoading(ANIMATION_KEY.REPLY_EXPIRED_HMU_LOADING, function* () {
     const reply = yield* callWithToken(hitMeUpV4Service.acceptExpiredHMURequest, targetProfileId);
     if (reply) {
-      yield put(ProfileCreators.updateCoin(typeof reply.point === 'number' ? reply.point : null));
-      yield put(ChatCreators.updateChatTab(CHAT_TABS.MATCH));
-      yield put(MatchCreators.deleteMatchSuccess(targetProfileId));
+      yield* put(ProfileCreators.updateCoin(typeof reply.point === 'number' ? reply.point : null));
+      yield* put(ChatCreators.updateChatTab(CHAT_TABS.MATCH));
+      yield* put(MatchCreators.deleteMatchSuccess(targetProfileId));
     }
   });
 }
 
 /** The current HMU board. */
 export const hitMeUpV4Watchers: Watcher[] = [
-  leading(Types.SEARCH_HIT_ME_UP_V4, search),
-  leading(Types.POST_HIT_ME_UP_V4, post),
-  leading(Types.GET_MY_HIT_ME_UP_V4, getMyHitMeUp),
-  leading(Types.GET_HIT_ME_UP_UNREAD_COUNT, getHitMeUpUnreadCount),
-  every(Types.REPLACE_HMUV4, replaceHMU),
-  every(Types.PREFETCH_REPLACE_HMUV4, prefetchReplaceHMU),
-  every(Types.SEND_HMU_REQUEST_V4, sendHMURequest),
-  every(Types.ACCEPT_EXPIRED_HMU_REQUEST, acceptExpiredHMURequest),
+  leading(Creators.searchHitMeUpV4, search),
+  leading(Creators.postHitMeUpV4, post),
+  leading(Creators.getMyHitMeUpV4, getMyHitMeUp),
+  leading(Creators.getHitMeUpUnreadCount, getHitMeUpUnreadCount),
+  every(Creators.replaceHMUV4, replaceHMU),
+  every(Creators.prefetchReplaceHMUV4, prefetchReplaceHMU),
+  every(Creators.sendHMURequestV4, sendHMURequest),
+  every(Creators.acceptExpiredHMURequest, acceptExpiredHMURequest),
 ];

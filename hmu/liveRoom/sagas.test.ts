@@ -11,6 +11,7 @@ import { getConversationId } from '@/app/utils/identifiers';
 import { startStubServer, type StubServer } from '@/hmu/testing/stubServer';
 import { replaceService } from '@/platform/registry';
 import { recordingToast } from '@/platform/toast/local';
+import { settle as settleWithin } from '@/test/settle';
 
 import { Creators } from './actions';
 import { INITIAL_STATE, liveRoomReducer, type LiveRoomState } from './reducer';
@@ -129,11 +130,9 @@ afterEach(async () => {
   await h.close();
 });
 
-/** Lets answers and the workers they wake run, until `done` holds; the clock does not move. */
-async function settle(done: () => boolean = () => false, rounds = 2000) {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
+/** These workers wait on a loopback stub server: a wait gets more turns. */
+const settle = (done?: () => boolean, rounds = 2000) => settleWithin(done, rounds);
+
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const flowerCalls = () =>

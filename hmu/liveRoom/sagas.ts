@@ -1,7 +1,8 @@
 // Loaded with the other workers but started by no watcher group: the live rooms do not run.
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn, type SagaReturnType } from 'redux-saga/effects';
+import { type SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { ANIMATION_KEY, CHAT_TABS, TABS } from '@/app/constants';
 import { goBack, navigate, tabNameRef } from '@/app/navigation';
@@ -24,7 +25,7 @@ import type { ProfileRecord } from '@/profile/profile/types';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
-import { Creators, Types, type LiveRoomEntry, type RequestProfile } from './actions';
+import { Creators, type LiveRoomEntry, type RequestProfile } from './actions';
 import {
   CHAT_API_TYPE,
   FLOWER_API_TYPE,
@@ -55,7 +56,6 @@ function liveChatOf(state: RootState, conversationId: string, otherId: string | 
   };
 }
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const myIdOf = (state: RootState) => state.auth.profileId ?? null;
 const nowSec = () => Math.round(Date.now() / 1000);
 const REFRESH_AFTER_SEC = 30;
@@ -66,18 +66,16 @@ const open = navigate as unknown as (name: string, params?: object) => void;
 /** Flowers given and not sent yet, by target, in the order targets were first given one. */
 export const pendingFlowers = new Map<string, number>();
 
-export function* searchLiveRoom({
-  override,
-}: ActionOf<typeof Creators, 'searchLiveRoom'>): SagaIterator {
-  if (!override) yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.FLAT_LIST_REFRESH, true));
+export function* searchLiveRoom({ override }: ActionOf<typeof Creators, 'searchLiveRoom'>) {
+  if (!override) yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.FLAT_LIST_REFRESH, true));
   try {
-    const state: RootState = yield select();
+    const state = yield* select();
     const room = liveRoomOf(state);
     const start = override ? 0 : room.searchOffset;
-    const list: SagaReturnType<typeof liveRoomService.search> = yield call(
+    const list = yield* call(
       liveRoomService.search,
       { filter: room.searchFilter, start, geohash: state.boot.geohash },
-      tokenOf(state),
+      selectToken(state),
     );
     if (!list) return;
     const rooms: LiveRoomEntry[] = list
@@ -91,7 +89,9 @@ export function* searchLiveRoom({
           ),
         },
       }));
-    yield put(Creators.searchLiveRoomSuccess(rooms, start + rooms.length, override, myIdOf(state)));
+    yield* put(
+      Creators.searchLiveRoomSuccess(rooms, start + rooms.length, override, myIdOf(state)),
+    );
     preloadImages(
       rooms.flatMap((entry) => {
         const imageId =
@@ -103,25 +103,20 @@ export function* searchLiveRoom({
     );
   } finally {
     if (!override)
-      yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.FLAT_LIST_REFRESH, false));
+      yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.FLAT_LIST_REFRESH, false));
   }
 }
 
-export function* refresh(): SagaIterator {
-  const room: SagaReturnType<typeof liveRoomOf> = yield select(liveRoomOf);
+export function* refresh() {
+  const room = yield* select(liveRoomOf);
   if (room.lastRefreshTimestamp > nowSec() - REFRESH_AFTER_SEC) return;
-  yield put(Creators.updateRefreshLiveRoomSec());
-  yield put(Creators.searchLiveRoom(true));
+  yield* put(Creators.updateRefreshLiveRoomSec());
+  yield* put(Creators.searchLiveRoom(true));
 }
 
-export function* getMyRoom({
-  fromBackground,
-}: ActionOf<typeof Creators, 'getMyRoom'>): SagaIterator {
-  const state: RootState = yield select();
-  const record: SagaReturnType<typeof liveRoomService.getMyRoomV2> = yield call(
-    liveRoomService.getMyRoomV2,
-    tokenOf(state),
-  );
+export function* getMyRoom({ fromBackground }: ActionOf<typeof Creators, 'getMyRoom'>) {
+  const state = yield* select();
+  const record = yield* call(liveRoomService.getMyRoomV2, selectToken(state));
   if (!record) return;
   const held = liveRoomOf(state).myRoom;
   if (
@@ -129,101 +124,88 @@ export function* getMyRoom({
     held?.status === MY_ROOM_STATUS.ACTIVE &&
     record.status === MY_ROOM_STATUS.DELETED
   )
-    yield put(NotificationCreators.addNotification({ type: 'error' }));
-  yield put(Creators.getMyRoomSuccess(record));
+    yield* put(NotificationCreators.addNotification({ type: 'error' }));
+  yield* put(Creators.getMyRoomSuccess(record));
 }
 
-export function* createMyRoom({
-  content,
-}: ActionOf<typeof Creators, 'createMyRoom'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: unknown = yield call(liveRoomService.createMyRoom, content, token);
+export function* createMyRoom({ content }: ActionOf<typeof Creators, 'createMyRoom'>) {
+  const token = yield* select(selectToken);
+  const reply = yield* call(liveRoomService.createMyRoom, content, token);
   if (reply === undefined) return;
-  yield put(Creators.getMyRoom(false));
-  yield put(ProfileCreators.getFreeTicket());
-  yield put(PreferenceCreators.updateLiveRoomFlowerMask(null));
-  yield put(PreferenceCreators.updateLiveRoomThanksList(null));
+  yield* put(Creators.getMyRoom(false));
+  yield* put(ProfileCreators.getFreeTicket());
+  yield* put(PreferenceCreators.updateLiveRoomFlowerMask(null));
+  yield* put(PreferenceCreators.updateLiveRoomThanksList(null));
 }
 
-export function* updateMyRoom({
-  content,
-}: ActionOf<typeof Creators, 'updateMyRoom'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const done: boolean = yield call(liveRoomService.updateMyRoom, content, token);
-  if (done) yield put(Creators.updateMyRoomSuccess(content));
+export function* updateMyRoom({ content }: ActionOf<typeof Creators, 'updateMyRoom'>) {
+  const token = yield* select(selectToken);
+  const done = yield* call(liveRoomService.updateMyRoom, content, token);
+  if (done) yield* put(Creators.updateMyRoomSuccess(content));
 }
 
-export function* updateMyRoomStatus({
-  status,
-}: ActionOf<typeof Creators, 'updateMyRoomStatus'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const done: boolean = yield call(liveRoomService.updateMyRoomStatus, status, token);
-  if (done) yield put(Creators.getMyRoom(false));
+export function* updateMyRoomStatus({ status }: ActionOf<typeof Creators, 'updateMyRoomStatus'>) {
+  const token = yield* select(selectToken);
+  const done = yield* call(liveRoomService.updateMyRoomStatus, status, token);
+  if (done) yield* put(Creators.getMyRoom(false));
 }
 
 const counted = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** A reply's counts replace the held ones whenever it carries them, 0 included. */
-export function* boostMyRoom(): SagaIterator {
+export function* boostMyRoom() {
   try {
-    const state: RootState = yield select();
+    const state = yield* select();
     const profile = state.profile as { freeLiveRoomBoost?: number; coin?: number };
     const boosts = Number(profile.freeLiveRoomBoost) || 0;
     const coin = Number(profile.coin) || 0;
-    const reply: SagaReturnType<typeof liveRoomService.boostMyRoom> = yield call(
-      liveRoomService.boostMyRoom,
-      tokenOf(state),
-    );
+    const reply = yield* call(liveRoomService.boostMyRoom, selectToken(state));
     if (!reply) return;
-    yield put(ProfileCreators.updateFreeLiveRoomBoost(counted(reply.remainingCount) ?? boosts));
-    yield put(ProfileCreators.updateCoin(counted(reply.point) ?? coin));
-    yield put(Creators.getMyRoom(false));
+    yield* put(ProfileCreators.updateFreeLiveRoomBoost(counted(reply.remainingCount) ?? boosts));
+    yield* put(ProfileCreators.updateCoin(counted(reply.point) ?? coin));
+    yield* put(Creators.getMyRoom(false));
   } finally {
-    yield call(goBack);
+    yield* call(goBack);
   }
 }
 
-export function* sendRequest({
-  profileId,
-}: ActionOf<typeof Creators, 'sendLiveRoomRequest'>): SagaIterator {
-  yield put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.SEND_REQUEST, profileId));
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(liveRoomService.sendRequest, token, profileId);
+export function* sendRequest({ profileId }: ActionOf<typeof Creators, 'sendLiveRoomRequest'>) {
+  yield* put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.SEND_REQUEST, profileId));
+  const token = yield* select(selectToken);
+  yield* call(liveRoomService.sendRequest, token, profileId);
 }
 
-export function* deleteRequest({
-  profileId,
-}: ActionOf<typeof Creators, 'deleteRequest'>): SagaIterator {
+export function* deleteRequest({ profileId }: ActionOf<typeof Creators, 'deleteRequest'>) {
   const key = ANIMATION_KEY.LIVE_ROOM_DELETE_REQUEST_BTN_LOADING;
-  yield put(AnimationCreators.toggleLoading(key, true));
+  yield* put(AnimationCreators.toggleLoading(key, true));
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const done: boolean = yield call(liveRoomService.deleteRequest, token, profileId);
-    if (done) yield put(Creators.removeRequestProfile(profileId));
+    const token = yield* select(selectToken);
+    const done = yield* call(liveRoomService.deleteRequest, token, profileId);
+    if (done) yield* put(Creators.removeRequestProfile(profileId));
   } finally {
-    yield put(AnimationCreators.toggleLoading(key, false));
+    yield* put(AnimationCreators.toggleLoading(key, false));
   }
 }
 
 /** A flower is given only while one is left, so the free count never goes below 0. */
-export function* sendFlower({ profileId }: ActionOf<typeof Creators, 'sendFlower'>): SagaIterator {
-  const free: number = yield select(
+export function* sendFlower({ profileId }: ActionOf<typeof Creators, 'sendFlower'>) {
+  const free = yield* select(
     (state: RootState) => Number((state.profile as { freeFlower?: number }).freeFlower) || 0,
   );
   if (free <= 0) return;
-  yield put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.SEND_FLOWER, profileId));
-  yield put(ProfileCreators.updateFreeFlower(free - 1));
+  yield* put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.SEND_FLOWER, profileId));
+  yield* put(ProfileCreators.updateFreeFlower(free - 1));
   pendingFlowers.set(profileId, (pendingFlowers.get(profileId) ?? 0) + 1);
-  yield put(Creators.sendBatchFlower());
+  yield* put(Creators.sendBatchFlower());
 }
 
-function* sendTaken(batch: readonly (readonly [string, number])[]): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+function* sendTaken(batch: readonly (readonly [string, number])[]) {
+  const token = yield* select(selectToken);
   let reply: SagaReturnType<typeof liveRoomService.sendFlower>;
   for (const [target, count] of batch)
-    reply = yield call(liveRoomService.sendFlower, token, target, FLOWER_API_TYPE.SEND, count);
+    reply = yield* call(liveRoomService.sendFlower, token, target, FLOWER_API_TYPE.SEND, count);
   const left = reply && reply !== true ? counted(reply.remainingFlowerCount) : undefined;
-  if (left !== undefined) yield put(ProfileCreators.updateFreeFlower(left));
+  if (left !== undefined) yield* put(ProfileCreators.updateFreeFlower(left));
 }
 
 /**
@@ -231,25 +213,20 @@ function* sendTaken(batch: readonly (readonly [string, number])[]): SagaIterator
  * batch takes every pending count and is spawned: a newer flower must not cancel the sending of
  * counts already taken out of the map, or they would be lost.
  */
-export function* sendBatchFlower(): SagaIterator {
-  yield delay(liveRoomConstants.SEND_FLOWER_THROTTLE_SEC * 1000);
+export function* sendBatchFlower() {
+  yield* delay(liveRoomConstants.SEND_FLOWER_THROTTLE_SEC * 1000);
   const batch = [...pendingFlowers.entries()];
   pendingFlowers.clear();
-  if (batch.length) yield spawn(sendTaken, batch);
+  if (batch.length) yield* spawn(sendTaken, batch);
 }
 
-export function* sayThanks({ profileId }: ActionOf<typeof Creators, 'sayThanks'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof liveRoomService.sendFlower> = yield call(
-    liveRoomService.sendFlower,
-    token,
-    profileId,
-    FLOWER_API_TYPE.THANK,
-  );
+export function* sayThanks({ profileId }: ActionOf<typeof Creators, 'sayThanks'>) {
+  const token = yield* select(selectToken);
+  const reply = yield* call(liveRoomService.sendFlower, token, profileId, FLOWER_API_TYPE.THANK);
   if (reply) {
-    yield put(PreferenceCreators.updateLiveRoomThanksList(profileId));
-    yield put(PreferenceCreators.updateLiveRoomFlowerMask(profileId));
-  } else yield put(Creators.sayThanksFailure());
+    yield* put(PreferenceCreators.updateLiveRoomThanksList(profileId));
+    yield* put(PreferenceCreators.updateLiveRoomFlowerMask(profileId));
+  } else yield* put(Creators.sayThanksFailure());
 }
 
 const requestOf = (state: RootState, profileId: string): RequestProfile | undefined =>
@@ -274,43 +251,50 @@ function* afterAcceptedChat(
   profileId: string,
   requestType: string,
   fromReceiver: boolean | undefined,
-): SagaIterator {
+) {
   const me = myIdOf(state);
   switch (requestType) {
     case CHAT_API_TYPE.INIT:
-      yield put(PreferenceCreators.updateLiveRoomChatBtnNextAvailableAt());
-      yield call(open, 'SendLiveChat', { profile: requestOf(state, profileId) });
+      yield* put(PreferenceCreators.updateLiveRoomChatBtnNextAvailableAt());
+      yield* call(open, 'SendLiveChat', { profile: requestOf(state, profileId) });
       return;
     case CHAT_API_TYPE.DECLINE:
       if (fromReceiver)
-        yield put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.RESET, profileId));
-      yield call(goBack);
+        yield* put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.RESET, profileId));
+      yield* call(goBack);
       return;
     case CHAT_API_TYPE.ACCEPT:
-      yield put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.RESET, profileId));
-      yield put(ProfileCreators.getFreeTicket());
-      yield call(goBack);
+      yield* put(Creators.updateTargetRoomStatus(ROOM_ACTION_TYPE.RESET, profileId));
+      yield* put(ProfileCreators.getFreeTicket());
+      yield* call(goBack);
       if (me)
-        yield call(open, 'LiveChatRoom', { conversationId: getConversationId([me, profileId]) });
+        yield* call(open, 'LiveChatRoom', { conversationId: getConversationId([me, profileId]) });
       return;
     default:
       return;
   }
 }
 
-function* afterRefusedChat(state: RootState, profileId: string, body: ChatRefusal): SagaIterator {
+function* afterRefusedChat(state: RootState, profileId: string, body: ChatRefusal) {
   const me = myIdOf(state);
   switch (body.type) {
     case 'muted':
-      yield call(goBack);
-      if (liveRoomOf(state).myRoom) yield put(Creators.updateMyRoomStatus(MY_ROOM_STATUS.DELETED));
-      yield put(ChatCreators.getMuteStatusSuccess({ expiredTimestampMs: body.expiredTimestampMs }));
+      yield* call(goBack);
+      if (liveRoomOf(state).myRoom) yield* put(Creators.updateMyRoomStatus(MY_ROOM_STATUS.DELETED));
+      yield* put(
+        ChatCreators.getMuteStatusSuccess({ expiredTimestampMs: body.expiredTimestampMs }),
+      );
       return;
     case 'op_not_enough_ticket':
     case 'blocked': {
       const name = requestOf(state, profileId)?.profileInfo?.snapName;
-      yield put(Creators.removeRequestProfile(profileId));
-      yield call(toast, 'liveroom_decline_chat_request', 70, typeof name === 'string' ? name : '');
+      yield* put(Creators.removeRequestProfile(profileId));
+      yield* call(
+        toast,
+        'liveroom_decline_chat_request' as const,
+        70,
+        typeof name === 'string' ? name : '',
+      );
       return;
     }
     case 'matched': {
@@ -318,10 +302,10 @@ function* afterRefusedChat(state: RootState, profileId: string, body: ChatRefusa
       const conversationId = getConversationId([me, profileId]);
       const info = body.profileInfo ?? {};
       if (liveChatOf(state, conversationId, profileId).conversation)
-        yield call(open, 'ConvoChatRoom', { conversationId });
+        yield* call(open, 'ConvoChatRoom', { conversationId });
       else {
         const targetProfile = Profile(info.profile ?? null);
-        yield call(open, 'MatchedChatRoom', {
+        yield* call(open, 'MatchedChatRoom', {
           targetProfile,
           matchedAt: (Number(info.matchedTime) || 0) * 1000,
           conversationId,
@@ -332,8 +316,8 @@ function* afterRefusedChat(state: RootState, profileId: string, body: ChatRefusa
           ),
         });
       }
-      yield call(toast, 'liveroom_toast_already_matched', 120);
-      yield put(Creators.removeRequestProfile(profileId));
+      yield* call(toast, 'liveroom_toast_already_matched' as const, 120);
+      yield* put(Creators.removeRequestProfile(profileId));
       return;
     }
     default:
@@ -345,31 +329,31 @@ export function* sendChatRequest({
   profileId,
   requestType,
   fromReceiver,
-}: ActionOf<typeof Creators, 'sendLiveChatRequest'>): SagaIterator {
-  yield put(AnimationCreators.toggleLoading(requestType, true));
+}: ActionOf<typeof Creators, 'sendLiveChatRequest'>) {
+  yield* put(AnimationCreators.toggleLoading(requestType, true));
   try {
-    const state: RootState = yield select();
-    const outcome: SagaReturnType<typeof liveRoomService.sendChatRequest> = yield call(
+    const state = yield* select();
+    const outcome = yield* call(
       liveRoomService.sendChatRequest,
-      tokenOf(state),
+      selectToken(state),
       profileId,
       requestType,
     );
-    if (outcome.ok) yield call(afterAcceptedChat, state, profileId, requestType, fromReceiver);
+    if (outcome.ok) yield* call(afterAcceptedChat, state, profileId, requestType, fromReceiver);
     else if (outcome.status !== undefined) {
       const body = outcome.body && typeof outcome.body === 'object' ? outcome.body : {};
-      yield call(afterRefusedChat, state, profileId, body as ChatRefusal);
+      yield* call(afterRefusedChat, state, profileId, body as ChatRefusal);
     }
   } finally {
-    yield put(AnimationCreators.toggleLoading(requestType, false));
+    yield* put(AnimationCreators.toggleLoading(requestType, false));
   }
 }
 
 export function* sendFriendRequest({
   targetProfileId,
-}: ActionOf<typeof Creators, 'sendFriendRequest'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(liveRoomService.sendFriendRequest, token, targetProfileId);
+}: ActionOf<typeof Creators, 'sendFriendRequest'>) {
+  const token = yield* select(selectToken);
+  yield* call(liveRoomService.sendFriendRequest, token, targetProfileId);
 }
 
 /**
@@ -379,42 +363,39 @@ export function* sendFriendRequest({
 export function* leaveLiveChat({
   conversationId,
   matched,
-}: ActionOf<typeof Creators, 'leaveLiveChat'>): SagaIterator {
-  if (!matched) yield call(goBack);
-  const state: RootState = yield select();
+}: ActionOf<typeof Creators, 'leaveLiveChat'>) {
+  if (!matched) yield* call(goBack);
+  const state = yield* select();
   const me = myIdOf(state);
   const otherId = me ? getTargetProfileId(conversationId, me) : null;
   const { conversation, profile, messages } = liveChatOf(state, conversationId, otherId);
   if (matched && conversation) {
     try {
-      yield call(addLiveChatMessages, messages as MessageInput[]);
+      yield* call(addLiveChatMessages, messages as MessageInput[]);
     } catch (error) {
       recordError(error, 'liveRoom/leaveLiveChat store messages failed');
     }
-    yield call(open, 'Home');
+    yield* call(open, 'Home');
     tabNameRef.current = TABS.CHAT;
-    yield put(BootCreators.updateHomeTab(TABS.CHAT));
-    yield put(ChatCreators.updateChatTab(CHAT_TABS.MATCH));
-    yield call(open, 'ConvoChatRoom', { conversationId });
+    yield* put(BootCreators.updateHomeTab(TABS.CHAT));
+    yield* put(ChatCreators.updateChatTab(CHAT_TABS.MATCH));
+    yield* call(open, 'ConvoChatRoom', { conversationId });
   }
-  const done: boolean = yield call(liveRoomService.leaveLiveChat, tokenOf(state), conversationId);
-  if (!matched && done && profile) yield call(open, 'RateLiveChat', { targetProfile: profile });
+  const done = yield* call(liveRoomService.leaveLiveChat, selectToken(state), conversationId);
+  if (!matched && done && profile) yield* call(open, 'RateLiveChat', { targetProfile: profile });
 }
 
 export function* rateLiveChat({
   targetProfileId,
   rating,
-}: ActionOf<typeof Creators, 'rateLiveChat'>): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(liveRoomService.rateLiveChat, token, targetProfileId, rating);
+}: ActionOf<typeof Creators, 'rateLiveChat'>) {
+  const token = yield* select(selectToken);
+  yield* call(liveRoomService.rateLiveChat, token, targetProfileId, rating);
 }
 
-export function* getRecentCallStatus(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof liveRoomService.getRecentCallStatus> = yield call(
-    liveRoomService.getRecentCallStatus,
-    token,
-  );
+export function* getRecentCallStatus() {
+  const token = yield* select(selectToken);
+  const reply = yield* call(liveRoomService.getRecentCallStatus, token);
   if (reply?.status !== 'init') return;
   if (reply.isOwner) {
     const profileInfo = Profile({
@@ -424,7 +405,7 @@ export function* getRecentCallStatus(): SagaIterator {
       primaryImage: reply.primaryImage,
       countryId: reply.country,
     } as ProfileRecord);
-    yield call(open, 'SendLiveChat', {
+    yield* call(open, 'SendLiveChat', {
       message: {
         profileInfo,
         ratingScore: reply.ratingScore,
@@ -432,7 +413,7 @@ export function* getRecentCallStatus(): SagaIterator {
       },
     });
   } else
-    yield call(open, 'ReceiveLiveChat', {
+    yield* call(open, 'ReceiveLiveChat', {
       message: {
         primaryImage: reply.primaryImage,
         age: reply.age,
@@ -447,21 +428,21 @@ export function* getRecentCallStatus(): SagaIterator {
 
 /** The live rooms' workers; no watcher group starts them. */
 export const liveRoomWorkers: Watcher[] = [
-  leading(Types.SEARCH_LIVE_ROOM, searchLiveRoom),
-  leading(Types.REFRESH_LIVE_ROOM, refresh),
-  latest(Types.CREATE_MY_ROOM, createMyRoom),
-  latest(Types.UPDATE_MY_ROOM, updateMyRoom),
-  latest(Types.GET_MY_ROOM, getMyRoom),
-  latest(Types.UPDATE_MY_ROOM_STATUS, updateMyRoomStatus),
-  latest(Types.BOOST_MY_ROOM, boostMyRoom),
-  latest(Types.SEND_LIVE_ROOM_REQUEST, sendRequest),
-  latest(Types.DELETE_REQUEST, deleteRequest),
-  every(Types.SEND_FLOWER, sendFlower),
-  latest(Types.SEND_BATCH_FLOWER, sendBatchFlower),
-  latest(Types.SAY_THANKS, sayThanks),
-  latest(Types.SEND_LIVE_CHAT_REQUEST, sendChatRequest),
-  latest(Types.SEND_FRIEND_REQUEST, sendFriendRequest),
-  latest(Types.LEAVE_LIVE_CHAT, leaveLiveChat),
-  latest(Types.RATE_LIVE_CHAT, rateLiveChat),
-  latest(Types.GET_RECENT_CALL_STATUS, getRecentCallStatus),
+  leading(Creators.searchLiveRoom, searchLiveRoom),
+  leading(Creators.refreshLiveRoom, refresh),
+  latest(Creators.createMyRoom, createMyRoom),
+  latest(Creators.updateMyRoom, updateMyRoom),
+  latest(Creators.getMyRoom, getMyRoom),
+  latest(Creators.updateMyRoomStatus, updateMyRoomStatus),
+  latest(Creators.boostMyRoom, boostMyRoom),
+  latest(Creators.sendLiveRoomRequest, sendRequest),
+  latest(Creators.deleteRequest, deleteRequest),
+  every(Creators.sendFlower, sendFlower),
+  latest(Creators.sendBatchFlower, sendBatchFlower),
+  latest(Creators.sayThanks, sayThanks),
+  latest(Creators.sendLiveChatRequest, sendChatRequest),
+  latest(Creators.sendFriendRequest, sendFriendRequest),
+  latest(Creators.leaveLiveChat, leaveLiveChat),
+  latest(Creators.rateLiveChat, rateLiveChat),
+  latest(Creators.getRecentCallStatus, getRecentCallStatus),
 ];

@@ -1,12 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from 'typed-redux-saga';
 
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators } from '@/account/auth/actions';
 import type { ActionOf } from '@/app/store/actions';
 import { every, latest, type Watcher } from '@/app/store/watchers';
 import { preloadImages, type PreloadImage } from '@/app/utils/media';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import { forgetServerFilter, noteServerFilter } from './searchFilterMigration';
 import {
   checkAppRating,
@@ -37,31 +36,31 @@ export function interestIcons(body: unknown): PreloadImage[] {
 /** Loads the catalogue's icons ahead of the interest pickers. */
 export function* preloadInterestIcons({
   body,
-}: ActionOf<typeof Creators, 'getInterestsListSuccess'>): SagaIterator {
-  yield call(preloadImages, interestIcons(body));
+}: ActionOf<typeof Creators, 'getInterestsListSuccess'>) {
+  yield* call(preloadImages, interestIcons(body));
 }
 
 /** Preferences: visibility, blacklist words, app-rating and notification reminders, interest icons. */
 export const preferenceWatchers: Watcher[] = [
-  latest(Types.UPDATE_VISIBILITY, updateVisibility),
-  latest(Types.GET_BLACKLIST_WORDS, getBlacklistWords),
-  latest(Types.CHECK_APP_RATING, checkAppRating),
-  latest(Types.DO_APP_RATING, doAppRating),
-  latest(Types.SKIP_APP_RATING, skipAppRating),
-  latest(Types.CHECK_NOTIFICATION, checkNotification),
-  latest(Types.ENABLE_NOTIFICATION, enableNotification),
-  latest(Types.TOGGLE_NOTIFICATION, toggleNotification),
-  latest(Types.SKIP_NOTIFICATION_REMINDER, skipNotificationReminder),
-  latest(Types.UPDATE_OPEN_EVENT_TIMESTAMP, updateOpenEventTimestamp),
+  latest(Creators.updateVisibility, updateVisibility),
+  latest(Creators.getBlacklistWords, getBlacklistWords),
+  latest(Creators.checkAppRating, checkAppRating),
+  latest(Creators.doAppRating, doAppRating),
+  latest(Creators.skipAppRating, skipAppRating),
+  latest(Creators.checkNotification, checkNotification),
+  latest(Creators.enableNotification, enableNotification),
+  latest(Creators.toggleNotification, toggleNotification),
+  latest(Creators.skipNotificationReminder, skipNotificationReminder),
+  latest(Creators.updateOpenEventTimestamp, updateOpenEventTimestamp),
   // Every increment counts: a newer one never cancels an older one.
-  every(Types.INCREASE_LIFE_TIME_LIKES, increaseLifeTimeLikes),
+  every(Creators.increaseLifeTimeLikes, increaseLifeTimeLikes),
   every(
-    Types.INCREASE_SHOW_INTRO_SOCIAL_ACCOUNT_MODAL_TIMES,
+    Creators.increaseShowIntroSocialAccountModalTimes,
     increaseShowIntroSocialAccountModalTimes,
   ),
-  every(Types.GET_INTERESTS_LIST_SUCCESS, preloadInterestIcons),
+  every(Creators.getInterestsListSuccess, preloadInterestIcons),
   // Whether the server's filter is stored for this sign-in, for the filter migration.
-  every(Types.UPDATE_SEARCH_FILTER, noteServerFilter),
-  every(AuthTypes.LOGIN_SUCCESS, forgetServerFilter),
-  every(AuthTypes.LOGOUT_SUCCESS, forgetServerFilter),
+  every(Creators.updateSearchFilter, noteServerFilter),
+  every(AuthCreators.loginSuccess, forgetServerFilter),
+  every(AuthCreators.logoutSuccess, forgetServerFilter),
 ];

@@ -4,6 +4,7 @@ import { isReadyRef, navigationRef } from '@/app/navigation';
 import { profileOf } from '@/devserver/routes/profile';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { profileWatchers } from '@/profile/profile/sagas';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { preferenceWatchers } from './sagas';
@@ -92,10 +93,6 @@ describe('the migration after a profile load', () => {
 
   const serverProfile = () => profileOf(h.server.state.accounts.get(account.profileId));
   const requests = (method: string) => h.server.state.requestsTo('/v2/profiles/filter', method);
-
-  async function settle(rounds = 60): Promise<void> {
-    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  }
 
   const serverCopy = (fields: Record<string, unknown>) => {
     serverProfile().filter = { ...serverProfile().filter, ...fields };

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { getAgeRangeMinMax } from '@/app/utils/age';
 import { ageInitAdjustment } from '@/profile/onboardingV2/sagas';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
@@ -16,7 +16,7 @@ import {
   withMissingFilterFields,
   type SearchFilter,
 } from './searchFilter';
-import { selectSearchFilter, selectToken } from './selectors';
+import { selectSearchFilter } from './selectors';
 
 /** Half the width of an age window centred on the user's age, in years. */
 
@@ -80,11 +80,11 @@ export function filterCorrection(
  */
 let serverFilterStored = false;
 
-export function* noteServerFilter(): SagaIterator {
+export function* noteServerFilter() {
   serverFilterStored = true;
 }
 
-export function* forgetServerFilter(): SagaIterator {
+export function* forgetServerFilter() {
   serverFilterStored = false;
 }
 
@@ -96,16 +96,13 @@ export function* forgetServerFilter(): SagaIterator {
  */
 export function* searchFilterMigration(profile: Profile): SagaIterator<void> {
   if (!serverFilterStored) {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const reply: SagaReturnType<typeof profileApi.getFilter> = yield call(
-      profileApi.getFilter,
-      token,
-    );
+    const token = yield* select(selectToken);
+    const reply = yield* call(profileApi.getFilter, token);
     if (!reply) return;
-    yield put(Creators.updateSearchFilter(withMissingFilterFields(reply)));
+    yield* put(Creators.updateSearchFilter(withMissingFilterFields(reply)));
   }
-  const stored: ReturnType<typeof selectSearchFilter> = yield select(selectSearchFilter);
+  const stored = yield* select(selectSearchFilter);
   const { possibleCountryIds, filter } = filterCorrection(profile, stored);
-  if (possibleCountryIds) yield put(Creators.updatePossibleCountryIds(possibleCountryIds));
-  if (filter) yield put(ProfileCreators.updateFilter(filter));
+  if (possibleCountryIds) yield* put(Creators.updatePossibleCountryIds(possibleCountryIds));
+  if (filter) yield* put(ProfileCreators.updateFilter(filter));
 }

@@ -1,7 +1,5 @@
 import type { RootState } from '@/app/store/rootReducer';
 
-export const selectToken = (state: RootState): string | null => state.auth.JWTToken;
-
 export const selectPreference = (state: RootState) => state.preference;
 
 export const selectSearchFilter = (state: RootState) => state.preference.searchFilter;

@@ -11,6 +11,7 @@ import { replaceService } from '@/platform/registry';
 import type { ReviewOutcome } from '@/platform/storeReview';
 import { recordingStoreReview } from '@/platform/storeReview/local';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { preferenceWatchers } from './sagas';
@@ -21,11 +22,6 @@ const DAY = 86400;
 let h: Harness;
 let permission: ReturnType<typeof localNotificationPermission>;
 let review: ReturnType<typeof recordingStoreReview>;
-
-/** Lets pending answers, database work and the workers they wake run; no clock is involved. */
-async function settle(rounds = 60): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 const clock = (seconds: number) => jest.setSystemTime(seconds * 1000);
 

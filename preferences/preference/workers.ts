@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { defineSettings, WHOLE } from '@/app/config';
 import type { ActionOf } from '@/app/store/actions';
 import { getStore } from '@/app/store/storeHolder';
@@ -14,7 +14,7 @@ import { requestStoreReview, type ReviewOutcome } from '@/platform/storeReview';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
-import { selectInstalledAt, selectOwnProfile, selectPushStatus, selectToken } from './selectors';
+import { selectInstalledAt, selectOwnProfile, selectPushStatus } from './selectors';
 import { blacklistWordsApi, visibilityApi } from './service';
 
 const WEEK_SECS = 604800;
@@ -111,14 +111,14 @@ const startedPeriods = (since: number, period: number) => Math.abs(Math.ceil(sin
 
 /** Whether an entry is due for the signed-in profile, from its local row or its first-offer rule. */
 function* offerDue(rule: OfferRule): SagaIterator<boolean> {
-  const own: ReturnType<typeof selectOwnProfile> = yield select(selectOwnProfile);
+  const own = yield* select(selectOwnProfile);
   if (!own.profileId) return false;
-  const row: SagaReturnType<typeof readRow> = yield call(readRow, own.profileId);
+  const row = yield* call(readRow, own.profileId);
   const now = nowSeconds();
   const nextOffer = row?.[rule.column];
   if (typeof nextOffer === 'number' && nextOffer !== 0) return nextOffer < now;
   // An install time never set counts as 0.
-  const installedAt: ReturnType<typeof selectInstalledAt> = yield select(selectInstalledAt);
+  const installedAt = yield* select(selectInstalledAt);
   return (
     now - registeredAt(own.createdAtMs) > setting(rule.afterRegistered) &&
     now - (installedAt ?? 0) > setting(rule.afterInstalled)
@@ -126,14 +126,14 @@ function* offerDue(rule: OfferRule): SagaIterator<boolean> {
 }
 
 /** Puts the entry off for a configured time per started day since registration, capped. */
-function* putOffer(rule: OfferRule): SagaIterator {
-  const own: ReturnType<typeof selectOwnProfile> = yield select(selectOwnProfile);
+function* putOffer(rule: OfferRule) {
+  const own = yield* select(selectOwnProfile);
   if (!own.profileId) return;
   const now = nowSeconds();
   const days = startedPeriods(now - registeredAt(own.createdAtMs), DAY_SECS);
   const weight = Math.min(days, setting(rule.maxWeight));
   if (!Number.isFinite(weight)) return;
-  yield call(
+  yield* call(
     preferenceDb.updatePreferenceData,
     own.profileId,
     rule.column,
@@ -141,37 +141,27 @@ function* putOffer(rule: OfferRule): SagaIterator {
   );
 }
 
-export function* updateVisibility({
-  visibility,
-}: ActionOf<typeof Creators, 'updateVisibility'>): SagaIterator {
+export function* updateVisibility({ visibility }: ActionOf<typeof Creators, 'updateVisibility'>) {
   if (!visibility || typeof visibility !== 'object') return;
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
+  const token = yield* select(selectToken);
   const { gender, minAge, maxAge, hidden } = visibility;
   const sent = { gender, minAge, maxAge, hidden };
-  const saved: SagaReturnType<typeof visibilityApi.updateVisibility> = yield call(
-    visibilityApi.updateVisibility,
-    sent,
-    token,
-  );
-  if (saved) yield put(Creators.getVisibilitySuccess(sent));
+  const saved = yield* call(visibilityApi.updateVisibility, sent, token);
+  if (saved) yield* put(Creators.getVisibilitySuccess(sent));
 }
 
-export function* getBlacklistWords(): SagaIterator {
-  const { age }: ReturnType<typeof selectOwnProfile> = yield select(selectOwnProfile);
+export function* getBlacklistWords() {
+  const { age } = yield* select(selectOwnProfile);
   if (typeof age !== 'number') return;
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const words: SagaReturnType<typeof blacklistWordsApi.get> = yield call(
-    blacklistWordsApi.get,
-    token,
-    age,
-  );
-  if (words) yield put(Creators.updateBlacklistWords(words));
+  const token = yield* select(selectToken);
+  const words = yield* call(blacklistWordsApi.get, token, age);
+  if (words) yield* put(Creators.updateBlacklistWords(words));
 }
 
 /** Offers the app-rating entry once it is due; it never takes the entry away. */
-export function* checkAppRating(): SagaIterator {
-  const due: boolean = yield call(offerDue, APP_RATING);
-  if (due) yield put(Creators.updateShowAppRating(true));
+export function* checkAppRating() {
+  const due = yield* call(offerDue, APP_RATING);
+  if (due) yield* put(Creators.updateShowAppRating(true));
 }
 
 /** What the review prompt reports arrives after the worker has ended: it goes to the store. */
@@ -191,71 +181,69 @@ function openReviewPrompt(animationId: string): void {
     .then((outcome) => reportReview(animationId, outcome));
 }
 
-export function* doAppRating({
-  animationId,
-}: ActionOf<typeof Creators, 'doAppRating'>): SagaIterator {
-  const own: ReturnType<typeof selectOwnProfile> = yield select(selectOwnProfile);
+export function* doAppRating({ animationId }: ActionOf<typeof Creators, 'doAppRating'>) {
+  const own = yield* select(selectOwnProfile);
   const now = nowSeconds();
   const weeks = startedPeriods(now - registeredAt(own.createdAtMs), WEEK_SECS);
   // The next offer is stored before anything is shown.
   if (own.profileId && Number.isFinite(weeks)) {
-    yield call(
+    yield* call(
       preferenceDb.updatePreferenceData,
       own.profileId,
-      'showAppRatedTimestamp',
+      'showAppRatedTimestamp' as const,
       now + setting('NEXT_SHOW_APP_RATING_SECS') * weeks,
     );
   }
-  yield put(AnimationCreators.toggleLoading(animationId, true));
-  yield call(openReviewPrompt, animationId);
+  yield* put(AnimationCreators.toggleLoading(animationId, true));
+  yield* call(openReviewPrompt, animationId);
 }
 
-export function* skipAppRating(): SagaIterator {
-  yield call(putOffer, APP_RATING);
-  yield put(Creators.updateShowAppRating(false));
+export function* skipAppRating() {
+  yield* call(putOffer, APP_RATING);
+  yield* put(Creators.updateShowAppRating(false));
 }
 
 /** Offers the notification reminder once it is due; it never takes the reminder away. */
-export function* addNotificationReminder(): SagaIterator {
-  const due: boolean = yield call(offerDue, NOTIFICATION_REMINDER);
-  if (due) yield put(Creators.updateShowNotificationReminder(true));
+export function* addNotificationReminder() {
+  const due = yield* call(offerDue, NOTIFICATION_REMINDER);
+  if (due) yield* put(Creators.updateShowNotificationReminder(true));
 }
 
 export function* checkNotification({
   fromBackground,
-}: ActionOf<typeof Creators, 'checkNotification'>): SagaIterator {
-  const state: SagaReturnType<typeof readPermission> = yield call(readPermission);
+}: ActionOf<typeof Creators, 'checkNotification'>) {
+  const state = yield* call(readPermission);
   if (!state) return;
-  const stored: ReturnType<typeof selectPushStatus> = yield select(selectPushStatus);
+  const stored = yield* select(selectPushStatus);
   if (fromBackground === true && state === stored) return;
-  yield put(Creators.updatePushStatus(state));
+  yield* put(Creators.updatePushStatus(state));
   if (state === 'granted') {
-    yield put(Creators.registerPushToken(undefined));
-    yield put(Creators.updateShowNotificationReminder(false));
+    yield* put(Creators.registerPushToken(undefined));
+    yield* put(Creators.updateShowNotificationReminder(false));
     return;
   }
-  yield put(Creators.unregisterPushToken());
+  yield* put(Creators.unregisterPushToken());
   // Detached: a newer permission check must not cancel a reminder check already under way.
-  yield spawn(addNotificationReminder);
+  yield* spawn(addNotificationReminder);
 }
 
-export function* enableNotification(): SagaIterator {
-  const state: SagaReturnType<typeof readPermission> = yield call(readPermission);
+export function* enableNotification() {
+  const state = yield* call(readPermission);
   if (!state) return;
-  if (state === 'granted' || state === 'denied') yield put(Creators.registerPushToken(undefined));
-  else yield call(openSystemSettings);
+  if (state === 'granted' || state === 'denied') yield* put(Creators.registerPushToken(undefined));
+  else yield* call(openSystemSettings);
 }
 
-export function* toggleNotification(): SagaIterator {
-  const state: SagaReturnType<typeof readPermission> = yield call(readPermission);
+export function* toggleNotification() {
+  const state = yield* call(readPermission);
   if (!state) return;
-  if (state === 'denied') yield put(Creators.registerPushToken(undefined));
-  else yield call(openSystemSettings);
+  if (state === 'denied') yield* put(Creators.registerPushToken(undefined));
+  else yield* call(openSystemSettings);
 }
 
-export function* skipNotificationReminder(): SagaIterator {
-  yield call(putOffer, NOTIFICATION_REMINDER);
-  yield put(Creators.updateShowNotificationReminder(false));
+export function* skipNotificationReminder() {
+  yield* call(putOffer, NOTIFICATION_REMINDER);
+  yield* put(Creators.updateShowNotificationReminder(false));
 }
 
 /**
@@ -264,27 +252,32 @@ export function* skipNotificationReminder(): SagaIterator {
  */
 export function* updateOpenEventTimestamp({
   timestamp,
-}: ActionOf<typeof Creators, 'updateOpenEventTimestamp'>): SagaIterator {
-  const { profileId }: ReturnType<typeof selectOwnProfile> = yield select(selectOwnProfile);
+}: ActionOf<typeof Creators, 'updateOpenEventTimestamp'>) {
+  const { profileId } = yield* select(selectOwnProfile);
   if (!profileId) return;
-  const row: SagaReturnType<typeof readRow> = yield call(readRow, profileId);
+  const row = yield* call(readRow, profileId);
   const given = typeof timestamp === 'number' && timestamp !== 0 ? timestamp : undefined;
   const stored = row?.openEventTimestamp ? row.openEventTimestamp : undefined;
-  yield call(
+  yield* call(
     preferenceDb.updatePreferenceData,
     profileId,
-    'lastOpenEventTimestamp',
+    'lastOpenEventTimestamp' as const,
     given ?? stored ?? nowSeconds(),
   );
-  yield call(preferenceDb.updatePreferenceData, profileId, 'openEventTimestamp', nowSeconds());
+  yield* call(
+    preferenceDb.updatePreferenceData,
+    profileId,
+    'openEventTimestamp' as const,
+    nowSeconds(),
+  );
 }
 
 /** A counter worker: the increment is added in the database in one write, so none is lost. */
 function counter(column: PreferenceCounter) {
-  return function* increase({ count }: { count: number }): SagaIterator {
-    const { profileId }: ReturnType<typeof selectOwnProfile> = yield select(selectOwnProfile);
+  return function* increase({ count }: { count: number }) {
+    const { profileId } = yield* select(selectOwnProfile);
     if (!profileId || typeof count !== 'number') return;
-    yield call(preferenceDb.incrementPreferenceData, profileId, column, count);
+    yield* call(preferenceDb.incrementPreferenceData, profileId, column, count);
   };
 }
 

@@ -3,10 +3,10 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { UNIT_SYSTEM } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { editorColors } from '@/profile/components/theme';
 import { Creators } from '@/profile/profile/actions';
-import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';

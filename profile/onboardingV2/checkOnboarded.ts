@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 
 import { ONBOARDING_PAGE } from '@/app/constants';
 import type { Profile } from '@/profile/profile/types';
@@ -19,11 +18,11 @@ export function firstMissingPage(profile: Profile): ONBOARDING_PAGE {
  * is. Otherwise the page is chosen before `onboarded` turns false, so the onboarding screens
  * open on the right page.
  */
-export function* checkOnboarded({ profile }: { profile: Profile }): SagaIterator {
+export function* checkOnboarded({ profile }: { profile: Profile }) {
   if (profile.countryId) {
-    yield put(Creators.updateOnboarded(true));
+    yield* put(Creators.updateOnboarded(true));
     return;
   }
-  yield put(Creators.updatePage(firstMissingPage(profile)));
-  yield put(Creators.updateOnboarded(false));
+  yield* put(Creators.updatePage(firstMissingPage(profile)));
+  yield* put(Creators.updateOnboarded(false));
 }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { defineSettings, WHOLE } from '@/app/config';
 import { Gender, GenderIdentity, Orientation } from '@/app/constants';
 import type { ActionOf, AnyAction } from '@/app/store/actions';
@@ -9,11 +9,10 @@ import { latest, type Watcher } from '@/app/store/watchers';
 import { getAgeRangeMinMax } from '@/app/utils/age';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
-import { selectProfile, selectToken } from '@/profile/profile/selectors';
+import { selectProfile } from '@/profile/profile/selectors';
 import { profileApi } from '@/profile/profile/service';
 
-import { Types, type Creators } from './actions';
-
+import { Creators } from './actions';
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
 /** Half-width in years of the first age window around the user's own age. */
@@ -67,35 +66,32 @@ function* saveField<V, R>(
   { success, failure }: SaveResults<V>,
   accepted: (answer: R) => boolean = Boolean,
 ): SagaIterator<boolean> {
-  const token: Token = yield select(selectToken);
-  const answer: R = yield call(save, value, token);
+  const token = yield* select(selectToken);
+  const answer = yield* call(save, value, token);
   const saved = accepted(answer);
-  if (!saved) yield put(failure());
-  else if (success) yield put(success(value));
+  if (!saved) yield* put(failure());
+  else if (success) yield* put(success(value));
   return saved;
 }
 
 /** A saved birth date puts no success of its own: the reloaded profile brings the age. */
-export function* updateBirth({ birthDate }: A<'updateOnboardingV2Birth'>): SagaIterator {
+export function* updateBirth({ birthDate }: A<'updateOnboardingV2Birth'>) {
   const saved = yield* saveField(profileApi.updateBirthDate, birthDate, {
     failure: ProfileCreators.updateBirthFailure,
   });
   if (!saved) return;
   const adj = ageInitAdjustment();
-  const token: Token = yield select(selectToken);
-  const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
-    profileApi.getMyProfile,
-    token,
-  );
+  const token = yield* select(selectToken);
+  const record = yield* call(profileApi.getMyProfile, token);
   if (!record) return;
   const profile = Profile(record, true);
   if (typeof profile.age === 'number')
-    yield put(ProfileCreators.updateFilter(initialAgeWindow(profile.age, adj)));
-  yield put(ProfileCreators.getMyProfileSuccess(profile));
+    yield* put(ProfileCreators.updateFilter(initialAgeWindow(profile.age, adj)));
+  yield* put(ProfileCreators.getMyProfileSuccess(profile));
 }
 
 /** Only a plain success counts: a refusal (its body included) leaves the nickname page where it is. */
-export function* updateSnapName({ snapName }: A<'updateOnboardingV2SnapName'>): SagaIterator {
+export function* updateSnapName({ snapName }: A<'updateOnboardingV2SnapName'>) {
   yield* saveField(
     profileApi.updateSnapName,
     snapName,
@@ -107,14 +103,14 @@ export function* updateSnapName({ snapName }: A<'updateOnboardingV2SnapName'>): 
   );
 }
 
-export function* updateGender({ gender }: A<'updateOnboardingV2Gender'>): SagaIterator {
+export function* updateGender({ gender }: A<'updateOnboardingV2Gender'>) {
   yield* saveField(profileApi.updateGender, gender, {
     success: ProfileCreators.updateGenderSuccess,
     failure: ProfileCreators.updateGenderFailure,
   });
 }
 
-export function* updateCountry({ countryId }: A<'updateOnboardingV2Country'>): SagaIterator {
+export function* updateCountry({ countryId }: A<'updateOnboardingV2Country'>) {
   yield* saveField(profileApi.onboardingUpdateCountryId, countryId, {
     success: ProfileCreators.updateCountryIdSuccess,
     failure: ProfileCreators.updateCountryIdFailure,
@@ -123,7 +119,7 @@ export function* updateCountry({ countryId }: A<'updateOnboardingV2Country'>): S
 
 export function* updateOnboardingV2ShowGenderIdentity({
   showGenderIdentity,
-}: A<'updateOnboardingV2ShowGenderIdentity'>): SagaIterator {
+}: A<'updateOnboardingV2ShowGenderIdentity'>) {
   yield* saveField(profileApi.updateShowGenderIdentity, showGenderIdentity, {
     success: ProfileCreators.updateShowGenderIdentitySuccess,
     failure: ProfileCreators.updateShowGenderIdentityFailure,
@@ -132,7 +128,7 @@ export function* updateOnboardingV2ShowGenderIdentity({
 
 export function* updateOnboardingV2ShowSexualOrientations({
   showSexualOrientations,
-}: A<'updateOnboardingV2ShowSexualOrientations'>): SagaIterator {
+}: A<'updateOnboardingV2ShowSexualOrientations'>) {
   yield* saveField(profileApi.updateShowSexualOrientations, showSexualOrientations, {
     success: ProfileCreators.updateShowSexualOrientationsSuccess,
     failure: ProfileCreators.updateShowSexualOrientationsFailure,
@@ -140,10 +136,9 @@ export function* updateOnboardingV2ShowSexualOrientations({
 }
 
 /** Saves whom the new profile searches for, from the identity and orientations just stored. */
-export function* searchFilterUpdate(): SagaIterator {
-  const { genderIdentity, sexualOrientations }: ReturnType<typeof selectProfile> =
-    yield select(selectProfile);
-  yield put(
+export function* searchFilterUpdate() {
+  const { genderIdentity, sexualOrientations } = yield* select(selectProfile);
+  yield* put(
     ProfileCreators.updateFilter({
       genderType: defaultGenderType(genderIdentity, sexualOrientations),
     }),
@@ -152,35 +147,35 @@ export function* searchFilterUpdate(): SagaIterator {
 
 export function* updateOnboardingV2GenderIdentity({
   genderIdentity,
-}: A<'updateOnboardingV2GenderIdentity'>): SagaIterator {
+}: A<'updateOnboardingV2GenderIdentity'>) {
   const saved = yield* saveField(profileApi.updateGenderIdentity, genderIdentity, {
     success: ProfileCreators.updateGenderIdentitySuccess,
     failure: ProfileCreators.updateGenderIdentityFailure,
   });
-  if (saved) yield call(searchFilterUpdate);
+  if (saved) yield* call(searchFilterUpdate);
 }
 
 export function* updateOnboardingV2SexualOrientations({
   sexualOrientations,
-}: A<'updateOnboardingV2SexualOrientations'>): SagaIterator {
+}: A<'updateOnboardingV2SexualOrientations'>) {
   const saved = yield* saveField(profileApi.updateSexualOrientations, sexualOrientations, {
     success: ProfileCreators.updateSexualOrientationsSuccess,
     failure: ProfileCreators.updateSexualOrientationsFailure,
   });
-  if (saved) yield call(searchFilterUpdate);
+  if (saved) yield* call(searchFilterUpdate);
 }
 
 /** The onboarding answers, each saved under the latest policy. */
 export const onboardingV2Watchers: Watcher[] = [
-  latest(Types.UPDATE_ONBOARDING_V2_BIRTH, updateBirth),
-  latest(Types.UPDATE_ONBOARDING_V2_GENDER, updateGender),
-  latest(Types.UPDATE_ONBOARDING_V2_COUNTRY, updateCountry),
-  latest(Types.UPDATE_ONBOARDING_V2_SNAP_NAME, updateSnapName),
-  latest(Types.UPDATE_ONBOARDING_V2_GENDER_IDENTITY, updateOnboardingV2GenderIdentity),
-  latest(Types.UPDATE_ONBOARDING_V2_SHOW_GENDER_IDENTITY, updateOnboardingV2ShowGenderIdentity),
-  latest(Types.UPDATE_ONBOARDING_V2_SEXUAL_ORIENTATIONS, updateOnboardingV2SexualOrientations),
+  latest(Creators.updateOnboardingV2Birth, updateBirth),
+  latest(Creators.updateOnboardingV2Gender, updateGender),
+  latest(Creators.updateOnboardingV2Country, updateCountry),
+  latest(Creators.updateOnboardingV2SnapName, updateSnapName),
+  latest(Creators.updateOnboardingV2GenderIdentity, updateOnboardingV2GenderIdentity),
+  latest(Creators.updateOnboardingV2ShowGenderIdentity, updateOnboardingV2ShowGenderIdentity),
+  latest(Creators.updateOnboardingV2SexualOrientations, updateOnboardingV2SexualOrientations),
   latest(
-    Types.UPDATE_ONBOARDING_V2_SHOW_SEXUAL_ORIENTATIONS,
+    Creators.updateOnboardingV2ShowSexualOrientations,
     updateOnboardingV2ShowSexualOrientations,
   ),
 ];

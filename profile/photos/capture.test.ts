@@ -188,6 +188,28 @@ describe('crop step', () => {
   );
 
   it.each([
+    ['not a picture', 'Could not decode image at data:text/plain;base64,aGVsbG8='],
+    ['empty', 'Image file is empty: file:///cache/pick.jpg'],
+  ])(
+    'a file that is %s: the error notice, and a crash record without the file',
+    async (_kind, failure) => {
+      photos.failNextCrop(new Error(failure));
+      await expect(
+        uploadImage('file:///cache/pick.jpg', { isPrimary: true }, dispatch),
+      ).resolves.toBe(false);
+      expect(dispatch.mock.calls).toEqual([
+        [expect.objectContaining({ notification: { type: 'error' } })],
+      ]);
+      const errors = crash.records.filter((record) => record.kind === 'error');
+      expect(errors).toHaveLength(1);
+      expect(errors[0].message).toMatch(/^uploadImageFail .*\[file\]/);
+      const recorded = JSON.stringify(crash.records);
+      expect(recorded).not.toContain('pick.jpg');
+      expect(recorded).not.toContain('aGVsbG8');
+    },
+  );
+
+  it.each([
     ['', 1],
     ['0', 1],
     ['0.6', 0.6],

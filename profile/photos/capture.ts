@@ -86,20 +86,29 @@ const SILENT_PICKER_MESSAGES = new Set([
 /** Fields of a failure's user information that may hold the picture. */
 const PICTURE_FIELDS = new Set(['data', 'base64', 'uri', 'path', 'assets']);
 
+/** File addresses and inline data in a failure's text: the picture never reaches a record. */
+const FILE_IN_TEXT = /\b(?:data|file|blob|content|ph|assets-library):[^\s"'<>]*/gi;
+
 /**
- * A failure of the library picker: recorded with its message and user information, never the
- * picture or its Base64, then the error notice; the two cancel messages are silent.
+ * A failure of the library picker or of the crop step: recorded with its message and user
+ * information, never the picture, its address or its Base64, then the error notice; the two
+ * cancel messages are silent.
  */
 export function reportPickerFailure(error: unknown, dispatch: Dispatch): void {
-  const message = error instanceof Error ? error.message : String(error);
-  if (SILENT_PICKER_MESSAGES.has(message)) return;
+  const raw = error instanceof Error ? error.message : String(error);
+  if (SILENT_PICKER_MESSAGES.has(raw)) return;
+  const message = raw.replace(FILE_IN_TEXT, '[file]');
   const userInfo = (error as { userInfo?: Record<string, unknown> } | null)?.userInfo;
   const info =
     userInfo && typeof userInfo === 'object'
       ? Object.fromEntries(Object.entries(userInfo).filter(([key]) => !PICTURE_FIELDS.has(key)))
       : undefined;
-  const metadata = info ? `\nmetadata: ${JSON.stringify(info)}` : '';
-  recordError(error, `uploadImageFail ${message}${metadata}`);
+  const metadata = info
+    ? `\nmetadata: ${JSON.stringify(info).replace(FILE_IN_TEXT, '[file]')}`
+    : '';
+  const recorded = new Error(message);
+  if (error instanceof Error) recorded.name = error.name;
+  recordError(recorded, `uploadImageFail ${message}${metadata}`);
   dispatch(NotificationCreators.addNotification({ type: NotificationType.Error }));
 }
 
@@ -117,7 +126,8 @@ export async function cropThumbnail(image: CroppedFile): Promise<CroppedFile> {
 
 /**
  * The crop step: crop, re-encode and dispatch exactly one upload. False when the user cancelled
- * or a step failed: then nothing is dispatched and nothing is said.
+ * (nothing is said) or a step failed, for instance on a file that is not a picture or is empty:
+ * then the failure is recorded without the file and the error notice shows.
  */
 export async function uploadImage(
   path: string,
@@ -151,7 +161,8 @@ export async function uploadImage(
       );
     }
     return true;
-  } catch {
+  } catch (error) {
+    reportPickerFailure(error, dispatch);
     return false;
   }
 }

@@ -5,6 +5,7 @@ import { selectScreenSet } from '@/app/routes/screenSets';
 import { profileOf } from '@/devserver/routes/profile';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { nextPreviewId } from './photoSagas';
@@ -46,11 +47,6 @@ const serverImages = () =>
 const requests = (path: string, method?: string) => h.server.state.requestsTo(path, method);
 const profile = () => h.store.getState().profile;
 const PRIMARY = () => `img-${account.profileId}-primary`;
-
-async function settle(done: () => boolean = () => false, rounds = 80): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
 
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -144,9 +140,10 @@ describe('single upload', () => {
   });
 
   it('a repeated time takes the next millisecond', () => {
-    const first = Number(nextPreviewId(5_000_000_000_000));
-    expect(Number(nextPreviewId(5_000_000_000_000))).toBe(first + 1);
-    expect(Number(nextPreviewId(first))).toBe(first + 2);
+    const memory = { lastPreviewId: 0 };
+    const first = Number(nextPreviewId(memory, 5_000_000_000_000));
+    expect(Number(nextPreviewId(memory, 5_000_000_000_000))).toBe(first + 1);
+    expect(Number(nextPreviewId(memory, first))).toBe(first + 2);
   });
 });
 
@@ -178,6 +175,8 @@ describe('primary photo with thumbnail', () => {
     'a failed %s rolls back the stored half and keeps the replaced photo',
     async (_failed, path, _stored) => {
       await start();
+      serverImages().thumbnail = { imageId: 'thumb-before', status: 'approved' };
+      const before = { ...serverImages() };
       h.server.state.failNext({ path, status: 500 });
       await h.run(
         Creators.uploadPrimaryImageWithThumbnail(picture, picture, PRIMARY()),
@@ -191,6 +190,9 @@ describe('primary photo with thumbnail', () => {
       expect(requests(`/v3/profiles/images/${deleted[0]}`, 'DELETE')).toHaveLength(1);
       expect(profile().primaryImage).toEqual({ imageId: PRIMARY(), status: 'approved' });
       expect(profile().thumbnail).toBeNull();
+      // The server holds the primary and thumbnail it had before, whichever half failed.
+      expect(serverImages().primaryImage).toEqual(before.primaryImage);
+      expect(serverImages().thumbnail).toEqual(before.thumbnail);
       expect(h.dispatched.find((a) => a.type === 'ADD_NOTIFICATION')?.notification).toEqual({
         type: 'error',
       });
@@ -206,6 +208,14 @@ describe('deletion and order', () => {
     expect(profile().primaryImage).toBeNull();
     await settle(() => requests(`/v3/profiles/images/${PRIMARY()}`).length > 0);
     expect(requests(`/v3/profiles/images/${PRIMARY()}`, 'DELETE')).toHaveLength(1);
+  });
+
+  it('deleting the primary on the server takes its thumbnail along', async () => {
+    await start();
+    serverImages().thumbnail = { imageId: 'thumb-before', status: 'approved' };
+    await h.run(Creators.deleteImage(PRIMARY()), 'DELETE_IMAGE_SUCCESS');
+    await settle(() => serverImages().primaryImage === null);
+    expect(serverImages()).toMatchObject({ primaryImage: null, thumbnail: null });
   });
 
   it('a saved order reaches the slice; a refused one keeps the stored order', async () => {

@@ -1,17 +1,17 @@
-import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { all, call, delay, put, select, spawn } from 'redux-saga/effects';
+import { all, call, delay, put, select, spawn } from 'typed-redux-saga';
 
+import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { NotificationType } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { sharedMemory } from '@/app/store/watchers';
 import { getImageUrl, preloadImages } from '@/app/utils/media';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { profileSettings } from '@/profile/settings';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
 import { Creators } from './actions';
-import { selectToken } from './selectors';
 import { imageApi } from './service';
 import type { ImageRecord } from './types';
 
@@ -26,16 +26,24 @@ export const UPLOADED_NOTICE_DELAY_MS = 300;
 export const interstitialThreshold = (): number =>
   profileSettings.number('REJECTED_PHOTO_COUNT_TO_PLAY_INTERSTITIAL');
 
-let lastPreviewId = 0;
+/** The upload workers' memory for one session: the last placeholder key handed out. */
+export interface PreviewMemory {
+  lastPreviewId: number;
+}
+
+export const previewMemory = sharedMemory<PreviewMemory>(
+  () => ({ lastPreviewId: 0 }),
+  AuthCreators.logoutSuccess,
+);
 
 /**
  * The key of an upload's placeholder: the current time in milliseconds, as decimal text. Two
  * uploads started within one millisecond would share a key and settle each other's placeholder,
  * so a repeated time takes the next millisecond.
  */
-export function nextPreviewId(now: number = Date.now()): string {
-  lastPreviewId = Math.max(now, lastPreviewId + 1);
-  return String(lastPreviewId);
+export function nextPreviewId(memory: PreviewMemory, now: number = Date.now()): string {
+  memory.lastPreviewId = Math.max(now, memory.lastPreviewId + 1);
+  return String(memory.lastPreviewId);
 }
 
 const placeholder = (previewId: string): ImageRecord => ({
@@ -45,6 +53,11 @@ const placeholder = (previewId: string): ImageRecord => ({
 });
 
 const selectRejectedCount = (state: RootState): number => state.preference.rejcetedPhotoCount ?? 0;
+
+const selectSecondaryIds = (state: RootState): string[] =>
+  (state.profile.secondaryImages ?? [])
+    .map((image) => image.imageId)
+    .filter((id): id is string => typeof id === 'string' && id !== '');
 
 function preloadStored(images: readonly ImageRecord[]): void {
   preloadImages(
@@ -58,9 +71,9 @@ function preloadStored(images: readonly ImageRecord[]): void {
 }
 
 /** The interstitial for users with many rejected photos; the upload does not wait for the ad. */
-function* maybePlayInterstitial(rejectedCount: number): SagaIterator {
+function* maybePlayInterstitial(rejectedCount: number) {
   if (rejectedCount >= interstitialThreshold())
-    yield put(
+    yield* put(
       AdsCreators.playInterstitial({
         callback: () => undefined,
         placementName: REJECT_PHOTO_PLACEMENT,
@@ -68,9 +81,9 @@ function* maybePlayInterstitial(rejectedCount: number): SagaIterator {
     );
 }
 
-function* noticeUploaded(imageId: string | undefined): SagaIterator {
-  yield delay(UPLOADED_NOTICE_DELAY_MS);
-  yield put(
+function* noticeUploaded(imageId: string | undefined) {
+  yield* delay(UPLOADED_NOTICE_DELAY_MS);
+  yield* put(
     NotificationCreators.addNotification({ type: NotificationType.Image_Uploaded, imageId }),
   );
 }
@@ -79,87 +92,86 @@ function* noticeUploaded(imageId: string | undefined): SagaIterator {
  * One photo, primary or secondary. The photo it replaces goes only once the new one is stored:
  * a failed upload leaves the user with the old photo (and, for the primary, the main screens).
  */
-export function* uploadImage({
-  imagePickerResponse,
-  isPrimary,
-  replacedImageId,
-}: A<'uploadImage'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const rejectedCount: ReturnType<typeof selectRejectedCount> = yield select(selectRejectedCount);
-  const previewId = nextPreviewId();
-  yield put(Creators.addPendingImage(placeholder(previewId), isPrimary));
+export function* uploadImage(
+  memory: PreviewMemory,
+  { imagePickerResponse, isPrimary, replacedImageId }: A<'uploadImage'>,
+) {
+  const token = yield* select(selectToken);
+  const rejectedCount = yield* select(selectRejectedCount);
+  const previewId = nextPreviewId(memory);
+  yield* put(Creators.addPendingImage(placeholder(previewId), isPrimary));
   const upload = isPrimary ? imageApi.uploadPrimaryImage : imageApi.uploadSecondaryImage;
-  const image: SagaReturnType<typeof upload> = yield call(upload, imagePickerResponse, token);
+  const image = yield* call(upload, imagePickerResponse, token);
   if (!image) {
-    yield put(Creators.uploadImageFailure(previewId));
+    yield* put(Creators.uploadImageFailure(previewId));
     return;
   }
-  yield call(maybePlayInterstitial, rejectedCount);
+  yield* call(maybePlayInterstitial, rejectedCount);
   preloadStored([image]);
-  yield put(Creators.uploadImageSuccess({ ...image, previewId }, isPrimary));
-  if (replacedImageId) yield put(Creators.deleteImage(replacedImageId));
-  yield call(noticeUploaded, image.imageId);
+  yield* put(Creators.uploadImageSuccess({ ...image, previewId }, isPrimary));
+  if (replacedImageId) yield* put(Creators.deleteImage(replacedImageId));
+  yield* call(noticeUploaded, image.imageId);
 }
 
 /**
  * A primary photo with its circular thumbnail, sent side by side. Both stored: the slice takes
- * them and the replaced photo goes. Either failed: the stored half is deleted again, the
- * thumbnail cleared and the replaced photo kept.
+ * them and the replaced photo goes. Either failed: the replaced photo is made the primary again
+ * (its thumbnail comes back with it), then the stored half is deleted; the thumbnail in the slice
+ * is cleared. The account is never left without the primary it had.
  */
-export function* uploadPrimaryImageWithThumbnail({
-  primaryImage,
-  thumbnail,
-  replacedImageId,
-}: A<'uploadPrimaryImageWithThumbnail'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const rejectedCount: ReturnType<typeof selectRejectedCount> = yield select(selectRejectedCount);
-  const previewId = nextPreviewId();
-  yield put(Creators.addPendingImage(placeholder(previewId), true));
-  const [primary, thumb]: [
-    SagaReturnType<typeof imageApi.uploadPrimaryImage>,
-    SagaReturnType<typeof imageApi.uploadThumbnail>,
-  ] = yield all([
-    call(imageApi.uploadPrimaryImage, primaryImage, token),
-    call(imageApi.uploadThumbnail, thumbnail, token),
-  ]);
+export function* uploadPrimaryImageWithThumbnail(
+  memory: PreviewMemory,
+  { primaryImage, thumbnail, replacedImageId }: A<'uploadPrimaryImageWithThumbnail'>,
+) {
+  const token = yield* select(selectToken);
+  const rejectedCount = yield* select(selectRejectedCount);
+  const previewId = nextPreviewId(memory);
+  yield* put(Creators.addPendingImage(placeholder(previewId), true));
+  const { primary, thumb } = yield* all({
+    primary: call(imageApi.uploadPrimaryImage, primaryImage, token),
+    thumb: call(imageApi.uploadThumbnail, thumbnail, token),
+  });
   if (primary && thumb) {
-    yield call(maybePlayInterstitial, rejectedCount);
+    yield* call(maybePlayInterstitial, rejectedCount);
     preloadStored([primary, thumb]);
-    yield put(Creators.uploadThumbnailSuccess(thumb));
-    yield put(Creators.uploadImageSuccess({ ...primary, previewId }, true));
-    yield call(noticeUploaded, primary.imageId);
-    if (replacedImageId) yield put(Creators.deleteImage(replacedImageId));
+    yield* put(Creators.uploadThumbnailSuccess(thumb));
+    yield* put(Creators.uploadImageSuccess({ ...primary, previewId }, true));
+    yield* call(noticeUploaded, primary.imageId);
+    if (replacedImageId) yield* put(Creators.deleteImage(replacedImageId));
     return;
   }
-  yield put(Creators.uploadImageFailure(previewId));
-  yield put(Creators.uploadThumbnailFailure());
-  if (primary?.imageId) yield put(Creators.deleteImage(primary.imageId));
-  if (thumb?.imageId) yield put(Creators.deleteImage(thumb.imageId));
-  yield put(NotificationCreators.addNotification({ type: NotificationType.Error }));
+  yield* put(Creators.uploadImageFailure(previewId));
+  yield* put(Creators.uploadThumbnailFailure());
+  if (primary?.imageId && replacedImageId) {
+    // The stored primary took the replaced one's place on the server: the replaced one goes
+    // back first, so deleting the new one leaves the account its old primary.
+    const secondaries = yield* select(selectSecondaryIds);
+    yield* call(imageApi.updateImagesOrder, replacedImageId, secondaries, token);
+  }
+  if (primary?.imageId) yield* put(Creators.deleteImage(primary.imageId));
+  if (thumb?.imageId) yield* put(Creators.deleteImage(thumb.imageId));
+  yield* put(NotificationCreators.addNotification({ type: NotificationType.Error }));
 }
 
 /**
  * Removes a photo from the slice at once. The server request runs on its own: a newer deletion
  * must not withdraw it, and its answer is not looked at (the next profile load corrects a miss).
  */
-export function* deleteImage({ imageId }: A<'deleteImage'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  yield spawn(imageApi.deleteImage, { imageId, token });
-  yield put(Creators.deleteImageSuccess(imageId));
+export function* deleteImage({ imageId }: A<'deleteImage'>) {
+  const token = yield* select(selectToken);
+  yield* spawn(imageApi.deleteImage, { imageId, token });
+  yield* put(Creators.deleteImageSuccess(imageId));
 }
 
-export function* updateImageOrder({
-  primaryImage,
-  secondaryImages,
-}: A<'updateImageOrder'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof imageApi.updateImagesOrder> = yield call(
+export function* updateImageOrder({ primaryImage, secondaryImages }: A<'updateImageOrder'>) {
+  const token = yield* select(selectToken);
+  const saved = yield* call(
     imageApi.updateImagesOrder,
     primaryImage?.imageId ?? null,
     (secondaryImages ?? []).map((image) => String(image.imageId)),
     token,
   );
-  yield put(
+  yield* put(
     saved
       ? Creators.updateImageOrderSuccess(primaryImage ?? null, secondaryImages ?? [])
       : Creators.updateImageOrderFailure(),

@@ -7,6 +7,7 @@ import { recordingImageCache } from '@/platform/images/local';
 import { replaceService } from '@/platform/registry';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { onboardingV2Watchers } from '@/profile/onboardingV2/sagas';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { profileWatchers } from './sagas';
@@ -33,12 +34,6 @@ afterEach(async () => {
 
 const serverProfile = () => profileOf(h.server.state.accounts.get(account.profileId));
 const requests = (path: string, method?: string) => h.server.state.requestsTo(path, method);
-
-/** Lets pending network answers and the workers they wake run; no clock is involved. */
-async function settle(done: () => boolean = () => false, rounds = 50): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
 
 const PROFILE_STORED = [
   'UPDATE_PROFILE_ID',
@@ -291,6 +286,18 @@ describe('search filter', () => {
     release();
     await h.next('UPDATE_SEARCH_FILTER');
     expect(h.store.getState().preference.searchFilter.genderType).toBe('male');
+  });
+
+  it('a save still running at logout drops no load of the next session', async () => {
+    await start();
+    serverProfile().filterSaveGate = deferred().gate;
+    h.store.dispatch(Creators.updateFilter({ genderType: 'male' }));
+    await settle(() => requests('/v2/profiles/filter', 'PUT').length === 1);
+    h.store.dispatch(AuthCreators.logoutSuccess());
+    account = seedSnapSession(h);
+    h.store.dispatch(Creators.getFilter());
+    await h.next('UPDATE_SEARCH_FILTER');
+    expect(requests('/v2/profiles/filter', 'GET')).toHaveLength(1);
   });
 
   it('a newer save that cancels a running one sends both sets of fields, the newer winning', async () => {

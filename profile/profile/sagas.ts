@@ -1,15 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
-import { Types as AuthTypes } from '@/account/auth/actions';
+import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import type { ActionOf } from '@/app/store/actions';
-import { every, latest, leading, type Watcher } from '@/app/store/watchers';
-import { getImageUrl, preloadImages } from '@/app/utils/media';
 import {
-  Creators as PreferenceCreators,
-  Types as PreferenceTypes,
-} from '@/preferences/preference/actions';
+  every,
+  latest,
+  leading,
+  sharedMemory,
+  withMemory,
+  type Watcher,
+} from '@/app/store/watchers';
+import { backoff } from '@/app/utils/backoff';
+import { getImageUrl, preloadImages } from '@/app/utils/media';
+import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import {
   buildSearchFilter,
   searchFilterBody,
@@ -18,7 +23,7 @@ import {
 import { searchFilterMigration } from '@/preferences/preference/searchFilterMigration';
 import { checkOnboarded } from '@/profile/onboardingV2/checkOnboarded';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import {
   changeNickname,
   getNicknameChangeTimes,
@@ -28,6 +33,7 @@ import {
 import {
   deleteImage,
   updateImageOrder,
+  previewMemory,
   uploadImage,
   uploadPrimaryImageWithThumbnail,
 } from './photoSagas';
@@ -40,6 +46,7 @@ import {
   updateGender,
   updateGenderIdentity,
   updateHeight,
+  interestsMemory,
   updateInterests,
   updateJob,
   updateNewLookingFor,
@@ -53,12 +60,7 @@ import {
   updateSocialAccountPublicity,
   updateStarSign,
 } from './saveSagas';
-import {
-  selectAwaitingFirstProfile,
-  selectProfile,
-  selectSearchFilter,
-  selectToken,
-} from './selectors';
+import { selectAwaitingFirstProfile, selectProfile, selectSearchFilter } from './selectors';
 import { imageApi, profileApi } from './service';
 import type { ProfileRecord } from './types';
 
@@ -83,14 +85,14 @@ export function preloadImgs(record: ProfileRecord): void {
  * Stores a loaded own profile: the owner id and the profile reach the store before the onboarding
  * decision, so the route gate and the onboarding screens find the profile the decision is about.
  */
-function* storeOwnProfile(record: ProfileRecord): SagaIterator {
+function* storeOwnProfile(record: ProfileRecord) {
   const profile = Profile(record, true);
   preloadImgs(record);
-  yield put(PreferenceCreators.updateProfileId(profile.profileId ?? null));
-  yield put(Creators.getMyProfileSuccess(profile));
-  yield call(checkOnboarded, { profile });
-  yield put(PreferenceCreators.updateSnapUserData(profile.snapName ?? null));
-  yield call(searchFilterMigration, profile);
+  yield* put(PreferenceCreators.updateProfileId(profile.profileId ?? null));
+  yield* put(Creators.getMyProfileSuccess(profile));
+  yield* call(checkOnboarded, { profile });
+  yield* put(PreferenceCreators.updateSnapUserData(profile.snapName ?? null));
+  yield* call(searchFilterMigration, profile);
 }
 
 /**
@@ -98,38 +100,36 @@ function* storeOwnProfile(record: ProfileRecord): SagaIterator {
  * tried again (1 s doubling to 30 s) while the user stays signed in, so a failed first load never
  * leaves the user on the waiting screen; the retry ends at logout.
  */
-export function* getMyProfile(): SagaIterator {
-  let wait: number = FIRST_PROFILE_RETRY_MS.first;
-  for (;;) {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const record: SagaReturnType<typeof profileApi.getMyProfile> = yield call(
-      profileApi.getMyProfile,
-      token,
-    );
+export function* getMyProfile() {
+  for (let attempt = 0; ; attempt += 1) {
+    const token = yield* select(selectToken);
+    const record = yield* call(profileApi.getMyProfile, token);
     if (record) {
-      yield call(storeOwnProfile, record);
+      yield* call(storeOwnProfile, record);
       return;
     }
-    const awaiting: ReturnType<typeof selectAwaitingFirstProfile> = yield select(
-      selectAwaitingFirstProfile,
-    );
+    const awaiting = yield* select(selectAwaitingFirstProfile);
     if (!awaiting) return;
-    const { loggedOut } = yield race({
-      later: delay(wait),
+    const { loggedOut } = yield* race({
+      later: delay(
+        backoff(attempt, {
+          baseMs: FIRST_PROFILE_RETRY_MS.first,
+          maxMs: FIRST_PROFILE_RETRY_MS.max,
+        }),
+      ),
       loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
     });
     if (loggedOut) return;
-    wait = Math.min(wait * 2, FIRST_PROFILE_RETRY_MS.max);
   }
 }
 
 /** The gem balance; nothing while `shouldGetCoin` is false. Other workers may run and await it. */
-export function* getCoin(): SagaIterator {
-  const { shouldGetCoin }: ReturnType<typeof selectProfile> = yield select(selectProfile);
+export function* getCoin() {
+  const { shouldGetCoin } = yield* select(selectProfile);
   if (shouldGetCoin === false) return;
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const coin: SagaReturnType<typeof profileApi.getCoin> = yield call(profileApi.getCoin, token);
-  yield put(coin ? Creators.getCoinSuccess(coin) : Creators.getCoinFailure());
+  const token = yield* select(selectToken);
+  const coin = yield* call(profileApi.getCoin, token);
+  yield* put(coin ? Creators.getCoinSuccess(coin) : Creators.getCoinFailure());
 }
 
 type CountOperation = (token: string | null) => Promise<number | undefined>;
@@ -140,11 +140,11 @@ function counter(
   store: (count: number) => { type: string },
   failure?: () => { type: string },
 ) {
-  return function* countWorker(): SagaIterator {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const count: SagaReturnType<CountOperation> = yield call(operation, token);
-    if (typeof count === 'number') yield put(store(count));
-    else if (failure) yield put(failure());
+  return function* countWorker() {
+    const token = yield* select(selectToken);
+    const count = yield* call(operation, token);
+    if (typeof count === 'number') yield* put(store(count));
+    else if (failure) yield* put(failure());
   };
 }
 
@@ -171,65 +171,48 @@ export const getFreeReadReceipt = counter(
 /** A count of 0 is stored like any other: the user has no free turbo left. */
 export const getFreeTurbo = counter(profileApi.getFreeTurboCount, Creators.updateFreeTurbo);
 
-export function* getReferralId(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof profileApi.getReferralId> = yield call(
-    profileApi.getReferralId,
-    token,
-  );
-  yield put(
+export function* getReferralId() {
+  const token = yield* select(selectToken);
+  const body = yield* call(profileApi.getReferralId, token);
+  yield* put(
     body?.referralIdentifier
       ? Creators.getReferralIdSuccess(body.referralIdentifier)
       : Creators.getReferralIdFailure(),
   );
 }
 
-export function* getRejectedPhotoCount(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof imageApi.getRejectedPhotoCount> = yield call(
-    imageApi.getRejectedPhotoCount,
-    token,
-  );
+export function* getRejectedPhotoCount() {
+  const token = yield* select(selectToken);
+  const body = yield* call(imageApi.getRejectedPhotoCount, token);
   if (typeof body?.rejectedCount === 'number')
-    yield put(PreferenceCreators.updateRejectedPhotoCount(body.rejectedCount));
+    yield* put(PreferenceCreators.updateRejectedPhotoCount(body.rejectedCount));
 }
 
-export function* getInterestsList(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const body: SagaReturnType<typeof profileApi.getInterestsList> = yield call(
-    profileApi.getInterestsList,
-    token,
-  );
-  if (body) yield put(PreferenceCreators.getInterestsListSuccess(body));
+export function* getInterestsList() {
+  const token = yield* select(selectToken);
+  const body = yield* call(profileApi.getInterestsList, token);
+  if (body) yield* put(PreferenceCreators.getInterestsListSuccess(body));
 }
 
-export function* getTurbo(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const status: SagaReturnType<typeof profileApi.getTurbo> = yield call(profileApi.getTurbo, token);
-  if (status) yield put(Creators.updateTurbo(status));
+export function* getTurbo() {
+  const token = yield* select(selectToken);
+  const status = yield* call(profileApi.getTurbo, token);
+  if (status) yield* put(Creators.updateTurbo(status));
 }
 
-export function* turboProfile(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const status: SagaReturnType<typeof profileApi.updateTurbo> = yield call(
-    profileApi.updateTurbo,
-    true,
-    token,
-  );
-  if (status) yield put(Creators.updateTurbo(status));
+export function* turboProfile() {
+  const token = yield* select(selectToken);
+  const status = yield* call(profileApi.updateTurbo, true, token);
+  if (status) yield* put(Creators.updateTurbo(status));
 }
 
 /** Makes a card theme the profile's own; true when the server took it. */
 export function* updateProfileCardDeco({
   cardDecoId,
 }: Pick<ActionOf<typeof Creators, 'updateProfileCardDeco'>, 'cardDecoId'>): SagaIterator<boolean> {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateCardDeco> = yield call(
-    profileApi.updateCardDeco,
-    cardDecoId,
-    token,
-  );
-  yield put(
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateCardDeco, cardDecoId, token);
+  yield* put(
     saved
       ? Creators.updateProfileCardDecoSuccess(cardDecoId)
       : Creators.updateProfileCardDecoFailure(),
@@ -241,95 +224,102 @@ export function* updateProfileCardDeco({
 export const fillMissingFields = withMissingFilterFields;
 
 /**
- * True while a filter save runs: a load reply that arrives then is dropped. A newer save cancels
- * the running one and sets it again at once, so it stays set from the first start to the last end.
+ * The filter workers' memory for one session. `saving` is true while a save runs: a load reply
+ * that arrives then is dropped. A newer save cancels the running one and sets it again at once, so
+ * it stays set from the first start to the last end. `unsaved` holds the changes of saves that
+ * were cancelled before they landed; the next save sends them too.
  */
-let filterSaving = false;
-/** The changes of saves that were cancelled before they landed; the next save sends them too. */
-let unsavedFilterChanges: Record<string, unknown> = {};
+export interface FilterMemory {
+  saving: boolean;
+  unsaved: Record<string, unknown>;
+}
+
+export const filterMemory = sharedMemory<FilterMemory>(
+  () => ({ saving: false, unsaved: {} }),
+  AuthCreators.logoutSuccess,
+);
 
 /** The body of a filter save: the whole merged filter, lists as lists, no `version` or `lookingForTypes`. */
 export const filterBody = searchFilterBody;
 
-export function* updateFilter({ filter }: ActionOf<typeof Creators, 'updateFilter'>): SagaIterator {
-  filterSaving = true;
+export function* updateFilter(
+  memory: FilterMemory,
+  { filter }: ActionOf<typeof Creators, 'updateFilter'>,
+) {
+  memory.saving = true;
   // A newer save that cancelled an older one carries the older one's fields too; its own win.
-  const changes = { ...unsavedFilterChanges, ...(filter ?? {}) };
-  unsavedFilterChanges = changes;
+  const changes = { ...memory.unsaved, ...(filter ?? {}) };
+  memory.unsaved = changes;
   let ended = false;
   try {
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const stored: ReturnType<typeof selectSearchFilter> = yield select(selectSearchFilter);
+    const token = yield* select(selectToken);
+    const stored = yield* select(selectSearchFilter);
     const merged = buildSearchFilter(changes, stored) as unknown as Record<string, unknown>;
-    const saved: SagaReturnType<typeof profileApi.updateFilter> = yield call(
-      profileApi.updateFilter,
-      filterBody(merged),
-      token,
-    );
+    const saved = yield* call(profileApi.updateFilter, filterBody(merged), token);
     ended = true;
-    if (saved) yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(saved)));
+    if (saved) yield* put(PreferenceCreators.updateSearchFilter(fillMissingFields(saved)));
   } finally {
-    if (ended) unsavedFilterChanges = {};
-    filterSaving = false;
+    if (ended) memory.unsaved = {};
+    memory.saving = false;
   }
 }
 
-export function* getFilter(): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const record: SagaReturnType<typeof profileApi.getFilter> = yield call(
-    profileApi.getFilter,
-    token,
-  );
-  if (record && !filterSaving)
-    yield put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
+export function* getFilter(memory: FilterMemory) {
+  const token = yield* select(selectToken);
+  const record = yield* call(profileApi.getFilter, token);
+  if (record && !memory.saving)
+    yield* put(PreferenceCreators.updateSearchFilter(fillMissingFields(record)));
 }
 
 /**
  * The own-profile watchers in their registration order.
  */
 export const profileWatchers: Watcher[] = [
-  latest(Types.GET_MY_PROFILE, getMyProfile),
-  latest(Types.GET_COIN, getCoin),
-  latest(Types.UPDATE_COUNTRY_ID, updateCountryId),
-  latest(Types.UPDATE_GENDER, updateGender),
+  latest(Creators.getMyProfile, getMyProfile),
+  latest(Creators.getCoin, getCoin),
+  latest(Creators.updateCountryId, updateCountryId),
+  latest(Creators.updateGender, updateGender),
   // Every upload settles its own placeholder: a second photo never cancels the first.
-  every(Types.UPLOAD_IMAGE, uploadImage),
-  every(Types.UPLOAD_PRIMARY_IMAGE_WITH_THUMBNAIL, uploadPrimaryImageWithThumbnail),
-  latest(Types.DELETE_IMAGE, deleteImage),
-  latest(Types.UPDATE_IMAGE_ORDER, updateImageOrder),
+  withMemory(previewMemory).every(Creators.uploadImage, uploadImage),
+  withMemory(previewMemory).every(
+    Creators.uploadPrimaryImageWithThumbnail,
+    uploadPrimaryImageWithThumbnail,
+  ),
+  latest(Creators.deleteImage, deleteImage),
+  latest(Creators.updateImageOrder, updateImageOrder),
   // One deletion at a time: a second press is dropped, and a success is never cancelled.
-  leading(Types.DELETE_PROFILE, deleteProfile),
-  latest(Types.UPDATE_INTERESTS, updateInterests),
-  latest(Types.UPDATE_BIO, updateBio),
-  latest(Types.GET_REFERRAL_ID, getReferralId),
-  latest(Types.GET_CARDS, getCards),
-  latest(Types.GET_FREE_HMU_BOOST, getFreeHMUBoost),
-  latest(Types.GET_FREE_SUPER_LIKE, getFreeSuperLike),
-  latest(Types.GET_FREE_READ_RECEIPT, getFreeReadReceipt),
-  latest(Types.GET_FREE_TURBO, getFreeTurbo),
-  latest(Types.UPDATE_PROFILE_STATUS, updateProfileStatus),
-  latest(Types.UPDATE_PROFILE_CARD_DECO, updateProfileCardDeco),
-  latest(Types.UPDATE_GENDER_IDENTITY, updateGenderIdentity),
-  latest(Types.UPDATE_SHOW_GENDER_IDENTITY, updateShowGenderIdentity),
-  latest(Types.UPDATE_SEXUAL_ORIENTATIONS, updateSexualOrientations),
-  latest(Types.UPDATE_SHOW_SEXUAL_ORIENTATIONS, updateShowSexualOrientations),
-  latest(Types.GET_NICKNAME_CHANGE_TIMES, getNicknameChangeTimes),
-  latest(Types.CHANGE_NICKNAME, changeNickname),
-  latest(Types.OPEN_EDIT_COUNTRY_MODAL, openEditCountryModal),
-  every(Types.UPDATE_SOCIAL_ACCOUNT, updateSocialAccount),
-  every(Types.UPDATE_SOCIAL_ACCOUNT_PUBLICITY, updateSocialAccountPublicity),
-  latest(PreferenceTypes.GET_INTERESTS_LIST, getInterestsList),
-  latest(PreferenceTypes.CHECK_BASIC_INFO, checkBasicInfo),
-  latest(Types.UPDATE_HEIGHT, updateHeight),
-  latest(Types.UPDATE_STAR_SIGN, updateStarSign),
-  latest(Types.UPDATE_NEW_LOOKING_FOR, updateNewLookingFor),
-  latest(Types.UPDATE_RELIGION, updateReligion),
-  latest(Types.UPDATE_POLITICS, updatePolitics),
-  latest(Types.UPDATE_JOB, updateJob),
-  latest(Types.UPDATE_EDU, updateEdu),
-  latest(Types.GET_REJECTED_PHOTO_COUNT, getRejectedPhotoCount),
-  latest(Types.UPDATE_FILTER, updateFilter),
-  latest(Types.GET_FILTER, getFilter),
-  latest(Types.GET_TURBO, getTurbo),
-  latest(Types.TURBO_PROFILE, turboProfile),
+  leading(Creators.deleteProfile, deleteProfile),
+  withMemory(interestsMemory).latest(Creators.updateInterests, updateInterests),
+  latest(Creators.updateBio, updateBio),
+  latest(Creators.getReferralId, getReferralId),
+  latest(Creators.getCards, getCards),
+  latest(Creators.getFreeHMUBoost, getFreeHMUBoost),
+  latest(Creators.getFreeSuperLike, getFreeSuperLike),
+  latest(Creators.getFreeReadReceipt, getFreeReadReceipt),
+  latest(Creators.getFreeTurbo, getFreeTurbo),
+  latest(Creators.updateProfileStatus, updateProfileStatus),
+  latest(Creators.updateProfileCardDeco, updateProfileCardDeco),
+  latest(Creators.updateGenderIdentity, updateGenderIdentity),
+  latest(Creators.updateShowGenderIdentity, updateShowGenderIdentity),
+  latest(Creators.updateSexualOrientations, updateSexualOrientations),
+  latest(Creators.updateShowSexualOrientations, updateShowSexualOrientations),
+  latest(Creators.getNicknameChangeTimes, getNicknameChangeTimes),
+  latest(Creators.changeNickname, changeNickname),
+  latest(Creators.openEditCountryModal, openEditCountryModal),
+  every(Creators.updateSocialAccount, updateSocialAccount),
+  every(Creators.updateSocialAccountPublicity, updateSocialAccountPublicity),
+  latest(PreferenceCreators.getInterestsList, getInterestsList),
+  latest(PreferenceCreators.checkBasicInfo, checkBasicInfo),
+  latest(Creators.updateHeight, updateHeight),
+  latest(Creators.updateStarSign, updateStarSign),
+  latest(Creators.updateNewLookingFor, updateNewLookingFor),
+  latest(Creators.updateReligion, updateReligion),
+  latest(Creators.updatePolitics, updatePolitics),
+  latest(Creators.updateJob, updateJob),
+  latest(Creators.updateEdu, updateEdu),
+  latest(Creators.getRejectedPhotoCount, getRejectedPhotoCount),
+  withMemory(filterMemory).latest(Creators.updateFilter, updateFilter),
+  withMemory(filterMemory).latest(Creators.getFilter, getFilter),
+  latest(Creators.getTurbo, getTurbo),
+  latest(Creators.turboProfile, turboProfile),
 ];

@@ -4,6 +4,7 @@ import { pushWatchers } from '@/account/push/sagas';
 import { isReadyRef, navigationRef } from '@/app/navigation';
 import { profileOf } from '@/devserver/routes/profile';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
+import { settle } from '@/test/settle';
 
 import { Creators } from './actions';
 import { changePrice, configuredPrice, readPriceMap } from './price';
@@ -51,11 +52,6 @@ afterEach(async () => {
 const server = () => profileOf(h.server.state.accounts.get(account.profileId));
 const requests = (path: string, method = 'PUT') =>
   h.server.state.requestsTo(path.startsWith('/') ? path : `/${path}`, method);
-
-async function settle(done: () => boolean = () => false, rounds = 60): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
 
 const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

@@ -1,20 +1,20 @@
-import type { SagaIterator } from 'redux-saga';
-import type { SagaReturnType } from 'redux-saga/effects';
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { unregisterPushToken } from '@/account/push/steps';
 import { BASIC_INFO_PAGE } from '@/app/constants';
 import { navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { sharedMemory } from '@/app/store/watchers';
 import { Creators as MatchCreators } from '@/discovery/match/actions';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import type { BasicInfoPage } from '@/preferences/preference/types';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { Creators } from './actions';
-import { selectProfile, selectToken } from './selectors';
+import { selectProfile } from './selectors';
 import { profileApi } from './service';
 
 type Action<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
@@ -25,46 +25,29 @@ export const SAVE_QUIET_MS = 1000;
 // ---------------------------------------------------------------------------------------------
 // Plain saves
 
-export function* updateGender({ gender }: Action<'updateGender'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateGender> = yield call(
-    profileApi.updateGender,
-    gender,
-    token,
-  );
+export function* updateGender({ gender }: Action<'updateGender'>) {
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateGender, gender, token);
   if (!saved) {
-    yield put(Creators.updateMyProfileFailure());
+    yield* put(Creators.updateMyProfileFailure());
     return;
   }
-  yield put(Creators.updateGenderSuccess(gender));
-  yield put(Creators.getMyProfile(undefined));
+  yield* put(Creators.updateGenderSuccess(gender));
+  yield* put(Creators.getMyProfile(undefined));
 }
 
-export function* updateJob({ jobTitle, jobCompanyName }: Action<'updateJob'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateJob> = yield call(
-    profileApi.updateJob,
-    jobTitle,
-    jobCompanyName,
-    token,
-  );
-  yield put(
+export function* updateJob({ jobTitle, jobCompanyName }: Action<'updateJob'>) {
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateJob, jobTitle, jobCompanyName, token);
+  yield* put(
     saved ? Creators.updateJobSuccess(jobTitle, jobCompanyName) : Creators.updateMyProfileFailure(),
   );
 }
 
-export function* updateEdu({
-  educationLevel,
-  educationInstitution,
-}: Action<'updateEdu'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateEdu> = yield call(
-    profileApi.updateEdu,
-    educationLevel,
-    educationInstitution,
-    token,
-  );
-  yield put(
+export function* updateEdu({ educationLevel, educationInstitution }: Action<'updateEdu'>) {
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateEdu, educationLevel, educationInstitution, token);
+  yield* put(
     saved
       ? Creators.updateEduSuccess(educationLevel, educationInstitution)
       : Creators.updateMyProfileFailure(),
@@ -72,20 +55,14 @@ export function* updateEdu({
 }
 
 /** Active or paused; a success opens `Home`, whichever screen asked. */
-export function* updateProfileStatus({
-  profileStatus,
-}: Action<'updateProfileStatus'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateProfileStatus> = yield call(
-    profileApi.updateProfileStatus,
-    profileStatus,
-    token,
-  );
+export function* updateProfileStatus({ profileStatus }: Action<'updateProfileStatus'>) {
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateProfileStatus, profileStatus, token);
   if (!saved) {
-    yield put(Creators.updateProfileStatusFailure());
+    yield* put(Creators.updateProfileStatusFailure());
     return;
   }
-  yield put(Creators.updateProfileStatusSuccess(profileStatus));
+  yield* put(Creators.updateProfileStatusSuccess(profileStatus));
   // Back to Home, closing every screen above it (Settings, the pause card, the delete flow).
   navigate('Home');
 }
@@ -93,28 +70,18 @@ export function* updateProfileStatus({
 // ---------------------------------------------------------------------------------------------
 // Delayed saves: a newer action of the same type cancels the waiting worker (policy latest).
 
-export function* updateBio({ bio }: Action<'updateBio'>): SagaIterator {
-  yield delay(SAVE_QUIET_MS);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateBio> = yield call(
-    profileApi.updateBio,
-    bio,
-    token,
-  );
-  yield put(saved ? Creators.getMyProfile(undefined) : Creators.updateMyProfileFailure());
+export function* updateBio({ bio }: Action<'updateBio'>) {
+  yield* delay(SAVE_QUIET_MS);
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateBio, bio, token);
+  yield* put(saved ? Creators.getMyProfile(undefined) : Creators.updateMyProfileFailure());
 }
 
-export function* updateGenderIdentity({
-  genderIdentity,
-}: Action<'updateGenderIdentity'>): SagaIterator {
-  yield delay(SAVE_QUIET_MS);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateGenderIdentity> = yield call(
-    profileApi.updateGenderIdentity,
-    genderIdentity,
-    token,
-  );
-  yield put(
+export function* updateGenderIdentity({ genderIdentity }: Action<'updateGenderIdentity'>) {
+  yield* delay(SAVE_QUIET_MS);
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateGenderIdentity, genderIdentity, token);
+  yield* put(
     saved
       ? Creators.updateGenderIdentitySuccess(genderIdentity)
       : Creators.updateGenderIdentityFailure(),
@@ -123,15 +90,11 @@ export function* updateGenderIdentity({
 
 export function* updateShowGenderIdentity({
   showGenderIdentity,
-}: Action<'updateShowGenderIdentity'>): SagaIterator {
-  yield delay(SAVE_QUIET_MS);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateShowGenderIdentity> = yield call(
-    profileApi.updateShowGenderIdentity,
-    showGenderIdentity,
-    token,
-  );
-  yield put(
+}: Action<'updateShowGenderIdentity'>) {
+  yield* delay(SAVE_QUIET_MS);
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateShowGenderIdentity, showGenderIdentity, token);
+  yield* put(
     saved
       ? Creators.updateShowGenderIdentitySuccess(showGenderIdentity)
       : Creators.updateShowGenderIdentityFailure(),
@@ -141,33 +104,25 @@ export function* updateShowGenderIdentity({
 /** A saved orientation changes who the deck shows: the deck is fetched anew. */
 export function* updateSexualOrientations({
   sexualOrientations,
-}: Action<'updateSexualOrientations'>): SagaIterator {
-  yield delay(SAVE_QUIET_MS);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateSexualOrientations> = yield call(
-    profileApi.updateSexualOrientations,
-    sexualOrientations,
-    token,
-  );
+}: Action<'updateSexualOrientations'>) {
+  yield* delay(SAVE_QUIET_MS);
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateSexualOrientations, sexualOrientations, token);
   if (!saved) {
-    yield put(Creators.updateSexualOrientationsFailure());
+    yield* put(Creators.updateSexualOrientationsFailure());
     return;
   }
-  yield put(Creators.updateSexualOrientationsSuccess(sexualOrientations));
-  yield put(MatchCreators.searchMatchingProfiles(true, true));
+  yield* put(Creators.updateSexualOrientationsSuccess(sexualOrientations));
+  yield* put(MatchCreators.searchMatchingProfiles(true, true));
 }
 
 export function* updateShowSexualOrientations({
   showSexualOrientations,
-}: Action<'updateShowSexualOrientations'>): SagaIterator {
-  yield delay(SAVE_QUIET_MS);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateShowSexualOrientations> = yield call(
-    profileApi.updateShowSexualOrientations,
-    showSexualOrientations,
-    token,
-  );
-  yield put(
+}: Action<'updateShowSexualOrientations'>) {
+  yield* delay(SAVE_QUIET_MS);
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateShowSexualOrientations, showSexualOrientations, token);
+  yield* put(
     saved
       ? Creators.updateShowSexualOrientationsSuccess(showSexualOrientations)
       : Creators.updateShowSexualOrientationsFailure(),
@@ -178,31 +133,41 @@ export function* updateShowSexualOrientations({
 // Interests: shown at once, put back on failure
 
 /**
- * The interests the server last accepted, for the profile they belong to. While a change is
- * pending (shown but not yet accepted), the slice holds a list the server never took, so a failed
- * save restores this one instead.
+ * The interests workers' memory for one session: the interests the server last accepted, for the
+ * profile they belong to, and whether a change is pending. While one is (shown but not yet
+ * accepted), the slice holds a list the server never took, so a failed save restores the accepted
+ * one instead.
  */
-let accepted: { profileId: string | undefined; interests: string[] } | undefined;
-let interestsPending = false;
+export interface InterestsMemory {
+  accepted: { profileId: string | undefined; interests: string[] } | undefined;
+  pending: boolean;
+}
 
-export function* updateInterests({ interests }: Action<'updateInterests'>): SagaIterator {
-  const profile: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  if (!interestsPending || !accepted || accepted.profileId !== profile.profileId) {
-    accepted = { profileId: profile.profileId, interests: [...(profile.interestList ?? [])] };
+export const interestsMemory = sharedMemory<InterestsMemory>(
+  () => ({ accepted: undefined, pending: false }),
+  AuthCreators.logoutSuccess,
+);
+
+export function* updateInterests(
+  memory: InterestsMemory,
+  { interests }: Action<'updateInterests'>,
+) {
+  const profile = yield* select(selectProfile);
+  if (!memory.pending || !memory.accepted || memory.accepted.profileId !== profile.profileId) {
+    memory.accepted = {
+      profileId: profile.profileId,
+      interests: [...(profile.interestList ?? [])],
+    };
   }
-  const restore = accepted.interests;
-  interestsPending = true;
-  yield put(Creators.updateInterestsSuccess(interests));
-  yield delay(SAVE_QUIET_MS);
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateInterests> = yield call(
-    profileApi.updateInterests,
-    interests,
-    token,
-  );
-  interestsPending = false;
-  if (saved) accepted = { profileId: profile.profileId, interests: [...interests] };
-  else yield put(Creators.updateInterestsSuccess(restore));
+  const restore = memory.accepted.interests;
+  memory.pending = true;
+  yield* put(Creators.updateInterestsSuccess(interests));
+  yield* delay(SAVE_QUIET_MS);
+  const token = yield* select(selectToken);
+  const saved = yield* call(profileApi.updateInterests, interests, token);
+  memory.pending = false;
+  if (saved) memory.accepted = { profileId: profile.profileId, interests: [...interests] };
+  else yield* put(Creators.updateInterestsSuccess(restore));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -213,22 +178,22 @@ const socialFlag = (accountType: string, kind: 'BANNED_ERROR' | 'INVALID_ERROR' 
 
 export function* updateSocialAccount(
   action: Action<'updateSocialAccount'> & { isPublicToMatched?: unknown },
-): SagaIterator {
+) {
   const { accountType, username } = action;
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const outcome: SagaReturnType<typeof profileApi.updateThirdPartyAccountUsername> = yield call(
+  const token = yield* select(selectToken);
+  const outcome = yield* call(
     profileApi.updateThirdPartyAccountUsername,
     accountType,
     username,
     token,
   );
   if (outcome.ok) {
-    yield put(Creators.updateSocialAccountSuccess(accountType, username));
-    if (!username) yield put(Creators.updateSocialAccountPublicitySuccess(accountType, null));
+    yield* put(Creators.updateSocialAccountSuccess(accountType, username));
+    if (!username) yield* put(Creators.updateSocialAccountPublicitySuccess(accountType, null));
     // The editor sends a new name's visibility with it: the server takes a visibility only for a
     // network that has a name, so it goes once the name is accepted.
     else if (typeof action.isPublicToMatched === 'boolean')
-      yield call(
+      yield* call(
         updateSocialAccountPublicity,
         Creators.updateSocialAccountPublicity(accountType, action.isPublicToMatched),
       );
@@ -236,7 +201,7 @@ export function* updateSocialAccount(
   }
   const body = outcome.body as { type?: unknown } | undefined;
   const banned = Boolean(body && typeof body === 'object' && body.type === 'banned');
-  yield put(
+  yield* put(
     AnimationCreators.toggleShowError(
       socialFlag(accountType, banned ? 'BANNED_ERROR' : 'INVALID_ERROR'),
       true,
@@ -247,15 +212,15 @@ export function* updateSocialAccount(
 export function* updateSocialAccountPublicity({
   accountType,
   isPublicToMatched,
-}: Action<'updateSocialAccountPublicity'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const saved: SagaReturnType<typeof profileApi.updateThirdPartyAccountPublicity> = yield call(
+}: Action<'updateSocialAccountPublicity'>) {
+  const token = yield* select(selectToken);
+  const saved = yield* call(
     profileApi.updateThirdPartyAccountPublicity,
     accountType,
     Boolean(isPublicToMatched),
     token,
   );
-  yield put(
+  yield* put(
     saved
       ? Creators.updateSocialAccountPublicitySuccess(accountType, isPublicToMatched)
       : AnimationCreators.toggleShowError(socialFlag(accountType, 'ERROR'), true),
@@ -298,11 +263,11 @@ const selectWizard = (state: RootState) => ({
 });
 
 /** Moves an open wizard to the next empty, unskipped page, or closes it. */
-export function* checkBasicInfo(): SagaIterator {
-  const { page, skipped }: ReturnType<typeof selectWizard> = yield select(selectWizard);
+export function* checkBasicInfo() {
+  const { page, skipped } = yield* select(selectWizard);
   if (!page) return;
-  const profile: ReturnType<typeof selectProfile> = yield select(selectProfile);
-  yield put(
+  const profile = yield* select(selectProfile);
+  yield* put(
     PreferenceCreators.updateBasicInfoPage(
       nextBasicInfoPage(profile as Record<string, unknown>, skipped),
     ),
@@ -315,16 +280,16 @@ function basicFact<V>(
   success: (value: V) => { type: string },
   read: (action: Record<string, unknown>) => V,
 ) {
-  return function* saveBasicFact(action: { type: string }): SagaIterator {
+  return function* saveBasicFact(action: { type: string }) {
     const value = read(action as unknown as Record<string, unknown>);
-    const token: ReturnType<typeof selectToken> = yield select(selectToken);
-    const saved: boolean | undefined = yield call(operation, value, token);
+    const token = yield* select(selectToken);
+    const saved = yield* call(operation, value, token);
     if (!saved) {
-      yield put(Creators.updateMyProfileFailure());
+      yield* put(Creators.updateMyProfileFailure());
       return;
     }
-    yield put(success(value));
-    yield call(checkBasicInfo);
+    yield* put(success(value));
+    yield* call(checkBasicInfo);
   };
 }
 
@@ -364,16 +329,12 @@ const selectPushToken = (state: RootState) => state.preference.pushToken;
  * deletion then fails, the same token is registered again, so the user who stays signed in
  * still gets messages.
  */
-export function* deleteProfile({
-  category,
-  subReason,
-  feedback,
-}: Action<'deleteProfile'>): SagaIterator {
-  const token: ReturnType<typeof selectToken> = yield select(selectToken);
-  const pushToken: ReturnType<typeof selectPushToken> = yield select(selectPushToken);
-  yield call(unregisterPushToken);
+export function* deleteProfile({ category, subReason, feedback }: Action<'deleteProfile'>) {
+  const token = yield* select(selectToken);
+  const pushToken = yield* select(selectPushToken);
+  yield* call(unregisterPushToken);
   // An empty reason or feedback is no answer: it stays out of the body.
-  const deleted: SagaReturnType<typeof profileApi.deleteProfile> = yield call(
+  const deleted = yield* call(
     profileApi.deleteProfile,
     (category || undefined) as string,
     Array.isArray(subReason) ? subReason : [],
@@ -381,10 +342,10 @@ export function* deleteProfile({
     token,
   );
   if (deleted) {
-    yield put(Creators.deleteProfileSuccess());
-    yield put(AuthCreators.logout(true));
+    yield* put(Creators.deleteProfileSuccess());
+    yield* put(AuthCreators.logout(true));
     return;
   }
-  yield put(Creators.deleteProfileFailure());
-  if (pushToken) yield put(PreferenceCreators.registerPushToken(pushToken));
+  yield* put(Creators.deleteProfileFailure());
+  if (pushToken) yield* put(PreferenceCreators.registerPushToken(pushToken));
 }

@@ -1,8 +1,5 @@
 import type { RootState } from '@/app/store/rootReducer';
 
-/** The sign-in token every profile call carries. */
-export const selectToken = (state: RootState): string | null => state.auth.JWTToken;
-
 export const selectProfile = (state: RootState) => state.profile;
 
 export const selectSearchFilter = (state: RootState) => state.preference.searchFilter;

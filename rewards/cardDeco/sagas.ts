@@ -1,6 +1,6 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { goBack, routeNameRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
@@ -10,11 +10,10 @@ import { getCoin, updateProfileCardDeco } from '@/profile/profile/sagas';
 import { DEFAULT_DECO_ID } from '@/rewards/cardTheme/lookup';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { cardDecoApi } from './service';
 import type { CardTheme } from './types';
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const coinOf = (state: RootState) => state.profile.coin;
 const cardDecosOf = (state: RootState) => state.cardDeco.cardDecos;
 const ownThemeOf = (state: RootState) => state.profile.profileCardThemeId;
@@ -44,30 +43,26 @@ interface PurchaseSteps {
   apply?: boolean;
 }
 
-function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps): SagaIterator {
-  const coin: SagaReturnType<typeof coinOf> = yield select(coinOf);
-  const listed: SagaReturnType<typeof cardDecosOf> = yield select(cardDecosOf);
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps) {
+  const coin = yield* select(coinOf);
+  const listed = yield* select(cardDecosOf);
+  const token = yield* select(selectToken);
   // A theme dearer than the balance is not bought; one not listed, or a balance not loaded yet, is
   // left to the server, which refuses a purchase the balance cannot pay.
   const theme = listed.find((candidate) => candidate.id === cardDecoId);
   if (theme && typeof coin === 'number' && Number(theme.point) > coin) return;
-  yield overlay(true);
+  yield* overlay(true);
   try {
-    const bought: SagaReturnType<typeof cardDecoApi.purchaseDeco> = yield call(
-      cardDecoApi.purchaseDeco,
-      cardDecoId,
-      token,
-    );
+    const bought = yield* call(cardDecoApi.purchaseDeco, cardDecoId, token);
     if (bought) {
-      if (apply) yield call(updateProfileCardDeco, { cardDecoId });
-      yield call(getCoin);
-      yield put(Creators.purchaseDecoSuccess(cardDecoId));
+      if (apply) yield* call(updateProfileCardDeco, { cardDecoId });
+      yield* call(getCoin);
+      yield* put(Creators.purchaseDecoSuccess(cardDecoId));
     }
     // Only the preview is closed: a screen opened over it meanwhile stays.
-    if (closeModal && routeNameRef.current === 'ProfileModal') yield call(goBack);
+    if (closeModal && routeNameRef.current === 'ProfileModal') yield* call(goBack);
   } finally {
-    yield overlay(false);
+    yield* overlay(false);
   }
 }
 
@@ -75,8 +70,8 @@ function* purchaseSteps({ cardDecoId, closeModal, apply = true }: PurchaseSteps)
 export function* purchaseDeco({
   cardDecoId,
   closeModal,
-}: Pick<ActionOf<typeof Creators, 'purchaseDeco'>, 'cardDecoId' | 'closeModal'>): SagaIterator {
-  yield call(purchaseSteps, { cardDecoId, closeModal });
+}: Pick<ActionOf<typeof Creators, 'purchaseDeco'>, 'cardDecoId' | 'closeModal'>) {
+  yield* call(purchaseSteps, { cardDecoId, closeModal });
 }
 
 /**
@@ -84,50 +79,44 @@ export function* purchaseDeco({
  * profile's theme only when the profile has none, so opening the store never spends gems or
  * replaces a chosen theme.
  */
-export function* getDecos(): SagaIterator {
-  yield overlay(true);
+export function* getDecos() {
+  yield* overlay(true);
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const body: SagaReturnType<typeof cardDecoApi.getDecos> = yield call(
-      cardDecoApi.getDecos,
-      token,
-    );
+    const token = yield* select(selectToken);
+    const body = yield* call(cardDecoApi.getDecos, token);
     if (!Array.isArray(body?.cardThemes)) return;
     const defaultId = DEFAULT_DECO_ID();
     const list = storeList(body.cardThemes, defaultId);
-    yield put(Creators.getDecosSuccess(list));
+    yield* put(Creators.getDecosSuccess(list));
     const defaultTheme = list[0] && list[0].id === defaultId ? list[0] : undefined;
     if (defaultTheme && !defaultTheme.bought && Number(defaultTheme.point) === 0) {
-      const ownTheme: SagaReturnType<typeof ownThemeOf> = yield select(ownThemeOf);
-      yield call(purchaseSteps, { cardDecoId: defaultTheme.id, apply: !ownTheme });
+      const ownTheme = yield* select(ownThemeOf);
+      yield* call(purchaseSteps, { cardDecoId: defaultTheme.id, apply: !ownTheme });
     }
   } finally {
-    yield overlay(false);
+    yield* overlay(false);
   }
 }
 
 /** Loads the gift catalogue: every theme, disabled ones included, by price. */
-export function* getCardThemeGifts(): SagaIterator {
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, true));
+export function* getCardThemeGifts() {
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, true));
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const body: SagaReturnType<typeof cardDecoApi.getCardThemeGifts> = yield call(
-      cardDecoApi.getCardThemeGifts,
-      token,
-    );
+    const token = yield* select(selectToken);
+    const body = yield* call(cardDecoApi.getCardThemeGifts, token);
     if (Array.isArray(body?.cardThemes))
-      yield put(Creators.getCardThemeGiftsSuccess([...body.cardThemes].sort(byPrice)));
+      yield* put(Creators.getCardThemeGiftsSuccess([...body.cardThemes].sort(byPrice)));
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.CARD_THEME_GIFTS_LOADING, false));
   }
 }
 
 /** Card themes. */
 export const cardDecoWatchers: Watcher[] = [
-  latest(Types.GET_DECOS, getDecos),
+  latest(Creators.getDecos, getDecos),
   // A second tap while a purchase runs is dropped: a theme is never paid twice.
-  leading(Types.PURCHASE_DECO, purchaseDeco),
-  latest(Types.GET_CARD_THEME_GIFTS, getCardThemeGifts),
+  leading(Creators.purchaseDeco, purchaseDeco),
+  latest(Creators.getCardThemeGifts, getCardThemeGifts),
 ];
 
 export const cardDecoSaga = cardDecoWatchers;

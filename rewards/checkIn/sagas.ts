@@ -1,21 +1,15 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY } from '@/app/constants';
 import { navigate, routeNameRef } from '@/app/navigation';
-import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, type Watcher } from '@/app/store/watchers';
-import {
-  Creators as OnboardingRewardCreators,
-  Types as OnboardingRewardTypes,
-} from '@/profile/onboardingReward/actions';
+import { Creators as OnboardingRewardCreators } from '@/profile/onboardingReward/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import type { RewardItem } from '@/rewards/reward/rewardTypes';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 
 import { onboardingRewardService } from './service';
-
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 
 /** The refresh a granted item asks for; a card theme and unknown kinds ask for none. */
 const REFRESH: Partial<Record<string, () => { type: string }>> = {
@@ -25,50 +19,48 @@ const REFRESH: Partial<Record<string, () => { type: string }>> = {
 };
 
 /** Loads the calendar; a failure keeps what the slice holds. */
-export function* getOnboardingReward(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const calendar: SagaReturnType<typeof onboardingRewardService.getReward> = yield call(
-    onboardingRewardService.getReward,
-    token,
-  );
-  if (calendar) yield put(OnboardingRewardCreators.getOnboardingRewardSuccess(calendar));
+export function* getOnboardingReward() {
+  const token = yield* select(selectToken);
+  const calendar = yield* call(onboardingRewardService.getReward, token);
+  if (calendar) yield* put(OnboardingRewardCreators.getOnboardingRewardSuccess(calendar));
 }
 
 /** Claims the day that is due: the day marked, one refresh per granted item, then the reward modal. */
-export function* claimReward(): SagaIterator {
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, true));
+export function* claimReward() {
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, true));
   try {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof onboardingRewardService.claim> = yield call(
-      onboardingRewardService.claim,
-      token,
-    );
+    const token = yield* select(selectToken);
+    const reply = yield* call(onboardingRewardService.claim, token);
     if (!reply) {
-      yield put(OnboardingRewardCreators.updateClaimOnboardingRewardFailure(true));
+      yield* put(OnboardingRewardCreators.updateClaimOnboardingRewardFailure(true));
       return;
     }
-    yield put(OnboardingRewardCreators.claimOnboardingRewardSuccess(reply));
+    yield* put(OnboardingRewardCreators.claimOnboardingRewardSuccess(reply));
     const items = Array.isArray(reply.onboardingRewardItems) ? reply.onboardingRewardItems : [];
     for (const item of items) {
       const refresh = typeof item?.rewardType === 'string' ? REFRESH[item.rewardType] : undefined;
-      if (refresh) yield put(refresh());
+      if (refresh) yield* put(refresh());
     }
     const rewardItems = items as RewardItem[];
     // Over the calendar, closing the modal closes the calendar too; once the calendar was left,
     // the modal closes alone.
     if (routeNameRef.current === 'OnboardingReward')
-      yield call(navigate, 'RewardModal', { rewardItems });
-    else yield call(navigate, 'RewardModal', { rewardItems, isDiamondRewardAnimation: true });
+      yield* call(navigate, 'RewardModal' as const, { rewardItems });
+    else
+      yield* call(navigate, 'RewardModal' as const, {
+        rewardItems,
+        isDiamondRewardAnimation: true,
+      });
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.ONBOARDING_REWARD_LOADING, false));
   }
 }
 
 /** The daily check-in calendar. */
 export const onboardingRewardWatchers: Watcher[] = [
   // A claim is never cut off half way by a second one: the second is dropped.
-  leading(OnboardingRewardTypes.CLAIM_ONBOARDING_REWARD, claimReward),
-  latest(OnboardingRewardTypes.GET_ONBOARDING_REWARD, getOnboardingReward),
+  leading(OnboardingRewardCreators.claimOnboardingReward, claimReward),
+  latest(OnboardingRewardCreators.getOnboardingReward, getOnboardingReward),
 ];
 
 export const onboardingRewardSaga = onboardingRewardWatchers;

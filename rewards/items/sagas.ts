@@ -1,10 +1,10 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { REWARD_TYPE } from '@/app/constants';
 import { goBack, navigate, routeNameRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
-import type { RootState } from '@/app/store/rootReducer';
 import { latest, leading, type Watcher } from '@/app/store/watchers';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Creators as RewardCreators } from '@/rewards/reward/actions';
@@ -13,12 +13,10 @@ import { showDiamondRewardAninmation } from '@/rewards/reward/showDiamondRewardA
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import { Products } from './products';
 import { purchaseService } from './service';
 import { purchaseSettings } from './settings';
-
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 
 /** The free count each product's purchase adds to, reloaded after it. */
 const RELOAD: Partial<Record<string, () => { type: string }>> = {
@@ -56,26 +54,20 @@ function openFollowUp({
 }
 
 /** Buys a package with gems and leads back to the action that ran short. */
-export function* makeInternalPurchase(
-  action: ActionOf<typeof Creators, 'makeInternalPurchase'>,
-): SagaIterator {
-  yield put(AnimationCreators.togglePurchaseScreenLoading(true));
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const bought: SagaReturnType<typeof purchaseService.makeInternalPurchase> = yield call(
-    purchaseService.makeInternalPurchase,
-    token,
-    action.productPlan,
-  );
+export function* makeInternalPurchase(action: ActionOf<typeof Creators, 'makeInternalPurchase'>) {
+  yield* put(AnimationCreators.togglePurchaseScreenLoading(true));
+  const token = yield* select(selectToken);
+  const bought = yield* call(purchaseService.makeInternalPurchase, token, action.productPlan);
   if (!bought) {
-    yield put(AnimationCreators.togglePurchaseScreenLoading(false));
+    yield* put(AnimationCreators.togglePurchaseScreenLoading(false));
     return;
   }
   // The reloads run as workers of their own: the notice and the next route need not wait for them.
-  yield put(ProfileCreators.getCoin());
+  yield* put(ProfileCreators.getCoin());
   const reload = RELOAD[action.product];
-  if (reload) yield put(reload());
-  yield put(AnimationCreators.togglePurchaseScreenLoading(false));
-  yield put(
+  if (reload) yield* put(reload());
+  yield* put(AnimationCreators.togglePurchaseScreenLoading(false));
+  yield* put(
     NotificationCreators.addNotification({
       type: 'success',
       title: 'snackbar_puchase_success',
@@ -83,30 +75,30 @@ export function* makeInternalPurchase(
     }),
   );
   // The package screen may have been left meanwhile: only it is closed, never the screen below.
-  if (routeNameRef.current === 'DiamondPackage') yield call(goBack);
-  if (action.notFromProfile) yield call(openFollowUp, action);
+  if (routeNameRef.current === 'DiamondPackage') yield* call(goBack);
+  if (action.notFromProfile) yield* call(openFollowUp, action);
 }
 
 /** The gems of a reward video, bought without a video. */
-export function* makeRewardVideoBackfillPurchaseByUUID(): SagaIterator {
-  yield put(AnimationCreators.toggleRewardVideoRewardLoading(true));
+export function* makeRewardVideoBackfillPurchaseByUUID() {
+  yield* put(AnimationCreators.toggleRewardVideoRewardLoading(true));
   try {
     const productId = purchaseSettings.text('FREE_50_PRODUCT_UUID');
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
+    const token = yield* select(selectToken);
     const reply: SagaReturnType<typeof purchaseService.makePurchase> | undefined = productId
-      ? yield call(purchaseService.makePurchase, token, productId)
+      ? yield* call(purchaseService.makePurchase, token, productId)
       : undefined;
     if (reply) {
-      yield put(
+      yield* put(
         RewardCreators.claimRewardSuccess(
           REWARD_TYPE.REWARD_VIDEO,
           rewardSettings.number('REWARD_VIDEO_COUNT_DOWN_SECS'),
         ),
       );
-      yield call(showDiamondRewardAninmation, rewardSettings.number('REWARD_VIDEO_AMOUNT'));
-      yield put(ProfileCreators.getCoin());
+      yield* call(showDiamondRewardAninmation, rewardSettings.number('REWARD_VIDEO_AMOUNT'));
+      yield* put(ProfileCreators.getCoin());
     } else {
-      yield put(
+      yield* put(
         NotificationCreators.addNotification({
           type: 'error',
           title: 'snackbar_no_video',
@@ -115,15 +107,15 @@ export function* makeRewardVideoBackfillPurchaseByUUID(): SagaIterator {
       );
     }
   } finally {
-    yield put(AnimationCreators.toggleRewardVideoRewardLoading(false));
+    yield* put(AnimationCreators.toggleRewardVideoRewardLoading(false));
   }
 }
 
 /** Spending gems on item packages. */
 export const internalPurchaseWatchers: Watcher[] = [
   // A second purchase while one runs is dropped: no package is bought twice by a double tap.
-  leading(Types.MAKE_INTERNAL_PURCHASE, makeInternalPurchase),
-  latest(Types.MAKE_REWARD_VIDEO_BACKFILL_PURCHASE_BY_UUID, makeRewardVideoBackfillPurchaseByUUID),
+  leading(Creators.makeInternalPurchase, makeInternalPurchase),
+  latest(Creators.makeRewardVideoBackfillPurchaseByUUID, makeRewardVideoBackfillPurchaseByUUID),
 ];
 
 export const internalPurchaseSaga = internalPurchaseWatchers;

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import {
   ANIMATION_KEY,
   REWARD_HISTORY_STATUS,
@@ -19,7 +20,7 @@ import { getCoin } from '@/profile/profile/sagas';
 import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 
-import { Creators, Types } from './actions';
+import { Creators } from './actions';
 import type { RewardItem } from './rewardTypes';
 import { rewardService, type ClaimReply, type GrantedItem } from './service';
 import { nonNegative, rewardSettings } from './settings';
@@ -32,7 +33,6 @@ export const HMU_REQUEST_START_MS = 500;
 /** The wait before the card-video refresh. */
 export const CARD_VIDEO_WAIT_MS = 2000;
 
-const tokenOf = (state: RootState) => state.auth.JWTToken;
 const coinOf = (state: RootState) => state.profile.coin;
 
 type AmountKey =
@@ -68,27 +68,20 @@ export function claimFlag(rewardType: unknown, eventId: unknown): string | undef
 export function* sendRewardVideoHistory({
   rewardVideoType,
   status,
-}: Pick<
-  ActionOf<typeof Creators, 'sendRewardVideoHistory'>,
-  'rewardVideoType' | 'status'
->): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(rewardService.history, token, rewardVideoType, status);
+}: Pick<ActionOf<typeof Creators, 'sendRewardVideoHistory'>, 'rewardVideoType' | 'status'>) {
+  const token = yield* select(selectToken);
+  yield* call(rewardService.history, token, rewardVideoType, status);
 }
 
 const endRecord = (rewardVideoType: REWARD_HISTORY_TYPE) =>
   call(sendRewardVideoHistory, { rewardVideoType, status: REWARD_HISTORY_STATUS.END });
 
 /** A task claim went through: the server's balance, the overlay, the task closed. */
-export function* claimGeneralRewardSuccess(
-  reply: ClaimReply,
-  rewardType: string,
-  amount: number,
-): SagaIterator {
-  if (typeof reply.point === 'number') yield put(ProfileCreators.updateCoin(reply.point));
-  yield call(showDiamondRewardAninmation, amount);
-  yield put(Creators.claimRewardSuccess(rewardType));
-  yield delay(FLAG_AFTER_OVERLAY_MS);
+export function* claimGeneralRewardSuccess(reply: ClaimReply, rewardType: string, amount: number) {
+  if (typeof reply.point === 'number') yield* put(ProfileCreators.updateCoin(reply.point));
+  yield* call(showDiamondRewardAninmation, amount);
+  yield* put(Creators.claimRewardSuccess(rewardType));
+  yield* delay(FLAG_AFTER_OVERLAY_MS);
 }
 
 /** The granted items of an event reward as the reward modal shows them, in the reply's order. */
@@ -115,83 +108,72 @@ const EVENT_TOTALS = [
 ] as const;
 
 /** An event reward went through: the new totals, then the granted items in the reward modal. */
-export function* claimEventRewardSuccess(reply: ClaimReply): SagaIterator {
+export function* claimEventRewardSuccess(reply: ClaimReply) {
   for (const [field, update] of EVENT_TOTALS) {
     const value = reply[field];
-    if (typeof value === 'number' && value !== 0) yield put(update(value));
+    if (typeof value === 'number' && value !== 0) yield* put(update(value));
   }
   // A reply without its item list opens the modal empty.
-  yield call(navigate, 'RewardModal', {
+  yield* call(navigate, 'RewardModal' as const, {
     isDiamondRewardAnimation: true,
     rewardItems: rewardItemsOf(reply.metaData),
   });
-  yield delay(FLAG_AFTER_OVERLAY_MS);
+  yield* delay(FLAG_AFTER_OVERLAY_MS);
 }
 
 /** Claims a task or an event reward. The flag named by the claim is on until the claim has ended. */
-export function* claimReward({
-  rewardType,
-  eventId,
-}: ActionOf<typeof Creators, 'claimReward'>): SagaIterator {
+export function* claimReward({ rewardType, eventId }: ActionOf<typeof Creators, 'claimReward'>) {
   const flag = claimFlag(rewardType, eventId);
   if (!flag) return;
   let flagOn = true;
   try {
-    yield put(AnimationCreators.toggleLoading(flag, true));
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof rewardService.claim> = yield call(
-      rewardService.claim,
-      token,
-      rewardType,
-      eventId,
-    );
+    yield* put(AnimationCreators.toggleLoading(flag, true));
+    const token = yield* select(selectToken);
+    const reply = yield* call(rewardService.claim, token, rewardType, eventId);
     if (!reply) {
       flagOn = false;
-      yield put(AnimationCreators.toggleLoading(flag, false));
-      yield put(Creators.claimRewardFailure());
+      yield* put(AnimationCreators.toggleLoading(flag, false));
+      yield* put(Creators.claimRewardFailure());
       return;
     }
     if (rewardType === REWARD_TYPE.EVENT_REWARD) {
-      yield call(claimEventRewardSuccess, reply);
+      yield* call(claimEventRewardSuccess, reply);
       flagOn = false;
-      yield put(AnimationCreators.toggleLoading(flag, false));
-      yield put(SystemEventCreators.removeSystemEvent(flag));
+      yield* put(AnimationCreators.toggleLoading(flag, false));
+      yield* put(SystemEventCreators.removeSystemEvent(flag));
     } else {
-      yield call(
+      yield* call(
         claimGeneralRewardSuccess,
         reply,
         rewardType,
         rewardSettings.number(TASK_AMOUNT[rewardType]!),
       );
       flagOn = false;
-      yield put(AnimationCreators.toggleLoading(flag, false));
+      yield* put(AnimationCreators.toggleLoading(flag, false));
     }
   } finally {
-    if (flagOn) yield put(AnimationCreators.toggleLoading(flag, false));
+    if (flagOn) yield* put(AnimationCreators.toggleLoading(flag, false));
   }
 }
 
 /** Claims running, by flag: a second claim of the same task or event is dropped, others run beside it. */
 const claiming = new Set<string>();
 
-function* claimRewardOnce(action: ActionOf<typeof Creators, 'claimReward'>): SagaIterator {
+function* claimRewardOnce(action: ActionOf<typeof Creators, 'claimReward'>) {
   const flag = claimFlag(action.rewardType, action.eventId);
   if (!flag || claiming.has(flag)) return;
   claiming.add(flag);
   try {
-    yield call(claimReward, action);
+    yield* call(claimReward, action);
   } finally {
     claiming.delete(flag);
   }
 }
 
-export function* getRewardStatus(): SagaIterator {
-  const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-  const status: SagaReturnType<typeof rewardService.getStatus> = yield call(
-    rewardService.getStatus,
-    token,
-  );
-  yield put(
+export function* getRewardStatus() {
+  const token = yield* select(selectToken);
+  const status = yield* call(rewardService.getStatus, token);
+  yield* put(
     status ? Creators.getRewardStatusSuccess({ ...status }) : Creators.getRewardStatusFailure(),
   );
 }
@@ -200,32 +182,32 @@ export function* getRewardStatus(): SagaIterator {
  * Refreshes the balance until it differs from `before`, at most retries + 1 times, each after the
  * configured wait.
  */
-export function* retryCheckRewardVideoCoin(before: number | undefined): SagaIterator {
+export function* retryCheckRewardVideoCoin(before: number | undefined) {
   const retries = nonNegative(rewardSettings.number('REWARD_VIDEO_CHECK_REWARD_RETRY_TIMES'));
   const wait = nonNegative(rewardSettings.number('REWARD_VIDEO_WAIT_SERVER_MILLIS'));
   for (let attempt = 0; attempt <= retries; attempt += 1) {
-    yield delay(wait);
-    yield call(getCoin);
-    const coin: SagaReturnType<typeof coinOf> = yield select(coinOf);
+    yield* delay(wait);
+    yield* call(getCoin);
+    const coin = yield* select(coinOf);
     if (coin !== before) return;
   }
 }
 
 /** A gem video was watched: the next video's time, the configured gems shown, the balance awaited. */
-export function* checkRewardVideoCoin(): SagaIterator {
-  yield endRecord(REWARD_HISTORY_TYPE.COIN);
-  const before: SagaReturnType<typeof coinOf> = yield select(coinOf);
-  yield put(
+export function* checkRewardVideoCoin() {
+  yield* endRecord(REWARD_HISTORY_TYPE.COIN);
+  const before = yield* select(coinOf);
+  yield* put(
     Creators.claimRewardSuccess(
       REWARD_TYPE.REWARD_VIDEO,
       rewardSettings.number('REWARD_VIDEO_COUNT_DOWN_SECS'),
     ),
   );
-  yield call(showDiamondRewardAninmation, rewardSettings.number('REWARD_VIDEO_AMOUNT'));
+  yield* call(showDiamondRewardAninmation, rewardSettings.number('REWARD_VIDEO_AMOUNT'));
   // With the switch set, the server's "refresh_coin" push refreshes the balance instead.
   if (!rewardSettings.isSet('REFRESH_COIN_NOTIFICATION_ENABLED'))
-    yield call(retryCheckRewardVideoCoin, before);
-  yield put(AnimationCreators.toggleRewardVideoRewardLoading(false));
+    yield* call(retryCheckRewardVideoCoin, before);
+  yield* put(AnimationCreators.toggleRewardVideoRewardLoading(false));
 }
 
 /** Only these refusals can change on a retry; every other 4xx is final. */
@@ -242,9 +224,9 @@ export function* retryCheckRewardVideoHMUV4Request({
   const retries = nonNegative(rewardSettings.number('HMU_REQUEST_CHECK_REWARD_RETRY_TIMES'));
   const wait = nonNegative(rewardSettings.number('HMU_REQUEST_WAIT_SERVER_MILLIS'));
   for (let attempt = 0; attempt <= retries; attempt += 1) {
-    const token: SagaReturnType<typeof tokenOf> = yield select(tokenOf);
-    yield delay(wait);
-    const outcome: SagaReturnType<typeof hitMeUpV4Service.sendHMURequestOutcome> = yield call(
+    const token = yield* select(selectToken);
+    yield* delay(wait);
+    const outcome = yield* call(
       hitMeUpV4Service.sendHMURequestOutcome,
       profileId,
       eventTimeMs,
@@ -261,14 +243,14 @@ export function* retryCheckRewardVideoHMUV4Request({
 /** An HMU request paid by a video: sent without gems; the board and the notice follow its success. */
 export function* checkRewardVideoHMUV4Request(
   action: ActionOf<typeof Creators, 'checkRewardVideoHMUV4Request'>,
-): SagaIterator {
-  yield endRecord(REWARD_HISTORY_TYPE.HMUV4_REQUEST);
-  yield delay(HMU_REQUEST_START_MS);
-  yield put(AnimationCreators.toggleRewardVideoRewardLoading(false));
-  const sent: boolean = yield call(retryCheckRewardVideoHMUV4Request, action);
+) {
+  yield* endRecord(REWARD_HISTORY_TYPE.HMUV4_REQUEST);
+  yield* delay(HMU_REQUEST_START_MS);
+  yield* put(AnimationCreators.toggleRewardVideoRewardLoading(false));
+  const sent = yield* call(retryCheckRewardVideoHMUV4Request, action);
   if (!sent) return;
-  yield put(HitMeUpV4Creators.replaceHMUV4(action.profileId));
-  yield put(
+  yield* put(HitMeUpV4Creators.replaceHMUV4(action.profileId));
+  yield* put(
     NotificationCreators.addNotification({
       type: 'success',
       title: 'snackbar_msg_sent',
@@ -277,39 +259,39 @@ export function* checkRewardVideoHMUV4Request(
   );
 }
 
-export function* checkRewardVideoCard(): SagaIterator {
-  yield endRecord(REWARD_HISTORY_TYPE.CARD);
-  yield delay(CARD_VIDEO_WAIT_MS);
-  yield put(ProfileCreators.getCards());
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, false));
-  yield put(AnimationCreators.toggleRewardVideoRewardLoading(false));
+export function* checkRewardVideoCard() {
+  yield* endRecord(REWARD_HISTORY_TYPE.CARD);
+  yield* delay(CARD_VIDEO_WAIT_MS);
+  yield* put(ProfileCreators.getCards());
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, false));
+  yield* put(AnimationCreators.toggleRewardVideoRewardLoading(false));
 }
 
-export function* checkRewardVideoFlower(): SagaIterator {
-  yield endRecord(REWARD_HISTORY_TYPE.FLOWER);
-  yield put(ProfileCreators.getFreeFlower());
-  yield put(Creators.updateFlowerRewardVideoAvailableTime());
-  yield put(AnimationCreators.toggleRewardVideoRewardLoading(false));
+export function* checkRewardVideoFlower() {
+  yield* endRecord(REWARD_HISTORY_TYPE.FLOWER);
+  yield* put(ProfileCreators.getFreeFlower());
+  yield* put(Creators.updateFlowerRewardVideoAvailableTime());
+  yield* put(AnimationCreators.toggleRewardVideoRewardLoading(false));
 }
 
-export function* checkRewardVideoTicket(): SagaIterator {
-  yield endRecord(REWARD_HISTORY_TYPE.TICKET);
-  yield put(ProfileCreators.getFreeTicket());
-  yield put(Creators.updateTicketRewardVideoAvailableTime());
-  yield put(AnimationCreators.toggleRewardVideoRewardLoading(false));
+export function* checkRewardVideoTicket() {
+  yield* endRecord(REWARD_HISTORY_TYPE.TICKET);
+  yield* put(ProfileCreators.getFreeTicket());
+  yield* put(Creators.updateTicketRewardVideoAvailableTime());
+  yield* put(AnimationCreators.toggleRewardVideoRewardLoading(false));
 }
 
 /** Reward tasks and event rewards, reward-video checks and records. */
 export const rewardWatchers: Watcher[] = [
-  every(Types.CLAIM_REWARD, claimRewardOnce),
-  latest(Types.GET_REWARD_STATUS, getRewardStatus),
-  latest(Types.CHECK_REWARD_VIDEO_COIN, checkRewardVideoCoin),
-  latest(Types.CHECK_REWARD_VIDEO_CARD, checkRewardVideoCard),
-  latest(Types.CHECK_REWARD_VIDEO_FLOWER, checkRewardVideoFlower),
-  latest(Types.CHECK_REWARD_VIDEO_TICKET, checkRewardVideoTicket),
+  every(Creators.claimReward, claimRewardOnce),
+  latest(Creators.getRewardStatus, getRewardStatus),
+  latest(Creators.checkRewardVideoCoin, checkRewardVideoCoin),
+  latest(Creators.checkRewardVideoCard, checkRewardVideoCard),
+  latest(Creators.checkRewardVideoFlower, checkRewardVideoFlower),
+  latest(Creators.checkRewardVideoTicket, checkRewardVideoTicket),
   // Each request keeps its own sends: a second video-paid request never cancels the first.
-  every(Types.CHECK_REWARD_VIDEO_HMUV4_REQUEST, checkRewardVideoHMUV4Request),
-  every(Types.SEND_REWARD_VIDEO_HISTORY, sendRewardVideoHistory),
+  every(Creators.checkRewardVideoHMUV4Request, checkRewardVideoHMUV4Request),
+  every(Creators.sendRewardVideoHistory, sendRewardVideoHistory),
 ];
 
 export const rewardSaga = rewardWatchers;

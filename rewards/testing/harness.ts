@@ -11,6 +11,7 @@ import type { Watcher } from '@/app/store/watchers';
 import { profileOf } from '@/devserver/routes/profile';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { Profile } from '@/profile/profile/profile';
+import { settle } from '@/test/settle';
 
 // The devserver's own module: the server-side profile of an account.
 
@@ -107,12 +108,6 @@ export function stopNavigation(): void {
   routeNameRef.current = undefined;
 }
 
-/** Lets pending network answers and the workers they wake run; no clock is involved. */
-export async function settle(done: () => boolean = () => false, rounds = 80): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1)
-    await new Promise((resolve) => setImmediate(resolve));
-}
-
 /** Fake timers that leave the network's own callbacks running. */
 export const fakeClock = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -122,3 +117,5 @@ export async function advance(ms: number, done?: () => boolean): Promise<void> {
   jest.advanceTimersByTime(ms);
   await settle(done);
 }
+
+export { settle };

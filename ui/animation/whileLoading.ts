@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put } from 'typed-redux-saga';
 
 import { Creators } from './actions';
 
@@ -9,10 +9,10 @@ import { Creators } from './actions';
  */
 export function* whileLoading<T>(key: string | null, body: () => SagaIterator<T>): SagaIterator<T> {
   if (key === null) return yield* body();
-  yield put(Creators.toggleLoading(key, true));
+  yield* put(Creators.toggleLoading(key, true));
   try {
     return yield* body();
   } finally {
-    yield put(Creators.toggleLoading(key, false));
+    yield* put(Creators.toggleLoading(key, false));
   }
 }

@@ -1,18 +1,17 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select, type SagaReturnType } from 'redux-saga/effects';
+import { put, select } from 'typed-redux-saga';
 
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { every, type Watcher } from '@/app/store/watchers';
 
-import { Types, type Creators } from './actions';
+import { Creators } from './actions';
 import { noticeEffects } from './notices';
 import type { SnackBarNotification } from './types';
 
 const queueOf = (state: RootState) => state.notification;
 
-function* applyEffects(notice: SnackBarNotification): SagaIterator {
-  for (const effect of noticeEffects(notice)) yield put(effect);
+function* applyEffects(notice: SnackBarNotification) {
+  for (const effect of noticeEffects(notice)) yield* put(effect);
 }
 
 /**
@@ -21,12 +20,10 @@ function* applyEffects(notice: SnackBarNotification): SagaIterator {
  * when the queue drops it, since a dropped notice never reaches the snack bar. The worker reads
  * the outcome the reducer recorded for this offer: it runs as soon as its action is reduced.
  */
-export function* applyOfferedNotice(
-  action: ActionOf<typeof Creators, 'addNotification'>,
-): SagaIterator {
+export function* applyOfferedNotice(action: ActionOf<typeof Creators, 'addNotification'>) {
   const notice = action.notification;
   if (!notice || typeof notice !== 'object') return;
-  const queue: SagaReturnType<typeof queueOf> = yield select(queueOf);
+  const queue = yield* select(queueOf);
   const outcome = queue.lastOffer;
   if (!outcome) return;
   if (!outcome.queued) yield* applyEffects(notice);
@@ -34,13 +31,13 @@ export function* applyOfferedNotice(
 }
 
 /** The notice behind the one that left the queue has reached the head. */
-export function* applyNewHead(): SagaIterator {
-  const queue: SagaReturnType<typeof queueOf> = yield select(queueOf);
+export function* applyNewHead() {
+  const queue = yield* select(queueOf);
   const head = queue.messages[0];
   if (head) yield* applyEffects(head);
 }
 
 export const notificationWatchers: Watcher[] = [
-  every(Types.ADD_NOTIFICATION, applyOfferedNotice),
-  every(Types.SHIFT_NOTIFICATION, applyNewHead),
+  every(Creators.addNotification, applyOfferedNotice),
+  every(Creators.shiftNotification, applyNewHead),
 ];

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, type SagaReturnType } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import type { AppleUserData, FacebookUserData, GoogleUserData } from '@/account/auth/types';
 import { APPLE_CANCELLED_CODE, appleSignIn } from '@/platform/apple';
@@ -19,18 +19,15 @@ const recordPrefixed = (failure: unknown, prefix: string) =>
 export function* appleiOSLogin(): SagaIterator<AppleUserData | false> {
   try {
     const apple = appleSignIn();
-    const credential: SagaReturnType<typeof apple.signIn> = yield call([apple, apple.signIn]);
-    const state: SagaReturnType<typeof apple.getCredentialState> = yield call(
-      [apple, apple.getCredentialState],
-      credential.user,
-    );
+    const credential = yield* call([apple, apple.signIn]);
+    const state = yield* call([apple, apple.getCredentialState], credential.user);
     if (state === 'authorized') return credential as AppleUserData;
-    yield put(loginFailed('snackbar_apple_login_failed'));
+    yield* put(loginFailed('snackbar_apple_login_failed'));
     return false;
   } catch (failure) {
     if (codeOf(failure) !== APPLE_CANCELLED_CODE && messageOf(failure) !== APPLE_ERROR_1000) {
       recordPrefixed(failure, 'Apple iOS Login Fail ');
-      yield put(genericError());
+      yield* put(genericError());
     }
     return false;
   }
@@ -46,24 +43,24 @@ function* googleFailure(failure: unknown, prefix: string): SagaIterator<false> {
   const code = codeOf(failure);
   if (code === GOOGLE_STATUS.SIGN_IN_CANCELLED) return false;
   recordPrefixed(failure, prefix);
-  if (code === GOOGLE_STATUS.IN_PROGRESS) yield put(loginFailed('snackbar_login_failed_restart'));
+  if (code === GOOGLE_STATUS.IN_PROGRESS) yield* put(loginFailed('snackbar_login_failed_restart'));
   else if (code === GOOGLE_STATUS.PLAY_SERVICES_NOT_AVAILABLE)
-    yield put(loginFailed('snackbar_google_login_failed_update'));
-  else yield put(loginFailed('snackbar_sign_in_failed_desc', true));
+    yield* put(loginFailed('snackbar_google_login_failed_update'));
+  else yield* put(loginFailed('snackbar_sign_in_failed_desc', true));
   return false;
 }
 
 /** Google, interactive (iOS, and the fallback on Android). */
 export function* googleiOSLogin(): SagaIterator<GoogleUserData | false> {
   try {
-    yield call(() => googleSignin().hasPlayServices({ showPlayServicesUpdateDialog: true }));
+    yield* call(() => googleSignin().hasPlayServices({ showPlayServicesUpdateDialog: true }));
     const google = googleSignin();
-    const record: SagaReturnType<typeof google.signIn> = yield call([google, google.signIn]);
+    const record = yield* call([google, google.signIn]);
     if (record) return record as GoogleUserData;
-    yield put(loginFailed('snackbar_login_failed_restart'));
+    yield* put(loginFailed('snackbar_login_failed_restart'));
     return false;
   } catch (failure) {
-    return (yield call(googleFailure, failure, 'Google iOS Login Fail ')) as false;
+    return (yield* call(googleFailure, failure, 'Google iOS Login Fail ')) as false;
   }
 }
 
@@ -71,17 +68,14 @@ export function* googleiOSLogin(): SagaIterator<GoogleUserData | false> {
 export function* googleAndroidLogin(): SagaIterator<GoogleUserData | false> {
   try {
     const google = googleSignin();
-    const record: SagaReturnType<typeof google.signInSilently> = yield call([
-      google,
-      google.signInSilently,
-    ]);
-    yield call(signOutOfGoogle);
+    const record = yield* call([google, google.signInSilently]);
+    yield* call(signOutOfGoogle);
     if (record) return record as GoogleUserData;
-    return (yield call(googleiOSLogin)) as GoogleUserData | false;
+    return (yield* call(googleiOSLogin)) as GoogleUserData | false;
   } catch (failure) {
     if (codeOf(failure) === GOOGLE_STATUS.SIGN_IN_REQUIRED)
-      return (yield call(googleiOSLogin)) as GoogleUserData | false;
-    return (yield call(googleFailure, failure, 'Google Android Login Fail ')) as false;
+      return (yield* call(googleiOSLogin)) as GoogleUserData | false;
+    return (yield* call(googleFailure, failure, 'Google Android Login Fail ')) as false;
   }
 }
 
@@ -99,21 +93,15 @@ export async function signOutOfGoogle(): Promise<void> {
 export function* facebookLogin(): SagaIterator<FacebookUserData | false> {
   try {
     const facebook = facebookKit();
-    const result: SagaReturnType<typeof facebook.logIn> = yield call(
-      [facebook, facebook.logIn],
-      ['public_profile'],
-    );
+    const result = yield* call([facebook, facebook.logIn], ['public_profile']);
     if (result.isCancelled) return false;
-    const token: SagaReturnType<typeof facebook.getCurrentAccessToken> = yield call([
-      facebook,
-      facebook.getCurrentAccessToken,
-    ]);
+    const token = yield* call([facebook, facebook.getCurrentAccessToken]);
     if (token) return token as FacebookUserData;
-    yield put(loginFailed('snackbar_login_failed_restart'));
+    yield* put(loginFailed('snackbar_login_failed_restart'));
     return false;
   } catch (failure) {
     recordPrefixed(failure, 'Facebook Login fail ');
-    yield put(genericError());
+    yield* put(genericError());
     return false;
   }
 }

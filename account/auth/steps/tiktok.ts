@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, type SagaReturnType } from 'redux-saga/effects';
+import { call, put } from 'typed-redux-saga';
 
 import { buildSetting } from '@/account/auth/kits/buildSettings';
 import { tiktokApi } from '@/account/auth/kits/tiktokApi';
@@ -19,16 +19,13 @@ const shapeOf = (value: unknown) => Object.prototype.toString.call(value);
 /** TikTok: the authorisation, then the code-for-token exchange. */
 export function* tiktokLogin(): SagaIterator<TiktokUserData | false> {
   try {
-    const result: SagaReturnType<typeof TikTokLogin.auth> = yield call(TikTokLogin.auth);
+    const result = yield* call(TikTokLogin.auth);
     if (!result?.code) throw new Error(`TikTokLogin auth failed ${shapeOf(result)}`);
-    const answer: SagaReturnType<typeof tiktokApi.getToken> = yield call(
-      tiktokApi.getToken,
-      result.code,
-    );
+    const answer = yield* call(tiktokApi.getToken, result.code);
     if (!answer || answer.message !== 'success')
       throw new Error(`TikTokLogin fetch token failed ${shapeOf(answer)}`);
     if (answer.data) return answer.data as TiktokUserData;
-    yield put(loginFailed('snackbar_login_failed_restart'));
+    yield* put(loginFailed('snackbar_login_failed_restart'));
     return false;
   } catch (failure) {
     // The native failure event carries a code but no message.
@@ -36,7 +33,7 @@ export function* tiktokLogin(): SagaIterator<TiktokUserData | false> {
     const message = messageOf(failure) || (code === undefined ? '' : `(code ${String(code)})`);
     if (message === 'not_installed') {
       const storePage = buildSetting('TIKTOK_STORE_URL');
-      if (storePage) yield call(() => openUrl(storePage).catch(() => undefined));
+      if (storePage) yield* call(() => openUrl(storePage).catch(() => undefined));
     } else if (failure instanceof TikTokStateMismatchError) {
       // A forged or stale answer: no notice, only the record.
       recordError(failure, `TikTok Login fail ${message}`);
@@ -45,7 +42,7 @@ export function* tiktokLogin(): SagaIterator<TiktokUserData | false> {
         failure instanceof Error ? failure : new Error(message),
         `TikTok Login fail ${message}`,
       );
-      yield put(genericError());
+      yield* put(genericError());
     }
     return false;
   }

@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { call, race, take } from 'redux-saga/effects';
+import createSagaMiddleware from 'redux-saga';
+import { call, race, take } from 'typed-redux-saga';
 
 import { authWatchers } from '@/account/auth/sagas';
 import { init as initRestClient } from '@/app/api';
@@ -131,11 +131,11 @@ export async function startHarness(options: HarnessOptions = {}) {
     });
   }
   dispatched.length = 0;
-  const task = sagas.run(function* root(): SagaIterator {
+  const task = sagas.run(function* root() {
     const work = options.watchers
       ? call(runGroups, options.watchers)
       : call(runWatchers, authWatchers);
-    yield race([work, take(STOP)]);
+    yield* race([work, take(STOP)]);
   });
 
   /** The next dispatched action that passes `test` (or has that type). */

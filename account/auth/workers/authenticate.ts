@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, fork, put, select } from 'typed-redux-saga';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
@@ -45,11 +45,11 @@ const text = (value: unknown): string | undefined =>
 
 /** Apple and Google pick their step by platform when the sign-in starts. */
 function* appleStep(): SagaIterator<UserRecord | false | undefined> {
-  return (yield call(isIOS() ? appleiOSLogin : appleAndroidLogin)) as
+  return (yield* call(isIOS() ? appleiOSLogin : appleAndroidLogin)) as
     UserRecord | false | undefined;
 }
 function* googleStep(): SagaIterator<UserRecord | false | undefined> {
-  return (yield call(isIOS() ? googleiOSLogin : googleAndroidLogin)) as
+  return (yield* call(isIOS() ? googleiOSLogin : googleAndroidLogin)) as
     UserRecord | false | undefined;
 }
 
@@ -102,100 +102,78 @@ function* registerNew(
   token: string,
   openId: string | undefined,
 ): SagaIterator<AuthResponse | undefined> {
-  const referrer: string | null = yield select(
+  const referrer = yield* select(
     (state: { auth: { referrer: string | null } }) => state.auth.referrer,
   );
-  const registered: SagaReturnType<typeof authApi.register> = yield call(
-    authApi.register,
-    token,
-    referrer,
-    provider.method,
-    openId,
-  );
+  const registered = yield* call(authApi.register, token, referrer, provider.method, openId);
   if (!registered) return undefined;
-  yield put(AnalyticsCreators.logKochavaRegComplete());
-  yield put(AuthCreators.registerSuccess());
+  yield* put(AnalyticsCreators.logKochavaRegComplete());
+  yield* put(AuthCreators.registerSuccess());
   return { ...registered, isNewRegister: true };
 }
 
 /** The sign-in is complete: the provider record and the session arrive together, then the loads start. */
-function* complete(provider: Provider, record: UserRecord, answer: AuthResponse): SagaIterator {
+function* complete(provider: Provider, record: UserRecord, answer: AuthResponse) {
   const response: AuthResponse = { ...answer, fromLoginBtn: true };
-  yield put(provider.success(record as never, response));
-  yield put(AuthCreators.loginSuccess(response));
+  yield* put(provider.success(record as never, response));
+  yield* put(AuthCreators.loginSuccess(response));
   initCrashlytics(response);
-  yield put(PreferenceCreators.updateOnboardingDefaultCountryId(response.countryId));
-  yield fork(afterLogin, response.isNewRegister);
+  yield* put(PreferenceCreators.updateOnboardingDefaultCountryId(response.countryId));
+  yield* fork(afterLogin, response.isNewRegister);
 }
 
 /** Neither call gave an account: the notice and the signed-out state. */
-function* failed(provider: Provider): SagaIterator {
-  yield put(signInFailed());
+function* failed(provider: Provider) {
+  yield* put(signInFailed());
   if (provider.method === 'snapchat') snapLoginKit.clearToken();
-  yield put(AuthCreators.logoutSuccess());
-  yield put(BootCreators.updateLoginFailed(true));
+  yield* put(AuthCreators.logoutSuccess());
+  yield* put(BootCreators.updateLoginFailed(true));
 }
 
 /** With Snapchat registration closed: the probe decides between a login and the other-method notice. */
-function* snapWithRegistrationClosed(
-  provider: Provider,
-  record: UserRecord,
-  token: string,
-): SagaIterator {
-  const probe: SagaReturnType<typeof authApi.snapRegisterV3> = yield call(
-    authApi.snapRegisterV3,
-    token,
-  );
+function* snapWithRegistrationClosed(provider: Provider, record: UserRecord, token: string) {
+  const probe = yield* call(authApi.snapRegisterV3, token);
   if (probe === 409) {
-    const response: SagaReturnType<typeof authApi.login> = yield call(
-      authApi.login,
-      token,
-      provider.method,
-    );
-    if (response) yield call(complete, provider, record, response);
-    else yield call(failed, provider);
+    const response = yield* call(authApi.login, token, provider.method);
+    if (response) yield* call(complete, provider, record, response);
+    else yield* call(failed, provider);
     return;
   }
   if (probe === 404) {
     navigate('LoginDifferentMethodModal');
     snapLoginKit.clearToken();
-    yield put(AuthCreators.logoutSuccess());
+    yield* put(AuthCreators.logoutSuccess());
     return;
   }
-  yield call(failed, provider);
+  yield* call(failed, provider);
 }
 
 /** The provider sign-in of a button: the provider's token, then register or sign in, then complete. */
-export function* authenticate(provider: Provider): SagaIterator {
+export function* authenticate(provider: Provider) {
   try {
     // The Snapchat step starts its spinner itself, once the kit's login has come back.
     if (provider.method !== 'snapchat')
-      yield put(AnimationCreators.toggleLoading(provider.loadingKey, true));
-    const record: SagaReturnType<typeof provider.step> = yield call(provider.step);
+      yield* put(AnimationCreators.toggleLoading(provider.loadingKey, true));
+    const record = yield* call(provider.step);
     if (!record) return;
     const token = text(provider.token(record));
     const openId = text(provider.openId(record));
     if (!token) {
-      yield call(failed, provider);
+      yield* call(failed, provider);
       return;
     }
     if (provider.method === 'snapchat' && isSettingSet('DISABLE_SNAPCHAT_REGISTER')) {
-      yield call(snapWithRegistrationClosed, provider, record, token);
+      yield* call(snapWithRegistrationClosed, provider, record, token);
       return;
     }
-    let response: SagaReturnType<typeof registerNew> = yield call(
-      registerNew,
-      provider,
-      token,
-      openId,
-    );
-    if (!response) response = yield call(authApi.login, token, provider.method, openId);
-    if (response) yield call(complete, provider, record, response);
-    else yield call(failed, provider);
+    let response = yield* call(registerNew, provider, token, openId);
+    if (!response) response = yield* call(authApi.login, token, provider.method, openId);
+    if (response) yield* call(complete, provider, record, response);
+    else yield* call(failed, provider);
   } catch (error) {
     recordError(error, `Sign-in with ${provider.method} failed`);
   } finally {
-    yield put(AnimationCreators.toggleLoading(provider.loadingKey, false));
+    yield* put(AnimationCreators.toggleLoading(provider.loadingKey, false));
   }
 }
 

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import type { AuthResponse } from '@/account/auth/types';
 import { updatePushLanguage } from '@/account/push/steps';
@@ -50,37 +49,37 @@ const ownReferralId = (state: { profile: object }) =>
  * runs as a child of the worker that completed the sign-in, so a failure here is recorded and
  * ends the sequence only: it must never end that worker's watcher.
  */
-export function* afterLogin(isNewRegister?: boolean): SagaIterator {
+export function* afterLogin(isNewRegister?: boolean) {
   try {
-    yield call(afterLoginSequence, isNewRegister);
+    yield* call(afterLoginSequence, isNewRegister);
   } catch (error) {
     recordError(error, 'After-login sequence failed');
   }
 }
 
-function* afterLoginSequence(isNewRegister?: boolean): SagaIterator {
-  const referralId: ReturnType<typeof ownReferralId> = yield select(ownReferralId);
-  yield put(BootCreators.bootLogged(isNewRegister));
-  yield call(updatePushLanguage);
-  yield put(ProfileCreators.getMyProfile(isNewRegister));
-  yield put(ProfileCreators.getCoin());
-  yield put(ProfileCreators.getTurbo());
-  yield put(ProfileCreators.getCards());
-  yield put(ProfileCreators.getFreeHMUBoost());
-  yield put(ProfileCreators.getFreeSuperLike());
-  yield put(ProfileCreators.getFreeReadReceipt());
-  yield put(ProfileCreators.getRejectedPhotoCount());
-  yield put(ProfileCreators.getFilter());
-  yield put(PreferenceCreators.getInterestsList());
-  yield put(PreferenceCreators.getPushSetting());
-  yield put(OnboardingRewardCreators.getOnboardingReward());
-  yield put(ChatCreators.getMuteStatus());
-  yield put(AnnouncementCreators.announcementBoot());
-  yield put(ChatCreators.chatBoot(undefined));
-  yield put(NotificationCreators.notificationBoot());
-  yield put(PresenceCreators.connectToPresence());
-  yield put(TooltipsCreators.tooltipsBoot());
+function* afterLoginSequence(isNewRegister?: boolean) {
+  const referralId = yield* select(ownReferralId);
+  yield* put(BootCreators.bootLogged(isNewRegister));
+  yield* call(updatePushLanguage);
+  yield* put(ProfileCreators.getMyProfile(isNewRegister));
+  yield* put(ProfileCreators.getCoin());
+  yield* put(ProfileCreators.getTurbo());
+  yield* put(ProfileCreators.getCards());
+  yield* put(ProfileCreators.getFreeHMUBoost());
+  yield* put(ProfileCreators.getFreeSuperLike());
+  yield* put(ProfileCreators.getFreeReadReceipt());
+  yield* put(ProfileCreators.getRejectedPhotoCount());
+  yield* put(ProfileCreators.getFilter());
+  yield* put(PreferenceCreators.getInterestsList());
+  yield* put(PreferenceCreators.getPushSetting());
+  yield* put(OnboardingRewardCreators.getOnboardingReward());
+  yield* put(ChatCreators.getMuteStatus());
+  yield* put(AnnouncementCreators.announcementBoot());
+  yield* put(ChatCreators.chatBoot(undefined));
+  yield* put(NotificationCreators.notificationBoot());
+  yield* put(PresenceCreators.connectToPresence());
+  yield* put(TooltipsCreators.tooltipsBoot());
   // On iOS the token is registered through the notification prompt and the token listener.
-  if (isAndroid()) yield put(PreferenceCreators.registerPushToken(undefined));
-  if (!referralId) yield put(ProfileCreators.getReferralId());
+  if (isAndroid()) yield* put(PreferenceCreators.registerPushToken(undefined));
+  if (!referralId) yield* put(ProfileCreators.getReferralId());
 }

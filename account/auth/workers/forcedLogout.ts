@@ -1,8 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
-import { put, select, spawn } from 'redux-saga/effects';
+import { put, select, spawn } from 'typed-redux-saga';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { signInToken, unregisterPushTokenOf } from '@/account/push/steps';
+import { selectToken } from '@/account/auth/selectors';
+import { unregisterPushTokenOf } from '@/account/push/steps';
 
 /**
  * A sign-out the server forced (it refused the session): the signed-out state at once, and this
@@ -10,8 +10,8 @@ import { signInToken, unregisterPushTokenOf } from '@/account/push/steps';
  * pushes stop reaching a device someone else may sign in on next. The removal is spawned: the
  * sign-out never waits for it, and its outcome cannot end the worker that signs out.
  */
-export function* forcedLogout(): SagaIterator {
-  const token: ReturnType<typeof signInToken> = yield select(signInToken);
-  if (token) yield spawn(unregisterPushTokenOf, token);
-  yield put(AuthCreators.logoutSuccess());
+export function* forcedLogout() {
+  const token = yield* select(selectToken);
+  if (token) yield* spawn(unregisterPushTokenOf, token);
+  yield* put(AuthCreators.logoutSuccess());
 }

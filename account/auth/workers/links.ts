@@ -1,7 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import { authApi } from '@/account/auth/service';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { ANIMATION_KEY, TABS } from '@/app/constants';
@@ -12,8 +12,6 @@ import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { AnimationCreators } from '@/ui/animation';
 
 import { PROVIDERS } from './authenticate';
-
-const signInToken = (state: { auth: { JWTToken: string | null } }) => state.auth.JWTToken;
 
 /** The providers a further account can be linked with. */
 const LINKABLE = ['google', 'apple', 'tiktok', 'facebook'] as const;
@@ -35,26 +33,20 @@ interface DeleteMetadata {
  * `GET_AUTH_LINK`: counts the linked sign-in methods and decides how a logout or a deletion goes
  * on, or whether the home screen asks a Snapchat user to link another one.
  */
-export function* getAuthLink({
-  from,
-  metadata,
-}: ActionOf<typeof AuthCreators, 'getAuthLink'>): SagaIterator {
+export function* getAuthLink({ from, metadata }: ActionOf<typeof AuthCreators, 'getAuthLink'>) {
   const details = (metadata ?? {}) as DeleteMetadata;
   try {
     if (from === 'delete')
-      yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.DELETE_PROFILE_BTN_LOADING, true));
+      yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.DELETE_PROFILE_BTN_LOADING, true));
     if (from === 'logout')
-      yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.LOGOUT_BTN_LOADING, true));
-    const token: ReturnType<typeof signInToken> = yield select(signInToken);
-    const links: SagaReturnType<typeof authApi.getAuthLink> = yield call(
-      authApi.getAuthLink,
-      token,
-    );
+      yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.LOGOUT_BTN_LOADING, true));
+    const token = yield* select(selectToken);
+    const links = yield* call(authApi.getAuthLink, token);
     if (!links) return;
     const linked = Object.values(links).filter((entry) => entry?.linked === true).length;
     if (linked < 2) {
       if (from === 'delete') {
-        yield put(
+        yield* put(
           ProfileCreators.deleteProfile(
             details.category ?? '',
             details.subReason ?? [],
@@ -67,75 +59,64 @@ export function* getAuthLink({
     } else if (from === 'delete') {
       navigate('AccountLinkedAlert', { onDeletePressed: details.onDeletePressed });
     } else if (from === 'logout') {
-      yield put(AuthCreators.logout(undefined));
+      yield* put(AuthCreators.logout(undefined));
     }
   } catch (error) {
     recordError(error, 'Account links could not be read');
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.DELETE_PROFILE_BTN_LOADING, false));
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.LOGOUT_BTN_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.DELETE_PROFILE_BTN_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.LOGOUT_BTN_LOADING, false));
   }
 }
 
 /** The link went through: the profile tab under the link notice, the balance loader held meanwhile. */
-function* linked(): SagaIterator {
-  yield put(ProfileCreators.updateShouldGetCoinStatus(false));
+function* linked() {
+  yield* put(ProfileCreators.updateShouldGetCoinStatus(false));
   goBackTo('Home');
   tabNameRef.current = TABS.PROFILE;
-  yield put(BootCreators.updateHomeTab(TABS.PROFILE));
+  yield* put(BootCreators.updateHomeTab(TABS.PROFILE));
   navigate('AccountLinkedModal');
-  yield put(ProfileCreators.updateShouldGetCoinStatus(true));
+  yield* put(ProfileCreators.updateShouldGetCoinStatus(true));
 }
 
 /**
  * `UPDATE_AUTH_LINK`: signs in with one more provider and links that account to the profile.
  * Nothing in `auth` changes: the session stays the one of the sign-in.
  */
-export function* updateAuthLink({
-  source,
-}: ActionOf<typeof AuthCreators, 'updateAuthLink'>): SagaIterator {
+export function* updateAuthLink({ source }: ActionOf<typeof AuthCreators, 'updateAuthLink'>) {
   try {
     if (!isLinkable(source)) return;
     const provider = PROVIDERS[source];
-    const token: ReturnType<typeof signInToken> = yield select(signInToken);
-    yield put(AnimationCreators.toggleLoading(provider.loadingKey, true));
-    const record: SagaReturnType<typeof provider.step> = yield call(provider.step);
+    const token = yield* select(selectToken);
+    yield* put(AnimationCreators.toggleLoading(provider.loadingKey, true));
+    const record = yield* call(provider.step);
     const providerToken = record ? text(provider.token(record)) : undefined;
     if (!record || !providerToken) {
-      yield put(AnimationCreators.toggleLoading(provider.loadingKey, false));
+      yield* put(AnimationCreators.toggleLoading(provider.loadingKey, false));
       return;
     }
     const openId = text(provider.openId(record)) ?? null;
-    const done: SagaReturnType<typeof authApi.updateAuthLink> = yield call(
-      authApi.updateAuthLink,
-      token,
-      providerToken,
-      openId,
-      provider.method,
-    );
-    if (done) yield call(linked);
+    const done = yield* call(authApi.updateAuthLink, token, providerToken, openId, provider.method);
+    if (done) yield* call(linked);
   } catch (error) {
     recordError(error, 'Account link failed');
   } finally {
     for (const method of LINKABLE)
-      yield put(AnimationCreators.toggleLoading(PROVIDERS[method].loadingKey, false));
+      yield* put(AnimationCreators.toggleLoading(PROVIDERS[method].loadingKey, false));
   }
 }
 
 /** `GET_UPVOTY_TOKEN`: the feature board opens with a single-sign-on token. */
-export function* getUpvotyToken(): SagaIterator {
+export function* getUpvotyToken() {
   try {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.UPVOTY_LOADING, true));
-    const token: ReturnType<typeof signInToken> = yield select(signInToken);
-    const answer: SagaReturnType<typeof authApi.getUpvotyToken> = yield call(
-      authApi.getUpvotyToken,
-      token,
-    );
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.UPVOTY_LOADING, true));
+    const token = yield* select(selectToken);
+    const answer = yield* call(authApi.getUpvotyToken, token);
     const ssoToken = text(answer?.token);
     if (ssoToken) navigate('UpvotyModal', { ssoToken });
   } catch (error) {
     recordError(error, 'Feature board token could not be fetched');
   } finally {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.UPVOTY_LOADING, false));
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.UPVOTY_LOADING, false));
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, delay, put, select } from 'typed-redux-saga';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { selectAuth, storedProvider } from '@/account/auth/selectors';
@@ -17,18 +17,15 @@ export const REFRESH_GATHER_MS = 100;
 
 /** Renews the sign-in token; gives the new token, or nothing when it cannot be renewed. */
 function* renew(): SagaIterator<string | null> {
-  yield delay(REFRESH_GATHER_MS);
-  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
+  yield* delay(REFRESH_GATHER_MS);
+  const auth = yield* select(selectAuth);
   const provider = storedProvider(auth);
   if (!provider?.token && !auth.JWTToken) return null;
   const where = `signInMethod: ${provider?.method ?? 'none'}, ProfileId: ${auth.profileId ?? 'none'}`;
   const withAccessToken = isSettingSet('REFRESH_WITH_ACCESS_TOKEN');
 
   const attempts: Outcome<AuthResponse>[] = [];
-  const refreshed: SagaReturnType<typeof authApi.refreshCall> = yield call(
-    authApi.refreshCall,
-    auth.JWTToken,
-  );
+  const refreshed = yield* call(authApi.refreshCall, auth.JWTToken);
   attempts.push(refreshed);
   let response = refreshed.ok ? refreshed.data : undefined;
   if (!response) {
@@ -37,7 +34,7 @@ function* renew(): SagaIterator<string | null> {
       `refresh with authToken failed. ${where}`,
     );
     if (withAccessToken && provider?.token) {
-      const signedIn: SagaReturnType<typeof authApi.loginCall> = yield call(
+      const signedIn = yield* call(
         authApi.loginCall,
         provider.token,
         provider.method,
@@ -51,13 +48,13 @@ function* renew(): SagaIterator<string | null> {
     const { fromLoginBtn: _ignored, isNewRegister: _new, ...renewed } = response;
     void _ignored;
     void _new;
-    yield put(AuthCreators.loginSuccess(renewed));
+    yield* put(AuthCreators.loginSuccess(renewed));
     return response.token;
   }
   // Only the server's refusal signs out; without an answer the session stays for the next try.
   if (attempts.every(isRefusal)) {
-    yield call(forcedLogout);
-    yield put(BootCreators.updateLoginFailed(true));
+    yield* call(forcedLogout);
+    yield* put(BootCreators.updateLoginFailed(true));
   }
   if (withAccessToken) {
     recordError(
@@ -73,13 +70,9 @@ function* renew(): SagaIterator<string | null> {
  * with the new token or fails them. The queue is settled however the renewal ends: with a
  * token, without one, by a failure or by cancellation.
  */
-export function* axiosRefreshToken({
-  refreshContext,
-}: {
-  refreshContext: RefreshContext;
-}): SagaIterator {
+export function* axiosRefreshToken({ refreshContext }: { refreshContext: RefreshContext }) {
   try {
-    yield call(settlingRefresh, refreshContext, renew);
+    yield* call(settlingRefresh, refreshContext, renew);
   } catch (error) {
     recordError(error, 'Token refresh failed');
   }

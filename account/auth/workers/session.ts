@@ -1,14 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import {
-  call,
-  delay,
-  fork,
-  put,
-  race,
-  select,
-  take,
-  type SagaReturnType,
-} from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
 import { Creators as AuthCreators, Types as AuthTypes } from '@/account/auth/actions';
 import { snapLoginKit } from '@/account/auth/kits/snapLoginKit';
@@ -21,6 +12,7 @@ import type { Outcome } from '@/app/api';
 import { Creators as BootCreators } from '@/app/boot/actions';
 import { NotificationType } from '@/app/constants';
 import { navigate } from '@/app/navigation';
+import { backoff } from '@/app/utils/backoff';
 import { recordError } from '@/platform/crash';
 import { hideSplash } from '@/platform/splash';
 import { NotificationCreators, NotificationTypes } from '@/ui/notification';
@@ -40,7 +32,7 @@ export const LOGIN_RETRY_MAX_MS = 15 * 60 * 1000;
 let deferrals = 0;
 
 /** `LOGOUT_SUCCESS`: the account's counters end with it. */
-export function* resetSessionCounters(): SagaIterator {
+export function* resetSessionCounters() {
   deferrals = 0;
 }
 
@@ -56,31 +48,31 @@ const backOnline = (action: { type: string; networkConnected?: boolean }) =>
  * provider token. Only the server's refusal signs the user out; without an answer the stored
  * session stays and the sign-in is tried again once the network is back (or a while later).
  */
-export function* loginServer(): SagaIterator {
-  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
+export function* loginServer() {
+  const auth = yield* select(selectAuth);
   const provider = storedProvider(auth);
   if (!provider || (!auth.JWTToken && !provider.token)) return;
   const attempts: Outcome<AuthResponse>[] = [];
   const attempt = function* (
     run: () => Promise<Outcome<AuthResponse>>,
   ): SagaIterator<AuthResponse | undefined> {
-    const outcome: SagaReturnType<typeof run> = yield call(run);
+    const outcome = yield* call(run);
     attempts.push(outcome);
     return outcome.ok ? outcome.data : undefined;
   };
 
   let response: AuthResponse | undefined;
-  if (auth.JWTToken) response = yield call(attempt, () => authApi.refreshCall(auth.JWTToken));
+  if (auth.JWTToken) response = yield* call(attempt, () => authApi.refreshCall(auth.JWTToken));
   if (!response && provider.token) {
     const token = provider.token;
     if (!auth.profileId) {
-      const registered: AuthResponse | undefined = yield call(attempt, () =>
+      const registered = yield* call(attempt, () =>
         authApi.registerCall(token, auth.referrer, provider.method, provider.openId),
       );
       if (registered) response = { ...registered, isNewRegister: true };
     }
     if (!response)
-      response = yield call(attempt, () =>
+      response = yield* call(attempt, () =>
         authApi.loginCall(token, provider.method, provider.openId),
       );
   }
@@ -88,50 +80,50 @@ export function* loginServer(): SagaIterator {
   if (!response) {
     if (attempts.every(isRefusal)) {
       deferrals = 0;
-      yield call(forcedLogout);
-      yield put(BootCreators.updateLoginFailed(true));
+      yield* call(forcedLogout);
+      yield* put(BootCreators.updateLoginFailed(true));
       return;
     }
     // No answer (or a passing server fault): keep the session and try again later. The user is
     // not left under the splash: it goes, and the offline banner (the shell shows it while the
     // network is down) or the generic error notice says why nothing loads.
-    const retryInMs = Math.min(LOGIN_RETRY_MS * 2 ** deferrals, LOGIN_RETRY_MAX_MS);
+    const retryInMs = backoff(deferrals, { baseMs: LOGIN_RETRY_MS, maxMs: LOGIN_RETRY_MAX_MS });
     deferrals += 1;
-    yield put(AuthCreators.loginDeferred(retryInMs));
+    yield* put(AuthCreators.loginDeferred(retryInMs));
     hideSplash();
-    const online: ReturnType<typeof networkConnected> = yield select(networkConnected);
-    if (online) yield put(NotificationCreators.addNotification({ type: NotificationType.Error }));
-    const woken: { loggedOut?: unknown } = yield race({
+    const online = yield* select(networkConnected);
+    if (online) yield* put(NotificationCreators.addNotification({ type: NotificationType.Error }));
+    const woken = yield* race({
       online: take(backOnline),
       foreground: take(AuthTypes.APP_ACTIVE),
       later: delay(retryInMs),
       loggedOut: take(AuthTypes.LOGOUT_SUCCESS),
     });
     if (woken.loggedOut) return;
-    yield put(AuthCreators.login());
+    yield* put(AuthCreators.login());
     return;
   }
   deferrals = 0;
   const { fromLoginBtn: _ignored, ...renewed } = response;
   void _ignored;
-  yield put(AuthCreators.loginSuccess(renewed));
+  yield* put(AuthCreators.loginSuccess(renewed));
   initCrashlytics(renewed);
   initBugsnag(renewed);
-  yield fork(afterLogin, renewed.isNewRegister);
+  yield* fork(afterLogin, renewed.isNewRegister);
 }
 
 /** `LOGOUT`: the push token off the server, the provider kits signed out, then the slice cleared. */
-export function* logout({ isDelete }: { isDelete?: boolean }): SagaIterator {
-  const auth: ReturnType<typeof selectAuth> = yield select(selectAuth);
+export function* logout({ isDelete }: { isDelete?: boolean }) {
+  const auth = yield* select(selectAuth);
   if (isDelete !== true) {
     try {
-      yield call(unregisterPushToken);
+      yield* call(unregisterPushToken);
     } catch (error) {
       recordError(error, 'Logout: push token could not be removed');
     }
   }
   if (auth.snapUserData) snapLoginKit.clearToken();
-  if (auth.googleUserData) yield call(signOutOfGoogle);
-  yield put(AuthCreators.logoutPreprocess());
+  if (auth.googleUserData) yield* call(signOutOfGoogle);
+  yield* put(AuthCreators.logoutPreprocess());
   if (isDelete === true) navigate('AccountDeleted');
 }

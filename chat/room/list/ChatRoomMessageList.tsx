@@ -1,32 +1,18 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { map } from 'rxjs/internal/operators/map';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { observeMessagesOf, useDatabase, useObserved, type MessagePojo } from '@/chatdata/database';
-import { hmuToMessagePojos, toMessagePojo } from '@/chatdata/database/chatConvert';
+import type { MessagePojo } from '@/chatdata/database';
+import { hmuToMessagePojos } from '@/chatdata/database/chatConvert';
 import { t } from '@/i18n';
 import type { PartnerProfile } from '@/profile/profile/types';
 
 import { buildMessageList, emptyMemory, type MessageListInputs } from './buildMessageList';
+import { useConversationMessages } from './messageWindow';
 import type { ChatRoomMessage } from './types';
 import { ChatConversationView } from '../toolbar/ChatConversationView';
 
 const NO_TEXTS: never[] = [];
-
-/** The stored messages of a conversation, redrawn for added or removed rows and status or metadata changes. */
-export function useConversationMessages(conversationId: string): MessagePojo[] | null {
-  const database = useDatabase();
-  const source = useMemo(
-    () =>
-      observeMessagesOf(database, conversationId, { columns: ['status', 'metadata'] }).pipe(
-        // The window comes newest first; the list is built from the oldest on.
-        map((rows) => rows.map(toMessagePojo).reverse()),
-      ),
-    [database, conversationId],
-  );
-  return useObserved(source, null);
-}
 
 export interface ChatRoomMessageListProps extends Omit<MessageListInputs, 'targetProfile'> {
   conversationId: string;
@@ -47,7 +33,7 @@ export const ChatRoomMessageList = memo(function ChatRoomMessageList(
 ) {
   const { conversationId, targetProfileId, onListChanged, onMessagesChanged } = props;
   const dispatch = useAppDispatch();
-  const stored = useConversationMessages(conversationId);
+  const { messages: stored, since, loadOlder } = useConversationMessages(conversationId);
   // Only this conversation's request texts: another room's never show here.
   const texts = useAppSelector((state) =>
     state.chat.hmuConvoId === conversationId ? state.chat.hmuConvoMessages : NO_TEXTS,
@@ -62,11 +48,12 @@ export const ChatRoomMessageList = memo(function ChatRoomMessageList(
 
   const rows = useMemo(() => {
     if (!stored) return null;
-    return buildMessageList(stored, hmuTexts, props, memory);
+    return buildMessageList(stored, hmuTexts, props, memory, since);
     // The build reads only the inputs listed here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     stored,
+    since,
     hmuTexts,
     props.profileId,
     props.partnerName,
@@ -85,17 +72,23 @@ export const ChatRoomMessageList = memo(function ChatRoomMessageList(
   }, [rows, onListChanged]);
 
   // Once both the stored messages and the held texts were non-empty, the next change of
-  // either drops the texts: the stored copies show from then on.
-  const before = useRef<{ stored: MessagePojo[] | null; texts: readonly unknown[] } | null>(null);
+  // either drops the texts: the stored copies show from then on. An older page coming in is
+  // no change.
+  const before = useRef<{
+    stored: MessagePojo[] | null;
+    since: number | null;
+    texts: readonly unknown[];
+  } | null>(null);
   useEffect(() => {
     const previous = before.current;
-    before.current = { stored, texts };
+    before.current = { stored, since, texts };
     if (!previous || !rows || !stored) return;
     if (previous.stored === stored && previous.texts === texts) return;
+    if (previous.since !== since) return;
     if (previous.stored?.length && previous.texts.length)
       dispatch(ChatCreators.updateHMUConvoMessages([], conversationId));
     if (previous.stored) onMessagesChanged(rows.rows);
-  }, [stored, texts, rows, dispatch, conversationId, onMessagesChanged]);
+  }, [stored, since, texts, rows, dispatch, conversationId, onMessagesChanged]);
 
   if (!rows) return null;
   return (
@@ -115,6 +108,7 @@ export const ChatRoomMessageList = memo(function ChatRoomMessageList(
       hmuExpireTimeSec={props.hmuExpireTimeSec}
       isTyping={props.isTyping}
       onTyping={props.onTyping}
+      onOlder={since === null ? undefined : loadOlder}
     />
   );
 });

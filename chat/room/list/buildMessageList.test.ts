@@ -239,4 +239,32 @@ describe('the chat room list build', () => {
       true,
     );
   });
+
+  it.each([
+    ['mine reached the server first', 150, 160],
+    ['theirs reached the server first', 160, 150],
+  ])(
+    'orders two messages of one client millisecond alike on both phones (%s)',
+    (_, mineAt, theirsAt) => {
+      const mine = msg({
+        timestamp: 100,
+        sender: ME,
+        messageId: 'm-mine',
+        serverTimestamp: mineAt,
+      });
+      const theirs = msg({ timestamp: 100, messageId: 'm-theirs', serverTimestamp: theirsAt });
+      const later = msg({ timestamp: 200 });
+      // Each phone stored the rows in its own order (its own pending row first).
+      const ids = [
+        [later, mine, theirs],
+        [theirs, later, mine],
+      ].map((stored) =>
+        build(stored)
+          .rows.map((row) => row.messageId)
+          .filter((id) => id.startsWith('m-')),
+      );
+      expect(ids[0]).toEqual(['m-200', 'm-theirs', 'm-mine']);
+      expect(ids[1]).toEqual(ids[0]);
+    },
+  );
 });

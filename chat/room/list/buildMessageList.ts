@@ -29,6 +29,8 @@ export interface MessageListMemory {
   /** Decorated copies (read mark, match line) by their source row, so they keep their identity. */
   decorated: WeakMap<ChatRoomMessage, { patch: string; record: ChatRoomMessage }>;
   count: number | null;
+  /** The cut of the stored messages of the previous build (see `pageCut`). */
+  since?: number | null;
 }
 
 export const emptyMemory = (): MessageListMemory => ({
@@ -145,13 +147,25 @@ function decorate(
  * The room's rows, newest first, from the stored messages and the held HMU request texts. Rows
  * whose status and metadata did not change keep their records from the previous build, so the
  * list redraws only what a change touches. `listChanged` says the row count moved after the
- * first build.
+ * first build; an older page coming in (a lower `since`) does not count as a change. While older
+ * messages remain unread (`since` not null), the rows that open a conversation wait for them.
  */
+/**
+ * Newest first by an order both phones of a conversation compute alike, whatever order their
+ * rows were stored in: client time, then sender id, then server time.
+ */
+export function newestFirst(a: ChatRoomMessage, b: ChatRoomMessage): number {
+  if (a.createdAt !== b.createdAt) return b.createdAt - a.createdAt;
+  if (a.user._id !== b.user._id) return a.user._id < b.user._id ? 1 : -1;
+  return (b.serverTimestamp ?? 0) - (a.serverTimestamp ?? 0);
+}
+
 export function buildMessageList(
   stored: readonly MessagePojo[],
   hmuTexts: readonly MessagePojo[],
   inputs: MessageListInputs,
   memory: MessageListMemory,
+  since: number | null = null,
 ): { rows: ChatRoomMessage[]; listChanged: boolean } {
   let fresh = [
     ...stored.map((message) => toRow(message, inputs)),
@@ -179,15 +193,13 @@ export function buildMessageList(
   memory.rows = merged;
 
   const synthetic = new Map<string, ChatRoomMessage>();
-  for (const row of syntheticRows(inputs)) {
+  for (const row of since === null ? syntheticRows(inputs) : []) {
     const previous = memory.synthetic.get(row.key);
     synthetic.set(row.key, previous && sameFields(previous, row) ? previous : row);
   }
   memory.synthetic = synthetic;
 
-  const rows = [...merged.values(), ...synthetic.values()].sort(
-    (a, b) => b.createdAt - a.createdAt,
-  );
+  const rows = [...merged.values(), ...synthetic.values()].sort(newestFirst);
 
   if (inputs.type === ConversationType.HMU && inputs.matchedAt) {
     const at = rows.findIndex((row) => row.conversationType === ConversationType.HMU);
@@ -208,7 +220,9 @@ export function buildMessageList(
     if (at >= 0) rows[at] = decorate(memory, rows[at], { status: 'read' });
   }
 
-  const listChanged = memory.count !== null && memory.count !== rows.length;
+  const paged = memory.since !== undefined && memory.since !== since;
+  memory.since = since;
+  const listChanged = !paged && memory.count !== null && memory.count !== rows.length;
   memory.count = rows.length;
   return { rows, listChanged };
 }

@@ -50,6 +50,8 @@ export interface ChatConversationViewProps {
   hmuExpireTimeSec?: number | null;
   isTyping: boolean;
   onTyping: () => void;
+  /** Older messages remain: called when the list's top comes near. */
+  onOlder?: () => void;
 }
 
 const TAP_SLOP = 6;
@@ -74,6 +76,7 @@ export const ChatConversationView = memo(function ChatConversationView(
     status,
     matchedAt,
     hmuExpireTimeSec,
+    onOlder,
   } = props;
   const dispatch = useAppDispatch();
   const toolbar = useRef<InputToolbarHandle>(null);
@@ -188,6 +191,8 @@ export const ChatConversationView = memo(function ChatConversationView(
           )}
           initialScrollIndex={entries.length > 0 ? entries.length - 1 : undefined}
           maintainVisibleContentPosition={{ autoscrollToBottomThreshold: 0.2 }}
+          onStartReached={onOlder}
+          onStartReachedThreshold={0.5}
           bounces={false}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={<ChatTypingIndicator isTyping={props.isTyping} />}

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Creators as BootCreators } from '@/app/boot/actions';
@@ -26,14 +27,8 @@ import { sectionTitle } from './styles';
 const MATCH_ROW = 'MatchList';
 const DIALOGS_TEXT = 'DialogsText';
 type Row = typeof MATCH_ROW | typeof DIALOGS_TEXT | DialogEntry;
-type VerticalRef = RefObject<FlatList<Row> | null>;
+type VerticalRef = RefObject<FlashListRef<Row> | null>;
 type HorizontalRef = RefObject<MatchListRef | null>;
-
-/** Rows rendered at first; later batches hold at most `BATCH` rows. */
-export const INITIAL_ROWS = 7;
-const BATCH = 10;
-/** While the list stalls after its first rows, it renders again this often. */
-export const NUDGE_MS = 100;
 
 export interface ListRefs {
   verticalFlastListRef: VerticalRef;
@@ -189,6 +184,7 @@ function useRowsOf(dataList: DialogEntry[]): Row[] {
 }
 
 const keyOf = (row: Row) => (typeof row === 'string' ? row : row.conversationId);
+const typeOf = (row: Row) => (typeof row === 'string' ? row : 'dialog');
 
 /** The vertical list: the new-matches row, the heading, then one row per conversation. */
 export function MatchDialogFlatList({
@@ -198,33 +194,23 @@ export function MatchDialogFlatList({
   horizontalFlastListRef,
 }: ListRefs & { conversations: Row[]; hasConvo: boolean }) {
   const dispatch = useAppDispatch();
-  const highest = useRef(-1);
-  const [, nudge] = useState(0);
 
-  // A list that stops after its first rows while more exist is rendered again until it goes on.
-  useEffect(() => {
-    if (highest.current !== INITIAL_ROWS - 1 || conversations.length <= INITIAL_ROWS)
-      return undefined;
-    const timer = setInterval(() => {
-      if (highest.current > INITIAL_ROWS - 1) clearInterval(timer);
-      else nudge((n) => n + 1);
-    }, NUDGE_MS);
-    return () => clearInterval(timer);
-  }, [conversations]);
-
-  const renderItem = ({ item, index }: { item: Row; index: number }) => {
-    if (index > highest.current) highest.current = index;
-    if (item === MATCH_ROW) return <NewMatchesRow flastListRef={horizontalFlastListRef} />;
-    if (item === DIALOGS_TEXT)
-      return hasConvo ? (
-        <RoundedMplusText testID="dialogs-title" style={[sectionTitle.text, styles.dialogsTitle]}>
-          messages_dialogs_title
-        </RoundedMplusText>
-      ) : (
-        <NoDialogsView />
-      );
-    return <DialogItem item={item} />;
-  };
+  // Rows draw as they enter the window; a dialog row redraws only when its entry changes.
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => {
+      if (item === MATCH_ROW) return <NewMatchesRow flastListRef={horizontalFlastListRef} />;
+      if (item === DIALOGS_TEXT)
+        return hasConvo ? (
+          <RoundedMplusText testID="dialogs-title" style={[sectionTitle.text, styles.dialogsTitle]}>
+            messages_dialogs_title
+          </RoundedMplusText>
+        ) : (
+          <NoDialogsView />
+        );
+      return <DialogItem item={item} />;
+    },
+    [hasConvo, horizontalFlastListRef],
+  );
 
   const refresh = () => {
     dispatch(MatchCreators.getMatchesV2(true));
@@ -232,16 +218,15 @@ export function MatchDialogFlatList({
   };
 
   return (
-    <FlatList
+    <FlashList
       ref={verticalFlastListRef}
       testID="dialog-list"
       style={styles.page}
       data={conversations}
       extraData={hasConvo}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       renderItem={renderItem}
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={BATCH}
       refreshControl={
         <RefreshControl
           refreshing={false}

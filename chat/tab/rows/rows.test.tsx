@@ -198,6 +198,7 @@ describe('the conversation row', () => {
       {
         type: 'GET_CHAT_PROFILES',
         targetProfileIdList: Array.from({ length: 10 }, (_, i) => partner(i + 1)),
+        fresh: false,
       },
     ]);
     expect(h.types()).toContain('GET_CHATTED_PROFILES_LAST_LOGGED_IN_AT_BY_ID_LIST');

@@ -10,7 +10,6 @@ import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { runWatchers, type Watcher } from '@/app/store/watchers';
 import { chatWatchers } from '@/chatdata/chat/sagas';
-import { chatWorkerState } from '@/chatdata/chat/workers/boot';
 import * as chatSync from '@/chatdata/chatSync';
 import {
   freshDatabase,
@@ -23,6 +22,7 @@ import { memoryCrashReporter } from '@/platform/crash/local';
 import { localDocumentStore } from '@/platform/documentStore/local';
 import { replaceService } from '@/platform/registry';
 import { nodeSocket } from '@/platform/socket/node';
+import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 const STOP = 'TEST/STOP_WORKERS';
 
@@ -33,6 +33,8 @@ export interface ChatHarnessOptions {
   server?: DevServer;
   /** The own profile as loaded, laid over the profile slice's initial state. */
   profile?: Record<string, unknown>;
+  /** The SQLite file of the local database (kept after `close`); in memory without it. */
+  databaseFile?: string;
 }
 
 export interface Dispatched {
@@ -48,9 +50,9 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   replaceService('crashReporters', [crash]);
   replaceService('documentStore', localDocumentStore({ baseUrl: server.url, socket: nodeSocket }));
   await initRestClient();
-  const db = freshDatabase();
+  const driver = options.databaseFile ? betterSqliteDriver(options.databaseFile) : undefined;
+  const db = freshDatabase(driver);
   replaceService('crashReporters', [crash]);
-  Object.assign(chatWorkerState, { signedIn: false, retryCount: 0, refreshTime: 0 });
 
   const dispatched: Dispatched[] = [];
   const waiters: {
@@ -111,6 +113,19 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     if (!options.server) await server.close();
   };
 
+  /**
+   * Ends the app as a kill would: the workers stop where they are, nothing is reset, and the
+   * database file is closed once its issued writes are done.
+   */
+  const kill = async () => {
+    store.dispatch({ type: STOP });
+    await task.toPromise().catch(() => undefined);
+    // The listeners die with the app; the tables are left as they are.
+    await runWorker(chatSync.stopMirror, mirror);
+    await db.sqlRead('SELECT 1');
+    await driver?.close();
+  };
+
   return {
     server,
     store,
@@ -127,6 +142,7 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     rows,
     until,
     close,
+    kill,
   };
 }
 

@@ -4,8 +4,11 @@ import { call as callEffect, take as takeEffect } from 'redux-saga/effects';
 import { call, delay, race, select, spawn } from 'typed-redux-saga';
 
 import { Types as AuthTypes } from '@/account/auth/actions';
+import { selectToken } from '@/account/auth/selectors';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { sharedMemory } from '@/app/store/watchers';
+import { backoff } from '@/app/utils/backoff';
 import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatSync from '@/chatdata/chatSync';
 import { chatSettings } from '@/chatdata/settings';
@@ -16,15 +19,24 @@ import { Types as ProfileTypes } from '@/profile/profile/actions';
 import type { Creators } from '../actions';
 import { conversationService } from '../service';
 
-/** What the chat workers keep between actions. */
-export const chatWorkerState = {
-  /** The document-store sign-in has succeeded since start-up or the last logout. */
-  signedIn: false,
+/**
+ * What the chat workers keep between actions. The logout and profile-deletion resets clear it in
+ * place, so a boot still waiting from before sees the reset too.
+ */
+export interface ChatWorkerMemory {
+  /** The document-store sign-in has succeeded since the session began or the last reset. */
+  signedIn: boolean;
   /** Chat-boot retries that have waited so far. */
-  retryCount: 0,
+  retryCount: number;
   /** Unix seconds after which the document-store sign-in is renewed. */
+  refreshTime: number;
+}
+
+export const chatWorkerMemory = sharedMemory<ChatWorkerMemory>(() => ({
+  signedIn: false,
+  retryCount: 0,
   refreshTime: 0,
-};
+}));
 
 export const SIGN_IN_FIRST_WAIT_MS = 500;
 export const SIGN_IN_MAX_WAIT_MS = 30_000;
@@ -37,67 +49,74 @@ const nowSeconds = () => Math.round(Date.now() / 1000);
 /** The signed-in profile's id: the profile slice's, or the sign-in's until the profile is loaded. */
 export const ownProfileId = (state: RootState): string | undefined =>
   state.profile.profileId ?? state.auth.profileId ?? undefined;
-export const tokenOf = (state: RootState) => state.auth.JWTToken;
 
 /** The wait before chat-boot retry n (1-based): 10 s for the first five, then doubling, at most 5 min. */
 export const retryWaitMs = (n: number) =>
-  Math.min(RETRY_WAIT_MS * 2 ** Math.max(0, n - 5), RETRY_MAX_WAIT_MS);
+  backoff(n - 5, { baseMs: RETRY_WAIT_MS, maxMs: RETRY_MAX_WAIT_MS });
 
 /**
  * Signs in to the document store with a custom token from the server; with `renewal`, first
  * checks that the same user is still signed in and that the sign-in is due. Gives success.
  */
-export function* firebaseAuth(renewal: boolean, profileId: string): SagaIterator<boolean> {
-  const token = yield* select(tokenOf);
+export function* firebaseAuth(
+  memory: ChatWorkerMemory,
+  renewal: boolean,
+  profileId: string,
+): SagaIterator<boolean> {
+  const token = yield* select(selectToken);
   const authProfileId = yield* select((s: RootState) => s.auth.profileId);
   if (renewal) {
     if (authProfileId !== profileId || !token) return false;
-    if (chatWorkerState.refreshTime > nowSeconds()) {
+    if (memory.refreshTime > nowSeconds()) {
       yield* delay(RENEWAL_LOOK_MS);
-      yield* spawn(renewalChain, profileId);
+      yield* spawn(renewalChain, memory, profileId);
       return false;
     }
   }
   const customToken = yield* call(conversationService.getFirebaseToken, token);
   if (!customToken) return false;
-  chatWorkerState.refreshTime = nowSeconds() + chatSettings.number('FIREBASE_AUTH_REFRESH_SECS');
+  memory.refreshTime = nowSeconds() + chatSettings.number('FIREBASE_AUTH_REFRESH_SECS');
   try {
     yield* call(signInToDocumentStore, customToken);
   } catch {
     return false;
   }
-  yield* spawn(renewalChain, profileId);
+  yield* spawn(renewalChain, memory, profileId);
   return true;
 }
 
 /** One look of the renewal, ended by a logout. */
-function* renewalChain(profileId: string): SagaIterator<void> {
-  yield* race([callEffect(firebaseAuth, true, profileId), takeEffect(AuthTypes.LOGOUT_SUCCESS)]);
+function* renewalChain(memory: ChatWorkerMemory, profileId: string): SagaIterator<void> {
+  yield* race([
+    callEffect(firebaseAuth, memory, true, profileId),
+    takeEffect(AuthTypes.LOGOUT_SUCCESS),
+  ]);
 }
 
 /**
  * Signs in (500 ms, doubling to 30 s, between tries; no limit) and starts the mirror; while
  * logged out, looks again every 500 ms.
  */
-export function* chatBoot({ isRetry }: ActionOf<typeof Creators, 'chatBoot'>): SagaIterator<void> {
+export function* chatBoot(
+  memory: ChatWorkerMemory,
+  { isRetry }: ActionOf<typeof Creators, 'chatBoot'>,
+): SagaIterator<void> {
   if (isRetry) {
-    chatWorkerState.retryCount += 1;
-    yield* delay(retryWaitMs(chatWorkerState.retryCount));
+    memory.retryCount += 1;
+    yield* delay(retryWaitMs(memory.retryCount));
   }
   const logged = yield* select((s: RootState) => s.boot.logged);
   const profileId = yield* select(ownProfileId);
   if (!logged || !profileId) {
     yield* delay(SIGN_IN_FIRST_WAIT_MS);
-    yield* spawn(chatBoot, { type: 'CHAT_BOOT' as const, isRetry: false });
+    yield* spawn(chatBoot, memory, { type: 'CHAT_BOOT' as const, isRetry: false });
     return;
   }
-  let wait = SIGN_IN_FIRST_WAIT_MS;
-  while (!chatWorkerState.signedIn) {
+  for (let attempt = 0; !memory.signedIn; attempt += 1) {
     const stillLogged = yield* select((s: RootState) => s.boot.logged);
     if (!stillLogged) return;
-    chatWorkerState.signedIn = yield* call(firebaseAuth, false, profileId);
-    yield* delay(wait);
-    wait = Math.min(wait * 2, SIGN_IN_MAX_WAIT_MS);
+    memory.signedIn = yield* call(firebaseAuth, memory, false, profileId);
+    yield* delay(backoff(attempt, { baseMs: SIGN_IN_FIRST_WAIT_MS, maxMs: SIGN_IN_MAX_WAIT_MS }));
   }
   const mirror = yield* call(chatSync.mirrorOf);
   // A start under way when the user logs out or the profile goes stops where it is.
@@ -132,14 +151,14 @@ function* resetMirror(wipe: boolean, label: string): SagaIterator<void> {
 }
 
 /** Logout: the sign-in, the mirror and the fetch queues are stopped. */
-export function* resetChat(): SagaIterator<void> {
+export function* resetChat(memory: ChatWorkerMemory): SagaIterator<void> {
   yield* call(
     retried,
     function* step() {
-      chatWorkerState.signedIn = false;
-      chatWorkerState.refreshTime = 0;
+      memory.signedIn = false;
+      memory.refreshTime = 0;
       yield* call(resetMirror, false, 'chat reset failed');
-      chatWorkerState.retryCount = 0;
+      memory.retryCount = 0;
       chatProfileFetchQueue.clearQueue();
     },
     'chat reset failed',
@@ -147,13 +166,13 @@ export function* resetChat(): SagaIterator<void> {
 }
 
 /** Profile deleted: the same, and the local database is emptied. */
-export function* resetChatWithWipe(): SagaIterator<void> {
+export function* resetChatWithWipe(memory: ChatWorkerMemory): SagaIterator<void> {
   yield* call(
     retried,
     function* step() {
-      chatWorkerState.retryCount = 0;
-      chatWorkerState.signedIn = false;
-      chatWorkerState.refreshTime = 0;
+      memory.retryCount = 0;
+      memory.signedIn = false;
+      memory.refreshTime = 0;
       chatProfileFetchQueue.clearQueue();
       yield* call(resetMirror, true, 'chat wipe failed');
     },

@@ -1,11 +1,12 @@
 // Gifts, read times and receipts, the mute status, typing and the trust choice for photos.
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select, type SagaReturnType } from 'redux-saga/effects';
+import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY, CHAT_TIPS_TYPE } from '@/app/constants';
 import { goBack, navigate } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { DialogStatus } from '@/chatdata/database/chatTypes';
 import { Creators as PresenceCreators } from '@/chatdata/presence/actions';
@@ -16,57 +17,48 @@ import { addNotification } from '@/ui/notification';
 
 import { Creators } from '../actions';
 import { conversationService } from '../service';
-import { ownProfileId, tokenOf } from './boot';
+import { ownProfileId } from './boot';
 
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
-
-const partnerIn = (conversationId: string, me: string | undefined) =>
-  conversationId.replace(me ?? '', '').replace(/^-|-$/, '');
 
 const loading = (isLoading: boolean, key: string = ANIMATION_KEY.GENERAL_LOADING_OVERLAY) =>
   put(AnimationCreators.toggleLoading(key, isLoading));
 
-export function* sendGift({ conversationId, cardThemeId }: A<'sendGift'>): SagaIterator {
-  yield loading(true);
+export function* sendGift({ conversationId, cardThemeId }: A<'sendGift'>) {
+  yield* loading(true);
   try {
-    const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-    const me: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
-    const result: SagaReturnType<typeof conversationService.sendGift> = yield call(
-      conversationService.sendGift,
-      token,
-      conversationId,
-      { targetProfileId: partnerIn(conversationId, me), type: 'cardTheme', cardThemeId },
-    );
+    const token = yield* select(selectToken);
+    const me = yield* select(ownProfileId);
+    const result = yield* call(conversationService.sendGift, token, conversationId, {
+      targetProfileId: partnerOf(conversationId, me) ?? '',
+      type: 'cardTheme' as const,
+      cardThemeId,
+    });
     if (result === true) {
       // The balance is asked for; its own worker puts it.
-      yield put(ProfileCreators.getCoin());
-      yield put(Creators.updateActionView(null));
-      yield put(Creators.updateChatFooterTip(null));
+      yield* put(ProfileCreators.getCoin());
+      yield* put(Creators.updateActionView(null));
+      yield* put(Creators.updateChatFooterTip(null));
     } else if (result) {
-      if (result.data?.type === 'muted') yield put(Creators.getMuteStatusSuccess(result.data));
+      if (result.data?.type === 'muted') yield* put(Creators.getMuteStatusSuccess(result.data));
       else if (result.status === 409)
-        yield put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.GIFT_DUPLICATE));
+        yield* put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.GIFT_DUPLICATE));
       else if (result.status === 403)
         chatDb.updateDialogData(conversationId, 'status', DialogStatus.UNMATCHED);
     }
   } finally {
-    yield loading(false);
+    yield* loading(false);
   }
 }
 
 const EMPTY_BIO = 'Fill in your bio to get more attention';
 
-export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>): SagaIterator {
-  yield loading(true);
+export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>) {
+  yield* loading(true);
   try {
-    const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-    const profile: RootState['profile'] = yield select((s: RootState) => s.profile);
-    const claimed: SagaReturnType<typeof conversationService.claimGift> = yield call(
-      conversationService.claimGift,
-      token,
-      conversationId,
-      cardThemeId,
-    );
+    const token = yield* select(selectToken);
+    const profile = yield* select((s: RootState) => s.profile);
+    const claimed = yield* call(conversationService.claimGift, token, conversationId, cardThemeId);
     if (claimed) {
       const bio = (profile as { bio?: string }).bio;
       navigate('ProfileModal', {
@@ -86,47 +78,40 @@ export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>): Sag
       });
     }
   } finally {
-    yield loading(false);
+    yield* loading(false);
   }
 }
 
 /** Reports the newest partner message read, when it is newer than the stored read time. */
-export function* checkReadTime({
-  conversationId,
-}: A<'checkIfUpdateReadTimeIsNeeded'>): SagaIterator {
-  const me: ReturnType<typeof ownProfileId> = yield select(ownProfileId);
+export function* checkReadTime({ conversationId }: A<'checkIfUpdateReadTimeIsNeeded'>) {
+  const me = yield* select(ownProfileId);
   if (!me) return;
-  const dialog: SagaReturnType<typeof chatDb.getDialog> = yield call(
-    chatDb.getDialog,
-    conversationId,
-  );
+  const dialog = yield* call(chatDb.getDialog, conversationId);
   const lastReadTime = dialog?.lastReadTime ?? 0;
-  const latest: SagaReturnType<typeof chatDb.getLatestReadTime> = yield call(
-    chatDb.getLatestReadTime,
-    conversationId,
-    me,
-    lastReadTime,
-  );
+  const latest = yield* call(chatDb.getLatestReadTime, conversationId, me, lastReadTime);
   if (!(latest > 0)) return;
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  yield call(conversationService.sendReadReceipt, conversationId, latest, token);
+  const token = yield* select(selectToken);
+  yield* call(conversationService.sendReadReceipt, conversationId, latest, token);
 }
 
-export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'>): SagaIterator {
-  yield loading(true, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
+/**
+ * Activates read receipts in a conversation. The counts shown are only those the server reports
+ * for the account that asked: a reply that comes after a sign-out or a change of account, or
+ * that carries no number, changes nothing shown.
+ */
+export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'>) {
+  yield* loading(true, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
   try {
-    const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-    const reply: SagaReturnType<typeof conversationService.activateReadReceipt> = yield call(
-      conversationService.activateReadReceipt,
-      token,
-      conversationId,
-    );
-    if (reply) {
+    const token = yield* select(selectToken);
+    const asker = yield* select(ownProfileId);
+    const reply = yield* call(conversationService.activateReadReceipt, token, conversationId);
+    const still = (yield* select(selectToken)) === token && (yield* select(ownProfileId)) === asker;
+    if (reply && still) {
       // A reply without the count leaves the free read receipts as they were.
       if (typeof reply.readReceiptCount === 'number')
-        yield put(ProfileCreators.updateFreeReadReceipt(reply.readReceiptCount));
-      yield put(ProfileCreators.updateCoin(reply.point));
-      yield put(
+        yield* put(ProfileCreators.updateFreeReadReceipt(reply.readReceiptCount));
+      if (typeof reply.point === 'number') yield* put(ProfileCreators.updateCoin(reply.point));
+      yield* put(
         addNotification({
           type: 'success',
           title: 'snackbar_receipt_activated_title',
@@ -135,24 +120,23 @@ export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'
       );
     }
   } finally {
-    yield loading(false, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
+    yield* loading(false, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
     goBack();
   }
 }
 
-export function* getMuteStatus(): SagaIterator {
-  const token: ReturnType<typeof tokenOf> = yield select(tokenOf);
-  const reply: SagaReturnType<typeof conversationService.getMuteStatus> = yield call(
-    conversationService.getMuteStatus,
-    token,
+export function* getMuteStatus() {
+  const token = yield* select(selectToken);
+  const reply = yield* call(conversationService.getMuteStatus, token);
+  if (reply) yield* put(Creators.getMuteStatusSuccess(reply));
+}
+
+export function* sendTyping({ targetProfileId }: A<'sendTypingToServer'>) {
+  yield* put(
+    PresenceCreators.sendToPresence({ type: 'typing', value: targetProfileId }, undefined),
   );
-  if (reply) yield put(Creators.getMuteStatusSuccess(reply));
 }
 
-export function* sendTyping({ targetProfileId }: A<'sendTypingToServer'>): SagaIterator {
-  yield put(PresenceCreators.sendToPresence({ type: 'typing', value: targetProfileId }, undefined));
-}
-
-export function* saveImagePreview({ conversationId, value }: A<'saveImagePreview'>): SagaIterator {
-  yield call(chatDb.updateDialogData, conversationId, 'imagePreview', value);
+export function* saveImagePreview({ conversationId, value }: A<'saveImagePreview'>) {
+  yield* call(chatDb.updateDialogData, conversationId, 'imagePreview' as const, value);
 }

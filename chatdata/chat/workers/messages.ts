@@ -2,9 +2,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'typed-redux-saga';
 
+import { selectToken } from '@/account/auth/selectors';
 import { CHAT_TABS, CHAT_TIPS_TYPE } from '@/app/constants';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
+import { partnerOf } from '@/app/utils/identifiers';
 import * as chatSync from '@/chatdata/chatSync';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { DialogStatus, MessageStatus } from '@/chatdata/database/chatTypes';
@@ -12,7 +14,7 @@ import { Creators as MatchCreators } from '@/discovery/match/actions';
 
 import { Creators } from '../actions';
 import { chatImageApi, conversationService, type Answer } from '../service';
-import { ownProfileId, tokenOf } from './boot';
+import { ownProfileId } from './boot';
 
 type A<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 type PostResult = Awaited<ReturnType<typeof conversationService.sendMessage>>;
@@ -43,11 +45,11 @@ function* markFailed(
 
 /** Sends a message: its row shows at once as "sending"; gives the post's result. */
 export function* send({ conversationId, targetProfileId, messageType, content }: A<'sendMessage'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const me = (yield* select(ownProfileId)) ?? '';
   const replying = yield* select(replyingIn, conversationId);
   const mirror = yield* call(chatSync.mirrorOf);
-  const now = Date.now();
+  const now = chatSync.nextClientTime(mirror);
   const record = chatSync.addPendingMessage(mirror, me, conversationId, {
     messageId: `temp-${now}`,
     timestamp: now,
@@ -73,7 +75,7 @@ export function* send({ conversationId, targetProfileId, messageType, content }:
 }
 
 export function* resend({ conversationId, timestampOfMsg }: A<'resendMessage'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const me = yield* select(ownProfileId);
   const replying = yield* select(replyingIn, conversationId);
   const record = yield* call(chatSync.getSentFailedMsg, me ?? '', conversationId, timestampOfMsg);
@@ -82,8 +84,8 @@ export function* resend({ conversationId, timestampOfMsg }: A<'resendMessage'>) 
   if (replying) {
     result = yield* call(conversationService.replyHMURequest, token, conversationId, record);
     if (result === true) {
-      const partner = conversationId.replace(me ?? '', '').replace(/^-|-$/, '');
-      yield* put(MatchCreators.deleteMatchSuccess(partner));
+      const partner = partnerOf(conversationId, me);
+      if (partner) yield* put(MatchCreators.deleteMatchSuccess(partner));
       yield* put(Creators.updateChatTab(CHAT_TABS.MATCH));
     }
   } else {
@@ -164,7 +166,7 @@ export function* uploadAudio({
     yield* put(Creators.updateChatFooterTip(CHAT_TIPS_TYPE.AUDIO_TOO_SHORT));
     return;
   }
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(conversationService.uploadAudio, token, conversationId, path);
   const audioId = reply && 'audioId' in reply ? reply.audioId : undefined;
   if (!audioId) return;
@@ -183,7 +185,7 @@ export function* uploadImage({
   conversationId,
   targetProfileId,
 }: A<'uploadChatImage'>) {
-  const token = yield* select(tokenOf);
+  const token = yield* select(selectToken);
   const reply = yield* call(
     chatImageApi.uploadChatImage,
     imagePickerResponse,

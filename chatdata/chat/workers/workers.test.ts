@@ -4,12 +4,13 @@ import { Creators, Types } from '@/chatdata/chat/actions';
 import { initialState } from '@/chatdata/chat/reducer';
 import { chatImageApi, conversationService } from '@/chatdata/chat/service';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
-import { chatWorkerState, retryWaitMs } from '@/chatdata/chat/workers/boot';
+import { retryWaitMs } from '@/chatdata/chat/workers/boot';
 import { sendThirdPartyAccount } from '@/chatdata/chat/workers/messages';
 import * as chatSync from '@/chatdata/chatSync';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { startDevServer, type DevServer } from '@/devserver';
+import { profileOf } from '@/devserver/routes/profile';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 
 const PARTNER = profileIdOf('b');
@@ -318,6 +319,32 @@ describe('gifts, read times, logout', () => {
     expect(h.store.getState().profile.freeReadReceipt).toBe(count);
   });
 
+  it.each([
+    ['the balance the server holds for the account', false, 37],
+    // Logout clears the balance; a late reply for the old account does not bring it back.
+    ['nothing when the account signed out meanwhile', true, undefined],
+  ])('activating read receipts shows %s', async (_, signOut, coin) => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    profileOf(h.account).point = 37;
+    h.store.dispatch(ProfileCreators.updateCoin(12));
+    const path = `/v2/conversations/${conversationId}/isReadReceiptActive`;
+    h.server.state.holdNext({ path });
+    const done = h.next(
+      (a: { type: string; key?: unknown; isLoading?: unknown }) =>
+        a.type === 'TOGGLE_LOADING' &&
+        a.key === 'ACTIVATE_READ_RECEIPT_BTN_LOADING' &&
+        a.isLoading === false,
+    );
+    h.store.dispatch(Creators.activateReadReceipt(conversationId, undefined));
+    while (h.server.state.held.length === 0) await new Promise((go) => setImmediate(go));
+    if (signOut) h.store.dispatch(AuthCreators.logoutSuccess());
+    h.server.state.releaseHeld({ path });
+    await done;
+    expect(h.store.getState().profile.coin).toBe(coin);
+  });
+
   it('logout resets the slice, the mirror and the sign-in', async () => {
     h = await startChatHarness('a');
     seedPair(h);
@@ -328,7 +355,11 @@ describe('gifts, read times, logout', () => {
     h.store.dispatch(AuthCreators.logoutSuccess());
     expect(h.store.getState().chat).toEqual(initialState);
     expect([h.mirror.task, running?.isRunning(), h.mirror.cache.size]).toEqual([null, false, 0]);
-    expect(chatWorkerState).toEqual({ signedIn: false, retryCount: 0, refreshTime: 0 });
+    // The store sign-in went with it: the next boot asks for a store token again.
+    const tokenCalls = () => h.server.state.requestsTo('/v1/conversations/auth', 'GET').length;
+    const before = tokenCalls();
+    await booted(h);
+    expect(tokenCalls()).toBe(before + 1);
   });
 
   it('renews the store sign-in once the refresh time has passed, looking every 60 s', async () => {
@@ -341,8 +372,9 @@ describe('gifts, read times, logout', () => {
       };
       h.signIn();
       h.store.dispatch(Creators.chatBoot(undefined));
-      for (let i = 0; i < 50 && !chatWorkerState.signedIn; i += 1) await settle(100);
-      expect([chatWorkerState.signedIn, tokenCalls()]).toEqual([true, 1]);
+      const listening = () => h.mirror.heard.conversations > 0;
+      for (let i = 0; i < 50 && !listening(); i += 1) await settle(100);
+      expect([listening(), tokenCalls()]).toEqual([true, 1]);
       await settle(120_000);
       expect(tokenCalls()).toBe(1);
       await settle(60_000);
@@ -375,7 +407,7 @@ describe('gifts, read times, logout', () => {
       expect(await after(2_000)).toBe(4); // then 2 s
       h.store.dispatch(AuthCreators.logoutSuccess());
       expect(await after(120_000)).toBe(4);
-      expect(chatWorkerState.signedIn).toBe(false);
+      expect(h.mirror.heard.conversations).toBe(0);
     } finally {
       jest.useRealTimers();
     }

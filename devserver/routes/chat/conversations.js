@@ -41,6 +41,10 @@ function storePosted(state, account, conversation, body) {
   if (!body || typeof body !== 'object' || typeof body.timestamp !== 'number')
     return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
   if (conversation.status !== 'active') return refuse(404, 'talk_is_over', 'conversation ended');
+  // One document per conversation, sender and client time: a repeat post (a resend after a lost
+  // answer) is answered as the first one was, and stores nothing.
+  if (state.chat.messageOf(conversation.conversationId, account.profileId, body.timestamp))
+    return { body: {} };
   state.chat.addMessage(conversation, account.profileId, {
     messageType: body.messageType,
     content: body.content,
@@ -62,6 +66,9 @@ function postMessage({ state, account, params, body }) {
 }
 
 function postHmuReply({ state, account, params, body }) {
+  // The first answer to a request opens the pair's conversation.
+  if (typeof body?.timestamp === 'number' && !state.chat.conversations.has(params.conversationId))
+    require('../hmu').answerRequest(state, account, params.conversationId);
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal)
     return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;

@@ -6,8 +6,9 @@ const { fileId } = require('../../files');
 
 /** The chat world of one devserver. */
 function createChatStore() {
-  let serial = 0;
   const chat = {
+    /** How many ids `nextId` gave. */
+    serial: 0,
     /** @type {Map<string, any>} conversation id → document */
     conversations: new Map(),
     /** @type {Map<string, any>} message id → document */
@@ -35,8 +36,8 @@ function createChatStore() {
     presenceFrames: [],
     now: () => Date.now(),
     nextId(prefix) {
-      serial += 1;
-      return `${prefix}-${String(serial).padStart(6, '0')}`;
+      chat.serial += 1;
+      return `${prefix}-${String(chat.serial).padStart(6, '0')}`;
     },
     /**
      * Hands a push to the receiver's browsers: the presence sockets signed in by a first frame
@@ -81,6 +82,17 @@ function createChatStore() {
     removeConversation(conversationId) {
       chat.conversations.delete(conversationId);
       chat.changed();
+    },
+    /** The message document of that conversation, sender and client time, if one is stored. */
+    messageOf(conversationId, sender, timestamp) {
+      for (const doc of chat.messages.values())
+        if (
+          doc.conversationId === conversationId &&
+          doc.sender === sender &&
+          doc.timestamp === timestamp
+        )
+          return doc;
+      return undefined;
     },
     /** Stores a message document as the server would; gives it. */
     addMessage(conversation, sender, fields) {

@@ -19,8 +19,8 @@ import { Gradient } from '@/ui/gradient';
 import { ImageAsset } from '@/ui/image';
 
 import { CardHeader } from './CardHeader';
-import { useDragScroll } from './dragScroll';
 import { SwipeActionBar } from './deckControls';
+import { useDragScroll } from './dragScroll';
 import { scrollRange } from './headerMotion';
 import { ScrollDownArrow, SuperLikeFloat, TopBar } from './overlays';
 import { PaginationBars, type PaginationBarsHandle } from './PaginationBars';

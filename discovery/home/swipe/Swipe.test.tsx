@@ -14,10 +14,16 @@ jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   navigate: jest.fn(),
 }));
-// The deck itself has its own tests.
+// The deck itself has its own tests; its stand-in counts how often the tab draws it.
+const mockDeckDraws = { count: 0 };
 jest.mock('@/discovery/deck/ProfileCardSwiper', () => {
   const { Text } = jest.requireActual('react-native');
-  return { ProfileCardSwiper: () => <Text testID="deck">deck</Text> };
+  return {
+    ProfileCardSwiper: () => {
+      mockDeckDraws.count += 1;
+      return <Text testID="deck">deck</Text>;
+    },
+  };
 });
 
 const ME = 'me';
@@ -119,6 +125,22 @@ describe('the swipe tab', () => {
     act(() => jest.advanceTimersByTime(secs * 1000));
     await appState.emit('active');
     expect(searches(view.types())).toHaveLength(reloads);
+  });
+
+  it('redraws nothing of the tab when a throw moves the deck index on; the end of the deck shows the empty view', () => {
+    const profiles = [{ profileId: 'p1' }, { profileId: 'p2' }];
+    const view = renderHome(
+      <Swipe isActiveTab />,
+      base({ match: { profiles, currentIndex: 0, noMoreProfile: true } }),
+    );
+    expect(screen.getByTestId('deck')).toBeTruthy();
+    const draws = mockDeckDraws.count;
+    const moveTo = (currentIndex: number) =>
+      act(() => view.setState({ match: { ...view.store.getState().match, currentIndex } }));
+    moveTo(1);
+    expect(mockDeckDraws.count).toBe(draws);
+    moveTo(2);
+    expect(screen.getByTestId('swipe-empty')).toBeTruthy();
   });
 
   it('the empty view refreshes by adding to the deck', () => {

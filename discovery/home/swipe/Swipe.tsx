@@ -32,10 +32,17 @@ export function Swipe({ isActiveTab }: SwipeProps) {
   const loading = useAppSelector((state) =>
     Boolean(state.animation[ANIMATION_KEY.SWIPE_CARD_LOADING]),
   );
-  const noMoreProfile = useAppSelector((state) => Boolean(state.match.noMoreProfile));
-  const currentIndex = useAppSelector((state) => state.match.currentIndex);
-  const profileCount = useAppSelector((state) => state.match.profiles.length);
   const geohash = useGeohash();
+  // The view itself is selected, so that a throw (the deck index moving on) redraws only the deck.
+  const view = useAppSelector((state) =>
+    chooseSwipeView({
+      profileStatus,
+      geohash: geohash.value,
+      noMoreProfile: Boolean(state.match.noMoreProfile),
+      currentIndex: state.match.currentIndex,
+      profileCount: state.match.profiles.length,
+    }),
+  );
   const [bubbleShown, setBubbleShown] = useState(false);
   const paused = profileStatus === 'paused';
   const active = profileStatus === 'active';
@@ -57,13 +64,6 @@ export function Swipe({ isActiveTab }: SwipeProps) {
     return () => subscription.remove();
   }, [isActiveTab, active, dispatch]);
 
-  const view = chooseSwipeView({
-    profileStatus,
-    geohash: geohash.value,
-    noMoreProfile,
-    currentIndex,
-    profileCount,
-  });
   const searching = (loading || geohash.searching) && !paused;
 
   return (

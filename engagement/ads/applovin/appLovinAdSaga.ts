@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, fork, put } from 'redux-saga/effects';
+import { call, fork, put } from 'typed-redux-saga';
 
 import { REWARD_HISTORY_STATUS, REWARD_HISTORY_TYPE } from '@/app/constants/rewards';
 import { appLovinKit, APPLOVIN_EVENT } from '@/platform/applovin';
@@ -41,23 +40,20 @@ export function loadInterstitial(args: LoadInterstitialArgs): void {
 }
 
 /** Shows a loaded interstitial, waiting for one under a second; its callback runs exactly once. */
-export function* processPlayInterstitial({
-  callback,
-  placementName,
-}: PlayInterstitialArgs): SagaIterator {
+export function* processPlayInterstitial({ callback, placementName }: PlayInterstitialArgs) {
   const kit = appLovinKit();
   const unit = appLovinUnitId('INTERSTITIAL_UNIT_ID');
-  const loaded: boolean = yield call(interstitialToPlay, state, callback);
+  const loaded = yield* call(interstitialToPlay, state, callback);
   if (!loaded) return;
   if (placementName === INTERSTITIAL_PLACEMENT_NAME.DIAMOND_DAILY_REWARD) {
-    yield put(
+    yield* put(
       RewardCreators.sendRewardVideoHistory(
         REWARD_HISTORY_TYPE.DAILY_REWARD,
         REWARD_HISTORY_STATUS.BEGIN,
       ),
     );
   }
-  const ready: boolean = yield call([kit, kit.isInterstitialReady], unit);
+  const ready = yield* call([kit, kit.isInterstitialReady], unit);
   if (ready) kit.showInterstitial(unit, placementName);
   else state.runInterstitialCallback();
 }
@@ -66,14 +62,10 @@ export function* processPlayInterstitial({
  * Registers the reward-video handlers and loads; ends only once a first video is ready (the
  * availability poll is attached), so that further load requests are dropped until then.
  */
-export function* loadRewardVideo({
-  onLoaded,
-  onClose,
-  onReward,
-}: LoadRewardVideoArgs): SagaIterator {
+export function* loadRewardVideo({ onLoaded, onClose, onReward }: LoadRewardVideoArgs) {
   const kit = appLovinKit();
   const unit = appLovinUnitId('REWARDED_AD_UNIT_ID');
-  yield fork(isRewardedVideoAvailable, () => kit.isRewardedAdReady(unit));
+  yield* fork(isRewardedVideoAvailable, () => kit.isRewardedAdReady(unit));
   kit.addEventListener(APPLOVIN_EVENT.REWARDED_LOADED, () => run(onLoaded));
   kit.addEventListener(APPLOVIN_EVENT.REWARDED_LOAD_FAILED, () => {
     setTimeout(() => kit.loadRewardedAd(unit), 1000);
@@ -100,14 +92,14 @@ export function* loadRewardVideo({
  * Shows a ready video, waiting for one under a second, after its "begin" record; success only
  * once the network has reported the reward, failure for a video closed without it.
  */
-export function* processPlayRewardVideo(args: PlayRewardVideoArgs): SagaIterator {
+export function* processPlayRewardVideo(args: PlayRewardVideoArgs) {
   const kit = appLovinKit();
   const unit = appLovinUnitId('REWARDED_AD_UNIT_ID');
   const ask = () => kit.isRewardedAdReady(unit);
-  const ready: boolean = yield call(videoToPlay, state, args, ask);
+  const ready = yield* call(videoToPlay, state, args, ask);
   if (!ready) return;
   // Asked again after the record: the video may have gone meanwhile.
-  const stillReady: boolean = yield call(ask);
+  const stillReady = yield* call(ask);
   if (stillReady) kit.showRewardedAd(unit, args.placementName);
   else state.noVideo();
 }

@@ -1,5 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork } from 'redux-saga/effects';
+import { call, delay, fork } from 'typed-redux-saga';
 
 import {
   ironSourceKit,
@@ -41,11 +40,8 @@ export function loadInterstitial(args: LoadInterstitialArgs): void {
 }
 
 /** Shows a loaded interstitial, waiting for one under a second; its callback runs exactly once. */
-export function* processPlayInterstitial({
-  callback,
-  placementName,
-}: PlayInterstitialArgs): SagaIterator {
-  const loaded: boolean = yield call(interstitialToPlay, state, callback);
+export function* processPlayInterstitial({ callback, placementName }: PlayInterstitialArgs) {
+  const loaded = yield* call(interstitialToPlay, state, callback);
   if (loaded) ironSourceKit().showInterstitial(placementName);
 }
 
@@ -53,13 +49,9 @@ export function* processPlayInterstitial({
  * Registers the reward-video handlers and starts the kit's videos, which it keeps available by
  * itself; ends only once a first video is available (the availability poll is attached).
  */
-export function* loadRewardVideo({
-  onClose,
-  onError,
-  onReward,
-}: LoadRewardVideoArgs): SagaIterator {
+export function* loadRewardVideo({ onClose, onError, onReward }: LoadRewardVideoArgs) {
   const kit = ironSourceKit();
-  yield fork(isRewardedVideoAvailable, () => kit.isRewardedVideoAvailable());
+  yield* fork(isRewardedVideoAvailable, () => kit.isRewardedVideoAvailable());
   kit.removeAllRewardedVideoHandlers();
   kit.addRewardedVideoHandler(RV.REWARDED, () => {
     state.videoRewarded();
@@ -75,7 +67,7 @@ export function* loadRewardVideo({
   });
   kit.addRewardedVideoHandler(RV.AVAILABLE, () => undefined);
   kit.addRewardedVideoHandler(RV.UNAVAILABLE, () => undefined);
-  yield delay(1000);
+  yield* delay(1000);
   kit.startRewardedVideo();
 }
 
@@ -83,9 +75,9 @@ export function* loadRewardVideo({
  * Shows an available video, waiting for one under a second, after its "begin" record; success only
  * once the network has reported the reward, failure for a video closed without it or by an error.
  */
-export function* processPlayRewardVideo(args: PlayRewardVideoArgs): SagaIterator {
+export function* processPlayRewardVideo(args: PlayRewardVideoArgs) {
   const kit = ironSourceKit();
-  const ready: boolean = yield call(videoToPlay, state, args, () => kit.isRewardedVideoAvailable());
+  const ready = yield* call(videoToPlay, state, args, () => kit.isRewardedVideoAvailable());
   if (ready) kit.showRewardedVideo(args.placementName);
 }
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put } from 'typed-redux-saga';
 
 import { ANIMATION_KEY } from '@/app/constants';
 import { REWARD_HISTORY_STATUS } from '@/app/constants/rewards';
@@ -16,31 +16,31 @@ import { rewardHistoryType } from './settings';
  */
 export function* waitForInterstitial(state: PlayState): SagaIterator<boolean> {
   for (let waits = 0; waits < 4 && !state.interstitialReady; waits += 1) {
-    yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, true));
-    yield delay(200);
+    yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, true));
+    yield* delay(200);
   }
-  yield put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, false));
+  yield* put(AnimationCreators.toggleLoading(ANIMATION_KEY.GENERAL_LOADING_OVERLAY, false));
   return state.interstitialReady;
 }
 
 /** Asks the kit at most five times, 200 ms after each no, whether a video is ready. */
 export function* videoReady(ask: () => Promise<boolean> | boolean): SagaIterator<boolean> {
   for (let answers = 1; ; answers += 1) {
-    const ready: boolean = yield call(ask);
+    const ready = yield* call(ask);
     if (ready) return true;
     if (answers === 5) return false;
-    yield delay(200);
+    yield* delay(200);
   }
 }
 
 /** Asks every second until a video is available, then turns the reward-video loading flag off. */
-export function* isRewardedVideoAvailable(ask: () => Promise<boolean> | boolean): SagaIterator {
+export function* isRewardedVideoAvailable(ask: () => Promise<boolean> | boolean) {
   for (;;) {
-    const available: boolean = yield call(ask);
+    const available = yield* call(ask);
     if (available) break;
-    yield delay(1000);
+    yield* delay(1000);
   }
-  yield put(AnimationCreators.toggleRewardVideoLoading(false));
+  yield* put(AnimationCreators.toggleRewardVideoLoading(false));
 }
 
 /**
@@ -84,7 +84,7 @@ export function interstitialHandlers(
  */
 export function* interstitialToPlay(state: PlayState, callback: () => void): SagaIterator<boolean> {
   state.awaitInterstitial(callback);
-  const loaded: boolean = yield call(waitForInterstitial, state);
+  const loaded = yield* call(waitForInterstitial, state);
   if (!loaded) state.runInterstitialCallback();
   return loaded;
 }
@@ -99,12 +99,12 @@ export function* videoToPlay(
   ask: () => Promise<boolean> | boolean,
 ): SagaIterator<boolean> {
   state.awaitVideo(successCallback, failureCallback, noAdCallback);
-  const ready: boolean = yield call(videoReady, ask);
+  const ready = yield* call(videoReady, ask);
   if (!ready) {
     state.noVideo();
     return false;
   }
-  yield put(
+  yield* put(
     RewardCreators.sendRewardVideoHistory(
       rewardHistoryType(placementName),
       REWARD_HISTORY_STATUS.BEGIN,

@@ -1,0 +1,127 @@
+/**
+ * The local run's state file: a restart keeps the accounts (with their sign-in tokens), matches,
+ * conversations and uploads, and goes on numbering where it stopped.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createState, startDevServer, type DevServer } from './index';
+import { keepStateInFile } from './stateFile';
+
+let dir: string;
+let file: string;
+const running: DevServer[] = [];
+
+/** A devserver whose state is kept in `file`, as the local run starts it. */
+const start = async (log: (line: string) => void = () => {}) => {
+  const server = await startDevServer({ port: 0, state: createState() });
+  running.push(server);
+  return { server, kept: keepStateInFile(server, file, { log }) };
+};
+
+const call = (server: DevServer, route: string, token: string, init: RequestInit = {}) =>
+  fetch(`${server.url}${route}`, {
+    ...init,
+    headers: { authorization: `Velmo ${token}`, 'content-type': 'application/json' },
+  });
+
+const waitUntil = async (check: () => boolean) => {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-state-'));
+  file = path.join(dir, 'kept', 'state.json');
+});
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((server) => server.close()));
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the kept state', () => {
+  it('survives a restart: sign-ins, the match and its conversation, uploads, and the numbering', async () => {
+    const first = await start();
+    const [ana, ben] = ['ana', 'ben'].map((key) => first.server.state.addLocalUser(key));
+    for (const [from, to] of [
+      [ana, ben],
+      [ben, ana],
+    ])
+      expect(
+        (
+          await call(first.server, '/v2/profiles/relations', from.token, {
+            method: 'POST',
+            body: JSON.stringify({ targetProfileId: to.profileId, relation: 'like' }),
+          })
+        ).status,
+      ).toBe(200);
+    const chat = first.server.state.chat;
+    const { conversationId } = chat.addConversation(ana.profileId, ben.profileId);
+    const hello = chat.postAs(conversationId, ana.profileId, { content: 'hello' });
+    const photo = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
+    const photoId = chat.storeFile('image', photo, 'image/jpeg');
+    const form = new FormData();
+    form.append(
+      'binaryJpegImage',
+      new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }),
+      'velmo_1700000000000',
+    );
+    for (const [name, value] of [
+      ['x', '0'],
+      ['y', '0'],
+      ['width', '4'],
+      ['height', '3'],
+    ])
+      form.append(name, value);
+    const uploaded = await fetch(`${first.server.url}/v3/profiles/images/primary`, {
+      method: 'POST',
+      headers: { authorization: `Velmo ${ben.token}` },
+      body: form,
+    });
+    const reply = await uploaded.json();
+    expect(uploaded.status).toBe(200);
+    const { imageId } = reply;
+    const bytesOf = async (answer: Response) => Buffer.from(await answer.arrayBuffer());
+    const shown = await bytesOf(await fetch(`${first.server.url}/dev/images/${imageId}_m`));
+    // Written soon after the change, without being asked.
+    await waitUntil(() => fs.existsSync(file));
+    first.kept.flush();
+    await first.server.close();
+    running.splice(0);
+
+    const { server } = await start();
+    expect(server.state.accountByToken(ben.token)?.profileId).toBe(ben.profileId);
+    expect((await call(server, '/v1/profiles', ana.token)).status).toBe(200);
+    const match = await call(server, `/v2/profiles/relations/matched/${ben.profileId}`, ana.token);
+    expect(match.status).toBe(200);
+    expect(server.state.chat.messages.get(hello.messageId)).toMatchObject({ content: 'hello' });
+    const served = await fetch(`${server.url}/dev/chat/images/${photoId}`);
+    expect(Buffer.compare(Buffer.from(await served.arrayBuffer()), photo)).toBe(0);
+    const again = await bytesOf(await fetch(`${server.url}/dev/images/${imageId}_m`));
+    expect(Buffer.compare(again, shown)).toBe(0);
+    // New ids follow the old ones instead of reusing them.
+    const cara = server.state.addLocalUser('cara');
+    expect([ana.profileId, ben.profileId]).not.toContain(cara.profileId);
+    const next = server.state.chat.postAs(conversationId, ben.profileId, { content: 'hi' });
+    expect(next.messageId).not.toBe(hello.messageId);
+    expect(server.state.chat.messages.size).toBe(2);
+    // What belongs to the old run stays behind.
+    expect(server.state.url).toBe(server.url);
+    expect(server.state.chat.listeners.size).toBe(0);
+  });
+
+  it.each([
+    ['text that is no JSON', '{"accounts": {"$map": [['],
+    ['JSON of another shape', '[1, 2, 3]'],
+  ])('starts fresh from a file holding %s, saying so in one line', async (_case, text) => {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, text);
+    const lines: string[] = [];
+    const { server, kept } = await start((line) => lines.push(line));
+    expect(lines).toEqual([expect.stringContaining('starting with a fresh state')]);
+    expect(server.state.accounts.size).toBe(0);
+    server.state.addLocalUser('ana');
+    kept.flush();
+    expect(JSON.parse(fs.readFileSync(file, 'utf8')).accounts.$map).toHaveLength(1);
+  });
+});
