@@ -5,12 +5,12 @@
  *
  * Every step keeps a screenshot (`chat-long-<step>`).
  */
-import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { openScreen } from './support/openScreen';
+import { matchedPair, openTab, signInToHome } from './support/seed';
+import { waitUntil } from './support/wait';
 
 let run: LocalRun;
 let page: Page;
@@ -38,16 +38,9 @@ beforeAll(async () => {
 afterAll(() => run?.close());
 
 it('opens on the newest of 150 messages', async () => {
-  const account = run.state.addAccount({
-    profileId: randomUUID(),
-    identities: ['snapchat:snap-user'],
-    displayName: 'Ann',
-  });
-  run.state.completeProfile(account.profileId, 'onboarded');
-  const kim = run.state.addAccount({ profileId: randomUUID(), displayName: 'Kim' });
-  run.state.completeProfile(kim.profileId, 'onboarded');
-  partner = kim.profileId;
-  conversationId = run.state.chat.addConversation(account.profileId, partner).conversationId;
+  // Matched just before the first message.
+  const secondsAgo = Math.ceil((Date.now() - BASE) / 1000);
+  ({ partner, conversationId } = matchedPair(run, { messages: true, secondsAgo }));
   for (let n = 1; n <= COUNT; n += 1)
     run.state.chat.postAs(conversationId, partner, {
       content: `message ${n}`,
@@ -56,15 +49,9 @@ it('opens on the newest of 150 messages', async () => {
     });
 
   page = await run.openApp();
-  await page.getByTestId('screen-Login').waitFor();
-  await page.getByTestId('signin-moreOptions').click();
-  await page.getByTestId('signin-snapchat').click();
-  await page.getByTestId('screen-Home').waitFor();
-  await openScreen(page, 'MatchedChatRoom', {
-    conversationId,
-    targetProfile: { profileId: partner, snapName: 'Kim' },
-    matchedAt: BASE,
-  });
+  await signInToHome(page);
+  await openTab(page, 'CHAT');
+  await page.getByTestId(`dialog-row-${conversationId}`).click();
   await page.getByTestId('chat-room').waitFor();
   await inView(`chat-row-partner-${timeOf(COUNT)}`);
   await screenshot(page, 'chat-long-open');
@@ -74,11 +61,15 @@ it('scrolling up brings the older pages in, down to the first message and the ma
   const list = page.getByTestId('chat-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 400; step += 1) {
-    if ((await rowOf(1).count()) > 0) break;
-    await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(30);
-  }
+  await waitUntil(
+    'the first message scrolled in',
+    async () => {
+      if ((await rowOf(1).count()) > 0) return true;
+      await page.mouse.wheel(0, -1500);
+      return false;
+    },
+    20_000,
+  );
   await expect(rowOf(1).getByTestId('chat-text').innerText()).resolves.toBe('message 1');
   // The match line waits for the start of the conversation.
   await page.getByTestId('chat-row-MatchedAt').waitFor();
@@ -94,11 +85,15 @@ it('a message arriving while scrolled up joins at the bottom', async () => {
   const list = page.getByTestId('chat-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 400; step += 1) {
-    if ((await rowOf(COUNT + 1).count()) > 0) break;
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(30);
-  }
+  await waitUntil(
+    'the new message scrolled in',
+    async () => {
+      if ((await rowOf(COUNT + 1).count()) > 0) return true;
+      await page.mouse.wheel(0, 1500);
+      return false;
+    },
+    20_000,
+  );
   await expect(
     rowOf(COUNT + 1)
       .getByTestId('chat-text')

@@ -52,9 +52,9 @@ export function matchOf(
 }
 
 /**
- * Two onboarded accounts matched to each other: the first signs in through the local kits of user
- * key `key` (that of `openApp` unless given). With `messages`, the conversation document is
- * written, as a first message would, for a flow that seeds messages into it.
+ * Two onboarded accounts matched to each other `secondsAgo`: the first signs in through the local
+ * kits of user key `key` (that of `openApp` unless given). With `messages`, the conversation
+ * document is written, as a first message would, for a flow that seeds messages into it.
  */
 export function matchedPair(
   run: LocalRun,
@@ -63,13 +63,14 @@ export function matchedPair(
     partner = 'Kim',
     key = APP_USER,
     messages = false,
-  }: { me?: string; partner?: string; key?: string; messages?: boolean } = {},
+    secondsAgo = 60,
+  }: { me?: string; partner?: string; key?: string; messages?: boolean; secondsAgo?: number } = {},
 ): Pair {
   const own = onboardedUser(run, key, me);
   const other = run.state.addLocalUser(`partner-${partner.toLowerCase()}`, 'onboarded', {
     snapName: partner,
   }) as { profileId: string };
-  const pair = matchOf(run, own.profileId, other.profileId);
+  const pair = matchOf(run, own.profileId, other.profileId, { secondsAgo });
   if (messages) conversationOfMatch(run.state, pair.conversationId);
   return pair;
 }
