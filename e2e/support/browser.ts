@@ -46,7 +46,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  */
 export function shiftedElements(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('#root, #root *')]
+    Array.from(document.querySelectorAll<HTMLElement>('#root, #root *'))
       .filter((element) => {
         if (element.scrollLeft === 0) return false;
         const { overflowX } = getComputedStyle(element);
