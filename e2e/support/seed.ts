@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { LocalRun } from './localRun';
 import { signInWithSnapchat } from './onboarding';
+import { cardSettled } from './wait';
 // The devserver's own module: the match record.
 import { worldOf, conversationOfMatch, conversationIdOf } from '../../devserver/routes/match';
 
@@ -120,8 +121,11 @@ export async function openSettings(page: Page): Promise<void> {
 export async function openFilter(page: Page, tab?: 'who_can_see_me'): Promise<void> {
   await page.getByTestId('home-filter-button').click();
   await page.getByTestId('show-me').waitFor();
+  // The page slides in from the side: it is ready once it stands still.
+  await cardSettled(page, 'show-me');
   if (tab) {
     await page.getByTestId(`filter-tab-${tab}`).click();
     await page.getByTestId('who-can-see-me').waitFor();
+    await cardSettled(page, 'who-can-see-me');
   }
 }
