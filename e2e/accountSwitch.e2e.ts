@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { startLocalRun, type LocalRun } from './support/localRun';
+import { keepingFailure, startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
 import { dispatchAction, storeValue } from './support/openScreen';
 import { matchOf, onboardedUser, openFilter, openSettings, openTab, say } from './support/seed';
@@ -41,16 +41,7 @@ beforeAll(async () => {
 
 afterAll(() => run?.close());
 
-function step(name: string, body: () => Promise<void>) {
-  return async () => {
-    try {
-      await body();
-    } catch (error) {
-      await run.keepFailure(name);
-      throw error;
-    }
-  };
-}
+const step = (name: string, body: () => Promise<void>) => keepingFailure(() => run, name, body);
 
 /** Signs in the local user `key` on the one browser profile. */
 async function signIn(key: string) {

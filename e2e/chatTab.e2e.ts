@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
-import { startLocalRun, type LocalRun } from './support/localRun';
+import { keepingFailure, startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat } from './support/onboarding';
 import { matchOf, openTab, say as sayIn } from './support/seed';
 // The devserver's own modules: the match record and the HMU request hook.
@@ -78,16 +78,7 @@ beforeAll(async () => {
 
 afterAll(() => run?.close());
 
-function step(name: string, body: () => Promise<void>) {
-  return async () => {
-    try {
-      await body();
-    } catch (error) {
-      await run.keepFailure(name);
-      throw error;
-    }
-  };
-}
+const step = (name: string, body: () => Promise<void>) => keepingFailure(() => run, name, body);
 
 const route = () =>
   page.evaluate(() => (window as { velmoTest?: { route(): string } }).velmoTest?.route());

@@ -11,7 +11,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { startLocalRun, type LocalRun } from './support/localRun';
+import { keepingFailure, startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat, walkOnboarding, type OnboardingAnswers } from './support/onboarding';
 import { waitUntil } from './support/wait';
 // The devserver's own modules: the photo hook and the match record.
@@ -50,17 +50,7 @@ beforeAll(async () => {
 
 afterAll(() => run?.close());
 
-/** A step that keeps the failure's screenshots and request record when it throws. */
-function step(name: string, body: () => Promise<void>) {
-  return async () => {
-    try {
-      await body();
-    } catch (error) {
-      await run.keepFailure(name);
-      throw error;
-    }
-  };
-}
+const step = (name: string, body: () => Promise<void>) => keepingFailure(() => run, name, body);
 
 /** Until the devserver's state satisfies `test` (checked each turn of the event loop, 10 s at most). */
 const until = (what: string, test: () => boolean) => waitUntil(`devserver: ${what}`, test);

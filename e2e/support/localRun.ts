@@ -150,3 +150,22 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
     },
   };
 }
+
+/**
+ * A flow step that keeps the run's screenshots and request record under `name` when it throws.
+ * The run is read when the step runs: flows start it in `beforeAll`, after the steps are listed.
+ */
+export function keepingFailure(
+  run: () => LocalRun,
+  name: string,
+  body: () => Promise<void>,
+): () => Promise<void> {
+  return async () => {
+    try {
+      await body();
+    } catch (error) {
+      await run().keepFailure(name);
+      throw error;
+    }
+  };
+}
