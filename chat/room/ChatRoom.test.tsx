@@ -51,7 +51,7 @@ const rowIds = () =>
 
 const PARTNER = { profileId: YOU, snapName: 'Kim', age: 24, images: [] };
 
-/** A matched conversation's dialog row and `count` partner messages, a second apart. */
+/** A matched conversation's dialog row and `count` (maybe 0) partner messages, a second apart. */
 async function longConversation(db: Database, count: number) {
   await db.batch([
     db.get('dialogs').prepareCreate({
@@ -161,17 +161,7 @@ describe('the chat room', () => {
     const softInput = recordingSoftInputMode();
     replaceService('softInputMode', softInput);
     const db = openTestDatabase();
-    await db.batch([
-      db.get('dialogs').prepareCreate({
-        conversationId: CONVO,
-        members: `${ME},${YOU}`,
-        status: 'active',
-        type: 'matched',
-        matchedAt: 500,
-        memberStatusStr: '{}',
-        lastUpdatedTime: 1,
-      } as never),
-    ]);
+    await longConversation(db, 0);
     const view = renderRoom(<ChatRoomLoader kind="convo" conversationId={CONVO} />, {
       database: db,
       navigation: fakeNavigation().navigation,
@@ -306,18 +296,7 @@ describe('the chat room timers', () => {
     ['no status, a new message', false, true, 'MatchedChatRoom', false],
   ])('closing with %s', async (_, withDialog, change, route, interstitial) => {
     const db = openTestDatabase();
-    if (withDialog)
-      await db.batch([
-        db.get('dialogs').prepareCreate({
-          conversationId: CONVO,
-          members: `${ME},${YOU}`,
-          status: 'active',
-          type: 'matched',
-          matchedAt: 500,
-          memberStatusStr: '{}',
-          lastUpdatedTime: 1,
-        } as never),
-      ]);
+    if (withDialog) await longConversation(db, 0);
     const view = renderRoom(
       <ChatRoomLoader
         kind="matched"
