@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { bootstrapConfig } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
@@ -8,13 +9,16 @@ import { BackendFixingScreen } from './BackendFixingScreen';
 import { isUnderMaintenance } from './startup';
 
 /**
- * The start-up gate: nothing until the boot is done; then the maintenance screen while the
- * server is under maintenance, else the shell. The decision is taken once, when the
- * configuration arrives; until then the shell renders.
+ * The start-up gate. A signed-out user sees the shell (the login) at once, drawn from the kept
+ * or built-in configuration, and can press nothing until the boot is done (sign-in needs the
+ * configured client). A signed-in user sees nothing until the boot is done. Then the
+ * maintenance screen while the server is under maintenance, else the shell. The decision is
+ * taken once, when the configuration arrives; until then the shell renders.
  */
 export function Boot() {
   const initialized = useAppSelector((state) => state.boot.initialized);
   const configLoaded = useAppSelector((state) => state.boot.configLoaded);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.profileId));
   const [isFixing, setIsFixing] = useState<boolean | undefined>(undefined);
   const decided = useRef(false);
 
@@ -24,7 +28,19 @@ export function Boot() {
     setIsFixing(isUnderMaintenance(bootstrapConfig(), Date.now()));
   }, [configLoaded]);
 
-  if (!initialized) return null;
+  if (!initialized && signedIn) return null;
   if (isFixing) return <BackendFixingScreen setIsFixing={setIsFixing} />;
-  return <App />;
+  return (
+    <View
+      style={styles.root}
+      pointerEvents={initialized ? 'auto' : 'none'}
+      testID={initialized ? 'boot-shell' : 'boot-shell-waiting'}
+    >
+      <App />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
