@@ -31,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: env.VELMO_ANDROID_GOOGLE_SERVICES_FILE,
   },
   web: { bundler: 'metro', output: 'single' },
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',

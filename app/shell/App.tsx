@@ -18,13 +18,12 @@ import { DatabaseProvider } from '@/chatdata/database';
 import { database } from '@/chatdata/database/appDatabase';
 import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { logBreadcrumb, recordError } from '@/platform/crash';
-import { SnackBar } from '@/ui/notification/SnackBar';
 import { VelmoToast } from '@/ui/notification/VelmoToast';
 import { LATER_FACES, loadFonts } from '@/ui/text/fonts';
 
 import { AdMounts } from './AdMounts';
 import { AutoLogin } from './AutoLogin';
-import { OfflineBanner } from './OfflineBanner';
+import { OfflineBannerHost, SnackBarHost } from './bannerHosts';
 
 const containerRef = navigationRef as unknown as Ref<NavigationContainerRef<ParamListBase>>;
 
@@ -71,8 +70,8 @@ export function App() {
           <Root {...gate} />
         </DatabaseProvider>
       </NavigationContainer>
-      <OfflineBanner />
-      <SnackBar />
+      <OfflineBannerHost />
+      <SnackBarHost />
       <VelmoToast />
       {configLoaded ? <AutoLogin /> : null}
       {configLoaded && authProfileId ? <AdMounts /> : null}
