@@ -7,15 +7,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Boot } from '@/app/shell/Boot';
 import { GestureRoot } from '@/app/shell/GestureRoot';
 import { startRootEvents } from '@/app/shell/rootEvents';
-import { persistor, store } from '@/app/store';
+import { persistor, store, whenWorkersReady } from '@/app/store';
 
 /**
- * The one root component: starts the boot and the outside events once mounted, and renders the
+ * The one root component: starts the boot and the outside events once mounted and the workers
+ * listen (the web build loads them after the first screen), and renders the
  * store, the restore gate and `Boot`. The local database reaches its modules in the shell's
  * set-up, before the first render.
  */
 export default function AppRoot() {
-  useEffect(() => startRootEvents(store, AppState), []);
+  useEffect(() => whenWorkersReady(() => startRootEvents(store, AppState)), []);
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -14,8 +14,6 @@ import { isReadyRef, navigationRef, routeNameRef } from '@/app/navigation';
 import { selectGateInputs } from '@/app/routes/gateInputs';
 import { Root } from '@/app/routes/Root';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { DatabaseProvider } from '@/chatdata/database';
-import { database } from '@/chatdata/database/appDatabase';
 import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { logBreadcrumb, recordError } from '@/platform/crash';
 import { VelmoToast } from '@/ui/notification/VelmoToast';
@@ -24,6 +22,7 @@ import { LATER_FACES, loadFonts } from '@/ui/text/fonts';
 import { AdMounts } from './AdMounts';
 import { AutoLogin } from './AutoLogin';
 import { OfflineBannerHost, SnackBarHost } from './bannerHosts';
+import { ShellDatabase } from './shellDatabase';
 
 const containerRef = navigationRef as unknown as Ref<NavigationContainerRef<ParamListBase>>;
 
@@ -66,9 +65,9 @@ export function App() {
       {/* Edge to edge: the bar is transparent over the app, with dark content. */}
       <StatusBar style="dark" />
       <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange}>
-        <DatabaseProvider database={database}>
+        <ShellDatabase>
           <Root {...gate} />
-        </DatabaseProvider>
+        </ShellDatabase>
       </NavigationContainer>
       <OfflineBannerHost />
       <SnackBarHost />

@@ -5,13 +5,14 @@ import { bootstrapConfig } from '@/app/config';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { App } from './App';
-import { BackendFixingScreen } from './BackendFixingScreen';
+import { MaintenanceScreen } from './maintenanceScreen';
 import { isUnderMaintenance } from './startup';
 
 /**
  * The start-up gate. A signed-out user sees the shell (the login) at once, drawn from the kept
  * or built-in configuration, and can press nothing until the boot is done (sign-in needs the
- * configured client). A signed-in user sees nothing until the boot is done. Then the
+ * configured client). A signed-in user (or one whose logout had not finished) sees nothing until
+ * the boot is done. Then the
  * maintenance screen while the server is under maintenance, else the shell. The decision is
  * taken once, when the configuration arrives; until then the shell renders.
  */
@@ -19,6 +20,8 @@ export function Boot() {
   const initialized = useAppSelector((state) => state.boot.initialized);
   const configLoaded = useAppSelector((state) => state.boot.configLoaded);
   const signedIn = useAppSelector((state) => Boolean(state.auth.profileId));
+  // A logout that had not finished: the login screen finishes it once the workers listen.
+  const loggingOut = useAppSelector((state) => state.auth.logout);
   const [isFixing, setIsFixing] = useState<boolean | undefined>(undefined);
   const decided = useRef(false);
 
@@ -28,8 +31,8 @@ export function Boot() {
     setIsFixing(isUnderMaintenance(bootstrapConfig(), Date.now()));
   }, [configLoaded]);
 
-  if (!initialized && signedIn) return null;
-  if (isFixing) return <BackendFixingScreen setIsFixing={setIsFixing} />;
+  if (!initialized && (signedIn || loggingOut)) return null;
+  if (isFixing) return <MaintenanceScreen setIsFixing={setIsFixing} />;
   return (
     <View
       style={styles.root}
