@@ -19,7 +19,7 @@ import { logBreadcrumb, recordError } from '@/platform/crash';
 import { VelmoToast } from '@/ui/notification/VelmoToast';
 import { LATER_FACES, loadFonts } from '@/ui/text/fonts';
 
-import { AdMounts } from './AdMounts';
+import { AdMountsHost, showAdsByNavigation } from './adHosts';
 import { AutoLogin } from './AutoLogin';
 import { OfflineBannerHost, SnackBarHost } from './bannerHosts';
 import { ShellDatabase } from './shellDatabase';
@@ -53,7 +53,7 @@ export function App() {
     (state: NavigationState | undefined) => {
       const name = currentRouteName();
       if (name !== routeNameRef.current) logBreadcrumb(`navigation: ${name ?? 'none'}`);
-      if (state) AdMounts.showHideByNavigation(state);
+      if (state) showAdsByNavigation(state);
       dispatch(BootCreators.updateCurrentRouteName(name));
       routeNameRef.current = name ?? undefined;
     },
@@ -73,7 +73,7 @@ export function App() {
       <SnackBarHost />
       <VelmoToast />
       {configLoaded ? <AutoLogin /> : null}
-      {configLoaded && authProfileId ? <AdMounts /> : null}
+      {configLoaded && authProfileId ? <AdMountsHost /> : null}
     </View>
   );
 }
