@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { bootstrapConfig } from '@/app/config';
+import { markFirstScreenDrawn } from '@/app/store/firstScreen';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { App } from './App';
@@ -24,6 +25,9 @@ export function Boot() {
   const loggingOut = useAppSelector((state) => state.auth.logout);
   const [isFixing, setIsFixing] = useState<boolean | undefined>(undefined);
   const decided = useRef(false);
+
+  // The web build loads its workers once this first render is on the page.
+  useEffect(markFirstScreenDrawn, []);
 
   useEffect(() => {
     if (!configLoaded || decided.current) return;
