@@ -19,6 +19,7 @@ const results = [
     path.join(__dirname, 'web-start.js'),
     ...process.argv.slice(2),
   ]),
+  run('long lists', process.execPath, [path.join(__dirname, 'lists.bench.js')]),
   run('phone bundles', process.execPath, [path.join(__dirname, 'bundle-size.js')]),
 ];
 if (results.includes(false)) {
