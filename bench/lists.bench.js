@@ -72,6 +72,7 @@ function installCommitCounter() {
     tally = {
       commits: 0,
       rendered: 0,
+      changed: 0,
       byName: {},
       origins: {},
       rows: {},
@@ -97,6 +98,13 @@ function installCommitCounter() {
     if (COMPONENT_TAGS.has(fiber.tag)) {
       const mounted = before === null;
       here = { rendered: mounted || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK, mounted };
+      // A cross-check of the flag: the components whose props or state are new objects.
+      if (
+        mounted ||
+        fiber.memoizedProps !== before.memoizedProps ||
+        fiber.memoizedState !== before.memoizedState
+      )
+        tally.changed += 1;
       if (here.rendered) {
         const name = nameOf(fiber);
         if (mounted && !above.mounted) origin = `${name} (mounted)`;
@@ -244,6 +252,7 @@ async function chatFigure(browser, url, key) {
     return {
       commits: tally.commits,
       rendered: tally.rendered,
+      changed: tally.changed,
       rowRenders,
       distinct,
       entered,
@@ -316,6 +325,7 @@ async function deckFigure(browser, url, state, run) {
       dragRendered: drag.rendered,
       throwCommits: thrown.commits,
       throwRendered: thrown.rendered,
+      throwChanged: thrown.changed,
       top: thrown.byName,
       origins: thrown.origins,
       dragOrigins: drag.origins,
@@ -389,6 +399,7 @@ async function main() {
   );
   line('commits', of(chats, 'commits'));
   line('components rendered', of(chats, 'rendered'));
+  line('  (check: with new props or state)', of(chats, 'changed'));
   line('conversation row renders', of(chats, 'rowRenders'));
   line('distinct rows rendered', of(chats, 'distinct'));
   line('rows entering the window', of(chats, 'entered'));
@@ -403,6 +414,7 @@ async function main() {
   line('drag: components rendered', of(decks, 'dragRendered'));
   line('throw: commits', of(decks, 'throwCommits'));
   line('throw: components rendered', of(decks, 'throwRendered'));
+  line('  (check: with new props or state)', of(decks, 'throwChanged'));
   const deck = medianRun(decks, 'throwRendered');
   console.log(`  most rendered in a throw (median run): ${topNames(deck.top, 12)}`);
   console.log(
