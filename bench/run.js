@@ -15,6 +15,7 @@ function run(title, command, args) {
 
 const results = [
   run('database benches', 'npx', ['jest', '-c', 'bench/jest.config.js', '--ci']),
+  run('chat room screen', 'npx', ['jest', '-c', 'bench/chatRoom.jest.config.js', '--ci']),
   run('web start-up', process.execPath, [
     path.join(__dirname, 'web-start.js'),
     ...process.argv.slice(2),
