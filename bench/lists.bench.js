@@ -230,7 +230,7 @@ async function chatFigure(browser, url, key) {
   const { context, page } = await signIn(browser, url, key);
   try {
     await openTab(page, 'CHAT');
-    // Every conversation mirrored and listed: the last one has a row in the list's data.
+    // The list drawn, and the page still once the mirror has written the conversations.
     await page.locator('[data-testid^="dialog-row-"]').first().waitFor({ timeout: 30000 });
     await quiet(page, 1500);
     const box = await page.getByTestId('dialog-list').boundingBox();
