@@ -59,28 +59,50 @@ const messages: StoreDocument[] = Array.from({ length: MESSAGES }, (_, i) => {
   };
 });
 
-/** The store's queries over documents in memory, with the store's order (field, then id). */
+/**
+ * The store's queries over documents in memory, with the store's order (field, then id). Each
+ * collection is sorted once per order, as the store's index serves it, and a page is read from
+ * its place on: the store makes little garbage of its own, whose collection would fall in the
+ * mirror's time.
+ */
 function memoryStore(reads: { count: number; ms: number }): DocumentStoreService {
-  const run = (query: StoreQuery) => {
-    const source = query.collection === 'conversations' ? conversations : messages;
+  const sorted = new Map<string, { rows: StoreDocument[]; at: Map<string, number> }>();
+  const ordered = (query: StoreQuery) => {
     const order = query.orderBy!;
-    const sign = order.direction === 'desc' ? -1 : 1;
-    const value = (doc: StoreDocument) => doc.data[order.field] as number;
-    const rows = source
-      .filter((doc) =>
-        (query.where ?? []).every((w) => {
-          const v = doc.data[w.field] as number;
-          return w.op === '>='
-            ? v >= (w.value as number)
-            : w.op === '<='
-              ? v <= (w.value as number)
-              : true;
-        }),
-      )
-      .sort((a, b) => (value(a) - value(b) || (a.id < b.id ? -1 : 1)) * sign);
+    const key = `${query.collection} ${order.field} ${order.direction}`;
+    let found = sorted.get(key);
+    if (!found) {
+      const sign = order.direction === 'desc' ? -1 : 1;
+      const value = (doc: StoreDocument) => doc.data[order.field] as number;
+      const rows = [...(query.collection === 'conversations' ? conversations : messages)].sort(
+        (a, b) => (value(a) - value(b) || (a.id < b.id ? -1 : 1)) * sign,
+      );
+      found = { rows, at: new Map(rows.map((doc, i) => [doc.id, i])) };
+      sorted.set(key, found);
+    }
+    return found;
+  };
+  const run = (query: StoreQuery) => {
+    const { rows, at } = ordered(query);
+    const matches = (doc: StoreDocument) =>
+      (query.where ?? []).every((w) => {
+        const v = doc.data[w.field] as number;
+        return w.op === '>='
+          ? v >= (w.value as number)
+          : w.op === '<='
+            ? v <= (w.value as number)
+            : true;
+      });
+    const page: StoreDocument[] = [];
+    const limit = query.limit ?? rows.length;
     const after = query.startAfter;
-    const start = after ? rows.findIndex((doc) => doc.id === after.id) + 1 : 0;
-    return rows.slice(start, start + (query.limit ?? rows.length));
+    for (
+      let i = after ? (at.get(after.id) ?? -1) + 1 : 0;
+      i < rows.length && page.length < limit;
+      i += 1
+    )
+      if (matches(rows[i])) page.push(rows[i]);
+    return page;
   };
   return {
     signInWithCustomToken: async () => undefined,

@@ -57,12 +57,12 @@ export function joinInserts(operations: readonly Operation[]): Operation[] {
     }
     if (!row || end - i === 1) joined.push(op);
     else {
-      const run = operations.slice(i, end);
-      joined.push({
-        table: op.table,
-        sql: op.sql + `, ${row}`.repeat(run.length - 1),
-        params: run.flatMap((each) => each.params),
-      });
+      const params: SqlValue[] = [];
+      for (let k = i; k < end; k += 1) {
+        const values = operations[k].params;
+        for (let v = 0; v < values.length; v += 1) params.push(values[v]);
+      }
+      joined.push({ table: op.table, sql: op.sql + `, ${row}`.repeat(end - i - 1), params });
     }
     i = end;
   }
@@ -251,14 +251,16 @@ export class Table<R extends RowRecord = RowRecord> {
    */
   prepareCreate(fields: Fields<R>, id: string = generateRowId()): Operation {
     const values = fields as Record<string, FieldValue>;
-    for (const name in values) if (!this.info.columns.has(name)) columnOf(this.info, name);
-    const { columns, encoders } = {
-      columns: this.info.schema.columns,
-      encoders: this.info.encoders,
-    };
-    const params: SqlValue[] = [id];
-    for (let i = 0; i < columns.length; i += 1) params.push(encoders[i](values[columns[i].name]));
-    return { table: this.name, sql: this.info.insertSql, params };
+    const info = this.info;
+    // The columns not named keep their empty values; an unknown name is refused.
+    const params = info.emptyInsert.slice();
+    params[0] = id;
+    for (const name in values) {
+      const place = info.insertPlaces.get(name);
+      if (place === undefined) columnOf(info, name);
+      else params[place] = info.encoders[place - 1](values[name]);
+    }
+    return { table: info.name, sql: info.insertSql, params };
   }
 
   /** Sets the named fields of a row; fields left undefined are not touched. */

@@ -154,6 +154,12 @@ export function addMessages(records: readonly MessageInput[], status: string): v
   );
 }
 
+const LOOKUP_COLUMNS = '"id", "messageId", "conversationId", "sender", "timestamp"';
+const MIRRORED_LOOKUP =
+  `SELECT ${LOOKUP_COLUMNS} FROM "messages" WHERE "messageId" IN (SELECT "value" FROM json_each(?))` +
+  ` UNION ALL SELECT ${LOOKUP_COLUMNS} FROM "messages"` +
+  ` WHERE "timestamp" IN (SELECT "value" FROM json_each(?)) AND "sender" = ?`;
+
 /**
  * The chat mirror's store of a page or snapshot of server messages, with one lookup: a message
  * stored already under its server id is left as it is; my own message joins my pending row (same
@@ -167,19 +173,18 @@ export async function addMirroredMessages(
 ): Promise<MessageInput[]> {
   if (!records.length) return [];
   return chatSlot.get().write(async (writer) => {
-    const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
-    const own = [...new Set(records.filter((r) => r.sender === me).map((r) => r.timestamp))];
-    // Two halves, each on its index (an OR of the two would scan the table), in one statement.
-    const columns = '"id", "messageId", "conversationId", "sender", "timestamp"';
-    const byId = `SELECT ${columns} FROM "messages" WHERE "messageId" IN (${ids.map(() => '?').join(', ')})`;
-    const byKey = `SELECT ${columns} FROM "messages" WHERE "timestamp" IN (${own.map(() => '?').join(', ')}) AND "sender" = ?`;
-    const halves = [...(ids.length ? [byId] : []), ...(own.length ? [byKey] : [])];
-    const rows = halves.length
-      ? await writer.sqlRead(halves.join(' UNION ALL '), [
-          ...(ids.length ? ids : []),
-          ...(own.length ? [...own, me] : []),
-        ])
-      : [];
+    const ids: string[] = [];
+    const own = new Set<number>();
+    for (const record of records) {
+      if (record.messageId) ids.push(record.messageId);
+      if (record.sender === me) own.add(record.timestamp);
+    }
+    // Two halves, each on its index (an OR of the two would scan the table), in one statement
+    // whose text is the same for every page: each list is bound as one JSON array.
+    const rows =
+      ids.length || own.size
+        ? await writer.sqlRead(MIRRORED_LOOKUP, [JSON.stringify(ids), JSON.stringify([...own]), me])
+        : [];
     const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
     const pending = new Map<string, string>();
     for (const row of rows) {
@@ -193,7 +198,8 @@ export async function addMirroredMessages(
     for (const record of records) {
       if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
       if (record.messageId) seen.add(record.messageId);
-      const row = record.sender === me ? pending.get(keyOf(record)) : undefined;
+      // Keys are built only while a pending row of mine is left to join.
+      const row = pending.size && record.sender === me ? pending.get(keyOf(record)) : undefined;
       if (row) {
         pending.delete(keyOf(record));
         updates.push(prepareJoin(row, record));
