@@ -39,6 +39,22 @@ const INSERT_ROWS = 100;
 const ONE_ROW_INSERT = /^INSERT INTO [^;]+ VALUES (\((?:\?, )*\?\))$/;
 
 /**
+ * The texts of joined inserts, by one-row text: entry `n` takes `n` rows. The same text comes
+ * back for the same shape, so the driver finds its prepared statement without hashing a new text.
+ */
+const joinedTexts = new Map<string, string[]>();
+
+function joinedText(sql: string, row: string, rows: number): string {
+  let texts = joinedTexts.get(sql);
+  if (!texts) {
+    // One-row texts come from the schemas' tables: a handful of entries.
+    texts = [];
+    joinedTexts.set(sql, texts);
+  }
+  return (texts[rows] ??= sql + `, ${row}`.repeat(rows - 1));
+}
+
+/**
  * The operations with each run of inserts of the same table joined into multi-row inserts of
  * up to `INSERT_ROWS` rows (and within the bound-value limit), in the same order.
  */
@@ -62,7 +78,7 @@ export function joinInserts(operations: readonly Operation[]): Operation[] {
         const values = operations[k].params;
         for (let v = 0; v < values.length; v += 1) params.push(values[v]);
       }
-      joined.push({ table: op.table, sql: op.sql + `, ${row}`.repeat(end - i - 1), params });
+      joined.push({ table: op.table, sql: joinedText(op.sql, row, end - i), params });
     }
     i = end;
   }
