@@ -214,6 +214,40 @@ describe('messages', () => {
     ]);
   });
 
+  it("the mirror's store takes each server id once and joins my pending row of that conversation only", async () => {
+    chatDb.addMessages([message({ messageId: 'srv-old', sender: YOU, timestamp: 900 })], 'sent');
+    chatDb.addMessage(pending(), 'sending');
+    chatDb.addMessage(pending({ conversationId: OTHER_CONVO, messageId: 'temp-other' }), 'sending');
+    const partner = (n: number) =>
+      message({
+        messageId: `srv-${n}`,
+        sender: YOU,
+        timestamp: 2000 + n,
+        serverTimestamp: 3000 + n,
+      });
+    const taken = await chatDb.addMirroredMessages(
+      [message({ messageId: 'srv-old', sender: YOU }), message(), partner(2), partner(2)],
+      ME,
+    );
+    expect(taken.map((m) => m.messageId)).toEqual(['srv-1', 'srv-2']);
+    // A page longer than one joined insert, after a row of it was stored already.
+    const more = await chatDb.addMirroredMessages(
+      Array.from({ length: 250 }, (_, n) => partner(n + 2)),
+      ME,
+    );
+    expect(more).toHaveLength(249);
+    const rows = await messages();
+    expect(rows.slice(0, 4).map((r) => [r.messageId, r.conversationId, r.status])).toEqual([
+      ['srv-old', CONVO, 'sent'],
+      ['srv-1', CONVO, 'sent'],
+      ['temp-other', OTHER_CONVO, 'sending'],
+      ['srv-2', CONVO, 'sent'],
+    ]);
+    expect(rows.map((r) => r.messageId).slice(3)).toEqual(
+      Array.from({ length: 250 }, (_, n) => `srv-${n + 2}`),
+    );
+  });
+
   it('stores a copy of my message without a pending row as a new sent row', async () => {
     await chatDb.upsertMsg([message()], ME);
     expect(await messages()).toEqual([
