@@ -5,7 +5,8 @@ import * as chatDb from '../chatDb';
 import type { MessageInput } from '../chatTypes';
 import { openDatabase } from '../database';
 import * as preferenceDb from '../preferenceDb';
-import { Q } from '../query';
+import { queryMessagesOf } from '../queries';
+import { compileSelect, Q } from '../query';
 
 type Report = { ok: boolean; failures: string[] };
 
@@ -16,7 +17,8 @@ async function check(): Promise<Report> {
       failures.push(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
     }
   };
-  const db = openDatabase(expoSqliteDriver(`velmo-check-${Date.now()}`), {
+  const driver = expoSqliteDriver(`velmo-check-${Date.now()}`);
+  const db = openDatabase(driver, {
     onError: (label, error) => failures.push(`${label}: ${String(error)}`),
   });
   preferenceDb.setDatabase(db);
@@ -61,6 +63,25 @@ async function check(): Promise<Report> {
     ],
   );
 
+  // A room's newest page: newest first, ties in stored order, read from the page index.
+  const messages = db.get('messages');
+  await db.batch(
+    [30, 20, 20, 10, 20].map((at, i) =>
+      messages.prepareCreate({ conversationId: 'c1', serverTimestamp: at }, `m${i}`),
+    ),
+  );
+  const page = queryMessagesOf(db, 'c1', 4);
+  expect('newest page', await page.fetchIds(), ['m0', 'm1', 'm2', 'm4']);
+  const { sql, params } = compileSelect(page.table.info, page.clauses);
+  const plan = (await driver.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params))
+    .map((step) => step.detail)
+    .join('; ');
+  expect(
+    'newest page plan',
+    /USING INDEX messages_conversationId_serverTimestamp/.test(plan) && !/TEMP B-TREE/.test(plan),
+    true,
+  );
+
   // The mirror's store of server messages: lookups over bound JSON lists, joined inserts.
   chatDb.setDatabase(db);
   const message = (n: number, sender: string): MessageInput => ({
@@ -84,15 +105,18 @@ async function check(): Promise<Report> {
   );
   expect('mirrored messages taken', [first.length, again.length], [2, 149]);
   const stored = await db.sqlRead(
-    'SELECT "messageId", "status", COUNT(*) AS "n" FROM "messages" GROUP BY "messageId", "status" ORDER BY MIN("timestamp") LIMIT 2',
+    `SELECT "messageId", "status", COUNT(*) AS "n" FROM "messages" WHERE "conversationId" = 'me-you'
+     GROUP BY "messageId", "status" ORDER BY MIN("timestamp") LIMIT 2`,
   );
   expect('mirrored rows', stored, [
     { messageId: 's1', status: 'sent', n: 1 },
     { messageId: 's2', status: 'sent', n: 1 },
   ]);
-  expect('all mirrored rows', await db.sqlRead('SELECT COUNT(*) AS "n" FROM "messages"'), [
-    { n: 151 },
-  ]);
+  expect(
+    'all mirrored rows',
+    await db.sqlRead(`SELECT COUNT(*) AS "n" FROM "messages" WHERE "conversationId" = 'me-you'`),
+    [{ n: 151 }],
+  );
   return { ok: failures.length === 0, failures };
 }
 
