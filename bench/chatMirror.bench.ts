@@ -11,7 +11,11 @@ import { openDatabase } from '@/chatdata/database/database';
 import { connectDatabase } from '@/chatdata/database/handOff';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { dbSchema } from '@/chatdata/database/schema';
-import { createIndexSql, createTableSql } from '@/chatdata/database/setup';
+import {
+  createIndexSql,
+  createMultiColumnIndexSql,
+  createTableSql,
+} from '@/chatdata/database/setup';
 import { recordingDriver } from '@/chatdata/database/testing';
 import type {
   DocumentStoreService,
@@ -169,6 +173,7 @@ function plain(): number {
     db.exec(createTableSql(table));
     for (const column of table.columns.filter((c) => c.isIndexed))
       db.exec(createIndexSql(table.name, column.name));
+    for (const index of table.indexes ?? []) db.exec(createMultiColumnIndexSql(table.name, index));
   }
   const insert = db.prepare(
     'INSERT INTO messages ("id", "messageId", "conversationId", "conversationType", "content", "messageType", "timestamp", "serverTimestamp", "sender", "status", "metadata") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',

@@ -7,7 +7,11 @@ import * as chatDb from '@/chatdata/database/chatDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
 import { openDatabase } from '@/chatdata/database/database';
 import { dbSchema } from '@/chatdata/database/schema';
-import { createIndexSql, createTableSql } from '@/chatdata/database/setup';
+import {
+  createIndexSql,
+  createMultiColumnIndexSql,
+  createTableSql,
+} from '@/chatdata/database/setup';
 import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 const MESSAGES = 20000;
@@ -50,6 +54,7 @@ function plain(): number {
   db.exec(createTableSql(table));
   for (const column of table.columns.filter((c) => c.isIndexed))
     db.exec(createIndexSql('messages', column.name));
+  for (const index of table.indexes ?? []) db.exec(createMultiColumnIndexSql('messages', index));
   const names = ['id', ...table.columns.map((c) => c.name)];
   const insert = db.prepare(
     `INSERT INTO messages (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
