@@ -28,6 +28,7 @@ import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 20000);
 const CONVERSATIONS = 500;
+const RUNS = 5;
 const PAGE = 4000;
 const ME = 'a'.repeat(36);
 const id = (n: number) => n.toString(16).padStart(36, '0');
@@ -228,7 +229,9 @@ it('prints the first-run times side by side', async () => {
   resetAppConfig();
   const times: number[] = [];
   const raw: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
+  // Interleaved runs of both sides, the best of each compared: other work on the machine only
+  // ever slows a run, so the best is the least disturbed.
+  for (let run = 0; run < RUNS; run += 1) {
     times.push((await throughMirror(false)).elapsed);
     raw.push(plain());
   }

@@ -16,6 +16,7 @@ import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 const MESSAGES = 20000;
 const CONVERSATIONS = 500;
+const RUNS = 5;
 const ME = 'a'.repeat(36);
 
 const id = (n: number) => n.toString(16).padStart(36, '0');
@@ -86,7 +87,9 @@ it('prints the ingest times side by side', async () => {
   const best = (runs: number[]) => Math.min(...runs);
   const tables: number[] = [];
   const raw: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
+  // Interleaved runs of both sides, the best of each compared: other work on the machine only
+  // ever slows a run, so the best is the least disturbed.
+  for (let run = 0; run < RUNS; run += 1) {
     tables.push(await throughTables());
     raw.push(plain());
   }
