@@ -1,3 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { betterSqliteDriver } from '@/platform/sqlite/node';
+
 import * as chatDb from './chatDb';
 import type { DialogInput, MessageInput } from './chatTypes';
 import {
@@ -6,7 +12,7 @@ import {
   isConversationId,
   isNonActiveDialog,
 } from './conversationUtils';
-import type { Database } from './database';
+import { type Database, openDatabase } from './database';
 import { Q } from './query';
 import { openTestDatabase } from './testing';
 
@@ -246,6 +252,30 @@ describe('messages', () => {
     expect(rows.map((r) => r.messageId).slice(3)).toEqual(
       Array.from({ length: 250 }, (_, n) => `srv-${n + 2}`),
     );
+  });
+
+  it("the mirror's store sees the rows of now, after a wipe and on the file opened again", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-mirror-'));
+    const file = path.join(dir, 'chat.db');
+    const page = Array.from({ length: 150 }, (_, n) =>
+      message({ messageId: `srv-${n}`, sender: YOU, timestamp: 2000 + n }),
+    );
+    try {
+      let driver = betterSqliteDriver(file);
+      const opened = chatDb.setDatabase(openDatabase(driver));
+      expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(150);
+      expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(0);
+      await opened.reset(); // the wipe at logout
+      expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(150);
+      await driver.close();
+      driver = betterSqliteDriver(file);
+      db = chatDb.setDatabase(openDatabase(driver));
+      expect(await chatDb.addMirroredMessages(page.slice(0, 10), ME)).toHaveLength(0);
+      expect(await messages()).toHaveLength(150);
+      await driver.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('stores a copy of my message without a pending row as a new sent row', async () => {
