@@ -278,6 +278,15 @@ describe('messages', () => {
     }
   });
 
+  it("the mirror's store takes a page of more messages than one statement binds values", async () => {
+    // SQLite binds at most 32,766 values in one statement; the page size is a remote setting.
+    const page = Array.from({ length: 33_000 }, (_, n) =>
+      message({ messageId: `srv-${n}`, sender: n % 2 ? YOU : ME, timestamp: 2000 + n }),
+    );
+    expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(33_000);
+    expect(await chatDb.addMirroredMessages(page.slice(-5), ME)).toEqual([]);
+  });
+
   it('stores a copy of my message without a pending row as a new sent row', async () => {
     await chatDb.upsertMsg([message()], ME);
     expect(await messages()).toEqual([
