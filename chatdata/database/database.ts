@@ -39,19 +39,20 @@ const INSERT_ROWS = 100;
 const ONE_ROW_INSERT = /^INSERT INTO [^;]+ VALUES (\((?:\?, )*\?\))$/;
 
 /**
- * The texts of joined inserts, by one-row text: entry `n` takes `n` rows. The same text comes
- * back for the same shape, so the driver finds its prepared statement without hashing a new text.
+ * The text of a full joined insert (`INSERT_ROWS` rows), by one-row text: the same string comes
+ * back for every full run, so the driver finds its prepared statement without hashing a new
+ * text. One entry per table; shorter runs build their text.
  */
-const joinedTexts = new Map<string, string[]>();
+const fullTexts = new Map<string, string>();
 
 function joinedText(sql: string, row: string, rows: number): string {
-  let texts = joinedTexts.get(sql);
-  if (!texts) {
-    // One-row texts come from the schemas' tables: a handful of entries.
-    texts = [];
-    joinedTexts.set(sql, texts);
+  if (rows !== INSERT_ROWS) return sql + `, ${row}`.repeat(rows - 1);
+  let text = fullTexts.get(sql);
+  if (!text) {
+    text = sql + `, ${row}`.repeat(rows - 1);
+    fullTexts.set(sql, text);
   }
-  return (texts[rows] ??= sql + `, ${row}`.repeat(rows - 1));
+  return text;
 }
 
 /**
