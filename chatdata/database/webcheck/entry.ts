@@ -1,6 +1,8 @@
 // Bundle entry of the browser check (run.js): the database layer on expo-sqlite's web build.
 import { expoSqliteDriver } from '@/platform/sqlite';
 
+import * as chatDb from '../chatDb';
+import type { MessageInput } from '../chatTypes';
 import { openDatabase } from '../database';
 import * as preferenceDb from '../preferenceDb';
 import { queryMessagesOf } from '../queries';
@@ -78,6 +80,42 @@ async function check(): Promise<Report> {
     'newest page plan',
     /USING INDEX messages_conversationId_serverTimestamp/.test(plan) && !/TEMP B-TREE/.test(plan),
     true,
+  );
+
+  // The mirror's store of server messages: lookups over bound JSON lists, joined inserts.
+  chatDb.setDatabase(db);
+  const message = (n: number, sender: string): MessageInput => ({
+    messageId: `s${n}`,
+    conversationId: 'me-you',
+    conversationType: 'matched',
+    content: `text ${n}`,
+    messageType: 'text',
+    timestamp: 1000 + n,
+    serverTimestamp: 2000 + n,
+    sender,
+  });
+  chatDb.addMessage({ ...message(1, 'me'), messageId: 'temp-1' }, 'sending');
+  const first = await chatDb.addMirroredMessages(
+    [message(1, 'me'), message(2, 'you'), message(2, 'you')],
+    'me',
+  );
+  const again = await chatDb.addMirroredMessages(
+    Array.from({ length: 150 }, (_, n) => message(n + 2, 'you')),
+    'me',
+  );
+  expect('mirrored messages taken', [first.length, again.length], [2, 149]);
+  const stored = await db.sqlRead(
+    `SELECT "messageId", "status", COUNT(*) AS "n" FROM "messages" WHERE "conversationId" = 'me-you'
+     GROUP BY "messageId", "status" ORDER BY MIN("timestamp") LIMIT 2`,
+  );
+  expect('mirrored rows', stored, [
+    { messageId: 's1', status: 'sent', n: 1 },
+    { messageId: 's2', status: 'sent', n: 1 },
+  ]);
+  expect(
+    'all mirrored rows',
+    await db.sqlRead(`SELECT COUNT(*) AS "n" FROM "messages" WHERE "conversationId" = 'me-you'`),
+    [{ n: 151 }],
   );
   return { ok: failures.length === 0, failures };
 }
