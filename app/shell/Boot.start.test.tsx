@@ -12,6 +12,8 @@ import { createRootReducer, type RootState } from '@/app/store/rootReducer';
 import { SLICES } from '@/app/store/slices';
 import { setStore } from '@/app/store/storeHolder';
 import { runWatchers } from '@/app/store/watchers';
+import { getLanguage } from '@/i18n';
+import { localLocales } from '@/platform/locales/local';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
 import { Providers } from '@/ui/testing/renderWithStore';
@@ -54,7 +56,10 @@ function startWithHeldConfiguration(patch: Patch = {}) {
   };
 }
 
-beforeEach(() => resetAppConfig());
+beforeEach(() => {
+  resetAppConfig();
+  replaceService('locales', localLocales());
+});
 
 describe('start-up before the configuration answers', () => {
   it('draws the login at once, then switches to the maintenance screen when that is the answer', async () => {
@@ -89,6 +94,20 @@ describe('start-up before the configuration answers', () => {
     expect(screen.queryByTestId('boot-shell-waiting')).toBeNull();
     await start.answer({});
     expect(await screen.findByTestId('screen-WaitData')).toBeTruthy();
+    start.task.cancel();
+  });
+
+  it('keeps a device language with its own table waiting, so the login is drawn once, in it', async () => {
+    replaceService(
+      'locales',
+      localLocales([{ languageCode: 'de', countryCode: 'DE', languageTag: 'de-DE' }]),
+    );
+    const start = startWithHeldConfiguration();
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
+    await start.answer({ ENABLE_LOCALIZATION: 'true' });
+    await screen.findByTestId('screen-Login');
+    expect(getLanguage()).toBe('de');
     start.task.cancel();
   });
 });
