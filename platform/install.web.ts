@@ -1,13 +1,11 @@
 import { localAudio } from './audio/local';
-import { expoClipboard } from './clipboard/device';
-import { expoImageCache } from './images/device';
 import { expoIncomingLinks } from './incomingLinks/device';
 import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
 import { browserLocales } from './locales/browser';
 import { communityNetInfo } from './netinfo/device';
 import { webPhotos } from './photos/web';
-import { installServices } from './registry';
+import { deferredService, installServices } from './registry';
 import { browserLocalUserKey } from './signin/localUser';
 import { expoSplash } from './splash/device';
 import { messageToast } from './toast/device';
@@ -15,16 +13,25 @@ import { messageToast } from './toast/device';
 /**
  * The web build runs on the local adapters, kept in the browser's storage, plus the libraries
  * that work in a browser as they are. The page address may name the local sign-in user
- * (`?localUser=a`), so that several browser profiles are several people.
+ * (`?localUser=a`), so that several browser profiles are several people. The clipboard and the
+ * image cache, which the login screen never calls, load with their libraries on first use.
  */
 export function installPlatform(): void {
   installLocalPlatform({ persistent: true, localUser: browserLocalUserKey() });
   installServices({
     audio: localAudio({ ticking: true }),
-    clipboard: expoClipboard,
+    clipboard: deferredService(
+      'clipboard',
+      () => import('./clipboard/device').then((module) => module.expoClipboard),
+      ['setText', 'getText'],
+    ),
     links: systemLinks,
     toast: messageToast,
-    imageCache: expoImageCache,
+    imageCache: deferredService(
+      'imageCache',
+      () => import('./images/device').then((module) => module.expoImageCache),
+      ['prefetch', 'getSize'],
+    ),
     netInfo: communityNetInfo,
     incomingLinks: expoIncomingLinks,
     splash: expoSplash,

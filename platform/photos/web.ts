@@ -1,11 +1,9 @@
-import { SaveFormat, ImageManipulator } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
 import { localPhotos } from './local';
 import type { CroppedFile, CropRequest } from './types';
 
 /** The largest centred frame of the asked aspect, cut and scaled to the asked size. */
 async function centreCrop(request: CropRequest): Promise<CroppedFile> {
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const source = await ImageManipulator.manipulate(request.path).renderAsync();
   const aspect = request.width / request.height;
   const width = Math.min(source.width, source.height * aspect);
@@ -23,10 +21,14 @@ async function centreCrop(request: CropRequest): Promise<CroppedFile> {
   return { path: saved.uri, mime: 'image/jpeg', width: request.width, height: request.height };
 }
 
-/** The web build: the browser's file chooser, a centre crop, canvas re-encoding, confirm alerts. */
+/**
+ * The web build: the browser's file chooser, a centre crop, canvas re-encoding, confirm alerts.
+ * The picker and the image library load on their first use, not with the first screen.
+ */
 export function webPhotos() {
   return localPhotos({
     async library() {
+      const { launchImageLibraryAsync } = await import('expo-image-picker');
       const picked = await launchImageLibraryAsync({
         mediaTypes: ['images'],
         base64: false,
@@ -43,6 +45,7 @@ export function webPhotos() {
     },
     crop: centreCrop,
     async encodeJpeg(path, { width, height, quality }) {
+      const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const image = await ImageManipulator.manipulate(path).resize({ width, height }).renderAsync();
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
       return saved.uri;
