@@ -33,6 +33,14 @@ if (webEntry && !WEB_ENTRIES[webEntry]) {
 }
 const INDEX = path.join(__dirname, 'index.ts');
 
+/**
+ * Packages whose ES module and CommonJS builds would both land in the web bundle: an import
+ * statement resolves to the one and a require (an inline require among them) to the other, so a
+ * module that ends up with both carries two copies. The web build takes the ES module build for
+ * every importer.
+ */
+const WEB_ESM_ONLY = new Set(['react-redux']);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -43,7 +51,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: WEB_ENTRIES[webEntry] };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  if (platform === 'web' && WEB_ESM_ONLY.has(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;
