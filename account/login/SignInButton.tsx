@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 import type { SigninMethod } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
 import { testID } from '@/app/utils/platform';
+import { BrandMark, type BrandMarkName } from '@/ui/icons/brandMarks';
 import { RoundedMplusText } from '@/ui/text';
 
 interface Kind {
@@ -20,7 +20,7 @@ interface Kind {
   background: string;
   text: string;
   /** The provider's mark from the brand icon set. */
-  logo?: string;
+  logo?: BrandMarkName;
 }
 
 const KINDS: Record<SigninMethod, Kind> = {
@@ -119,7 +119,7 @@ export const Button = memo(function Button({
           <>
             {kind.logo ? (
               <View style={styles.logo} pointerEvents="none">
-                <FontAwesome6 name={kind.logo} brand size={LOGO_SIZE} color={textColor} />
+                <BrandMark name={kind.logo} size={LOGO_SIZE} color={textColor} />
               </View>
             ) : null}
             <RoundedMplusText style={[styles.label, { color: textColor }]}>
