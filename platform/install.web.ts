@@ -1,9 +1,7 @@
 import { localAudio } from './audio/local';
-import { expoIncomingLinks } from './incomingLinks/device';
 import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
 import { browserLocales } from './locales/browser';
-import { communityNetInfo } from './netinfo/device';
 import { webPhotos } from './photos/web';
 import { deferredService, installServices } from './registry';
 import { browserLocalUserKey } from './signin/localUser';
@@ -13,8 +11,9 @@ import { messageToast } from './toast/device';
 /**
  * The web build runs on the local adapters, kept in the browser's storage, plus the libraries
  * that work in a browser as they are. The page address may name the local sign-in user
- * (`?localUser=a`), so that several browser profiles are several people. The clipboard and the
- * image cache, which the login screen never calls, load with their libraries on first use.
+ * (`?localUser=a`), so that several browser profiles are several people. The clipboard, the
+ * image cache, the network state and the incoming links, which the login screen never calls,
+ * load with their libraries on first use.
  */
 export function installPlatform(): void {
   installLocalPlatform({ persistent: true, localUser: browserLocalUserKey() });
@@ -32,8 +31,18 @@ export function installPlatform(): void {
       () => import('./images/device').then((module) => module.expoImageCache),
       ['prefetch', 'getSize'],
     ),
-    netInfo: communityNetInfo,
-    incomingLinks: expoIncomingLinks,
+    netInfo: deferredService(
+      'netInfo',
+      () => import('./netinfo/device').then((module) => module.communityNetInfo),
+      [],
+      ['subscribe'],
+    ),
+    incomingLinks: deferredService(
+      'incomingLinks',
+      () => import('./incomingLinks/device').then((module) => module.expoIncomingLinks),
+      ['getInitialLink'],
+      ['onLink'],
+    ),
     splash: expoSplash,
     locales: browserLocales,
     photos: webPhotos(),

@@ -1,4 +1,5 @@
 import type { ClipboardService } from './clipboard/types';
+import type { IncomingLinkService } from './incomingLinks/types';
 import { deferredService, getService, installServices } from './registry';
 
 describe('a service whose adapter loads on first use', () => {
@@ -40,5 +41,54 @@ describe('a service whose adapter loads on first use', () => {
     ]);
     await expect(imageCache.prefetch('a')).resolves.toBe(true);
     await expect(imageCache.getSize!('a')).rejects.toThrow('has no "getSize"');
+  });
+
+  describe('a listener', () => {
+    /** An adapter whose listeners can be told apart and counted. */
+    function linkAdapter() {
+      const listening = new Set<(url: string) => void>();
+      const adapter: IncomingLinkService = {
+        getInitialLink: async () => null,
+        onLink: (listener) => {
+          listening.add(listener);
+          return () => listening.delete(listener);
+        },
+      };
+      return { adapter, listening, send: (url: string) => listening.forEach((l) => l(url)) };
+    }
+    const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+    it('answers at once, listens once the adapter has loaded, and stops when told', async () => {
+      const links = linkAdapter();
+      let arrive: (adapter: IncomingLinkService) => void = () => {};
+      const service = deferredService(
+        'incomingLinks',
+        () => new Promise<IncomingLinkService>((resolve) => (arrive = resolve)),
+        ['getInitialLink'],
+        ['onLink'],
+      );
+      const heard: string[] = [];
+      const stop = service.onLink((url) => heard.push(url));
+      expect(links.listening.size).toBe(0);
+
+      arrive(links.adapter);
+      await flush();
+      links.send('velmo://a');
+      stop();
+      links.send('velmo://b');
+      expect(heard).toEqual(['velmo://a']);
+      expect(links.listening.size).toBe(0);
+    });
+
+    it('never listens when stopped before the adapter arrives', async () => {
+      const links = linkAdapter();
+      const service = deferredService('incomingLinks', async () => links.adapter, [], ['onLink']);
+      const heard: string[] = [];
+      service.onLink((url) => heard.push(url))();
+      await flush();
+      links.send('velmo://late');
+      expect(heard).toEqual([]);
+      expect(links.listening.size).toBe(0);
+    });
   });
 });

@@ -26,40 +26,67 @@ export function getService<K extends keyof Services>(name: K): Services[K] {
   return service as Services[K];
 }
 
-/** The names of a service's methods that answer with a promise. */
-type AsyncMethodName<T> = {
-  [K in keyof T]-?: NonNullable<T[K]> extends (...args: never[]) => Promise<unknown> ? K : never;
+type Undo = () => void;
+
+/** The names of a service's members of the given shape. */
+type MemberName<T, Shape> = {
+  [K in keyof T]-?: NonNullable<T[K]> extends Shape ? K : never;
 }[keyof T] &
   string;
 
-/** `T` when every member of the service is such a method, else nothing can be passed. */
-type OnlyAsync<T> = [keyof T] extends [AsyncMethodName<T>] ? T : never;
+/** Methods that answer with a promise. */
+type AsyncMethodName<T> = MemberName<T, (...args: never[]) => Promise<unknown>>;
+/** Methods that start listening and answer at once with what stops it. */
+type ListenerName<T> = MemberName<T, (...args: never[]) => Undo>;
+
+/** `T` when every member of the service is of those two kinds, else nothing can be passed. */
+type Deferrable<T> = [keyof T] extends [AsyncMethodName<T> | ListenerName<T>] ? T : never;
 
 /**
  * A stand-in for the adapter of service `name`, loaded on first use (a web chunk, with
- * `import()`): each of `methods` loads the adapter once and then answers as the adapter does, so
- * callers see the same service. Only for services whose members all answer with promises. A
- * failed load (the chunk could not be fetched) fails that call, and the next call loads again.
+ * `import()`), so callers see the same service:
+ * - each of `methods` loads the adapter once and then answers as the adapter does; a failed
+ *   load (the chunk could not be fetched) fails that call, and the next call loads again;
+ * - each of `listeners` answers at once with what stops it, and starts the adapter's listener
+ *   once the adapter has loaded (never, when stopped before that or when the load failed).
+ * Only for services whose members are all of those two kinds.
  */
 export function deferredService<K extends keyof Services>(
   name: K,
-  load: () => Promise<OnlyAsync<Services[K]>>,
+  load: () => Promise<Deferrable<Services[K]>>,
   methods: readonly AsyncMethodName<Services[K]>[],
+  listeners: readonly ListenerName<Services[K]>[] = [],
 ): Services[K] {
-  type Method = (...args: unknown[]) => Promise<unknown>;
+  type Member = (...args: unknown[]) => unknown;
   let loading: Promise<Services[K]> | undefined;
   const adapter = () =>
     (loading ??= load().catch((failure: unknown) => {
       loading = undefined;
       throw failure;
     }));
-  const service: Record<string, Method> = {};
+  const memberOf = (loaded: Services[K], member: string) => {
+    const found = loaded[member as keyof Services[K]] as Member | undefined;
+    if (!found) throw new Error(`platform service "${String(name)}" has no "${member}"`);
+    return (...args: unknown[]) => found.apply(loaded, args);
+  };
+  const service: Record<string, Member> = {};
   for (const method of methods) {
-    service[method] = async (...args) => {
-      const loaded = await adapter();
-      const call = loaded[method as keyof Services[K]] as Method | undefined;
-      if (!call) throw new Error(`platform service "${String(name)}" has no "${method}"`);
-      return call.apply(loaded, args);
+    service[method] = async (...args) => memberOf(await adapter(), method)(...args);
+  }
+  for (const listener of listeners) {
+    service[listener] = (...args) => {
+      let stop: Undo | undefined;
+      let stopped = false;
+      adapter().then(
+        (loaded) => {
+          if (!stopped) stop = memberOf(loaded, listener)(...args) as Undo;
+        },
+        () => undefined,
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
     };
   }
   return service as unknown as Services[K];
