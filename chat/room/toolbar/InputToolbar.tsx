@@ -1,5 +1,13 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputKeyPressEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CHAT_ACTION_VIEW } from '@/app/constants';
@@ -49,6 +57,19 @@ function ToolIcon({ name, active }: { name: keyof typeof ICON_PATHS; active?: bo
     </Svg>
   );
 }
+
+/**
+ * With a hardware keyboard (the web build) Enter sends and Shift+Enter starts a new line; a
+ * phone's return key always starts one. Enter that ends an IME composition sends nothing.
+ */
+const ENTER_SENDS = Platform.select({ web: true, default: false });
+type KeyPress = { key: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number };
+const sendsOnEnter = (event: TextInputKeyPressEvent) => {
+  const key = event.nativeEvent as KeyPress;
+  return (
+    ENTER_SENDS && key.key === 'Enter' && !key.shiftKey && !key.isComposing && key.keyCode !== 229
+  );
+};
 
 const PANEL_OF: Partial<Record<ActionIcon, CHAT_ACTION_VIEW>> = {
   gift: CHAT_ACTION_VIEW.GIFT,
@@ -117,6 +138,13 @@ export const InputToolbar = memo(function InputToolbar({
     setText('');
   };
 
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
+    if (!sendsOnEnter(event)) return;
+    // The Enter that sends leaves no line break behind.
+    event.preventDefault();
+    send();
+  };
+
   const voice = showsVoiceButton(flags, view);
   return (
     <View testID="chat-toolbar" style={styles.toolbar}>
@@ -135,6 +163,7 @@ export const InputToolbar = memo(function InputToolbar({
         value={text}
         multiline
         onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
         onPressIn={() => dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT))}
         onFocus={() => {
           if (view !== CHAT_ACTION_VIEW.TEXT)
