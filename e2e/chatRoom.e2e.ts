@@ -107,11 +107,15 @@ it('Enter sends what was typed with no line break of its own; Shift+Enter starts
   const posts = () => run.state.requestsTo(postPath(), 'POST');
   const before = posts().length;
   const input = page.getByTestId('chat-input');
+  const heightOf = async () => (await input.boundingBox())?.height;
+  const oneLine = await heightOf();
   await input.click();
   await page.keyboard.type('See you');
   await page.keyboard.press('Shift+Enter');
   await page.keyboard.type('at eight');
   await expect(input.inputValue()).resolves.toBe('See you\nat eight');
+  const twoLines = await heightOf();
+  expect(twoLines).toBeGreaterThan(oneLine!);
   await page.keyboard.press('Enter');
   await waitUntil('the text posted', () => posts().length > before);
   expect(posts().at(-1)?.body).toMatchObject({ messageType: 'text', content: 'See you\nat eight' });
@@ -119,6 +123,17 @@ it('Enter sends what was typed with no line break of its own; Shift+Enter starts
   const shown = ownRows().getByTestId('chat-text').filter({ hasText: 'at eight' });
   await shown.waitFor();
   await expect(shown.innerText()).resolves.toBe('See you\nat eight');
+  // The emptied composer is one line high again, and grows again with a second line.
+  await page.waitForFunction((height) => {
+    const box = document.querySelector('[data-testid="chat-input"]')?.getBoundingClientRect();
+    return box?.height === height;
+  }, oneLine);
+  await page.keyboard.type('One');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('two');
+  await expect(heightOf()).resolves.toBe(twoLines);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
   // On an empty composer Enter adds no line and sends nothing.
   await page.keyboard.press('Enter');
   await expect(input.inputValue()).resolves.toBe('');

@@ -71,6 +71,9 @@ const sendsOnEnter = (event: TextInputKeyPressEvent) => {
   );
 };
 
+const COMPOSER_MIN_HEIGHT = 28;
+const COMPOSER_MAX_HEIGHT = 104;
+
 const PANEL_OF: Partial<Record<ActionIcon, CHAT_ACTION_VIEW>> = {
   gift: CHAT_ACTION_VIEW.GIFT,
   social: CHAT_ACTION_VIEW.CONTACT,
@@ -101,10 +104,16 @@ export const InputToolbar = memo(function InputToolbar({
   const view = useCurrentActionView();
   const blacklistWords = useAppSelector((state) => state.preference.blacklistWords);
   const [text, setText] = useState('');
-  const [height, setHeight] = useState(28);
+  const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
+  // An emptied composer returns to one line: the web build reports content sizes only for typed
+  // changes, so the lines of a sent text would otherwise stay open.
+  const replaceText = (next: string) => {
+    setText(next);
+    if (!next) setHeight(COMPOSER_MIN_HEIGHT);
+  };
 
   useImperativeHandle(ref, () => ({
-    setTextFromProp: setText,
+    setTextFromProp: replaceText,
     getCurrentActionView: () => view,
   }));
 
@@ -122,7 +131,7 @@ export const InputToolbar = memo(function InputToolbar({
       return;
     }
     if (icon === 'gift') Keyboard.dismiss();
-    else setText('');
+    else replaceText('');
     open(PANEL_OF[icon]!);
   };
 
@@ -135,7 +144,7 @@ export const InputToolbar = memo(function InputToolbar({
     // A blank composer sends nothing.
     if (!text.trim()) return;
     onSend(text);
-    setText('');
+    replaceText('');
   };
 
   const onKeyPress = (event: TextInputKeyPressEvent) => {
@@ -170,7 +179,12 @@ export const InputToolbar = memo(function InputToolbar({
             dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT));
         }}
         onContentSizeChange={(event) =>
-          setHeight(Math.min(104, Math.max(28, event.nativeEvent.contentSize.height)))
+          setHeight(
+            Math.min(
+              COMPOSER_MAX_HEIGHT,
+              Math.max(COMPOSER_MIN_HEIGHT, event.nativeEvent.contentSize.height),
+            ),
+          )
         }
         placeholder={t('chatroom_inputbar_placeholder')}
         placeholderTextColor={colors.placeholder}
@@ -180,7 +194,7 @@ export const InputToolbar = memo(function InputToolbar({
         <Pressable
           testID={view === CHAT_ACTION_VIEW.VOICE ? 'chat-voice-active' : 'chat-voice'}
           onPress={() => {
-            setText('');
+            replaceText('');
             open(CHAT_ACTION_VIEW.VOICE);
           }}
           style={styles.icon}
