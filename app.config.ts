@@ -31,6 +31,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: env.VELMO_ANDROID_GOOGLE_SERVICES_FILE,
   },
   web: { bundler: 'metro', output: 'single' },
+  // Web: code that several chunks share loads with the chunks that need it, not in one common
+  // chunk loaded before the first screen.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',

@@ -11,7 +11,11 @@ import { openDatabase } from '@/chatdata/database/database';
 import { connectDatabase } from '@/chatdata/database/handOff';
 import * as preferenceDb from '@/chatdata/database/preferenceDb';
 import { dbSchema } from '@/chatdata/database/schema';
-import { createIndexSql, createTableSql } from '@/chatdata/database/setup';
+import {
+  createIndexSql,
+  createMultiColumnIndexSql,
+  createTableSql,
+} from '@/chatdata/database/setup';
 import { recordingDriver } from '@/chatdata/database/testing';
 import type {
   DocumentStoreService,
@@ -24,6 +28,7 @@ import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 const MESSAGES = Number(process.env.BENCH_MESSAGES ?? 20000);
 const CONVERSATIONS = 500;
+const RUNS = 5;
 const PAGE = 4000;
 const ME = 'a'.repeat(36);
 const id = (n: number) => n.toString(16).padStart(36, '0');
@@ -59,28 +64,50 @@ const messages: StoreDocument[] = Array.from({ length: MESSAGES }, (_, i) => {
   };
 });
 
-/** The store's queries over documents in memory, with the store's order (field, then id). */
+/**
+ * The store's queries over documents in memory, with the store's order (field, then id). Each
+ * collection is sorted once per order, as the store's index serves it, and a page is read from
+ * its place on: the store makes little garbage of its own, whose collection would fall in the
+ * mirror's time.
+ */
 function memoryStore(reads: { count: number; ms: number }): DocumentStoreService {
-  const run = (query: StoreQuery) => {
-    const source = query.collection === 'conversations' ? conversations : messages;
+  const sorted = new Map<string, { rows: StoreDocument[]; at: Map<string, number> }>();
+  const ordered = (query: StoreQuery) => {
     const order = query.orderBy!;
-    const sign = order.direction === 'desc' ? -1 : 1;
-    const value = (doc: StoreDocument) => doc.data[order.field] as number;
-    const rows = source
-      .filter((doc) =>
-        (query.where ?? []).every((w) => {
-          const v = doc.data[w.field] as number;
-          return w.op === '>='
-            ? v >= (w.value as number)
-            : w.op === '<='
-              ? v <= (w.value as number)
-              : true;
-        }),
-      )
-      .sort((a, b) => (value(a) - value(b) || (a.id < b.id ? -1 : 1)) * sign);
+    const key = `${query.collection} ${order.field} ${order.direction}`;
+    let found = sorted.get(key);
+    if (!found) {
+      const sign = order.direction === 'desc' ? -1 : 1;
+      const value = (doc: StoreDocument) => doc.data[order.field] as number;
+      const rows = [...(query.collection === 'conversations' ? conversations : messages)].sort(
+        (a, b) => (value(a) - value(b) || (a.id < b.id ? -1 : 1)) * sign,
+      );
+      found = { rows, at: new Map(rows.map((doc, i) => [doc.id, i])) };
+      sorted.set(key, found);
+    }
+    return found;
+  };
+  const run = (query: StoreQuery) => {
+    const { rows, at } = ordered(query);
+    const matches = (doc: StoreDocument) =>
+      (query.where ?? []).every((w) => {
+        const v = doc.data[w.field] as number;
+        return w.op === '>='
+          ? v >= (w.value as number)
+          : w.op === '<='
+            ? v <= (w.value as number)
+            : true;
+      });
+    const page: StoreDocument[] = [];
+    const limit = query.limit ?? rows.length;
     const after = query.startAfter;
-    const start = after ? rows.findIndex((doc) => doc.id === after.id) + 1 : 0;
-    return rows.slice(start, start + (query.limit ?? rows.length));
+    for (
+      let i = after ? (at.get(after.id) ?? -1) + 1 : 0;
+      i < rows.length && page.length < limit;
+      i += 1
+    )
+      if (matches(rows[i])) page.push(rows[i]);
+    return page;
   };
   return {
     signInWithCustomToken: async () => undefined,
@@ -147,6 +174,7 @@ function plain(): number {
     db.exec(createTableSql(table));
     for (const column of table.columns.filter((c) => c.isIndexed))
       db.exec(createIndexSql(table.name, column.name));
+    for (const index of table.indexes ?? []) db.exec(createMultiColumnIndexSql(table.name, index));
   }
   const insert = db.prepare(
     'INSERT INTO messages ("id", "messageId", "conversationId", "conversationType", "content", "messageType", "timestamp", "serverTimestamp", "sender", "status", "metadata") VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -201,7 +229,9 @@ it('prints the first-run times side by side', async () => {
   resetAppConfig();
   const times: number[] = [];
   const raw: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
+  // Interleaved runs of both sides, the best of each compared: other work on the machine only
+  // ever slows a run, so the best is the least disturbed.
+  for (let run = 0; run < RUNS; run += 1) {
     times.push((await throughMirror(false)).elapsed);
     raw.push(plain());
   }

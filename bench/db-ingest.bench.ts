@@ -7,11 +7,16 @@ import * as chatDb from '@/chatdata/database/chatDb';
 import type { MessageInput } from '@/chatdata/database/chatTypes';
 import { openDatabase } from '@/chatdata/database/database';
 import { dbSchema } from '@/chatdata/database/schema';
-import { createIndexSql, createTableSql } from '@/chatdata/database/setup';
+import {
+  createIndexSql,
+  createMultiColumnIndexSql,
+  createTableSql,
+} from '@/chatdata/database/setup';
 import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 const MESSAGES = 20000;
 const CONVERSATIONS = 500;
+const RUNS = 5;
 const ME = 'a'.repeat(36);
 
 const id = (n: number) => n.toString(16).padStart(36, '0');
@@ -50,6 +55,7 @@ function plain(): number {
   db.exec(createTableSql(table));
   for (const column of table.columns.filter((c) => c.isIndexed))
     db.exec(createIndexSql('messages', column.name));
+  for (const index of table.indexes ?? []) db.exec(createMultiColumnIndexSql('messages', index));
   const names = ['id', ...table.columns.map((c) => c.name)];
   const insert = db.prepare(
     `INSERT INTO messages (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
@@ -81,7 +87,9 @@ it('prints the ingest times side by side', async () => {
   const best = (runs: number[]) => Math.min(...runs);
   const tables: number[] = [];
   const raw: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
+  // Interleaved runs of both sides, the best of each compared: other work on the machine only
+  // ever slows a run, so the best is the least disturbed.
+  for (let run = 0; run < RUNS; run += 1) {
     tables.push(await throughTables());
     raw.push(plain());
   }

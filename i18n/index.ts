@@ -5,6 +5,8 @@ export {
   LOOKUP_LANGUAGES,
   TABLE_CODES,
   isTableCode,
+  isTableReady,
+  loadTextTable,
   type FlatTable,
   type LocaleTables,
   type TableCode,

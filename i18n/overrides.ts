@@ -1,6 +1,6 @@
 import { recordError } from '@/platform/crash';
 
-import { type LocaleTables, isTableCode, lazyTables, localeTables } from './tables';
+import { type LocaleTables, isTableCode, isTableReady, lazyTables, localeTables } from './tables';
 
 const MARK = 'trans_';
 
@@ -68,6 +68,9 @@ export function applyTextOverrides(
     const texts = textsOf(name, value);
     if (texts) gathered.set(language, { ...gathered.get(language), ...texts });
   }
-  // Each language is joined when first read, so a translation nobody reads is never loaded.
-  return lazyTables((code) => ({ ...base[code], ...gathered.get(code) }));
+  // Each language is joined when first read, so a translation nobody reads is never loaded; one
+  // still loading is joined once it has arrived.
+  return lazyTables((code) =>
+    isTableReady(code) ? { ...base[code], ...gathered.get(code) } : undefined,
+  );
 }

@@ -1,4 +1,5 @@
 import localeEn from './en';
+import { loadTranslation, translation } from './translations';
 import type { TextTable } from './types';
 
 export { localeEn };
@@ -22,37 +23,45 @@ export function isTableCode(code: string): code is TableCode {
 /**
  * How each built-in table is read. English, the reference and the fallback, is there from the
  * start; the four translations are read the first time they are asked for (the language chosen
- * at start-up, or a check), so start-up does not evaluate texts nobody reads. The Chinese codes
- * are known to the language choice (and set the date language), but no Chinese texts are
- * carried: users of either script read the English texts.
+ * at start-up, or a check), so start-up does not evaluate texts nobody reads; the web build
+ * loads a translation's chunk first (`loadTextTable`). The Chinese codes are known to the
+ * language choice (and set the date language), but no Chinese texts are carried: users of either
+ * script read the English texts. Undefined: a translation whose chunk has not arrived yet.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- read on first use, see above */
-const builtIn: Record<TableCode, () => TextTable> = {
+const builtIn: Record<TableCode, () => TextTable | undefined> = {
   zh_Hant: () => ({}),
   zh_Hans: () => ({}),
   en: () => localeEn,
-  de: () => require('./de').default,
-  fr: () => require('./fr').default,
-  es: () => require('./es').default,
-  pt: () => require('./pt').default,
+  de: () => translation('de'),
+  fr: () => translation('fr'),
+  es: () => translation('es'),
+  pt: () => translation('pt'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Whether a built-in table can be read: always, but for a translation still loading (web). */
+export const isTableReady = (code: TableCode): boolean => builtIn[code]() !== undefined;
+
+/** Makes a language's built-in table readable (on the web, loads its chunk); once per language. */
+export const loadTextTable = (code: string): Promise<void> => loadTranslation(code);
 
 /**
  * A record of the seven tables whose members are built by `build` when first read, then kept.
- * Spreading or listing it reads every table; reading one member reads that table only.
+ * Spreading or listing it reads every table; reading one member reads that table only. A table
+ * `build` cannot make yet (undefined) reads empty and is built again at the next read.
  */
-export function lazyTables(build: (code: TableCode) => FlatTable): LocaleTables {
+export function lazyTables(build: (code: TableCode) => FlatTable | undefined): LocaleTables {
   const tables = {} as LocaleTables;
   for (const code of TABLE_CODES) {
     let table: FlatTable | undefined;
     Object.defineProperty(tables, code, {
       enumerable: true,
-      get: () => (table ??= build(code)),
+      get: () => (table ??= build(code)) ?? EMPTY,
     });
   }
   return tables;
 }
+
+const EMPTY: FlatTable = Object.freeze({});
 
 /** The built-in tables keyed by language code; English is the reference and the fallback. */
 export const localeTables: LocaleTables = lazyTables((code) => builtIn[code]());

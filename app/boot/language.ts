@@ -1,5 +1,6 @@
 import { bootstrapConfig, checkLanguage, locale, type BootstrapConfig } from '@/app/config';
-import { setLanguage, setTextTables, type LocaleTables } from '@/i18n';
+import { loadTextTable, setLanguage, setTextTables, type LocaleTables } from '@/i18n';
+import { recordError } from '@/platform/crash';
 import { firstPreferredLocale } from '@/platform/locales';
 
 /**
@@ -29,4 +30,22 @@ export function setUpLanguage(): string {
   setTextTables(tables);
   setLanguage(language);
   return language;
+}
+
+/**
+ * `setUpLanguage` once the table of the device's language can be read (the web build loads it
+ * first, when localisation is on). A table that cannot be loaded leaves the texts in English.
+ */
+export async function loadLanguage(): Promise<string> {
+  if (bootstrapConfig().ENABLE_LOCALIZATION === 'true') {
+    try {
+      await loadTextTable(checkLanguage(firstPreferredLocale()));
+    } catch (error) {
+      recordError(error, 'The text table of the device language could not be loaded');
+      setTextTables(locale());
+      setLanguage('en');
+      return 'en';
+    }
+  }
+  return setUpLanguage();
 }

@@ -21,7 +21,7 @@ import { storeVersion } from '@/platform/storeVersion';
 import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 
 import { Creators } from './actions';
-import { setUpLanguage } from './language';
+import { loadLanguage } from './language';
 
 export const CONFIG_RETRY_MS = 500;
 
@@ -93,7 +93,7 @@ export function* bootWorker() {
     recordError(error, 'Google sign-in could not be configured');
   }
   // Before the boot is marked done, so that the first screen after it reads the chosen language.
-  yield* call(setUpLanguage);
+  yield* call(loadLanguage);
   yield* put(Creators.bootSuccess());
   yield* fork(installEvent);
   yield* fork(startAttribution);

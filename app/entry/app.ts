@@ -1,4 +1,6 @@
-// The app's entry. Start-up defaults and the outside services come first: the store reads its storage at load.
+// The app's entry. The chunk loader comes first (web), then start-up defaults and the outside
+// services: the store reads its storage at load.
+import './chunkLoader';
 import '@/app/shell/setup';
 
 import { AppRegistry, type RootTag } from 'react-native';

@@ -14,17 +14,15 @@ import { isReadyRef, navigationRef, routeNameRef } from '@/app/navigation';
 import { selectGateInputs } from '@/app/routes/gateInputs';
 import { Root } from '@/app/routes/Root';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { DatabaseProvider } from '@/chatdata/database';
-import { database } from '@/chatdata/database/appDatabase';
 import { Creators as AnalyticsCreators } from '@/engagement/analytics/actions';
 import { logBreadcrumb, recordError } from '@/platform/crash';
-import { SnackBar } from '@/ui/notification/SnackBar';
 import { VelmoToast } from '@/ui/notification/VelmoToast';
 import { LATER_FACES, loadFonts } from '@/ui/text/fonts';
 
-import { AdMounts } from './AdMounts';
+import { AdMountsHost, showAdsByNavigation } from './adHosts';
 import { AutoLogin } from './AutoLogin';
-import { OfflineBanner } from './OfflineBanner';
+import { OfflineBannerHost, SnackBarHost } from './bannerHosts';
+import { ShellDatabase } from './shellDatabase';
 
 const containerRef = navigationRef as unknown as Ref<NavigationContainerRef<ParamListBase>>;
 
@@ -55,7 +53,7 @@ export function App() {
     (state: NavigationState | undefined) => {
       const name = currentRouteName();
       if (name !== routeNameRef.current) logBreadcrumb(`navigation: ${name ?? 'none'}`);
-      if (state) AdMounts.showHideByNavigation(state);
+      if (state) showAdsByNavigation(state);
       dispatch(BootCreators.updateCurrentRouteName(name));
       routeNameRef.current = name ?? undefined;
     },
@@ -67,15 +65,15 @@ export function App() {
       {/* Edge to edge: the bar is transparent over the app, with dark content. */}
       <StatusBar style="dark" />
       <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange}>
-        <DatabaseProvider database={database}>
+        <ShellDatabase>
           <Root {...gate} />
-        </DatabaseProvider>
+        </ShellDatabase>
       </NavigationContainer>
-      <OfflineBanner />
-      <SnackBar />
+      <OfflineBannerHost />
+      <SnackBarHost />
       <VelmoToast />
       {configLoaded ? <AutoLogin /> : null}
-      {configLoaded && authProfileId ? <AdMounts /> : null}
+      {configLoaded && authProfileId ? <AdMountsHost /> : null}
     </View>
   );
 }

@@ -60,11 +60,14 @@ describe('maintenance screen', () => {
 });
 
 describe('start-up gate', () => {
-  const boot = (fields: object) => ({ boot: { initialized: true, configLoaded: true, ...fields } });
+  const boot = (fields: object, profileId: string | null = null) => ({
+    boot: { initialized: true, configLoaded: true, ...fields },
+    auth: { profileId },
+  });
 
-  it('renders nothing until the boot is done', async () => {
+  it('renders nothing for a signed-in user until the boot is done', async () => {
     await configure({});
-    renderWith(<Boot />, { state: boot({ initialized: false, configLoaded: false }) });
+    renderWith(<Boot />, { state: boot({ initialized: false, configLoaded: false }, 'p1') });
     expect(screen.queryByTestId('shell')).toBeNull();
     expect(screen.queryByTestId('screen-maintenance')).toBeNull();
   });

@@ -1,22 +1,33 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { bootstrapConfig } from '@/app/config';
+import { markFirstScreenDrawn } from '@/app/store/firstScreen';
 import { useAppSelector } from '@/app/store/hooks';
 
 import { App } from './App';
-import { BackendFixingScreen } from './BackendFixingScreen';
+import { MaintenanceScreen } from './maintenanceScreen';
 import { isUnderMaintenance } from './startup';
 
 /**
- * The start-up gate: nothing until the boot is done; then the maintenance screen while the
- * server is under maintenance, else the shell. The decision is taken once, when the
- * configuration arrives; until then the shell renders.
+ * The start-up gate. A signed-out user sees the shell (the login) at once, drawn from the kept
+ * or built-in configuration, and can press nothing until the boot is done (sign-in needs the
+ * configured client). A signed-in user (or one whose logout had not finished) sees nothing until
+ * the boot is done. Then the
+ * maintenance screen while the server is under maintenance, else the shell. The decision is
+ * taken once, when the configuration arrives; until then the shell renders.
  */
 export function Boot() {
   const initialized = useAppSelector((state) => state.boot.initialized);
   const configLoaded = useAppSelector((state) => state.boot.configLoaded);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.profileId));
+  // A logout that had not finished: the login screen finishes it once the workers listen.
+  const loggingOut = useAppSelector((state) => state.auth.logout);
   const [isFixing, setIsFixing] = useState<boolean | undefined>(undefined);
   const decided = useRef(false);
+
+  // The web build loads its workers once this first render is on the page.
+  useEffect(markFirstScreenDrawn, []);
 
   useEffect(() => {
     if (!configLoaded || decided.current) return;
@@ -24,7 +35,19 @@ export function Boot() {
     setIsFixing(isUnderMaintenance(bootstrapConfig(), Date.now()));
   }, [configLoaded]);
 
-  if (!initialized) return null;
-  if (isFixing) return <BackendFixingScreen setIsFixing={setIsFixing} />;
-  return <App />;
+  if (!initialized && (signedIn || loggingOut)) return null;
+  if (isFixing) return <MaintenanceScreen setIsFixing={setIsFixing} />;
+  return (
+    <View
+      style={styles.root}
+      pointerEvents={initialized ? 'auto' : 'none'}
+      testID={initialized ? 'boot-shell' : 'boot-shell-waiting'}
+    >
+      <App />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

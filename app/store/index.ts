@@ -3,15 +3,16 @@ import { installNoticeKinds } from '@/ui/notification/notices';
 import { configureStore } from './configureStore';
 import { NOTICE_KINDS } from './noticeKinds';
 import { createRootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
 import { setStore } from './storeHolder';
+import { workerRoot } from './workerRoot';
 
 // What each notice type does is the features' knowledge; the snack bar and its worker read it.
 installNoticeKinds(NOTICE_KINDS);
 
 // Built at load, before the root component mounts.
-const built = configureStore(createRootReducer(), rootSaga);
+const built = configureStore(createRootReducer(), workerRoot);
 
 export const store = setStore(built.store);
 export const persistor = built.persistor;
 export type { RootState } from './rootReducer';
+export { whenWorkersReady } from './workerRoot';

@@ -137,7 +137,7 @@ export const messagesQuery = (me: string, cursor: number, limit?: number): Store
 
 /** Whether a message document belongs to a conversation removed on this device. */
 export const removedHere = (mirror: Mirror, doc: Record<string, unknown>) =>
-  mirror.deleted.has(String(doc.conversationId));
+  mirror.deleted.size > 0 && mirror.deleted.has(String(doc.conversationId));
 
 /** Records a failure of the reads or listeners and asks the chat boot to start again. */
 export function* failed(text: string, error: unknown): SagaIterator<void> {

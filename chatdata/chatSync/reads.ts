@@ -104,6 +104,18 @@ export function* batchReadConvo(
   yield* call(listenToConversations, mirror, me, c);
 }
 
+/** A page's messages of conversations not removed here, and the page's newest server time. */
+function keptOf(mirror: Mirror, page: readonly StoreDocument[]) {
+  const kept: MessageInput[] = [];
+  let latest = 0;
+  for (let i = 0; i < page.length; i += 1) {
+    const data = page[i].data;
+    latest = Math.max(latest, Number(data.serverTimestamp) || 0);
+    if (!removedHere(mirror, data)) kept.push(data as MessageInput);
+  }
+  return { kept, latest };
+}
+
 /**
  * The messages since M, page after page, each page going on after the last document read; every
  * message of a conversation not removed here is stored, the ones stored already are skipped.
@@ -118,11 +130,8 @@ export function* batchReadMsg(mirror: Mirror, me: string, cursor: number): SagaI
         ...messagesQuery(me, cursor, messagePage),
         ...(after ? { startAfter: after } : {}),
       });
-      const kept: MessageInput[] = [];
-      for (const { data } of page) {
-        m = Math.max(m, Number(data.serverTimestamp) || 0);
-        if (!removedHere(mirror, data)) kept.push(data as MessageInput);
-      }
+      const { kept, latest } = keptOf(mirror, page);
+      m = Math.max(m, latest);
       const taken = yield* call(chatDb.addMirroredMessages, kept, me);
       const context = { me, openDialogId: yield* select((s: RootState) => s.chat.currDialogId) };
       for (const message of taken)

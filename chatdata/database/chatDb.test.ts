@@ -1,3 +1,9 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { betterSqliteDriver } from '@/platform/sqlite/node';
+
 import * as chatDb from './chatDb';
 import type { DialogInput, MessageInput } from './chatTypes';
 import {
@@ -6,7 +12,7 @@ import {
   isConversationId,
   isNonActiveDialog,
 } from './conversationUtils';
-import type { Database } from './database';
+import { type Database, openDatabase } from './database';
 import { Q } from './query';
 import { openTestDatabase } from './testing';
 
@@ -212,6 +218,73 @@ describe('messages', () => {
       ['temp-1000', 'sending', 'my text'],
       ['srv-x', 'sent', 'hello'],
     ]);
+  });
+
+  it("the mirror's store takes each server id once and joins my pending row of that conversation only", async () => {
+    chatDb.addMessages([message({ messageId: 'srv-old', sender: YOU, timestamp: 900 })], 'sent');
+    chatDb.addMessage(pending(), 'sending');
+    chatDb.addMessage(pending({ conversationId: OTHER_CONVO, messageId: 'temp-other' }), 'sending');
+    const partner = (n: number) =>
+      message({
+        messageId: `srv-${n}`,
+        sender: YOU,
+        timestamp: 2000 + n,
+        serverTimestamp: 3000 + n,
+      });
+    const taken = await chatDb.addMirroredMessages(
+      [message({ messageId: 'srv-old', sender: YOU }), message(), partner(2), partner(2)],
+      ME,
+    );
+    expect(taken.map((m) => m.messageId)).toEqual(['srv-1', 'srv-2']);
+    // A page longer than one joined insert, after a row of it was stored already.
+    const more = await chatDb.addMirroredMessages(
+      Array.from({ length: 250 }, (_, n) => partner(n + 2)),
+      ME,
+    );
+    expect(more).toHaveLength(249);
+    const rows = await messages();
+    expect(rows.slice(0, 4).map((r) => [r.messageId, r.conversationId, r.status])).toEqual([
+      ['srv-old', CONVO, 'sent'],
+      ['srv-1', CONVO, 'sent'],
+      ['temp-other', OTHER_CONVO, 'sending'],
+      ['srv-2', CONVO, 'sent'],
+    ]);
+    expect(rows.map((r) => r.messageId).slice(3)).toEqual(
+      Array.from({ length: 250 }, (_, n) => `srv-${n + 2}`),
+    );
+  });
+
+  it("the mirror's store sees the rows of now, after a wipe and on the file opened again", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmo-mirror-'));
+    const file = path.join(dir, 'chat.db');
+    const page = Array.from({ length: 150 }, (_, n) =>
+      message({ messageId: `srv-${n}`, sender: YOU, timestamp: 2000 + n }),
+    );
+    try {
+      let driver = betterSqliteDriver(file);
+      const opened = chatDb.setDatabase(openDatabase(driver));
+      expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(150);
+      expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(0);
+      await opened.reset(); // the wipe at logout
+      expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(150);
+      await driver.close();
+      driver = betterSqliteDriver(file);
+      db = chatDb.setDatabase(openDatabase(driver));
+      expect(await chatDb.addMirroredMessages(page.slice(0, 10), ME)).toHaveLength(0);
+      expect(await messages()).toHaveLength(150);
+      await driver.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("the mirror's store takes a page of more messages than one statement binds values", async () => {
+    // SQLite binds at most 32,766 values in one statement; the page size is a remote setting.
+    const page = Array.from({ length: 33_000 }, (_, n) =>
+      message({ messageId: `srv-${n}`, sender: n % 2 ? YOU : ME, timestamp: 2000 + n }),
+    );
+    expect(await chatDb.addMirroredMessages(page, ME)).toHaveLength(33_000);
+    expect(await chatDb.addMirroredMessages(page.slice(-5), ME)).toEqual([]);
   });
 
   it('stores a copy of my message without a pending row as a new sent row', async () => {

@@ -39,6 +39,23 @@ const INSERT_ROWS = 100;
 const ONE_ROW_INSERT = /^INSERT INTO [^;]+ VALUES (\((?:\?, )*\?\))$/;
 
 /**
+ * The text of a full joined insert (`INSERT_ROWS` rows), by one-row text: the same string comes
+ * back for every full run, so the driver finds its prepared statement without hashing a new
+ * text. One entry per table; shorter runs build their text.
+ */
+const fullTexts = new Map<string, string>();
+
+function joinedText(sql: string, row: string, rows: number): string {
+  if (rows !== INSERT_ROWS) return sql + `, ${row}`.repeat(rows - 1);
+  let text = fullTexts.get(sql);
+  if (!text) {
+    text = sql + `, ${row}`.repeat(rows - 1);
+    fullTexts.set(sql, text);
+  }
+  return text;
+}
+
+/**
  * The operations with each run of inserts of the same table joined into multi-row inserts of
  * up to `INSERT_ROWS` rows (and within the bound-value limit), in the same order.
  */
@@ -57,12 +74,12 @@ export function joinInserts(operations: readonly Operation[]): Operation[] {
     }
     if (!row || end - i === 1) joined.push(op);
     else {
-      const run = operations.slice(i, end);
-      joined.push({
-        table: op.table,
-        sql: op.sql + `, ${row}`.repeat(run.length - 1),
-        params: run.flatMap((each) => each.params),
-      });
+      const params: SqlValue[] = [];
+      for (let k = i; k < end; k += 1) {
+        const values = operations[k].params;
+        for (let v = 0; v < values.length; v += 1) params.push(values[v]);
+      }
+      joined.push({ table: op.table, sql: joinedText(op.sql, row, end - i), params });
     }
     i = end;
   }
@@ -251,14 +268,16 @@ export class Table<R extends RowRecord = RowRecord> {
    */
   prepareCreate(fields: Fields<R>, id: string = generateRowId()): Operation {
     const values = fields as Record<string, FieldValue>;
-    for (const name in values) if (!this.info.columns.has(name)) columnOf(this.info, name);
-    const { columns, encoders } = {
-      columns: this.info.schema.columns,
-      encoders: this.info.encoders,
-    };
-    const params: SqlValue[] = [id];
-    for (let i = 0; i < columns.length; i += 1) params.push(encoders[i](values[columns[i].name]));
-    return { table: this.name, sql: this.info.insertSql, params };
+    const info = this.info;
+    // The columns not named keep their empty values; an unknown name is refused.
+    const params = info.emptyInsert.slice();
+    params[0] = id;
+    for (const name in values) {
+      const place = info.insertPlaces.get(name);
+      if (place === undefined) columnOf(info, name);
+      else params[place] = info.encoders[place - 1](values[name]);
+    }
+    return { table: info.name, sql: info.insertSql, params };
   }
 
   /** Sets the named fields of a row; fields left undefined are not touched. */

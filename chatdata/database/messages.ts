@@ -15,6 +15,20 @@ import type { Fields, Message } from './records';
 const keyOf = (m: MessageKey) => JSON.stringify([m.conversationId ?? null, m.sender, m.timestamp]);
 
 /**
+ * The rows of "messages" whose `column` equals a value of a list bound as one JSON array (one
+ * value, however long the list): the list is walked in order and each value looked up on the
+ * column's index. A value listed twice gives its rows twice.
+ */
+const listLookup = (columns: readonly string[], column: string, also = '') =>
+  `SELECT ${columns.map((c) => `"m"."${c}"`).join(', ')}` +
+  ` FROM json_each(?) AS "j" CROSS JOIN "messages" AS "m" ON "m"."${column}" = "j"."value"${also}`;
+
+const jsonList = (values: Iterable<string | number>) => JSON.stringify([...values]);
+
+const BY_TIMESTAMP = listLookup(['id', 'conversationId', 'sender', 'timestamp'], 'timestamp');
+const BY_MESSAGE_ID = listLookup(['id', 'messageId'], 'messageId');
+
+/**
  * The stored rows of the given messages, each found by conversation, sender and client timestamp
  * together, so that two messages that share a millisecond never meet. One query for the lot.
  */
@@ -24,24 +38,26 @@ async function findByKeys(
 ): Promise<Map<string, string>> {
   const found = new Map<string, string>();
   if (!keys.length) return found;
-  const timestamps = [...new Set(keys.map((k) => k.timestamp))];
-  const rows = await writer.fetchColumns(
-    messageTable().query(Q.where('timestamp', Q.oneOf(timestamps))),
-    ['conversationId', 'sender', 'timestamp'],
-  );
+  const rows = await writer.sqlRead(BY_TIMESTAMP, [
+    jsonList(new Set(keys.map((k) => k.timestamp))),
+  ]);
   for (const row of rows) {
-    const key = keyOf(row);
-    if (!found.has(key)) found.set(key, row.id);
+    const key = keyOf(row as unknown as MessageKey);
+    if (!found.has(key)) found.set(key, String(row.id));
   }
   return found;
 }
 
 /** The stored rows among the given server ids, with their `messageId`. */
-const storedByMessageId = async (writer: Writer, messageIds: readonly string[]) =>
+const storedByMessageId = async (
+  writer: Writer,
+  messageIds: readonly string[],
+): Promise<{ id: string; messageId: string }[]> =>
   messageIds.length
-    ? writer.fetchColumns(messageTable().query(Q.where('messageId', Q.oneOf(messageIds))), [
-        'messageId',
-      ])
+    ? ((await writer.sqlRead(BY_MESSAGE_ID, [jsonList(messageIds)])) as {
+        id: string;
+        messageId: string;
+      }[])
     : [];
 
 const metadataText = (metadata: MessageInput['metadata']): string | null =>
@@ -86,7 +102,7 @@ async function joinOrInsert(
   const updates: Operation[] = [];
   const inserts: Operation[] = [];
   for (const record of records) {
-    const row = joins(record) ? found.get(keyOf(record)) : undefined;
+    const row = found.size && joins(record) ? found.get(keyOf(record)) : undefined;
     if (row) updates.push(prepareJoin(row, record));
     else inserts.push(prepareInsert(record, status));
   }
@@ -154,6 +170,13 @@ export function addMessages(records: readonly MessageInput[], status: string): v
   );
 }
 
+const MIRRORED_COLUMNS = ['id', 'messageId', 'conversationId', 'sender', 'timestamp'];
+/** Rows stored under a server id of the list, then my rows at a client timestamp of the list. */
+const MIRRORED_LOOKUP =
+  listLookup(MIRRORED_COLUMNS, 'messageId') +
+  ' UNION ALL ' +
+  listLookup(MIRRORED_COLUMNS, 'timestamp', ' AND "m"."sender" = ?');
+
 /**
  * The chat mirror's store of a page or snapshot of server messages, with one lookup: a message
  * stored already under its server id is left as it is; my own message joins my pending row (same
@@ -167,19 +190,18 @@ export async function addMirroredMessages(
 ): Promise<MessageInput[]> {
   if (!records.length) return [];
   return chatSlot.get().write(async (writer) => {
-    const ids = records.map((r) => r.messageId).filter((id): id is string => !!id);
-    const own = [...new Set(records.filter((r) => r.sender === me).map((r) => r.timestamp))];
-    // Two halves, each on its index (an OR of the two would scan the table), in one statement.
-    const columns = '"id", "messageId", "conversationId", "sender", "timestamp"';
-    const byId = `SELECT ${columns} FROM "messages" WHERE "messageId" IN (${ids.map(() => '?').join(', ')})`;
-    const byKey = `SELECT ${columns} FROM "messages" WHERE "timestamp" IN (${own.map(() => '?').join(', ')}) AND "sender" = ?`;
-    const halves = [...(ids.length ? [byId] : []), ...(own.length ? [byKey] : [])];
-    const rows = halves.length
-      ? await writer.sqlRead(halves.join(' UNION ALL '), [
-          ...(ids.length ? ids : []),
-          ...(own.length ? [...own, me] : []),
-        ])
-      : [];
+    const ids: string[] = [];
+    const own = new Set<number>();
+    for (const record of records) {
+      if (record.messageId) ids.push(record.messageId);
+      if (record.sender === me) own.add(record.timestamp);
+    }
+    // Two halves, each on its index (an OR of the two would scan the table), in one statement
+    // whose text is the same for every page.
+    const rows =
+      ids.length || own.size
+        ? await writer.sqlRead(MIRRORED_LOOKUP, [jsonList(ids), jsonList(own), me])
+        : [];
     const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
     const pending = new Map<string, string>();
     for (const row of rows) {
@@ -193,7 +215,8 @@ export async function addMirroredMessages(
     for (const record of records) {
       if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
       if (record.messageId) seen.add(record.messageId);
-      const row = record.sender === me ? pending.get(keyOf(record)) : undefined;
+      // Keys are built only while a pending row of mine is left to join.
+      const row = pending.size && record.sender === me ? pending.get(keyOf(record)) : undefined;
       if (row) {
         pending.delete(keyOf(record));
         updates.push(prepareJoin(row, record));

@@ -37,6 +37,10 @@ export interface TableInfo {
   readonly insertSql: string;
   /** Per column, in schema order: the value a new row stores when given `value`. */
   readonly encoders: readonly ((value: FieldValue) => SqlValue)[];
+  /** Per column name: its place among the insert's values (the id is at 0). */
+  readonly insertPlaces: ReadonlyMap<string, number>;
+  /** The insert's values of a row given no field, the id left null. */
+  readonly emptyInsert: readonly SqlValue[];
 }
 
 export function tableInfo(schema: TableSchema): TableInfo {
@@ -46,13 +50,16 @@ export function tableInfo(schema: TableSchema): TableInfo {
   const insertSql =
     `INSERT INTO ${quote(schema.name)} (${names.map(quote).join(', ')}) ` +
     `VALUES (${names.map(() => '?').join(', ')})`;
+  const encoders = schema.columns.map((column) => (value: FieldValue) => toSqlValue(column, value));
   return {
     schema,
     name: schema.name,
     columns,
     exposed: schema.columns.filter((c) => !hidden.has(c.name)),
     insertSql,
-    encoders: schema.columns.map((column) => (value: FieldValue) => toSqlValue(column, value)),
+    encoders,
+    insertPlaces: new Map(schema.columns.map((c, i) => [c.name, i + 1])),
+    emptyInsert: [null, ...encoders.map((encode) => encode(undefined))],
   };
 }
 

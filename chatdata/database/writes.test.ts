@@ -208,6 +208,39 @@ describe('a batch of many inserts', () => {
     expect(driver.statements.filter((sql) => sql.startsWith('INSERT'))).toHaveLength(4);
   });
 
+  it('puts each field in its own column, in any order, with the fields not named empty', async () => {
+    const table = db.get('messages');
+    // Fields named in reverse schema order, one left undefined, one of the wrong type.
+    const add = (n: number) =>
+      table.prepareCreate(
+        {
+          status: 'sent',
+          sender: `s${n}`,
+          serverTimestamp: undefined,
+          timestamp: n,
+          content: n as unknown as string,
+          messageId: `m${n}`,
+        },
+        `r${n}`,
+      );
+    await db.batch(Array.from({ length: 120 }, (_, n) => add(n)));
+    const rows = await table.query(Q.sortBy('timestamp')).fetch();
+    expect(rows).toHaveLength(120);
+    expect(rows[119]).toEqual({
+      id: 'r119',
+      messageId: 'm119',
+      conversationId: null,
+      conversationType: '',
+      content: '119',
+      messageType: '',
+      timestamp: 119,
+      serverTimestamp: null,
+      sender: 's119',
+      status: 'sent',
+      metadata: null,
+    });
+  });
+
   it('stores none of them when one row fails', async () => {
     const rows = Array.from({ length: 120 }, (_, n) => create(`d${n}`));
     await expect(db.batch([...rows, create('d7')])).rejects.toThrow();

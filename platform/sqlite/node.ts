@@ -55,18 +55,20 @@ export function betterSqliteDriver(path: string): SqlDriver {
     return statement;
   };
 
+  // The values are bound as one array: better-sqlite3 takes it as the anonymous parameters in
+  // order, and a multi-row insert's thousand values are not spread into call arguments.
   const executor: SqlExecutor = {
     async exec(sql) {
       native(() => db.exec(sql));
     },
     async run(sql, params: readonly SqlValue[] = []) {
-      return native(() => ({ changes: prepared(sql).run(...params).changes }));
+      return native(() => ({ changes: prepared(sql).run(params).changes }));
     },
     async all<T>(sql: string, params: readonly SqlValue[] = []) {
-      return native(() => prepared(sql).all(...params) as T[]);
+      return native(() => prepared(sql).all(params) as T[]);
     },
     async first<T>(sql: string, params: readonly SqlValue[] = []) {
-      return native(() => (prepared(sql).get(...params) as T | undefined) ?? null);
+      return native(() => (prepared(sql).get(params) as T | undefined) ?? null);
     },
   };
 

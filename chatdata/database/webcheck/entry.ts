@@ -1,9 +1,12 @@
 // Bundle entry of the browser check (run.js): the database layer on expo-sqlite's web build.
 import { expoSqliteDriver } from '@/platform/sqlite';
 
+import * as chatDb from '../chatDb';
+import type { MessageInput } from '../chatTypes';
 import { openDatabase } from '../database';
 import * as preferenceDb from '../preferenceDb';
-import { Q } from '../query';
+import { queryMessagesOf } from '../queries';
+import { compileSelect, Q } from '../query';
 
 type Report = { ok: boolean; failures: string[] };
 
@@ -14,7 +17,8 @@ async function check(): Promise<Report> {
       failures.push(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
     }
   };
-  const db = openDatabase(expoSqliteDriver(`velmo-check-${Date.now()}`), {
+  const driver = expoSqliteDriver(`velmo-check-${Date.now()}`);
+  const db = openDatabase(driver, {
     onError: (label, error) => failures.push(`${label}: ${String(error)}`),
   });
   preferenceDb.setDatabase(db);
@@ -57,6 +61,61 @@ async function check(): Promise<Report> {
       ['c3', 'x,q'],
       ['c5', 'z,w'],
     ],
+  );
+
+  // A room's newest page: newest first, ties in stored order, read from the page index.
+  const messages = db.get('messages');
+  await db.batch(
+    [30, 20, 20, 10, 20].map((at, i) =>
+      messages.prepareCreate({ conversationId: 'c1', serverTimestamp: at }, `m${i}`),
+    ),
+  );
+  const page = queryMessagesOf(db, 'c1', 4);
+  expect('newest page', await page.fetchIds(), ['m0', 'm1', 'm2', 'm4']);
+  const { sql, params } = compileSelect(page.table.info, page.clauses);
+  const plan = (await driver.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params))
+    .map((step) => step.detail)
+    .join('; ');
+  expect(
+    'newest page plan',
+    /USING INDEX messages_conversationId_serverTimestamp/.test(plan) && !/TEMP B-TREE/.test(plan),
+    true,
+  );
+
+  // The mirror's store of server messages: lookups over bound JSON lists, joined inserts.
+  chatDb.setDatabase(db);
+  const message = (n: number, sender: string): MessageInput => ({
+    messageId: `s${n}`,
+    conversationId: 'me-you',
+    conversationType: 'matched',
+    content: `text ${n}`,
+    messageType: 'text',
+    timestamp: 1000 + n,
+    serverTimestamp: 2000 + n,
+    sender,
+  });
+  chatDb.addMessage({ ...message(1, 'me'), messageId: 'temp-1' }, 'sending');
+  const first = await chatDb.addMirroredMessages(
+    [message(1, 'me'), message(2, 'you'), message(2, 'you')],
+    'me',
+  );
+  const again = await chatDb.addMirroredMessages(
+    Array.from({ length: 150 }, (_, n) => message(n + 2, 'you')),
+    'me',
+  );
+  expect('mirrored messages taken', [first.length, again.length], [2, 149]);
+  const stored = await db.sqlRead(
+    `SELECT "messageId", "status", COUNT(*) AS "n" FROM "messages" WHERE "conversationId" = 'me-you'
+     GROUP BY "messageId", "status" ORDER BY MIN("timestamp") LIMIT 2`,
+  );
+  expect('mirrored rows', stored, [
+    { messageId: 's1', status: 'sent', n: 1 },
+    { messageId: 's2', status: 'sent', n: 1 },
+  ]);
+  expect(
+    'all mirrored rows',
+    await db.sqlRead(`SELECT COUNT(*) AS "n" FROM "messages" WHERE "conversationId" = 'me-you'`),
+    [{ n: 151 }],
   );
   return { ok: failures.length === 0, failures };
 }

@@ -1,0 +1,2 @@
+// The phone bundles hold all their code: no chunk loader to set up.
+export {};

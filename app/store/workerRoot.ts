@@ -1,0 +1,6 @@
+// The root worker, started with the store; on the phones every worker is in the bundle and
+// listens from the start, so the outside events start at once.
+export { rootSaga as workerRoot } from './rootSaga';
+
+/** Runs `start` once the workers listen (here at once); returns what undoes it. */
+export const whenWorkersReady = (start: () => () => void): (() => void) => start();

@@ -1,0 +1,14 @@
+import { firstScreenDrawn } from './firstScreen';
+import { createLaterWorkers } from './laterWorkers';
+
+/** After the first screen is drawn and painted, so the chunk does not hold up the first text. */
+const afterFirstPaint = () =>
+  firstScreenDrawn.then(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+
+// The web build loads the workers (and the services, the database and the features behind them)
+// in a chunk of their own, right after the first screen.
+export const { workerRoot, whenReady: whenWorkersReady } = createLaterWorkers(() =>
+  afterFirstPaint().then(() => import('@/app/shell/webWorkers')),
+);
