@@ -1,7 +1,9 @@
-// Opening a chat room: the time from the tap to the room's first rows read from the database (the
-// read that dominates the open), for a conversation of 10,000 messages against one of 100, among
-// other conversations' messages. Runs interleaved; prints the medians and the ratio, for the
-// room's newest page and for the whole history read at once (how the room read before paging).
+// Opening a chat room, its database side: the room's read on open (the newest page's cut, then
+// the live query over that page, to its first rows) for a conversation of 10,000 messages against
+// one of 100, among other conversations' messages; beside it, for reference, the whole history
+// read at once (how the room read before paging). Runs interleaved; prints the medians and the
+// ratios, asserts no time. The whole open, tap to newest message on screen, is
+// `chatRoomScreen.bench.tsx`.
 import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
 
 import { pageCut } from '@/chat/room/list/messageWindow';
@@ -78,6 +80,6 @@ it('prints the room open times for 10,000 and 100 messages side by side', async 
   console.log(
     `chat-room open: first rows of a conversation, 10,000 vs 100 messages (medians of ${RUNS})\n` +
       `  newest page        ${pl.toFixed(2)} vs ${ps.toFixed(2)} ms   ratio ${(pl / ps).toFixed(2)}x\n` +
-      `  whole history      ${wl.toFixed(2)} vs ${ws.toFixed(2)} ms   ratio ${(wl / ws).toFixed(2)}x`,
+      `  whole history (before paging, for reference) ${wl.toFixed(2)} vs ${ws.toFixed(2)} ms   ratio ${(wl / ws).toFixed(2)}x`,
   );
 });

@@ -15,10 +15,12 @@ function run(title, command, args) {
 
 const results = [
   run('database benches', 'npx', ['jest', '-c', 'bench/jest.config.js', '--ci']),
+  run('chat room screen', 'npx', ['jest', '-c', 'bench/chatRoom.jest.config.js', '--ci']),
   run('web start-up', process.execPath, [
     path.join(__dirname, 'web-start.js'),
     ...process.argv.slice(2),
   ]),
+  run('long lists', process.execPath, [path.join(__dirname, 'lists.bench.js')]),
   run('phone bundles', process.execPath, [path.join(__dirname, 'bundle-size.js')]),
 ];
 if (results.includes(false)) {

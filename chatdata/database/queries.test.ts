@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import type { Database } from './database';
+import { betterSqliteDriver } from '@/platform/sqlite/node';
+
+import { type Database, openDatabase } from './database';
 import {
   observeDialog,
   observeDialogsOf,
@@ -11,7 +13,7 @@ import {
   queryMessagesOf,
   queryOldInactiveDialogs,
 } from './queries';
-import { MAX_BOUND_VALUES, Q } from './query';
+import { compileSelect, MAX_BOUND_VALUES, Q } from './query';
 import { openTestDatabase } from './testing';
 
 const ME = '00000000-0000-4000-8000-00000000000a';
@@ -101,6 +103,75 @@ describe('the messages of a conversation', () => {
       .query(Q.where('id', Q.oneOf(many)), Q.sortBy('serverTimestamp', 'desc'), Q.take(2))
       .fetch();
     expect(rows.map((row) => row.serverTimestamp)).toEqual([3, 2]);
+  });
+});
+
+describe("a room's pages of messages", () => {
+  // Stored in this order: three messages share a server time, one more shares it later, a
+  // pending one carries the device's time, and one has no server time at all.
+  const stored: [string, number | null, Record<string, unknown>?][] = [
+    ['a', 10],
+    ['b', 20],
+    ['c', 20],
+    ['d', 20],
+    ['none', null],
+    ['pending', 25, { status: 'sending', messageId: 'temp-25' }],
+    ['f', 30],
+    ['g', 20],
+    ['elsewhere', 20, { conversationId: `${HER}-${ME}` }],
+  ];
+  const fill = (into: Database) =>
+    into.batch(
+      stored.map(([id, at, fields]) =>
+        into.get('messages').prepareCreate(
+          {
+            conversationId: OURS,
+            sender: YOU,
+            timestamp: at ?? 1,
+            serverTimestamp: at,
+            messageType: 'text',
+            content: id,
+            status: 'sent',
+            ...fields,
+          },
+          id,
+        ),
+      ),
+    );
+
+  it.each([
+    ['the whole history', undefined, {}, ['f', 'pending', 'b', 'c', 'd', 'g', 'a', 'none']],
+    ['the newest page', 3, {}, ['f', 'pending', 'b']],
+    ['an older page', 3, { before: 25 }, ['b', 'c', 'd']],
+    ['the page after it', 3, { before: 20 }, ['a']],
+    ['the live window from a cut', undefined, { since: 20 }, ['f', 'pending', 'b', 'c', 'd', 'g']],
+  ])(
+    '%s: newest first by server time, ties in the order stored, no server time last',
+    async (_, limit, range, ids) => {
+      await fill(db);
+      expect(await queryMessagesOf(db, OURS, limit, range).fetchIds()).toEqual(ids);
+      const seen = await observeOnce(
+        observeMessagesOf(db, OURS, { limit, columns: ['status'], ...range }),
+      );
+      expect(seen.map((row) => row.id)).toEqual(ids);
+    },
+  );
+
+  it.each([
+    ['the newest page', 41, {}],
+    ['an older page', 41, { before: 25 }],
+    ['the live window', undefined, { since: 20 }],
+  ])('%s reads the conversation index, with no sort of its own', async (_, limit, range) => {
+    const driver = betterSqliteDriver(':memory:');
+    const indexed = openDatabase(driver);
+    await fill(indexed);
+    const query = queryMessagesOf(indexed, OURS, limit, range);
+    const { sql, params } = compileSelect(query.table.info, query.clauses);
+    const plan = (await driver.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params))
+      .map((step) => step.detail)
+      .join('\n');
+    expect(plan).toContain('USING INDEX messages_conversationId_serverTimestamp');
+    expect(plan).not.toContain('TEMP B-TREE');
   });
 });
 

@@ -130,7 +130,9 @@ export function compileSelect(
     } else conditions.push(compileCondition(info, clause, params));
   }
   const where = conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '';
-  const order = sorted ? ` ORDER BY ${sorted} ${direction}` : '';
+  // Rows with the same sort value come in the order they were stored (SQLite's row id, the last
+  // column of every index), whichever plan answers: an index walk or a sort.
+  const order = sorted ? ` ORDER BY ${sorted} ${direction}, rowid` : '';
   // Ids come with the sort column, so that the parts of a split query can be merged in order.
   const columns =
     selection === '*' ? [] : ['"id"', ...selection.map((c) => quote(columnOf(info, c).name))];

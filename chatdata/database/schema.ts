@@ -12,9 +12,22 @@ export interface ColumnSchema {
   readonly isIndexed?: boolean;
 }
 
+/** One column of an index over several columns; `descending` keeps its greatest values first. */
+export interface IndexColumn {
+  readonly name: string;
+  readonly descending?: boolean;
+}
+
+/** An index over several columns (a single column's index is its `isIndexed` flag). */
+export interface IndexSchema {
+  readonly name: string;
+  readonly columns: readonly IndexColumn[];
+}
+
 export interface TableSchema {
   readonly name: string;
   readonly columns: readonly ColumnSchema[];
+  readonly indexes?: readonly IndexSchema[];
 }
 
 export interface DatabaseSchema {
@@ -134,6 +147,15 @@ export const dbSchema: DatabaseSchema = {
         text('sender'),
         text('status'),
         text('metadata', optional),
+      ],
+      indexes: [
+        // A room's pages: one conversation's messages newest first by server time, ties in the
+        // order they were stored (the index's row id order), so the read walks this index
+        // instead of sorting the whole conversation.
+        {
+          name: 'messages_conversationId_serverTimestamp',
+          columns: [{ name: 'conversationId' }, { name: 'serverTimestamp', descending: true }],
+        },
       ],
     },
     {

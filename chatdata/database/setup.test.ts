@@ -88,6 +88,7 @@ describe('setting up the database', () => {
       [
         'dialogs_conversationId',
         'messages_conversationId',
+        'messages_conversationId_serverTimestamp',
         'messages_messageId',
         'messages_timestamp',
         'preferences_profileId',
@@ -127,11 +128,54 @@ describe('setting up the database', () => {
     expect(await db.get('messages').query().fetch()).toEqual([
       expect.objectContaining({ messageId: 'srv1', content: 'hello', metadata: null }),
     ]);
-    // The index added for message lookups reaches old files too.
-    const index = await driver.first(
-      `SELECT name FROM sqlite_master WHERE name = 'messages_conversationId'`,
-    );
-    expect(index).not.toBeNull();
+    // The indexes added for message lookups and the room's pages reach old files too.
+    for (const name of ['messages_conversationId', 'messages_conversationId_serverTimestamp'])
+      expect(await driver.first(`SELECT name FROM sqlite_master WHERE name = ?`, [name])).toEqual({
+        name,
+      });
+  });
+
+  it("gives a file at version 17 written before the room's page index that index, every row intact", async () => {
+    // The file as the app wrote it before: version 17, the same tables, no page index.
+    const driver = betterSqliteDriver(':memory:');
+    const before = {
+      ...dbSchema,
+      tables: dbSchema.tables.map((table) => ({ ...table, indexes: [] })),
+    };
+    const old = openDatabase(driver, { schema: before });
+    const messages = old.get('messages');
+    const conversation = 'c'.repeat(73);
+    await old.batch([
+      ...Array.from({ length: 50 }, (_, i) =>
+        messages.prepareCreate(
+          {
+            messageId: `srv${i}`,
+            conversationId: conversation,
+            conversationType: 'matched',
+            content: `text ${i}`,
+            messageType: 'text',
+            timestamp: 1000 + i,
+            serverTimestamp: i === 49 ? null : 2000 + (i >> 1),
+            sender: i % 2 ? 'a' : 'b',
+            status: i === 48 ? 'sending' : 'sent',
+            metadata: i === 0 ? null : '{"sent":true}',
+          },
+          `m${i}`,
+        ),
+      ),
+      old.get('dialogs').prepareCreate({ conversationId: conversation, members: 'a,b' }, 'd1'),
+    ]);
+    const pageIndex = `SELECT name FROM sqlite_master WHERE name = 'messages_conversationId_serverTimestamp'`;
+    expect(await driver.first(pageIndex)).toBeNull();
+    const stored = await driver.all('SELECT rowid, * FROM messages ORDER BY rowid');
+
+    const db = openDatabase(driver);
+    expect(await db.get('dialogs').query().fetchIds()).toEqual(['d1']);
+    expect(await driver.first(pageIndex)).not.toBeNull();
+    expect(await version(driver)).toBe(17);
+    // Every row and every stored value as it was: same row ids, same columns, same values.
+    expect(await driver.all('SELECT rowid, * FROM messages ORDER BY rowid')).toEqual(stored);
+    expect(await columnsOf(driver, 'messages')).toEqual(expectedColumns('messages'));
   });
 
   it('reads 0 in required columns added by steps 9 and 14, yet a less-than query does not match them', async () => {

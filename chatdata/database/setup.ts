@@ -2,7 +2,7 @@ import type { SqlDriver, SqlExecutor } from '@/platform/sqlite/types';
 
 import type { MigrationStep, Migrations } from './migrations';
 import { quote, sqlType } from './rows';
-import type { ColumnSchema, DatabaseSchema, TableSchema } from './schema';
+import type { ColumnSchema, DatabaseSchema, IndexSchema, TableSchema } from './schema';
 
 const columnSql = (column: ColumnSchema) => `${quote(column.name)} ${sqlType[column.type]}`;
 
@@ -15,8 +15,16 @@ export function createIndexSql(table: string, column: string): string {
   return `CREATE INDEX IF NOT EXISTS ${quote(`${table}_${column}`)} ON ${quote(table)} (${quote(column)});`;
 }
 
-const indexesOf = (table: TableSchema) =>
-  table.columns.filter((c) => c.isIndexed).map((c) => createIndexSql(table.name, c.name));
+/** An index over several columns, in the order and directions given. */
+export function createMultiColumnIndexSql(table: string, index: IndexSchema): string {
+  const columns = index.columns.map((c) => `${quote(c.name)}${c.descending ? ' DESC' : ''}`);
+  return `CREATE INDEX IF NOT EXISTS ${quote(index.name)} ON ${quote(table)} (${columns.join(', ')});`;
+}
+
+const indexesOf = (table: TableSchema) => [
+  ...table.columns.filter((c) => c.isIndexed).map((c) => createIndexSql(table.name, c.name)),
+  ...(table.indexes ?? []).map((index) => createMultiColumnIndexSql(table.name, index)),
+];
 
 /** The steps that lead from `from` to `to`; a gap in the list is an error, not a silent skip. */
 export function stepsBetween(migrations: Migrations, from: number, to: number) {

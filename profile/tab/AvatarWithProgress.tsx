@@ -21,8 +21,9 @@ export function AvatarWithProgress({
   avatar: string;
   showProgressText: boolean;
 }) {
-  const profile = useAppSelector((state) => state.profile);
-  const progress = profile.profileId ? getProfileProgress(profile) : 0;
+  const progress = useAppSelector(({ profile }) =>
+    profile.profileId ? getProfileProgress(profile) : 0,
+  );
   const ring = size + RING_GAP;
   const radius = (ring - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;

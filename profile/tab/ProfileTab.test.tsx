@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setSettingsSource } from '@/app/config';
 import { connectSettings } from '@/app/config/connect';
@@ -9,6 +9,17 @@ import { renderWith } from '@/ui/testing/renderWithStore';
 import { ProfileTab } from './ProfileTab';
 
 jest.useFakeTimers();
+
+const mockAvatarRenders = jest.fn();
+jest.mock('./AvatarWithProgress', () => {
+  const actual = jest.requireActual('./AvatarWithProgress');
+  return {
+    AvatarWithProgress: (props: object) => {
+      mockAvatarRenders();
+      return actual.AvatarWithProgress(props);
+    },
+  };
+});
 
 const approved = { status: 'approved', imageId: 'a' };
 const LOADS = [
@@ -86,5 +97,23 @@ describe('profile tab', () => {
     mount({ karmaScore: 12 }, { SHOW_VELMO_SCORE: 'true' });
     expect(screen.queryByTestId('avatar-progress-text')).toBeNull();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana, 24');
+  });
+
+  it('draws the profile card again when what it shows changes, not when the gem count does', () => {
+    const images = [approved];
+    const { setState } = mount({ images });
+    mockAvatarRenders.mockClear();
+    act(() =>
+      setState({
+        profile: { profileId: 'me', snapName: 'Ana', age: 24, coin: 9, images },
+      }),
+    );
+    expect(mockAvatarRenders).not.toHaveBeenCalled();
+    act(() =>
+      setState({
+        profile: { profileId: 'me', snapName: 'Ann', age: 24, coin: 9, images },
+      }),
+    );
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Ann, 24');
   });
 });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { navigate } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,7 +23,18 @@ const nowSecs = () => Math.round(Date.now() / 1000);
 
 /** The avatar, nickname and age; a tap anywhere opens the editor. */
 function ProfileComponent() {
-  const profile = useAppSelector((state) => state.profile);
+  // Only what the card draws: the gem count lives in the same slice and changes with every like.
+  const profile = useAppSelector(
+    ({ profile: { snapName, age, karmaScore, thumbnail, primaryImage, images } }) => ({
+      snapName,
+      age,
+      karmaScore,
+      thumbnail,
+      primaryImage,
+      images,
+    }),
+    shallowEqual,
+  );
   const showScore = profileSettings.isSet('SHOW_VELMO_SCORE');
   return (
     <Pressable

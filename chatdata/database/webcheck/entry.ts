@@ -3,7 +3,8 @@ import { expoSqliteDriver } from '@/platform/sqlite';
 
 import { openDatabase } from '../database';
 import * as preferenceDb from '../preferenceDb';
-import { Q } from '../query';
+import { queryMessagesOf } from '../queries';
+import { compileSelect, Q } from '../query';
 
 type Report = { ok: boolean; failures: string[] };
 
@@ -14,7 +15,8 @@ async function check(): Promise<Report> {
       failures.push(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
     }
   };
-  const db = openDatabase(expoSqliteDriver(`velmo-check-${Date.now()}`), {
+  const driver = expoSqliteDriver(`velmo-check-${Date.now()}`);
+  const db = openDatabase(driver, {
     onError: (label, error) => failures.push(`${label}: ${String(error)}`),
   });
   preferenceDb.setDatabase(db);
@@ -57,6 +59,25 @@ async function check(): Promise<Report> {
       ['c3', 'x,q'],
       ['c5', 'z,w'],
     ],
+  );
+
+  // A room's newest page: newest first, ties in stored order, read from the page index.
+  const messages = db.get('messages');
+  await db.batch(
+    [30, 20, 20, 10, 20].map((at, i) =>
+      messages.prepareCreate({ conversationId: 'c1', serverTimestamp: at }, `m${i}`),
+    ),
+  );
+  const page = queryMessagesOf(db, 'c1', 4);
+  expect('newest page', await page.fetchIds(), ['m0', 'm1', 'm2', 'm4']);
+  const { sql, params } = compileSelect(page.table.info, page.clauses);
+  const plan = (await driver.all<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, params))
+    .map((step) => step.detail)
+    .join('; ');
+  expect(
+    'newest page plan',
+    /USING INDEX messages_conversationId_serverTimestamp/.test(plan) && !/TEMP B-TREE/.test(plan),
+    true,
   );
   return { ok: failures.length === 0, failures };
 }

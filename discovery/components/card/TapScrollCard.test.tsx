@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { scrollTo } from 'react-native-reanimated';
 
 import { connectSettings, setSettingsSource } from '@/app/config';
 import { UNIT_SYSTEM } from '@/app/constants/profile';
@@ -23,6 +25,12 @@ import { barsOpacity } from './PaginationBars';
 import { DefaultHorizontalPanGestureHandler } from './passThrough';
 import { cardKind, TapScrollCard } from './TapScrollCard';
 import type { CardRecord } from './types';
+
+// The scroll of the card's content, recorded (and still done).
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { __esModule: true, ...actual, scrollTo: jest.fn(actual.scrollTo) };
+});
 
 const CATALOGUE = Object.fromEntries(
   ['1', '2', '3', '4', '5', '6'].map((id) => [id, { id, tag: `Tag ${id}`, icon: null }]),
@@ -320,6 +328,48 @@ describe('sections', () => {
       />,
     );
     expect(screen.queryByTestId('card-sns')).toBeNull();
+  });
+});
+
+describe('on the deck', () => {
+  it('a move of the deck index scrolls the card back to its top without drawing it again', () => {
+    jest.useFakeTimers();
+    const frame = () => act(() => void jest.advanceTimersByTime(50));
+    const toTop = scrollTo as jest.Mock;
+    const onRender = jest.fn();
+    const { setState } = renderWith(
+      <Profiler id="card" onRender={onRender}>
+        <TapScrollCard
+          cardData={PROFILE}
+          cardHeight={600}
+          isSwipe
+          HorizontalPanGestureHandler={DefaultHorizontalPanGestureHandler}
+        />
+      </Profiler>,
+      {
+        state: {
+          match: { currentIndex: 0 },
+          profile: { profileId: 'me', freeSuperLike: 0 },
+          preference: { flattenVelmoInterests: CATALOGUE, unitSystem: UNIT_SYSTEM.METRICS },
+          boot: { homeTab: 'SWIPE', adServiceInitialized: false },
+        },
+        navigation: { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true },
+      },
+    );
+    frame();
+    const draws = onRender.mock.calls.length;
+    toTop.mockClear();
+    for (const currentIndex of [1, 2, 1]) {
+      act(() => setState({ match: { currentIndex } }));
+      frame();
+    }
+    expect(toTop).toHaveBeenCalledTimes(3);
+    expect(onRender).toHaveBeenCalledTimes(draws);
+    // A change elsewhere in the store does not scroll the card.
+    act(() => setState({ chat: { tab: 'MATCH' } }));
+    frame();
+    expect(toTop).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
   });
 });
 

@@ -8,8 +8,9 @@ import Animated, {
   scrollTo,
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store';
 import type { PanWrapper, PanWrapperHandle } from '@/discovery/deck/SwipeCards';
 import { CardMRecAdComponent } from '@/engagement/ads/facades';
 import type { ImageRecord } from '@/profile/profile/types';
@@ -123,7 +124,7 @@ function TapScrollCardView({
   const pager = useRef<PhotoPagerHandle>(null);
   const bars = useRef<PaginationBarsHandle>(null);
   const wrapper = useRef<PanWrapperHandle>(null);
-  const currentIndex = useAppSelector((state) => state.match.currentIndex);
+  const store = useStore<RootState>();
   const kind = cardKind(cardData);
   const photos = useMemo(() => approvedImages(cardData.images), [cardData.images]);
   const theme = useMemo(
@@ -149,9 +150,18 @@ function TapScrollCardView({
     toTop();
     pager.current?.reset();
   }, [cardData, toTop]);
+  // Followed through a store subscriber, not a selector: every mounted card of the deck would
+  // otherwise draw again on each throw only to scroll.
   useEffect(() => {
+    let index = store.getState().match.currentIndex;
     toTop();
-  }, [currentIndex, toTop]);
+    return store.subscribe(() => {
+      const next = store.getState().match.currentIndex;
+      if (next === index) return;
+      index = next;
+      toTop();
+    });
+  }, [store, toTop]);
 
   const onIndexChange = useCallback((index: number) => bars.current?.setCurrentIdx(index), []);
   const onTap = useCallback((x: number) => pager.current?.tap(x), []);
