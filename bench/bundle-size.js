@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // The phone bundles (Hermes bytecode) of the app against Expo's blank app (bench/emptyApp) on the
 // same installed packages: exports both for android and ios and prints the sizes and the ratios.
+// The app is exported as `npm run export:android` / `export:ios` export it (Expo's tree shaking on,
+// PHONE_EXPORT_ENV); the blank app with Expo's defaults, as the figure it is compared with.
 // `node bench/bundle-size.js [--no-build]`.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -8,9 +10,18 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench-bundle');
+/**
+ * What package.json's phone export scripts set beside the offline flags (keep the two alike):
+ * Expo's tree shaking, which drops the exports no module imports. The web export stays on Expo's
+ * defaults: with it on, that export no longer emits expo-sqlite's database worker.
+ */
+const PHONE_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 const BUILDS = [
-  { name: 'empty', cwd: path.join(__dirname, 'emptyApp') },
-  { name: 'app', cwd: ROOT },
+  { name: 'empty', cwd: path.join(__dirname, 'emptyApp'), env: {} },
+  { name: 'app', cwd: ROOT, env: PHONE_EXPORT_ENV },
 ];
 const PLATFORMS = ['android', 'ios'];
 
@@ -19,6 +30,9 @@ const dirOf = (build, platform) => path.join(OUT, `${build.name}-${platform}`);
 function exportBundle(build, platform) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   delete env.VELMO_WEB_ENTRY;
+  delete env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
+  delete env.EXPO_UNSTABLE_TREE_SHAKING;
+  Object.assign(env, build.env);
   console.log(`exporting ${build.name} for ${platform} …`);
   const result = spawnSync(
     'npx',

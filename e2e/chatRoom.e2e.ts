@@ -2,9 +2,10 @@
  * The chat room on the web build: a matched pair seeded on the devserver; the room opens on the
  * match, a text sent while the server holds the post shows "Sending" and, released, "Sent" in one
  * row; the partner's reply arrives, and with read receipts on the partner's read time marks the
- * text "Read"; the GIF panel shows trending GIFs under its source badge, a search, and a pick
- * posts a "giphy" message; the ice-break chips and the gift tiles show with their marks; the
- * shield in the header opens the safety sheet. The room opens from the new match on the chat tab.
+ * text "Read"; Enter sends the composer's text (Shift+Enter breaks the line); the GIF panel shows
+ * trending GIFs under its source badge, with nothing shifted sideways, a search, and a pick posts
+ * a "giphy" message; the ice-break chips and the gift tiles show with their marks; the shield in
+ * the header opens the safety sheet. The room opens from the new match on the chat tab.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -25,6 +26,9 @@ beforeAll(async () => {
     CHAT_GIPHY_FEATURE_ENABLED: 'true',
     CHAT_ICE_BREAK_FEATURE_ENABLED: 'true',
     CHAT_GIFT_CARD_THEME_FEATURE_ENABLED: 'true',
+    // With every action icon the GIF search field is at its narrowest.
+    CHAT_IMAGE_FEATURE_ENABLED: 'true',
+    CHAT_SOCIAL_ACCOUNTS_FEATURE_ENABLED: 'true',
   });
 });
 
@@ -97,6 +101,44 @@ it("the partner's reply arrives, and their read time marks the text read", async
   });
   await expect(page.getByTestId('chat-read-receipt-button').count()).resolves.toBe(0);
   await screenshot(page, 'chat-room-read');
+});
+
+it('Enter sends what was typed with no line break of its own; Shift+Enter starts a new line', async () => {
+  const posts = () => run.state.requestsTo(postPath(), 'POST');
+  const before = posts().length;
+  const input = page.getByTestId('chat-input');
+  const heightOf = async () => (await input.boundingBox())?.height;
+  const oneLine = await heightOf();
+  await input.click();
+  await page.keyboard.type('See you');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('at eight');
+  await expect(input.inputValue()).resolves.toBe('See you\nat eight');
+  const twoLines = await heightOf();
+  expect(twoLines).toBeGreaterThan(oneLine!);
+  await page.keyboard.press('Enter');
+  await waitUntil('the text posted', () => posts().length > before);
+  expect(posts().at(-1)?.body).toMatchObject({ messageType: 'text', content: 'See you\nat eight' });
+  await expect(input.inputValue()).resolves.toBe('');
+  const shown = ownRows().getByTestId('chat-text').filter({ hasText: 'at eight' });
+  await shown.waitFor();
+  await expect(shown.innerText()).resolves.toBe('See you\nat eight');
+  // The emptied composer is one line high again, and grows again with a second line.
+  await page.waitForFunction((height) => {
+    const box = document.querySelector('[data-testid="chat-input"]')?.getBoundingClientRect();
+    return box?.height === height;
+  }, oneLine);
+  await page.keyboard.type('One');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('two');
+  await expect(heightOf()).resolves.toBe(twoLines);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  // On an empty composer Enter adds no line and sends nothing.
+  await page.keyboard.press('Enter');
+  await expect(input.inputValue()).resolves.toBe('');
+  await screenshot(page, 'chat-room-enter-sent');
+  expect(posts()).toHaveLength(before + 1);
 });
 
 it('the GIF panel: trending, a search, and a pick posts a "giphy" message', async () => {

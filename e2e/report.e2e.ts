@@ -7,7 +7,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './support/browser';
+import { screenshot, shiftedElements } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { pageAtRest } from './support/wait';
 
@@ -45,16 +45,16 @@ async function shot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-/** Where the footer stands and how far anything on the page is scrolled sideways. */
-const layout = (page: Page) =>
-  page.evaluate(() => {
-    const footer = document.querySelector('[data-testid="footer-tab-PROFILE"]');
-    let sideways = window.scrollX;
-    document.querySelectorAll('*').forEach((node) => {
-      sideways = Math.max(sideways, Math.abs(node.scrollLeft));
-    });
-    return { footerLeft: Math.round(footer?.getBoundingClientRect().left ?? -1), sideways };
-  });
+/**
+ * Where the footer stands, and what shows shifted sideways: the app root's box, and every element
+ * (the page itself, any box with its overflow hidden) scrolled sideways.
+ */
+async function layout(page: Page) {
+  const footerLeft = await page
+    .getByTestId('footer-tab-PROFILE')
+    .evaluate((footer) => Math.round(footer.getBoundingClientRect().left));
+  return { footerLeft, shifted: await shiftedElements(page) };
+}
 
 /** Reason, description typed by keys, Submit: the thanks page. */
 async function reportWith(page: Page, screenshotPage = false) {
@@ -84,6 +84,7 @@ it('deck: Report & Hide, then Close: the app stands where it stood', async () =>
     await mask.waitFor({ state: 'detached' });
   }
   const before = await layout(page);
+  expect(before.shifted).toEqual([]);
   await card.getByTestId('bar-report-hide').click();
   await page.getByTestId('moderation-report').click();
   await reportWith(page);
@@ -91,7 +92,7 @@ it('deck: Report & Hide, then Close: the app stands where it stood', async () =>
   await page.getByText('Close', { exact: true }).click();
   await page.getByTestId('report-thanks-page').waitFor({ state: 'detached' });
   await shot(page, 'report-deck-closed');
-  expect(await layout(page)).toEqual({ ...before, sideways: 0 });
+  expect(await layout(page)).toEqual({ footerLeft: before.footerLeft, shifted: [] });
 });
 
 it('chat room: a report ends the match; the reporter lands on a chat tab without the room', async () => {
@@ -130,6 +131,7 @@ it('chat room: a report ends the match; the reporter lands on a chat tab without
   expect(face.faces).toContain('VelmoSymbols');
   await shot(ana.page, 'report-chat-room');
   const before = await layout(ana.page);
+  expect(before.shifted).toEqual([]);
 
   await ana.page.getByTestId('chat-header-safety').click();
   await ana.page.getByTestId('moderation-report').click();
@@ -140,7 +142,7 @@ it('chat room: a report ends the match; the reporter lands on a chat tab without
   // The ended match leaves the list once the server has taken the unmatch.
   await ana.page.getByTestId(`dialog-row-${conversationId}`).waitFor({ state: 'detached' });
   await shot(ana.page, 'report-chat-closed');
-  expect(await layout(ana.page)).toEqual({ ...before, sideways: 0 });
+  expect(await layout(ana.page)).toEqual({ footerLeft: before.footerLeft, shifted: [] });
   expect(await ana.page.getByTestId(`dialog-row-${conversationId}`).count()).toBe(0);
   expect(await ana.page.getByText('This person has unmatched you').count()).toBe(0);
   // The partner is told: the reporter ended the match.

@@ -1,10 +1,14 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import pt from 'dayjs/locale/pt';
+import zhCn from 'dayjs/locale/zh-cn';
+import zhTw from 'dayjs/locale/zh-tw';
+
+// Each date language is registered here by name, without switching to it: a release bundle that
+// drops the imports whose bindings nothing reads would lose a locale file's own registration.
+for (const locale of [de, es, fr, pt, zhCn, zhTw]) dayjs.locale(locale, undefined, true);
 
 /** The date language of an interface language: "zh-tw" and "zh-cn" for the two Chinese scripts. */
 export function dateLanguageOf(language: string): string {

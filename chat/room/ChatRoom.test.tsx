@@ -191,6 +191,59 @@ describe('the chat room', () => {
     expect(view.store.getState().chat.hmuConvoMessages).toHaveLength(1);
   });
 
+  it("shows the poster's first HMU reply at once, when the reply's conversation arrives with its messages", async () => {
+    const db = openTestDatabase();
+    const view = renderRoom(
+      <ChatRoomLoader
+        kind="hmu"
+        conversationId={CONVO}
+        targetProfile={PARTNER}
+        unreadCount={0}
+        expireTimeSec={Math.round(Date.now() / 1000) + 3600}
+      />,
+      {
+        database: db,
+        navigation: fakeNavigation().navigation,
+        state: {
+          chat: {
+            hmuConvoMessages: [{ message: 'Yes please', sentTime: 1000 }],
+            hmuConvoId: CONVO,
+          },
+        },
+      },
+    );
+    await settle(db);
+    expect(rowIds()).toEqual(['FromHMU', `${YOU}-1000`]);
+    // The reply opened the conversation: the server's copies of the request and of the reply
+    // come in together with its dialog row.
+    await act(async () => {
+      await db.batch([
+        db.get('dialogs').prepareCreate({
+          conversationId: CONVO,
+          members: `${ME},${YOU}`,
+          status: 'active',
+          type: 'hmu',
+          memberStatusStr: '{}',
+          lastUpdatedTime: 1,
+        } as never),
+        db
+          .get('messages')
+          .prepareCreate(
+            message({ timestamp: 1000, content: 'Yes please', conversationType: 'hmu' }),
+          ),
+        db
+          .get('messages')
+          .prepareCreate(
+            message({ timestamp: 2000, sender: ME, content: 'See you', conversationType: 'hmu' }),
+          ),
+      ]);
+    });
+    await settle(db);
+    expect(rowIds()).toEqual(['FromHMU', `${YOU}-1000`, `${ME}-2000`]);
+    expect(screen.getByTestId('chat-row-own-2000')).toHaveTextContent(/See you/);
+    expect(view.store.getState().chat.hmuConvoMessages).toEqual([]);
+  });
+
   it('sends a typed text and nothing for a blank composer', async () => {
     const db = openTestDatabase();
     const view = renderRoom(

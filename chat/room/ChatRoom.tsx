@@ -144,6 +144,16 @@ export function ChatRoom({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The dialog row arriving while the room is open means the reply opened the conversation: the
+  // server now keeps the request texts with its messages, so the held copies give way to them.
+  // Without this the first reply stays hidden when its server copy lands together with them.
+  const hadStatus = useRef(hasStatus);
+  useEffect(() => {
+    if (hasStatus && !hadStatus.current)
+      dispatch(ChatCreators.updateHMUConvoMessages([], conversationId));
+    hadStatus.current = hasStatus;
+  }, [hasStatus, dispatch, conversationId]);
+
   useEffect(() => {
     // Read again on opening, so that the partner's edits since the last read show.
     if (type && targetProfileId) dispatch(ChatCreators.getChatProfiles([targetProfileId], true));

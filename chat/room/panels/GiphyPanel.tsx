@@ -221,7 +221,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 16, height: FIELD_HEIGHT },
+  // No wider than its field: a web input's own width (about 20 characters) would otherwise push
+  // past the window's edge, and its focus would scroll the whole page sideways.
+  input: { flex: 1, minWidth: 0, fontSize: 16, height: FIELD_HEIGHT },
   clear: { paddingHorizontal: 6 },
   clearText: { fontSize: 18, color: colors.mutedText },
 });

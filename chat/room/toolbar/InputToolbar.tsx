@@ -1,5 +1,13 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputKeyPressEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CHAT_ACTION_VIEW } from '@/app/constants';
@@ -50,6 +58,22 @@ function ToolIcon({ name, active }: { name: keyof typeof ICON_PATHS; active?: bo
   );
 }
 
+/**
+ * With a hardware keyboard (the web build) Enter sends and Shift+Enter starts a new line; a
+ * phone's return key always starts one. Enter that ends an IME composition sends nothing.
+ */
+const ENTER_SENDS = Platform.select({ web: true, default: false });
+type KeyPress = { key: string; shiftKey?: boolean; isComposing?: boolean; keyCode?: number };
+const sendsOnEnter = (event: TextInputKeyPressEvent) => {
+  const key = event.nativeEvent as KeyPress;
+  return (
+    ENTER_SENDS && key.key === 'Enter' && !key.shiftKey && !key.isComposing && key.keyCode !== 229
+  );
+};
+
+const COMPOSER_MIN_HEIGHT = 28;
+const COMPOSER_MAX_HEIGHT = 104;
+
 const PANEL_OF: Partial<Record<ActionIcon, CHAT_ACTION_VIEW>> = {
   gift: CHAT_ACTION_VIEW.GIFT,
   social: CHAT_ACTION_VIEW.CONTACT,
@@ -80,10 +104,16 @@ export const InputToolbar = memo(function InputToolbar({
   const view = useCurrentActionView();
   const blacklistWords = useAppSelector((state) => state.preference.blacklistWords);
   const [text, setText] = useState('');
-  const [height, setHeight] = useState(28);
+  const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
+  // An emptied composer returns to one line: the web build reports content sizes only for typed
+  // changes, so the lines of a sent text would otherwise stay open.
+  const replaceText = (next: string) => {
+    setText(next);
+    if (!next) setHeight(COMPOSER_MIN_HEIGHT);
+  };
 
   useImperativeHandle(ref, () => ({
-    setTextFromProp: setText,
+    setTextFromProp: replaceText,
     getCurrentActionView: () => view,
   }));
 
@@ -101,7 +131,7 @@ export const InputToolbar = memo(function InputToolbar({
       return;
     }
     if (icon === 'gift') Keyboard.dismiss();
-    else setText('');
+    else replaceText('');
     open(PANEL_OF[icon]!);
   };
 
@@ -114,7 +144,14 @@ export const InputToolbar = memo(function InputToolbar({
     // A blank composer sends nothing.
     if (!text.trim()) return;
     onSend(text);
-    setText('');
+    replaceText('');
+  };
+
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
+    if (!sendsOnEnter(event)) return;
+    // The Enter that sends leaves no line break behind.
+    event.preventDefault();
+    send();
   };
 
   const voice = showsVoiceButton(flags, view);
@@ -135,13 +172,19 @@ export const InputToolbar = memo(function InputToolbar({
         value={text}
         multiline
         onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
         onPressIn={() => dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT))}
         onFocus={() => {
           if (view !== CHAT_ACTION_VIEW.TEXT)
             dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT));
         }}
         onContentSizeChange={(event) =>
-          setHeight(Math.min(104, Math.max(28, event.nativeEvent.contentSize.height)))
+          setHeight(
+            Math.min(
+              COMPOSER_MAX_HEIGHT,
+              Math.max(COMPOSER_MIN_HEIGHT, event.nativeEvent.contentSize.height),
+            ),
+          )
         }
         placeholder={t('chatroom_inputbar_placeholder')}
         placeholderTextColor={colors.placeholder}
@@ -151,7 +194,7 @@ export const InputToolbar = memo(function InputToolbar({
         <Pressable
           testID={view === CHAT_ACTION_VIEW.VOICE ? 'chat-voice-active' : 'chat-voice'}
           onPress={() => {
-            setText('');
+            replaceText('');
             open(CHAT_ACTION_VIEW.VOICE);
           }}
           style={styles.icon}
