@@ -8,6 +8,7 @@ import { memoryClipboard } from './clipboard/local';
 import { memoryCrashReporter } from './crash/local';
 import { localDeviceFacts } from './device/local';
 import { localDocumentStore } from './documentStore/local';
+import { localGifs } from './gifs/local';
 import { localGoogleSignin } from './googleSignin/local';
 import { recordingImageCache } from './images/local';
 import { localIncomingLinks } from './incomingLinks/local';
@@ -20,7 +21,7 @@ import { localNotificationPermission } from './notificationPermission/local';
 import { recordingNotifications } from './notifications/local';
 import { localPhotos } from './photos/local';
 import { localPush } from './push/local';
-import { deferredService, installServices } from './registry';
+import { installServices } from './registry';
 import { devServerSource, localRemoteConfig } from './remoteConfig/local';
 import { recordingShare } from './share/local';
 import { localSignInKits } from './signin/local';
@@ -95,12 +96,6 @@ export function installLocalPlatform(
     ironsource: localIronSource(persistent ? { source: devServerAds() } : {}),
     audio: localAudio(),
     softInputMode: recordingSoftInputMode(),
-    // The GIF web API is plain HTTP everywhere; the configuration says where it answers. Its
-    // HTTP client loads on the first search, not with the first screen.
-    gifs: deferredService('gifs', () => import('./gifs/http').then((module) => module.httpGifs), [
-      'trending',
-      'search',
-      'getById',
-    ]),
+    gifs: localGifs,
   });
 }
