@@ -2,6 +2,7 @@ import { localAudio } from './audio/local';
 import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
 import { browserLocales } from './locales/browser';
+import { communityNetInfo } from './netinfo/device';
 import { webPhotos } from './photos/web';
 import { deferredService, installServices } from './registry';
 import { browserLocalUserKey } from './signin/localUser';
@@ -12,8 +13,9 @@ import { messageToast } from './toast/device';
  * The web build runs on the local adapters, kept in the browser's storage, plus the libraries
  * that work in a browser as they are. The page address may name the local sign-in user
  * (`?localUser=a`), so that several browser profiles are several people. The clipboard, the
- * image cache, the network state and the incoming links, which the login screen never calls,
- * load with their libraries on first use.
+ * image cache and the incoming links, which the login screen never calls, load with their
+ * libraries on first use, or right after the first screen (`loadDeferredServices`), whichever
+ * comes first.
  */
 export function installPlatform(): void {
   installLocalPlatform({ persistent: true, localUser: browserLocalUserKey() });
@@ -31,12 +33,9 @@ export function installPlatform(): void {
       () => import('./images/device').then((module) => module.expoImageCache),
       ['prefetch', 'getSize'],
     ),
-    netInfo: deferredService(
-      'netInfo',
-      () => import('./netinfo/device').then((module) => module.communityNetInfo),
-      [],
-      ['subscribe'],
-    ),
+    // Loaded with the first screen: it must be listening before the network goes away, when a
+    // chunk could no longer be fetched.
+    netInfo: communityNetInfo,
     incomingLinks: deferredService(
       'incomingLinks',
       () => import('./incomingLinks/device').then((module) => module.expoIncomingLinks),

@@ -1,6 +1,6 @@
 import type { ClipboardService } from './clipboard/types';
 import type { IncomingLinkService } from './incomingLinks/types';
-import { deferredService, getService, installServices } from './registry';
+import { deferredService, getService, installServices, loadDeferredServices } from './registry';
 
 describe('a service whose adapter loads on first use', () => {
   const adapter = (text = 'copied'): ClipboardService => ({
@@ -41,6 +41,22 @@ describe('a service whose adapter loads on first use', () => {
     ]);
     await expect(imageCache.prefetch('a')).resolves.toBe(true);
     await expect(imageCache.getSize!('a')).rejects.toThrow('has no "getSize"');
+  });
+
+  it('loads ahead of use when asked, so later calls answer without loading; a failed load waits for its call', async () => {
+    const load = jest.fn(async () => adapter('ahead'));
+    const failing = jest
+      .fn<Promise<ClipboardService>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(adapter('retried'));
+    const ahead = deferredService('clipboard', load, ['setText', 'getText']);
+    const later = deferredService('clipboard', failing, ['setText', 'getText']);
+
+    await expect(loadDeferredServices()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(ahead.getText()).resolves.toBe('ahead');
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(later.getText()).resolves.toBe('retried');
   });
 
   describe('a listener', () => {

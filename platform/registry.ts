@@ -15,6 +15,8 @@
 export interface Services {}
 
 const installed: Partial<Services> = {};
+/** What loads the adapter of each deferred service made so far. */
+const deferredLoads = new Set<() => Promise<unknown>>();
 
 export function installServices(services: Partial<Services>): void {
   Object.assign(installed, services);
@@ -69,6 +71,7 @@ export function deferredService<K extends keyof Services>(
     if (!found) throw new Error(`platform service "${String(name)}" has no "${member}"`);
     return (...args: unknown[]) => found.apply(loaded, args);
   };
+  deferredLoads.add(adapter);
   const service: Record<string, Member> = {};
   for (const method of methods) {
     service[method] = async (...args) => memberOf(await adapter(), method)(...args);
@@ -90,6 +93,17 @@ export function deferredService<K extends keyof Services>(
     };
   }
   return service as unknown as Services[K];
+}
+
+/**
+ * Loads the adapters of the deferred services now (the web build does once the first screen is
+ * drawn), so that they answer at once later, and without the network. A failed load is left to
+ * the first call, which loads again.
+ */
+export function loadDeferredServices(): Promise<void> {
+  return Promise.all([...deferredLoads].map((load) => load().catch(() => undefined))).then(
+    () => undefined,
+  );
 }
 
 /** Test hook: swap one service for a fake. */

@@ -1,3 +1,5 @@
+import { loadDeferredServices } from '@/platform/registry';
+
 import { firstScreenDrawn } from './firstScreen';
 import { createLaterWorkers } from './laterWorkers';
 
@@ -8,7 +10,11 @@ const afterFirstPaint = () =>
   );
 
 // The web build loads the workers (and the services, the database and the features behind them)
-// in a chunk of their own, right after the first screen.
+// in a chunk of their own, right after the first screen, and the adapters of the services that
+// load on first use beside them.
 export const { workerRoot, whenReady: whenWorkersReady } = createLaterWorkers(() =>
-  afterFirstPaint().then(() => import('@/app/shell/webWorkers')),
+  afterFirstPaint().then(() => {
+    void loadDeferredServices();
+    return import('@/app/shell/webWorkers');
+  }),
 );
