@@ -10,11 +10,13 @@ const afterFirstPaint = () =>
   );
 
 // The web build loads the workers (and the services, the database and the features behind them)
-// in a chunk of their own, right after the first screen, and the adapters of the services that
-// load on first use beside them.
+// in a chunk of their own, right after the first screen; then the adapters of the services that
+// load on first use, so that they do not hold the workers up.
 export const { workerRoot, whenReady: whenWorkersReady } = createLaterWorkers(() =>
-  afterFirstPaint().then(() => {
-    void loadDeferredServices();
-    return import('@/app/shell/webWorkers');
-  }),
+  afterFirstPaint()
+    .then(() => import('@/app/shell/webWorkers'))
+    .then((workers) => {
+      void loadDeferredServices();
+      return workers;
+    }),
 );
