@@ -1,4 +1,5 @@
 import { localAudio } from './audio/local';
+import { expoImageCache } from './images/device';
 import { systemLinks } from './links/device';
 import { installLocalPlatform } from './local';
 import { browserLocales } from './locales/browser';
@@ -12,8 +13,8 @@ import { messageToast } from './toast/device';
 /**
  * The web build runs on the local adapters, kept in the browser's storage, plus the libraries
  * that work in a browser as they are. The page address may name the local sign-in user
- * (`?localUser=a`), so that several browser profiles are several people. The clipboard, the
- * image cache and the incoming links, which the login screen never calls, load with their
+ * (`?localUser=a`), so that several browser profiles are several people. The clipboard
+ * and the incoming links, which the login screen never calls, load with their
  * libraries on first use, or right after the first screen (`loadDeferredServices`), whichever
  * comes first.
  */
@@ -28,11 +29,8 @@ export function installPlatform(): void {
     ),
     links: systemLinks,
     toast: messageToast,
-    imageCache: deferredService(
-      'imageCache',
-      () => import('./images/device').then((module) => module.expoImageCache),
-      ['prefetch', 'getSize'],
-    ),
+    // expo-image comes with the first screen anyway for the chunks right after it (the banners').
+    imageCache: expoImageCache,
     // Loaded with the first screen: it must be listening before the network goes away, when a
     // chunk could no longer be fetched.
     netInfo: communityNetInfo,
