@@ -1,3 +1,5 @@
+import { retryingImport } from '@/app/utils/retryingImport';
+
 import { firstScreenDrawn } from './firstScreen';
 import { createLaterWorkers } from './laterWorkers';
 
@@ -10,5 +12,5 @@ const afterFirstPaint = () =>
 // The web build loads the workers (and the services, the database and the features behind them)
 // in a chunk of their own, right after the first screen.
 export const { workerRoot, whenReady: whenWorkersReady } = createLaterWorkers(() =>
-  afterFirstPaint().then(() => import('@/app/shell/webWorkers')),
+  afterFirstPaint().then(() => retryingImport(() => import('@/app/shell/webWorkers'))),
 );
