@@ -5,6 +5,7 @@
  */
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
+import { waitUntil } from './support/wait';
 
 let run: LocalRun;
 
@@ -24,6 +25,8 @@ const openApp = () => run.openApp();
 it('first start without a sign-in shows the login screens', async () => {
   const page = await openApp();
   await page.getByTestId('screen-Login').waitFor();
+  // The login is drawn before the configuration answers; the boot asks for it.
+  await page.getByTestId('boot-shell').waitFor();
   expect(await page.getByTestId('screen-maintenance').count()).toBe(0);
   expect(run.state.requestsTo('/dev/remote-config').length).toBeGreaterThan(0);
   await screenshot(page, 'boot-login');
@@ -71,9 +74,39 @@ it('a maintenance end ahead shows the maintenance screen, counting down', async 
 it('losing the network shows the offline banner until it returns', async () => {
   const page = await openApp();
   await page.getByTestId('screen-Login').waitFor();
+  // Once the code that follows the first screen is in.
+  await page.waitForLoadState('networkidle');
   await run.context().setOffline(true);
   await page.getByText('No internet connection!').waitFor();
   await screenshot(page, 'boot-offline');
+  await run.context().setOffline(false);
+  await page.getByText('No internet connection!').waitFor({ state: 'detached' });
+});
+
+it('code that fails to arrive after the first screen (a moment offline) is fetched again', async () => {
+  // Every chunk but the two scripts of the page itself fails until the login is drawn, as when
+  // the network drops right after the first screen.
+  const failed = new Set<string>();
+  let reachable = false;
+  const page = await run.openApp((context) =>
+    context.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
+      const url = route.request().url();
+      if (reachable || /\/(index|__expo-metro-runtime)-[^/]*\.js$/.test(url))
+        return route.continue();
+      failed.add(url);
+      return route.abort('internetdisconnected');
+    }),
+  );
+  await page.getByTestId('screen-Login').waitFor();
+  await waitUntil('the workers’ chunk failed to arrive', () =>
+    [...failed].some((url) => url.includes('/webWorkers-')),
+  );
+  reachable = true;
+  // The workers' and the banners' code come on a later try: the boot ends, the offline banner shows.
+  await page.getByTestId('boot-shell').waitFor();
+  await page.waitForLoadState('networkidle');
+  await run.context().setOffline(true);
+  await page.getByText('No internet connection!').waitFor();
   await run.context().setOffline(false);
   await page.getByText('No internet connection!').waitFor({ state: 'detached' });
 });

@@ -24,4 +24,20 @@ describe('a screen loaded when first shown', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('fetches a module that failed to arrive again, instead of failing the page', async () => {
+    jest.useFakeTimers();
+    const Hello = () => <Text>Hello again</Text>;
+    const load = jest
+      .fn<Promise<{ default: () => React.JSX.Element }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Hello });
+    const Screen = lazyScreen(load)();
+
+    render(<Screen />);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('Hello again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
 });

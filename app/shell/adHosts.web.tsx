@@ -1,6 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 
+import { retryingImport } from '@/app/utils/retryingImport';
+
 type AdMountsModule = typeof import('./AdMounts');
 
 /**
@@ -12,7 +14,7 @@ let loaded: AdMountsModule | undefined;
 let lastState: NavigationState | undefined;
 
 const Mounts = lazy(() =>
-  import('./AdMounts').then((module) => {
+  retryingImport(() => import('./AdMounts')).then((module) => {
     loaded = module;
     if (lastState) module.AdMounts.showHideByNavigation(lastState);
     return { default: module.AdMounts };

@@ -1,3 +1,4 @@
+import { retryingImport } from '@/app/utils/retryingImport';
 import { loadDeferredServices } from '@/platform/registry';
 
 import { firstScreenDrawn } from './firstScreen';
@@ -14,7 +15,7 @@ const afterFirstPaint = () =>
 // load on first use, so that they do not hold the workers up.
 export const { workerRoot, whenReady: whenWorkersReady } = createLaterWorkers(() =>
   afterFirstPaint()
-    .then(() => import('@/app/shell/webWorkers'))
+    .then(() => retryingImport(() => import('@/app/shell/webWorkers')))
     .then((workers) => {
       void loadDeferredServices();
       return workers;

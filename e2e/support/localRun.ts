@@ -24,8 +24,11 @@ export interface LocalRun {
   url: string;
   /** The current page's browser profile, for network switches. */
   context(): BrowserContext;
-  /** A fresh browser profile (no stored sign-in) on the app's address. */
-  openApp(): Promise<Page>;
+  /**
+   * A fresh browser profile (no stored sign-in) on the app's address; `prepare` runs on the
+   * profile before the page opens (routes, offline switches).
+   */
+  openApp(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<Page>;
   /**
    * The app in a browser profile of its own for local user `key` (`?localUser=key`), open beside
    * the others until `closePage`; the same key again gives the same page. `locale` sets the
@@ -102,9 +105,10 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
       if (!context) throw new Error('no page is open');
       return context;
     },
-    async openApp() {
+    async openApp(prepare) {
       await context?.close();
       context = await browser.newContext({ viewport: PHONE });
+      await prepare?.(context);
       appPage = await context.newPage();
       await appPage.goto(web.url);
       return appPage;
