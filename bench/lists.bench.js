@@ -4,12 +4,12 @@
 // dragged (held, never released) and thrown. Prints, per figure, the median of interleaved runs.
 // The build is exported without minifying (still a production build, React's production
 // renderer), so that component names read. `node bench/lists.bench.js [--no-build] [--runs N]`.
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createState, startDevServer } = require('../devserver');
+const { chromiumPath, exportWeb } = require('./support');
 const { conversationIdOf, conversationOfMatch, worldOf } = require('../devserver/routes/match');
 const { serveWeb } = require('../scripts/serve-web');
 
@@ -31,29 +31,6 @@ function parseArgs(argv) {
     else throw new Error(`unknown flag ${argv[i]}`);
   }
   return options;
-}
-
-function exportWeb() {
-  console.log(`exporting the web build into ${path.relative(ROOT, OUT)} …`);
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  delete env.VELMO_WEB_ENTRY;
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', OUT],
-    { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error('the web export failed');
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 /**
@@ -364,7 +341,8 @@ function medianRun(runs, field) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  if (options.build || !fs.existsSync(path.join(OUT, 'index.html'))) exportWeb();
+  if (options.build || !fs.existsSync(path.join(OUT, 'index.html')))
+    exportWeb(OUT, { args: ['--no-minify'] });
   const api = await startDevServer({ port: 0, host: '127.0.0.1', state: createState() });
   const web = await serveWeb({ webRoot: OUT, apiUrl: api.url, port: PORT });
   api.state.publicUrl = web.url;

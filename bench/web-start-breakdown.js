@@ -3,13 +3,13 @@
 // Chromium and prints, per package (or per file with --files), the bundle's bytes, the bytes of
 // the functions that ran before the first text, and the CPU time spent in that code.
 // `node bench/web-start-breakdown.js [--no-build] [--files] [--top N]`.
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { SourceMapConsumer } = require('source-map-js');
 
 const { createState, startDevServer } = require('../devserver');
+const { chromiumPath, exportWeb } = require('./support');
 const { serveWeb } = require('../scripts/serve-web');
 
 const ROOT = path.join(__dirname, '..');
@@ -26,29 +26,6 @@ function parseArgs(argv) {
     else throw new Error(`unknown flag ${argv[i]}`);
   }
   return options;
-}
-
-function exportWithMap() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  delete env.VELMO_WEB_ENTRY;
-  console.log(`exporting the app into ${path.relative(ROOT, OUT)} …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--dump-sourcemap', '--output-dir', OUT],
-    { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error('the export failed');
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 // Runs in the page before its scripts: notes the time the page first shows any text.
@@ -184,7 +161,8 @@ function report(file, { profile, coverage }, options) {
 
 async function main() {
   const options = parseArgs(process.argv.slice(2));
-  if (options.build || !fs.existsSync(path.join(OUT, 'index.html'))) exportWithMap();
+  if (options.build || !fs.existsSync(path.join(OUT, 'index.html')))
+    exportWeb(OUT, { args: ['--dump-sourcemap'], label: 'the app' });
   const api = await startDevServer({ port: 0, host: '127.0.0.1', state: createState() });
   const web = await serveWeb({ webRoot: OUT, apiUrl: api.url, port: PORT });
   api.state.publicUrl = web.url;

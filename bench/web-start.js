@@ -4,13 +4,13 @@
 // 9 times, interleaved, in Chromium, and prints the medians of the time to the first text, the
 // ratios, and the bytes the page had loaded by its first text (JavaScript, plain and gzip, and
 // everything else). `node bench/web-start.js [--no-build] [--runs N]`.
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { createState, startDevServer } = require('../devserver');
+const { chromiumPath, exportWeb } = require('./support');
 const { serveWeb } = require('../scripts/serve-web');
 
 const ROOT = path.join(__dirname, '..');
@@ -32,17 +32,8 @@ function parseArgs(argv) {
   return options;
 }
 
-function exportWeb(build) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  if (build.entry) env.VELMO_WEB_ENTRY = build.entry;
-  else delete env.VELMO_WEB_ENTRY;
-  console.log(`exporting ${build.name} into ${path.relative(ROOT, build.dir)} …`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', build.dir],
-    { cwd: build.cwd ?? ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error(`the ${build.name} export failed`);
+function exportBuild(build) {
+  exportWeb(build.dir, { cwd: build.cwd, entry: build.entry, label: build.name });
 }
 
 /** Every JavaScript file a build emits (the first bundle, its async chunks, workers), in bytes. */
@@ -73,17 +64,6 @@ function loadedBefore(dir, urls) {
     else sizes.other += bytes.length;
   }
   return sizes;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
 // Runs in the page before its scripts: notes the time the page first shows any text.
@@ -132,7 +112,7 @@ const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   if (options.build || BUILDS.some((b) => !fs.existsSync(path.join(b.dir, 'index.html')))) {
-    BUILDS.forEach(exportWeb);
+    BUILDS.forEach(exportBuild);
   }
   const api = await startDevServer({ port: 0, host: '127.0.0.1', state: createState() });
   const servers = [];
