@@ -6,10 +6,9 @@
 // renderer), so that component names read. `node bench/lists.bench.js [--no-build] [--runs N]`.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
 const { createState, startDevServer } = require('../devserver');
-const { chromiumPath, exportWeb } = require('./support');
+const { exportWeb, launchQuietChromium } = require('./support');
 const { conversationIdOf, conversationOfMatch, worldOf } = require('../devserver/routes/match');
 const { serveWeb } = require('../scripts/serve-web');
 
@@ -347,17 +346,7 @@ async function main() {
   const web = await serveWeb({ webRoot: OUT, apiUrl: api.url, port: PORT });
   api.state.publicUrl = web.url;
   const chatKey = seedConversations(api.state);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchQuietChromium();
   const chats = [];
   const decks = [];
   try {

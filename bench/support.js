@@ -3,6 +3,7 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { chromium } = require('playwright-core');
 
 const ROOT = path.join(__dirname, '..');
 
@@ -36,4 +37,19 @@ function exportWeb(outDir, { cwd = ROOT, entry, args = [], label = 'the web buil
   if (result.status !== 0) throw new Error(`the export of ${label} failed`);
 }
 
-module.exports = { chromiumPath, exportWeb };
+/** Headless Chromium with its background work (updates, sync, networking) switched off. */
+function launchQuietChromium() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+module.exports = { chromiumPath, exportWeb, launchQuietChromium };

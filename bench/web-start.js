@@ -7,10 +7,9 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
-const { chromium } = require('playwright-core');
 
 const { createState, startDevServer } = require('../devserver');
-const { chromiumPath, exportWeb } = require('./support');
+const { exportWeb, launchQuietChromium } = require('./support');
 const { serveWeb } = require('../scripts/serve-web');
 
 const ROOT = path.join(__dirname, '..');
@@ -121,17 +120,7 @@ async function main() {
     if (build.name === 'app') api.state.publicUrl = web.url;
     servers.push(web);
   }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchQuietChromium();
   const times = BUILDS.map(() => []);
   const loaded = BUILDS.map(() => null);
   try {
