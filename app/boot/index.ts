@@ -4,5 +4,4 @@ export {
   initialState as bootInitialState,
   reducer as bootReducer,
 } from './reducer';
-export { bootWatchers, CONFIG_RETRY_MS } from './sagas';
 export type { BootState, LocationStatus, PendingDiamondReward, PendingTarget } from './types';

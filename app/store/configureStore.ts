@@ -1,10 +1,10 @@
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { recordError } from '@/platform/crash';
 
 import type { RootState } from './rootReducer';
+import type { WorkerRunner } from './workerRunner';
 
 export type AppStore = Store<RootState>;
 
@@ -35,22 +35,17 @@ export function rootFailureMessage(error: unknown, state: RootState | undefined)
 /** Builds the store with the worker runner, starts the restore and runs the root worker. */
 export function configureStore(
   rootReducer: Reducer<RootState>,
-  rootSaga: Saga,
+  workers: WorkerRunner,
   options: ConfigureOptions = {},
 ): { store: AppStore; persistor: Persistor } {
-  // The root task's failure is recorded below; the runner's own console report would repeat it.
-  const sagaMiddleware = createSagaMiddleware({ onError: () => undefined });
-  const store = createStore(rootReducer, applyMiddleware(sagaMiddleware)) as AppStore;
+  const store = createStore(rootReducer, applyMiddleware(workers.middleware)) as AppStore;
   const persistor = persistStore(store);
   const raise = options.raise ?? raiseUnhandled;
-  sagaMiddleware
-    .run(rootSaga)
-    .toPromise()
-    .catch((failure: unknown) => {
-      const error = failure instanceof Error ? failure : new Error(String(failure));
-      error.message = rootFailureMessage(failure, store.getState());
-      recordError(error, error.message);
-      raise(error);
-    });
+  workers.run(store, (failure: unknown) => {
+    const error = failure instanceof Error ? failure : new Error(String(failure));
+    error.message = rootFailureMessage(failure, store.getState());
+    recordError(error, error.message);
+    raise(error);
+  });
   return { store, persistor };
 }

@@ -4,13 +4,13 @@ import { configureStore } from './configureStore';
 import { NOTICE_KINDS } from './noticeKinds';
 import { createRootReducer } from './rootReducer';
 import { setStore } from './storeHolder';
-import { workerRoot } from './workerRoot';
+import { workerRunner } from './workerRoot';
 
 // What each notice type does is the features' knowledge; the snack bar and its worker read it.
 installNoticeKinds(NOTICE_KINDS);
 
 // Built at load, before the root component mounts.
-const built = configureStore(createRootReducer(), workerRoot);
+const built = configureStore(createRootReducer(), workerRunner);
 
 export const store = setStore(built.store);
 export const persistor = built.persistor;

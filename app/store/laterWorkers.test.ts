@@ -1,8 +1,10 @@
 import { applyMiddleware, createStore } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
+import type { AppStore } from './configureStore';
 import { createLaterWorkers } from './laterWorkers';
+import { sagaRunner } from './sagaRunner';
 
 /** A store whose root worker arrives when the test lets its chunk arrive. */
 function start() {
@@ -15,14 +17,15 @@ function start() {
     });
   }
   const later = createLaterWorkers(
-    () => new Promise((resolve) => (arrive = () => resolve({ rootSaga }))),
+    () => new Promise((resolve) => (arrive = () => resolve({ workers: sagaRunner(rootSaga) }))),
   );
-  const saga = createSagaMiddleware();
   const store = createStore(
     (state: string[] = [], action: { type: string }) => [...state, action.type],
-    applyMiddleware(saga),
+    applyMiddleware(later.workerRunner.middleware),
   );
-  saga.run(later.workerRoot);
+  later.workerRunner.run(store as unknown as AppStore, (failure) => {
+    throw failure;
+  });
   return {
     store,
     answered,

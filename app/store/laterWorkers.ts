@@ -1,25 +1,28 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, fork } from 'redux-saga/effects';
+import { laterRunner, type WorkerRunner } from './workerRunner';
 
 /**
- * Workers whose code arrives after the first screen (the web build's chunk): the root worker
- * loads them, starts them, and only then lets the outside events in (`whenReady`). Until then
- * nothing a worker answers is dispatched: the boot, the network, pushes and links all start
- * from those events, and the start-up gate lets no press through before the boot.
+ * Workers whose code arrives after the first screen (the web build's chunk, which brings the
+ * saga runner with them): once it arrives they start, and only then are the outside events let
+ * in (`whenReady`). Until then nothing a worker answers is dispatched: the boot, the network,
+ * pushes and links all start from those events, and the start-up gate lets no press through
+ * before the boot.
  */
-export function createLaterWorkers(load: () => Promise<{ rootSaga: () => SagaIterator }>) {
+export function createLaterWorkers(load: () => Promise<{ workers: WorkerRunner }>) {
   let ready = false;
   const waiting = new Set<() => void>();
 
-  function* workerRoot(): SagaIterator {
-    const { rootSaga } = (yield call(load)) as { rootSaga: () => SagaIterator };
-    // A fork runs up to its first wait at once: every watcher is listening when it returns.
-    yield fork(rootSaga);
-    ready = true;
-    for (const run of [...waiting]) run();
-    waiting.clear();
-  }
-
+  const workerRunner = laterRunner(() =>
+    load().then(({ workers }) => ({
+      middleware: workers.middleware,
+      run(store, onFailure) {
+        // The root worker runs up to its first wait at once: every watcher listens when it returns.
+        workers.run(store, onFailure);
+        ready = true;
+        for (const run of [...waiting]) run();
+        waiting.clear();
+      },
+    })),
+  );
   /** Runs `start` once the workers listen (at once if they do); returns what undoes it. */
   function whenReady(start: () => () => void): () => void {
     if (ready) return start();
@@ -36,5 +39,5 @@ export function createLaterWorkers(load: () => Promise<{ rootSaga: () => SagaIte
     };
   }
 
-  return { workerRoot, whenReady };
+  return { workerRunner, whenReady };
 }

@@ -12,6 +12,7 @@ import { Creators as AnimationCreators } from '@/ui/animation/actions';
 import { configureStore, rootFailureMessage } from './configureStore';
 import { perFieldStorage } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
+import { sagaRunner } from './sagaRunner';
 import { DELETE_PROFILE_SUCCESS, LOGOUT_SUCCESS, SLICES } from './slices';
 
 type Storage = ReturnType<typeof memoryStorage>;
@@ -29,7 +30,7 @@ function setup(seed: Record<string, unknown> = {}) {
   replaceService('crashReporters', [crash]);
   for (const [key, value] of Object.entries(seed))
     storage.entries.set(`persist:${key}`, String(value));
-  const { store, persistor } = configureStore(createRootReducer(), idle);
+  const { store, persistor } = configureStore(createRootReducer(), sagaRunner(idle));
   const restored = new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const stop = persistor.subscribe(() => {
@@ -294,7 +295,7 @@ describe('a slow storage', () => {
     replaceService('storage', slow(memoryStorage()));
     replaceService('secureStorage', slow(secure));
     replaceService('crashReporters', [memoryCrashReporter()]);
-    const { store, persistor } = configureStore(createRootReducer(), idle);
+    const { store, persistor } = configureStore(createRootReducer(), sagaRunner(idle));
 
     setTimeout(answer, 60_000);
     await jest.advanceTimersByTimeAsync(60_000);
@@ -347,7 +348,7 @@ describe('a failure that escapes a worker', () => {
       yield take('BREAK');
       throw new TypeError('cannot read card');
     }
-    const { store } = configureStore(createRootReducer(), broken, {
+    const { store } = configureStore(createRootReducer(), sagaRunner(broken), {
       raise: (e) => raised.push(e),
     });
     store.dispatch({ type: 'BREAK' });

@@ -13,7 +13,7 @@ const afterFirstPaint = () =>
 // The web build loads the workers (and the services, the database and the features behind them)
 // in a chunk of their own, right after the first screen; then the adapters of the services that
 // load on first use, so that they do not hold the workers up.
-export const { workerRoot, whenReady: whenWorkersReady } = createLaterWorkers(() =>
+export const { workerRunner, whenReady: whenWorkersReady } = createLaterWorkers(() =>
   afterFirstPaint()
     .then(() => retryingImport(() => import('@/app/shell/webWorkers')))
     .then((workers) => {

@@ -3,6 +3,7 @@ import { take } from 'redux-saga/effects';
 
 import { configureStore } from '@/app/store/configureStore';
 import { createRootReducer } from '@/app/store/rootReducer';
+import { sagaRunner } from '@/app/store/sagaRunner';
 import { DELETE_PROFILE_SUCCESS, LOGOUT_SUCCESS } from '@/app/store/slices';
 import { replaceService } from '@/platform/registry';
 import { memoryStorage } from '@/platform/storage/local';
@@ -235,7 +236,7 @@ describe('the stored slice', () => {
       );
       storage.entries.set('persist:preference', JSON.stringify(outer));
     }
-    const { store, persistor } = configureStore(createRootReducer(), idle);
+    const { store, persistor } = configureStore(createRootReducer(), sagaRunner(idle));
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
       const stop = persistor.subscribe(() => {

@@ -7,6 +7,7 @@ import { take } from 'redux-saga/effects';
 import { REWARD_TYPE } from '@/app/constants';
 import { configureStore } from '@/app/store/configureStore';
 import { createRootReducer } from '@/app/store/rootReducer';
+import { sagaRunner } from '@/app/store/sagaRunner';
 import { LOGOUT_SUCCESS } from '@/app/store/slices';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { replaceService } from '@/platform/registry';
@@ -133,7 +134,7 @@ describe('reward slice across restarts', () => {
     replaceService('storage', storage);
     replaceService('secureStorage', memoryStorage());
     replaceService('crashReporters', [memoryCrashReporter()]);
-    const { store, persistor } = configureStore(createRootReducer(), idle);
+    const { store, persistor } = configureStore(createRootReducer(), sagaRunner(idle));
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
       const stop = persistor.subscribe(() => {

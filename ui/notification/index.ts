@@ -6,7 +6,6 @@ export { Types as NotificationTypes, Creators as NotificationCreators } from './
 export { initialState as notificationInitialState, type NotificationState } from './reducer';
 export type { SnackBarNotification } from './types';
 export { SNACKBAR_ACTION, SNACKBAR_THEME } from './themes';
-export { notificationWatchers } from './sagas';
 export {
   installNoticeKinds,
   wholePoint,
