@@ -106,5 +106,44 @@ describe('a service whose adapter loads on first use', () => {
       expect(heard).toEqual([]);
       expect(links.listening.size).toBe(0);
     });
+
+    it('listens once a load that failed is tried again and succeeds, and not after a stop', async () => {
+      jest.useFakeTimers();
+      const links = linkAdapter();
+      let loads = 0;
+      const service = deferredService(
+        'incomingLinks',
+        async () => {
+          loads += 1;
+          if (loads < 3) throw new Error('offline');
+          return links.adapter;
+        },
+        [],
+        ['onLink'],
+      );
+      const heard: string[] = [];
+      service.onLink((url) => heard.push(url));
+      await jest.advanceTimersByTimeAsync(3_000);
+      links.send('velmo://back-online');
+      expect(heard).toEqual(['velmo://back-online']);
+      expect(loads).toBe(3);
+
+      loads = 0;
+      const other = deferredService(
+        'incomingLinks',
+        async () => {
+          loads += 1;
+          throw new Error('offline');
+        },
+        [],
+        ['onLink'],
+      );
+      const stop = other.onLink(() => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      stop();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(loads).toBe(1);
+      jest.useRealTimers();
+    });
   });
 });

@@ -50,7 +50,7 @@ type Deferrable<T> = [keyof T] extends [AsyncMethodName<T> | ListenerName<T>] ? 
  * - each of `methods` loads the adapter once and then answers as the adapter does; a failed
  *   load (the chunk could not be fetched) fails that call, and the next call loads again;
  * - each of `listeners` answers at once with what stops it, and starts the adapter's listener
- *   once the adapter has loaded (never, when stopped before that or when the load failed).
+ *   once the adapter has loaded (a failed load is tried again; never, when stopped before).
  * Only for services whose members are all of those two kinds.
  */
 export function deferredService<K extends keyof Services>(
@@ -80,14 +80,23 @@ export function deferredService<K extends keyof Services>(
     service[listener] = (...args) => {
       let stop: Undo | undefined;
       let stopped = false;
-      adapter().then(
-        (loaded) => {
-          if (!stopped) stop = memberOf(loaded, listener)(...args) as Undo;
-        },
-        () => undefined,
-      );
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      // A failed load (a moment offline) is tried again, 1 s, 2 s … at most 30 s apart, until
+      // the adapter arrives or the listener is stopped: nobody calls a listener twice.
+      const listen = (attempt: number) =>
+        adapter().then(
+          (loaded) => {
+            if (!stopped) stop = memberOf(loaded, listener)(...args) as Undo;
+          },
+          () => {
+            if (!stopped)
+              retry = setTimeout(() => listen(attempt + 1), Math.min(1000 * 2 ** attempt, 30_000));
+          },
+        );
+      void listen(0);
       return () => {
         stopped = true;
+        clearTimeout(retry);
         stop?.();
       };
     };
