@@ -9,6 +9,7 @@ import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
 import { pageCut } from '@/chat/room/list/messageWindow';
 import { openDatabase, type Database } from '@/chatdata/database/database';
 import { observeMessagesOf } from '@/chatdata/database/queries';
+import { sentMessages } from '@/chatdata/database/testing';
 import { betterSqliteDriver } from '@/platform/sqlite/node';
 
 const ME = 'a'.repeat(36);
@@ -18,22 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
 async function filled(): Promise<Database> {
   const db = openDatabase(betterSqliteDriver(':memory:'));
-  const table = db.get('messages');
   const rows = (conversationId: string, count: number) =>
-    Array.from({ length: count }, (_, i) =>
-      table.prepareCreate({
-        messageId: `${conversationId.slice(-4)}-${i}`,
-        conversationId,
-        conversationType: 'matched',
-        content: `message number ${i}`,
-        messageType: 'text',
-        timestamp: 1_700_000_000_000 + i * 1000,
-        serverTimestamp: 1_700_000_000_100 + i * 1000,
-        sender: i % 2 ? ME : conversationId.slice(37),
-        status: 'sent',
-        metadata: '{}',
-      }),
-    );
+    sentMessages(db, conversationId, count, { me: ME, partner: conversationId.slice(37) });
   await db.batch([...rows(LONG, 10000), ...rows(SHORT, 100)]);
   return db;
 }

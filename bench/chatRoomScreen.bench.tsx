@@ -11,7 +11,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ChatRoomLoader } from '@/chat/room/ChatRoomLoader';
 import { CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
 import type { Database } from '@/chatdata/database';
-import { openTestDatabase } from '@/chatdata/database/testing';
+import { openTestDatabase, sentMessages } from '@/chatdata/database/testing';
 import { fakeNavigation } from '@/ui/testing/renderWithStore';
 
 jest.mock('@/app/navigation', () => ({
@@ -30,22 +30,8 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 /** The room's dialog row, `count` messages of it, and another conversation's up to `TOTAL`. */
 async function filled(count: number): Promise<Database> {
   const db = openTestDatabase();
-  const table = db.get('messages');
   const rows = (conversationId: string, n: number) =>
-    Array.from({ length: n }, (_, i) =>
-      table.prepareCreate({
-        messageId: `${conversationId.slice(-4)}-${i}`,
-        conversationId,
-        conversationType: 'matched',
-        content: `message number ${i}`,
-        messageType: 'text',
-        timestamp: 1_700_000_000_000 + i * 1000,
-        serverTimestamp: 1_700_000_000_100 + i * 1000,
-        sender: i % 2 ? ME : YOU,
-        status: 'sent',
-        metadata: '{}',
-      }),
-    );
+    sentMessages(db, conversationId, n, { me: ME, partner: YOU });
   await db.batch([
     db.get('dialogs').prepareCreate({
       conversationId: CONVO,

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
+import { dismissCardHint } from './support/seed';
 import { waitUntil } from './support/wait';
 
 let run: LocalRun;
@@ -27,14 +28,8 @@ const relations = () =>
 /** The name on the card on top of the deck. */
 const topName = () => page.getByTestId('swipe-card-top').getByTestId('card-name').innerText();
 
-/** A card that teaches a gesture shows its mask until its first touch. */
-async function dismissHint(name: string) {
-  const mask = page.getByTestId('swipe-card-top').getByTestId('hint-mask');
-  if (!(await mask.count())) return;
-  await screenshot(page, name);
-  await mask.click();
-  await mask.waitFor({ state: 'detached' });
-}
+/** A card that teaches a gesture shows its mask until its first touch: pictured, then touched. */
+const dismissHint = (name: string) => dismissCardHint(page, () => screenshot(page, name));
 
 /** Drags the top card sideways by `dx` in steps, holding before the release when `hold` is given. */
 async function dragTop(dx: number, hold?: (page: Page) => Promise<void>) {

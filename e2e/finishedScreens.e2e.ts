@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { onPage, signInWithSnapchat } from './support/onboarding';
+import { dismissCardHint } from './support/seed';
 import { pageAtRest } from './support/wait';
 
 let run: LocalRun;
@@ -83,11 +84,7 @@ it('deck: an upward drag on the top card scrolls it to its details', async () =>
   const { page } = await signIn('deck', 'Dee');
   const card = page.getByTestId('swipe-card-top');
   await card.getByTestId('card-name').waitFor();
-  const mask = card.getByTestId('hint-mask');
-  if (await mask.count()) {
-    await mask.click();
-    await mask.waitFor({ state: 'detached' });
-  }
+  await dismissCardHint(page);
   const scrolled = () =>
     card.getByTestId('card-scroll').evaluate((node) => {
       const scrollers = [node, ...Array.from(node.querySelectorAll('*'))];

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { keepingFailure, startLocalRun, type LocalRun } from './support/localRun';
 import { signInWithSnapchat, walkOnboarding, type OnboardingAnswers } from './support/onboarding';
+import { dismissCardHint } from './support/seed';
 import { waitUntil } from './support/wait';
 // The devserver's own modules: the photo hook and the match record.
 import { worldOf } from '../devserver/routes/match';
@@ -100,14 +101,6 @@ async function topCard(page: Page, name: string) {
   return card;
 }
 
-/** A first card teaches the gesture with a mask until its first touch. */
-async function dismissHint(page: Page) {
-  const mask = page.getByTestId('swipe-card-top').getByTestId('hint-mask');
-  if (!(await mask.count())) return;
-  await mask.click();
-  await mask.waitFor({ state: 'detached' });
-}
-
 /** Until a notice with this title and text has slid fully into view. */
 async function noticeShown(page: Page, title: string, text: string) {
   await page.getByTestId('snackbar').filter({ hasText: title }).filter({ hasText: text }).waitFor();
@@ -146,7 +139,7 @@ it(
     const card = await topCard(pageB, 'Ana');
     await expect(card.getByTestId('card-age').innerText()).resolves.toMatch(/^31 \|$/);
     await run.screenshotAll('road-2-deck-hint');
-    await dismissHint(pageB);
+    await dismissCardHint(pageB);
     await run.screenshotAll('road-2-deck');
   }),
 );
@@ -192,7 +185,7 @@ it(
     const card = await topCard(pageA, 'Ben');
     await expect(card.getByTestId('card-age').innerText()).resolves.toMatch(/^33 \|$/);
     await run.screenshotAll('road-4-deck-hint');
-    await dismissHint(pageA);
+    await dismissCardHint(pageA);
     await run.screenshotAll('road-4-deck');
     await card.getByTestId('bar-like').click();
 

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, shiftedElements } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
+import { dismissCardHint } from './support/seed';
 import { pageAtRest } from './support/wait';
 
 // The devserver's match records.
@@ -78,11 +79,7 @@ it('deck: Report & Hide, then Close: the app stands where it stood', async () =>
   const { page } = await signIn('deck', 'Dee');
   const card = page.getByTestId('swipe-card-top');
   await card.getByTestId('card-name').waitFor();
-  const mask = card.getByTestId('hint-mask');
-  if (await mask.count()) {
-    await mask.click();
-    await mask.waitFor({ state: 'detached' });
-  }
+  await dismissCardHint(page);
   const before = await layout(page);
   expect(before.shifted).toEqual([]);
   await card.getByTestId('bar-report-hide').click();

@@ -9,7 +9,13 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { APP_USER, onboardedUser, openSettings, signInToHome } from './support/seed';
+import {
+  APP_USER,
+  onboardedUser,
+  openSettings,
+  signInToHome,
+  dismissCardHint,
+} from './support/seed';
 import { cardSettled, requestsOnce } from './support/wait';
 // The devserver's seeded profiles.
 import { SEEDS } from '../devserver/routes/match';
@@ -39,11 +45,7 @@ async function signIn(blocked: string[] = []) {
 async function topSeed(page: Page) {
   const card = page.getByTestId('swipe-card-top');
   const name = await card.getByTestId('card-name').innerText();
-  const mask = card.getByTestId('hint-mask');
-  if (await mask.count()) {
-    await mask.click();
-    await mask.waitFor({ state: 'detached' });
-  }
+  await dismissCardHint(page);
   const seed = SEEDS.find((entry) => entry.snapName === name.trim());
   if (!seed) throw new Error(`no seeded profile on top: ${name}`);
   return seed;

@@ -4,7 +4,7 @@ import { replaceService } from '@/platform/registry';
 import { betterSqliteDriver } from '@/platform/sqlite/node';
 import type { SqlDriver, SqlExecutor } from '@/platform/sqlite/types';
 
-import { type DatabaseOptions, openDatabase } from './database';
+import { type Database, type DatabaseOptions, openDatabase } from './database';
 
 /** A fresh database in memory on real SQLite. */
 export function openTestDatabase(options?: DatabaseOptions) {
@@ -33,4 +33,31 @@ export function recordCrashes(): () => string[] {
   const reporter = memoryCrashReporter();
   replaceService('crashReporters', [reporter]);
   return () => reporter.records.filter((r) => r.kind === 'error').map((r) => r.message);
+}
+
+/**
+ * `count` sent text messages of a conversation ("message number 0" … oldest first, a second
+ * apart), every other one from `me`, the rest from `partner`: ready for one `db.batch`.
+ */
+export function sentMessages(
+  db: Database,
+  conversationId: string,
+  count: number,
+  { me, partner }: { me: string; partner: string },
+) {
+  const table = db.get('messages');
+  return Array.from({ length: count }, (_, i) =>
+    table.prepareCreate({
+      messageId: `${conversationId.slice(-4)}-${i}`,
+      conversationId,
+      conversationType: 'matched',
+      content: `message number ${i}`,
+      messageType: 'text',
+      timestamp: 1_700_000_000_000 + i * 1000,
+      serverTimestamp: 1_700_000_000_100 + i * 1000,
+      sender: i % 2 ? me : partner,
+      status: 'sent',
+      metadata: '{}',
+    }),
+  );
 }

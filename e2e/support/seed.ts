@@ -92,6 +92,18 @@ export function say(
   });
 }
 
+/**
+ * A first deck card teaches its gesture with a mask until its first touch: touches it away when
+ * shown, after `beforeTouch` (a screenshot of the mask, say).
+ */
+export async function dismissCardHint(page: Page, beforeTouch?: () => Promise<unknown>) {
+  const mask = page.getByTestId('swipe-card-top').getByTestId('hint-mask');
+  if (!(await mask.count())) return;
+  await beforeTouch?.();
+  await mask.click();
+  await mask.waitFor({ state: 'detached' });
+}
+
 /** Login, More options, Snapchat, for an onboarded account: until the home screen shows. */
 export async function signInToHome(page: Page): Promise<void> {
   await signInWithSnapchat(page);
