@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAppConfig } from '@/app/config';
+import { navigate } from '@/app/navigation';
 import { localDeviceFacts } from '@/platform/device/local';
 import { replaceService } from '@/platform/registry';
 import { localRemoteConfig } from '@/platform/remoteConfig/local';
@@ -12,6 +13,11 @@ import { LoginMoreOptionsModal } from './LoginMoreOptionsModal';
 import { LoginScreen } from './LoginScreen';
 
 jest.useFakeTimers();
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+}));
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 async function configure(osName: string, osVersion: string, flags: Record<string, unknown>) {
   replaceService('device', localDeviceFacts({ osName, osVersion }));
@@ -83,15 +89,17 @@ describe('login screen', () => {
 
   it('a provider press starts its sign-in and sends the click event; More options opens the sheet', async () => {
     await configure('android', '14', ALL_ON);
-    const nav = navigation();
-    const { dispatched } = renderWith(<LoginScreen />, { state: state(), navigation: nav });
+    const { dispatched } = renderWith(<LoginScreen />, {
+      state: state(),
+      navigation: navigation(),
+    });
     fireEvent.press(screen.getByTestId('signin-google'));
     expect(dispatched).toEqual([
       { type: 'GOOGLE_AUTHENTICATE' },
       { type: 'SEND_EVENT', event: { eventType: 'SIGN_UP_CLICKED', metadata: {} } },
     ]);
     fireEvent.press(screen.getByTestId('signin-moreOptions'));
-    expect(nav.navigate).toHaveBeenCalledWith('LoginMoreOptionsModal');
+    expect(navigate).toHaveBeenCalledWith('LoginMoreOptionsModal');
   });
 
   it('while a sign-in runs: the pressed button spins, touches are taken, and a second press starts nothing', async () => {
@@ -122,10 +130,9 @@ describe('login screen', () => {
     '%s: provider buttons are grey and inert until it ends; More options still works',
     async (_name, blocked, cleared) => {
       await configure('android', '14', ALL_ON);
-      const nav = navigation();
       const { dispatched, setState } = renderWith(<LoginScreen />, {
         state: state(blocked),
-        navigation: nav,
+        navigation: navigation(),
       });
       for (const method of ['google', 'facebook', 'tiktok']) {
         fireEvent.press(screen.getByTestId(`signin-${method}`));
@@ -135,7 +142,7 @@ describe('login screen', () => {
       }
       expect(dispatched).toEqual([]);
       fireEvent.press(screen.getByTestId('signin-moreOptions'));
-      expect(nav.navigate).toHaveBeenCalledWith('LoginMoreOptionsModal');
+      expect(navigate).toHaveBeenCalledWith('LoginMoreOptionsModal');
       act(() => setState(cleared));
       fireEvent.press(screen.getByTestId('signin-facebook'));
       expect(dispatched.map((a) => a.type)).toEqual(['FACEBOOK_AUTHENTICATE', 'SEND_EVENT']);

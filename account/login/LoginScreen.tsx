@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { TikTokLogin } from '@/account/auth/kits/tiktokLogin';
 import { useOpenEmail } from '@/app/hooks/useOpenEmail';
+import { navigate } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { applyTermsDescBoldStyle } from '@/app/utils/boldStyle';
 import { t } from '@/i18n';
@@ -29,7 +29,6 @@ function useSignInRunning(): boolean {
 
 /** The signed-out entry: the provider buttons over falling emoji. */
 export function LoginScreen() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const configLoaded = useAppSelector((state) => state.boot.configLoaded);
   const disabledLogin = useAppSelector((state) => state.boot.disabledLogin);
@@ -73,7 +72,7 @@ export function LoginScreen() {
               <Button
                 key={method}
                 signinMethod={method}
-                onPress={() => navigation.navigate('LoginMoreOptionsModal' as never)}
+                onPress={() => navigate('LoginMoreOptionsModal')}
               />
             ) : (
               <Button

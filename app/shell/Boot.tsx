@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { isTranslationCode } from '@/i18n/translationLoader';
 import { firstPreferredLocale } from '@/platform/locales';
 
-import { App } from './App';
+import { AppShell } from './appShell';
 import { MaintenanceScreen } from './maintenanceScreen';
 import { isUnderMaintenance } from './startup';
 
@@ -49,7 +49,7 @@ export function Boot() {
       pointerEvents={initialized ? 'auto' : 'none'}
       testID={initialized ? 'boot-shell' : 'boot-shell-waiting'}
     >
-      <App />
+      <AppShell />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+// The application shell of the start-up gate.
+export { App as AppShell } from './App';
