@@ -2,10 +2,11 @@
  * The chat room on the web build: a matched pair seeded on the devserver; the room opens on the
  * match, a text sent while the server holds the post shows "Sending" and, released, "Sent" in one
  * row; the partner's reply arrives, and with read receipts on the partner's read time marks the
- * text "Read"; Enter sends the composer's text (Shift+Enter breaks the line); the GIF panel shows
- * trending GIFs under its source badge, with nothing shifted sideways, a search, and a pick posts
- * a "giphy" message; the ice-break chips and the gift tiles show with their marks; the shield in
- * the header opens the safety sheet. The room opens from the new match on the chat tab.
+ * text "Read"; Enter sends the composer's text (Shift+Enter breaks the line, and lines deleted
+ * with Backspace close again); the GIF panel shows trending GIFs under its source badge, with
+ * nothing shifted sideways, a search, and a pick posts a "giphy" message; the ice-break chips and
+ * the gift tiles show with their marks; the shield in the header opens the safety sheet. The room
+ * opens from the new match on the chat tab.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -108,6 +109,11 @@ it('Enter sends what was typed with no line break of its own; Shift+Enter starts
   const before = posts().length;
   const input = page.getByTestId('chat-input');
   const heightOf = async () => (await input.boundingBox())?.height;
+  const heightBecomes = (height: number | undefined) =>
+    page.waitForFunction((expected) => {
+      const box = document.querySelector('[data-testid="chat-input"]')?.getBoundingClientRect();
+      return box?.height === expected;
+    }, height);
   const oneLine = await heightOf();
   await input.click();
   await page.keyboard.type('See you');
@@ -124,14 +130,50 @@ it('Enter sends what was typed with no line break of its own; Shift+Enter starts
   await shown.waitFor();
   await expect(shown.innerText()).resolves.toBe('See you\nat eight');
   // The emptied composer is one line high again, and grows again with a second line.
-  await page.waitForFunction((height) => {
-    const box = document.querySelector('[data-testid="chat-input"]')?.getBoundingClientRect();
-    return box?.height === height;
-  }, oneLine);
+  await heightBecomes(oneLine);
   await page.keyboard.type('One');
   await page.keyboard.press('Shift+Enter');
   await page.keyboard.type('two');
   await expect(heightOf()).resolves.toBe(twoLines);
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('three');
+  const threeLines = await heightOf();
+  expect(threeLines).toBeGreaterThan(twoLines!);
+  // Lines deleted with Backspace close again; a deletion within a line keeps the height. Every
+  // height the page lays out is recorded, so a box that drops to one line and opens again in
+  // between would show.
+  await page.evaluate(() => {
+    const heights: number[] = [];
+    (window as { composerHeights?: number[] }).composerHeights = heights;
+    new ResizeObserver(([entry]) => heights.push(entry!.borderBoxSize[0]!.blockSize)).observe(
+      document.querySelector('[data-testid="chat-input"]')!,
+    );
+  });
+  for (const [backspaces, left, height] of [
+    [1, 'One\ntwo\nthre', threeLines],
+    [4, 'One\ntwo\n', threeLines],
+    [1, 'One\ntwo', twoLines],
+    [3, 'One\n', twoLines],
+    [1, 'One', oneLine],
+  ] as const) {
+    for (let i = 0; i < backspaces; i++) await page.keyboard.press('Backspace');
+    await expect(input.inputValue()).resolves.toBe(left);
+    await heightBecomes(height);
+  }
+  // The observer reports after the frame's own callbacks: wait for its last word.
+  await page.waitForFunction(
+    (height) => (window as { composerHeights?: number[] }).composerHeights!.at(-1) === height,
+    oneLine,
+  );
+  const laidOut = await page.evaluate(
+    () => (window as { composerHeights?: number[] }).composerHeights!,
+  );
+  expect(laidOut.filter((height, i) => height !== laidOut[i - 1])).toEqual([
+    threeLines,
+    twoLines,
+    oneLine,
+  ]);
+  await screenshot(page, 'chat-room-lines-deleted');
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   // On an empty composer Enter adds no line and sends nothing.

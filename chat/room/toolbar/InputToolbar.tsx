@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useLayoutEffect, useState, type Ref } from 'react';
 import {
   Keyboard,
   Platform,
@@ -74,6 +74,13 @@ const sendsOnEnter = (event: TextInputKeyPressEvent) => {
 const COMPOSER_MIN_HEIGHT = 28;
 const COMPOSER_MAX_HEIGHT = 104;
 
+/**
+ * The web build's text area reports its scroll height, which is never below the box's own height:
+ * a text that lost lines reports nothing smaller. There the box is measured again from one line
+ * whenever its text changes other than by growing at the end; a phone reports the content itself.
+ */
+const MEASURES_FROM_ONE_LINE = Platform.select({ web: true, default: false });
+
 const PANEL_OF: Partial<Record<ActionIcon, CHAT_ACTION_VIEW>> = {
   gift: CHAT_ACTION_VIEW.GIFT,
   social: CHAT_ACTION_VIEW.CONTACT,
@@ -105,10 +112,22 @@ export const InputToolbar = memo(function InputToolbar({
   const blacklistWords = useAppSelector((state) => state.preference.blacklistWords);
   const [text, setText] = useState('');
   const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
-  // An emptied composer returns to one line: the web build reports content sizes only for typed
-  // changes, so the lines of a sent text would otherwise stay open.
-  const replaceText = (next: string) => {
+  const [remeasuring, setRemeasuring] = useState(false);
+  const changeText = (next: string) => {
+    if (MEASURES_FROM_ONE_LINE && !next.startsWith(text)) setRemeasuring(true);
     setText(next);
+  };
+  // The one-line pass is laid out but never painted: the input measures it as it commits (a new
+  // `onContentSizeChange` each render makes it measure again) and reports a size that changed;
+  // here, before the paint, the box takes its height back (the reported one or, when the size is
+  // the same as before, the one it had).
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a measuring pass, ended before the paint
+    if (remeasuring) setRemeasuring(false);
+  }, [remeasuring]);
+  // An emptied composer returns to one line: the lines of a sent text would otherwise stay open.
+  const replaceText = (next: string) => {
+    changeText(next);
     if (!next) setHeight(COMPOSER_MIN_HEIGHT);
   };
 
@@ -136,7 +155,7 @@ export const InputToolbar = memo(function InputToolbar({
   };
 
   const onChangeText = (raw: string) => {
-    setText(textAfterChange(raw, { allowNewLine: true, blacklistWords }));
+    changeText(textAfterChange(raw, { allowNewLine: true, blacklistWords }));
     onTyping();
   };
 
@@ -178,6 +197,7 @@ export const InputToolbar = memo(function InputToolbar({
           if (view !== CHAT_ACTION_VIEW.TEXT)
             dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT));
         }}
+        // A new function each render, so that the one-line pass is measured.
         onContentSizeChange={(event) =>
           setHeight(
             Math.min(
@@ -188,7 +208,7 @@ export const InputToolbar = memo(function InputToolbar({
         }
         placeholder={t('chatroom_inputbar_placeholder')}
         placeholderTextColor={colors.placeholder}
-        style={[styles.composer, { height }]}
+        style={[styles.composer, { height: remeasuring ? COMPOSER_MIN_HEIGHT : height }]}
       />
       {voice ? (
         <Pressable
