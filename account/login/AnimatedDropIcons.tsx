@@ -65,15 +65,25 @@ export const AnimatedDropIcon = memo(function AnimatedDropIcon({
   );
 });
 
-/** 36 falling emoji behind the login screen; all start afresh when the app returns to the foreground. */
+/**
+ * 36 falling emoji behind the login screen; all start afresh when the app returns to the
+ * foreground. Each waits above the top edge before its first fall, so they join the screen
+ * on the frame after its first, which they would only slow.
+ */
 export function AnimatedDropIcons() {
   const [round, setRound] = useState(0);
+  const [joined, setJoined] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setJoined(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') setRound((value) => value + 1);
     });
     return () => subscription.remove();
   }, []);
+  if (!joined) return null;
   const icons = Array.from({ length: ROUNDS }, () => EMOJI).flat();
   return (
     <>

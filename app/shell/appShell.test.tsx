@@ -1,12 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigate } from '@/app/navigation';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 // The web build's shell, which comes in its own chunk.
 import { laterShell } from './appShell.web';
+
+jest.mock('@/app/navigation', () => ({
+  ...jest.requireActual('@/app/navigation'),
+  navigate: jest.fn(),
+}));
 
 function gateState(auth: object, profile: object = {}, onboarded: boolean | null = null) {
   return {
@@ -42,6 +48,9 @@ describe('the web shell, while its chunk arrives', () => {
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     expect(screen.getByText('Velmo')).toBeTruthy();
     expect(screen.queryByTestId('navigation-shell')).toBeNull();
+    // What its buttons open lives in the shell: it takes no presses until then.
+    fireEvent.press(screen.getByTestId('signin-moreOptions'));
+    expect(navigate).not.toHaveBeenCalled();
 
     await arrive();
     expect(screen.getByTestId('navigation-shell')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { selectGateInputs } from '@/app/routes/gateInputs';
@@ -14,19 +15,30 @@ const opensOnLogin = (state: RootState) =>
 /**
  * The shell that `load` brings, asked for with the first render. Until it has arrived, the login
  * screen is drawn on its own where the route gate would open on it, and nothing otherwise; the
- * shell then takes its place, with the login as its first route.
+ * shell then takes its place, with the login as its first route. The login drawn on its own takes
+ * no presses: what they open (its options sheet) lives in the shell.
  */
 export function laterShell(load: () => Promise<ComponentType>): ComponentType {
   const Shell = lazy(() => retryingImport(load).then((component) => ({ default: component })));
   return function LaterShell() {
     const loginFirst = useAppSelector(opensOnLogin);
     return (
-      <Suspense fallback={loginFirst ? <LoginScreen /> : null}>
+      <Suspense fallback={loginFirst ? <EarlyLogin /> : null}>
         <Shell />
       </Suspense>
     );
   };
 }
+
+function EarlyLogin() {
+  return (
+    <View style={styles.early} pointerEvents="none" testID="early-login">
+      <LoginScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ early: { flex: 1 } });
 
 /**
  * On the web the navigation shell (the navigator and its routes, the banners, the hosts) comes in

@@ -123,8 +123,15 @@ describe('the chat room header', () => {
     [9 * 60 + 59, 'Online Now', true],
     [10 * 60, 'Online 10 minutes ago', false],
   ])('last active %i s ago reads %s', (secondsAgo, text, dot) => {
-    header({ targetProfile: { ...KIM, lastLoggedInAt: nowUnixSecond() - secondsAgo } });
-    expect(Boolean(screen.queryByTestId('chat-header-online-dot'))).toBe(dot);
-    expect(screen.getByTestId('chat-header-presence')).toHaveTextContent(new RegExp(text, 'i'));
+    // The clock stands still: a second that passes between the fixture and the drawing would
+    // move the case across the ten-minute line.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    try {
+      header({ targetProfile: { ...KIM, lastLoggedInAt: nowUnixSecond() - secondsAgo } });
+      expect(Boolean(screen.queryByTestId('chat-header-online-dot'))).toBe(dot);
+      expect(screen.getByTestId('chat-header-presence')).toHaveTextContent(new RegExp(text, 'i'));
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
