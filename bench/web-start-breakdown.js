@@ -5,11 +5,10 @@
 // `node bench/web-start-breakdown.js [--no-build] [--files] [--top N]`.
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 const { SourceMapConsumer } = require('source-map-js');
 
 const { createState, startDevServer } = require('../devserver');
-const { chromiumPath, exportWeb } = require('./support');
+const { exportWeb, launchQuietChromium } = require('./support');
 const { serveWeb } = require('../scripts/serve-web');
 
 const ROOT = path.join(__dirname, '..');
@@ -40,11 +39,7 @@ function watchFirstText() {
 
 /** Function coverage and a CPU profile of one page load, up to the first text. */
 async function measure(url) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchQuietChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();

@@ -4,11 +4,11 @@
 // exits 1 on a failure. Needs Chromium (CHROMIUM_PATH or on the PATH).
 const { spawn } = require('node:child_process');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
+
+const { launchQuietChromium } = require('../../../scripts/chromium');
 
 const root = path.join(__dirname, '..', '..', '..');
 const port = Number(process.env.PORT || 8197);
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 async function waitForServer(url, deadline) {
   while (Date.now() < deadline) {
@@ -32,17 +32,7 @@ async function main() {
   let browser;
   try {
     await waitForServer(`http://localhost:${port}/`, Date.now() + 120000);
-    browser = await chromium.launch({
-      executablePath: chromiumPath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    browser = await launchQuietChromium();
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', String(error)));
     await page.route('**/index.ts.bundle*', (route) => {
