@@ -1,28 +1,23 @@
 import { localPhotos } from './local';
 import type { CroppedFile, CropRequest } from './types';
+import { webCropPlan } from './webFrame';
 
-/** The largest centred frame of the asked aspect, cut and scaled to the asked size. */
-async function centreCrop(request: CropRequest): Promise<CroppedFile> {
+/** The picture cut and scaled as the web build's crop plan says (no cropper is offered there). */
+async function cropWithoutCropper(request: CropRequest): Promise<CroppedFile> {
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const source = await ImageManipulator.manipulate(request.path).renderAsync();
-  const aspect = request.width / request.height;
-  const width = Math.min(source.width, source.height * aspect);
-  const height = width / aspect;
+  const plan = webCropPlan(source, request);
   const cut = await ImageManipulator.manipulate(request.path)
-    .crop({
-      originX: (source.width - width) / 2,
-      originY: (source.height - height) / 2,
-      width,
-      height,
-    })
-    .resize({ width: request.width, height: request.height })
+    .crop(plan.frame)
+    .resize({ width: plan.width, height: plan.height })
     .renderAsync();
   const saved = await cut.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-  return { path: saved.uri, mime: 'image/jpeg', width: request.width, height: request.height };
+  return { path: saved.uri, mime: 'image/jpeg', width: plan.width, height: plan.height };
 }
 
 /**
- * The web build: the browser's file chooser, a centre crop, canvas re-encoding, confirm alerts.
+ * The web build: the browser's file chooser, no cropper (a chat photo is sent whole, a profile
+ * photo keeps its centred frame), canvas re-encoding, confirm alerts.
  * The picker and the image library load on their first use, not with the first screen.
  */
 export function webPhotos() {
@@ -43,7 +38,7 @@ export function webPhotos() {
         mime: asset.mimeType ?? undefined,
       };
     },
-    crop: centreCrop,
+    crop: cropWithoutCropper,
     async encodeJpeg(path, { width, height, quality }) {
       const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
       const image = await ImageManipulator.manipulate(path).resize({ width, height }).renderAsync();
