@@ -3,8 +3,9 @@
  * photo is blurred until the user trusts them; their shared account is revealed; their gift opens
  * its preview; their GIF shows; a voice message is recorded by holding the button, sent, and
  * played, while the 8-day-old one reads "Expired". The room opens from its row on the chat tab.
- * The banner strip is on: the room leaves its height free below the toolbar. The claimed gift is
- * applied from its preview without a purchase.
+ * The banner strip is on: the room leaves its height free below the toolbar; the social-account
+ * strip, opened with the voice message newest, stands on the toolbar with that message above it.
+ * The claimed gift is applied from its preview without a purchase.
  */
 import type { Page } from 'playwright-core';
 
@@ -15,7 +16,7 @@ import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { adsReady } from './support/openScreen';
 import { matchedPair, openTab, signInToHome } from './support/seed';
-import { cardSettled, waitUntil } from './support/wait';
+import { cardSettled, pageAtRest, waitUntil } from './support/wait';
 
 let run: LocalRun;
 let page: Page;
@@ -30,6 +31,7 @@ beforeAll(async () => {
     CHAT_IMAGE_BASE_URL: `${run.url}/dev/chat/images/`,
     CHAT_AUDIO_BASE_URL: `${run.url}/dev/chat/audios/`,
     BANNER_AD: 'true',
+    CHAT_SOCIAL_ACCOUNTS_FEATURE_ENABLED: 'true',
   });
 });
 
@@ -45,6 +47,9 @@ it('signs in and opens the conversation with a message of every kind', async () 
     messages: true,
   }));
   run.state.chat.seedEveryKind(conversationId, partner);
+  profileOf(run.state.accounts.get(me)).record.thirdPartyAccounts = {
+    snapchat: { username: 'ann.snap', isPublicToMatched: true },
+  };
 
   page = await run.openApp();
   await signInToHome(page);
@@ -71,6 +76,38 @@ it('signs in and opens the conversation with a message of every kind', async () 
   expect(stripBox!.height).toBe(50);
   expect(toolbarBox!.y + toolbarBox!.height).toBeLessThanOrEqual(stripBox!.y + 0.5);
   await screenshot(page, 'chat-bodies-open');
+});
+
+it('the social-account strip stands on the toolbar, under the newest message, a voice message', async () => {
+  await page.getByTestId('chat-action-social').click();
+  const panel = page.getByTestId('social-contact-panel');
+  await panel.getByTestId('social-item-snapchat').waitFor();
+  await pageAtRest(page);
+  const boxes = await page.evaluate(() => {
+    const box = (element: Element | null | undefined) => {
+      const { top, bottom } = element!.getBoundingClientRect();
+      return { top, bottom };
+    };
+    const rows = Array.from(document.querySelectorAll('[data-testid^="chat-row-"]'));
+    const newest = rows.reduce((low, row) => (box(row).top > box(low).top ? row : low));
+    return {
+      list: box(document.querySelector('[data-testid="chat-list"]')),
+      newest: {
+        ...box(newest),
+        voice: Boolean(newest.querySelector('[data-testid="chat-audio"]')),
+      },
+      strip: box(document.querySelector('[data-testid="social-contact-panel"]')),
+      toolbar: box(document.querySelector('[data-testid="chat-toolbar"]')),
+    };
+  });
+  expect(boxes.newest.voice).toBe(true);
+  // The newest message is whole and above the strip; the strip is on the toolbar, not over it.
+  expect(boxes.newest.top).toBeGreaterThanOrEqual(boxes.list.top - 0.5);
+  expect(boxes.newest.bottom).toBeLessThanOrEqual(boxes.strip.top + 0.5);
+  expect(Math.abs(boxes.strip.bottom - boxes.toolbar.top)).toBeLessThan(1);
+  await screenshot(page, 'chat-bodies-social-panel');
+  await page.getByTestId('chat-action-social-active').click();
+  await panel.waitFor({ state: 'detached' });
 });
 
 it("the partner's photo is blurred until Trust, Yes", async () => {

@@ -77,8 +77,9 @@ export const SocialContactPanel = memo(function SocialContactPanel({
   );
 });
 
+// The strip stands directly on the room's toolbar (60 high), 60 above the bottom of the input area.
 const styles = StyleSheet.create({
-  area: { height: 33 + 60, justifyContent: 'flex-end', paddingBottom: 60 },
+  area: { height: 33 },
   strip: { height: 33, width: Dimensions.get('window').width, flexGrow: 0 },
   items: { alignItems: 'center', gap: 4, paddingLeft: 8, paddingRight: 100 },
   pill: {

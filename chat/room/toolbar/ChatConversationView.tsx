@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Keyboard,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { CHAT_ACTION_VIEW } from '@/app/constants';
@@ -145,6 +146,23 @@ export const ChatConversationView = memo(function ChatConversationView(
     }));
   }, [rows]);
 
+  // When the list's box shrinks (a panel's strip opens under it, the keyboard resizes the window),
+  // the content keeps its bottom edge in place instead of its top, so the newest messages stay in
+  // view rather than going under the box's lower edge.
+  const list = useRef<FlashListRef<Entry>>(null);
+  const listHeight = useRef(0);
+  const onListLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    const shrunk = listHeight.current - height;
+    listHeight.current = height;
+    const shown = list.current;
+    if (shrunk > 0 && shown)
+      shown.scrollToOffset({
+        offset: shown.getAbsoluteLastScrollOffset() + shrunk,
+        animated: false,
+      });
+  };
+
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (event: GestureResponderEvent) => {
     touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
@@ -175,8 +193,14 @@ export const ChatConversationView = memo(function ChatConversationView(
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={styles.list} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <View
+        style={styles.list}
+        onLayout={onListLayout}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
         <FlashList
+          ref={list}
           testID="chat-list"
           data={entries}
           keyExtractor={(entry) => entry.row.key}
@@ -208,42 +232,44 @@ export const ChatConversationView = memo(function ChatConversationView(
         <ChatFooterTip snapName={props.partnerName} />
       )}
       {bar === 'toolbar' ? (
-        <View>
-          <InputToolbar
-            ref={toolbar}
-            flags={flags}
-            icons={icons}
-            conversationId={conversationId}
-            targetProfileId={targetProfileId}
-            onTyping={props.onTyping}
-            onSend={(text) =>
-              dispatch(ChatCreators.sendMessage(conversationId, targetProfileId, 'text', text))
-            }
-          />
-          <View pointerEvents="box-none" style={styles.overToolbar}>
-            <ActionViewWatcher
-              panels={{
-                [CHAT_ACTION_VIEW.GIPHY]: (
-                  <GiphyPanel {...panelProps} actionIconCount={icons.length} />
-                ),
-              }}
-            />
-          </View>
-          <View pointerEvents="box-none" style={styles.aboveToolbar}>
-            <ActionViewWatcher
-              panels={{
-                [CHAT_ACTION_VIEW.CONTACT]: <SocialContactPanel {...panelProps} />,
-                [CHAT_ACTION_VIEW.ICEBREAK]: <IceBreakPanel {...panelProps} />,
-              }}
-            />
-          </View>
+        <>
+          {/* The strips of the social-account and ice-break panels stand on the toolbar in the
+              layout: the list above them gives way, so no message lies under a strip. */}
           <ActionViewWatcher
             panels={{
-              [CHAT_ACTION_VIEW.GIFT]: <CardThemeGiftPanel targetProfile={targetProfile} />,
-              [CHAT_ACTION_VIEW.VOICE]: <RecordAudioPanel {...panelProps} />,
+              [CHAT_ACTION_VIEW.CONTACT]: <SocialContactPanel {...panelProps} />,
+              [CHAT_ACTION_VIEW.ICEBREAK]: <IceBreakPanel {...panelProps} />,
             }}
           />
-        </View>
+          <View>
+            <InputToolbar
+              ref={toolbar}
+              flags={flags}
+              icons={icons}
+              conversationId={conversationId}
+              targetProfileId={targetProfileId}
+              onTyping={props.onTyping}
+              onSend={(text) =>
+                dispatch(ChatCreators.sendMessage(conversationId, targetProfileId, 'text', text))
+              }
+            />
+            <View pointerEvents="box-none" style={styles.overToolbar}>
+              <ActionViewWatcher
+                panels={{
+                  [CHAT_ACTION_VIEW.GIPHY]: (
+                    <GiphyPanel {...panelProps} actionIconCount={icons.length} />
+                  ),
+                }}
+              />
+            </View>
+            <ActionViewWatcher
+              panels={{
+                [CHAT_ACTION_VIEW.GIFT]: <CardThemeGiftPanel targetProfile={targetProfile} />,
+                [CHAT_ACTION_VIEW.VOICE]: <RecordAudioPanel {...panelProps} />,
+              }}
+            />
+          </View>
+        </>
       ) : bar === 'unmatched' ? (
         <UnmatchedBottomBar onPress={() => leave(MatchCreators.deleteMatch(conversationId))} />
       ) : bar === 'unavailable' ? (
@@ -261,5 +287,4 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1 },
   overToolbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  aboveToolbar: { position: 'absolute', left: 0, right: 0, bottom: '100%' },
 });
