@@ -5,7 +5,8 @@
  * played, while the 8-day-old one reads "Expired". The room opens from its row on the chat tab.
  * The banner strip is on: the room leaves its height free below the toolbar; the social-account
  * strip, opened with the voice message newest, stands on the toolbar with that message above it.
- * The claimed gift is applied from its preview without a purchase.
+ * A landscape photo from the file chooser is sent whole, in the bubble and in the viewer. The
+ * claimed gift is applied from its preview without a purchase.
  */
 import type { Page } from 'playwright-core';
 
@@ -32,6 +33,7 @@ beforeAll(async () => {
     CHAT_AUDIO_BASE_URL: `${run.url}/dev/chat/audios/`,
     BANNER_AD: 'true',
     CHAT_SOCIAL_ACCOUNTS_FEATURE_ENABLED: 'true',
+    CHAT_IMAGE_FEATURE_ENABLED: 'true',
   });
 });
 
@@ -166,6 +168,71 @@ it('the old voice message reads Expired; a 2 s hold sends a new one, which plays
   await control.click();
   await ownRows().getByTestId('chat-audio-pause').waitFor();
   await screenshot(page, 'chat-bodies-voice-playing');
+});
+
+it('a landscape photo from the file chooser is sent whole, in the bubble and the viewer', async () => {
+  // 640 x 480, a third in each colour: a frame of the profile aspect would keep the middle only.
+  const jpeg = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 480;
+    const context = canvas.getContext('2d')!;
+    ['#d33', '#3a3', '#36d'].forEach((colour, third) => {
+      context.fillStyle = colour;
+      context.fillRect((third * 640) / 3, 0, 640 / 3 + 1, 480);
+    });
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  await page.getByTestId('chat-action-photo').click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('photo-gallery').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'landscape.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(jpeg, 'base64'),
+  });
+  const photo = ownRows().getByTestId('chat-photo');
+  await photo.waitFor();
+  const shown = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="chat-row-own-"] img'))
+        .map((img) => img as HTMLImageElement)
+        .filter((img) => img.complete && img.naturalWidth > 0)
+        .map((img) => ({ width: img.naturalWidth, height: img.naturalHeight })),
+    );
+  await waitUntil('the sent photo loaded', async () => (await shown()).length > 0);
+  expect(await shown()).toEqual([{ width: 640, height: 480 }]);
+  // The bubble's box: 180 high, as wide as the photo's proportions give.
+  await page.waitForFunction(() => {
+    const box = document
+      .querySelector('[data-testid^="chat-row-own-"] [data-testid="chat-photo"]')
+      ?.getBoundingClientRect();
+    return Boolean(box) && Math.round(box!.width) === 240 && Math.round(box!.height) === 180;
+  });
+  await screenshot(page, 'chat-bodies-landscape-photo');
+  await photo.click();
+  const viewer = page.getByTestId('photo-viewer');
+  await viewer.waitFor();
+  await waitUntil('the photo in the viewer', () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="photo-viewer"] img')).some(
+        (img) =>
+          (img as HTMLImageElement).naturalWidth === 640 &&
+          (img as HTMLImageElement).naturalHeight === 480,
+      ),
+    ),
+  );
+  await pageAtRest(page);
+  await screenshot(page, 'chat-bodies-landscape-photo-viewer');
+  // A swipe down closes it.
+  const box = (await viewer.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3 + 200, { steps: 10 });
+  await page.mouse.up();
+  await viewer.waitFor({ state: 'detached' });
 });
 
 it('Check it out claims the gift and opens its preview', async () => {
