@@ -243,6 +243,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and inputs keep their size whatever the system's font-size setting: app code draws
+    // them with the components of ui/text, which switch font scaling off (React applies no default
+    // properties to function components, so the toolkit's own cannot be switched off once for all).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['ui/text/**', 'platform/**', 'bench/**', 'e2e/**', ...HARNESSES],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Texts and inputs come from @/ui/text (VelmoText and its kin, VelmoTextInput): they keep their size whatever the system font size.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node scripts: the devserver, build scripts, the browser-test runner, config plugins.
     files: ['**/*.js', 'devserver/**', 'scripts/**', 'e2e/**', 'bench/**'],
     languageOptions: { globals: { ...globals.node } },

@@ -89,6 +89,18 @@ describe('the lint rules hold the dependency direction', () => {
       'import/no-restricted-paths',
     ],
     [
+      "a screen drawing the toolkit's text input, whose letters grow with the system font size",
+      'chat/probe.tsx',
+      `import { TextInput } from 'react-native';\nexport { TextInput };\n`,
+      'no-restricted-imports',
+    ],
+    [
+      "the core drawing the toolkit's text",
+      'app/utils/probe.tsx',
+      `import { StyleSheet, Text } from 'react-native';\nexport { StyleSheet, Text };\n`,
+      'no-restricted-imports',
+    ],
+    [
       'imports out of order',
       'ui/probe.ts',
       `import { palette } from './palette';\nimport fs from 'node:fs';\nexport { fs, palette };\n`,
@@ -118,6 +130,11 @@ describe('the lint rules hold the dependency direction', () => {
       'a feature taking the root state type',
       'rewards/probe.ts',
       `import type { RootState } from '@/app/store/rootReducer';\nexport type State = RootState;\n`,
+    ],
+    [
+      'the text components wrapping the toolkit text',
+      'ui/text/probe.tsx',
+      `import { Text, TextInput } from 'react-native';\nexport { Text, TextInput };\n`,
     ],
     [
       'a composition root importing a feature',

@@ -1,7 +1,10 @@
 // The wheel picker alone, without the package's date pickers (its root index re-exports them,
-// and they bring all of date-fns into the bundle): the same component the root index exports.
+// and they bring all of date-fns into the bundle): the same component (and item-height hook and
+// item types) the root index exports.
 declare module '@quidone/react-native-wheel-picker/dest/commonjs/base' {
   import WheelPicker from '@quidone/react-native-wheel-picker';
 
+  export type { PickerItem, RenderItemProps } from '@quidone/react-native-wheel-picker';
+  export { usePickerItemHeight } from '@quidone/react-native-wheel-picker';
   export default WheelPicker;
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
@@ -10,7 +10,7 @@ import { colors } from '@/ui/colors';
 import { GemIcon } from '@/ui/icons';
 import { FullScreenModal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText } from '@/ui/text';
+import { RoundedMplusText, VelmoTextInput } from '@/ui/text';
 
 export const NICKNAME_MAX = 100;
 
@@ -36,9 +36,8 @@ export default function EditableNickname() {
   return (
     <FullScreenModal slideFromRight iconType="back" title="my_account_nickname">
       <View style={styles.body} testID="screen-MyAccount_Nickname">
-        <TextInput
+        <VelmoTextInput
           testID="nickname-input"
-          allowFontScaling={false}
           value={name}
           onChangeText={setName}
           maxLength={NICKNAME_MAX}

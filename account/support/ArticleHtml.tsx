@@ -42,6 +42,9 @@ const TAGS_STYLES: MixedStyleRecord = {
 };
 
 /** Only an http(s) address opens, in the system browser; any other link does nothing. */
+/** Article texts keep their size whatever the system's font-size setting, as every text does. */
+const TEXT_PROPS = { allowFontScaling: false } as const;
+
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -101,7 +104,11 @@ export function ArticleHtmlProvider({
       ignoreDomNode={ignoreDomNode}
       systemFonts={SYSTEM_FONTS}
     >
-      <RenderHTMLConfigProvider renderers={renderers} renderersProps={RENDERERS_PROPS}>
+      <RenderHTMLConfigProvider
+        renderers={renderers}
+        renderersProps={RENDERERS_PROPS}
+        defaultTextProps={TEXT_PROPS}
+      >
         {children}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

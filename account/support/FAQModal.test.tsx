@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordingLinks } from '@/platform/links/local';
 import { replaceService } from '@/platform/registry';
+import { textsThatScale } from '@/ui/testing/fontScale';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import { imageBox } from './ArticleHtml';
@@ -57,6 +58,12 @@ describe('help screen', () => {
     expect(image.props.style).toMatchObject({ width: 750 - 48, height: (750 - 48) / 2 });
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByDisplayValue('f')).toBeNull();
+  });
+
+  it('the search field and the article bodies keep their size whatever the system text size', () => {
+    open();
+    expect(screen.getByText('Gems', { exact: false })).toBeTruthy();
+    expect(textsThatScale(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('an http(s) link opens in the system browser; another does nothing', () => {

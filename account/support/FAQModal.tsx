@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ANIMATION_KEY } from '@/app/constants';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/ui/colors';
 import { FullScreenModal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { RoundedMplusText, UserFilledText, VelmoTextInput } from '@/ui/text';
 
 import { ArticleHtml, ArticleHtmlProvider } from './ArticleHtml';
 import { ArticleIndex } from './searchIndex';
@@ -28,9 +28,8 @@ export function FAQSearchBox({ onSubmit }: { onSubmit: (text: string) => void })
   return (
     <View style={styles.search}>
       <Magnifier />
-      <TextInput
+      <VelmoTextInput
         testID="faq-search"
-        allowFontScaling={false}
         value={text}
         onChangeText={setText}
         returnKeyType="search"

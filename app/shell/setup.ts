@@ -15,9 +15,9 @@ import { connectServices } from './connectServices';
  * reporters start with them), the reactions to failed calls and the local database handed to
  * its modules (on the web, by the workers' chunk), native screen containers, no development
  * warning overlay, and the font faces the first screen draws (loading while the first screen is
- * drawn; the shell loads the others once it is). Font scaling is switched off by the text
- * components themselves: React no longer applies `defaultProps` to function components such as
- * `Text`.
+ * drawn; the shell loads the others once it is). Font scaling is switched off by the text and
+ * input components of `ui/text` themselves (React no longer applies `defaultProps` to function
+ * components such as `Text`); the lint keeps the toolkit's own out of app code.
  */
 installPlatform();
 connectSettings();

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordingLinks } from '@/platform/links/local';
 import { replaceService } from '@/platform/registry';
-import { FontFamily } from '@/ui/text/fontFamily';
+import { textsThatScale } from '@/ui/testing/fontScale';
+import { FontFamily, VelmoText } from '@/ui/text';
 
 import { applyBoldStyle, applyTermsDescBoldStyle } from './boldStyle';
 import { resetUtilities, serveSettings } from './testSupport';
@@ -15,6 +16,11 @@ function styleOf(text: string) {
 }
 
 describe('bold runs drawn', () => {
+  it('keep their size whatever the system text size, plain and pressable runs alike', () => {
+    render(applyTermsDescBoldStyle('Read our <B>Terms</B> and <B>Privacy Policy</B>.'));
+    expect(textsThatScale(screen.UNSAFE_root)).toEqual([]);
+  });
+
   it('draw the number bold between two plain pieces, the caller’s styles laid over the defaults', () => {
     render(applyBoldStyle('You’re <B>16</B> years-old.', { fontSize: 14 }, { color: 'red' }));
     const outer = screen.getByText('You’re 16 years-old.');
@@ -29,7 +35,7 @@ describe('bold runs drawn', () => {
 
   it('draw a text without runs whole in the base style', () => {
     const element = applyBoldStyle('Plain words');
-    expect(element.type).toBe(Text);
+    expect(element.type).toBe(VelmoText);
     render(element);
     expect(styleOf('Plain words')).toEqual({
       fontFamily: FontFamily.Regular,

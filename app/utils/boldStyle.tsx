@@ -1,9 +1,9 @@
 import { type ReactElement } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { textSetting, type SettingKey } from '@/app/config/settings';
 import { openUrl } from '@/platform/links';
-import { FontFamily } from '@/ui/text/fontFamily';
+import { FontFamily, VelmoText } from '@/ui/text';
 
 import { splitBoldRuns } from './boldRuns';
 
@@ -21,18 +21,18 @@ function drawRuns(
 ): ReactElement {
   let runIndex = 0;
   return (
-    <Text style={[baseTextStyle, baseStyle]}>
+    <VelmoText style={[baseTextStyle, baseStyle]}>
       {splitBoldRuns(text).map((piece, index) => {
         if (!piece.bold) return piece.text;
         const onPress = pressOf?.(runIndex);
         runIndex += 1;
         return (
-          <Text key={index} style={[boldTextStyle, boldStyle]} onPress={onPress}>
+          <VelmoText key={index} style={[boldTextStyle, boldStyle]} onPress={onPress}>
             {piece.text}
-          </Text>
+          </VelmoText>
         );
       })}
-    </Text>
+    </VelmoText>
   );
 }
 

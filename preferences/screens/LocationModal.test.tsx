@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAppConfig } from '@/app/config';
 import { mountStack, opened, resetNavigation } from '@/preferences/testing/stack';
+import { textsThatScale } from '@/ui/testing/fontScale';
 
 import LocationModal from './LocationModal';
 
@@ -101,6 +102,13 @@ describe('location picker', () => {
     expect(
       dispatched.filter((a) => a.type === 'WATCHED_LOCATION_LONG_PRESS_TOOLTIPS'),
     ).toHaveLength(1);
+  });
+
+  it('the chosen countries with their flags keep their size whatever the system text size', () => {
+    open({ countryType: 'multiCountry', countryIds: ['250', '036'] });
+    const rows = screen.getAllByTestId(/^location-country-/);
+    expect(rows).toHaveLength(2);
+    expect(rows.flatMap(textsThatScale)).toEqual([]);
   });
 
   it('shows no hint once it was seen', () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteParams } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -201,7 +201,7 @@ export default function LocationModal() {
                   onPress={() => setSelection((s) => pressEntry(s, code, max))}
                   onLongPress={() => askDelete(code)}
                 >
-                  <Text style={styles.flag}>{cca2 ? flagEmoji(cca2) : ''}</Text>
+                  <UserFilledText style={styles.flag}>{cca2 ? flagEmoji(cca2) : ''}</UserFilledText>
                   <UserFilledText style={styles.rowText}>
                     {getCountry(code)?.name.common ?? ''}
                   </UserFilledText>

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type Ref } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { UNIT_SYSTEM } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -9,7 +9,12 @@ import { editorColors } from '@/profile/components/theme';
 import { Creators } from '@/profile/profile/actions';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import {
+  RoundedMplusText,
+  UserFilledText,
+  VelmoTextInput,
+  type VelmoTextInputHandle,
+} from '@/ui/text';
 
 import {
   cmField,
@@ -34,9 +39,9 @@ export function HeightPage({ wizard, onFinished, onSkip }: Omit<PageProps, 'def'
   const [height, setHeight] = useState<number | null>(stored ?? null);
   const [fields, setFields] = useState(() => ({ ...feetFields(stored), cm: cmField(stored) }));
   const [focused, setFocused] = useState<string | null>(null);
-  const feetRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const inchRef = useRef<ComponentRef<typeof TextInput>>(null);
-  const cmRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const feetRef = useRef<VelmoTextInputHandle>(null);
+  const inchRef = useRef<VelmoTextInputHandle>(null);
+  const cmRef = useRef<VelmoTextInputHandle>(null);
 
   useEffect(() => {
     (unit === 'FT' ? feetRef : cmRef).current?.focus();
@@ -167,7 +172,7 @@ interface HeightFieldProps {
   name: string;
   value: string;
   onChange: (text: string) => void;
-  inputRef: Ref<ComponentRef<typeof TextInput>>;
+  inputRef: Ref<VelmoTextInputHandle>;
   maxLength: number;
   focused: string | null;
   setFocused: (name: string | null) => void;
@@ -187,7 +192,7 @@ function HeightField({
 }: HeightFieldProps) {
   return (
     <View style={styles.fieldBox}>
-      <TextInput
+      <VelmoTextInput
         ref={inputRef}
         testID={`height-field-${name}`}
         value={value}

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mountStack, resetNavigation } from '@/preferences/testing/stack';
 import BasicInfoButtonsModal from '@/profile/screens/BasicInfoAction';
 import BasicInfoRoot from '@/profile/screens/BasicInfoRoot';
+import { textsThatScale } from '@/ui/testing/fontScale';
 
 jest.useFakeTimers();
 
@@ -114,6 +115,14 @@ describe('height page', () => {
     openSheet({ height }, { basicInfoPage: null, unitSystem }, 'HEIGHT');
   const type = (field: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`height-field-${field}`), text);
+
+  it.each(['Imperial', 'Metric'])(
+    'its fields and texts keep their size whatever the system text size (%s)',
+    (unitSystem) => {
+      openHeight(170, unitSystem);
+      expect(textsThatScale(screen.getByTestId('basic-info-page-HEIGHT'))).toEqual([]);
+    },
+  );
 
   it('shows the error while "170" is typed and saves it with the metric unit', () => {
     const { dispatched } = openHeight(null, 'Metric');

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mountStack, resetNavigation } from '@/preferences/testing/stack';
 import Education from '@/profile/screens/Profile_Education';
 import { fakeKeyboard } from '@/profile/testing/keyboard';
+import { textsThatScale } from '@/ui/testing/fontScale';
 
 jest.useFakeTimers();
 
@@ -43,6 +44,14 @@ describe('education editor', () => {
     ]);
     settle();
     expect(routes()).toEqual(['Profile']);
+  });
+
+  it('the wheel, the field and the level keep their size whatever the system text size', () => {
+    open({ educationLevel: 'in_college', educationInstitution: 'MIT' });
+    fireEvent.press(screen.getByTestId('edu-level'));
+    expect(screen.getAllByText('In college').length).toBeGreaterThan(1);
+    const parts = ['edu-institution', 'edu-level', 'edu-wheel'].map((id) => screen.getByTestId(id));
+    expect(parts.flatMap(textsThatScale)).toEqual([]);
   });
 
   it('opening the wheel with nothing stored chooses "Do not show", which enables Save', () => {

@@ -1,4 +1,8 @@
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import WheelPicker, {
+  usePickerItemHeight,
+  type PickerItem,
+  type RenderItemProps,
+} from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,12 +16,22 @@ import { SaveButton } from '@/ui/buttons/SaveButton';
 import { colors } from '@/ui/colors';
 import { FullScreenModal, type FullScreenModalHandle } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText } from '@/ui/text';
+import { RoundedMplusText, UserFilledText } from '@/ui/text';
 import { TextArea, type TextAreaHandle } from '@/ui/textArea';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const PANEL_HEIGHT = Math.round(WINDOW_HEIGHT * 0.36);
 const LEVELS = Object.keys(EducationLevel) as EducationLevel[];
+
+/** A level on the wheel, drawn by the application's text (at its own size), centred in its row. */
+function LevelItem({ item, itemTextStyle }: RenderItemProps<PickerItem<string>>) {
+  const height = usePickerItemHeight();
+  return (
+    <UserFilledText style={[styles.wheelItem, { lineHeight: height }, itemTextStyle]}>
+      {item.label ?? item.value}
+    </UserFilledText>
+  );
+}
 
 /** The institution as free text and the level on a wheel, whose first entry hides the level. */
 export default function Education() {
@@ -111,6 +125,7 @@ export default function Education() {
           width="100%"
           style={{ height: PANEL_HEIGHT - 80 }}
           onValueChanged={({ item }) => setLevel(wheelOpened ? item.value : null)}
+          renderItem={LevelItem}
         />
       </Animated.View>
     </View>
@@ -118,6 +133,7 @@ export default function Education() {
 }
 
 const styles = StyleSheet.create({
+  wheelItem: { textAlign: 'center', fontSize: 20 },
   root: { flex: 1 },
   box: {
     marginHorizontal: 16,

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
 import { t } from '@/i18n';
@@ -7,7 +7,7 @@ import { CountryPicker } from '@/preferences/components/CountryPicker';
 import { CheckRow } from '@/profile/onboarding/components/OptionTile';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { RoundedMplusText, UserFilledText, VelmoTextInput } from '@/ui/text';
 
 import { EXCLUDED_COUNTRIES, type NetworkDef, type SectionInput } from './rules';
 
@@ -54,7 +54,7 @@ export const Section = memo(function Section({
             <UserFilledText style={styles.codeText}>{input.code ?? ''}</UserFilledText>
           </Pressable>
         ) : null}
-        <TextInput
+        <VelmoTextInput
           testID={`social-input-${def.network}`}
           style={styles.input}
           value={input.text}

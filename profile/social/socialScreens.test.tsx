@@ -7,6 +7,7 @@ import { connectSettings } from '@/app/config/connect';
 import { mountStack, resetNavigation } from '@/preferences/testing/stack';
 import IntroSocialAccountsModal from '@/profile/screens/IntroSocialAccountsModal';
 import SocialAccounts from '@/profile/screens/SocialAccounts';
+import { textsThatScale } from '@/ui/testing/fontScale';
 
 jest.useFakeTimers();
 
@@ -32,6 +33,14 @@ afterEach(() => {
 });
 
 describe('social accounts editor', () => {
+  it('every field, with its code and lines, keeps its size whatever the system text size', () => {
+    open({}, { snapchat: { username: 'me', isPublicToMatched: true } });
+    fireEvent.changeText(screen.getByTestId('social-input-whatsapp'), '5550100');
+    const sections = screen.getAllByTestId(/^social-section-/);
+    expect(sections.length).toBeGreaterThan(1);
+    expect(sections.flatMap(textsThatScale)).toEqual([]);
+  });
+
   it('clears a flag left from before on first showing and on the next keystroke', () => {
     const { dispatched, setState } = open({ [BANNED]: true });
     expect(dispatched).toContainEqual({ type: 'TOGGLE_SHOW_ERROR', key: BANNED, isShow: false });

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { textsThatScale } from '@/ui/testing/fontScale';
+
 import { flagEmoji, getLocationDisplayString } from './LocationDisplay';
 
 describe('the location label', () => {
@@ -8,6 +10,14 @@ describe('the location label', () => {
     expect(screen.getByTestId('location-flag-AU')).toHaveTextContent('🇦🇺');
     expect(screen.getByText('Australia,  ')).toHaveStyle({ color: 'red', marginLeft: 6 });
     expect(screen.getByText('France')).toBeTruthy();
+  });
+
+  it.each([
+    ['countries', 'multiCountry', [0], ['036', '250']],
+    ['Nearby', 'worldwide', [50], []],
+  ])('keeps its size whatever the system text size: %s', (_, kind, distance, countries) => {
+    render(getLocationDisplayString(kind, distance, countries)!);
+    expect(textsThatScale(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('shows the pin and Nearby for a distance', () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { getCountry } from '@/app/utils/countries';
 import { type LabelCountry, LOCATION_LABEL_BUDGET, locationLabelItems } from '@/i18n/filters';
@@ -48,9 +48,9 @@ export function getLocationDisplayString(
           {'glyph' in item ? (
             <UserFilledText>{item.glyph}</UserFilledText>
           ) : (
-            <Text style={styles.flag} testID={`location-flag-${item.flag}`}>
+            <UserFilledText style={styles.flag} testID={`location-flag-${item.flag}`}>
               {flagEmoji(item.flag)}
-            </Text>
+            </UserFilledText>
           )}
           <UserFilledText style={[styles.label, style]}>{item.text}</UserFilledText>
         </View>

@@ -6,4 +6,9 @@ export {
   type TextStyleRecord,
 } from './resolveStyle';
 export { VelmoText, RoundedMplusText, UserFilledText, type VelmoTextProps } from './VelmoText';
+export {
+  VelmoTextInput,
+  type VelmoTextInputHandle,
+  type VelmoTextInputProps,
+} from './VelmoTextInput';
 export { fontSources, loadFonts, useAppFonts } from './fonts';

@@ -1,15 +1,7 @@
-import {
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentRef,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputKeyPressEvent,
@@ -21,7 +13,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
-import { FontFamily, UserFilledText } from '@/ui/text';
+import { FontFamily, UserFilledText, VelmoTextInput, type VelmoTextInputHandle } from '@/ui/text';
 
 import {
   charactersLeft,
@@ -98,7 +90,7 @@ export function TextArea({
   const [text, setText] = useState(defaultText);
   const textRef = useRef(text);
   const keyboardShown = useRef(false);
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const input = useRef<VelmoTextInputHandle>(null);
 
   const context: MaskingContext = { allowNewLine, maxLength, thirdPartyAccounts, blacklistWords };
 
@@ -136,8 +128,7 @@ export function TextArea({
 
   return (
     <View style={style}>
-      <TextInput
-        allowFontScaling={false}
+      <VelmoTextInput
         ref={input}
         testID={testID}
         value={text}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Gif, GifService } from '@/platform/gifs';
 import { replaceService } from '@/platform/registry';
+import { textsThatScale } from '@/ui/testing/fontScale';
 
 import { GiphyPanel } from './GiphyPanel';
 import { CONVO, renderRoom, YOU } from '../testing/roomStore';
@@ -50,6 +51,14 @@ describe('the GIF panel', () => {
     ]);
     await act(async () => calls[1].resolve([gif('c1')]));
     expect(tiles()).toEqual(['giphy-tile-c1']);
+  });
+
+  it('the search field and the source badge keep their size whatever the system text size', async () => {
+    const calls = pendingGifs();
+    renderRoom(<GiphyPanel conversationId={CONVO} targetProfileId={YOU} actionIconCount={2} />);
+    await act(async () => calls[0].resolve([gif('t1')]));
+    fireEvent.changeText(screen.getByTestId('giphy-search'), 'cat');
+    expect(textsThatScale(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('lets only the newest reply fill the strip; emptying the field drops replies in flight', async () => {

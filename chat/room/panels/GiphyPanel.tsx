@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -17,7 +16,7 @@ import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { t } from '@/i18n';
 import { searchGifs, trendingGifs, type Gif } from '@/platform/gifs';
 import { colors } from '@/ui/colors';
-import { VelmoText } from '@/ui/text';
+import { VelmoText, VelmoTextInput } from '@/ui/text';
 
 import { roomSettings } from '../settings';
 import { giphyEndpoints } from './giphyEndpoints';
@@ -157,7 +156,7 @@ export function GiphyPanel({
       </View>
       <View pointerEvents="box-none" style={styles.fieldRow}>
         <View style={[styles.field, { left: 55 + (actionIconCount - 1) * 35 }]}>
-          <TextInput
+          <VelmoTextInput
             testID="giphy-search"
             autoFocus
             value={text}

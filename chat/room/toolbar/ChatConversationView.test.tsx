@@ -9,6 +9,7 @@ import {
 
 import { navigate } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
+import { textsThatScale } from '@/ui/testing/fontScale';
 
 import { ChatConversationView } from './ChatConversationView';
 import type { ChatRoomMessage } from '../list/types';
@@ -102,6 +103,14 @@ describe('the input toolbar', () => {
     show();
     expect(icons()).toEqual(['chat-send']);
     expect(screen.getByTestId('chat-input').props.placeholder).toBe('Say hi...');
+  });
+
+  it('the composer keeps its size whatever the system text size, empty or with a draft', async () => {
+    await applyRoomSettings(ALL_FLAGS);
+    show();
+    expect(textsThatScale(screen.getByTestId('chat-toolbar'))).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
+    expect(textsThatScale(screen.getByTestId('chat-toolbar'))).toEqual([]);
   });
 
   it('switches panels through the store: toggles, switches, and typing keeps only the GIF icon', async () => {

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type TextInputKeyPressEvent,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
+import { VelmoTextInput } from '@/ui/text';
 import { textAfterChange } from '@/ui/textArea/masking';
 
 import { useCurrentActionView } from './panels';
@@ -186,7 +186,7 @@ export const InputToolbar = memo(function InputToolbar({
           <ToolIcon name={icon} active={Boolean(PANEL_OF[icon]) && view === PANEL_OF[icon]} />
         </Pressable>
       ))}
-      <TextInput
+      <VelmoTextInput
         testID="chat-input"
         value={text}
         multiline

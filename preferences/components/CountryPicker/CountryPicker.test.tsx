@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { textsThatScale } from '@/ui/testing/fontScale';
 import { renderWith } from '@/ui/testing/renderWithStore';
 
 import { CountryPicker } from './CountryPicker';
@@ -21,6 +22,15 @@ describe('country picker', () => {
     );
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
+  });
+
+  it('the trigger, the search field and the list keep their size whatever the system text size', () => {
+    const { rerender } = renderWith(<CountryPicker countryCode="FR" />);
+    expect(textsThatScale(screen.UNSAFE_root)).toEqual([]);
+    rerender(<CountryPicker visible onSelect={jest.fn()} onClose={jest.fn()} />);
+    fireEvent.changeText(screen.getByTestId('country-picker-search'), 'fr');
+    expect(screen.getByTestId('country-FR')).toBeTruthy();
+    expect(textsThatScale(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('the trigger shows the current country with its flag, or its name alone', () => {

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ModalProps,
   type StyleProp,
@@ -17,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/i18n';
 import { CloseIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
-import { FontFamily, UserFilledText } from '@/ui/text';
+import { FontFamily, UserFilledText, VelmoTextInput } from '@/ui/text';
 
 import { countryList, filterCountries, type PickerCountry } from './countryList';
 
@@ -178,7 +177,7 @@ export function CountryPicker({
               <CloseIcon />
             </Pressable>
             {withFilter ? (
-              <TextInput
+              <VelmoTextInput
                 testID="country-picker-search"
                 value={query}
                 onChangeText={setQuery}

@@ -1,5 +1,7 @@
-import { useState, type ComponentRef, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { VelmoTextInput, type VelmoTextInputHandle } from '@/ui/text';
 
 export interface DatePartInputProps {
   placeholder: string;
@@ -10,7 +12,7 @@ export interface DatePartInputProps {
   /** Backspace in an empty field. */
   onBackspaceEmpty: () => void;
   testID: string;
-  ref?: Ref<ComponentRef<typeof TextInput>>;
+  ref?: Ref<VelmoTextInputHandle>;
 }
 
 /** One digit field of the birth date: placeholder letters under the digits, red while invalid. */
@@ -27,7 +29,7 @@ export function DatePartInput({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, { width }]}>
-      <TextInput
+      <VelmoTextInput
         ref={ref}
         testID={testID}
         value={value}

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Dimensions, Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAgeRestriction } from '@/app/utils/age';
 import { applyBoldStyle } from '@/app/utils/boldStyle';
 import { t } from '@/i18n';
 import { Creators } from '@/profile/onboardingV2/actions';
-import { UserFilledText } from '@/ui/text';
+import { UserFilledText, type VelmoTextInputHandle } from '@/ui/text';
 
 import {
   ageOn,
@@ -79,9 +79,9 @@ export function BirthPage({ onNext, onBack }: { onNext: () => void; onBack?: () 
   );
   const [nextPressed, setNextPressed] = useState(false);
   const inputs = {
-    year: useRef<ComponentRef<typeof TextInput>>(null),
-    month: useRef<ComponentRef<typeof TextInput>>(null),
-    day: useRef<ComponentRef<typeof TextInput>>(null),
+    year: useRef<VelmoTextInputHandle>(null),
+    month: useRef<VelmoTextInputHandle>(null),
+    day: useRef<VelmoTextInputHandle>(null),
   };
   const entered = birthDateText(texts.year, texts.month, texts.day);
   const digits = digitCount(texts);

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { Creators } from '@/profile/onboardingV2/actions';
 import { profileSettings } from '@/profile/settings';
+import { VelmoTextInput, type VelmoTextInputHandle } from '@/ui/text';
 
 import { Page } from '../components/Page';
 
@@ -23,7 +24,7 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
   const [text, setText] = useState(() => snapName ?? '');
   const [nextPressed, setNextPressed] = useState(false);
   const [focused, setFocused] = useState(false);
-  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const input = useRef<VelmoTextInputHandle>(null);
 
   const nickname = nicknameOf(text);
 
@@ -45,7 +46,7 @@ export function NickNamePage({ onNext, onBack }: { onNext: () => void; onBack?: 
       }}
     >
       <View style={styles.box}>
-        <TextInput
+        <VelmoTextInput
           ref={input}
           testID="nickname-input"
           value={text}

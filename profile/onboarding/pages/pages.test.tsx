@@ -6,10 +6,12 @@ import { AppState, Keyboard, TextInput } from 'react-native';
 import { serveSettings } from '@/app/utils/testSupport';
 import { localLocales } from '@/platform/locales/local';
 import { replaceService } from '@/platform/registry';
+import { textsThatScale } from '@/ui/testing/fontScale';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import { BirthPage } from './BirthPage';
 import { CountryPage } from './CountryPage';
+import { NickNamePage } from './NickNamePage';
 import { PhotoPage } from './PhotoPage';
 
 jest.useFakeTimers({ now: new Date('2026-06-15T12:00:00') });
@@ -34,6 +36,31 @@ function state(patch: Partial<Record<string, Record<string, unknown>>> = {}): Fi
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`birth-${field}`), text);
 const nextEnabled = () => !screen.getByTestId('onboarding-next').props.accessibilityState?.disabled;
+
+describe('the pages with fields', () => {
+  beforeEach(() => serveSettings({ ANDROID_AGE_RESTRICTION: '18' }));
+
+  it.each([
+    [
+      'the birth page, a date typed',
+      () => <BirthPage onNext={jest.fn()} />,
+      { year: '2000', month: '02', day: '29' },
+    ],
+    [
+      'the nickname page, a name typed',
+      () => <NickNamePage onNext={jest.fn()} />,
+      { nickname: 'Ann' },
+    ],
+  ])('%s: fields and texts keep their size whatever the system text size', (_, page, typed) => {
+    renderWith(page(), { state: state() });
+    for (const [field, text] of Object.entries(typed))
+      fireEvent.changeText(
+        screen.getByTestId(field === 'nickname' ? 'nickname-input' : `birth-${field}`),
+        text,
+      );
+    expect(textsThatScale(screen.UNSAFE_root)).toEqual([]);
+  });
+});
 
 describe('birth page', () => {
   beforeEach(() => serveSettings({ ANDROID_AGE_RESTRICTION: '18' }));
