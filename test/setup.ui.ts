@@ -27,3 +27,26 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
 setUpTests();
+
+// Library notices that say nothing about the code under test, dropped by their exact opening
+// words (everything else still prints):
+// - React Navigation warns about a screen named like its navigator; the login stack's route and
+//   its first screen are both "Login", the names the route table is known by.
+// - It also warns about functions in params; several dialogs take their callbacks as params,
+//   and the navigation state is never persisted or sent anywhere.
+// - Reanimated has no scrolling under Jest and says so on every scrollTo.
+const LIBRARY_NOTICES = [
+  'Found screens with the same name nested inside one another.',
+  'Non-serializable values were found in the navigation state.',
+  '[Reanimated] scrollTo() is not supported with Jest.',
+];
+for (const level of ['warn', 'error'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    const [first] = args;
+    if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => first.startsWith(notice))) {
+      return;
+    }
+    print(...args);
+  };
+}

@@ -68,6 +68,11 @@ function mount(inputs: GateInputs) {
   };
 }
 
+// The login's falling emoji and the stack's transitions run on timers: the fake clock keeps them
+// from updating the screen after a test has looked.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('route gate screens', () => {
   it('has a screen for every route of every set and nested stack', () => {
     const rootNames = Object.values(SCREEN_SETS).flatMap((set) => set.map((route) => route.name));
@@ -120,7 +125,6 @@ describe('route gate screens', () => {
   it.each(['AppUpdateModal', 'UserBanned'] as const)(
     'opens %s asked for from the main set once the logout shows the login set',
     (name) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const gate = mount(complete);
       navigationRef.current = gate.ref as unknown as NavigationContainerHandle;
       isReadyRef.current = true;
@@ -128,7 +132,6 @@ describe('route gate screens', () => {
       gate.rerender(signedOut);
       act(() => jest.advanceTimersByTime(NAVIGATE_RETRY_MS * 3));
       expect(gate.routeNames()).toEqual(['Login', name]);
-      jest.useRealTimers();
     },
   );
 

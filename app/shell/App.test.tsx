@@ -43,6 +43,10 @@ function mount(patch: Patch) {
   return { ...shell, ...utils };
 }
 
+// The login's falling emoji and the stack's transitions run on timers: the fake clock keeps them
+// from updating the screen after a test has looked.
+jest.useFakeTimers();
+
 const signedUp = {
   JWTToken: 'tok',
   profileId: 'p1',

@@ -56,6 +56,10 @@ function startWithHeldConfiguration(patch: Patch = {}) {
   };
 }
 
+// The login's falling emoji and the stack's transitions run on timers: the fake clock keeps them
+// from updating the screen after a test has looked.
+jest.useFakeTimers();
+
 beforeEach(() => {
   resetAppConfig();
   replaceService('locales', localLocales());

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 
 import { hintLeft } from './HMUAvailableHint';
 import { Home } from './Home';
-import { configure, renderHome } from './testing';
+import { configure, renderHomeSettled } from './testing';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
@@ -64,14 +64,14 @@ describe('the tabs', () => {
   it.each([
     [{}, ['PROFILE', 'SWIPE', 'CHAT', 'EVENT']],
     [{ SHOW_HMUV4_TAB: 'yes' }, ['PROFILE', 'HMUV4', 'SWIPE', 'CHAT', 'EVENT']],
-  ])('with %j mounts %j', (bootstrap, tabs) => {
+  ])('with %j mounts %j', async (bootstrap, tabs) => {
     configure(bootstrap);
-    renderHome(<Home />, signedIn());
+    await renderHomeSettled(<Home />, signedIn());
     expect(Object.keys(mounts).sort()).toEqual([...tabs].sort());
   });
 
-  it('switches by opacity without remounting, and counts taps for the shown tab only', () => {
-    const view = renderHome(<Home />, signedIn());
+  it('switches by opacity without remounting, and counts taps for the shown tab only', async () => {
+    const view = await renderHomeSettled(<Home />, signedIn());
     const tap = (tab: string) => fireEvent.press(screen.getByTestId(`footer-tab-${tab}`));
     tap(TABS.SWIPE);
     tap(TABS.SWIPE);
@@ -91,8 +91,8 @@ describe('the tabs', () => {
     expect(Object.values(mounts)).toEqual([1, 1, 1, 1]);
   });
 
-  it('keeps the tab mirror in step with every switch, also one dispatched alone', () => {
-    const view = renderHome(<Home />, signedIn());
+  it('keeps the tab mirror in step with every switch, also one dispatched alone', async () => {
+    const view = await renderHomeSettled(<Home />, signedIn());
     expect(tabNameRef.current).toBe(TABS.SWIPE);
     // As the empty views do: the store changes, no one sets the mirror.
     act(() => view.setState({ boot: { ...view.store.getState().boot, homeTab: TABS.CHAT } }));
@@ -120,9 +120,9 @@ describe('the rejected photo', () => {
       false,
     ],
     ['not enabled', { ENABLE_PHOTO_REJECTED_ALERT: 'false' }, [], false],
-  ])('%s: modal %s after the campaign check', (_name, bootstrap, queue, opens) => {
+  ])('%s: modal %s after the campaign check', async (_name, bootstrap, queue, opens) => {
     configure(bootstrap);
-    const view = renderHome(<Home />, signedIn({ profile: rejectedSecondary }));
+    const view = await renderHomeSettled(<Home />, signedIn({ profile: rejectedSecondary }));
     act(() => view.setState({ announcement: campaignDone(queue) }));
     act(() => jest.advanceTimersByTime(299));
     expect(navigate).not.toHaveBeenCalledWith('PhotoRejectedModal');
@@ -134,12 +134,12 @@ describe('the rejected photo', () => {
     expect(armed).toHaveLength(opens ? 0 : 1);
   });
 
-  it('shows the banner per primary photo: a dismissed one stays away, a newly rejected one returns', () => {
+  it('shows the banner per primary photo: a dismissed one stays away, a newly rejected one returns', async () => {
     const rejected = (imageId: string) => ({
       primaryImage: { imageId, status: 'rejected' },
       rejectedImages: [{ imageId, status: 'rejected' }],
     });
-    const view = renderHome(<Home />, signedIn({ profile: rejected('p1') }));
+    const view = await renderHomeSettled(<Home />, signedIn({ profile: rejected('p1') }));
     fireEvent.press(screen.getByText('Profile invisible'));
     expect(navigate).toHaveBeenCalledWith('Profile');
     expect(screen.queryByTestId('rejected-photo-banner')).toBeNull();
@@ -166,9 +166,9 @@ describe('the HMU-available hint', () => {
   it.each([
     ['with the HMU tab', { SHOW_HMU_AVAILABLE_HINT: true, SHOW_HMUV4_TAB: true }, true],
     ['without the HMU tab it points at', { SHOW_HMU_AVAILABLE_HINT: true }, false],
-  ])('%s: shown %s', (_name, bootstrap, shown) => {
+  ])('%s: shown %s', async (_name, bootstrap, shown) => {
     configure(bootstrap);
-    renderHome(
+    await renderHomeSettled(
       <Home />,
       signedIn({ boot: { logged: true, homeTab: TABS.SWIPE, checkHitMeUpHint: true } }),
     );
@@ -178,9 +178,9 @@ describe('the HMU-available hint', () => {
   it.each([
     ['after the cooldown it fades out after 4 s and clears its flag', 0, true],
     ['during the cooldown it shows nothing and keeps the flag', 4102444800, false],
-  ])('%s', (_name, cooldownSec, cleared) => {
+  ])('%s', async (_name, cooldownSec, cleared) => {
     configure({ SHOW_HMU_AVAILABLE_HINT: true, SHOW_HMUV4_TAB: true });
-    const view = renderHome(
+    const view = await renderHomeSettled(
       <Home />,
       signedIn({
         boot: { logged: true, homeTab: TABS.SWIPE, checkHitMeUpHint: true },
@@ -199,9 +199,9 @@ describe('the HMU post notice', () => {
     ['with the default cooldown', { HMU_POST_NOTIFICATION_ENABLED: true }, 'approved', 15],
     ['not for an invisible profile', { HMU_POST_NOTIFICATION_ENABLED: true }, 'rejected', null],
     ['not when switched off', {}, 'approved', null],
-  ])('%s', (_name, bootstrap, status, secs) => {
+  ])('%s', async (_name, bootstrap, status, secs) => {
     configure(bootstrap);
-    const view = renderHome(
+    const view = await renderHomeSettled(
       <Home />,
       signedIn({ profile: { primaryImage: { imageId: 'p', status } } }),
     );

@@ -62,3 +62,10 @@ export const settleDatabase = (db: Database) =>
     await db.sqlRead('SELECT 1');
     await db.sqlRead('SELECT 1');
   });
+
+/** `renderHome`, then lets the database's first reads reach the screen (the footer's counts). */
+export async function renderHomeSettled(...args: Parameters<typeof renderHome>) {
+  const view = renderHome(...args);
+  await settleDatabase(view.db);
+  return view;
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setSettingsSource } from '@/app/config';
 import { fakeNavigation, renderWith } from '@/ui/testing/renderWithStore';
@@ -157,7 +157,7 @@ describe('request dialog', () => {
     const play = dispatched[0] as unknown as Record<string, () => void>;
     expect(play).toMatchObject({ type: 'PLAY_REWARD_VIDEO', placementName: 'FREE_HMU_REQUEST' });
     expect(disabled('hmu-request-send')).toBe(true);
-    [play.successCallback, play.failureCallback, play.noAdCallback][outcome]();
+    act(() => [play.successCallback, play.failureCallback, play.noAdCallback][outcome]());
     expect(dispatched.slice(1)).toEqual(after);
     expect(events).toEqual(['goBack']);
   });

@@ -135,7 +135,8 @@ describe('ad card', () => {
   }
 
   afterEach(() => {
-    adService.resetAdService();
+    // The card is still mounted here (the screen is cleaned up after this hook) and hears it.
+    act(() => adService.resetAdService());
     connectSettings();
     jest.useRealTimers();
   });

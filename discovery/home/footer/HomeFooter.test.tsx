@@ -8,7 +8,13 @@ import { openTestDatabase } from '@/chatdata/database/testing';
 import { memoryBadge } from '@/platform/badge/local';
 import { replaceService } from '@/platform/registry';
 
-import { appStateDriver, configure, renderHome, settleDatabase } from '../testing';
+import {
+  appStateDriver,
+  configure,
+  renderHome,
+  renderHomeSettled,
+  settleDatabase,
+} from '../testing';
 import { HomeFooter } from './HomeFooter';
 
 const ME = 'me-profile';
@@ -43,8 +49,8 @@ beforeEach(() => configure());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the footer tabs', () => {
-  it('counts repeated taps on the shown tab and switches with a count of 0', () => {
-    const view = renderHome(<FooterWithCount />, signedIn());
+  it('counts repeated taps on the shown tab and switches with a count of 0', async () => {
+    const view = await renderHomeSettled(<FooterWithCount />, signedIn());
     const tap = (tab: string) => fireEvent.press(screen.getByTestId(`footer-tab-${tab}`));
     const counts = [1, 2, 3].map(() => {
       tap(TABS.SWIPE);
@@ -62,9 +68,9 @@ describe('the footer tabs', () => {
   it.each([
     [{}, [TABS.PROFILE, TABS.SWIPE, TABS.CHAT, TABS.EVENT]],
     [{ SHOW_HMUV4_TAB: true }, [TABS.PROFILE, TABS.HMUV4, TABS.SWIPE, TABS.CHAT, TABS.EVENT]],
-  ])('with %j shows the tabs %j', (bootstrap, tabs) => {
+  ])('with %j shows the tabs %j', async (bootstrap, tabs) => {
     configure(bootstrap);
-    renderHome(<FooterWithCount />, signedIn());
+    await renderHomeSettled(<FooterWithCount />, signedIn());
     const shown = screen.getAllByRole('tab').map((tab) => tab.props.testID);
     expect(shown).toEqual(tabs.map((tab) => `footer-tab-${tab}`));
   });
@@ -95,8 +101,8 @@ describe('the badges', () => {
     expect(within(screen.getByTestId(`footer-tab-${TABS.CHAT}`)).getByText('4')).toBeTruthy();
   });
 
-  it('adds unread likes and system events on the events badge', () => {
-    renderHome(
+  it('adds unread likes and system events on the events badge', async () => {
+    await renderHomeSettled(
       <FooterWithCount />,
       signedIn({ preference: { unreadNotifications: 3 }, systemEvent: { unreadSystemEvents: 2 } }),
     );
@@ -141,7 +147,7 @@ describe('the icon badge on leaving the foreground', () => {
 
   it('changes nothing while no one is signed in', async () => {
     const appState = appStateDriver();
-    const view = renderHome(<FooterWithCount />, {
+    const view = await renderHomeSettled(<FooterWithCount />, {
       auth: { profileId: null },
       boot: { logged: false },
     });
