@@ -213,7 +213,7 @@ const refuse = (status, type, message) => ({ status, body: { type, message } });
 function pairOpen(state, a, b) {
   const one = state.accounts.get(a);
   const two = state.accounts.get(b);
-  if (!one || !two || one.deleted || two.deleted || a === b) return false;
+  if (one?.deleted || two?.deleted || a === b) return false;
   const match = require('../match');
   if (match.isBlockedPair(state, a, b)) return false;
   const conversationId = match.conversationIdOf(a, b);
