@@ -1,6 +1,6 @@
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
 // The devserver's own modules: an account's server-side profile, owned card themes, requests.
-import { addRequest } from './routes/hmu';
+import { addRequest, receivedOf } from './routes/hmu';
 import { profileOf } from './routes/profile';
 import { ownedOf } from './routes/rewards';
 
@@ -112,8 +112,8 @@ describe('nothing is granted without its payment', () => {
 
   it('a reply to an expired HMU request short of gems is refused and keeps the request', async () => {
     addRequest(server.state, me.profileId, partner.profileId, 'hi');
-    server.state.accounts.get(me.profileId).hmuReceived.get(partner.profileId).expiredTimestampMs =
-      Date.now() - 1;
+    const received = receivedOf(me).get(partner.profileId);
+    if (received) received.expiredTimestampMs = Date.now() - 1;
     setWallet({ point: 49 });
     const body = { targetProfileId: partner.profileId };
     expect((await send('POST', '/v4/hitMeUps/expiredMessageRequests', body)).status).toBe(402);

@@ -364,6 +364,8 @@ module.exports = {
   hmuOf,
   addRequest,
   answerRequest,
+  receivedOf,
+  mineOf,
   REQUEST_COST,
   EXPIRED_REPLY_COST,
   POST_COOLDOWN_SEC,

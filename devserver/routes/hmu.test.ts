@@ -7,6 +7,8 @@ import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { mineOf, receivedOf } = require('./hmu');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { profileOf } = require('./profile');
 
 let server: DevServer;
@@ -173,8 +175,7 @@ describe('what HMU posts and requests cost and count', () => {
   /** Ben's request to Ana, made to have expired `ago` ms ago (a negative time: still live). */
   const benAsked = async (ago: number) => {
     expect((await request(ben, ana.profileId)).status).toBe(200);
-    server.state.accounts.get(ana.profileId).hmuReceived.get(ben.profileId).expiredTimestampMs =
-      Date.now() - ago;
+    receivedOf(ana).get(ben.profileId).expiredTimestampMs = Date.now() - ago;
   };
   const payExpired = () =>
     call(ana, 'POST', '/v4/hitMeUps/expiredMessageRequests', { targetProfileId: ben.profileId });
@@ -307,7 +308,7 @@ describe('what HMU posts and requests cost and count', () => {
         200,
       );
       // The next post is due an hour later.
-      server.state.accounts.get(ana.profileId).hmuPost.until = 0;
+      mineOf(ana).until = 0;
       expect(await count()).toBe(posted);
     }
     const claims = await Promise.all(Array.from({ length: 20 }, claim));
