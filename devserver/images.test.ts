@@ -124,3 +124,21 @@ describe('photo uploads and addresses', () => {
     });
   });
 });
+
+describe('deleted photos', () => {
+  it('a photo its owner deleted is served no more; a photo of someone else is left alone', async () => {
+    const kept = await (await upload('secondary', photoForm())).json();
+    const gone = await (await upload('secondary', photoForm())).json();
+    const other = server.state.addAccount();
+    const remove = (imageId: string, who = token) =>
+      fetch(`${server.url}/v3/profiles/images/${imageId}`, {
+        method: 'DELETE',
+        headers: { Authorization: `Velmo ${who}` },
+      });
+    expect((await remove(kept.imageId, other.token)).status).toBe(200);
+    expect((await remove(gone.imageId)).status).toBe(200);
+    for (const size of ['m', 'l'])
+      expect((await fetch(`${server.url}/dev/images/${gone.imageId}_${size}`)).status).toBe(404);
+    expect((await fetch(`${server.url}/dev/images/${kept.imageId}_m`)).status).toBe(200);
+  });
+});

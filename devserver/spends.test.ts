@@ -1,6 +1,6 @@
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
 // The devserver's own modules: an account's server-side profile, owned card themes, requests.
-import { addRequest } from './routes/hmu';
+import { addRequest, receivedOf } from './routes/hmu';
 import { profileOf } from './routes/profile';
 import { ownedOf } from './routes/rewards';
 
@@ -112,11 +112,13 @@ describe('nothing is granted without its payment', () => {
 
   it('a reply to an expired HMU request short of gems is refused and keeps the request', async () => {
     addRequest(server.state, me.profileId, partner.profileId, 'hi');
-    setWallet({ point: 10 });
+    const received = receivedOf(me).get(partner.profileId);
+    if (received) received.expiredTimestampMs = Date.now() - 1;
+    setWallet({ point: 49 });
     const body = { targetProfileId: partner.profileId };
     expect((await send('POST', '/v4/hitMeUps/expiredMessageRequests', body)).status).toBe(402);
-    expect(wallet().point).toBe(10);
-    setWallet({ point: 30 });
+    expect(wallet().point).toBe(49);
+    setWallet({ point: 50 });
     expect(await send('POST', '/v4/hitMeUps/expiredMessageRequests', body)).toEqual({
       status: 200,
       body: { point: 0 },

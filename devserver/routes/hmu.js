@@ -5,12 +5,21 @@
 // `state.hmu.refuseRequests` (message requests answer 403), replace `state.hmu.posts`, or call
 // `addRequest(state, toId, fromId, message)`.
 
-const { SEEDS, conversationIdOf, isShown, worldOf } = require('./match');
+const {
+  SEEDS,
+  conversationIdOf,
+  isBlockedPair,
+  isMatchedPair,
+  isShown,
+  worldOf,
+} = require('./match');
 const { profileOf, publicRecord } = require('./profile');
-const { spendRequestVideo } = require('./rewards');
+const { spendRequestVideo, tasksOf } = require('./rewards');
 
 /** Gems a message request costs, as the app's default. */
 const REQUEST_COST = 30;
+/** Gems a reply to an expired request costs when `COIN_COST_PER_HMU_EXPIRED_REQUEST` is not set. */
+const EXPIRED_REPLY_COST = 50;
 /** Seconds between two posts of one account. */
 const POST_COOLDOWN_SEC = 3600;
 /** A received request may be answered for this long. */
@@ -19,6 +28,15 @@ const PAGE = 30;
 
 const nowSec = () => Math.round(Date.now() / 1000);
 const bad = (status, body) => ({ status, body });
+
+/** The gem price of a reply to an expired request: the configured whole number, as the app reads it. */
+function expiredReplyCost(state) {
+  const configured = parseInt(
+    String(state.config.bootstrap?.COIN_COST_PER_HMU_EXPIRED_REQUEST ?? ''),
+    10,
+  );
+  return Number.isFinite(configured) && configured >= 0 ? configured : EXPIRED_REPLY_COST;
+}
 
 /** Posters the app must leave out: one without a primary photo, one whose photo is pending. */
 const UNACCEPTED = [
@@ -125,10 +143,14 @@ function search({ state, account, query }) {
   const sent = account.hmuSent ?? new Set();
   const start = Number(query.get('start') ?? 0) || 0;
   const range = Number(query.get('range') ?? 20) || 20;
-  const others = boardPosts(state).filter(
-    (post) =>
-      (post.record?.profileId ?? post.profileId) !== account.profileId && !sent.has(post.profileId),
-  );
+  const others = boardPosts(state).filter((post) => {
+    const poster = post.record?.profileId ?? post.profileId;
+    return (
+      poster !== account.profileId &&
+      !sent.has(post.profileId) &&
+      !isBlockedPair(state, account.profileId, poster)
+    );
+  });
   const entries = others.map((post) => ({
     hitMeUp: { ...post.hitMeUp },
     profileInfo: posterRecord(state, post),
@@ -139,6 +161,8 @@ function search({ state, account, query }) {
 function postMine({ state, account, body }) {
   const hmu = hmuOf(state);
   if (hmu.muted > 0) return bad(403, { errorMessage: 'muted', coolDownSecond: hmu.muted });
+  const left = mineOf(account).until - nowSec();
+  if (left > 0) return bad(403, { errorMessage: 'cool_down', coolDownSecond: left });
   const profile = profileOf(account);
   const boost = body?.boost === true;
   // A boost is paid with a free one; boosts are bought with gems as an item package.
@@ -154,6 +178,8 @@ function postMine({ state, account, body }) {
     eventTimeMs,
   };
   mine.until = nowSec() + POST_COOLDOWN_SEC;
+  // Each post counts toward the post-HMU reward task.
+  tasksOf(account).postHmuCount += 1;
   return {
     body: {
       remainingCount: profile.freeHMUBoost,
@@ -172,9 +198,14 @@ function sendRequest({ state, account, body }) {
     return bad(400, { type: 'INVALID_EVENT_TIME', message: 'eventTime expected' });
   if (typeof body.message !== 'string')
     return bad(400, { type: 'INVALID_MESSAGE', message: 'message expected' });
+  if (body.targetProfileId === account.profileId)
+    return bad(400, { type: 'INVALID_TARGET', message: 'a request to oneself' });
+  // Refused before anything is charged: no such poster, a blocked pair, or a pair matched already.
   const target = state.accounts.get(body.targetProfileId);
-  if (target && !isShown(target))
+  if (!target || !isShown(target) || isBlockedPair(state, account.profileId, target.profileId))
     return bad(404, { type: 'NOT_FOUND', message: 'no such profile' });
+  if (isMatchedPair(state, account.profileId, target.profileId))
+    return bad(409, { type: 'MATCHED', message: 'matched already' });
   const profile = profileOf(account);
   if (body.isReward === true) {
     // Paid by a watched reward video the server was told of; until then the app asks again.
@@ -196,42 +227,91 @@ function sendRequest({ state, account, body }) {
 }
 
 /**
- * The poster's answer to a live request of `conversationId`'s other member: their conversation
- * (of type "hmu"), opened with the request texts, and the request leaves the poster's list.
- * Undefined when there is no such request or it has expired.
+ * Opens the pair's conversation with the texts of `fromId`'s request to `account`, and the
+ * request leaves the list: a new conversation of type "hmu", or the one the pair has (a match
+ * made after the request was sent). Undefined when the pair may not talk.
+ */
+function openWithRequest(state, account, fromId, entry) {
+  const from = state.accounts.get(fromId);
+  if (!from || !isShown(from) || isBlockedPair(state, account.profileId, fromId)) return undefined;
+  const conversationId = conversationIdOf(account.profileId, fromId);
+  const held = isMatchedPair(state, account.profileId, fromId)
+    ? require('./match').conversationOfMatch(state, conversationId)
+    : state.chat.conversations.get(conversationId);
+  if (held && held.status !== 'active') return undefined;
+  const conversation =
+    held ?? state.chat.addConversation(account.profileId, fromId, { type: 'hmu' });
+  for (const text of entry.texts)
+    state.chat.addMessage(conversation, fromId, {
+      content: text.message,
+      timestamp: text.sentTime,
+    });
+  receivedOf(account).delete(fromId);
+  return conversation;
+}
+
+/**
+ * The poster's answer to a live request of `conversationId`'s other member: their conversation,
+ * opened with the request texts. Undefined when there is no such request or it has expired.
  */
 function answerRequest(state, account, conversationId) {
-  const received = receivedOf(account);
-  for (const [fromId, entry] of received) {
+  for (const [fromId, entry] of receivedOf(account)) {
     if (conversationIdOf(account.profileId, fromId) !== conversationId) continue;
-    const from = state.accounts.get(fromId);
-    if (!from || !isShown(from) || entry.expiredTimestampMs <= Date.now()) return undefined;
-    const conversation = state.chat.addConversation(account.profileId, fromId, { type: 'hmu' });
-    for (const text of entry.texts)
-      state.chat.addMessage(conversation, fromId, {
-        content: text.message,
-        timestamp: text.sentTime,
-      });
-    received.delete(fromId);
-    return conversation;
+    if (entry.expiredTimestampMs <= Date.now()) return undefined;
+    return openWithRequest(state, account, fromId, entry);
   }
   return undefined;
 }
 
+/**
+ * The paid reply to an expired request: charged only for a request that has expired, at the
+ * price the app shows, and it opens the pair's conversation as an answer in time does.
+ */
+function replyToExpired({ state, account, body }) {
+  const fromId = typeof body?.targetProfileId === 'string' ? body.targetProfileId : '';
+  const entry = receivedOf(account).get(fromId);
+  const from = state.accounts.get(fromId);
+  if (!entry || !from || !isShown(from) || isBlockedPair(state, account.profileId, fromId))
+    return bad(404, { type: 'NOT_FOUND', message: 'no such request' });
+  if (entry.expiredTimestampMs > Date.now())
+    return bad(409, { type: 'NOT_EXPIRED', message: 'the request can still be answered' });
+  const conversation = state.chat.conversations.get(conversationIdOf(account.profileId, fromId));
+  if (conversation && conversation.status !== 'active')
+    return bad(403, { type: 'talk_is_over', message: 'conversation ended' });
+  const profile = profileOf(account);
+  const price = expiredReplyCost(state);
+  if (profile.point < price)
+    return bad(402, { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' });
+  if (!openWithRequest(state, account, fromId, entry))
+    return bad(404, { type: 'NOT_FOUND', message: 'no such request' });
+  profile.point -= price;
+  return { body: { point: profile.point } };
+}
+
+/** The requests an account received from people it may still reach. */
+function liveRequests(state, account) {
+  return [...receivedOf(account).entries()].filter(([fromId]) => {
+    const from = state.accounts.get(fromId);
+    return (!from || !from.deleted) && !isBlockedPair(state, account.profileId, fromId);
+  });
+}
+
 function requestPage({ state, account, query }) {
   const start = Number(query.get('start') ?? 0) || 0;
-  const entries = [...receivedOf(account).entries()].reverse().map(([fromId, entry]) => {
-    const from = state.accounts.get(fromId);
-    const latest = entry.texts[entry.texts.length - 1];
-    return {
-      hitMeUp: {
-        message: latest?.message ?? '',
-        unreadMessageCount: entry.texts.filter((text) => text.sentTime > entry.lastRead).length,
-        expiredTimestampMs: entry.expiredTimestampMs,
-      },
-      profileInfo: from ? publicRecord(profileOf(from).record) : { profileId: fromId },
-    };
-  });
+  const entries = liveRequests(state, account)
+    .reverse()
+    .map(([fromId, entry]) => {
+      const from = state.accounts.get(fromId);
+      const latest = entry.texts[entry.texts.length - 1];
+      return {
+        hitMeUp: {
+          message: latest?.message ?? '',
+          unreadMessageCount: entry.texts.filter((text) => text.sentTime > entry.lastRead).length,
+          expiredTimestampMs: entry.expiredTimestampMs,
+        },
+        profileInfo: from ? publicRecord(profileOf(from).record) : { profileId: fromId },
+      };
+    });
   return { body: entries.slice(start, start + PAGE) };
 }
 
@@ -253,22 +333,13 @@ function register(router) {
     body: { coolDownSecond: Math.max(mineOf(account).until - nowSec(), 0) },
   }));
   router.post('/v2/hitMeUps/messageRequests', sendRequest);
-  router.get('/v4/hitMeUps/messageRequests/unreadCount', ({ account }) => {
+  router.get('/v4/hitMeUps/messageRequests/unreadCount', ({ state, account }) => {
     let count = 0;
-    for (const entry of receivedOf(account).values())
+    for (const [, entry] of liveRequests(state, account))
       count += entry.texts.filter((text) => text.sentTime > entry.lastRead).length;
     return { body: { count } };
   });
-  router.post('/v4/hitMeUps/expiredMessageRequests', ({ account, body }) => {
-    const from = String(body?.targetProfileId ?? '');
-    if (!receivedOf(account).has(from)) return bad(404, { errorMessage: 'no such request' });
-    const profile = profileOf(account);
-    if (profile.point < REQUEST_COST)
-      return bad(402, { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' });
-    receivedOf(account).delete(from);
-    profile.point -= REQUEST_COST;
-    return { body: { point: profile.point } };
-  });
+  router.post('/v4/hitMeUps/expiredMessageRequests', replyToExpired);
   router.get('/v2/hitMeUps/messageRequests/latest', requestPage);
   router.get('/v2/hitMeUps/profiles/:profileId/messageRequests', ({ account, params }) => {
     const entry = receivedOf(account).get(params.profileId);
@@ -288,4 +359,14 @@ function register(router) {
   });
 }
 
-module.exports = { register, hmuOf, addRequest, answerRequest, REQUEST_COST, POST_COOLDOWN_SEC };
+module.exports = {
+  register,
+  hmuOf,
+  addRequest,
+  answerRequest,
+  receivedOf,
+  mineOf,
+  REQUEST_COST,
+  EXPIRED_REPLY_COST,
+  POST_COOLDOWN_SEC,
+};

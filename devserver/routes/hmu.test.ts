@@ -7,6 +7,8 @@ import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const { mineOf, receivedOf } = require('./hmu');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { profileOf } = require('./profile');
 
 let server: DevServer;
@@ -156,4 +158,162 @@ describe('deleted and paused accounts', () => {
       expect(profileOf(ben).freeSuperLike).toBe(1);
     },
   );
+});
+
+describe('what HMU posts and requests cost and count', () => {
+  const conversationId = () => [ana.profileId, ben.profileId].sort().join('-');
+  const request = (from: DevAccount, targetProfileId: string) =>
+    call(from, 'POST', '/v2/hitMeUps/messageRequests', {
+      targetProfileId,
+      eventTime: Date.now(),
+      message: 'Hi there',
+    });
+  const requestTexts = () =>
+    [...server.state.chat.messages.values()]
+      .filter((doc) => doc.conversationId === conversationId())
+      .map((doc) => [doc.sender, doc.content]);
+  /** Ben's request to Ana, made to have expired `ago` ms ago (a negative time: still live). */
+  const benAsked = async (ago: number) => {
+    expect((await request(ben, ana.profileId)).status).toBe(200);
+    receivedOf(ana).get(ben.profileId).expiredTimestampMs = Date.now() - ago;
+  };
+  const payExpired = () =>
+    call(ana, 'POST', '/v4/hitMeUps/expiredMessageRequests', { targetProfileId: ben.profileId });
+  const listed = async () =>
+    (await call(ana, 'GET', '/v2/hitMeUps/messageRequests/latest?start=0')).body.length;
+
+  beforeEach(() => {
+    profileOf(ana).point = 200;
+    profileOf(ben).point = 200;
+  });
+
+  it.each([
+    ['the price the app shows by default', undefined, 50],
+    ['the configured price', '70', 70],
+  ])(
+    'a paid reply to an expired request costs %s and opens the chat with its texts',
+    async (_case, configured, price) => {
+      if (configured) server.state.config.bootstrap.COIN_COST_PER_HMU_EXPIRED_REQUEST = configured;
+      await benAsked(1000);
+      expect(await payExpired()).toEqual({ status: 200, body: { point: 200 - price } });
+      expect(server.state.chat.conversations.get(conversationId())).toMatchObject({
+        type: 'hmu',
+        status: 'active',
+      });
+      expect(requestTexts()).toEqual([[ben.profileId, 'Hi there']]);
+      expect(await listed()).toBe(0);
+      const reply = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+        targetProfileId: ben.profileId,
+        messageType: 'text',
+        content: 'Sorry, late',
+        timestamp: Date.now(),
+      });
+      expect(reply.status).toBe(200);
+    },
+  );
+
+  it.each([
+    ['a request that has not expired', () => benAsked(-60_000), 409, 1],
+    ['no request at all', async () => undefined, 404, 0],
+    [
+      'a request of an account deleted since',
+      async () => {
+        await benAsked(1000);
+        ben.deleted = true;
+      },
+      404,
+      0,
+    ],
+  ])('a paid reply to %s is refused and takes nothing', async (_case, arrange, status, left) => {
+    await arrange();
+    expect((await payExpired()).status).toBe(status);
+    expect(profileOf(ana).point).toBe(200);
+    expect(server.state.chat.conversations.has(conversationId())).toBe(false);
+    expect(await listed()).toBe(left);
+  });
+
+  it.each([
+    ['a profile that does not exist', () => '00000000-0000-4000-8000-00000000ffff', 404],
+    ['oneself', () => ben.profileId, 400],
+    [
+      'a user one is matched with',
+      async () => {
+        for (const [from, to] of [
+          [ben, ana],
+          [ana, ben],
+        ])
+          await call(from, 'POST', '/v2/profiles/relations', {
+            targetProfileId: to.profileId,
+            relation: 'like',
+          });
+        profileOf(ben).point = 200;
+        return ana.profileId;
+      },
+      409,
+    ],
+  ])('a request to %s is refused before it is charged', async (_case, target, status) => {
+    expect((await request(ben, await target())).status).toBe(status);
+    expect(profileOf(ben).point).toBe(200);
+    expect(await listed()).toBe(0);
+  });
+
+  it('a request sent before the pair matched is answered in their conversation and leaves the list', async () => {
+    await benAsked(-60_000);
+    for (const [from, to] of [
+      [ben, ana],
+      [ana, ben],
+    ])
+      await call(from, 'POST', '/v2/profiles/relations', {
+        targetProfileId: to.profileId,
+        relation: 'like',
+      });
+    const answered = await call(
+      ana,
+      'POST',
+      `/v2/hitMeUps/conversations/${conversationId()}/messages`,
+      {
+        targetProfileId: ben.profileId,
+        messageType: 'text',
+        content: 'Yes',
+        timestamp: Date.now(),
+      },
+    );
+    expect(answered.status).toBe(200);
+    expect(server.state.chat.conversations.get(conversationId())).toMatchObject({
+      type: 'matched',
+    });
+    expect(requestTexts()).toEqual([
+      [ben.profileId, 'Hi there'],
+      [ana.profileId, 'Yes'],
+    ]);
+    expect(await listed()).toBe(0);
+  });
+
+  it('keeps the one-hour cool-down between posts', async () => {
+    expect((await call(ana, 'POST', '/v2/hitMeUps', { content: 'First' })).status).toBe(200);
+    const again = await call(ana, 'POST', '/v2/hitMeUps', { content: 'Second' });
+    expect(again.status).toBe(403);
+    expect(again.body.coolDownSecond).toBeGreaterThan(3500);
+    expect((await call(ana, 'GET', '/v1/hitMeUps/me/latest')).body.hitMeUp.content).toBe('First');
+  });
+
+  it('each post counts toward the post-HMU reward, which pays once per three and resets', async () => {
+    const claim = () => call(ana, 'POST', '/v1/rewards', { rewardType: 'POST_HMU' });
+    const count = async () => (await call(ana, 'GET', '/v1/rewards')).body.postHmuCount;
+    for (let posted = 1; posted <= 3; posted += 1) {
+      if (posted < 3) {
+        expect((await claim()).status).toBe(409);
+      }
+      expect((await call(ana, 'POST', '/v2/hitMeUps', { content: `Post ${posted}` })).status).toBe(
+        200,
+      );
+      // The next post is due an hour later.
+      mineOf(ana).until = 0;
+      expect(await count()).toBe(posted);
+    }
+    const claims = await Promise.all(Array.from({ length: 20 }, claim));
+    expect(claims.filter((answer) => answer.status === 200)).toHaveLength(1);
+    expect(profileOf(ana).point).toBe(300);
+    expect(await count()).toBe(0);
+  });
 });

@@ -133,6 +133,13 @@ const isOnboarded = (account) => {
 const blocked = (account, other) =>
   Boolean(account.blocks?.has(other.profileId) || other.blocks?.has(account.profileId));
 
+/** Whether either of two profiles has blocked the other. @param {string} a @param {string} b */
+function isBlockedPair(state, a, b) {
+  const one = state.accounts.get(a);
+  const two = state.accounts.get(b);
+  return Boolean(one?.blocks?.has(b) || two?.blocks?.has(a));
+}
+
 function ageOf(birthDate) {
   const born = new Date(`${birthDate}T00:00:00Z`);
   if (Number.isNaN(born.getTime())) return null;
@@ -267,6 +274,8 @@ function setRelation({ state, account, body }) {
   // A deleted or paused account takes no relation, and the attempt costs nothing.
   if (!other || other.profileId === account.profileId || !isShown(other))
     return notFound('no such profile');
+  // Between a blocked pair (either way) there is no relation to make.
+  if (blocked(account, other)) return notFound('no such profile');
   const key = `${account.profileId}>${targetProfileId}`;
   const held = world.relations.get(key);
   if (held && held.relation === relation) return conflict('relation already held');
@@ -320,7 +329,7 @@ function revert({ state, account, params }) {
 function matchEntry(state, account, match) {
   const otherId = match.profileIds.find((id) => id !== account.profileId);
   const other = state.accounts.get(otherId);
-  if (!other) return undefined;
+  if (!other || other.deleted || blocked(account, other)) return undefined;
   return {
     profile: publicRecord(profileOf(other).record),
     matchedTime: match.matchedTime,
@@ -349,7 +358,7 @@ function requestsOf(state, account) {
     if (to !== account.profileId || !['like', 'superlike'].includes(held.relation)) continue;
     if (relationOf(state, account.profileId, from) || isMatchedPair(state, from, to)) continue;
     const other = state.accounts.get(from);
-    if (!other || blocked(account, other)) continue;
+    if (!other || other.deleted || blocked(account, other)) continue;
     entries.push({
       profile: publicRecord(profileOf(other).record),
       relation: held.relation,
@@ -413,7 +422,35 @@ function block({ state, account, body }) {
   worldOf(state);
   account.blocks = account.blocks ?? new Set();
   account.blocks.add(profileId);
+  endPair(state, account.profileId, profileId, 'unmatched');
   return { body: {} };
+}
+
+/**
+ * Ends what two profiles share: their match goes, and their conversation (if written) takes
+ * `status`: "unmatched" after a block, "deactivated" after a deletion. Neither can post into it.
+ */
+function endPair(state, a, b, status) {
+  const conversationId = conversationIdOf(a, b);
+  state.match?.matches.delete(conversationId);
+  const conversation = state.chat?.conversations.get(conversationId);
+  if (conversation && conversation.status === 'active')
+    state.chat.updateConversation(conversationId, { status });
+}
+
+/**
+ * A deleted account leaves its partners: each of its matches ends and each of its conversations
+ * reads as one with a deactivated account.
+ */
+function onDeleted(state, account) {
+  const me = account.profileId;
+  const partners = new Set();
+  for (const match of state.match?.matches.values() ?? [])
+    if (match.profileIds.includes(me)) partners.add(match.profileIds.find((id) => id !== me));
+  for (const conversation of state.chat?.conversations.values() ?? [])
+    if (conversation.members.includes(me))
+      partners.add(conversation.members.find((id) => id !== me));
+  for (const partner of partners) if (partner) endPair(state, me, partner, 'deactivated');
 }
 
 /** The blocked profiles' records, in the order they were blocked, a page at a time. */
@@ -487,6 +524,8 @@ module.exports = {
   seededPhoto,
   SEEDS,
   isMatchedPair,
+  isBlockedPair,
+  onDeleted,
   worldOf,
   isShown,
   openConversation,

@@ -303,6 +303,22 @@ function thumbnailsOf(profile) {
   return profile.replacedThumbnails;
 }
 
+/** The form of an uploaded photo's id (`storeUpload`). */
+const UPLOAD_ID = /^img-[0-9a-f]{32}$/;
+
+/** Every photo id a profile holds: shown, replaced primaries and their thumbnails, old thumbnails. */
+function heldImageIds(profile) {
+  const images = profile.record.profileImages ?? {};
+  const held = [
+    images.primaryImage,
+    images.thumbnail,
+    ...(images.secondaryImages ?? []),
+    ...thumbnailsOf(profile),
+    ...[...replacedOf(profile).values()].flatMap((entry) => [entry.image, entry.thumbnail]),
+  ];
+  return new Set(held.filter(Boolean).map((image) => image.imageId));
+}
+
 /** Deletes one photo of the account; a primary takes the thumbnail that belongs to it along. */
 function deletePhoto(profile, imageId) {
   const images = profile.record.profileImages;
@@ -345,6 +361,7 @@ function register(router) {
     account.deleted = true;
     account.deletedAt = Date.now();
     if (account.storeToken) state.chat?.storeTokens.delete(account.storeToken);
+    require('./match').onDeleted(state, account);
     account.deletion = { category, subReason, feedback };
     return { body: {} };
   });
@@ -521,12 +538,19 @@ function register(router) {
     const match = /^(.+)_(m|l)$/.exec(ctx.params.name);
     const file = match ? filesOf(ctx.state).get(match[1]) : undefined;
     if (file) return fileAnswer(file.data, file.contentType);
+    // An upload's id whose file is gone (the photo was deleted) is drawn as nothing.
+    if (match && UPLOAD_ID.test(match[1])) return { status: 404, body: {} };
     return require('./match').seededPhoto(ctx, jpeg);
   };
   router.get('/dev/images/:name', (ctx) => serveImage(ctx, false), { auth: 'none' });
   router.get('/dev/images/jpg/:name', (ctx) => serveImage(ctx, true), { auth: 'none' });
-  router.delete('/v3/profiles/images/:imageId', ({ account, params }) => {
-    deletePhoto(profileOf(account), params.imageId);
+  router.delete('/v3/profiles/images/:imageId', ({ state, account, params }) => {
+    const profile = profileOf(account);
+    const before = heldImageIds(profile);
+    deletePhoto(profile, params.imageId);
+    // The files of the photos it no longer holds are served no more (only its own are touched).
+    const after = heldImageIds(profile);
+    for (const imageId of before) if (!after.has(imageId)) filesOf(state).delete(imageId);
     return { body: {} };
   });
   router.put('/v3/profiles/images/order', ({ account, body }) => {

@@ -104,10 +104,19 @@ function claim({ state, account, body }) {
   const tasks = tasksOf(account);
   if (!tasks[TASK_FLAG[rewardType]])
     return bad('REWARD_EXPIRED', 'reward no longer available', 409);
+  // The post-HMU reward pays once per `REWARD_POST_HMU_CAP` posts counted since its last claim.
+  if (rewardType === 'POST_HMU' && tasks.postHmuCount < postHmuCap(state))
+    return bad('REWARD_NOT_READY', 'not enough HMU posts yet', 409);
   profile.point += TASK_GEMS[rewardType];
   if (rewardType === 'POST_HMU') tasks.postHmuCount = 0;
   else tasks[TASK_FLAG[rewardType]] = false;
   return { body: { point: profile.point } };
+}
+
+/** Posts the post-HMU reward asks for: the configured whole number, as the app reads it. */
+function postHmuCap(state) {
+  const configured = parseInt(String(state.config.bootstrap?.REWARD_POST_HMU_CAP ?? ''), 10);
+  return Number.isFinite(configured) && configured > 0 ? configured : 3;
 }
 
 /** Gems a watched gem video pays: the configured amount, as the app reads it. */

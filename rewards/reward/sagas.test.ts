@@ -106,6 +106,8 @@ describe('task claims', () => {
 
   it('two kinds at once both finish; one kind twice sends once', async () => {
     await start();
+    // The post-HMU reward is due: three posts were counted.
+    tasksOf(h.server.state.accounts.get(h.account.profileId)).postHmuCount = 3;
     fakeClock();
     h.store.dispatch(Creators.claimReward('UPLOAD_PHOTOS', undefined));
     h.store.dispatch(Creators.claimReward('UPLOAD_PHOTOS', undefined));
@@ -292,11 +294,17 @@ describe('gem video', () => {
 });
 
 describe('video-paid HMU request', () => {
+  /** The posters the requests go to: the server refuses a request to no one. */
+  const posters = () => {
+    for (const profileId of ['poster-1', 'poster-2'])
+      if (!h.server.state.accounts.has(profileId)) h.server.state.addAccount({ profileId });
+  };
   const request = () =>
     Creators.checkRewardVideoHMUV4Request('poster-1', 1_690_000_000_000, 'hi there');
 
   it('403, 403, 2xx: three sends, the board and the notice after the third', async () => {
     await start();
+    posters();
     await h.videoStarted('hmuv4_request');
     h.server.state.failNext({
       path: '/v2/hitMeUps/messageRequests',
@@ -350,6 +358,7 @@ describe('video-paid HMU request', () => {
 
   it('two requests keep their own sends', async () => {
     await start();
+    posters();
     await h.videoStarted('hmuv4_request');
     await h.videoStarted('hmuv4_request');
     fakeClock();

@@ -245,10 +245,7 @@ describe('gifts, read times, logout', () => {
     const { conversationId } = conversation;
     // A theme of the gift list, and one the partner gave.
     h.server.state.cardThemes = [{ id: 'theme-1', point: 0, config: { enable: true } }];
-    h.server.state.chat.addMessage(conversation, PARTNER, {
-      messageType: 'cardTheme',
-      content: 'theme-2',
-    });
+    h.server.state.chat.addGift(conversation, PARTNER, 'theme-2');
     await booted(h);
     const loadingOff = (a: { type: string; key?: unknown; isLoading?: unknown }) =>
       a.type === 'TOGGLE_LOADING' && a.key === 'GENERAL_LOADING_OVERLAY' && a.isLoading === false;

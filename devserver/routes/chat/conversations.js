@@ -1,6 +1,6 @@
 // The conversation endpoints: sending, HMU replies, read times and receipts, mutes, the list,
 // gifts, and chat uploads.
-const { refuse } = require('./world');
+const { conversationOpen, refuse } = require('./world');
 const { audioTypeOf, imageTypeOf } = require('../../files');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
@@ -40,7 +40,8 @@ function mutedAnswer(state, account) {
 function storePosted(state, account, conversation, body) {
   if (!body || typeof body !== 'object' || typeof body.timestamp !== 'number')
     return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
-  if (conversation.status !== 'active') return refuse(404, 'talk_is_over', 'conversation ended');
+  if (!conversationOpen(state, conversation))
+    return refuse(404, 'talk_is_over', 'conversation ended');
   // One document per conversation, sender and client time: a repeat post (a resend after a lost
   // answer) is answered as the first one was, and stores nothing.
   if (state.chat.messageOf(conversation.conversationId, account.profileId, body.timestamp))
@@ -66,13 +67,17 @@ function postMessage({ state, account, params, body }) {
 }
 
 function postHmuReply({ state, account, params, body }) {
-  // The first answer to a request opens the pair's conversation.
-  if (typeof body?.timestamp === 'number' && !state.chat.conversations.has(params.conversationId))
-    require('../hmu').answerRequest(state, account, params.conversationId);
+  // The first answer to a request opens the pair's conversation (or, for a pair matched since
+  // the request, lands in theirs) with the request texts.
+  const answered =
+    typeof body?.timestamp === 'number'
+      ? require('../hmu').answerRequest(state, account, params.conversationId)
+      : undefined;
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal)
     return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;
-  if (conversation.type !== 'hmu') return refuse(403, 'NOT_HMU', 'no request to reply to');
+  if (conversation.type !== 'hmu' && conversation !== answered)
+    return refuse(403, 'NOT_HMU', 'no request to reply to');
   return storePosted(state, account, conversation, body);
 }
 
@@ -102,6 +107,9 @@ function putReadTimes({ state, account, body }) {
 function activateReadReceipt({ state, account, params }) {
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal;
+  // Only an open conversation takes receipts; an ended one is charged nothing.
+  if (!conversationOpen(state, conversation))
+    return refuse(403, 'talk_is_over', 'conversation ended');
   const me = account.profileId;
   const profile = require('../profile').profileOf(account);
   // Once on, a second activation costs nothing; else a free read receipt, else the gem price.
@@ -145,32 +153,32 @@ function sendGift({ state, account, params, body }) {
   if (muted) return muted;
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal.status === 404 ? refuse(403, 'unmatched', 'no such match') : refusal;
+  // An ended conversation (unmatched, blocked, or a deleted partner) takes no gift.
+  if (!conversationOpen(state, conversation)) return refuse(403, 'unmatched', 'no such match');
   const cardThemeId = body && body.cardThemeId;
-  const theme = require('../rewards')
-    .catalogueOf(state)
-    .find((candidate) => candidate.id === cardThemeId);
+  const rewards = require('../rewards');
+  const theme = rewards.catalogueOf(state).find((candidate) => candidate.id === cardThemeId);
   if (!theme) return refuse(404, 'CARD_THEME_NOT_FOUND', 'no such theme');
+  const partnerId = conversation.members.find((id) => id !== account.profileId);
+  const partner = state.accounts.get(partnerId);
+  // The partner already owns the theme (bought, or claimed before): nothing to give.
+  if (partner && rewards.ownedOf(partner).has(cardThemeId))
+    return refuse(409, 'CARD_THEME_OWNED', 'the partner owns the theme');
   const key = `${conversation.conversationId}/${cardThemeId}`;
   if (state.chat.gifts.has(key)) return refuse(409, 'DUPLICATE_GIFT', 'gift sent before');
   const profile = require('../profile').profileOf(account);
   const price = Number(theme.point) || 0;
   if (profile.point < price) return refuse(402, 'NOT_ENOUGH_POINT', 'not enough gems');
   profile.point -= price;
-  state.chat.gifts.set(key, { from: account.profileId });
+  // The gift reaches the partner as a "cardTheme" message, which they claim.
+  state.chat.addGift(conversation, account.profileId, cardThemeId);
   return { body: { point: profile.point } };
 }
 
-/** Whether the partner gave `me` this theme in the conversation: by the gift call or its message. */
+/** Whether the partner gave `me` this theme in the conversation through the gift call. */
 function giftFor(state, conversation, me, cardThemeId) {
   const sent = state.chat.gifts.get(`${conversation.conversationId}/${cardThemeId}`);
-  if (sent) return sent.from !== me;
-  return [...state.chat.messages.values()].some(
-    (doc) =>
-      doc.conversationId === conversation.conversationId &&
-      doc.messageType === 'cardTheme' &&
-      doc.content === cardThemeId &&
-      doc.sender !== me,
-  );
+  return Boolean(sent && sent.from !== me);
 }
 
 function claimGift({ state, account, params }) {

@@ -1,6 +1,5 @@
 // Partners' profiles, as the chat screens read them.
-const { partnersOf } = require('./sockets');
-const { refuse } = require('./world');
+const { pairOpen, refuse } = require('./world');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {
@@ -39,8 +38,9 @@ function partnerLastSeen({ state, query }) {
 
 function partnerAccounts({ state, account, params }) {
   const partner = state.accounts.get(params.profileId);
-  if (!partner) return refuse(404, 'NOT_FOUND', 'no such profile');
-  if (!partnersOf(state, account.profileId).has(partner.profileId))
+  if (!partner || partner.deleted) return refuse(404, 'NOT_FOUND', 'no such profile');
+  // Social accounts are shared only within an open conversation (or a fresh match).
+  if (!pairOpen(state, account.profileId, partner.profileId))
     return refuse(403, 'FORBIDDEN', 'not matched');
   const { profileOf, publicAccounts } = require('../profile');
   return {

@@ -4,7 +4,7 @@
 const { WebSocketServer } = require('ws');
 
 const { checkQuery, runQuery } = require('./store');
-const { createChatStore } = require('./world');
+const { createChatStore, pairOpen } = require('./world');
 
 const AUTH_PREFIX = 'Velmo ';
 const STORE_PATH = '/dev/store/listen';
@@ -69,7 +69,7 @@ function presenceSocket(state, socket, header) {
       frame &&
       frame.type === 'typing' &&
       typeof frame.value === 'string' &&
-      partnersOf(state, me).has(frame.value)
+      pairOpen(state, me, frame.value)
     ) {
       sendTo(chat, frame.value, { type: 'typing', srcProfileId: me });
     }

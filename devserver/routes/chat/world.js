@@ -144,13 +144,29 @@ function createChatStore() {
           content: JSON.stringify({ audioId: voice(), duration: 4000 }),
         },
       ];
-      return kinds.map((fields, index) =>
-        chat.postAs(conversationId, partner, {
+      const conversation = chat.conversations.get(conversationId);
+      return kinds.map((fields, index) => {
+        const times = {
           timestamp: now - (kinds.length - index) * 1000,
           serverTimestamp: now - (kinds.length - index) * 1000,
-          ...fields,
-        }),
-      );
+        };
+        // The gift is written as the gift call writes it, so that it can be claimed.
+        if (fields.messageType === 'cardTheme' && conversation)
+          return chat.addGift(conversation, partner, fields.content, times);
+        return chat.postAs(conversationId, partner, { ...times, ...fields });
+      });
+    },
+    /**
+     * A card-theme gift as the gift call writes it: the "cardTheme" message, and the record a
+     * claim is checked against (a message alone gives nothing to claim).
+     */
+    addGift(conversation, sender, cardThemeId, fields = {}) {
+      chat.gifts.set(`${conversation.conversationId}/${cardThemeId}`, { from: sender });
+      return chat.addMessage(conversation, sender, {
+        ...fields,
+        messageType: 'cardTheme',
+        content: cardThemeId,
+      });
     },
     /** Test hook: a member writes into a conversation, as their client would. */
     postAs(conversationId, sender, fields = {}) {
@@ -189,4 +205,26 @@ function createChatStore() {
 
 const refuse = (status, type, message) => ({ status, body: { type, message } });
 
-module.exports = { createChatStore, refuse };
+/**
+ * Whether two profiles may reach each other in chat: neither is deleted, neither blocked the
+ * other, and they share an active conversation or a match not written to yet.
+ * @param {any} state @param {string} a @param {string} b
+ */
+function pairOpen(state, a, b) {
+  const one = state.accounts.get(a);
+  const two = state.accounts.get(b);
+  if (one?.deleted || two?.deleted || a === b) return false;
+  const match = require('../match');
+  if (match.isBlockedPair(state, a, b)) return false;
+  const conversationId = match.conversationIdOf(a, b);
+  const conversation = state.chat?.conversations.get(conversationId);
+  if (conversation) return conversation.status === 'active';
+  return Boolean(state.match?.matches.has(conversationId));
+}
+
+/** Whether a conversation is still open to both of its members. */
+const conversationOpen = (state, conversation) =>
+  conversation.status === 'active' &&
+  pairOpen(state, conversation.members[0], conversation.members[1]);
+
+module.exports = { createChatStore, refuse, pairOpen, conversationOpen };
