@@ -119,6 +119,10 @@ const withClock = (shift: number, act: () => void) => {
     clock.mockRestore();
   }
 };
+const unreadOf = async ({ h }: Phone) => {
+  const [row] = await h.db.get('dialogs').query().fetch();
+  return row?.unreadCount;
+};
 const serverCopies = () =>
   [...server.state.chat.messages.values()].filter((doc) => doc.conversationId === conversationId);
 
@@ -306,6 +310,25 @@ describe('a second phone of the same account', () => {
       expect(serverCopies().map((doc) => doc.content)).toEqual(expected);
     },
   );
+
+  it('messages read on one phone are no longer unread on the other', async () => {
+    const one = await phone('a', 'a1');
+    const two = await phone('a', 'a2');
+    const b = await phone('b');
+    for (const text of ['x', 'y', 'z'])
+      b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', text));
+    for (const p of [one, two]) await p.h.until(async () => (await unreadOf(p)) === 3);
+
+    // The room opens on the second phone, and its read time goes to the server.
+    two.h.store.dispatch(two.Creators.updateCurrDialogId(conversationId));
+    two.h.store.dispatch(two.Creators.checkIfUpdateReadTimeIsNeeded(conversationId));
+    await one.h.until(async () => (await unreadOf(one)) === 0);
+    expect(await unreadOf(two)).toBe(0);
+
+    // What comes after is unread again on the first phone.
+    b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', 'later'));
+    await one.h.until(async () => (await unreadOf(one)) === 1);
+  });
 });
 
 describe('the devserver', () => {
