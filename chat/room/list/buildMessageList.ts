@@ -4,7 +4,7 @@ import { getChatImageUrl } from '@/app/utils/media';
 import { ConversationType, MessageStatus, type MessagePojo } from '@/chatdata/database';
 import { t } from '@/i18n';
 
-import { SyntheticRow, type ChatRoomMessage } from './types';
+import { isUnsent, SyntheticRow, type ChatRoomMessage } from './types';
 
 /** What the rows use of the room. */
 export interface MessageListInputs {
@@ -177,7 +177,7 @@ const SYNTHETIC_KEYS: ReadonlySet<string> = new Set(Object.values(SyntheticRow))
 /** 0: a row that opens the conversation; 1: a message the server stored; 2: my message not yet stored. */
 function rankOf(row: ChatRoomMessage): number {
   if (SYNTHETIC_KEYS.has(row.key)) return 0;
-  return row.status === MessageStatus.SENDING || row.status === MessageStatus.FAILED ? 2 : 1;
+  return isUnsent(row) ? 2 : 1;
 }
 
 /**
