@@ -311,24 +311,35 @@ describe('a second phone of the same account', () => {
     },
   );
 
-  it('messages read on one phone are no longer unread on the other', async () => {
-    const one = await phone('a', 'a1');
-    const two = await phone('a', 'a2');
-    const b = await phone('b');
-    for (const text of ['x', 'y', 'z'])
-      b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', text));
-    for (const p of [one, two]) await p.h.until(async () => (await unreadOf(p)) === 3);
+  it.each([['runs'], ['is off']])(
+    'messages read on one phone are no longer unread on the other, which %s meanwhile',
+    async (meanwhile) => {
+      let one = await phone('a', 'a1');
+      const two = await phone('a', 'a2');
+      const b = await phone('b');
+      for (const text of ['x', 'y', 'z'])
+        b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', text));
+      for (const p of [one, two]) await p.h.until(async () => (await unreadOf(p)) === 3);
+      if (meanwhile === 'is off') {
+        await one.h.kill();
+        phones.splice(phones.indexOf(one), 1);
+      }
 
-    // The room opens on the second phone, and its read time goes to the server.
-    two.h.store.dispatch(two.Creators.updateCurrDialogId(conversationId));
-    two.h.store.dispatch(two.Creators.checkIfUpdateReadTimeIsNeeded(conversationId));
-    await one.h.until(async () => (await unreadOf(one)) === 0);
-    expect(await unreadOf(two)).toBe(0);
+      // The room opens on the second phone, and its read time goes to the server.
+      two.h.store.dispatch(two.Creators.updateCurrDialogId(conversationId));
+      two.h.store.dispatch(two.Creators.checkIfUpdateReadTimeIsNeeded(conversationId));
+      await two.h.until(() =>
+        Boolean(server.state.chat.conversations.get(conversationId)?.memberStatus[A]),
+      );
+      if (meanwhile === 'is off') one = await phone('a', 'a1');
+      await one.h.until(async () => (await unreadOf(one)) === 0);
+      expect(await unreadOf(two)).toBe(0);
 
-    // What comes after is unread again on the first phone.
-    b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', 'later'));
-    await one.h.until(async () => (await unreadOf(one)) === 1);
-  });
+      // What comes after is unread again on the first phone.
+      b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', 'later'));
+      await one.h.until(async () => (await unreadOf(one)) === 1);
+    },
+  );
 });
 
 describe('the devserver', () => {
