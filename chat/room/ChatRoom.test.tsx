@@ -343,6 +343,22 @@ describe('the chat room timers', () => {
     expect(checks()).toHaveLength(1);
   });
 
+  it('asks for the read time of a new message of the partner while a failed one of mine shows last', async () => {
+    const { db, view } = await openRoom();
+    const checks = () =>
+      view.types().filter((type) => type === ChatTypes.CHECK_IF_UPDATE_READ_TIME_IS_NEEDED);
+    const failed = message({ timestamp: 500, sender: ME, messageId: 'temp-500', status: 'failed' });
+    await act(() => db.batch([db.get('messages').prepareCreate(failed)]));
+    await settle(db);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(checks()).toHaveLength(0);
+    await act(() => db.batch([db.get('messages').prepareCreate(message({ timestamp: 1000 }))]));
+    await settle(db);
+    expect(rowIds().slice(-2)).toEqual([`${YOU}-1000`, `${ME}-500`]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(checks()).toHaveLength(1);
+  });
+
   it.each([
     ['a status, a new message', true, true, 'MatchedChatRoom', true],
     ['a status, no change', true, false, 'MatchedChatRoom', false],

@@ -21,7 +21,7 @@ import { useHmuExpired } from './bars/footers';
 import { ReadReceiptButton } from './bars/ReadReceiptButton';
 import { ChatRoomHeader } from './header/ChatRoomHeader';
 import { ChatRoomMessageList } from './list/ChatRoomMessageList';
-import type { ChatRoomMessage } from './list/types';
+import { isUnsent, type ChatRoomMessage } from './list/types';
 import { roomSettings } from './settings';
 
 export const ROOM_ROUTES: readonly string[] = ['HMUChatRoom', 'MatchedChatRoom', 'ConvoChatRoom'];
@@ -196,7 +196,8 @@ export function ChatRoom({
     (rows: ChatRoomMessage[]) => {
       if (readTimer.current) clearTimeout(readTimer.current);
       readTimer.current = null;
-      const newest = rows[0];
+      // My unsent messages show last: the newest message is the newest the server stored.
+      const newest = rows.find((row) => row.timestamp !== undefined && !isUnsent(row));
       if (!matchedAt || !newest || newest.user._id === profileId || newest.createdAt === 0) return;
       readTimer.current = setTimeout(
         () => dispatch(ChatCreators.checkIfUpdateReadTimeIsNeeded(conversationId)),

@@ -22,6 +22,8 @@ import {
   messagesQuery,
   type Mirror,
   processUnreadCountAndLastMsg,
+  readElsewhere,
+  recountUnread,
   removeConversations,
   removedHere,
   type MirrorMessage,
@@ -99,6 +101,7 @@ function* onConversations(
   const fresh: Record<string, unknown>[] = [];
   const updated: CachedDialog[] = [];
   const removed: string[] = [];
+  const read: CachedDialog[] = [];
   for (const { type, doc } of snapshot.changes) {
     const data = doc.data;
     const at = Number(data.lastUpdatedTime) || 0;
@@ -113,14 +116,11 @@ function* onConversations(
       chatProfileFetchQueue.getProfileFromFireStoreListener(partner);
     const cached = mirror.cache.get(conversationId);
     if (cached && cached.matchedAt) {
-      const entry = {
-        ...cached,
-        ...data,
-        conversationId,
-        lastReadTime: lastReadOf(data.memberStatus, me),
-      } as CachedDialog;
+      const lastReadTime = lastReadOf(data.memberStatus, me);
+      const entry = { ...cached, ...data, conversationId, lastReadTime } as CachedDialog;
       mirror.cache.set(conversationId, entry);
       updated.push(entry);
+      if (readElsewhere(cached, lastReadTime)) read.push(entry);
     } else if (
       data.status === 'active' &&
       (type === 'added' || !mirror.deleted.has(conversationId))
@@ -128,6 +128,7 @@ function* onConversations(
       fresh.push({ ...data, conversationId });
     }
   }
+  yield* call(recountUnread, mirror, me, read);
   const taken = fresh.length ? yield* call(takeNew, mirror, me, fresh) : [];
   chatDb.addOrUpdateDialogs([...taken, ...updated], me);
   yield* call(() => preferenceDb.updatePreferenceData(me, 'lastDlgUpdatedTime', l));

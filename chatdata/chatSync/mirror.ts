@@ -1,6 +1,6 @@
 // The mirror's state, its dialog cache and the unread and last-message rule.
 import type { SagaIterator, Task } from 'redux-saga';
-import { put, select } from 'typed-redux-saga';
+import { call, put, select } from 'typed-redux-saga';
 
 import { goBack } from '@/app/navigation';
 import type { RootState } from '@/app/store/rootReducer';
@@ -123,6 +123,37 @@ export function processUnreadCountAndLastMsg(
   if (write && entry.dirty) {
     entry.dirty = false;
     chatDb.updateLastMsgAndUnreadCount(entry.conversationId, entry.lastMsg, entry.unreadCount);
+  }
+}
+
+/**
+ * Whether a conversation document's read time of mine has passed messages counted unread in its
+ * cached entry: it was read on another phone of mine, and the count must be taken again.
+ */
+export const readElsewhere = (cached: CachedDialog | undefined, lastReadTime: number): boolean =>
+  !!cached && cached.unreadCount > 0 && lastReadTime > (cached.lastReadTime ?? 0);
+
+/**
+ * Takes the unread counts of the entries again from the stored messages, from each entry's last
+ * read time on. A read only lowers a count: a message the rule did not count (its room was open)
+ * is not counted now either.
+ */
+export function* recountUnread(
+  mirror: Mirror,
+  me: string,
+  entries: readonly CachedDialog[],
+): SagaIterator<void> {
+  if (!entries.length) return;
+  const summaries = yield* call(
+    chatDb.getStoredChatSummaries,
+    entries.map((entry) => ({ conversationId: entry.conversationId, since: entry.lastReadTime })),
+    me,
+  );
+  for (const entry of entries) {
+    const unread = summaries.get(entry.conversationId)?.unread;
+    // An entry replaced meanwhile (a reset, a newer document) is left to its replacement.
+    if (unread === undefined || mirror.cache.get(entry.conversationId) !== entry) continue;
+    entry.unreadCount = Math.min(entry.unreadCount, unread);
   }
 }
 

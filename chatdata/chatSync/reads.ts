@@ -18,6 +18,8 @@ import {
   lastReadOf,
   type Mirror,
   processUnreadCountAndLastMsg,
+  readElsewhere,
+  recountUnread,
   settings,
   messagesQuery,
   removedHere,
@@ -79,11 +81,15 @@ export function* batchReadConvo(
         ...(after ? { startAfter: after } : {}),
       };
       const page = yield* call(getDocuments, query);
+      const read: CachedDialog[] = [];
       const list = page.map((doc) => {
+        const cached = mirror.cache.get(String(doc.data.conversationId));
         const entry = takeConversation(mirror, doc.data, me);
+        if (readElsewhere(cached, entry.lastReadTime)) read.push(entry);
         c = Math.max(c, Number(entry.lastUpdatedTime) || 0);
         return entry;
       });
+      yield* call(recountUnread, mirror, me, read);
       if (list.length) {
         chatDb.addOrUpdateDialogs(list, me);
         const partners = list

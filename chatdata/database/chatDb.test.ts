@@ -190,7 +190,7 @@ describe('messages', () => {
 
   it('joins the server copy of my message to its pending row', async () => {
     chatDb.addMessage(pending(), 'sending');
-    await chatDb.upsertMsg([message({ content: 'server text', conversationType: 'hmu' })], ME);
+    await chatDb.upsertMsg([message({ content: 'my text', conversationType: 'hmu' })], ME);
     expect(await messages()).toEqual([
       expect.objectContaining({
         messageId: 'srv-1',
@@ -208,15 +208,17 @@ describe('messages', () => {
     ['a listener snapshot', 'another sender', { sender: YOU }],
     ['the batch read', 'another conversation', { conversationId: OTHER_CONVO }],
     ['the batch read', 'another sender', { sender: YOU }],
+    ['a listener snapshot', 'another text (my other phone)', { content: 'hello' }],
+    ['the batch read', 'another kind (my other phone)', { messageType: 'giphy' }],
   ])('%s never joins a message of %s that shares the millisecond', async (path, _, other) => {
     chatDb.addMessage(pending(), 'sending');
-    if (path === 'the batch read')
-      chatDb.addMessages([message({ messageId: 'srv-x', ...other })], 'sent');
-    else await chatDb.upsertMsg([message({ messageId: 'srv-x', ...other })], ME);
+    const copy = message({ messageId: 'srv-x', content: 'my text', ...other });
+    if (path === 'the batch read') chatDb.addMessages([copy], 'sent');
+    else await chatDb.upsertMsg([copy], ME);
     const rows = await messages();
     expect(rows.map((r) => [r.messageId, r.status, r.content])).toEqual([
       ['temp-1000', 'sending', 'my text'],
-      ['srv-x', 'sent', 'hello'],
+      ['srv-x', 'sent', copy.content],
     ]);
   });
 
@@ -232,7 +234,12 @@ describe('messages', () => {
         serverTimestamp: 3000 + n,
       });
     const taken = await chatDb.addMirroredMessages(
-      [message({ messageId: 'srv-old', sender: YOU }), message(), partner(2), partner(2)],
+      [
+        message({ messageId: 'srv-old', sender: YOU }),
+        message({ content: 'my text' }),
+        partner(2),
+        partner(2),
+      ],
       ME,
     );
     expect(taken.map((m) => m.messageId)).toEqual(['srv-1', 'srv-2']);

@@ -12,7 +12,24 @@ import type { Operation, Writer } from './database';
 import { Q } from './query';
 import type { Fields, Message } from './records';
 
-const keyOf = (m: MessageKey) => JSON.stringify([m.conversationId ?? null, m.sender, m.timestamp]);
+/** What a message is, besides its key: two different messages may share a key (two phones of one account). */
+interface Body {
+  messageType?: string | null;
+  content?: string | null;
+}
+
+/**
+ * A message's key with its type and content: a stored row joins a server copy only when they are
+ * the same message, not merely one sent in the same millisecond from another phone.
+ */
+const sameMessageOf = (m: MessageKey & Body) =>
+  JSON.stringify([
+    m.conversationId ?? null,
+    m.sender,
+    m.timestamp,
+    m.messageType ?? null,
+    m.content ?? null,
+  ]);
 
 /**
  * The rows of "messages" whose `column` equals a value of a list bound as one JSON array (one
@@ -25,16 +42,20 @@ const listLookup = (columns: readonly string[], column: string, also = '') =>
 
 const jsonList = (values: Iterable<string | number>) => JSON.stringify([...values]);
 
-const BY_TIMESTAMP = listLookup(['id', 'conversationId', 'sender', 'timestamp'], 'timestamp');
+const BY_TIMESTAMP = listLookup(
+  ['id', 'conversationId', 'sender', 'timestamp', 'messageType', 'content'],
+  'timestamp',
+);
 const BY_MESSAGE_ID = listLookup(['id', 'messageId'], 'messageId');
 
 /**
  * The stored rows of the given messages, each found by conversation, sender and client timestamp
- * together, so that two messages that share a millisecond never meet. One query for the lot.
+ * together, and by type and content, so that two messages that share a millisecond never meet.
+ * One query for the lot.
  */
 async function findByKeys(
   writer: Writer,
-  keys: readonly MessageKey[],
+  keys: readonly (MessageKey & Body)[],
 ): Promise<Map<string, string>> {
   const found = new Map<string, string>();
   if (!keys.length) return found;
@@ -42,7 +63,7 @@ async function findByKeys(
     jsonList(new Set(keys.map((k) => k.timestamp))),
   ]);
   for (const row of rows) {
-    const key = keyOf(row as unknown as MessageKey);
+    const key = sameMessageOf(row as unknown as MessageKey & Body);
     if (!found.has(key)) found.set(key, String(row.id));
   }
   return found;
@@ -102,7 +123,7 @@ async function joinOrInsert(
   const updates: Operation[] = [];
   const inserts: Operation[] = [];
   for (const record of records) {
-    const row = found.size && joins(record) ? found.get(keyOf(record)) : undefined;
+    const row = found.size && joins(record) ? found.get(sameMessageOf(record)) : undefined;
     if (row) updates.push(prepareJoin(row, record));
     else inserts.push(prepareInsert(record, status));
   }
@@ -116,7 +137,7 @@ const upsertWith = (writer: Writer, records: readonly MessageInput[], me: string
 
 /**
  * Stores messages from the document store: my own message joins its pending row (same
- * conversation, sender and client timestamp), everything else is inserted as "sent". Waits for
+ * conversation, sender, client timestamp, type and content), everything else is inserted as "sent". Waits for
  * the write, and fails only when its insert batch does.
  */
 export async function upsertMsg(records: readonly MessageInput[], me: string): Promise<void> {
@@ -170,7 +191,15 @@ export function addMessages(records: readonly MessageInput[], status: string): v
   );
 }
 
-const MIRRORED_COLUMNS = ['id', 'messageId', 'conversationId', 'sender', 'timestamp'];
+const MIRRORED_COLUMNS = [
+  'id',
+  'messageId',
+  'conversationId',
+  'sender',
+  'timestamp',
+  'messageType',
+  'content',
+];
 /** Rows stored under a server id of the list, then my rows at a client timestamp of the list. */
 const MIRRORED_LOOKUP =
   listLookup(MIRRORED_COLUMNS, 'messageId') +
@@ -180,7 +209,8 @@ const MIRRORED_LOOKUP =
 /**
  * The chat mirror's store of a page or snapshot of server messages, with one lookup: a message
  * stored already under its server id is left as it is; my own message joins my pending row (same
- * conversation, sender and client timestamp); the rest is inserted as "sent". Resolves to the
+ * conversation, sender, client timestamp, type and content: a message another phone of mine sent
+ * in the same millisecond gets a row of its own); the rest is inserted as "sent". Resolves to the
  * messages taken in (joined or inserted), in the order given; a failed write rejects and leaves
  * every row as it was.
  */
@@ -205,7 +235,7 @@ export async function addMirroredMessages(
     const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
     const pending = new Map<string, string>();
     for (const row of rows) {
-      const key = keyOf(row as unknown as MessageKey);
+      const key = sameMessageOf(row as unknown as MessageKey & Body);
       if (row.sender === me && !pending.has(key)) pending.set(key, String(row.id));
     }
     const taken: MessageInput[] = [];
@@ -216,9 +246,10 @@ export async function addMirroredMessages(
       if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
       if (record.messageId) seen.add(record.messageId);
       // Keys are built only while a pending row of mine is left to join.
-      const row = pending.size && record.sender === me ? pending.get(keyOf(record)) : undefined;
+      const key = pending.size && record.sender === me ? sameMessageOf(record) : '';
+      const row = key ? pending.get(key) : undefined;
       if (row) {
-        pending.delete(keyOf(record));
+        pending.delete(key);
         updates.push(prepareJoin(row, record));
       } else inserts.push(prepareInsert(record, 'sent'));
       taken.push(record);
@@ -261,7 +292,11 @@ export async function getMsgWithTimestamp(key: MessageKey): Promise<Message | nu
   return row ?? null;
 }
 
-/** Finds the message's row and changes it in one write; gives the row with its new values, or null. */
+/**
+ * Finds the message's row and changes it in one write; gives the row with its new values, or
+ * null. Of several rows with the key (another phone of mine sent in the same millisecond), the
+ * first that `change` applies to is changed.
+ */
 async function changeMessage(
   label: string,
   key: MessageKey,
@@ -269,12 +304,13 @@ async function changeMessage(
 ): Promise<Message | null> {
   try {
     return await chatSlot.get().write(async (writer) => {
-      const [row] = await writer.fetch(byKey(key));
-      if (!row) return null;
-      const fields = change(row);
-      if (!fields) return null;
-      await writer.batch([messageTable().prepareUpdate(row, fields)]);
-      return { ...row, ...fields } as Message;
+      for (const row of await writer.fetch(byKey(key))) {
+        const fields = change(row);
+        if (!fields) continue;
+        await writer.batch([messageTable().prepareUpdate(row, fields)]);
+        return { ...row, ...fields } as Message;
+      }
+      return null;
     });
   } catch (error) {
     // A failed write changed nothing.
@@ -334,12 +370,16 @@ export const updateMsgMetadata = (key: MessageKey, metadata?: MessageMetadata | 
     metadata: JSON.stringify(metadata ?? {}),
   }));
 
-/** Deletes the message's row for good; nothing when there is none; no wait. */
+/**
+ * Deletes the message's row for good; nothing when there is none; no wait. Of several rows with
+ * the key, one the server does not hold (failed or sending: the one a user deletes) goes first.
+ */
 export function deleteMessage(key: MessageKey): void {
   chatSlot.issue('messages.deleteMessage', (database) =>
     database.write(async (writer) => {
-      const ids = await writer.fetchIds(byKey(key));
-      await writer.batch(ids.slice(0, 1).map((id) => messageTable().prepareDestroy(id)));
+      const rows = await writer.fetch(byKey(key));
+      const row = rows.find((each) => each.status !== MessageStatus.SENT) ?? rows[0];
+      await writer.batch(row ? [messageTable().prepareDestroy(row.id)] : []);
     }),
   );
 }

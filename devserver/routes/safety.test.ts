@@ -42,12 +42,13 @@ async function talking(a: DevAccount, b: DevAccount) {
   expect((await post(a, b, 'Hi')).status).toBe(200);
 }
 
+let sent = 0;
 const post = (from: DevAccount, to: DevAccount, content: string) =>
   call(from, 'POST', `/v2/conversations/${pairId(from, to)}/messages`, {
     targetProfileId: to.profileId,
     messageType: 'text',
     content,
-    timestamp: Date.now() + Math.random(),
+    timestamp: Date.now() + sent++,
   });
 
 const gift = (from: DevAccount, to: DevAccount) =>

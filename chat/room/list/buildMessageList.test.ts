@@ -241,30 +241,56 @@ describe('the chat room list build', () => {
   });
 
   it.each([
-    ['mine reached the server first', 150, 160],
-    ['theirs reached the server first', 160, 150],
-  ])(
-    'orders two messages of one client millisecond alike on both phones (%s)',
-    (_, mineAt, theirsAt) => {
-      const mine = msg({
-        timestamp: 100,
-        sender: ME,
-        messageId: 'm-mine',
-        serverTimestamp: mineAt,
-      });
-      const theirs = msg({ timestamp: 100, messageId: 'm-theirs', serverTimestamp: theirsAt });
-      const later = msg({ timestamp: 200 });
-      // Each phone stored the rows in its own order (its own pending row first).
-      const ids = [
-        [later, mine, theirs],
-        [theirs, later, mine],
-      ].map((stored) =>
+    ['one client millisecond, mine stored first', [], ['m-theirs', 'm-mine']],
+    ['one client millisecond, theirs stored first', [['m-theirs', 140]], ['m-mine', 'm-theirs']],
+    ['a sender clock far ahead', [['m-mine', 9e15, 'timestamp']], ['m-theirs', 'm-mine']],
+    ['a sender clock far behind', [['m-theirs', 1, 'timestamp']], ['m-theirs', 'm-mine']],
+  ] as [string, [string, number, string?][], string[]][])(
+    'orders stored messages by server time, then my unsent ones in send order, alike on both phones (%s)',
+    (_, changes, newestStored) => {
+      const rows = {
+        'm-mine': msg({ timestamp: 100, sender: ME, messageId: 'm-mine', serverTimestamp: 150 }),
+        'm-theirs': msg({ timestamp: 100, messageId: 'm-theirs', serverTimestamp: 160 }),
+        'm-first': msg({ timestamp: 10, serverTimestamp: 20, messageId: 'm-first' }),
+        // Unsent: their server time is the time of the last try on my clock.
+        'm-failed': msg({
+          timestamp: 5,
+          sender: ME,
+          messageId: 'm-failed',
+          serverTimestamp: 5,
+          status: 'failed',
+        }),
+        'm-resent': msg({
+          timestamp: 1,
+          sender: ME,
+          messageId: 'm-resent',
+          serverTimestamp: 9,
+          status: 'sending',
+        }),
+      } as Record<string, MessagePojo>;
+      for (const [id, value, field = 'serverTimestamp'] of changes)
+        rows[id] = { ...rows[id], [field]: value };
+      const all = Object.values(rows);
+      // Each phone stored the rows in its own order.
+      const ids = [all, [...all].reverse()].map((stored) =>
         build(stored)
           .rows.map((row) => row.messageId)
           .filter((id) => id.startsWith('m-')),
       );
-      expect(ids[0]).toEqual(['m-200', 'm-theirs', 'm-mine']);
+      expect(ids[0]).toEqual(['m-resent', 'm-failed', ...newestStored, 'm-first']);
       expect(ids[1]).toEqual(ids[0]);
     },
   );
+
+  it('shows two different messages of one sender and client millisecond as two rows', () => {
+    const one = msg({ timestamp: 100, sender: ME, messageId: 'm-one', content: 'one' });
+    const two = { ...one, messageId: 'm-two', content: 'two', serverTimestamp: 106 };
+    const copy = { ...two, messageId: 'm-copy' };
+    const { rows } = build([one, two, copy]);
+    expect(rows.filter((row) => row.messageId.startsWith('m-')).map((row) => row.text)).toEqual([
+      'two',
+      'one',
+    ]);
+    expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+  });
 });

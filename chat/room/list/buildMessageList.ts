@@ -4,7 +4,7 @@ import { getChatImageUrl } from '@/app/utils/media';
 import { ConversationType, MessageStatus, type MessagePojo } from '@/chatdata/database';
 import { t } from '@/i18n';
 
-import { SyntheticRow, type ChatRoomMessage } from './types';
+import { isUnsent, SyntheticRow, type ChatRoomMessage } from './types';
 
 /** What the rows use of the room. */
 export interface MessageListInputs {
@@ -50,6 +50,35 @@ const TEXT_TYPES: ReadonlySet<string> = new Set([
 
 /** One row per sender and client timestamp, which is also how the tables find a message. */
 export const rowKey = (sender: string, timestamp: number) => `${sender}-${timestamp}`;
+
+/** A short fingerprint of a message's kind and body (FNV-1a, 32 bits). */
+function fingerprint(message: MessagePojo): string {
+  const text = `${message.messageType}\u0000${message.content}`;
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0).toString(36);
+}
+
+/**
+ * The rows' keys: the sender and client timestamp. Two different messages that share them (two
+ * phones of one account sending in one millisecond) each add their fingerprint, so both show;
+ * copies of one message keep one key.
+ */
+function keyRows(rows: ChatRoomMessage[], messages: readonly MessagePojo[]): void {
+  const seen = new Map<string, Set<string>>();
+  messages.forEach((message, i) => {
+    const prints = seen.get(rows[i].key) ?? new Set<string>();
+    prints.add(fingerprint(message));
+    seen.set(rows[i].key, prints);
+  });
+  messages.forEach((message, i) => {
+    if ((seen.get(rows[i].key)?.size ?? 0) > 1)
+      rows[i].key = `${rows[i].key}-${fingerprint(message)}`;
+  });
+}
 
 function imageOf(message: MessagePojo): string | null {
   if (message.messageType === 'image') return getChatImageUrl(message.content);
@@ -143,6 +172,30 @@ function decorate(
   return record;
 }
 
+const SYNTHETIC_KEYS: ReadonlySet<string> = new Set(Object.values(SyntheticRow));
+
+/** 0: a row that opens the conversation; 1: a message the server stored; 2: my message not yet stored. */
+function rankOf(row: ChatRoomMessage): number {
+  if (SYNTHETIC_KEYS.has(row.key)) return 0;
+  return isUnsent(row) ? 2 : 1;
+}
+
+/**
+ * Newest first by an order both phones of a conversation compute alike, whatever their clocks
+ * say: the messages the server stored by the time it stored them (the one clock both phones
+ * share), then my messages it has not stored yet, in the order they were last sent (a resend
+ * comes last); the rows that open the conversation come before everything.
+ */
+export function newestFirst(a: ChatRoomMessage, b: ChatRoomMessage): number {
+  const rank = rankOf(b) - rankOf(a);
+  if (rank !== 0) return rank;
+  if (rankOf(a) > 0 && a.serverTimestamp !== b.serverTimestamp)
+    return (b.serverTimestamp ?? 0) - (a.serverTimestamp ?? 0);
+  if (a.createdAt !== b.createdAt) return b.createdAt - a.createdAt;
+  if (a.user._id !== b.user._id) return a.user._id < b.user._id ? 1 : -1;
+  return a.key < b.key ? 1 : a.key > b.key ? -1 : 0;
+}
+
 /**
  * The room's rows, newest first, from the stored messages and the held HMU request texts. Rows
  * whose status and metadata did not change keep their records from the previous build, so the
@@ -150,16 +203,6 @@ function decorate(
  * first build; an older page coming in (a lower `since`) does not count as a change. While older
  * messages remain unread (`since` not null), the rows that open a conversation wait for them.
  */
-/**
- * Newest first by an order both phones of a conversation compute alike, whatever order their
- * rows were stored in: client time, then sender id, then server time.
- */
-export function newestFirst(a: ChatRoomMessage, b: ChatRoomMessage): number {
-  if (a.createdAt !== b.createdAt) return b.createdAt - a.createdAt;
-  if (a.user._id !== b.user._id) return a.user._id < b.user._id ? 1 : -1;
-  return (b.serverTimestamp ?? 0) - (a.serverTimestamp ?? 0);
-}
-
 export function buildMessageList(
   stored: readonly MessagePojo[],
   hmuTexts: readonly MessagePojo[],
@@ -167,6 +210,7 @@ export function buildMessageList(
   memory: MessageListMemory,
   since: number | null = null,
 ): { rows: ChatRoomMessage[]; listChanged: boolean } {
+  const messages = [...stored, ...hmuTexts];
   let fresh = [
     ...stored.map((message) => toRow(message, inputs)),
     ...hmuTexts.map((message) => ({
@@ -174,6 +218,7 @@ export function buildMessageList(
       showUnknownUser: inputs.showUnknownUser,
     })),
   ];
+  keyRows(fresh, messages);
   if (hmuTexts.length) fresh = fresh.filter((row) => row.conversationType !== ConversationType.HMU);
 
   const byKey = new Map<string, ChatRoomMessage>();

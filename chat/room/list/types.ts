@@ -43,5 +43,9 @@ export const SyntheticRow = {
   EMPTY_CONVO: 'EmptyConvo',
 } as const;
 
+/** My message the server has not stored yet: on its way, or failed. */
+export const isUnsent = (row: ChatRoomMessage): boolean =>
+  row.status === 'sending' || row.status === 'failed';
+
 export const isOwnRow = (row: ChatRoomMessage | null | undefined, profileId: string): boolean =>
   Boolean(row) && row!.user._id === profileId;

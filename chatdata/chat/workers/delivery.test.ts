@@ -4,10 +4,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildMessageList, emptyMemory } from '@/chat/room/list/buildMessageList';
 import type * as ActionsModule from '@/chatdata/chat/actions';
 import type * as HarnessModule from '@/chatdata/chat/testing/harness';
 import type * as MessagesModule from '@/chatdata/chat/workers/messages';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
+import { toMessagePojo } from '@/chatdata/database/chatConvert';
 import { startDevServer, type DevServer } from '@/devserver';
 
 interface Phone {
@@ -43,6 +45,10 @@ async function startPhone(server: DevServer, tag: string, file: string): Promise
   return { h, Creators: actions.Creators, send: messages.send };
 }
 
+// The devserver's own module: an HMU request as its route would store it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addRequest } = require('@/devserver/routes/hmu');
+
 // Two stores and their workers start per case: more than the default time on a busy machine.
 jest.setTimeout(20_000);
 
@@ -69,8 +75,9 @@ afterEach(async () => {
 });
 
 const fileOf = (tag: string) => join(folder, `${tag}.sqlite`);
-const phone = async (tag: string) => {
-  const started = await startPhone(server, tag, fileOf(tag));
+/** A phone signed in as `tag`; a second phone of the same account needs a `file` of its own. */
+const phone = async (tag: string, file = tag) => {
+  const started = await startPhone(server, tag, fileOf(file));
   phones.push(started);
   return started;
 };
@@ -82,6 +89,40 @@ const rowsOf = async ({ h }: Phone) =>
     timestamp: row.timestamp,
   }));
 const postPath = () => `/v2/conversations/${conversationId}/messages`;
+/** The conversation's messages as the room shows them, oldest first. */
+const shown = async ({ h }: Phone) => {
+  const stored = (await h.rows()).map(toMessagePojo);
+  const inputs = {
+    profileId: h.profileId,
+    partnerName: 'Partner',
+    targetProfile: null,
+    showUnknownUser: false,
+    status: 'active',
+    isReadReceiptActive: false,
+  };
+  return buildMessageList(stored, [], inputs, emptyMemory())
+    .rows.filter((row) => row.timestamp !== undefined)
+    .map((row) => row.text)
+    .reverse();
+};
+const allSent = async (p: Phone, count: number) => {
+  const rows = await rowsOf(p);
+  return rows.length === count && rows.every((row) => row.status === 'sent');
+};
+/** Runs `act` with the clock of the phones' code set `shift` ms off (the server's is not). */
+const withClock = (shift: number, act: () => void) => {
+  const now = Date.now() + shift;
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+  try {
+    act();
+  } finally {
+    clock.mockRestore();
+  }
+};
+const unreadOf = async ({ h }: Phone) => {
+  const [row] = await h.db.get('dialogs').query().fetch();
+  return row?.unreadCount;
+};
 const serverCopies = () =>
   [...server.state.chat.messages.values()].filter((doc) => doc.conversationId === conversationId);
 
@@ -166,17 +207,209 @@ describe('a phone killed mid-send', () => {
   });
 });
 
-describe('the devserver keeps one message per conversation, sender and client time', () => {
-  it('answers a repeat post as the first one and stores nothing more', async () => {
-    const token = server.state.accounts.get(A)!.token;
-    const post = (content: string) =>
-      fetch(`${server.url}${postPath()}`, {
-        method: 'POST',
-        headers: { authorization: `Velmo ${token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ timestamp: 1234, messageType: 'text', content }),
-      });
-    expect((await post('first')).status).toBe(200);
-    expect((await post('again')).status).toBe(200);
-    expect(serverCopies()).toEqual([expect.objectContaining({ content: 'first', sender: A })]);
+describe("one order on both phones: the server's", () => {
+  it('a message that failed and is resent an hour later shows last on both phones, once', async () => {
+    const a = await phone('a');
+    const b = await phone('b');
+    server.state.dropNext({ path: postPath() });
+    withClock(-3600_000, () =>
+      a.h.store.dispatch(a.Creators.sendMessage(conversationId, B, 'text', 'lost')),
+    );
+    await a.h.until(async () => (await rowsOf(a))[0]?.status === 'failed');
+    b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', 'since'));
+    await a.h.until(async () => (await rowsOf(a)).length === 2);
+    a.h.store.dispatch(a.Creators.sendMessage(conversationId, B, 'text', 'and since'));
+    await b.h.until(() => allSent(b, 2));
+    const [failed] = (await rowsOf(a)).filter((row) => row.content === 'lost');
+
+    a.h.store.dispatch(a.Creators.resendMessage(conversationId, failed.timestamp));
+    // While it is on its way it already shows where it was sent.
+    expect(await shown(a)).toEqual(['since', 'and since', 'lost']);
+    await a.h.until(() => allSent(a, 3));
+    await b.h.until(() => allSent(b, 3));
+    expect(await shown(a)).toEqual(['since', 'and since', 'lost']);
+    expect(await shown(b)).toEqual(['since', 'and since', 'lost']);
+    expect(serverCopies()).toHaveLength(3);
+  });
+
+  it('a phone whose clock is 10 minutes slow does not reorder the chat', async () => {
+    const a = await phone('a');
+    const b = await phone('b');
+    const slow = -600_000;
+    withClock(slow, () =>
+      a.h.store.dispatch(a.Creators.sendMessage(conversationId, B, 'text', '1')),
+    );
+    await b.h.until(() => allSent(b, 1));
+    b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', '2'));
+    await a.h.until(() => allSent(a, 2));
+    withClock(slow, () =>
+      a.h.store.dispatch(a.Creators.sendMessage(conversationId, B, 'text', '3')),
+    );
+    await a.h.until(() => allSent(a, 3));
+    await b.h.until(() => allSent(b, 3));
+    expect(await shown(a)).toEqual(['1', '2', '3']);
+    expect(await shown(b)).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('the chat list', () => {
+  it("shows the answer to an HMU request as the conversation's newest message on both phones", async () => {
+    const C = profileIdOf('c');
+    server.state.addAccount({ profileId: C });
+    const ana = await phone('a');
+    const carla = await phone('c');
+    // The server's clock stands still: the request text and the answer come in one millisecond.
+    const chat = server.state.chat;
+    const still = chat.now();
+    chat.now = () => still;
+    addRequest(server.state, C, A, 'hey there');
+    const hmuId = [A, C].sort().join('-');
+    carla.h.store.dispatch(
+      carla.Creators.updateHMUConvoMessages([{ message: 'hey there', sentTime: still }], hmuId),
+    );
+    carla.h.store.dispatch(carla.Creators.sendMessage(hmuId, A, 'text', 'hello'));
+    const preview = async ({ h }: Phone) => {
+      const row = await h.db.get('dialogs').find(hmuId);
+      return row?.lastMsg ? (JSON.parse(row.lastMsg) as { content?: string }).content : undefined;
+    };
+    for (const p of [ana, carla]) await p.h.until(async () => (await rowsOf(p)).length === 2);
+    await ana.h.until(async () => (await preview(ana)) !== undefined);
+    expect(await preview(ana)).toBe('hello');
+    expect(await preview(carla)).toBe('hello');
+  });
+});
+
+describe('a second phone of the same account', () => {
+  it.each([
+    ['resent', ['from two', 'from one']],
+    ['deleted', ['from two']],
+  ])(
+    "two phones send in one millisecond, the first phone's post fails and is %s: each message is its own everywhere",
+    async (action, expected) => {
+      const one = await phone('a', 'a1');
+      const two = await phone('a', 'a2');
+      const b = await phone('b');
+      const at = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(at);
+      try {
+        two.h.store.dispatch(two.Creators.sendMessage(conversationId, B, 'text', 'from two'));
+        await one.h.until(async () => (await rowsOf(one)).length === 1);
+        server.state.dropNext({ path: postPath() });
+        one.h.store.dispatch(one.Creators.sendMessage(conversationId, B, 'text', 'from one'));
+        await one.h.until(async () =>
+          (await rowsOf(one)).some((row) => row.content === 'from one' && row.status === 'failed'),
+        );
+      } finally {
+        jest.restoreAllMocks();
+      }
+      expect((await rowsOf(one)).map((row) => row.timestamp)).toEqual([at, at]);
+      if (action === 'resent') one.h.store.dispatch(one.Creators.resendMessage(conversationId, at));
+      else one.h.store.dispatch(one.Creators.deleteMessage(conversationId, at));
+      for (const p of [one, two, b]) await p.h.until(() => allSent(p, expected.length));
+      for (const p of [one, two, b]) expect(await shown(p)).toEqual(expected);
+      expect(serverCopies().map((doc) => doc.content)).toEqual(expected);
+    },
+  );
+
+  it.each([['runs'], ['is off']])(
+    'messages read on one phone are no longer unread on the other, which %s meanwhile',
+    async (meanwhile) => {
+      let one = await phone('a', 'a1');
+      const two = await phone('a', 'a2');
+      const b = await phone('b');
+      for (const text of ['x', 'y', 'z'])
+        b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', text));
+      for (const p of [one, two]) await p.h.until(async () => (await unreadOf(p)) === 3);
+      if (meanwhile === 'is off') {
+        await one.h.kill();
+        phones.splice(phones.indexOf(one), 1);
+      }
+
+      // The room opens on the second phone, and its read time goes to the server.
+      two.h.store.dispatch(two.Creators.updateCurrDialogId(conversationId));
+      two.h.store.dispatch(two.Creators.checkIfUpdateReadTimeIsNeeded(conversationId));
+      await two.h.until(() =>
+        Boolean(server.state.chat.conversations.get(conversationId)?.memberStatus[A]),
+      );
+      if (meanwhile === 'is off') one = await phone('a', 'a1');
+      await one.h.until(async () => (await unreadOf(one)) === 0);
+      expect(await unreadOf(two)).toBe(0);
+
+      // What comes after is unread again on the first phone.
+      b.h.store.dispatch(b.Creators.sendMessage(conversationId, A, 'text', 'later'));
+      await one.h.until(async () => (await unreadOf(one)) === 1);
+    },
+  );
+});
+
+describe('the devserver', () => {
+  const post = (fields: Record<string, unknown>, path = postPath()) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        authorization: `Velmo ${server.state.accounts.get(A)!.token}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ messageType: 'text', content: 'hi', ...fields }),
+    });
+
+  it('takes a post as a repeat only when its sender, client time, type and content all match', async () => {
+    const cases: [Record<string, unknown>, number][] = [
+      [{ timestamp: 1234, content: 'first' }, 1],
+      [{ timestamp: 1234, content: 'first' }, 1],
+      [{ timestamp: 1234, content: 'other' }, 2],
+      [{ timestamp: 1234, content: 'first', messageType: 'giphy' }, 3],
+      [{ timestamp: 1235, content: 'first' }, 4],
+    ];
+    for (const [fields, count] of cases) {
+      expect((await post(fields)).status).toBe(200);
+      expect(serverCopies()).toHaveLength(count);
+    }
+  });
+
+  it.each([
+    ['beyond the last date', 9e15],
+    ['a fraction of a millisecond', 1234.5],
+    ['negative', -1],
+    ['text', '1234'],
+    ['missing', undefined],
+  ])('refuses a client time that is %s (400), and stores nothing', async (_name, timestamp) => {
+    expect((await post({ timestamp })).status).toBe(400);
+    expect(serverCopies()).toEqual([]);
+  });
+
+  it('gives every message a server time of its own, in order, with the clock standing still', async () => {
+    const chat = server.state.chat;
+    const still = chat.now();
+    chat.now = () => still;
+    for (const timestamp of [1, 2, 3]) expect((await post({ timestamp })).status).toBe(200);
+    const times = serverCopies().map((doc) => doc.serverTimestamp);
+    expect(times).toEqual([still, still + 1, still + 2]);
+  });
+
+  it('stores an HMU answer, and what follows, as "matched"; the request texts stay "hmu"', async () => {
+    const carla = profileIdOf('c');
+    server.state.addAccount({ profileId: carla });
+    const chat = server.state.chat;
+    const still = chat.now();
+    chat.now = () => still;
+    addRequest(server.state, A, carla, 'hey there');
+    const hmuId = [A, carla].sort().join('-');
+    const reply = { timestamp: still, targetProfileId: carla };
+    const path = `/v2/hitMeUps/conversations/${hmuId}/messages`;
+    expect((await post({ ...reply, content: 'hello' }, path)).status).toBe(200);
+    expect(
+      (await post({ timestamp: still + 1, content: 'more' }, `/v2/conversations/${hmuId}/messages`))
+        .status,
+    ).toBe(200);
+    const docs = [...chat.messages.values()].filter((doc) => doc.conversationId === hmuId);
+    expect(docs.map((doc) => [doc.content, doc.conversationType])).toEqual([
+      ['hey there', 'hmu'],
+      ['hello', 'matched'],
+      ['more', 'matched'],
+    ]);
+    const times = docs.map((doc) => doc.serverTimestamp);
+    expect(new Set(times).size).toBe(3);
+    expect([...times].sort((x, y) => x - y)).toEqual(times);
   });
 });

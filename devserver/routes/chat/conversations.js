@@ -37,19 +37,34 @@ function mutedAnswer(state, account) {
   return undefined;
 }
 
+/** The latest time a `Date` can hold (ms). */
+const MAX_TIME = 8_640_000_000_000_000;
+
+/** Whether a posted client time is a whole number of milliseconds a date can hold. */
+const isClientTime = (value) => Number.isSafeInteger(value) && value >= 0 && value <= MAX_TIME;
+
+/**
+ * The type a posted message is stored with: an HMU conversation that has become a match goes on
+ * as a matched one (its request texts stay "hmu").
+ */
+const postedType = (conversation) =>
+  conversation.type === 'hmu' && conversation.matchedAt ? 'matched' : conversation.type;
+
 function storePosted(state, account, conversation, body) {
-  if (!body || typeof body !== 'object' || typeof body.timestamp !== 'number')
+  if (!body || typeof body !== 'object' || !isClientTime(body.timestamp))
     return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
   if (!conversationOpen(state, conversation))
     return refuse(404, 'talk_is_over', 'conversation ended');
-  // One document per conversation, sender and client time: a repeat post (a resend after a lost
-  // answer) is answered as the first one was, and stores nothing.
-  if (state.chat.messageOf(conversation.conversationId, account.profileId, body.timestamp))
+  // A repeat post (a resend after a lost answer: same sender, client time, type and content) is
+  // answered as the first one was, and stores nothing. Another message in the same millisecond
+  // (a second phone of the account) is a message of its own.
+  if (state.chat.messageOf(conversation.conversationId, account.profileId, body))
     return { body: {} };
   state.chat.addMessage(conversation, account.profileId, {
     messageType: body.messageType,
     content: body.content,
     timestamp: body.timestamp,
+    conversationType: postedType(conversation),
     metadata:
       body.metadata && typeof body.metadata === 'object'
         ? JSON.stringify(body.metadata)
@@ -67,12 +82,10 @@ function postMessage({ state, account, params, body }) {
 }
 
 function postHmuReply({ state, account, params, body }) {
+  if (!isClientTime(body?.timestamp)) return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
   // The first answer to a request opens the pair's conversation (or, for a pair matched since
   // the request, lands in theirs) with the request texts.
-  const answered =
-    typeof body?.timestamp === 'number'
-      ? require('../hmu').answerRequest(state, account, params.conversationId)
-      : undefined;
+  const answered = require('../hmu').answerRequest(state, account, params.conversationId);
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal)
     return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;

@@ -9,6 +9,8 @@ function createChatStore() {
   const chat = {
     /** How many ids `nextId` gave. */
     serial: 0,
+    /** The newest server time given to a stored message (ms). */
+    lastServerTime: 0,
     /** @type {Map<string, any>} conversation id → document */
     conversations: new Map(),
     /** @type {Map<string, any>} message id → document */
@@ -83,30 +85,49 @@ function createChatStore() {
       chat.conversations.delete(conversationId);
       chat.changed();
     },
-    /** The message document of that conversation, sender and client time, if one is stored. */
-    messageOf(conversationId, sender, timestamp) {
+    /**
+     * The stored copy of a message: same conversation, sender and client time, and the same type
+     * and content (two phones of one account may post different messages in one millisecond).
+     */
+    messageOf(conversationId, sender, { timestamp, messageType, content }) {
       for (const doc of chat.messages.values())
         if (
           doc.conversationId === conversationId &&
           doc.sender === sender &&
-          doc.timestamp === timestamp
+          doc.timestamp === timestamp &&
+          doc.messageType === String(messageType ?? 'text') &&
+          doc.content === String(content ?? '')
         )
           return doc;
       return undefined;
     },
-    /** Stores a message document as the server would; gives it. */
+    /**
+     * The server time of a message being stored: now, or one past the newest given, so that no
+     * two messages share one and a later message is always the newer.
+     */
+    serverTime() {
+      chat.lastServerTime = Math.max(chat.now(), chat.lastServerTime + 1);
+      return chat.lastServerTime;
+    },
+    /**
+     * Stores a message document as the server would; gives it. A test hook may give its server
+     * time and conversation type; else the server's next time and the conversation's type.
+     */
     addMessage(conversation, sender, fields) {
       const now = chat.now();
+      const serverTimestamp =
+        typeof fields.serverTimestamp === 'number' ? fields.serverTimestamp : chat.serverTime();
+      chat.lastServerTime = Math.max(chat.lastServerTime, serverTimestamp);
       const doc = {
         messageId: fields.messageId ?? chat.nextId('msg'),
         conversationId: conversation.conversationId,
-        conversationType: conversation.type,
+        conversationType: fields.conversationType ?? conversation.type,
         members: [...conversation.members],
         sender,
         messageType: String(fields.messageType ?? 'text'),
         content: String(fields.content ?? ''),
         timestamp: typeof fields.timestamp === 'number' ? fields.timestamp : now,
-        serverTimestamp: typeof fields.serverTimestamp === 'number' ? fields.serverTimestamp : now,
+        serverTimestamp,
         ...(fields.metadata !== undefined && fields.metadata !== null
           ? { metadata: String(fields.metadata) }
           : {}),
