@@ -4,9 +4,9 @@
  */
 import WebSocket from 'ws';
 
-import { REQUEST_LOG_LIMIT } from './state';
-import { MAX_LISTENERS_PER_SOCKET } from './routes/chat/sockets';
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
+import { MAX_LISTENERS_PER_SOCKET } from './routes/chat/sockets';
+import { REQUEST_LOG_LIMIT } from './state';
 
 let server: DevServer;
 let me: DevAccount;
@@ -122,7 +122,7 @@ describe('what callers leave in memory', () => {
   it('a store socket holds a bounded number of listeners; one over the bound is refused', async () => {
     const { body } = await send('POST', '/v1/conversations/auth');
     const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}/dev/store/listen`);
-    const frames: Array<{ id?: number; error?: string }> = [];
+    const frames: { id?: number; error?: string }[] = [];
     socket.on('message', (data) => frames.push(JSON.parse(String(data))));
     await new Promise((resolve, reject) => {
       socket.once('open', resolve);

@@ -81,10 +81,10 @@ describe('nickname and country', () => {
 
 describe('the card theme on the profile', () => {
   it('is set only to a theme the user owns or one that is free', async () => {
-    const catalogue = (await send('GET', '/v1/cardThemes')).body.cardThemes as Array<{
+    const catalogue = (await send('GET', '/v1/cardThemes')).body.cardThemes as {
       id: string;
       point: number;
-    }>;
+    }[];
     const free = catalogue.find((theme) => theme.point === 0)!;
     const [paid, bought] = catalogue.filter((theme) => theme.point > 0);
     ownedOf(me).add(bought.id);
