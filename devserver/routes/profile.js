@@ -500,14 +500,15 @@ function register(router) {
   router.put('/v2/profiles/cardThemes', ({ state, account, body }) => {
     const cardThemeId = fieldOf(body, 'cardThemeId');
     if (!isText(cardThemeId)) return bad('INVALID_FIELD', 'cardThemeId expected');
-    // Only a theme of the catalogue that is free or owned is shown to others.
+    // Only a theme the user owns (bought, won or gifted) or a free one is shown to others.
     const { catalogueOf, ownedOf } = require('./rewards');
     const theme = catalogueOf(state).find((candidate) => candidate.id === cardThemeId);
-    const isDefault = cardThemeId === state.config.card_themes?.Default;
-    if (!theme && !isDefault)
-      return { status: 404, body: { type: 'CARD_THEME_NOT_FOUND', message: 'no such theme' } };
-    if (!isDefault && !(Number(theme.point) <= 0) && !ownedOf(account).has(cardThemeId))
-      return { status: 403, body: { type: 'CARD_THEME_NOT_OWNED', message: 'theme not owned' } };
+    const free = cardThemeId === state.config.card_themes?.Default || Number(theme?.point) <= 0;
+    if (!free && !ownedOf(account).has(cardThemeId)) {
+      return theme
+        ? { status: 403, body: { type: 'CARD_THEME_NOT_OWNED', message: 'theme not owned' } }
+        : { status: 404, body: { type: 'CARD_THEME_NOT_FOUND', message: 'no such theme' } };
+    }
     profileOf(account).record.profileCardThemeId = cardThemeId;
     return { body: {} };
   });
