@@ -176,27 +176,20 @@ function keepStateInFile(running, file, options = {}) {
       log(`devserver: could not read ${file} (${error.message}); starting with a fresh state`);
     }
   }
-  /** Names of the files known to be in the folder. */
-  const written = new Set(fs.existsSync(folder) ? fs.readdirSync(folder) : []);
   const write = () => {
     /** @type {Map<string, Buffer>} */
     const files = new Map();
     // Built first: a state that cannot be written leaves the file and the folder as they were.
     const text = serialise(state, files);
     fs.mkdirSync(folder, { recursive: true });
-    for (const [name, bytes] of files) {
-      if (written.has(name)) continue;
-      writeWhole(path.join(folder, name), bytes);
-      written.add(name);
-    }
+    const present = new Set(fs.readdirSync(folder));
+    for (const [name, bytes] of files)
+      if (!present.has(name)) writeWhole(path.join(folder, name), bytes);
     writeWhole(file, text);
     // Bytes the state no longer holds (a deleted photo) leave the folder once the file that
     // named them is replaced.
-    for (const name of written) {
-      if (files.has(name)) continue;
-      fs.rmSync(path.join(folder, name), { force: true });
-      written.delete(name);
-    }
+    for (const name of present)
+      if (!files.has(name)) fs.rmSync(path.join(folder, name), { force: true });
   };
   let timer;
   /** Writes the state now; a write that fails says so in one line and keeps the last file. */
