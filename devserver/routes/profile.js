@@ -447,11 +447,7 @@ function register(router) {
   };
   const changeSnapName = ({ state, account, body }) => {
     const snapName = fieldOf(body, 'snapName');
-    if (!isNickname(snapName))
-      return bad(
-        'INVALID_SNAP_NAME',
-        `a nickname of 2 to ${MAX_NICKNAME_LENGTH} characters expected`,
-      );
+    if (!isNickname(snapName)) return badNickname;
     const profile = profileOf(account);
     const refused = charge(state, profile, profile.snapNameUpdatedCount);
     if (refused) return refused;
@@ -462,26 +458,31 @@ function register(router) {
   // The onboarding's free saves. Once onboarded (the profile has its country) a change goes the
   // paid way; the value already stored is taken again as it is, so a save resent after a lost
   // answer costs nothing.
-  const onboardingSave = (field, test, paid) => (ctx) => {
+  const onboardingSave = (field, test, refusal, paid) => (ctx) => {
     const value = fieldOf(ctx.body, field);
+    if (!test(value)) return refusal;
     const profile = profileOf(ctx.account);
-    if (!isOnboarded(profile)) {
-      if (!test(value)) return bad('INVALID_FIELD', `${field} expected`);
-      profile.record[field] = value;
-      return { body: {} };
-    }
-    if (value === profile.record[field]) return { body: {} };
-    return paid(ctx);
+    if (isOnboarded(profile) && value !== profile.record[field]) return paid(ctx);
+    profile.record[field] = value;
+    return { body: {} };
   };
-  router.put('/v1/profiles/snapName', (ctx) => {
-    if (!isNickname(fieldOf(ctx.body, 'snapName')))
-      return bad(
-        'INVALID_SNAP_NAME',
-        `a nickname of 2 to ${MAX_NICKNAME_LENGTH} characters expected`,
-      );
-    return onboardingSave('snapName', isNickname, changeSnapName)(ctx);
-  });
-  router.put('/v1/profiles/countryId', onboardingSave('countryId', isCountry, changeCountry));
+  const badNickname = bad(
+    'INVALID_SNAP_NAME',
+    `a nickname of 2 to ${MAX_NICKNAME_LENGTH} characters expected`,
+  );
+  router.put(
+    '/v1/profiles/snapName',
+    onboardingSave('snapName', isNickname, badNickname, changeSnapName),
+  );
+  router.put(
+    '/v1/profiles/countryId',
+    onboardingSave(
+      'countryId',
+      isCountry,
+      bad('INVALID_FIELD', 'countryId expected'),
+      changeCountry,
+    ),
+  );
   router.put('/v2/profiles/countryId', changeCountry);
   router.put('/v2/profiles/snapName', changeSnapName);
   router.get('/v2/profiles/snapName/updatedCount', ({ account }) => ({
