@@ -35,7 +35,10 @@ export interface DevState {
   /** Remote parameters by name; objects are sent as JSON text. */
   config: Record<string, any>;
   accounts: Map<string, DevAccount>;
+  /** The calls received, oldest first: the newest 5,000, and their bodies up to 32 MB in all. */
   requests: DevRequestRecord[];
+  /** Adds a call (its body `bodyBytes` long) to `requests`, dropping the oldest beyond the bound. */
+  recordRequest(record: DevRequestRecord, bodyBytes?: number): void;
   clientEvents: Record<string, unknown>[];
   /** Pushes the server would send: the receiver and the push data. */
   pushes: { to: string; data: Record<string, string> }[];

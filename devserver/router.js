@@ -37,7 +37,7 @@ function createRouter() {
       const params = {};
       const fits = route.parts.every((part, i) => {
         if (part.startsWith(':')) {
-          params[part.slice(1)] = decodeURIComponent(parts[i]);
+          params[part.slice(1)] = decodeSegment(parts[i]);
           return true;
         }
         return part === parts[i];
@@ -62,6 +62,15 @@ function createRouter() {
     patch: verb('PATCH'),
     delete: verb('DELETE'),
   };
+}
+
+/** A path segment as text; a malformed %-escape is the caller's fault (400), not the server's. */
+function decodeSegment(segment) {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw Object.assign(new Error(`malformed path segment ${segment}`), { status: 400 });
+  }
 }
 
 /** @param {string} path */

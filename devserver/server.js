@@ -148,14 +148,18 @@ function startDevServer(options = {}) {
       return;
     }
     try {
-      const body = await parseBody(await readBody(req), req.headers['content-type']);
-      state.requests.push({
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body,
-      });
+      const bytes = await readBody(req);
+      const body = await parseBody(bytes, req.headers['content-type']);
+      state.recordRequest(
+        {
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: req.headers,
+          body,
+        },
+        bytes.length,
+      );
       let fault = state.takeFault(method, url.pathname);
       if (fault && fault.hold && !fault.loseAnswer) {
         await new Promise((resolve) =>

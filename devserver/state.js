@@ -6,6 +6,12 @@ const crypto = require('node:crypto');
 /** How long a replaced sign-in token may still be refreshed (calls sent just before a refresh). */
 const REFRESH_GRACE_MS = 60 * 1000;
 
+/**
+ * How much of the request record is kept: the newest calls up to this many, and their bodies up
+ * to this many bytes in all; older records are dropped first.
+ */
+const REQUEST_LOG_LIMIT = { count: 5000, bodyBytes: 32 * 1024 * 1024 };
+
 /** A random token of `bytes` bytes, as URL-safe text. @param {number} [bytes] */
 const randomToken = (bytes = 24) => crypto.randomBytes(bytes).toString('base64url');
 
@@ -43,6 +49,9 @@ function defaultConfig() {
       ANDROID_PHOTO_COMPRESSION_RATIO: '80',
       TAKE_PHOTO_QUALITY: '0.8',
       UPLOAD_THUMBNAIL_ENABLE: 'true',
+      // Seconds from a watched gem video to the next: the app counts them down, the server
+      // pays no video before.
+      REWARD_VIDEO_COUNT_DOWN_SECS: '60',
       // Gem prices of nickname and country changes, and the help desk's article folder.
       CHANGE_NICKNAME_COST_MAP: { firstTime: 0, secondTime: 100, thirdTime: 300, others: 500 },
       FRESHDESK_SOLUTION_ROOT_FOLDER_ID: '48000001',
@@ -161,6 +170,8 @@ function createState(options = {}) {
   const tokens = new Map();
   /** @type {Map<string, { profileId: string, replacedAt: number }>} replaced token → its account */
   const replaced = new Map();
+  /** @type {WeakMap<RequestRecord, number>} body bytes of each kept request record */
+  const requestSizes = new WeakMap();
 
   const state = {
     /** Set once the server listens; `publicUrl` is what the app is told to call. */
@@ -173,7 +184,7 @@ function createState(options = {}) {
     replaced,
     /** How many accounts were made: numbers the next one's id. */
     serial: 0,
-    /** @type {RequestRecord[]} */
+    /** @type {RequestRecord[]} the calls received, oldest first, as `recordRequest` keeps them */
     requests: [],
     /** @type {Array<Record<string, unknown>>} */
     clientEvents: [],
@@ -329,6 +340,27 @@ function createState(options = {}) {
       return require('./routes/board').boardTokenOf(state, profileId);
     },
 
+    /**
+     * Adds a call to the request record, whose body was `bodyBytes` long, and drops the oldest
+     * records beyond `REQUEST_LOG_LIMIT`: a long run keeps the recent calls, not every body.
+     * @param {RequestRecord} record @param {number} [bodyBytes]
+     */
+    recordRequest(record, bodyBytes = 0) {
+      const { requests } = state;
+      requestSizes.set(record, bodyBytes);
+      requests.push(record);
+      // Counted from the newest, so that the newest call is always kept.
+      let keep = 0;
+      let total = 0;
+      while (keep < requests.length && keep < REQUEST_LOG_LIMIT.count) {
+        const size = requestSizes.get(requests[requests.length - 1 - keep]) ?? 0;
+        if (keep > 0 && total + size > REQUEST_LOG_LIMIT.bodyBytes) break;
+        total += size;
+        keep += 1;
+      }
+      if (keep < requests.length) requests.splice(0, requests.length - keep);
+    },
+
     /** The calls received for a path (and method). @param {string} path @param {string} [method] */
     requestsTo(path, method) {
       return state.requests.filter((r) => r.path === path && (!method || r.method === method));
@@ -337,4 +369,11 @@ function createState(options = {}) {
   return state;
 }
 
-module.exports = { createState, defaultConfig, localProfileId, randomToken, REFRESH_GRACE_MS };
+module.exports = {
+  createState,
+  defaultConfig,
+  localProfileId,
+  randomToken,
+  REFRESH_GRACE_MS,
+  REQUEST_LOG_LIMIT,
+};

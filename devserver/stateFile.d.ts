@@ -4,6 +4,10 @@ export function keepStateInFile(
   running: Pick<DevServer, 'state' | 'onSettled'>,
   file: string,
   options?: { log?: (line: string) => void },
-): { flush(): void };
-export function serialise(state: DevState): string;
-export function deserialise(state: DevState, text: string): void;
+): { flush(): boolean };
+export function serialise(state: DevState, files?: Map<string, Buffer>): string;
+export function deserialise(
+  state: DevState,
+  text: string,
+  readFile?: (name: string) => Buffer,
+): void;

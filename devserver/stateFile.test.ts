@@ -7,7 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createState, startDevServer, type DevServer } from './index';
-import { keepStateInFile } from './stateFile';
+import { filesOf } from './routes/profile';
+import { keepStateInFile, serialise } from './stateFile';
 
 let dir: string;
 let file: string;
@@ -124,4 +125,90 @@ describe('the kept state', () => {
     kept.flush();
     expect(JSON.parse(fs.readFileSync(file, 'utf8')).accounts.$map).toHaveLength(1);
   });
+
+  it('keeps uploads as files beside the state file, and removes a deleted photo’s file', async () => {
+    const first = await start();
+    const ben = first.server.state.addLocalUser('ben');
+    const photo = Buffer.concat([
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+      Buffer.alloc(64 * 1024, 7),
+    ]);
+    const imageId = await upload(first.server, ben.token, photo);
+    expect(first.kept.flush()).toBe(true);
+    const folder = path.join(path.dirname(file), 'state.files');
+    const kept = () =>
+      fs.readdirSync(folder).map((name) => fs.statSync(path.join(folder, name)).size);
+    expect(kept()).toContain(photo.length);
+    // The state file names the bytes instead of holding them.
+    expect(fs.statSync(file).size).toBeLessThan(photo.length);
+    await first.server.close();
+    running.splice(0);
+
+    const again = await start();
+    const served = await fetch(`${again.server.url}/dev/images/${imageId}_m`);
+    expect(Buffer.compare(Buffer.from(await served.arrayBuffer()), photo)).toBe(0);
+    const gone = await call(again.server, `/v3/profiles/images/${imageId}`, ben.token, {
+      method: 'DELETE',
+    });
+    expect(gone.status).toBe(200);
+    expect(again.kept.flush()).toBe(true);
+    expect(kept()).not.toContain(photo.length);
+    expect(filesOf(again.server.state).has(imageId)).toBe(false);
+  });
+
+  it('loads a file that holds its bytes inline, as files were written before', async () => {
+    const old = createState();
+    const ana = old.addLocalUser('ana');
+    filesOf(old).set('img-old', { data: Buffer.from('GIF89a-old'), contentType: 'image/gif' });
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, serialise(old));
+    const { server } = await start();
+    expect(server.state.accountByToken(ana.token)?.profileId).toBe(ana.profileId);
+    expect(filesOf(server.state).get('img-old')?.data.toString()).toBe('GIF89a-old');
+  });
+
+  it('a state that cannot be written keeps the last file, says so, and the stop still ends well', async () => {
+    const lines: string[] = [];
+    const { server, kept } = await start((line) => lines.push(line));
+    const ana = server.state.addLocalUser('ana');
+    expect(kept.flush()).toBe(true);
+    const saved = fs.readFileSync(file, 'utf8');
+    // A member the file cannot hold: too deep to be written.
+    let deep: unknown[] = [];
+    for (let i = 0; i < 200000; i += 1) deep = [deep];
+    server.state.deep = deep;
+    server.state.addLocalUser('ben');
+    expect(kept.flush()).toBe(false);
+    expect(lines).toEqual([expect.stringContaining('the last saved state stays')]);
+    expect(fs.readFileSync(file, 'utf8')).toBe(saved);
+    expect(fs.readdirSync(path.dirname(file))).toEqual(['state.files', 'state.json']);
+    delete server.state.deep;
+    expect(kept.flush()).toBe(true);
+    const { server: next } = await start();
+    expect(next.state.accountByToken(ana.token)).toBeDefined();
+    expect(next.state.accounts.size).toBe(2);
+  });
 });
+
+/** Uploads `photo` as the account's primary photo; gives its image id. */
+async function upload(server: DevServer, token: string, photo: Buffer): Promise<string> {
+  const form = new FormData();
+  form.append(
+    'binaryJpegImage',
+    new Blob([new Uint8Array(photo)], { type: 'image/jpeg' }),
+    'velmo_1700000000000',
+  );
+  for (const [name, value] of [
+    ['x', '0'],
+    ['y', '0'],
+    ['width', '4'],
+    ['height', '3'],
+  ])
+    form.append(name, value);
+  const answer = await fetch(`${server.url}/v3/profiles/images/primary`, {
+    method: 'POST',
+    headers: { authorization: `Velmo ${token}` },
+    body: form,
+  });
+  return ((await answer.json()) as { imageId: string }).imageId;
+}

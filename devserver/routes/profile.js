@@ -203,6 +203,21 @@ function fieldOf(body, field) {
     : undefined;
 }
 
+/** PUT of a few text fields at once: each one left out (or null) is stored as the empty text. */
+function textsSetter(fields) {
+  return ({ account, body }) => {
+    const values = fields.map((field) => fieldOf(body, field) ?? '');
+    const wrong = fields.find((_, index) => !isText(values[index]));
+    if (wrong)
+      return bad(
+        'INVALID_FIELD',
+        `${wrong}: text of at most ${MAX_TEXT_LENGTH} characters expected`,
+      );
+    fields.forEach((field, index) => (profileOf(account).record[field] = values[index]));
+    return { body: {} };
+  };
+}
+
 /** PUT of one profile field: the body must carry it (of the given kind) and it is stored as sent. */
 function fieldSetter(field, test, target = field) {
   return ({ account, body }) => {
@@ -213,12 +228,60 @@ function fieldSetter(field, test, target = field) {
   };
 }
 
-const isText = (value) => typeof value === 'string';
+/** The longest free text a profile field takes; a nickname takes at most `MAX_NICKNAME_LENGTH`. */
+const MAX_TEXT_LENGTH = 1000;
+const MAX_NICKNAME_LENGTH = 100;
+/** The most entries a list field (a filter's countries, interests, tags) takes. */
+const MAX_LIST_LENGTH = 300;
+
+const isText = (value) => typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
 const isBool = (value) => typeof value === 'boolean';
-const isTextList = (value) => Array.isArray(value) && value.every(isText);
+const isTextList = (value) =>
+  Array.isArray(value) && value.length <= MAX_LIST_LENGTH && value.every(isText);
 const isHeight = (value) => value === null || (typeof value === 'number' && value > 0);
 const isDate = (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 const isCountry = (value) => typeof value === 'string' && /^\d{1,3}$/.test(value);
+const isNumberOrNull = (value) =>
+  value === null || (typeof value === 'number' && Number.isFinite(value));
+/** A nickname as every route takes it: text of 2 to `MAX_NICKNAME_LENGTH` characters, not only blanks. */
+const isNickname = (value) =>
+  typeof value === 'string' && value.trim().length >= 2 && value.length <= MAX_NICKNAME_LENGTH;
+
+/** The filter's fields in their body form, each with its test; other keys are not kept. */
+const FILTER_FIELDS = {
+  lowerBoundAge: (v) => typeof v === 'number' && Number.isFinite(v),
+  upperBoundAge: (v) => typeof v === 'number' && Number.isFinite(v),
+  countryType: isText,
+  genderType: isText,
+  orientationType: isBool,
+  searchDistance: isNumberOrNull,
+  lowerHeight: isNumberOrNull,
+  upperHeight: isNumberOrNull,
+  countryIds: isTextList,
+  interests: isTextList,
+  religion: isTextList,
+  politics: isTextList,
+  starSign: isTextList,
+  newLookingFor: isTextList,
+};
+
+/**
+ * The known filter fields of a body, or the name of the first one of the wrong kind.
+ * @returns {{ fields: Record<string, unknown> } | { wrong: string }}
+ */
+function filterFieldsOf(body) {
+  /** @type {Record<string, unknown>} */
+  const fields = {};
+  for (const [field, test] of Object.entries(FILTER_FIELDS)) {
+    if (!Object.prototype.hasOwnProperty.call(body, field)) continue;
+    if (!test(body[field])) return { wrong: field };
+    fields[field] = body[field];
+  }
+  return { fields };
+}
+
+/** Whether the account has been through onboarding: the app counts a profile with a country so. */
+const isOnboarded = (profile) => Boolean(profile.record.countryId);
 
 /** The uploaded photo of a multipart body in the expected part order, or an error answer. */
 function readUpload(body) {
@@ -375,16 +438,8 @@ function register(router) {
   router.put('/v1/profiles/sexualOrientations', fieldSetter('sexualOrientations', isTextList));
   router.put('/v1/profiles/showSexualOrientations', fieldSetter('showSexualOrientations', isBool));
   router.put('/v1/profiles/bio', fieldSetter('bio', isText));
-  router.put('/v1/profiles/snapName', ({ account, body }) => {
-    const snapName = fieldOf(body, 'snapName');
-    if (!isText(snapName) || snapName.trim().length < 2 || snapName.length > 30) {
-      return bad('INVALID_SNAP_NAME', 'a nickname of 2 to 30 characters expected');
-    }
-    profileOf(account).record.snapName = snapName;
-    return { body: {} };
-  });
-  router.put('/v1/profiles/countryId', fieldSetter('countryId', isCountry));
-  router.put('/v2/profiles/countryId', ({ state, account, body }) => {
+  // The paid changes of nickname and country, counted and priced by CHANGE_NICKNAME_COST_MAP.
+  const changeCountry = ({ state, account, body }) => {
     const countryId = fieldOf(body, 'countryId');
     if (!isCountry(countryId)) return bad('INVALID_FIELD', 'countryId expected');
     const profile = profileOf(account);
@@ -393,18 +448,47 @@ function register(router) {
     profile.record.countryId = countryId;
     profile.countryIdUpdatedCount += 1;
     return { body: { point: profile.point } };
-  });
-  router.put('/v2/profiles/snapName', ({ state, account, body }) => {
+  };
+  const changeSnapName = ({ state, account, body }) => {
     const snapName = fieldOf(body, 'snapName');
-    if (!isText(snapName) || snapName.trim().length < 2)
-      return bad('INVALID_SNAP_NAME', 'nickname expected');
+    if (!isNickname(snapName)) return badNickname;
     const profile = profileOf(account);
     const refused = charge(state, profile, profile.snapNameUpdatedCount);
     if (refused) return refused;
     profile.record.snapName = snapName;
     profile.snapNameUpdatedCount += 1;
     return { body: { point: profile.point, updatedCount: profile.snapNameUpdatedCount } };
-  });
+  };
+  // The onboarding's free saves. Once onboarded (the profile has its country) a change goes the
+  // paid way; the value already stored is taken again as it is, so a save resent after a lost
+  // answer costs nothing.
+  const onboardingSave = (field, test, refusal, paid) => (ctx) => {
+    const value = fieldOf(ctx.body, field);
+    if (!test(value)) return refusal;
+    const profile = profileOf(ctx.account);
+    if (isOnboarded(profile) && value !== profile.record[field]) return paid(ctx);
+    profile.record[field] = value;
+    return { body: {} };
+  };
+  const badNickname = bad(
+    'INVALID_SNAP_NAME',
+    `a nickname of 2 to ${MAX_NICKNAME_LENGTH} characters expected`,
+  );
+  router.put(
+    '/v1/profiles/snapName',
+    onboardingSave('snapName', isNickname, badNickname, changeSnapName),
+  );
+  router.put(
+    '/v1/profiles/countryId',
+    onboardingSave(
+      'countryId',
+      isCountry,
+      bad('INVALID_FIELD', 'countryId expected'),
+      changeCountry,
+    ),
+  );
+  router.put('/v2/profiles/countryId', changeCountry);
+  router.put('/v2/profiles/snapName', changeSnapName);
   router.get('/v2/profiles/snapName/updatedCount', ({ account }) => ({
     body: { updatedCount: profileOf(account).snapNameUpdatedCount },
   }));
@@ -416,21 +500,23 @@ function register(router) {
   for (const field of ['starSign', 'newLookingFor', 'religion', 'politics']) {
     router.put(`/v2/profiles/${field}`, fieldSetter(field, isText));
   }
-  router.put('/v2/profiles/job', ({ account, body }) => {
-    Object.assign(profileOf(account).record, {
-      jobTitle: fieldOf(body, 'jobTitle') ?? '',
-      jobCompanyName: fieldOf(body, 'jobCompanyName') ?? '',
-    });
+  router.put('/v2/profiles/job', textsSetter(['jobTitle', 'jobCompanyName']));
+  router.put('/v2/profiles/education', textsSetter(['educationLevel', 'educationInstitution']));
+  router.put('/v2/profiles/cardThemes', ({ state, account, body }) => {
+    const cardThemeId = fieldOf(body, 'cardThemeId');
+    if (!isText(cardThemeId)) return bad('INVALID_FIELD', 'cardThemeId expected');
+    // Only a theme the user owns (bought, won or gifted) or a free one is shown to others.
+    const { catalogueOf, ownedOf } = require('./rewards');
+    const theme = catalogueOf(state).find((candidate) => candidate.id === cardThemeId);
+    const free = cardThemeId === state.config.card_themes?.Default || Number(theme?.point) <= 0;
+    if (!free && !ownedOf(account).has(cardThemeId)) {
+      return theme
+        ? { status: 403, body: { type: 'CARD_THEME_NOT_OWNED', message: 'theme not owned' } }
+        : { status: 404, body: { type: 'CARD_THEME_NOT_FOUND', message: 'no such theme' } };
+    }
+    profileOf(account).record.profileCardThemeId = cardThemeId;
     return { body: {} };
   });
-  router.put('/v2/profiles/education', ({ account, body }) => {
-    Object.assign(profileOf(account).record, {
-      educationLevel: fieldOf(body, 'educationLevel') ?? '',
-      educationInstitution: fieldOf(body, 'educationInstitution') ?? '',
-    });
-    return { body: {} };
-  });
-  router.put('/v2/profiles/cardThemes', fieldSetter('cardThemeId', isText, 'profileCardThemeId'));
   router.put('/v2/profiles/thirdPartyAccounts/username', ({ account, body }) => {
     const type = fieldOf(body, 'type');
     const username = fieldOf(body, 'username');
@@ -507,8 +593,10 @@ function register(router) {
       return bad('INVALID_FILTER', 'filter expected');
     if ('version' in body || 'lookingForTypes' in body)
       return bad('INVALID_FILTER', 'version and lookingForTypes are not accepted');
+    const taken = filterFieldsOf(body);
+    if ('wrong' in taken) return bad('INVALID_FILTER', `${taken.wrong} is not of its kind`);
     const profile = profileOf(account);
-    profile.filter = { ...profile.filter, ...body };
+    profile.filter = { ...profile.filter, ...taken.fields };
     return { body: profile.filter };
   });
   router.get('/v1/interests', ({ state, query }) =>
@@ -610,5 +698,6 @@ module.exports = {
   publicRecord,
   publicAccounts,
   changePrice,
+  filesOf,
   UPLOAD_PARTS,
 };

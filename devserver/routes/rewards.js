@@ -7,7 +7,8 @@
 // A reward video is a ("begin", "end") pair of history records, standing in for the ad network's
 // report of a watched video: a "coin" one adds `REWARD_VIDEO_AMOUNT` gems (unless
 // `state.noVideoReward`), an "hmuv4_request" one pays for one HMU message request. An "end"
-// without its "begin" pays nothing.
+// without its "begin" pays nothing, and a gem video pays only `REWARD_VIDEO_COUNT_DOWN_SECS`
+// after the last one that paid (the wait the app counts down).
 
 const { profileOf } = require('./profile');
 
@@ -126,6 +127,13 @@ function videoGems(state) {
   return Number.isFinite(amount) && amount > 0 ? amount : 50;
 }
 
+/** Seconds from a paid gem video to the next one that pays: the configured whole number, else 0. */
+function videoInterval(state) {
+  const value = state.config.bootstrap?.REWARD_VIDEO_COUNT_DOWN_SECS;
+  const secs = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value ?? ''), 10);
+  return Number.isFinite(secs) && secs > 0 ? secs : 0;
+}
+
 function history({ state, account, body }) {
   if (typeof body?.type !== 'string') return bad('INVALID_TYPE', 'type expected');
   if (body.status !== 'begin' && body.status !== 'end')
@@ -140,7 +148,13 @@ function history({ state, account, body }) {
   videos.started -= 1;
   // Stands in for the ad network's server-side reward of a watched gem video; a test that sets
   // the balance itself turns it off with `state.noVideoReward`.
-  if (body.type === 'coin' && !state.noVideoReward) profileOf(account).point += videoGems(state);
+  if (body.type === 'coin' && !state.noVideoReward) {
+    const since = state.now() - (videos.paidAt ?? -Infinity);
+    if (since < videoInterval(state) * 1000)
+      return bad('REWARD_VIDEO_TOO_SOON', 'the next gem video pays later', 409);
+    videos.paidAt = state.now();
+    profileOf(account).point += videoGems(state);
+  }
   if (body.type === 'hmuv4_request') videos.unspent += 1;
   return { body: {} };
 }

@@ -9,6 +9,11 @@ const { createChatStore, pairOpen } = require('./world');
 const AUTH_PREFIX = 'Velmo ';
 const STORE_PATH = '/dev/store/listen';
 const PRESENCE_PATH = '/presence';
+/**
+ * Open listeners one socket may hold: every change re-runs each open listener's query, so one
+ * socket's thousand listeners would slow everyone's calls. The app holds a few at a time.
+ */
+const MAX_LISTENERS_PER_SOCKET = 100;
 
 /** Profiles that share a conversation with `profileId`, or a match not yet written to. */
 function partnersOf(state, profileId) {
@@ -108,8 +113,15 @@ function storeSocket(state, socket) {
       return;
     }
     if (frame.op !== 'listen') return;
-    const problem = checkQuery(frame.query);
+    const problem =
+      checkQuery(frame.query) ??
+      (mine.size >= MAX_LISTENERS_PER_SOCKET && !mine.has(frame.id)
+        ? `at most ${MAX_LISTENERS_PER_SOCKET} listeners per socket`
+        : undefined);
     if (problem) return socket.send(JSON.stringify({ id: frame.id, error: problem }));
+    // A listen under an id already open replaces that listener.
+    const earlier = mine.get(frame.id);
+    if (earlier) chat.listeners.delete(earlier);
     const listener = {
       last: new Map(),
       refresh() {
@@ -165,7 +177,7 @@ function attachChat(server, state) {
       return;
     }
     // Recorded without headers: the presence socket's header holds the sign-in token.
-    state.requests.push({ method: 'UPGRADE', path, query: {}, headers: {}, body: undefined });
+    state.recordRequest({ method: 'UPGRADE', path, query: {}, headers: {}, body: undefined });
     sockets.handleUpgrade(req, socket, head, (ws) => {
       if (path === STORE_PATH) storeSocket(state, ws);
       else presenceSocket(state, ws, req.headers.authorization);
@@ -177,4 +189,4 @@ function attachChat(server, state) {
   };
 }
 
-module.exports = { attachChat, partnersOf, STORE_PATH, PRESENCE_PATH };
+module.exports = { attachChat, partnersOf, STORE_PATH, PRESENCE_PATH, MAX_LISTENERS_PER_SOCKET };
