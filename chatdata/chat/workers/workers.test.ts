@@ -288,7 +288,7 @@ describe('gifts, read times, logout', () => {
           },
         }),
       },
-      { pop: true },
+      { pop: true, merge: true },
     ]);
   });
 
