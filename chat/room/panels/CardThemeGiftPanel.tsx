@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { constructConversationId } from '@/chatdata/database';
 import { PreviewThemeButtonType } from '@/discovery/profileModal/buttonKinds';
@@ -54,7 +54,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
   }, [slide]);
 
   const preview = (theme: OfferedTheme) =>
-    navigate('ProfileModal', {
+    navigateOnTop('ProfileModal', {
       type: 'cardThemePreview',
       profile: {
         ...targetProfile,
@@ -71,7 +71,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
 
   const send = () => {
     if (!selected || coin < selected.point) return;
-    navigate('SendCardThemeModal', {
+    navigateOnTop('SendCardThemeModal', {
       selectedItem: { id: selected.id, point: selected.point },
       targetProfile,
       conversationId: constructConversationId(profileId, targetProfile.profileId ?? ''),
@@ -121,7 +121,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
         })}
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable testID="gift-balance" onPress={() => navigate('Diamond')} style={styles.balance}>
+        <Pressable testID="gift-balance" onPress={() => navigateOnTop('Diamond')} style={styles.balance}>
           <GemIcon size={18} />
           <VelmoText style={styles.balanceText}>{String(coin)}</VelmoText>
           <VelmoText style={styles.plus}>+</VelmoText>

@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 
 import { ChatConversationView } from './ChatConversationView';
@@ -28,7 +28,7 @@ jest.mock('@/chat/messages/MessageText', () => {
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
-  navigate: jest.fn(),
+  navigateOnTop: jest.fn(),
   goBack: jest.fn(),
 }));
 
@@ -94,7 +94,7 @@ function show(rows: ChatRoomMessage[] = [], over: Record<string, unknown> = {}, 
 const icons = () =>
   screen.queryAllByTestId(/^chat-(action|send|voice)/).map((node) => node.props.testID);
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(navigateOnTop).mockClear());
 
 describe('the input toolbar', () => {
   it('with every flag off shows only the composer and the send button', async () => {
@@ -198,9 +198,9 @@ describe('the input toolbar', () => {
     fireEvent.press(screen.getByTestId('gift-send'));
     fireEvent.press(screen.getByTestId('gift-tile-theme-black'));
     fireEvent.press(screen.getByTestId('gift-send'));
-    expect(jest.mocked(navigate).mock.calls.map((call) => call[0])).toEqual(routes);
+    expect(jest.mocked(navigateOnTop).mock.calls.map((call) => call[0])).toEqual(routes);
     if (routes.length)
-      expect(jest.mocked(navigate).mock.calls[0][1]).toMatchObject({
+      expect(jest.mocked(navigateOnTop).mock.calls[0][1]).toMatchObject({
         selectedItem: { id: 'theme-black', point: 30 },
         conversationId: CONVO,
       });
@@ -212,8 +212,8 @@ describe('the input toolbar', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('chat-bubble-error-icon'));
     fireEvent.press(screen.getByTestId('chat-bubble-failed'));
-    expect(navigate).toHaveBeenCalledTimes(2);
-    expect(navigate).toHaveBeenCalledWith('ChatMsgAction', {
+    expect(navigateOnTop).toHaveBeenCalledTimes(2);
+    expect(navigateOnTop).toHaveBeenCalledWith('ChatMsgAction', {
       conversationId: CONVO,
       message: expect.objectContaining({ timestamp: 2000 }),
     });
