@@ -43,7 +43,8 @@ const TILE = (Dimensions.get('window').width - 12) / 4;
 /** Gives the partner a card theme, paid with gems, through a confirmation. */
 export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerProfile }) {
   const gifts = useAppSelector((state) => state.cardDeco.cardGifts);
-  const coin = useAppSelector((state) => state.profile.coin ?? 0);
+  // Absent while the balance has not loaded: the send then goes on and the server decides.
+  const coin = useAppSelector((state) => state.profile.coin);
   const profileId = useAppSelector((state) => state.auth.profileId ?? '');
   const themes = useMemo(() => offeredThemes(gifts), [gifts]);
   const [selected, setSelected] = useState<OfferedTheme | null>(null);
@@ -70,7 +71,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
     });
 
   const send = () => {
-    if (!selected || coin < selected.point) return;
+    if (!selected || (typeof coin === 'number' && coin < selected.point)) return;
     navigateOnTop('SendCardThemeModal', {
       selectedItem: { id: selected.id, point: selected.point },
       targetProfile,
@@ -123,7 +124,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
       <View style={styles.bar}>
         <Pressable testID="gift-balance" onPress={() => navigateOnTop('Diamond')} style={styles.balance}>
           <GemIcon size={18} />
-          <VelmoText style={styles.balanceText}>{String(coin)}</VelmoText>
+          <VelmoText style={styles.balanceText}>{String(coin ?? 0)}</VelmoText>
           <VelmoText style={styles.plus}>+</VelmoText>
         </Pressable>
         <Pressable

@@ -191,6 +191,8 @@ describe('the input toolbar', () => {
   it.each([
     ['no gems', 0, []],
     ['enough gems', 100, ['SendCardThemeModal']],
+    // A balance that has not loaded is left to the server, which refuses when short.
+    ['a balance not loaded', undefined, ['SendCardThemeModal']],
   ])('gift send with %s', async (_, coin, routes) => {
     await applyRoomSettings(ALL_FLAGS, { card_themes: { Black: 'theme-black' } });
     show([], {}, { profile: { coin } });
