@@ -42,7 +42,9 @@ function header(over: Record<string, unknown> = {}, chat = {}) {
 /** Opens the safety sheet and gives its entries. */
 function entries(): ModerationButton[] {
   fireEvent.press(screen.getByTestId('chat-header-safety'));
-  const call = jest.mocked(navigateOnTop).mock.calls.find(([name]) => name === 'ProfileModerationModal');
+  const call = jest
+    .mocked(navigateOnTop)
+    .mock.calls.find(([name]) => name === 'ProfileModerationModal');
   return (call?.[1] as { buttons: ModerationButton[] }).buttons;
 }
 

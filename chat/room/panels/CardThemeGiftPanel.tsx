@@ -122,7 +122,11 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
         })}
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable testID="gift-balance" onPress={() => navigateOnTop('Diamond')} style={styles.balance}>
+        <Pressable
+          testID="gift-balance"
+          onPress={() => navigateOnTop('Diamond')}
+          style={styles.balance}
+        >
           <GemIcon size={18} />
           <VelmoText style={styles.balanceText}>{String(coin ?? 0)}</VelmoText>
           <VelmoText style={styles.plus}>+</VelmoText>
