@@ -3,7 +3,7 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY, CHAT_TIPS_TYPE } from '@/app/constants';
-import { goBack, navigate, routeNameRef } from '@/app/navigation';
+import { goBack, navigateOnTop, routeNameRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { partnerOf } from '@/app/utils/identifiers';
@@ -61,7 +61,8 @@ export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>) {
     const claimed = yield* call(conversationService.claimGift, token, conversationId, cardThemeId);
     if (claimed) {
       const bio = (profile as { bio?: string }).bio;
-      navigate('ProfileModal', {
+      // Claimed in the chat room: the preview opens above the room, whatever lies below it.
+      navigateOnTop('ProfileModal', {
         type: 'cardThemePreview',
         // The preview's settings and theme travel inside the profile it draws.
         profile: {

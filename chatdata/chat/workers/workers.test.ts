@@ -295,7 +295,8 @@ describe('gifts, read times, logout', () => {
           },
         }),
       },
-      { pop: true, merge: true },
+      // Opened above the room: a profile lying below the room is not returned to.
+      { merge: true },
     ]);
   });
 
