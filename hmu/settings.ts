@@ -13,9 +13,9 @@ export const hmuSettings = defineSettings({
   FB_HMU_NATIVE_BANNER_AD_SHOW_CHANCE: { default: 50, number: WHOLE_ANY_ZERO },
   HMU_REQUEST_MIN_LENGTH: {},
   HMU_REQUEST_MAX_LENGTH: {},
-  // Gem amounts: a configured "0" is free.
-  COST_PER_HMU_REQUEST_FEMALE: { default: 30, number: AMOUNT },
-  COST_PER_HMU_REQUEST_MALE: { default: 30, number: AMOUNT },
+  // Gems per request, shown as configured: any configured 0, the number or the text, is free.
+  COST_PER_HMU_REQUEST_FEMALE: { default: 30, number: WHOLE_ANY_ZERO },
+  COST_PER_HMU_REQUEST_MALE: { default: 30, number: WHOLE_ANY_ZERO },
   DISABLE_HMU_REQUEST_REWARD_VIDEO_FEMALE: {},
   DISABLE_HMU_REQUEST_REWARD_VIDEO_MALE: {},
   COIN_COST_PER_HMU_REQUEST: { default: 10, number: AMOUNT },

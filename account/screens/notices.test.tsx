@@ -194,7 +194,7 @@ describe('link reward', () => {
       expect(rewardNavigate).toHaveBeenCalledWith(
         'RewardModal',
         { isDiamondRewardAnimation: true, rewardItems: [{ rewardType: 'point', amount: gems }] },
-        { pop: true },
+        { pop: true, merge: true },
       );
       expect(navigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
         rewardNavigate.mock.invocationCallOrder[0],

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 
 import { routeIdOf } from '@/app/routes/Root';
 
-import { isReadyRef, navigate, navigationRef, type NavigationContainer as Handle } from '.';
+import { goBack, isReadyRef, navigate, navigationRef, type NavigationContainer as Handle } from '.';
 
 const Stack = createStackNavigator();
 
@@ -32,6 +32,8 @@ function mount(stack: (string | { name: string; params?: object })[]) {
     'Settings',
     'ConvoChatRoom',
     'ProfileModal',
+    'BoostHMUModalV4',
+    'DiamondPackage',
   ];
   const view = render(
     <NavigationContainer
@@ -103,11 +105,27 @@ describe('navigate on the real router', () => {
     expect(nav.focused().params).toEqual({ conversationId });
   });
 
-  it('hands the params to the screen returned to', () => {
-    const nav = mount(['Home', 'Settings', 'Diamond']);
+  it('lays the given params over those the screen returned to holds', () => {
+    const nav = mount(['Home', { name: 'Settings', params: { tab: 1, from: 'menu' } }, 'Diamond']);
     act(() => navigate('Settings', { from: 'push' } as never));
     expect(nav.names()).toEqual(['Home', 'Settings']);
-    expect(nav.focused().params).toEqual({ from: 'push' });
-    expect(nav.view.getByTestId('screen-Settings').props.children).toBe('{"from":"push"}');
+    expect(nav.focused().params).toEqual({ tab: 1, from: 'push' });
+    expect(nav.view.getByTestId('screen-Settings').props.children).toBe('{"tab":1,"from":"push"}');
+  });
+
+  describe('the boost dialog after a boost package is bought', () => {
+    const typed = { name: 'BoostHMUModalV4', params: { content: 'Coffee at 5?' } };
+    it.each([
+      ['the package screen closed first, the dialog on top', true],
+      ['the package screen still open above the dialog', false],
+    ])('%s: the dialog comes back with its content', (_, closedFirst) => {
+      const nav = mount(['Home', typed, 'DiamondPackage']);
+      act(() => {
+        if (closedFirst) goBack();
+        navigate('BoostHMUModalV4');
+      });
+      expect(nav.names()).toEqual(['Home', 'BoostHMUModalV4']);
+      expect(nav.focused().params).toEqual({ content: 'Coffee at 5?' });
+    });
   });
 });

@@ -74,18 +74,22 @@ function drop(name: string, why: string): void {
 interface Request {
   name: string;
   params: object | undefined;
+  /** Opened above the current screen even when a route of that name lies further down. */
+  onTop?: boolean;
   /** The set shown when the request found its route missing; the request waits for the next. */
   waitingOn?: number;
 }
 
 function attempt(request: Request, count: number): void {
-  const { name, params } = request;
+  const { name, params, onTop } = request;
   const container = navigationRef.current;
   if (isReadyRef.current && container) {
     try {
       if (isRegistered(container.getRootState(), name)) {
-        // A route of that name already in the stack is returned to, closing the screens above.
-        container.navigate(name, params, { pop: true });
+        // A route of that name already in the stack is returned to, closing the screens above; it
+        // keeps the params it holds, with the given ones laid over them. Opened on top, only a top
+        // route of that name is reused, the same way.
+        container.navigate(name, params, onTop ? { merge: true } : { pop: true, merge: true });
         return;
       }
       const changed =
@@ -113,9 +117,10 @@ function attempt(request: Request, count: number): void {
 
 /**
  * Opens a route from anywhere: when a route of that name already lies in the stack, it returns to
- * it (the screens above it close and it takes the given params), else it opens a new one on top.
- * While the container is not ready it tries again every 100 ms, at most 20 times. A route the shown screen set lacks waits, within the same window, for the next
- * screen set and opens there when that set holds it; a request that cannot open is dropped with a
+ * it (the screens above it close; it keeps its params, the given ones laid over them), else it
+ * opens a new one on top. While the container is not ready it tries again every 100 ms, at most
+ * 20 times. A route the shown screen set lacks waits, within the same window, for the next screen
+ * set and opens there when that set holds it; a request that cannot open is dropped with a
  * breadcrumb.
  */
 export function navigate<N extends NavigableRoute>(name: N, ...args: ParamsArgs<N>): void {
@@ -124,6 +129,20 @@ export function navigate<N extends NavigableRoute>(name: N, ...args: ParamsArgs<
     return;
   }
   attempt({ name, params: args[0] as object | undefined }, 0);
+}
+
+/**
+ * Opens a route above the current screen, so that closing it comes back to that screen, even
+ * when a route of that name lies further down (a screen that must stay, such as a chat room,
+ * opens its profile or editors this way). A top route of that name is reused, its params merged.
+ * Waits and drops as `navigate` does.
+ */
+export function navigateOnTop<N extends NavigableRoute>(name: N, ...args: ParamsArgs<N>): void {
+  if (!ANY_SET.has(name)) {
+    drop(name, 'no screen set has it');
+    return;
+  }
+  attempt({ name, params: args[0] as object | undefined, onTop: true }, 0);
 }
 
 /** The type of `navigate`, for code that takes it as a handler. */
@@ -150,6 +169,7 @@ export function goBackTo(name: RouteName): void {
 
 export const NavigationService = {
   navigate,
+  navigateOnTop,
   goBack,
   goBackTo,
   navigationRef,

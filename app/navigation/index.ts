@@ -3,6 +3,7 @@ export {
   goBackTo,
   isReadyRef,
   navigate,
+  navigateOnTop,
   NAVIGATE_MAX_RETRIES,
   NAVIGATE_RETRY_MS,
   NavigationService,

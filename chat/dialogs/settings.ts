@@ -17,8 +17,11 @@ function readNumberOr(value: unknown): number {
   return Number.NaN;
 }
 
-/** Whether an activation may go ahead: a free read receipt left, or gems enough (or no price). */
+/**
+ * Whether an activation may go ahead: a free read receipt left, or gems enough, or no price, or a
+ * balance not loaded (NaN; the server then decides).
+ */
 export function canActivateReadReceipt(freeReadReceipt: number, coin: number, cost: number) {
   if (freeReadReceipt > 0) return true;
-  return !(Number.isFinite(cost) && cost > 0 && coin < cost);
+  return !(Number.isFinite(cost) && cost > 0 && Number.isFinite(coin) && coin < cost);
 }

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { THIRD_PARTY_ACCOUNT } from '@/app/constants/profile';
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getConversationId } from '@/app/utils/identifiers';
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
@@ -49,7 +49,7 @@ export const ContactRequestMessage = memo(function ContactRequestMessage({
   const send = () => {
     // Without an own account of that network there is nothing to send: the editor opens instead.
     if (!ownAccount) {
-      navigate('SocialAccounts');
+      navigateOnTop('SocialAccounts');
       return;
     }
     dispatch(

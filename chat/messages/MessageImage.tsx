@@ -3,7 +3,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { getConversationId } from '@/app/utils/identifiers';
 import type { ChatRoomMessage } from '@/chat/room/list/types';
@@ -71,7 +71,7 @@ export const VelmoImage = memo(function VelmoImage({
         <Pressable
           testID="chat-photo-blur"
           style={StyleSheet.absoluteFill}
-          onPress={() => navigate('TrustModal', { conversationId })}
+          onPress={() => navigateOnTop('TrustModal', { conversationId })}
         >
           <BlurView intensity={10} style={[StyleSheet.absoluteFill, styles.centred]}>
             {/* The same English words in every language. */}

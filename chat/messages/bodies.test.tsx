@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import type { ChatRoomMessage } from '@/chat/room/list/types';
 import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
@@ -15,7 +15,7 @@ import { MessageText } from './MessageText';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
-  navigate: jest.fn(),
+  navigateOnTop: jest.fn(),
 }));
 
 jest.mock('@/chatdata/database', () => {
@@ -51,7 +51,7 @@ const finishInterstitial = (view: ReturnType<typeof renderRoom>) =>
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateOnTop).mockClear();
   jest.mocked(chatDb.updateMsgMetadata).mockReset();
 });
 
@@ -170,7 +170,7 @@ describe('account requests', () => {
   it('without an own account of that network Send opens the account editor and sends nothing', () => {
     const view = renderRoom(text(request), { state: { profile: { thirdPartyAccounts: {} } } });
     fireEvent.press(screen.getByTestId('chat-contact-request-send'));
-    expect(navigate).toHaveBeenCalledWith('SocialAccounts');
+    expect(navigateOnTop).toHaveBeenCalledWith('SocialAccounts');
     expect(view.types()).not.toContain(ChatTypes.SEND_THIRD_PARTY_ACCOUNT_MESSAGE);
   });
 
@@ -209,7 +209,7 @@ describe('photos', () => {
     );
     expect(screen.getAllByText('Tap to view')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('chat-photo-blur'));
-    expect(navigate).toHaveBeenCalledWith('TrustModal', { conversationId: CONVO });
+    expect(navigateOnTop).toHaveBeenCalledWith('TrustModal', { conversationId: CONVO });
   });
 
   it("trust of one conversation unblurs that partner's photos, not another's", () => {

@@ -19,6 +19,7 @@ import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from './testing/roomSto
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   navigate: jest.fn(),
+  navigateOnTop: jest.fn(),
   goBack: jest.fn(),
 }));
 

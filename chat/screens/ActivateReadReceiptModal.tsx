@@ -26,7 +26,8 @@ export default function ActivateReadReceiptModal() {
   const { targetProfile, conversationId } = params ?? {};
   const dispatch = useAppDispatch();
   const free = useAppSelector((state) => Number(state.profile.freeReadReceipt) || 0);
-  const coin = useAppSelector((state) => Number(state.profile.coin) || 0);
+  // NaN while the balance has not loaded: then the server decides (it refuses when short).
+  const coin = useAppSelector((state) => Number(state.profile.coin ?? Number.NaN));
   const loading = useAppSelector((state) =>
     Boolean(
       (state.animation as Record<string, unknown>)[ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING],

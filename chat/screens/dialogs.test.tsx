@@ -29,12 +29,13 @@ describe('read receipts', () => {
   beforeEach(() => (mockParams = { targetProfile: KIM, conversationId: CONVO }));
 
   it.each`
-    free | coin  | cost     | dispatches
-    ${2} | ${0}  | ${50}    | ${true}
-    ${0} | ${10} | ${50}    | ${false}
-    ${0} | ${50} | ${50}    | ${true}
-    ${0} | ${0}  | ${null}  | ${true}
-    ${0} | ${0}  | ${'abc'} | ${true}
+    free | coin         | cost     | dispatches
+    ${2} | ${0}         | ${50}    | ${true}
+    ${0} | ${10}        | ${50}    | ${false}
+    ${0} | ${50}        | ${50}    | ${true}
+    ${0} | ${0}         | ${null}  | ${true}
+    ${0} | ${0}         | ${'abc'} | ${true}
+    ${0} | ${undefined} | ${50}    | ${true}
   `(
     'free $free, balance $coin, price $cost: activates $dispatches',
     async ({ free, coin, cost, dispatches }) => {

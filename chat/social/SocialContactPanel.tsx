@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { THIRD_PARTY_ACCOUNT } from '@/app/constants/profile';
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
@@ -65,7 +65,7 @@ export const SocialContactPanel = memo(function SocialContactPanel({
         <Pressable
           testID={`social-item-${ADD_SOCIAL_ACCOUNTS}`}
           style={[styles.pill, styles.add]}
-          onPress={() => navigate('SocialAccounts')}
+          onPress={() => navigateOnTop('SocialAccounts')}
         >
           <Ionicons name="add-circle" size={20} color={colors.white} />
           <RoundedMplusText style={[styles.label, styles.addLabel]}>

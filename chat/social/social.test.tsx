@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { goBack, navigate } from '@/app/navigation';
+import { goBack, navigateOnTop } from '@/app/navigation';
 import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testing/roomStore';
 import SocialAccountsModal from '@/chat/screens/ChatSocialAccountsModal';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
@@ -17,12 +17,12 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
   goBack: jest.fn(),
-  navigate: jest.fn(),
+  navigateOnTop: jest.fn(),
 }));
 
 beforeEach(() => {
   jest.mocked(goBack).mockClear();
-  jest.mocked(navigate).mockClear();
+  jest.mocked(navigateOnTop).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -64,7 +64,7 @@ describe('the social-account panel', () => {
     });
     expect(items()).toEqual(['social-item-add_social_accounts']);
     fireEvent.press(screen.getByText('Add accounts'));
-    expect(navigate).toHaveBeenCalledWith('SocialAccounts');
+    expect(navigateOnTop).toHaveBeenCalledWith('SocialAccounts');
     expect(view.dispatched).toEqual([]);
   });
 });

@@ -26,7 +26,8 @@ export default function SendHMURequestModalV4() {
   const { params } = useRoute<RouteProp<RouteParams, 'SendHMURequestModalV4'>>();
   const dispatch = useAppDispatch();
   const gender = useAppSelector((state) => state.profile.gender);
-  const coin = useAppSelector((state) => state.profile.coin) ?? 0;
+  // Absent while the balance has not loaded: the server then decides (it refuses when short).
+  const coin = useAppSelector((state) => state.profile.coin);
   const videoBusy = useAppSelector(
     (state) => state.animation.rewardVideoLoading || state.animation.rewardVideoRewardLoading,
   );
@@ -46,7 +47,7 @@ export default function SendHMURequestModalV4() {
 
   const send = () => {
     if (!enabled) return;
-    if (coin >= cost) {
+    if (typeof coin !== 'number' || coin >= cost) {
       setSending(true);
       dispatch(Creators.sendHMURequestV4(profileId, eventTimeMs, text.current));
     }

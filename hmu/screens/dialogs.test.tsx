@@ -80,14 +80,26 @@ describe('request dialog', () => {
     expect(events).toEqual(['goBack']);
   });
 
-  it('too few gems closes without sending', () => {
+  const SENT = [{ type: 'SEND_HMU_REQUEST_V4', profileId: 'p1', eventTimeMs: 1234, message: 'hi' }];
+  it.each([
+    ['too few gems closes without sending', 29, {}, []],
+    // Not loaded (a failed balance call): the server decides, and the typed text is sent.
+    ['a balance not loaded sends and closes', undefined, {}, SENT],
+    [
+      'a configured cost of the number 0 sends with no gems',
+      0,
+      { COST_PER_HMU_REQUEST_MALE: 0 },
+      SENT,
+    ],
+  ])('%s', (_name, coin, settings, sent) => {
+    bootstrap = settings;
     const { dispatched, events } = open(
       SendHMURequestModalV4,
       { profileInfo: POSTER, hitMeUp: POST, text: 'hi' },
-      { profile: { coin: 29 } },
+      { profile: { coin } },
     );
     fireEvent.press(screen.getByTestId('hmu-request-send'));
-    expect(dispatched).toEqual([]);
+    expect(dispatched).toEqual(sent);
     expect(events).toEqual(['goBack']);
   });
 
@@ -103,6 +115,8 @@ describe('request dialog', () => {
     ['female', { DISABLE_HMU_REQUEST_REWARD_VIDEO_MALE: 'x' }, '30', true],
     ['female', { COST_PER_HMU_REQUEST_FEMALE: '0' }, '0', true],
     ['male', { COST_PER_HMU_REQUEST_MALE: '0' }, '0', true],
+    ['female', { COST_PER_HMU_REQUEST_FEMALE: 0 }, '0', true],
+    ['male', { COST_PER_HMU_REQUEST_MALE: 0 }, '0', true],
   ])('gender %s: cost and video by its keys', (gender, settings, cost, video) => {
     bootstrap = settings;
     open(SendHMURequestModalV4, { profileInfo: POSTER, hitMeUp: POST }, { profile: { gender } });

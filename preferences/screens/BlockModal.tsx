@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { RouteParams } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -25,11 +25,19 @@ export default function BlockModal() {
     AfterFinishCallback?.();
     goBackTimes(popTimesAfterFinish);
   }, [dispatch, targetProfileId, AfterFinishCallback, popTimesAfterFinish]);
-  const confirm = useShowInterstitialHandler({
+  const playBlock = useShowInterstitialHandler({
     placementName: 'block',
     targetProfileId,
     callback: afterInterstitial,
   });
+  // Taps on Yes after the first are dropped: while the interstitial loads, a second request would
+  // get its follow-up at once, blocking twice and running the caller's follow-up twice.
+  const confirmed = useRef(false);
+  const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    playBlock();
+  };
   return (
     <ConfirmCard
       testID="block-modal"

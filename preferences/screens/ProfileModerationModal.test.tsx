@@ -115,6 +115,32 @@ describe('moderation sheet', () => {
     },
   );
 
+  it('a second tap on Yes while the interstitial loads is dropped: one BLOCK, one follow-up', () => {
+    const callback = jest.fn();
+    const { dispatched, routes, settle } = open(
+      [{ type: 'block', popTimesAfterFinish: 1, AfterFinishCallback: callback }],
+      ['Home', 'Profile', 'Chat'],
+    );
+    fireEvent.press(screen.getByText('Block Kim'));
+    settle();
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    settle();
+    // As the interstitial worker answers: a request made during a play gets its callback at once,
+    // the first one once its ad has closed.
+    const requests = dispatched.filter((a) => a.type === 'PLAY_INTERSTITIAL') as unknown as {
+      callback: () => void;
+    }[];
+    act(() => [...requests.slice(1), ...requests.slice(0, 1)].forEach((r) => r.callback()));
+    settle();
+    expect(requests).toHaveLength(1);
+    expect(dispatched.filter((a) => a.type === 'BLOCK')).toEqual([
+      { type: 'BLOCK', profileId: 'p2' },
+    ]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Home', 'Profile', 'Chat']);
+  });
+
   it('Unmatch plays no interstitial: DELETE_MATCH, the callback, then back; Cancel runs nothing', () => {
     const callback = jest.fn();
     const { dispatched, routes, settle } = open(

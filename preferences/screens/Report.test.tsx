@@ -165,6 +165,28 @@ describe('report card', () => {
     expect(routes()).toEqual(['Home']);
   });
 
+  it('a second tap on Block while the interstitial loads is dropped: one BLOCK, one follow-up', async () => {
+    await configure({ REPORT_COMMENT_MIN_LENGTH: '0' });
+    const { dispatched, callback, routes, settle } = open({ where: 'swipe' });
+    fireEvent.press(screen.getByTestId('report-reason-spam'));
+    fireEvent.press(screen.getByText('Submit'));
+    fireEvent.press(screen.getByText('Block'));
+    fireEvent.press(screen.getByText('Block'));
+    // As the interstitial worker answers: a request made during a play gets its callback at once,
+    // the first one once its ad has closed.
+    const requests = dispatched.filter((a) => a.type === 'PLAY_INTERSTITIAL') as unknown as {
+      callback: () => void;
+    }[];
+    act(() => [...requests.slice(1), ...requests.slice(0, 1)].forEach((r) => r.callback()));
+    settle();
+    expect(requests).toHaveLength(1);
+    expect(dispatched.filter((a) => a.type === 'BLOCK')).toEqual([
+      { type: 'BLOCK', profileId: 'p2' },
+    ]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Home']);
+  });
+
   it.each([
     ['the reason page', false],
     ['the thanks page', true],

@@ -59,11 +59,19 @@ export default function Report() {
     [navigation, dispatch, profileId, AfterFinishCallback],
   );
   const blockAfterAd = useCallback(() => finish(true), [finish]);
-  const playBlock = useShowInterstitialHandler({
+  const playInterstitial = useShowInterstitialHandler({
     placementName: 'block',
     targetProfileId: profileId,
     callback: blockAfterAd,
   });
+  // Taps on Block after the first are dropped: while the interstitial loads, a second request
+  // would get its follow-up at once, blocking twice and running the caller's follow-up twice.
+  const blockTapped = useRef(false);
+  const playBlock = () => {
+    if (blockTapped.current) return;
+    blockTapped.current = true;
+    playInterstitial();
+  };
 
   const pick = async () => {
     if (picking.current) return;

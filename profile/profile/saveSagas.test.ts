@@ -204,7 +204,7 @@ describe('profile status and deletion', () => {
     await h.run(Creators.updateProfileStatus('paused'), 'UPDATE_PROFILE_STATUS_SUCCESS');
     expect(h.store.getState().profile.profileStatus).toBe('paused');
     // The navigation service returns to a Home in the stack (or opens one when none is there).
-    expect(requests).toEqual([['Home', undefined, { pop: true }]]);
+    expect(requests).toEqual([['Home', undefined, { pop: true, merge: true }]]);
   });
 
   it('deletes after unregistering push, then logs out with the deletion mark', async () => {

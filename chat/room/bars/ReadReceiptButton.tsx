@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import type { MemberStatus } from '@/chatdata/database';
 import { t } from '@/i18n';
@@ -25,12 +25,12 @@ export const ReadReceiptButton = memo(function ReadReceiptButton({
   const onPress = () => {
     Keyboard.dismiss();
     if (free === 0)
-      navigate('DiamondPackage', {
+      navigateOnTop('DiamondPackage', {
         product: Products.ReadReceipt,
         notFromProfile: true,
         metadata: { targetProfile, conversationId },
       });
-    else navigate('ActivateReadReceiptModal', { targetProfile, conversationId });
+    else navigateOnTop('ActivateReadReceiptModal', { targetProfile, conversationId });
   };
   return (
     <Pressable testID="chat-read-receipt-button" onPress={onPress} style={styles.button}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nowUnixSecond } from '@/app/hooks/time';
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
 import { Types as HitMeUpV4Types } from '@/hmu/hitMeUpV4/actions';
 
@@ -11,10 +11,10 @@ import { applyRoomSettings, CONVO, renderRoom, YOU } from '../testing/roomStore'
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
-  navigate: jest.fn(),
+  navigateOnTop: jest.fn(),
 }));
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(navigateOnTop).mockClear());
 
 describe('the read-receipt button', () => {
   it.each([
@@ -31,9 +31,9 @@ describe('the read-receipt button', () => {
     );
     expect(screen.getByTestId('chat-read-receipt-button')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('chat-read-receipt-button'));
-    expect(jest.mocked(navigate).mock.calls[0][0]).toBe(route);
+    expect(jest.mocked(navigateOnTop).mock.calls[0][0]).toBe(route);
     if (route === 'DiamondPackage')
-      expect(jest.mocked(navigate).mock.calls[0][1]).toEqual({
+      expect(jest.mocked(navigateOnTop).mock.calls[0][1]).toEqual({
         product: 'read_receipt',
         notFromProfile: true,
         metadata: { targetProfile: { profileId: YOU }, conversationId: CONVO },

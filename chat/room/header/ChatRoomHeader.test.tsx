@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nowUnixSecond } from '@/app/hooks/time';
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { Types as MatchTypes } from '@/discovery/match/actions';
 import { Types as HitMeUpTypes } from '@/hmu/hitMeUp/actions';
 import type { ModerationButton } from '@/preferences/routeParams';
@@ -12,7 +12,7 @@ import { CONVO, ME, renderRoom, YOU } from '../testing/roomStore';
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
-  navigate: jest.fn(),
+  navigateOnTop: jest.fn(),
   goBack: jest.fn(),
 }));
 
@@ -42,11 +42,13 @@ function header(over: Record<string, unknown> = {}, chat = {}) {
 /** Opens the safety sheet and gives its entries. */
 function entries(): ModerationButton[] {
   fireEvent.press(screen.getByTestId('chat-header-safety'));
-  const call = jest.mocked(navigate).mock.calls.find(([name]) => name === 'ProfileModerationModal');
+  const call = jest
+    .mocked(navigateOnTop)
+    .mock.calls.find(([name]) => name === 'ProfileModerationModal');
   return (call?.[1] as { buttons: ModerationButton[] }).buttons;
 }
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(navigateOnTop).mockClear());
 
 describe('the chat room header', () => {
   it.each([
@@ -65,7 +67,7 @@ describe('the chat room header', () => {
     expect(screen.getByTestId('chat-header-name')).toHaveTextContent('unknown');
     expect(screen.getByTestId('chat-header-presence')).toHaveTextContent('deactivated account');
     fireEvent.press(screen.getByTestId('chat-header-avatar'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateOnTop).not.toHaveBeenCalled();
   });
 
   it('after-finish steps: delete by context, then back; a report keeps the block offer only outside a match', () => {
@@ -77,7 +79,7 @@ describe('the chat room header', () => {
       type: HitMeUpTypes.DELETE_SINGLE_PROFILE_HMU_REQUESTS,
       profileId: YOU,
     });
-    jest.mocked(navigate).mockClear();
+    jest.mocked(navigateOnTop).mockClear();
     view.unmount();
     const matched = header({ convoStatus: 'active' });
     const [matchReport, unmatch, block] = entries();
@@ -89,7 +91,7 @@ describe('the chat room header', () => {
       targetProfileId: YOU,
     });
     matched.unmount();
-    jest.mocked(navigate).mockClear();
+    jest.mocked(navigateOnTop).mockClear();
 
     // An ended match is removed on this device only, by the conversation id.
     const ended = header({ convoStatus: 'unmatched' });
@@ -105,7 +107,7 @@ describe('the chat room header', () => {
   it('while muted, the social button queues the mute notice instead of the accounts view', () => {
     const view = header({}, { expiredTimestampMs: nowUnixSecond() + 3600 });
     fireEvent.press(screen.getByTestId('chat-header-social'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateOnTop).not.toHaveBeenCalled();
     expect(view.dispatched.at(-1)).toMatchObject({
       type: NotificationTypes.ADD_NOTIFICATION,
       notification: { type: 'error', title: 'snackbar_mute_title', text: 'snackbar_mute_desc' },
@@ -113,7 +115,7 @@ describe('the chat room header', () => {
     view.unmount();
     header();
     fireEvent.press(screen.getByTestId('chat-header-social'));
-    expect(navigate).toHaveBeenCalledWith('ChatSocialAccountsModal', {
+    expect(navigateOnTop).toHaveBeenCalledWith('ChatSocialAccountsModal', {
       targetProfile: KIM,
       profileId: ME,
     });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { getTargetProfileId } from '@/app/utils/identifiers';
 import { getThumbnailUrl } from '@/app/utils/media';
@@ -36,7 +36,7 @@ export const ProfileHeader = memo(function ProfileHeader({
   const presence = !unknown && lastSeen ? getTimeAgo(lastSeen, 10) : null;
   const openProfile = () => {
     Keyboard.dismiss();
-    navigate('ProfileModal', { profile: targetProfile, type: 'chat_match' });
+    navigateOnTop('ProfileModal', { profile: targetProfile, type: 'chat_match' });
   };
   return (
     <View style={styles.profile}>
@@ -132,14 +132,14 @@ export const ChatRoomHeader = memo(function ChatRoomHeader({
       );
       return;
     }
-    navigate('ChatSocialAccountsModal', { targetProfile, profileId });
+    navigateOnTop('ChatSocialAccountsModal', { targetProfile, profileId });
   };
 
   const onSafetyPress = () => {
     Keyboard.dismiss();
     const targetProfileId =
       targetProfile.profileId || getTargetProfileId(conversationId, profileId) || '';
-    navigate('ProfileModerationModal', {
+    navigateOnTop('ProfileModerationModal', {
       targetProfileId,
       targetProfileName: targetProfile.snapName || t('messages_dialog_item_unknown'),
       buttons: moderationEntries({

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ANIMATION_KEY } from '@/app/constants';
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { constructConversationId } from '@/chatdata/database';
 import { PreviewThemeButtonType } from '@/discovery/profileModal/buttonKinds';
@@ -43,7 +43,8 @@ const TILE = (Dimensions.get('window').width - 12) / 4;
 /** Gives the partner a card theme, paid with gems, through a confirmation. */
 export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerProfile }) {
   const gifts = useAppSelector((state) => state.cardDeco.cardGifts);
-  const coin = useAppSelector((state) => state.profile.coin ?? 0);
+  // Absent while the balance has not loaded: the send then goes on and the server decides.
+  const coin = useAppSelector((state) => state.profile.coin);
   const profileId = useAppSelector((state) => state.auth.profileId ?? '');
   const themes = useMemo(() => offeredThemes(gifts), [gifts]);
   const [selected, setSelected] = useState<OfferedTheme | null>(null);
@@ -54,7 +55,7 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
   }, [slide]);
 
   const preview = (theme: OfferedTheme) =>
-    navigate('ProfileModal', {
+    navigateOnTop('ProfileModal', {
       type: 'cardThemePreview',
       profile: {
         ...targetProfile,
@@ -70,8 +71,8 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
     });
 
   const send = () => {
-    if (!selected || coin < selected.point) return;
-    navigate('SendCardThemeModal', {
+    if (!selected || (typeof coin === 'number' && coin < selected.point)) return;
+    navigateOnTop('SendCardThemeModal', {
       selectedItem: { id: selected.id, point: selected.point },
       targetProfile,
       conversationId: constructConversationId(profileId, targetProfile.profileId ?? ''),
@@ -121,9 +122,13 @@ export function CardThemeGiftPanel({ targetProfile }: { targetProfile: PartnerPr
         })}
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable testID="gift-balance" onPress={() => navigate('Diamond')} style={styles.balance}>
+        <Pressable
+          testID="gift-balance"
+          onPress={() => navigateOnTop('Diamond')}
+          style={styles.balance}
+        >
           <GemIcon size={18} />
-          <VelmoText style={styles.balanceText}>{String(coin)}</VelmoText>
+          <VelmoText style={styles.balanceText}>{String(coin ?? 0)}</VelmoText>
           <VelmoText style={styles.plus}>+</VelmoText>
         </Pressable>
         <Pressable

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { getThumbnailUrl } from '@/app/utils/media';
 import { getTimeAgo } from '@/app/utils/time';
 import { translate } from '@/i18n';
@@ -66,7 +66,7 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
     Boolean(targetProfile.lastLoggedInAt) &&
     getTimeAgo(targetProfile.lastLoggedInAt!, 10).greenCircle;
   const openProfile = () =>
-    navigate('ProfileModal', { profile: targetProfile, type: 'chat_match' });
+    navigateOnTop('ProfileModal', { profile: targetProfile, type: 'chat_match' });
   return (
     <View testID="chat-empty-profile" style={styles.column}>
       <Pressable testID="chat-empty-profile-photo" onPress={openProfile}>

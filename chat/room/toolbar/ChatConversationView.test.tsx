@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import { textsThatScale } from '@/ui/testing/fontScale';
 
@@ -29,7 +29,7 @@ jest.mock('@/chat/messages/MessageText', () => {
 
 jest.mock('@/app/navigation', () => ({
   ...jest.requireActual('@/app/navigation'),
-  navigate: jest.fn(),
+  navigateOnTop: jest.fn(),
   goBack: jest.fn(),
 }));
 
@@ -98,7 +98,7 @@ const icons = () =>
 // The panels slide on timers: the fake clock keeps them from moving after a test has looked.
 jest.useFakeTimers();
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => jest.mocked(navigateOnTop).mockClear());
 
 describe('the input toolbar', () => {
   it('with every flag off shows only the composer and the send button', async () => {
@@ -203,6 +203,8 @@ describe('the input toolbar', () => {
   it.each([
     ['no gems', 0, []],
     ['enough gems', 100, ['SendCardThemeModal']],
+    // A balance that has not loaded is left to the server, which refuses when short.
+    ['a balance not loaded', undefined, ['SendCardThemeModal']],
   ])('gift send with %s', async (_, coin, routes) => {
     await applyRoomSettings(ALL_FLAGS, { card_themes: { Black: 'theme-black' } });
     show([], {}, { profile: { coin } });
@@ -210,9 +212,9 @@ describe('the input toolbar', () => {
     fireEvent.press(screen.getByTestId('gift-send'));
     fireEvent.press(screen.getByTestId('gift-tile-theme-black'));
     fireEvent.press(screen.getByTestId('gift-send'));
-    expect(jest.mocked(navigate).mock.calls.map((call) => call[0])).toEqual(routes);
+    expect(jest.mocked(navigateOnTop).mock.calls.map((call) => call[0])).toEqual(routes);
     if (routes.length)
-      expect(jest.mocked(navigate).mock.calls[0][1]).toMatchObject({
+      expect(jest.mocked(navigateOnTop).mock.calls[0][1]).toMatchObject({
         selectedItem: { id: 'theme-black', point: 30 },
         conversationId: CONVO,
       });
@@ -224,8 +226,8 @@ describe('the input toolbar', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('chat-bubble-error-icon'));
     fireEvent.press(screen.getByTestId('chat-bubble-failed'));
-    expect(navigate).toHaveBeenCalledTimes(2);
-    expect(navigate).toHaveBeenCalledWith('ChatMsgAction', {
+    expect(navigateOnTop).toHaveBeenCalledTimes(2);
+    expect(navigateOnTop).toHaveBeenCalledWith('ChatMsgAction', {
       conversationId: CONVO,
       message: expect.objectContaining({ timestamp: 2000 }),
     });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { CHAT_ACTION_VIEW } from '@/app/constants';
-import { goBack, navigate } from '@/app/navigation';
+import { goBack, navigateOnTop } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { SocialContactPanel } from '@/chat/social/SocialContactPanel';
 import { RecordAudioPanel } from '@/chat/voice/RecordAudioPanel';
@@ -110,7 +110,7 @@ export const ChatConversationView = memo(function ChatConversationView(
     (message: ChatRoomMessage) => {
       if (message.status !== 'failed') return;
       Keyboard.dismiss();
-      navigate('ChatMsgAction', { message: message as never, conversationId });
+      navigateOnTop('ChatMsgAction', { message: message as never, conversationId });
     },
     [conversationId],
   );

@@ -10,7 +10,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { CHAT_ACTION_VIEW } from '@/app/constants';
-import { navigate } from '@/app/navigation';
+import { navigateOnTop } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
 import { t } from '@/i18n';
@@ -142,7 +142,7 @@ export const InputToolbar = memo(function InputToolbar({
   const onIcon = (icon: ActionIcon) => {
     if (icon === 'photo') {
       Keyboard.dismiss();
-      navigate('PhotoCameraGallery', {
+      navigateOnTop('PhotoCameraGallery', {
         isChatMsgImg: true,
         conversationId,
         targetProfileId,

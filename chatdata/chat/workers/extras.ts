@@ -3,7 +3,7 @@ import { call, put, select } from 'typed-redux-saga';
 
 import { selectToken } from '@/account/auth/selectors';
 import { ANIMATION_KEY, CHAT_TIPS_TYPE } from '@/app/constants';
-import { goBack, navigate } from '@/app/navigation';
+import { goBack, navigateOnTop, routeNameRef } from '@/app/navigation';
 import type { ActionOf } from '@/app/store/actions';
 import type { RootState } from '@/app/store/rootReducer';
 import { partnerOf } from '@/app/utils/identifiers';
@@ -61,7 +61,8 @@ export function* claimGift({ conversationId, cardThemeId }: A<'claimGift'>) {
     const claimed = yield* call(conversationService.claimGift, token, conversationId, cardThemeId);
     if (claimed) {
       const bio = (profile as { bio?: string }).bio;
-      navigate('ProfileModal', {
+      // Claimed in the chat room: the preview opens above the room, whatever lies below it.
+      navigateOnTop('ProfileModal', {
         type: 'cardThemePreview',
         // The preview's settings and theme travel inside the profile it draws.
         profile: {
@@ -97,7 +98,8 @@ export function* checkReadTime({ conversationId }: A<'checkIfUpdateReadTimeIsNee
 /**
  * Activates read receipts in a conversation. The counts shown are only those the server reports
  * for the account that asked: a reply that comes after a sign-out or a change of account, or
- * that carries no number, changes nothing shown.
+ * that carries no number, changes nothing shown. A token renewed on the way (a refused call
+ * replayed with the new one) is still the same account.
  */
 export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'>) {
   yield* loading(true, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
@@ -105,7 +107,8 @@ export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'
     const token = yield* select(selectToken);
     const asker = yield* select(ownProfileId);
     const reply = yield* call(conversationService.activateReadReceipt, token, conversationId);
-    const still = (yield* select(selectToken)) === token && (yield* select(ownProfileId)) === asker;
+    const signedIn = Boolean(yield* select(selectToken));
+    const still = signedIn && asker !== undefined && (yield* select(ownProfileId)) === asker;
     if (reply && still) {
       // A reply without the count leaves the free read receipts as they were.
       if (typeof reply.readReceiptCount === 'number')
@@ -121,7 +124,9 @@ export function* activateReadReceipt({ conversationId }: A<'activateReadReceipt'
     }
   } finally {
     yield* loading(false, ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING);
-    goBack();
+    // Only the dialog is closed: when it was left meanwhile (Cancel, the backdrop), the screen
+    // below it, the chat room, stays.
+    if (routeNameRef.current === 'ActivateReadReceiptModal') goBack();
   }
 }
 

@@ -1,7 +1,12 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
-import { isReadyRef, navigationRef } from '@/app/navigation';
+import { axiosRefreshToken } from '@/account/auth/workers/refresh';
+import { installApiReactions } from '@/app/api';
+import { isReadyRef, navigationRef, routeNameRef } from '@/app/navigation';
+import { connectApiReactions } from '@/app/shell/apiReactions';
+import { latest } from '@/app/store/watchers';
 import { Creators, Types } from '@/chatdata/chat/actions';
 import { initialState } from '@/chatdata/chat/reducer';
+import { chatWatchers } from '@/chatdata/chat/sagas';
 import { chatImageApi, conversationService } from '@/chatdata/chat/service';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
 import { retryWaitMs } from '@/chatdata/chat/workers/boot';
@@ -23,6 +28,8 @@ afterEach(async () => {
   await h?.close();
   navigationRef.current = null;
   isReadyRef.current = undefined;
+  routeNameRef.current = undefined;
+  installApiReactions();
 });
 
 /** Signs in, boots the chat and waits until both listeners are up. */
@@ -285,7 +292,8 @@ describe('gifts, read times, logout', () => {
           },
         }),
       },
-      { pop: true },
+      // Opened above the room: a profile lying below the room is not returned to.
+      { merge: true },
     ]);
   });
 
@@ -340,6 +348,63 @@ describe('gifts, read times, logout', () => {
     h.server.state.releaseHeld({ path });
     await done;
     expect(h.store.getState().profile.coin).toBe(coin);
+  });
+
+  it('activating read receipts with a token renewed on the way still shows the balance and the notice', async () => {
+    // With the shell's reaction to a refused call and the sign-in's renewal worker.
+    connectApiReactions();
+    h = await startChatHarness('a', {
+      watchers: [...chatWatchers, latest(AuthCreators.axiosRefreshToken, axiosRefreshToken)],
+    });
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    profileOf(h.account).point = 37;
+    h.store.dispatch(ProfileCreators.updateCoin(12));
+    const old = h.account.token;
+    // The call is refused once (401), the token renewed and the call replayed.
+    h.server.state.expireToken(old);
+    const done = h.next(
+      (a: { type: string; key?: unknown; isLoading?: unknown }) =>
+        a.type === 'TOGGLE_LOADING' &&
+        a.key === 'ACTIVATE_READ_RECEIPT_BTN_LOADING' &&
+        a.isLoading === false,
+    );
+    h.store.dispatch(Creators.activateReadReceipt(conversationId, undefined));
+    await done;
+    expect(h.store.getState().auth.JWTToken).not.toBe(old);
+    expect(h.store.getState().profile.coin).toBe(37);
+    expect(h.dispatched).toContainEqual(
+      expect.objectContaining({
+        type: 'ADD_NOTIFICATION',
+        notification: expect.objectContaining({ title: 'snackbar_receipt_activated_title' }),
+      }),
+    );
+  });
+
+  it.each([
+    ['closes the dialog while it is still on top', 'ActivateReadReceiptModal', 1],
+    ['leaves the room alone once the dialog was cancelled', 'ConvoChatRoom', 0],
+  ])('the read-receipt answer %s', async (_, top, backs) => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    await booted(h);
+    const goBack = jest.fn();
+    navigationRef.current = { canGoBack: () => true, goBack } as never;
+    const path = `/v2/conversations/${conversationId}/isReadReceiptActive`;
+    h.server.state.holdNext({ path });
+    routeNameRef.current = 'ActivateReadReceiptModal';
+    const done = h.next(
+      (a: { type: string; key?: unknown; isLoading?: unknown }) =>
+        a.type === 'TOGGLE_LOADING' &&
+        a.key === 'ACTIVATE_READ_RECEIPT_BTN_LOADING' &&
+        a.isLoading === false,
+    );
+    h.store.dispatch(Creators.activateReadReceipt(conversationId, undefined));
+    while (h.server.state.held.length === 0) await new Promise((go) => setImmediate(go));
+    routeNameRef.current = top;
+    h.server.state.releaseHeld({ path });
+    await done;
+    expect(goBack).toHaveBeenCalledTimes(backs);
   });
 
   it('logout resets the slice, the mirror and the sign-in', async () => {
