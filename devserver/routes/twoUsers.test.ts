@@ -6,6 +6,7 @@
 import WebSocket from 'ws';
 
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
+import { profileOf } from '@/devserver/routes/profile';
 
 let server: DevServer;
 
@@ -107,6 +108,43 @@ it('a seeded local user is onboarded and every local kit of its key signs in to 
   expect(record).toMatchObject({ snapName: 'Cleo', countryId: '840' });
   expect(record.profileImages.primaryImage.status).toBe('approved');
   expect(() => server.state.addLocalUser('c/d')).toThrow();
+});
+
+it('an HMU request reaches the poster\'s browser as an "hmu_request" push, and nobody else\'s', async () => {
+  const a = server.state.addLocalUser('a', 'onboarded', { snapName: 'Ana' });
+  const b = server.state.addLocalUser('b', 'onboarded', { snapName: 'Ben' });
+  const c = server.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+  const [toA, toB, toC] = [await presence(a), await presence(b), await presence(c)];
+  const posted = await call(a, 'POST', '/v2/hitMeUps', { content: 'Coffee?', boost: false });
+  expect(posted.status).toBe(200);
+  const request = (from: DevAccount, message: string) =>
+    call(from, 'POST', '/v2/hitMeUps/messageRequests', {
+      targetProfileId: a.profileId,
+      eventTime: Date.now(),
+      message,
+    });
+  expect((await request(b, 'Yes please')).status).toBe(200);
+  const told = await toA.next((frame) => frame.data?.type === 'hmu_request');
+  expect(told.data).toEqual({
+    type: 'hmu_request',
+    profileId: b.profileId,
+    snapName: 'Ben',
+    imageUrl: expect.stringMatching(/\/dev\/images\/.+/),
+  });
+  // A refused request (too few gems) tells nobody.
+  profileOf(c).point = 0;
+  expect((await request(c, 'Me too')).status).toBe(403);
+  // Every frame for B and C has arrived once a later push to each has.
+  expect((await like(a, b)).status).toBe(200);
+  expect((await like(a, c)).status).toBe(200);
+  await toB.next((frame) => frame.data?.type === 'like');
+  await toC.next((frame) => frame.data?.type === 'like');
+  expect([...pushesIn(toA), ...pushesIn(toB), ...pushesIn(toC)].map((push) => push.type)).toEqual([
+    'hmu_request',
+    'like',
+    'like',
+  ]);
+  for (const client of [toA, toB, toC]) client.socket.close();
 });
 
 describe('A and B match while C is signed in beside them', () => {
