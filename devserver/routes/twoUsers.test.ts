@@ -147,6 +147,48 @@ it('an HMU request reaches the poster\'s browser as an "hmu_request" push, and n
   for (const client of [toA, toB, toC]) client.socket.close();
 });
 
+it('pushes for a browser that dropped its socket wait for its return; after a sign-out none are kept', async () => {
+  const a = server.state.addLocalUser('a', 'onboarded', { snapName: 'Ana' });
+  const b = server.state.addLocalUser('b', 'onboarded', { snapName: 'Ben' });
+  const c = server.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+  const closed = (client: Client, code: number) => {
+    const gone = new Promise((resolve) => client.socket.once('close', resolve));
+    client.socket.close(code);
+    return gone;
+  };
+  const dropped = await presence(a);
+  await closed(dropped, 4000);
+  const signedOut = await presence(c);
+  await closed(signedOut, 1000);
+  // The server has seen both closes once neither account has a socket listed.
+  for (let turn = 0; turn < 100 && server.state.chat.presence.size > 0; turn += 1)
+    await new Promise((go) => setTimeout(go, 5));
+  expect(server.state.chat.presence.size).toBe(0);
+  expect((await like(b, a)).status).toBe(200);
+  expect((await like(b, c)).status).toBe(200);
+
+  const back = await presence(a);
+  await back.next((frame) => frame.type === 'push');
+  const again = await presence(c);
+  // Every frame for C has arrived once a later push to C has.
+  expect((await like(a, c)).status).toBe(200);
+  await again.next((frame) => frame.data?.profileId === a.profileId);
+  expect(pushesIn(back)).toEqual([
+    expect.objectContaining({ type: 'like', profileId: b.profileId }),
+  ]);
+  expect(pushesIn(again)).toEqual([
+    expect.objectContaining({ type: 'like', profileId: a.profileId }),
+  ]);
+  // What was kept is handed over once: a second browser of A gets only what came after it.
+  const later = await presence(a);
+  expect((await like(c, a)).status).toBe(200);
+  await later.next((frame) => frame.type === 'push');
+  expect(pushesIn(later)).toEqual([
+    expect.objectContaining({ type: 'match', profileId: c.profileId }),
+  ]);
+  for (const client of [back, again, later]) client.socket.close();
+});
+
 describe('A and B match while C is signed in beside them', () => {
   let a: DevAccount;
   let b: DevAccount;
