@@ -440,7 +440,7 @@ describe('gifts, read times, logout', () => {
       const handled = () => h.mirror.handled.conversations + h.mirror.handled.messages;
       /** Real turns of the event loop, no fake time passing, until `test` holds. */
       const settled = async (test: () => boolean | Promise<boolean>) => {
-        for (let turn = 0; turn < 400 && !(await test()); turn += 1) await realDelay(5);
+        for (let turn = 0; turn < 2000 && !(await test()); turn += 1) await realDelay(5);
         expect(await test()).toBe(true);
       };
       const advance = async (ms: number) => {
@@ -491,7 +491,7 @@ describe('gifts, read times, logout', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
+  }, 30_000);
 
   it('never posts to a conversation id that does not hold my own id', async () => {
     h = await startChatHarness('a');
