@@ -72,6 +72,49 @@ describe('the token refresh', () => {
   });
 });
 
+describe('two phones of one account', () => {
+  const signIn = async (key: string) => {
+    const answer = await call('/v2/auth/login/snapchat', {
+      method: 'POST',
+      json: { authToken: `local-snapchat-${key}` },
+    });
+    expect(answer.status).toBe(200);
+    return ((await answer.json()) as { token: string }).token;
+  };
+  const works = async (token: string) => (await call('/v1/profiles', { token })).status === 200;
+
+  it('each sign-in is a session of its own: a second phone does not sign the first out', async () => {
+    server.state.addLocalUser('ana');
+    const phone1 = await signIn('ana');
+    const phone2 = await signIn('ana');
+    expect(phone2).not.toBe(phone1);
+    expect([await works(phone1), await works(phone2)]).toEqual([true, true]);
+
+    // A minute and more later, each phone renews its own token; neither is signed out.
+    const now = server.state.now();
+    server.state.now = () => now + 2 * 60 * 1000;
+    const renewed1 = await refresh(phone1);
+    const renewed2 = await refresh(phone2);
+    expect([renewed1.status, renewed2.status]).toEqual([200, 200]);
+    expect(new Set([phone1, phone2, renewed1.token, renewed2.token]).size).toBe(4);
+    expect([await works(renewed1.token!), await works(renewed2.token!)]).toEqual([true, true]);
+    expect([await works(phone1), await works(phone2)]).toEqual([false, false]);
+  });
+
+  it("a refresh rotates only its session's token; a late refresh of it gets that session's token", async () => {
+    server.state.addLocalUser('ana');
+    const phone1 = await signIn('ana');
+    const phone2 = await signIn('ana');
+    const renewed1 = await refresh(phone1);
+    expect(await works(phone2)).toBe(true);
+    // Phone 1's call sent with its old token just before the renewal asks again.
+    expect(await refresh(phone1)).toEqual({ status: 200, token: renewed1.token });
+    const renewed2 = await refresh(phone2);
+    expect(renewed2.token).not.toBe(renewed1.token);
+    expect([await works(renewed1.token!), await works(renewed2.token!)]).toEqual([true, true]);
+  });
+});
+
 describe('tokens', () => {
   it('are random, not made of the profile id and a counter', async () => {
     const [a, b] = [server.state.addAccount(), server.state.addAccount()];

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export interface DevAccount {
   profileId: string;
+  /** The token of the account's newest sign-in session (its others stay good too). */
   token: string;
   providerToken?: string;
   geohash?: string;
@@ -46,8 +47,15 @@ export interface DevState {
   accountByToken(token: string): DevAccount | undefined;
   /** The token then fails authentication (401) but still serves a refresh. */
   expireToken(token: string): void;
-  /** Renews the current token; a token replaced within a minute gives the current one unchanged. */
-  refreshToken(oldToken: string): DevAccount | undefined;
+  /**
+   * Renews the current token of the session `oldToken` names (the account's other sessions keep
+   * theirs); a token replaced within a minute gives its session's current one unchanged.
+   */
+  refreshToken(
+    oldToken: string,
+  ): { token: string; profileId: string; account: DevAccount } | undefined;
+  /** A new sign-in session of `account` beside its others; its token becomes `account.token`. */
+  openSession(account: DevAccount): string;
   /** The feature board's sign-on token of an account, as "/v1/upvoty" gives it. */
   boardTokenOf(profileId: string): string;
   /** The server's clock (ms); a test may replace it. */

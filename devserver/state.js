@@ -166,12 +166,38 @@ function localProfileId(serial) {
 function createState(options = {}) {
   /** @type {Map<string, Account>} */
   const accounts = new Map();
-  /** @type {Map<string, string>} current sign-in token → profile id */
+  /** @type {Map<string, string>} sign-in token that authenticates → profile id */
   const tokens = new Map();
-  /** @type {Map<string, { profileId: string, replacedAt: number }>} replaced token → its account */
+  /**
+   * @type {Map<string, string>} the current token of each sign-in session, expired or not →
+   * profile id. Every sign-in opens a session of its own, so one account may hold several (a
+   * phone and a tablet); a refresh renews only the session whose token it names.
+   */
+  const sessions = new Map();
+  /** @type {Map<string, { profileId: string, replacedAt: number, by?: string }>} replaced token → its account and successor */
   const replaced = new Map();
   /** @type {WeakMap<RequestRecord, number>} body bytes of each kept request record */
   const requestSizes = new WeakMap();
+
+  /**
+   * A state saved before sessions were kept knew one token per account: that token is its
+   * session. @param {string} token
+   */
+  const legacySessionOf = (token) =>
+    [...accounts.values()].find((account) => account.token === token && !sessions.has(token))
+      ?.profileId;
+
+  /** The current token of the session that `token` belonged to, following its renewals. */
+  const currentTokenAfter = (token) => {
+    let at = token;
+    for (let step = 0; step <= replaced.size; step += 1) {
+      if (sessions.has(at)) return at;
+      const next = replaced.get(at)?.by;
+      if (!next) return undefined;
+      at = next;
+    }
+    return undefined;
+  };
 
   const state = {
     /** Set once the server listens; `publicUrl` is what the app is told to call. */
@@ -181,6 +207,7 @@ function createState(options = {}) {
     config: { ...defaultConfig(), ...options.config },
     accounts,
     tokens,
+    sessions,
     replaced,
     /** How many accounts were made: numbers the next one's id. */
     serial: 0,
@@ -204,7 +231,20 @@ function createState(options = {}) {
       const account = { ...fields, profileId, token };
       accounts.set(profileId, account);
       tokens.set(token, profileId);
+      sessions.set(token, profileId);
       return account;
+    },
+
+    /**
+     * A new sign-in session of `account`, beside the ones it holds: gives its token, which also
+     * becomes `account.token` (the newest session's). @param {Account} account
+     */
+    openSession(account) {
+      const token = randomToken();
+      tokens.set(token, account.profileId);
+      sessions.set(token, account.profileId);
+      account.token = token;
+      return token;
     },
 
     /** The account a current token belongs to, if any; a deleted account has none. @param {string} token */
@@ -220,26 +260,33 @@ function createState(options = {}) {
     },
 
     /**
-     * The account of `oldToken` with a fresh token, or undefined. Only the account's current token
-     * (expired or not) is renewed; a token replaced less than `REFRESH_GRACE_MS` ago gives the
-     * current one unchanged, so a late refresh never signs out the session that renewed first.
-     * A deleted account refreshes nothing.
+     * The session of `oldToken` with a fresh token, or undefined. Only a session's current token
+     * (expired or not) is renewed, and only that session's: the account's other sessions keep
+     * theirs. A token replaced less than `REFRESH_GRACE_MS` ago gives its session's current token
+     * unchanged, so a late refresh never signs out the call that renewed first. A deleted
+     * account refreshes nothing.
      * @param {string} oldToken
+     * @returns {{ token: string, profileId: string, account: Account } | undefined}
      */
     refreshToken(oldToken) {
-      const old = replaced.get(oldToken);
-      const account = [...accounts.values()].find((each) => each.token === oldToken);
-      if (account && !account.deleted) {
-        tokens.delete(account.token);
-        replaced.set(account.token, { profileId: account.profileId, replacedAt: state.now() });
-        account.token = randomToken();
-        tokens.set(account.token, account.profileId);
-        return account;
+      const profileId = sessions.get(oldToken) ?? legacySessionOf(oldToken);
+      const owner = profileId ? accounts.get(profileId) : undefined;
+      if (owner && !owner.deleted) {
+        const token = randomToken();
+        sessions.delete(oldToken);
+        tokens.delete(oldToken);
+        replaced.set(oldToken, { profileId: owner.profileId, replacedAt: state.now(), by: token });
+        sessions.set(token, owner.profileId);
+        tokens.set(token, owner.profileId);
+        if (owner.token === oldToken) owner.token = token;
+        return { token, profileId: owner.profileId, account: owner };
       }
+      const old = replaced.get(oldToken);
       const holder = old && accounts.get(old.profileId);
       if (!holder || holder.deleted || state.now() - old.replacedAt > REFRESH_GRACE_MS)
         return undefined;
-      return holder;
+      const current = currentTokenAfter(oldToken) ?? holder.token;
+      return { token: current, profileId: holder.profileId, account: holder };
     },
 
     /** Signs `text` with this server's secret: a short unguessable tag. @param {string} text */

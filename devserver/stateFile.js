@@ -24,6 +24,7 @@ const TRANSIENT = new Set([
   'pushes',
   'chat.listeners',
   'chat.presence',
+  'chat.away',
   'chat.presenceFrames',
   'chat.pending',
 ]);

@@ -182,6 +182,7 @@ function* listen(
       try {
         if ('error' in event) throw event.error;
         yield* call(handle, event.snapshot);
+        mirror.handled[kind] += 1;
       } catch (error) {
         yield* call(failed, text, error);
       }

@@ -43,6 +43,8 @@ export interface Mirror {
   task: Task | null;
   /** Snapshots handled so far, by listener kind (the first one tells that a listener is up). */
   heard: { conversations: number; messages: number };
+  /** Snapshots taken in without a failure, by listener kind. */
+  handled: { conversations: number; messages: number };
   /** Told after each handled snapshot. */
   onHeard: Set<() => void>;
   /** The client times of this run's sends, and the last one given. */
@@ -57,6 +59,7 @@ export const createMirror = (): Mirror => ({
   deleted: new Set(),
   task: null,
   heard: { conversations: 0, messages: 0 },
+  handled: { conversations: 0, messages: 0 },
   onHeard: new Set(),
   sends: new Set(),
   lastClientTime: 0,

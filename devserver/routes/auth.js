@@ -65,15 +65,17 @@ const invalid = () => ({
 });
 const banned = () => ({ status: 403, body: { type: 'USER_BANNED', message: 'account banned' } });
 
-/** The sign-in answer; every sign-in gives the account a fresh token. */
+/**
+ * The sign-in answer: every sign-in opens a session of its own with a fresh token, and the
+ * account's other sessions (its other phones) stay signed in.
+ */
 function answer(state, account) {
-  const renewed = state.refreshToken(account.token) ?? account;
   return {
     body: {
-      token: renewed.token,
-      profileId: renewed.profileId,
-      countryId: renewed.countryId,
-      displayName: renewed.displayName,
+      token: state.openSession(account),
+      profileId: account.profileId,
+      countryId: account.countryId,
+      displayName: account.displayName,
     },
   };
 }

@@ -52,9 +52,9 @@ function remoteConfig({ state }) {
 
 function refreshToken({ state, body }) {
   const authToken = body && typeof body.authToken === 'string' ? body.authToken : '';
-  const account = authToken ? state.refreshToken(authToken) : undefined;
-  if (!account) return { status: 401, body: { type: 'INVALID_TOKEN', message: 'unknown token' } };
-  return { body: { token: account.token, profileId: account.profileId } };
+  const session = authToken ? state.refreshToken(authToken) : undefined;
+  if (!session) return { status: 401, body: { type: 'INVALID_TOKEN', message: 'unknown token' } };
+  return { body: { token: session.token, profileId: session.profileId } };
 }
 
 function updateLocation({ account, body }) {

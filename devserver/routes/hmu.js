@@ -1,6 +1,7 @@
 // The HMU board: posts of people nearby (the seeded profiles, one boosted, two that the app must
 // leave out), the own post with its cool-down, message requests to posters and the received ones
-// per requester (pages, texts, mark-read, delete, unread count), and the reply to an expired one.
+// per requester (pages, texts, mark-read, delete, unread count; each request pushes "hmu_request"
+// to the poster), and the reply to an expired one.
 // Tests may set `state.hmu.muted` (seconds left: posting is refused as "muted"),
 // `state.hmu.refuseRequests` (message requests answer 403), replace `state.hmu.posts`, or call
 // `addRequest(state, toId, fromId, message)`.
@@ -11,6 +12,7 @@ const {
   isBlockedPair,
   isMatchedPair,
   isShown,
+  pushAbout,
   worldOf,
 } = require('./match');
 const { profileOf, publicRecord } = require('./profile');
@@ -222,7 +224,9 @@ function sendRequest({ state, account, body }) {
     message: body.message,
   });
   (account.hmuSent ??= new Set()).add(body.targetProfileId);
-  addRequest(state, body.targetProfileId, account.profileId, body.message);
+  // The poster is told, as a like or a match is told.
+  if (addRequest(state, body.targetProfileId, account.profileId, body.message))
+    pushAbout(state, body.targetProfileId, 'hmu_request', account);
   return { body: { point: profile.point } };
 }
 

@@ -160,6 +160,7 @@ function imageBase(state) {
     : `${state.publicUrl || state.url}/dev/images/`;
 }
 
+/** Records the push `type` about `other` for `to` and hands it to `to`'s signed-in browsers. */
 function pushAbout(state, to, type, other) {
   const record = profileOf(other).record;
   const imageId = record.profileImages?.primaryImage?.imageId;
@@ -532,4 +533,5 @@ module.exports = {
   conversationOfMatch,
   onUnmatch,
   conversationIdOf,
+  pushAbout,
 };

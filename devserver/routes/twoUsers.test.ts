@@ -6,6 +6,7 @@
 import WebSocket from 'ws';
 
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
+import { profileOf } from '@/devserver/routes/profile';
 
 let server: DevServer;
 
@@ -107,6 +108,85 @@ it('a seeded local user is onboarded and every local kit of its key signs in to 
   expect(record).toMatchObject({ snapName: 'Cleo', countryId: '840' });
   expect(record.profileImages.primaryImage.status).toBe('approved');
   expect(() => server.state.addLocalUser('c/d')).toThrow();
+});
+
+it('an HMU request reaches the poster\'s browser as an "hmu_request" push, and nobody else\'s', async () => {
+  const a = server.state.addLocalUser('a', 'onboarded', { snapName: 'Ana' });
+  const b = server.state.addLocalUser('b', 'onboarded', { snapName: 'Ben' });
+  const c = server.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+  const [toA, toB, toC] = [await presence(a), await presence(b), await presence(c)];
+  const posted = await call(a, 'POST', '/v2/hitMeUps', { content: 'Coffee?', boost: false });
+  expect(posted.status).toBe(200);
+  const request = (from: DevAccount, message: string) =>
+    call(from, 'POST', '/v2/hitMeUps/messageRequests', {
+      targetProfileId: a.profileId,
+      eventTime: Date.now(),
+      message,
+    });
+  expect((await request(b, 'Yes please')).status).toBe(200);
+  const told = await toA.next((frame) => frame.data?.type === 'hmu_request');
+  expect(told.data).toEqual({
+    type: 'hmu_request',
+    profileId: b.profileId,
+    snapName: 'Ben',
+    imageUrl: expect.stringMatching(/\/dev\/images\/.+/),
+  });
+  // A refused request (too few gems) tells nobody.
+  profileOf(c).point = 0;
+  expect((await request(c, 'Me too')).status).toBe(403);
+  // Every frame for B and C has arrived once a later push to each has.
+  expect((await like(a, b)).status).toBe(200);
+  expect((await like(a, c)).status).toBe(200);
+  await toB.next((frame) => frame.data?.type === 'like');
+  await toC.next((frame) => frame.data?.type === 'like');
+  expect([...pushesIn(toA), ...pushesIn(toB), ...pushesIn(toC)].map((push) => push.type)).toEqual([
+    'hmu_request',
+    'like',
+    'like',
+  ]);
+  for (const client of [toA, toB, toC]) client.socket.close();
+});
+
+it('pushes for a browser that dropped its socket wait for its return; after a sign-out none are kept', async () => {
+  const a = server.state.addLocalUser('a', 'onboarded', { snapName: 'Ana' });
+  const b = server.state.addLocalUser('b', 'onboarded', { snapName: 'Ben' });
+  const c = server.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
+  const closed = (client: Client, code: number) => {
+    const gone = new Promise((resolve) => client.socket.once('close', resolve));
+    client.socket.close(code);
+    return gone;
+  };
+  const dropped = await presence(a);
+  await closed(dropped, 4000);
+  const signedOut = await presence(c);
+  await closed(signedOut, 1000);
+  // The server has seen both closes once neither account has a socket listed.
+  for (let turn = 0; turn < 100 && server.state.chat.presence.size > 0; turn += 1)
+    await new Promise((go) => setTimeout(go, 5));
+  expect(server.state.chat.presence.size).toBe(0);
+  expect((await like(b, a)).status).toBe(200);
+  expect((await like(b, c)).status).toBe(200);
+
+  const back = await presence(a);
+  await back.next((frame) => frame.type === 'push');
+  const again = await presence(c);
+  // Every frame for C has arrived once a later push to C has.
+  expect((await like(a, c)).status).toBe(200);
+  await again.next((frame) => frame.data?.profileId === a.profileId);
+  expect(pushesIn(back)).toEqual([
+    expect.objectContaining({ type: 'like', profileId: b.profileId }),
+  ]);
+  expect(pushesIn(again)).toEqual([
+    expect.objectContaining({ type: 'like', profileId: a.profileId }),
+  ]);
+  // What was kept is handed over once: a second browser of A gets only what came after it.
+  const later = await presence(a);
+  expect((await like(c, a)).status).toBe(200);
+  await later.next((frame) => frame.type === 'push');
+  expect(pushesIn(later)).toEqual([
+    expect.objectContaining({ type: 'match', profileId: c.profileId }),
+  ]);
+  for (const client of [back, again, later]) client.socket.close();
 });
 
 describe('A and B match while C is signed in beside them', () => {

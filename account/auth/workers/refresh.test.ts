@@ -226,3 +226,34 @@ describe('token refresh', () => {
     expect(second.isRefreshing).toBe(false);
   });
 });
+
+describe('a second phone of the same account', () => {
+  it('signing in on it leaves this phone signed in, idle or not; each phone renews its own token', async () => {
+    h = await startHarness();
+    const account = seedSnapSession(h);
+    const mine = h.store.getState().auth.JWTToken!;
+    // The same provider user signs in on another phone.
+    const other = await fetch(`${h.server.url}/v2/auth/login/snapchat`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ authToken: 'local-snapchat-snap-user' }),
+    });
+    expect(other.status).toBe(200);
+    const otherToken = ((await other.json()) as { token: string }).token;
+    // This phone sits idle for two minutes, past the refresh grace, then makes a call.
+    const now = h.server.state.now();
+    h.server.state.now = () => now + 2 * 60 * 1000;
+    const [idle] = await outcomes([callWith(mine)]);
+    expect(idle).toMatchObject({ ok: true });
+    expect(h.types()).toEqual([]);
+
+    // Its token expires: the refresh renews it, and the other phone's token still works.
+    h.server.state.expireToken(mine);
+    const [renewed] = await outcomes([callWith(mine)]);
+    expect(renewed).toMatchObject({ ok: true });
+    expect(h.types()).toEqual(['AXIOS_REFRESH_TOKEN', 'LOGIN_SUCCESS']);
+    const fresh = h.store.getState().auth.JWTToken;
+    expect(new Set([mine, otherToken, fresh]).size).toBe(3);
+    expect(h.server.state.accountByToken(otherToken)?.profileId).toBe(account.profileId);
+  });
+});

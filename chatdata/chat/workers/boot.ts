@@ -26,8 +26,10 @@ import { conversationService } from '../service';
 export interface ChatWorkerMemory {
   /** The document-store sign-in has succeeded since the session began or the last reset. */
   signedIn: boolean;
-  /** Chat-boot retries that have waited so far. */
+  /** Chat-boot retries in a row that have waited so far: since the listeners were last up. */
   retryCount: number;
+  /** The mirror's handled snapshots when the boot last started it; none before the first start. */
+  handledAtStart: chatSync.Mirror['handled'] | null;
   /** Unix seconds after which the document-store sign-in is renewed. */
   refreshTime: number;
 }
@@ -35,6 +37,7 @@ export interface ChatWorkerMemory {
 export const chatWorkerMemory = sharedMemory<ChatWorkerMemory>(() => ({
   signedIn: false,
   retryCount: 0,
+  handledAtStart: null,
   refreshTime: 0,
 }));
 
@@ -50,7 +53,10 @@ const nowSeconds = () => Math.round(Date.now() / 1000);
 export const ownProfileId = (state: RootState): string | undefined =>
   state.profile.profileId ?? state.auth.profileId ?? undefined;
 
-/** The wait before chat-boot retry n (1-based): 10 s for the first five, then doubling, at most 5 min. */
+/**
+ * The wait before chat-boot retry n (1-based) of a row of failures: 10 s for the first five, then
+ * doubling, at most 5 min, so that a store that stays down is not asked again at once.
+ */
 export const retryWaitMs = (n: number) =>
   backoff(n - 5, { baseMs: RETRY_WAIT_MS, maxMs: RETRY_MAX_WAIT_MS });
 
@@ -102,6 +108,10 @@ export function* chatBoot(
   { isRetry }: ActionOf<typeof Creators, 'chatBoot'>,
 ): SagaIterator<void> {
   if (isRetry) {
+    // Only failures in a row count: once both listeners of the last start took in a snapshot,
+    // the drop that asks for this retry is the first of a new row.
+    const mirror = yield* call(chatSync.mirrorOf);
+    if (listenersCameUp(mirror, memory.handledAtStart)) memory.retryCount = 0;
     memory.retryCount += 1;
     yield* delay(retryWaitMs(memory.retryCount));
   }
@@ -119,6 +129,7 @@ export function* chatBoot(
     yield* delay(backoff(attempt, { baseMs: SIGN_IN_FIRST_WAIT_MS, maxMs: SIGN_IN_MAX_WAIT_MS }));
   }
   const mirror = yield* call(chatSync.mirrorOf);
+  memory.handledAtStart = { ...mirror.handled };
   // A start under way when the user logs out or the profile goes stops where it is.
   yield* race([
     callEffect(chatSync.fetchConversations, mirror, profileId),
@@ -126,6 +137,12 @@ export function* chatBoot(
     takeEffect(ProfileTypes.DELETE_PROFILE_SUCCESS),
   ]);
 }
+
+/** Whether both listeners took in a snapshot since the start that `atStart` was taken at. */
+const listenersCameUp = (mirror: chatSync.Mirror, atStart: chatSync.Mirror['handled'] | null) =>
+  atStart !== null &&
+  mirror.handled.conversations > atStart.conversations &&
+  mirror.handled.messages > atStart.messages;
 
 /** Runs a reset; a step that throws starts it again after 100 ms, detached. */
 function* retried(work: () => SagaIterator<void>, label: string): SagaIterator<void> {
@@ -159,6 +176,7 @@ export function* resetChat(memory: ChatWorkerMemory): SagaIterator<void> {
       memory.refreshTime = 0;
       yield* call(resetMirror, false, 'chat reset failed');
       memory.retryCount = 0;
+      memory.handledAtStart = null;
       chatProfileFetchQueue.clearQueue();
     },
     'chat reset failed',
@@ -171,6 +189,7 @@ export function* resetChatWithWipe(memory: ChatWorkerMemory): SagaIterator<void>
     retried,
     function* step() {
       memory.retryCount = 0;
+      memory.handledAtStart = null;
       memory.signedIn = false;
       memory.refreshTime = 0;
       chatProfileFetchQueue.clearQueue();

@@ -1,3 +1,5 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { axiosRefreshToken } from '@/account/auth/workers/refresh';
 import { installApiReactions } from '@/app/api';
@@ -16,6 +18,10 @@ import { profileIdOf } from '@/chatdata/chatSync/testing';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { startDevServer, type DevServer } from '@/devserver';
 import { profileOf } from '@/devserver/routes/profile';
+import { localDocumentStore } from '@/platform/documentStore/local';
+import { replaceService } from '@/platform/registry';
+import { nodeSocket } from '@/platform/socket/node';
+import type { SocketConnection, SocketService } from '@/platform/socket/types';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 
 const PARTNER = profileIdOf('b');
@@ -475,6 +481,80 @@ describe('gifts, read times, logout', () => {
     }
   });
 
+  it('each short drop of the store socket waits 10 s, however many came before; failures in a row wait longer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      h = await startChatHarness('a');
+      const storeSockets: SocketConnection[] = [];
+      const recording: SocketService = {
+        open(url, options) {
+          const socket = nodeSocket.open(url, options);
+          storeSockets.push(socket);
+          return socket;
+        },
+      };
+      replaceService(
+        'documentStore',
+        localDocumentStore({ baseUrl: h.server.url, socket: recording }),
+      );
+      const conversation = seedPair(h);
+      const listening = () => h.mirror.task !== null && storeSockets.at(-1)?.readyState === 1;
+      const handled = () => h.mirror.handled.conversations + h.mirror.handled.messages;
+      /** Real turns of the event loop, no fake time passing, until `test` holds. */
+      const settled = async (test: () => boolean | Promise<boolean>) => {
+        for (let turn = 0; turn < 2000 && !(await test()); turn += 1) await realDelay(5);
+        expect(await test()).toBe(true);
+      };
+      const advance = async (ms: number) => {
+        for (let i = 0; i < 10; i += 1) await jest.advanceTimersByTimeAsync(ms / 10);
+      };
+      const partnerRows = async () =>
+        (await h.rows()).filter((row) => row.sender === PARTNER).map((row) => row.content);
+
+      h.signIn();
+      h.store.dispatch(Creators.chatBoot(undefined));
+      const up = () => listening() && h.mirror.handled.messages > 0;
+      for (let i = 0; i < 100 && !up(); i += 1) {
+        await advance(100);
+        await realDelay(5);
+      }
+      expect(up()).toBe(true);
+
+      // Seven short drops, each followed by a message of the partner while the listeners are down.
+      for (let drop = 1; drop <= 7; drop += 1) {
+        const before = handled();
+        storeSockets.at(-1)!.close(4000);
+        await settled(() => h.dispatched.some((a) => a.type === Types.CHAT_BOOT && a.isRetry));
+        h.server.state.chat.addMessage(conversation, PARTNER, { content: `m${drop}` });
+        await advance(9_500);
+        expect(await partnerRows()).not.toContain(`m${drop}`);
+        await advance(600);
+        await settled(async () => (await partnerRows()).includes(`m${drop}`));
+        await settled(() => handled() >= before + 2 && listening());
+        h.dispatched.length = 0;
+      }
+
+      // Restarts that fail before the listeners are up are a row: the sixth waits 20 s.
+      h.server.state.failNext({ path: '/dev/store/query', status: 500, times: 1000 });
+      const queries = () => h.server.state.requestsTo('/dev/store/query').length;
+      const retried = () => h.dispatched.some((a) => a.type === Types.CHAT_BOOT && a.isRetry);
+      h.dispatched.length = 0;
+      storeSockets.at(-1)!.close(4000);
+      for (const wait of [10_000, 10_000, 10_000, 10_000, 10_000, 20_000]) {
+        await settled(retried);
+        h.dispatched.length = 0;
+        const asked = queries();
+        await advance(wait - 500);
+        await realDelay(20);
+        expect(queries()).toBe(asked);
+        await advance(600);
+        await settled(() => queries() > asked);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  }, 30_000);
+
   it('never posts to a conversation id that does not hold my own id', async () => {
     h = await startChatHarness('a');
     await booted(h);
@@ -486,7 +566,7 @@ describe('gifts, read times, logout', () => {
     expect(h.server.state.requests.filter((r) => r.path.includes(profileIdOf('c')))).toEqual([]);
   });
 
-  it('waits 10 s for the first five retries, then doubles to at most 5 min', () => {
+  it('waits 10 s for each of the first five retries in a row, then doubles to at most 5 min', () => {
     expect([1, 5, 6, 7, 9, 10, 20].map(retryWaitMs)).toEqual([
       10_000, 10_000, 20_000, 40_000, 160_000, 300_000, 300_000,
     ]);

@@ -66,7 +66,9 @@ function presenceSocket(state, socket, header) {
       const account = byToken(String(data));
       if (!account) return socket.close(4001, 'unauthorized');
       socket.signedInByFrame = true;
-      return join(account);
+      join(account);
+      chat.browserBack(me, socket);
+      return;
     }
     const frame = parseFrame(data);
     chat.presenceFrames.push({ profileId: me, frame });
@@ -79,10 +81,12 @@ function presenceSocket(state, socket, header) {
       sendTo(chat, frame.value, { type: 'typing', srcProfileId: me });
     }
   });
-  socket.on('close', () => {
+  socket.on('close', (code) => {
     if (!me) return;
     const set = chat.presence.get(me);
     set?.delete(socket);
+    if (socket.signedInByFrame && ![...(set ?? [])].some((other) => other.signedInByFrame))
+      chat.browserAway(me, code);
     if (set && set.size === 0) {
       chat.presence.delete(me);
       for (const partner of partnersOf(state, me))

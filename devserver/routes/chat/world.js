@@ -4,6 +4,15 @@
 const { onePixelGif, silentWav } = require('./media');
 const { fileId } = require('../../files');
 
+/**
+ * How long pushes are kept for a browser that dropped its socket: longer than the app's longest
+ * wait before it opens the socket again (70 s), with room for a short loss of the network.
+ */
+const PUSH_HOLD_MS = 10 * 60 * 1000;
+const MAX_HELD_PUSHES = 50;
+
+const pushFrame = (data) => JSON.stringify({ type: 'push', data });
+
 /** The chat world of one devserver. */
 function createChatStore() {
   const chat = {
@@ -42,14 +51,39 @@ function createChatStore() {
       return `${prefix}-${String(chat.serial).padStart(6, '0')}`;
     },
     /**
+     * @type {Map<string, { since: number, pushes: Record<string, string>[] }>} profile id → the
+     * pushes kept since its last signed-in browser dropped its socket
+     */
+    away: new Map(),
+    /**
      * Hands a push to the receiver's browsers: the presence sockets signed in by a first frame
-     * (a phone gets its pushes from the messaging service instead).
+     * (a phone gets its pushes from the messaging service instead). While a signed-in browser is
+     * reconnecting after a drop, the push is kept for it, as the messaging service keeps one for
+     * a phone that is out of reach, and handed over once it is back (`browserBack`).
      * @param {{ to: string, data: Record<string, string> }} push
      */
     deliverPush(push) {
-      for (const socket of chat.presence.get(push.to) ?? []) {
-        if (socket.signedInByFrame) socket.send(JSON.stringify({ type: 'push', data: push.data }));
-      }
+      const browsers = [...(chat.presence.get(push.to) ?? [])].filter((s) => s.signedInByFrame);
+      for (const socket of browsers) socket.send(pushFrame(push.data));
+      const away = chat.away.get(push.to);
+      if (browsers.length || !away) return;
+      if (chat.now() - away.since > PUSH_HOLD_MS) chat.away.delete(push.to);
+      else if (away.pushes.length < MAX_HELD_PUSHES) away.pushes.push(push.data);
+    },
+    /**
+     * The last signed-in browser of `profileId` closed its socket: after a drop (any close but a
+     * normal one, which a logout makes) its pushes are kept for a while.
+     */
+    browserAway(profileId, code) {
+      if (code === 1000) chat.away.delete(profileId);
+      else chat.away.set(profileId, { since: chat.now(), pushes: [] });
+    },
+    /** A browser of `profileId` signed in on `socket`: it gets what was kept, oldest first. */
+    browserBack(profileId, socket) {
+      const away = chat.away.get(profileId);
+      chat.away.delete(profileId);
+      if (!away || chat.now() - away.since > PUSH_HOLD_MS) return;
+      for (const data of away.pushes) socket.send(pushFrame(data));
     },
     mute(profileId, untilMs) {
       chat.mutes.set(profileId, untilMs);
