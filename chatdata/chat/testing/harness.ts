@@ -1,6 +1,6 @@
 // A real store running the chat workers against a fresh devserver, on a fresh database.
 import { applyMiddleware, createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import createSagaMiddleware, { END, type SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
@@ -106,10 +106,17 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   const rows = () => db.get('messages').query().fetch();
   const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check, mirror);
 
+  /**
+   * Ends what the workers left running on their own: the sign-in renewal is spawned, outside the
+   * root task, and waits a minute between looks; END ends every take it races with.
+   */
+  const endDetached = () => store.dispatch(END as never);
+
   const close = async () => {
     store.dispatch({ type: STOP });
     await task.toPromise().catch(() => undefined);
     await runWorker(chatSync.reset, mirror, false);
+    endDetached();
     if (!options.server) await server.close();
   };
 
@@ -122,6 +129,7 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     await task.toPromise().catch(() => undefined);
     // The listeners die with the app; the tables are left as they are.
     await runWorker(chatSync.stopMirror, mirror);
+    endDetached();
     await db.sqlRead('SELECT 1');
     await driver?.close();
   };
