@@ -10,6 +10,7 @@ import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { runWatchers, type Watcher } from '@/app/store/watchers';
 import { chatWatchers } from '@/chatdata/chat/sagas';
+import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatSync from '@/chatdata/chatSync';
 import {
   freshDatabase,
@@ -107,10 +108,14 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check, mirror);
 
   /**
-   * Ends what the workers left running on their own: the sign-in renewal is spawned, outside the
-   * root task, and waits a minute between looks; END ends every take it races with.
+   * Ends what outlives the root task, as the app's end would: the sign-in renewal is spawned
+   * outside it and waits a minute between looks (END ends every take it races with), and the
+   * partner-profile queue waits on its own timer, which would fire into the next test's store.
    */
-  const endDetached = () => store.dispatch(END as never);
+  const endDetached = () => {
+    store.dispatch(END as never);
+    chatProfileFetchQueue.clearQueue();
+  };
 
   const close = async () => {
     store.dispatch({ type: STOP });
