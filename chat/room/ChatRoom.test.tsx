@@ -81,6 +81,12 @@ async function scrollToTop(db: Database) {
   await settle(db);
 }
 
+// The room's entrance slides and the list's first layout passes run on the clock: fake timers keep
+// them from landing between two steps of a test, outside act. The database answers on
+// setImmediate, which stays real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
 describe('the chat room', () => {
   it('joins a pending row with its sent copy, oldest first on screen, own rows on the right', async () => {
     const db = openTestDatabase();
@@ -110,6 +116,8 @@ describe('the chat room', () => {
       { database: db, navigation: fakeNavigation().navigation },
     );
     await settle(db);
+    // The list scrolls to its newest row and lays out the rows above it.
+    act(() => jest.advanceTimersByTime(500));
     expect(rowIds()).toEqual(['EmptyConvo', `${YOU}-1000`, `${ME}-2000`]);
     const own = screen.getByTestId('chat-row-own-2000');
     expect(within(own).getByTestId('chat-status')).toHaveTextContent('Sending');
@@ -274,11 +282,6 @@ describe('the chat room', () => {
 });
 
 describe('the chat room timers', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
-  );
-  afterEach(() => jest.useRealTimers());
-
   async function openRoom() {
     const db = openTestDatabase();
     const view = renderRoom(

@@ -1,4 +1,5 @@
 import { Creators as AuthCreators } from '@/account/auth/actions';
+import { isReadyRef, navigationRef } from '@/app/navigation';
 import { NOTICE_KINDS } from '@/app/store/noticeKinds';
 import { startChatHarness, type ChatHarness } from '@/chatdata/chat/testing/harness';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
@@ -76,6 +77,8 @@ afterEach(async () => {
   jest.useRealTimers();
   installNoticeKinds({});
   presence.socket = null;
+  navigationRef.current = null;
+  isReadyRef.current = undefined;
   await h?.close();
 });
 
@@ -201,12 +204,23 @@ describe('sending and receiving', () => {
   ])(
     'an "accepted" frame with settings %j puts the older board action %i times',
     async (settings, times) => {
+      const opened: { name: string; params?: object }[] = [];
+      isReadyRef.current = true;
+      navigationRef.current = {
+        getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
+        navigate: (name: string, params?: object) => opened.push({ name, params }),
+      } as never;
       await start(settings);
       h.store.dispatch(Creators.connectToPresence());
       sockets.opened[0].onmessage?.(
         JSON.stringify({ status: 'accepted', profileId: profileIdOf('b') }),
       );
       expect(h.types().filter((t) => t === 'REPLACE_HMU')).toHaveLength(times);
+      const room = {
+        name: 'ConvoChatRoom',
+        params: { conversationId: constructConversationId(h.profileId, profileIdOf('b')) },
+      };
+      expect(opened).toEqual(times ? [room] : []);
     },
   );
 

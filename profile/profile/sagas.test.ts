@@ -129,12 +129,19 @@ describe('own profile load', () => {
   });
 
   it('a ban answer signs out and puts nothing', async () => {
+    const opened: string[] = [];
+    isReadyRef.current = true;
+    navigationRef.current = {
+      getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
+      navigate: (name: string) => opened.push(name),
+    } as never;
     await start();
     h.server.state.failNext({ path: '/v1/profiles', status: 403, body: { type: 'USER_BANNED' } });
     await h.run(Creators.getMyProfile(undefined), 'LOGOUT_SUCCESS');
     await settle();
     expect(h.types()).toEqual(['GET_MY_PROFILE', 'LOGOUT_SUCCESS']);
     expect(requests('/v1/profiles')).toHaveLength(1);
+    expect(opened).toEqual(['UserBanned']);
   });
 });
 

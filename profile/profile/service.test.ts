@@ -153,10 +153,17 @@ describe('profile operations on loopback', () => {
   });
 
   it('a 403 to the own profile signs out without a notice', async () => {
+    const opened: string[] = [];
+    isReadyRef.current = true;
+    navigationRef.current = {
+      getRootState: () => ({ routeNames: { includes: () => true }, routes: [] }),
+      navigate: (name: string) => opened.push(name),
+    } as never;
     h.server.state.failNext({ path: '/v1/profiles', status: 403, body: { type: 'USER_BANNED' } });
     await expect(profileApi.getMyProfile(token)).resolves.toBeUndefined();
     expect(h.types()).toContain('LOGOUT_SUCCESS');
     expect(errorNotices()).toEqual([]);
+    expect(opened).toEqual(['UserBanned']);
   });
 
   it('a failed write is recorded with method, path and status but without its body', async () => {

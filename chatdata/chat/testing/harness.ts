@@ -1,6 +1,6 @@
 // A real store running the chat workers against a fresh devserver, on a fresh database.
 import { applyMiddleware, createStore, type Middleware } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import createSagaMiddleware, { END, type SagaIterator } from 'redux-saga';
 import { call, race, take } from 'redux-saga/effects';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
@@ -10,6 +10,7 @@ import { createRootReducer } from '@/app/store/rootReducer';
 import { setStore } from '@/app/store/storeHolder';
 import { runWatchers, type Watcher } from '@/app/store/watchers';
 import { chatWatchers } from '@/chatdata/chat/sagas';
+import { chatProfileFetchQueue } from '@/chatdata/chatProfiles/fetchQueue';
 import * as chatSync from '@/chatdata/chatSync';
 import {
   freshDatabase,
@@ -106,10 +107,21 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   const rows = () => db.get('messages').query().fetch();
   const until = (check: () => Promise<boolean> | boolean) => whenDatabase(db, check, mirror);
 
+  /**
+   * Ends what outlives the root task, as the app's end would: the sign-in renewal is spawned
+   * outside it and waits a minute between looks (END ends every take it races with), and the
+   * partner-profile queue waits on its own timer, which would fire into the next test's store.
+   */
+  const endDetached = () => {
+    store.dispatch(END as never);
+    chatProfileFetchQueue.clearQueue();
+  };
+
   const close = async () => {
     store.dispatch({ type: STOP });
     await task.toPromise().catch(() => undefined);
     await runWorker(chatSync.reset, mirror, false);
+    endDetached();
     if (!options.server) await server.close();
   };
 
@@ -122,6 +134,7 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
     await task.toPromise().catch(() => undefined);
     // The listeners die with the app; the tables are left as they are.
     await runWorker(chatSync.stopMirror, mirror);
+    endDetached();
     await db.sqlRead('SELECT 1');
     await driver?.close();
   };

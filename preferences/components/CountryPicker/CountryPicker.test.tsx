@@ -7,6 +7,10 @@ import { renderWith } from '@/ui/testing/renderWithStore';
 
 import { CountryPicker } from './CountryPicker';
 
+// The list reports its first layout on the next frame; fake timers keep that frame from landing
+// after the test, outside act.
+jest.useFakeTimers();
+
 describe('country picker', () => {
   it('a search narrows the list; a choice reports the country and then asks to close', () => {
     const onSelect = jest.fn();
