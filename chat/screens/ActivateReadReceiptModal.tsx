@@ -26,8 +26,11 @@ export default function ActivateReadReceiptModal() {
   const { targetProfile, conversationId } = params ?? {};
   const dispatch = useAppDispatch();
   const free = useAppSelector((state) => Number(state.profile.freeReadReceipt) || 0);
-  // NaN while the balance has not loaded: then the server decides (it refuses when short).
-  const coin = useAppSelector((state) => Number(state.profile.coin ?? Number.NaN));
+  // NaN while the balance has not loaded: then the server decides (it refuses when short). The
+  // stored value is selected as it is (NaN is never equal to itself, so a selector returning it
+  // would count as changed at every look).
+  const storedCoin = useAppSelector((state) => state.profile.coin);
+  const coin = Number(storedCoin ?? Number.NaN);
   const loading = useAppSelector((state) =>
     Boolean(
       (state.animation as Record<string, unknown>)[ANIMATION_KEY.ACTIVATE_READ_RECEIPT_BTN_LOADING],
