@@ -17,6 +17,16 @@ const two = (value: number) => String(Math.max(0, Math.trunc(value))).padStart(2
 const hhmmss = (seconds: number) =>
   `${two(seconds / 3600)}:${two((seconds % 3600) / 60)}:${two(seconds % 60)}`;
 
+/**
+ * What goes between two sentences joined into one text: `joint` (a full stop and a blank), without
+ * its stop when the first sentence already ends with one, and always ending in one blank.
+ */
+export function sentenceBreak(first: string, joint: string): string {
+  const ended = /[.!?…。！？]\s*$/.test(first);
+  const rest = ended ? joint.replace(/^[.!?…。！？]+/, '') : joint;
+  return /\s$/.test(first) || /\s$/.test(rest) ? rest : `${rest} `;
+}
+
 /** The mute end (Unix seconds) and whether its countdown still runs. */
 export function useMuted(): { muted: boolean; secondsLeft: number } {
   const end = useAppSelector((state) => state.chat.expiredTimestampMs);
@@ -151,7 +161,7 @@ export function MutedBottomBar() {
               openSetting('COMMUNITY_GUIDELINE_URL'),
               openSetting('TERM_OF_SERVICE_URL'),
             )}
-            {t('chatromm_mute_bar_period')}
+            {sentenceBreak(t('chatroom_mute_bar_full_desc'), t('chatromm_mute_bar_period'))}
             {t('chatromm_mute_bar_reasons')}
           </VelmoText>
         ) : (

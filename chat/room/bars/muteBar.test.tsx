@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setLanguage } from '@/i18n';
 import { getService } from '@/platform/registry';
 
-import { MutedBottomBar } from './bottomBars';
+import { MutedBottomBar, sentenceBreak } from './bottomBars';
 import { applyRoomSettings, renderRoom } from '../testing/roomStore';
 
 const NOW_SEC = 1_800_000_000;
@@ -52,5 +53,37 @@ describe('the mute bar', () => {
     ]);
     fireEvent.press(screen.getByTestId('chat-muted-arrow'));
     expect(screen.getByText('You are muted and prohibited from chatting')).toBeTruthy();
+  });
+
+  it.each`
+    language | seam
+    ${'en'}  | ${'Terms of Service. Please stay'}
+    ${'de'}  | ${'Nutzungsbedingungen verstößt. Bitte bleib'}
+    ${'es'}  | ${'Condiciones del servicio. ¡Por favor'}
+    ${'fr'}  | ${'Conditions d’utilisation. Merci de'}
+    ${'pt'}  | ${'Termos de Serviço. Seja respeitoso'}
+  `('the full text in $language breaks once between its sentences', ({ language, seam }) => {
+    setLanguage(language);
+    try {
+      muteBar(NOW_SEC + 60);
+      fireEvent.press(screen.getByTestId('chat-muted-arrow'));
+      const full = screen.getByTestId('chat-muted-full');
+      expect(full).toHaveTextContent(seam, { exact: false });
+      expect(full).not.toHaveTextContent(/\.\s*\./);
+    } finally {
+      setLanguage('en');
+    }
+  });
+
+  it.each`
+    first           | joint   | between
+    ${'Done.'}      | ${'. '} | ${' '}
+    ${'Fertig.'}    | ${'.'}  | ${' '}
+    ${'Fertig'}     | ${'.'}  | ${'. '}
+    ${'Done'}       | ${'. '} | ${'. '}
+    ${'Vraiment ?'} | ${'.'}  | ${' '}
+    ${'Done. '}     | ${'.'}  | ${''}
+  `('joins "$first" and the next sentence with "$between"', ({ first, joint, between }) => {
+    expect(sentenceBreak(first, joint)).toBe(between);
   });
 });
