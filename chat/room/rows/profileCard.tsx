@@ -49,6 +49,9 @@ export function PlaceholderAvatar({ size }: { size: number }) {
 
 const hasImages = (profile: PartnerProfile) => Boolean(profile.images?.length);
 
+/** Lines that hold the partner's name wrap within the width and stop at this many lines. */
+export const NAME_LINES_MAX = 3;
+
 /** The partner's photo, name, age and online dot, with the two lines under them. */
 export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
   targetProfile,
@@ -98,9 +101,13 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
         {online ? <View testID="chat-online-dot" style={styles.dot} /> : null}
       </View>
       {typeof matchStr === 'string' ? (
-        <VelmoText style={styles.match}>{translate(matchStr)}</VelmoText>
+        <VelmoText testID="chat-empty-match" numberOfLines={NAME_LINES_MAX} style={styles.match}>
+          {translate(matchStr)}
+        </VelmoText>
       ) : (
-        matchStr
+        <VelmoText testID="chat-empty-match" numberOfLines={NAME_LINES_MAX} style={styles.matchBox}>
+          {matchStr}
+        </VelmoText>
       )}
       {typeof timeStr === 'string' ? (
         <VelmoText testID="chat-empty-time" style={styles.time}>
@@ -142,5 +149,6 @@ const styles = StyleSheet.create({
     color: palette.blackTextColor,
     textAlign: 'center',
   },
+  matchBox: { marginTop: 6, textAlign: 'center' },
   time: { fontSize: 14, marginTop: 3, color: palette.greyTextColor, textAlign: 'center' },
 });
