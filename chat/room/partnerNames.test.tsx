@@ -67,4 +67,16 @@ describe("lines with the partner's name", () => {
     const [tip] = linesShowing(LONG.slice(0, 50));
     expect(tip.props.numberOfLines).toBe(NAME_LINES_MAX);
   });
+
+  it.each`
+    name                       | line
+    ${'Kim'}                   | ${' Kim, 30 '}
+    ${'\u202Eevil'}            | ${' \u2068\u202Eevil\u2069, 30 '}
+    ${'\u2067Ali \u202Bمرحبا'} | ${' \u2068\u2067Ali \u202Bمرحبا\u2069, 30 '}
+  `('the name row sets $name apart from its age', ({ name, line }) => {
+    renderRoom(
+      <HMUMessage targetProfile={partner(name)} hmuExpireTimeSec={nowUnixSecond() + 3600} />,
+    );
+    expect(linesShowing(', 30')[0]).toHaveTextContent(line, { normalizeWhitespace: false });
+  });
 });

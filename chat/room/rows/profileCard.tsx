@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { navigate } from '@/app/navigation';
 import { getThumbnailUrl } from '@/app/utils/media';
 import { getTimeAgo } from '@/app/utils/time';
-import { translate } from '@/i18n';
+import { isolated, translate } from '@/i18n';
 import type { PartnerProfile } from '@/profile/profile/types';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
@@ -95,7 +95,9 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
       <View style={styles.nameRow}>
         <VelmoText numberOfLines={1} style={styles.name}>
           {targetProfile.snapName || targetProfile.age
-            ? ` ${targetProfile.snapName ?? ''}, ${targetProfile.age ?? ''} `
+            ? // A name with direction controls or right-to-left letters is set apart, so that it
+              // cannot move the comma and the age.
+              ` ${isolated(targetProfile.snapName ?? '')}, ${targetProfile.age ?? ''} `
             : ''}
         </VelmoText>
         {online ? <View testID="chat-online-dot" style={styles.dot} /> : null}
