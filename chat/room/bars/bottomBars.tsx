@@ -156,7 +156,8 @@ export function MutedBottomBar() {
           <VelmoText testID="chat-muted-full" style={styles.small}>
             {applyTermsDescBoldStyle(
               t('chatroom_mute_bar_full_desc'),
-              styles.small,
+              // A run inside the text: the text's margins would open gaps around it.
+              styles.smallRun,
               styles.link,
               openSetting('COMMUNITY_GUIDELINE_URL'),
               openSetting('TERM_OF_SERVICE_URL'),
@@ -189,6 +190,7 @@ const styles = StyleSheet.create({
   deleteBar: { paddingTop: 0, backgroundColor: colors.paleGrey },
   desc: { color: palette.greyTextColor, textAlign: 'center', marginHorizontal: 16 },
   small: { color: palette.greyTextColor, fontSize: 12, marginHorizontal: 16, marginTop: 4 },
+  smallRun: { color: palette.greyTextColor, fontSize: 12 },
   delete: { color: colors.alertRed, marginTop: 6, fontWeight: 'bold' },
   countdown: { color: colors.alertRed, fontWeight: 'bold', marginTop: 4 },
   muteStrip: { height: 28 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setLanguage } from '@/i18n';
 import { getService } from '@/platform/registry';
@@ -70,6 +71,14 @@ describe('the mute bar', () => {
       const full = screen.getByTestId('chat-muted-full');
       expect(full).toHaveTextContent(seam, { exact: false });
       expect(full).not.toHaveTextContent(/\.\s*\./);
+      // The description is a run of the text: no margin of its own opens a gap after it.
+      const runs = full.findAll((node) => String(node.type) === 'Text' && node !== full);
+      for (const run of runs) {
+        const style = StyleSheet.flatten(run.props.style) ?? {};
+        expect([style.margin, style.marginHorizontal, style.marginLeft, style.marginRight]).toEqual(
+          [undefined, undefined, undefined, undefined],
+        );
+      }
     } finally {
       setLanguage('en');
     }
