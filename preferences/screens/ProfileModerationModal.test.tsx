@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ModerationButton } from '@/preferences/routeParams';
 import { mountStack, resetNavigation } from '@/preferences/testing/stack';
@@ -51,6 +52,23 @@ describe('moderation sheet', () => {
     expect(rows()).toEqual(['moderation-block', 'moderation-report', 'moderation-unmatch']);
     expect(screen.getByText('Block Kim')).toBeTruthy();
     expect(screen.getByText('Unmatch from Kim')).toBeTruthy();
+  });
+
+  it('a row with a very long name stays beside its icon, within two lines', () => {
+    const name = 'W'.repeat(10_000);
+    mountStack(
+      SCREENS,
+      ['Home', 'ProfileModerationModal'],
+      {},
+      {
+        targetProfileId: 'p2',
+        targetProfileName: name,
+        buttons: [{ type: 'block' }],
+      },
+    );
+    const label = screen.getByText(`Block ${name}`);
+    expect(label.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1 });
   });
 
   it('Delete runs the callback at once, while the sheet still slides down', () => {
