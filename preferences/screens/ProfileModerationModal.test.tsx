@@ -71,6 +71,25 @@ describe('moderation sheet', () => {
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1 });
   });
 
+  it('Unmatch asks with a very long name in a title of at most three lines', () => {
+    const name = 'W'.repeat(10_000);
+    const { settle } = mountStack(
+      SCREENS,
+      ['Home', 'ProfileModerationModal'],
+      {},
+      { targetProfileId: 'p2', targetProfileName: name, buttons: [{ type: 'unmatch' }] },
+      ['Report', 'BlockModal', 'UnmatchAction'],
+    );
+    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    fireEvent.press(screen.getByText(`Unmatch from ${name}`));
+    settle();
+    const title = screen.getByTestId('unmatch-modal-title');
+    expect(title).toHaveTextContent(`Unmatch with ${name}?`);
+    expect(title.props.numberOfLines).toBe(3);
+  });
+
   it('Delete runs the callback at once, while the sheet still slides down', () => {
     const callback = jest.fn();
     const { routes, settle } = open([{ type: 'delete', AfterFinishCallback: callback }]);
