@@ -68,7 +68,7 @@ describe('moderation sheet', () => {
     );
     const label = screen.getByText(`Block ${name}`);
     expect(label.props.numberOfLines).toBe(2);
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1 });
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
   });
 
   it('Unmatch asks with a very long name in a title of at most three lines', () => {

@@ -114,7 +114,9 @@ const styles = StyleSheet.create({
   itemRow: { flexDirection: 'row', borderRadius: 45, paddingVertical: 10, alignItems: 'center' },
   itemPressed: { opacity: 0.8 },
   itemText: {
+    // Shrinks below its longest word, so that the word breaks instead of leaving the row.
     flexShrink: 1,
+    minWidth: 0,
     marginLeft: 12,
     fontSize: 16,
     color: colors.itemText,
