@@ -18,9 +18,9 @@ const textOf = (node: ReactTestInstance | string): string =>
 /** The outermost texts (a text inside a text is a run of it) that show `name`. */
 function linesShowing(name: string): ReactTestInstance[] {
   const inText = (node: ReactTestInstance | null): boolean =>
-    !!node && (node.type === 'Text' || inText(node.parent));
+    !!node && (String(node.type) === 'Text' || inText(node.parent));
   return screen.root
-    .findAll((node) => node.type === 'Text' && !inText(node.parent))
+    .findAll((node) => String(node.type) === 'Text' && !inText(node.parent))
     .filter((node) => textOf(node).includes(name));
 }
 
@@ -77,6 +77,6 @@ describe("lines with the partner's name", () => {
     renderRoom(
       <HMUMessage targetProfile={partner(name)} hmuExpireTimeSec={nowUnixSecond() + 3600} />,
     );
-    expect(linesShowing(', 30')[0]).toHaveTextContent(line, { normalizeWhitespace: false });
+    expect(textOf(linesShowing(', 30')[0])).toBe(line);
   });
 });
