@@ -12,7 +12,7 @@ export {
   type TableCode,
 } from './tables';
 export type { TextKey, TextParams, TextTable } from './types';
-export { getLanguage, setLanguage, setTextTables, t, translate } from './lookup';
+export { getLanguage, isolated, setLanguage, setTextTables, t, translate } from './lookup';
 export { dateLanguageOf } from './dates';
 export { applyTextOverrides, overrideLanguageOf } from './overrides';
 export {

@@ -8,11 +8,10 @@ import { getConversationId } from '@/app/utils/identifiers';
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
 import type { ChatRoomMessage } from '@/chat/room/list/types';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
-import { t } from '@/i18n';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { bodyLook } from './look';
-import { isOwnMessage, networkName, parseContactRequest, type BodyUser } from './parse';
+import { accountRequestText, isOwnMessage, parseContactRequest, type BodyUser } from './parse';
 import { bodyStyles, isFailed, PlainTextMessage, type BubblePosition } from './PlainTextMessage';
 
 /** A request for the receiver's account of one network. */
@@ -64,7 +63,7 @@ export const ContactRequestMessage = memo(function ContactRequestMessage({
   return (
     <View testID="chat-contact-request" style={bodyStyles.box}>
       <UserFilledText style={[styles.text, colour]}>
-        {`${t('chat_social_account_ask_text')} ${networkName(accountType)}?`}
+        {accountRequestText(accountType)}
       </UserFilledText>
       {sent ? (
         <View testID="chat-contact-request-sent" style={[styles.pill, styles.sentPill]}>

@@ -7,6 +7,7 @@ import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from '@/chat/room/testi
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
 import { chatDb } from '@/chatdata/database';
 import { Types as AdsTypes } from '@/engagement/ads/actions';
+import { setLanguage } from '@/i18n';
 import type { Gif, GifService } from '@/platform/gifs';
 import { getService, replaceService } from '@/platform/registry';
 
@@ -165,6 +166,23 @@ describe('account requests', () => {
       accountType: 'snapchat',
       timestamp: 1000,
     });
+  });
+
+  it.each`
+    language | question
+    ${'en'}  | ${'Can I have your Snapchat?'}
+    ${'de'}  | ${'Verrätst du mir dein Snapchat?'}
+    ${'es'}  | ${'¿Me pasas tu Snapchat?'}
+    ${'fr'}  | ${'Tu me donnes ton Snapchat ?'}
+    ${'pt'}  | ${'Pode me passar seu Snapchat?'}
+  `('asks in $language: "$question"', ({ language, question }) => {
+    setLanguage(language);
+    try {
+      renderRoom(text(request), { state: withSnapchat });
+      expect(screen.getByText(question)).toBeTruthy();
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('without an own account of that network Send opens the account editor and sends nothing', () => {

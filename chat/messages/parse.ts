@@ -1,5 +1,6 @@
 import { THIRD_PARTY_ACCOUNT } from '@/app/constants/profile';
 import type { ChatRoomMessage } from '@/chat/room/list/types';
+import { t } from '@/i18n';
 
 /** The signed-in user as the room hands it to every body. */
 export interface BodyUser {
@@ -14,6 +15,18 @@ const NETWORKS: ReadonlySet<string> = new Set(Object.values(THIRD_PARTY_ACCOUNT)
 /** "snapchat" → "Snapchat", "psn" → "Psn". */
 export const networkName = (accountType: string): string =>
   accountType.charAt(0).toUpperCase() + accountType.slice(1);
+
+/**
+ * The question of an account request in the current language. A text with a "{{type}}" place
+ * takes the network's name there ("Verrätst du mir dein Snapchat?"); one without it is the start
+ * of the question, which the name and a question mark end ("Can I have your Snapchat?").
+ */
+export function accountRequestText(accountType: string): string {
+  const name = networkName(accountType);
+  const bare = t('chat_social_account_ask_text');
+  const filled = t('chat_social_account_ask_text', { type: name });
+  return filled !== bare ? filled : `${bare} ${name}?`;
+}
 
 /** A JSON object read from a message's content, or null when the content is none. */
 function objectOf(text: string | null | undefined): Record<string, unknown> | null {

@@ -62,7 +62,9 @@ export default function ActivateReadReceiptModal() {
     <Modal>
       <View testID="read-receipt-modal" style={styles.card}>
         <RoundedMplusText style={styles.title}>read_receipt_button</RoundedMplusText>
-        <UserFilledText style={styles.desc}>{t('read_receipt_desc', { name })}</UserFilledText>
+        <UserFilledText testID="read-receipt-desc" numberOfLines={3} style={styles.desc}>
+          {t('read_receipt_desc', { name })}
+        </UserFilledText>
         <Pressable testID="read-receipt-activate" onPress={activate} accessibilityRole="button">
           <Gradient
             colors={[READ_RECEIPT_FROM, READ_RECEIPT_TO]}

@@ -34,7 +34,7 @@ export default function SendCardThemeModal() {
     <Modal>
       <View testID="send-card-theme-modal" style={dialogStyles.card}>
         <RoundedMplusText style={dialogStyles.title}>cardtheme_gift_modal_title</RoundedMplusText>
-        <UserFilledText style={dialogStyles.desc}>
+        <UserFilledText testID="send-card-theme-desc" numberOfLines={3} style={dialogStyles.desc}>
           {t('cardtheme_gift_modal_desc', {
             name: partner?.snapName ?? '',
             points: selectedItem?.point ?? 0,

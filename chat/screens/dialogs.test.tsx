@@ -100,6 +100,25 @@ describe('the card-theme gift', () => {
   });
 });
 
+describe("a partner's very long name", () => {
+  const LONG = 'W'.repeat(10_000);
+
+  it.each`
+    dialog                   | element                           | params                                                                                 | line
+    ${'read receipts'}       | ${(<ActivateReadReceiptModal />)} | ${{ targetProfile: { ...KIM, snapName: LONG }, conversationId: CONVO }}                | ${'read-receipt-desc'}
+    ${'the card-theme gift'} | ${(<SendCardThemeModal />)}       | ${{ targetProfile: { ...KIM, snapName: LONG }, selectedItem: { id: 't', point: 30 } }} | ${'send-card-theme-desc'}
+  `(
+    'in $dialog stops at three lines, so the buttons stay in view',
+    async ({ element, params, line }) => {
+      await applyRoomSettings({});
+      mockParams = params;
+      renderRoom(element);
+      expect(screen.getByTestId(line)).toHaveTextContent(LONG, { exact: false });
+      expect(screen.getByTestId(line).props.numberOfLines).toBe(3);
+    },
+  );
+});
+
 describe('the failed-message sheet', () => {
   beforeEach(() => {
     jest.useFakeTimers();

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CardRecord } from '@/discovery/components/card/types';
+import { setLanguage } from '@/i18n';
 import { renderWith, type FixtureState } from '@/ui/testing/renderWithStore';
 
 import { PreviewThemeButtonType, themeButtonKind } from './buttonKinds';
@@ -36,7 +37,12 @@ const OWN: CardRecord = {
 
 function open(
   params: Record<string, unknown>,
-  { coin = 100, themeId = 't1', requests = REQUESTS } = {},
+  {
+    coin = 100,
+    themeId = 't1',
+    requests = REQUESTS,
+    catalogue = {} as Record<string, { id: string; tag: string; icon: null }>,
+  } = {},
 ) {
   mockParams = params;
   const navigation = {
@@ -55,7 +61,7 @@ function open(
       freeSuperLike: 0,
     },
     match: { requests, currentIndex: 0 },
-    preference: { flattenVelmoInterests: {}, unitSystem: 'Metric' },
+    preference: { flattenVelmoInterests: catalogue, unitSystem: 'Metric' },
     boot: { homeTab: 'SWIPE' },
     animation: {},
   };
@@ -228,4 +234,38 @@ describe('ProfileModal', () => {
       expect(screen.queryByTestId('photo-reason')).toBeNull();
     },
   );
+});
+
+describe('interests on the profile sheets', () => {
+  // The catalogue names interests by text keys, as the server does.
+  const catalogue = {
+    jazz: { id: 'jazz', tag: 'interest_jazz', icon: null },
+    hiking: { id: 'hiking', tag: 'interest_hiking', icon: null },
+  };
+  const interestList = ['hiking', 'jazz'];
+  const WORDS: Record<string, string> = {
+    en: 'Hiking',
+    de: 'Wandern',
+    es: 'Senderismo',
+    fr: 'Randonnée',
+    pt: 'Trilhas',
+  };
+  afterEach(() => setLanguage('en'));
+
+  it.each`
+    sheet                    | params
+    ${'the own preview'}     | ${{ type: 'preview', profile: { ...OWN, interestList } }}
+    ${"a partner's profile"} | ${{ type: 'chat_match', profile: { ...person(9), interestList } }}
+  `('$sheet shows catalogue keys in words in every language', ({ params }) => {
+    for (const [language, hiking] of Object.entries(WORDS)) {
+      setLanguage(language);
+      const { unmount } = open(params, { catalogue });
+      const section = within(screen.getByTestId('card-interests'));
+      expect(section.getByText(hiking)).toBeTruthy();
+      expect(section.getByText('Jazz')).toBeTruthy();
+      expect(within(screen.getByTestId('interest-preview')).getByText(hiking)).toBeTruthy();
+      expect(screen.queryByText(/interest_/)).toBeNull();
+      unmount();
+    }
+  });
 });

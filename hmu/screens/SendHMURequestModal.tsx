@@ -62,7 +62,9 @@ export default function SendHMURequestModal() {
   return (
     <Modal style={s.card} onModalPressed={() => Keyboard.dismiss()}>
       <RoundedMplusText style={s.title}>hmu_item_send_message</RoundedMplusText>
-      <UserFilledText style={s.desc}>{t('hmu_item_send_message_desc', { name })}</UserFilledText>
+      <UserFilledText testID="hmu-request-desc" numberOfLines={3} style={s.desc}>
+        {t('hmu_item_send_message_desc', { name })}
+      </UserFilledText>
       <TextArea
         testID="hmu-older-request-box"
         required

@@ -90,7 +90,7 @@ export default function SendHMURequestModalV4() {
       }}
     >
       <RoundedMplusText style={s.title}>hmu_item_send_message</RoundedMplusText>
-      <UserFilledText style={s.desc}>
+      <UserFilledText testID="hmu-request-desc" numberOfLines={3} style={s.desc}>
         {t('hmu_item_send_message_desc', { name: String(params?.profileInfo?.snapName ?? '') })}
       </UserFilledText>
       <TextArea

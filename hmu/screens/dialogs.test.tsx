@@ -187,6 +187,17 @@ describe('request dialog', () => {
     expect(events).toEqual(['goBack']);
   });
 
+  it.each([
+    ['the request dialog', SendHMURequestModalV4],
+    ['the older request dialog', SendHMURequestModal],
+  ])('%s cuts a very long name within three lines', (_name, Screen) => {
+    const name = 'W'.repeat(10_000);
+    open(Screen, { profileInfo: { ...POSTER, snapName: name }, hitMeUp: POST });
+    const desc = screen.getByTestId('hmu-request-desc');
+    expect(desc).toHaveTextContent(`You will match with ${name} if they reply`);
+    expect(desc.props.numberOfLines).toBe(3);
+  });
+
   it('the older dialog needs 10 characters by default', () => {
     const { dispatched } = open(SendHMURequestModal, { profileInfo: POSTER, hitMeUp: POST });
     fireEvent.changeText(screen.getByTestId('hmu-older-request-box'), 'short');

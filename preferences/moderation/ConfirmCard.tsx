@@ -33,7 +33,10 @@ export function ConfirmCard({
   return (
     <Modal onModalClose={onCancel}>
       <View style={styles.card} testID={testID}>
-        <UserFilledText style={styles.title}>{title}</UserFilledText>
+        {/* A title may hold a name: it stops at three lines, so the buttons stay in view. */}
+        <UserFilledText testID={`${testID}-title`} numberOfLines={3} style={styles.title}>
+          {title}
+        </UserFilledText>
         {description ? (
           <UserFilledText style={styles.description}>{description}</UserFilledText>
         ) : null}

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ModerationButton } from '@/preferences/routeParams';
 import { mountStack, resetNavigation } from '@/preferences/testing/stack';
@@ -51,6 +52,42 @@ describe('moderation sheet', () => {
     expect(rows()).toEqual(['moderation-block', 'moderation-report', 'moderation-unmatch']);
     expect(screen.getByText('Block Kim')).toBeTruthy();
     expect(screen.getByText('Unmatch from Kim')).toBeTruthy();
+  });
+
+  it('a row with a very long name stays beside its icon, within two lines', () => {
+    const name = 'W'.repeat(10_000);
+    mountStack(
+      SCREENS,
+      ['Home', 'ProfileModerationModal'],
+      {},
+      {
+        targetProfileId: 'p2',
+        targetProfileName: name,
+        buttons: [{ type: 'block' }],
+      },
+    );
+    const label = screen.getByText(`Block ${name}`);
+    expect(label.props.numberOfLines).toBe(2);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1, minWidth: 0 });
+  });
+
+  it('Unmatch asks with a very long name in a title of at most three lines', () => {
+    const name = 'W'.repeat(10_000);
+    const { settle } = mountStack(
+      SCREENS,
+      ['Home', 'ProfileModerationModal'],
+      {},
+      { targetProfileId: 'p2', targetProfileName: name, buttons: [{ type: 'unmatch' }] },
+      ['Report', 'BlockModal', 'UnmatchAction'],
+    );
+    fireEvent(screen.getByTestId('bottom-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
+    });
+    fireEvent.press(screen.getByText(`Unmatch from ${name}`));
+    settle();
+    const title = screen.getByTestId('unmatch-modal-title');
+    expect(title).toHaveTextContent(`Unmatch with ${name}?`);
+    expect(title.props.numberOfLines).toBe(3);
   });
 
   it('Delete runs the callback at once, while the sheet still slides down', () => {

@@ -99,6 +99,16 @@ describe('profile tab', () => {
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana, 24');
   });
 
+  it.each`
+    snapName                   | line
+    ${'Ana'}                   | ${'Ana, 24'}
+    ${'\u202Eevil'}            | ${'\u2068\u202Eevil\u2069, 24'}
+    ${'\u2067Ali \u202Bمرحبا'} | ${'\u2068\u2067Ali \u202Bمرحبا\u2069, 24'}
+  `('sets the name $snapName apart from the age', ({ snapName, line }) => {
+    mount({ snapName });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent(line);
+  });
+
   it('draws the profile card again when what it shows changes, not when the gem count does', () => {
     const images = [approved];
     const { setState } = mount({ images });

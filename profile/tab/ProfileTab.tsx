@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { navigate } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getThumbnailUrl } from '@/app/utils/media';
+import { isolated } from '@/i18n';
 import { Creators } from '@/profile/profile/actions';
 import { profileSettings } from '@/profile/settings';
 import { Products } from '@/rewards/items/products';
@@ -62,7 +63,8 @@ function ProfileComponent() {
         ellipsizeMode="tail"
         style={styles.name}
       >
-        {`${profile.snapName ?? ''}, ${profile.age ?? ''}`}
+        {/* A name that could change the direction around it cannot move the comma and the age. */}
+        {`${isolated(profile.snapName ?? '')}, ${profile.age ?? ''}`}
       </UserFilledText>
       <RoundedMplusText style={styles.tap}>profile_tap_to_edit</RoundedMplusText>
     </Pressable>

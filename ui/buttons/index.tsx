@@ -87,7 +87,10 @@ export function ClickIconItem({
         style={({ pressed }) => [styles.itemRow, pressed && styles.itemPressed, btnStyle]}
       >
         {icon}
-        <RoundedMplusText style={[styles.itemText, textStyle]}>{text}</RoundedMplusText>
+        {/* A label with a name in it may be long: it stays beside the icon, within the row. */}
+        <RoundedMplusText numberOfLines={2} style={[styles.itemText, textStyle]}>
+          {text}
+        </RoundedMplusText>
       </Pressable>
     </View>
   );
@@ -110,5 +113,13 @@ const styles = StyleSheet.create({
   itemContainer: { width: '100%' },
   itemRow: { flexDirection: 'row', borderRadius: 45, paddingVertical: 10, alignItems: 'center' },
   itemPressed: { opacity: 0.8 },
-  itemText: { marginLeft: 12, fontSize: 16, color: colors.itemText, fontWeight: '400' },
+  itemText: {
+    // Shrinks below its longest word, so that the word breaks instead of leaving the row.
+    flexShrink: 1,
+    minWidth: 0,
+    marginLeft: 12,
+    fontSize: 16,
+    color: colors.itemText,
+    fontWeight: '400',
+  },
 });

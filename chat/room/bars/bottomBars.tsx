@@ -17,6 +17,16 @@ const two = (value: number) => String(Math.max(0, Math.trunc(value))).padStart(2
 const hhmmss = (seconds: number) =>
   `${two(seconds / 3600)}:${two((seconds % 3600) / 60)}:${two(seconds % 60)}`;
 
+/**
+ * What goes between two sentences joined into one text: `joint` (a full stop and a blank), without
+ * its stop when the first sentence already ends with one, and always ending in one blank.
+ */
+export function sentenceBreak(first: string, joint: string): string {
+  const ended = /[.!?…。！？]\s*$/.test(first);
+  const rest = ended ? joint.replace(/^[.!?…。！？]+/, '') : joint;
+  return /\s$/.test(first) || /\s$/.test(rest) ? rest : `${rest} `;
+}
+
 /** The mute end (Unix seconds) and whether its countdown still runs. */
 export function useMuted(): { muted: boolean; secondsLeft: number } {
   const end = useAppSelector((state) => state.chat.expiredTimestampMs);
@@ -146,12 +156,13 @@ export function MutedBottomBar() {
           <VelmoText testID="chat-muted-full" style={styles.small}>
             {applyTermsDescBoldStyle(
               t('chatroom_mute_bar_full_desc'),
-              styles.small,
+              // A run inside the text: the text's margins would open gaps around it.
+              styles.smallRun,
               styles.link,
               openSetting('COMMUNITY_GUIDELINE_URL'),
               openSetting('TERM_OF_SERVICE_URL'),
             )}
-            {t('chatromm_mute_bar_period')}
+            {sentenceBreak(t('chatroom_mute_bar_full_desc'), t('chatromm_mute_bar_period'))}
             {t('chatromm_mute_bar_reasons')}
           </VelmoText>
         ) : (
@@ -179,6 +190,7 @@ const styles = StyleSheet.create({
   deleteBar: { paddingTop: 0, backgroundColor: colors.paleGrey },
   desc: { color: palette.greyTextColor, textAlign: 'center', marginHorizontal: 16 },
   small: { color: palette.greyTextColor, fontSize: 12, marginHorizontal: 16, marginTop: 4 },
+  smallRun: { color: palette.greyTextColor, fontSize: 12 },
   delete: { color: colors.alertRed, marginTop: 6, fontWeight: 'bold' },
   countdown: { color: colors.alertRed, fontWeight: 'bold', marginTop: 4 },
   muteStrip: { height: 28 },

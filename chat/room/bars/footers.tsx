@@ -21,6 +21,7 @@ import { GemIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
 import { VelmoText } from '@/ui/text';
 
+import { NAME_LINES_MAX } from '../rows/profileCard';
 import { roomSettings } from '../settings';
 
 const TIP_MS = 5000;
@@ -73,7 +74,7 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
     if (keyboardShown) return null;
     return (
       <View style={styles.footer}>
-        <VelmoText testID="chat-hmu-hint" style={styles.hint}>
+        <VelmoText testID="chat-hmu-hint" numberOfLines={NAME_LINES_MAX} style={styles.hint}>
           {t('chatroom_sys_msg_from_hmu_hint', { name: snapName })}
         </VelmoText>
       </View>
@@ -86,7 +87,7 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
   };
   return (
     <View style={styles.footer}>
-      <VelmoText style={styles.wanna}>
+      <VelmoText testID="chat-hmu-wanna" numberOfLines={NAME_LINES_MAX} style={styles.wanna}>
         {t('hmu_convo_wanna_get_match', { name: snapName })}
       </VelmoText>
       <Pressable testID="chat-hmu-reply-button" onPress={onPress} style={styles.replyButton}>
@@ -148,7 +149,9 @@ export const ChatFooterTip = memo(function ChatFooterTip({ snapName }: { snapNam
   });
   return (
     <Animated.View testID="chat-footer-tip" style={[styles.tip, { backgroundColor }]}>
-      <VelmoText style={styles.tipText}>{text}</VelmoText>
+      <VelmoText numberOfLines={NAME_LINES_MAX} style={styles.tipText}>
+        {text}
+      </VelmoText>
     </Animated.View>
   );
 });

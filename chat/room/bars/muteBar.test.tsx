@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { setLanguage } from '@/i18n';
 import { getService } from '@/platform/registry';
 
-import { MutedBottomBar } from './bottomBars';
+import { MutedBottomBar, sentenceBreak } from './bottomBars';
 import { applyRoomSettings, renderRoom } from '../testing/roomStore';
 
 const NOW_SEC = 1_800_000_000;
@@ -52,5 +54,45 @@ describe('the mute bar', () => {
     ]);
     fireEvent.press(screen.getByTestId('chat-muted-arrow'));
     expect(screen.getByText('You are muted and prohibited from chatting')).toBeTruthy();
+  });
+
+  it.each`
+    language | seam
+    ${'en'}  | ${'Terms of Service. Please stay'}
+    ${'de'}  | ${'Nutzungsbedingungen verstößt. Bitte bleib'}
+    ${'es'}  | ${'Condiciones del servicio. ¡Por favor'}
+    ${'fr'}  | ${'Conditions d’utilisation. Merci de'}
+    ${'pt'}  | ${'Termos de Serviço. Seja respeitoso'}
+  `('the full text in $language breaks once between its sentences', ({ language, seam }) => {
+    setLanguage(language);
+    try {
+      muteBar(NOW_SEC + 60);
+      fireEvent.press(screen.getByTestId('chat-muted-arrow'));
+      const full = screen.getByTestId('chat-muted-full');
+      expect(full).toHaveTextContent(seam, { exact: false });
+      expect(full).not.toHaveTextContent(/\.\s*\./);
+      // The description is a run of the text: no margin of its own opens a gap after it.
+      const runs = full.findAll((node) => String(node.type) === 'Text' && node !== full);
+      for (const run of runs) {
+        const style = StyleSheet.flatten(run.props.style) ?? {};
+        expect([style.margin, style.marginHorizontal, style.marginLeft, style.marginRight]).toEqual(
+          [undefined, undefined, undefined, undefined],
+        );
+      }
+    } finally {
+      setLanguage('en');
+    }
+  });
+
+  it.each`
+    first           | joint   | between
+    ${'Done.'}      | ${'. '} | ${' '}
+    ${'Fertig.'}    | ${'.'}  | ${' '}
+    ${'Fertig'}     | ${'.'}  | ${'. '}
+    ${'Done'}       | ${'. '} | ${'. '}
+    ${'Vraiment ?'} | ${'.'}  | ${' '}
+    ${'Done. '}     | ${'.'}  | ${''}
+  `('joins "$first" and the next sentence with "$between"', ({ first, joint, between }) => {
+    expect(sentenceBreak(first, joint)).toBe(between);
   });
 });

@@ -146,6 +146,6 @@ const styles = StyleSheet.create({
   pillText: { color: palette.primaryColor, fontWeight: 'bold' },
   fromHmu: { color: rowLook.hmuAmber, fontSize: 12, textAlign: 'center', marginBottom: 20 },
   hmu: { marginTop: 16 },
-  hmuDesc: { textAlign: 'center', fontSize: 14, fontWeight: '500', marginTop: 6 },
+  hmuDesc: { textAlign: 'center', fontSize: 14, fontWeight: '500' },
   hmuBold: { color: rowLook.hmuAmber },
 });

@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { navigateOnTop } from '@/app/navigation';
 import { getThumbnailUrl } from '@/app/utils/media';
 import { getTimeAgo } from '@/app/utils/time';
-import { translate } from '@/i18n';
+import { isolated, translate } from '@/i18n';
 import type { PartnerProfile } from '@/profile/profile/types';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
@@ -48,6 +48,9 @@ export function PlaceholderAvatar({ size }: { size: number }) {
 }
 
 const hasImages = (profile: PartnerProfile) => Boolean(profile.images?.length);
+
+/** Lines that hold the partner's name wrap within the width and stop at this many lines. */
+export const NAME_LINES_MAX = 3;
 
 /** The partner's photo, name, age and online dot, with the two lines under them. */
 export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
@@ -92,15 +95,21 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
       <View style={styles.nameRow}>
         <VelmoText numberOfLines={1} style={styles.name}>
           {targetProfile.snapName || targetProfile.age
-            ? ` ${targetProfile.snapName ?? ''}, ${targetProfile.age ?? ''} `
+            ? // A name with direction controls or right-to-left letters is set apart, so that it
+              // cannot move the comma and the age.
+              ` ${isolated(targetProfile.snapName ?? '')}, ${targetProfile.age ?? ''} `
             : ''}
         </VelmoText>
         {online ? <View testID="chat-online-dot" style={styles.dot} /> : null}
       </View>
       {typeof matchStr === 'string' ? (
-        <VelmoText style={styles.match}>{translate(matchStr)}</VelmoText>
+        <VelmoText testID="chat-empty-match" numberOfLines={NAME_LINES_MAX} style={styles.match}>
+          {translate(matchStr)}
+        </VelmoText>
       ) : (
-        matchStr
+        <VelmoText testID="chat-empty-match" numberOfLines={NAME_LINES_MAX} style={styles.matchBox}>
+          {matchStr}
+        </VelmoText>
       )}
       {typeof timeStr === 'string' ? (
         <VelmoText testID="chat-empty-time" style={styles.time}>
@@ -142,5 +151,6 @@ const styles = StyleSheet.create({
     color: palette.blackTextColor,
     textAlign: 'center',
   },
+  matchBox: { marginTop: 6, textAlign: 'center' },
   time: { fontSize: 14, marginTop: 3, color: palette.greyTextColor, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { useAppSelector } from '@/app/store/hooks';
 import { getCountry } from '@/app/utils/countries';
 import { getEmojiTag } from '@/app/utils/emoji';
+import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
 import { flagEmoji } from '@/ui/location/LocationDisplay';
@@ -57,7 +58,7 @@ export const InterestPreview = memo(function InterestPreview({
           return (
             <IconTag
               key={id}
-              text={getEmojiTag(record.tag)}
+              text={translate(getEmojiTag(record.tag))}
               icon={record.icon ?? undefined}
               highlight={highlight}
               wrapperStyle={styles.previewTag}

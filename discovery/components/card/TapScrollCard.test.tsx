@@ -11,6 +11,7 @@ import type { PanWrapper, PanWrapperProps } from '@/discovery/deck/SwipeCards';
 import * as adService from '@/engagement/ads/adService';
 import { appLovinAds } from '@/engagement/ads/applovin/appLovinAds';
 import { ironSourceAds } from '@/engagement/ads/ironsource/ironSourceAds';
+import { setLanguage } from '@/i18n';
 import { localAppLovin } from '@/platform/applovin/local';
 import { localDeviceFacts } from '@/platform/device/local';
 import { localIronSource } from '@/platform/ironsource/local';
@@ -55,6 +56,7 @@ function mount(
     own = { profileId: 'me', interestList: ['3', '5'] },
     adsReady = false,
     Wrapper = DefaultHorizontalPanGestureHandler as PanWrapper,
+    catalogue = CATALOGUE as Record<string, { id: string; tag: string; icon: string | null }>,
   } = {},
 ) {
   const navigation = {
@@ -66,7 +68,7 @@ function mount(
   const state: FixtureState = {
     match: { currentIndex: 0 },
     profile: { ...own, freeSuperLike: 0 },
-    preference: { flattenVelmoInterests: CATALOGUE, unitSystem: UNIT_SYSTEM.METRICS },
+    preference: { flattenVelmoInterests: catalogue, unitSystem: UNIT_SYSTEM.METRICS },
     boot: { homeTab: 'SWIPE', adServiceInitialized: adsReady },
   };
   const utils = renderWith(
@@ -281,6 +283,41 @@ describe('interests', () => {
     expect(screen.getByTestId('preview-more')).toHaveTextContent('+5');
     expect(previewCounts(1, false)).toEqual({ shown: 1, more: -1 });
   });
+
+  // The catalogue names interests by text keys, as the server does.
+  const KEYED = {
+    jazz: { id: 'jazz', tag: 'interest_jazz', icon: null },
+    cooking: { id: 'cooking', tag: 'interest_cooking', icon: null },
+    hiking: { id: 'hiking', tag: 'interest_hiking', icon: null },
+  };
+  afterEach(() => setLanguage('en'));
+
+  it.each`
+    language | words
+    ${'en'}  | ${['Cooking', 'Jazz', 'Hiking']}
+    ${'de'}  | ${['Kochen', 'Jazz', 'Wandern']}
+    ${'es'}  | ${['Cocina', 'Jazz', 'Senderismo']}
+    ${'fr'}  | ${['Cuisine', 'Jazz', 'Randonnée']}
+    ${'pt'}  | ${['Culinária', 'Jazz', 'Trilhas']}
+  `(
+    'shows catalogue keys in words in $language, in the preview and the section',
+    ({ language, words }) => {
+      setLanguage(language);
+      mount(
+        { ...PROFILE, interestList: ['jazz', 'cooking', 'hiking'] },
+        { own: { profileId: 'me', interestList: ['cooking'] }, catalogue: KEYED },
+      );
+      // The shared one first, then the card's order.
+      const preview = screen.getAllByTestId(/^preview-(shared|tag)$/);
+      expect(preview.map((tag) => within(tag).getByText(/./).props.children)).toEqual(
+        words.slice(0, 2),
+      );
+      expect(screen.getByTestId('preview-more')).toHaveTextContent('+1');
+      const section = within(screen.getByTestId('card-interests'));
+      for (const word of words) expect(section.getByText(word)).toBeTruthy();
+      expect(screen.queryByText(/interest_/)).toBeNull();
+    },
+  );
 });
 
 describe('sections', () => {

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { getEmojiTag } from '@/app/utils/emoji';
 import { displayEdu, displayJob } from '@/app/utils/profileDisplay';
 import { getSocialAccountIcon } from '@/app/utils/socialAccountIcon';
+import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { RoundedMplusText, UserFilledText } from '@/ui/text';
@@ -98,7 +99,7 @@ export const InterestSection = memo(function InterestSection({ cardData }: Secti
             <IconTag
               key={id}
               testID={highlight ? 'interest-shared' : 'interest'}
-              text={getEmojiTag(record.tag)}
+              text={translate(getEmojiTag(record.tag))}
               icon={record.icon ?? undefined}
               highlight={highlight}
               highlightStyle={styles.shared}

@@ -1,0 +1,87 @@
+/**
+ * A partner's name that could break a screen, seen by clicks on the web build: a nickname of
+ * 10,000 letters in an HMU request room and on its safety sheet keeps every line within the
+ * phone's width, and a name holding direction controls leaves ", 30" after itself.
+ */
+import type { Page } from 'playwright-core';
+
+import { screenshot, shiftedElements } from './support/browser';
+import { startLocalRun, type LocalRun } from './support/localRun';
+import { onboardedUser, openTab, signInToHome } from './support/seed';
+import { cardSettled, pageAtRest } from './support/wait';
+// The devserver's own module: a request as the board's send leaves it.
+import { addRequest } from '../devserver/routes/hmu';
+
+let run: LocalRun;
+
+beforeAll(async () => {
+  run = await startLocalRun();
+  run.state.config.bootstrap = { ...run.state.config.bootstrap, SHOW_HMUV4_TAB: 'true' };
+});
+
+afterAll(() => run?.close());
+
+const LONG = 'W'.repeat(10_000);
+
+/** How wide the page is against the window. */
+const widthOf = (page: Page) =>
+  page.evaluate(() => ({
+    page: document.scrollingElement!.scrollWidth,
+    window: document.documentElement.clientWidth,
+  }));
+
+async function openRequest(page: Page, profileId: string) {
+  await page.getByTestId(`hmu-request-${profileId}`).click();
+  await page.getByTestId('chat-room').waitFor();
+  await cardSettled(page, 'chat-room');
+  await pageAtRest(page);
+}
+
+it("a partner's long or right-to-left name stays in its place in the HMU room", async () => {
+  const ana = onboardedUser(run, 'ana', 'Ana');
+  const long = onboardedUser(run, 'long', LONG);
+  const rtl = onboardedUser(run, 'rtl', '\u2067Ali \u202Bمرحبا');
+  addRequest(run.state, ana.profileId, long.profileId, 'Hi there');
+  addRequest(run.state, ana.profileId, rtl.profileId, 'Salam');
+
+  const page = await run.openUser('ana');
+  await signInToHome(page);
+  await openTab(page, 'CHAT');
+  await page.getByTestId('chat-subtab-hmu').click();
+
+  await openRequest(page, long.profileId);
+  await page.getByTestId('chat-hmu-hint').waitFor();
+  const room = await widthOf(page);
+  expect(room.page).toBe(room.window);
+  await expect(shiftedElements(page)).resolves.toEqual([]);
+  await screenshot(page, 'partner-names-long-room');
+  await page.getByTestId('chat-header-safety').click();
+  await page.getByTestId('moderation-rows').waitFor();
+  await cardSettled(page, 'moderation-rows');
+  await page
+    .getByTestId('moderation-report')
+    .getByText(/^Report W+/)
+    .waitFor();
+  const sheet = await widthOf(page);
+  expect(sheet.page).toBe(sheet.window);
+  await screenshot(page, 'partner-names-long-safety');
+  await page.mouse.click(195, 100);
+  await page.getByTestId('moderation-rows').waitFor({ state: 'detached' });
+  await page.getByTestId('chat-header-close').click();
+
+  await openRequest(page, rtl.profileId);
+  // The age follows the name however the name's letters run.
+  const line = page.getByTestId('chat-empty-profile').getByText(/, 30/);
+  const age = await line.evaluate((node) => {
+    const text = node.firstChild!;
+    const at = text.textContent!.indexOf(', 30');
+    const range = document.createRange();
+    range.setStart(text, at);
+    range.setEnd(text, at + 4);
+    const line = node.getBoundingClientRect();
+    return (range.getBoundingClientRect().left - line.left) / line.width;
+  });
+  // In the right half of the line: after the name, not moved in front of it.
+  expect(age).toBeGreaterThan(0.5);
+  await screenshot(page, 'partner-names-rtl-room');
+});
