@@ -178,3 +178,10 @@ export function aggregateUpdateLastLoggedInAt({
   pending.set(profileId, value);
   if (!flushTimer) startFlushTimer();
 }
+
+/** Forgets the last-activity reports not yet written, and their timer (the app's end). */
+export function dropPendingLastLoggedInAt(): void {
+  if (flushTimer) clearTimeout(flushTimer);
+  flushTimer = undefined;
+  pending = new Map();
+}

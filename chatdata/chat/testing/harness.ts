@@ -18,6 +18,7 @@ import {
   applySettings,
   whenDatabase,
 } from '@/chatdata/chatSync/testing';
+import { profileDb } from '@/chatdata/database';
 import { startDevServer, type DevServer } from '@/devserver';
 import { memoryCrashReporter } from '@/platform/crash/local';
 import { localDocumentStore } from '@/platform/documentStore/local';
@@ -110,11 +111,13 @@ export async function startChatHarness(tag: string, options: ChatHarnessOptions 
   /**
    * Ends what outlives the root task, as the app's end would: the sign-in renewal is spawned
    * outside it and waits a minute between looks (END ends every take it races with), and the
-   * partner-profile queue waits on its own timer, which would fire into the next test's store.
+   * partner-profile queue and the partners' last-activity reports wait on timers of their own,
+   * which would fire into the next test's store.
    */
   const endDetached = () => {
     store.dispatch(END as never);
     chatProfileFetchQueue.clearQueue();
+    profileDb.dropPendingLastLoggedInAt();
   };
 
   const close = async () => {
