@@ -6,6 +6,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigate } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
@@ -141,6 +142,38 @@ describe('the input toolbar', () => {
     fireEvent.press(screen.getByTestId('icebreak-hello'));
     expect(view.types()).toEqual([]);
   });
+
+  it.each([
+    [
+      'web',
+      [
+        'chat-action-photo',
+        'chat-action-gift',
+        'chat-action-social',
+        'chat-action-iceBreak',
+        'chat-action-giphy',
+        'chat-voice',
+      ],
+      null,
+    ],
+    ['ios', ['chat-action-giphy', 'chat-send'], 'TEXT'],
+  ] as const)(
+    'leaving the composer after typing, on %s, leaves the toolbar showing %j',
+    async (os, shown, state) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await applyRoomSettings(ALL_FLAGS, { card_themes: { Black: 'theme-black' } });
+      const view = show();
+      fireEvent(screen.getByTestId('chat-input'), 'focus');
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
+      expect(icons()).toEqual(['chat-action-giphy', 'chat-send']);
+
+      // The phone's moment is the keyboard closing; a browser's is the composer's blur.
+      fireEvent(screen.getByTestId('chat-input'), 'blur');
+      expect(icons()).toEqual(shown);
+      expect(view.store.getState().chat.currentActionView).toBe(state);
+      expect(screen.getByTestId('chat-input').props.value).toBe('draft');
+    },
+  );
 
   it('draws the panels with their marks: the hello chip, and the icon on a pictured gift tile', async () => {
     await applyRoomSettings(ALL_FLAGS, {

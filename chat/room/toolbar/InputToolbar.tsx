@@ -96,6 +96,7 @@ export const InputToolbar = memo(function InputToolbar({
   targetProfileId,
   onSend,
   onTyping,
+  onComposerBlur,
   ref,
 }: {
   flags: ToolbarFlags;
@@ -105,6 +106,8 @@ export const InputToolbar = memo(function InputToolbar({
   targetProfileId: string;
   onSend: (text: string) => void;
   onTyping: () => void;
+  /** The composer lost the focus. */
+  onComposerBlur?: () => void;
   ref?: Ref<InputToolbarHandle>;
 }) {
   const dispatch = useAppDispatch();
@@ -197,6 +200,7 @@ export const InputToolbar = memo(function InputToolbar({
           if (view !== CHAT_ACTION_VIEW.TEXT)
             dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT));
         }}
+        onBlur={onComposerBlur}
         // A new function each render, so that the one-line pass is measured.
         onContentSizeChange={(event) =>
           setHeight(
