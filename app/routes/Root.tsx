@@ -4,7 +4,7 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { screenSetShown } from '@/app/navigation';
 
 import { nestedNavigatorOptions, optionsFor, rootNavigatorOptions } from './options';
-import { OverlayCard } from './ScreenPending';
+import { OverlayCard } from './overlayCard';
 import { SCREENS } from './screens';
 import {
   LOGIN_STACK,

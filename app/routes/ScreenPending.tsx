@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { createContext, useContext, useLayoutEffect } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPINNER_COLOR, Spinner } from '@/ui/animation/LoadingOverlay';
@@ -8,34 +6,14 @@ import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
 import { FontFamily, VelmoText } from '@/ui/text';
 
-import { fadeInterpolator } from './options';
-
-/** Whether the screen drawn here sits on a transparent overlay card (set by the navigators). */
-export const OverlayCard = createContext(false);
-
-/**
- * An overlay's card fills the window and takes every touch on it, even where the overlay draws
- * nothing. While the overlay's code is missing the card shrinks to what stands in for it, in the
- * middle, so that the screen below stays usable.
- */
-function pendingOverlayInterpolator(props: StackCardInterpolationProps) {
-  const style = fadeInterpolator(props);
-  return { ...style, cardStyle: [style.cardStyle, styles.pendingCard] };
-}
+const SPINNER_SIZE = 36;
 
 /**
  * What a screen shows while its code is on its way: the loading spinner, and after a failed try
- * the offline notice's texts (the code is fetched again meanwhile). It takes no touches.
+ * the offline notice's texts (the code is fetched again meanwhile). On a full screen they stand on
+ * a white page; on an overlay, over the screen below. It takes no touches.
  */
-export function ScreenPending({ failed }: { failed: boolean }) {
-  const overlay = useContext(OverlayCard);
-  const navigation = useContext(NavigationContext);
-  useLayoutEffect(() => {
-    if (!overlay || !navigation) return;
-    navigation.setOptions({ cardStyleInterpolator: pendingOverlayInterpolator });
-    return () => navigation.setOptions({ cardStyleInterpolator: fadeInterpolator });
-  }, [overlay, navigation]);
-
+export function ScreenPending({ failed, overlay = false }: { failed: boolean; overlay?: boolean }) {
   return (
     <View
       testID="screen-pending"
@@ -58,12 +36,30 @@ export function ScreenPending({ failed }: { failed: boolean }) {
   );
 }
 
-const SPINNER_SIZE = 36;
+/**
+ * Whether the fetch of some code has failed yet: `onFailure` goes to `retryingImport`, and
+ * `useFailed` reads it in whatever stands in for the code meanwhile.
+ */
+export function pendingCode() {
+  let failed = false;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  return {
+    onFailure() {
+      if (failed) return;
+      failed = true;
+      listeners.forEach((listener) => listener());
+    },
+    useFailed: () => useSyncExternalStore(subscribe, () => failed),
+  };
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   overlay: { alignItems: 'center', justifyContent: 'center' },
-  pendingCard: { flex: 0, alignSelf: 'center', marginVertical: 'auto' },
   notice: { alignItems: 'center', paddingHorizontal: 32 },
   sheet: {
     alignItems: 'center',
