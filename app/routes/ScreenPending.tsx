@@ -66,6 +66,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
     borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lineGrey,
     backgroundColor: colors.white,
   },
   title: {
