@@ -161,6 +161,7 @@ describe('the input toolbar', () => {
     'leaving the composer after typing, on %s, leaves the toolbar showing %j',
     async (os, shown, state) => {
       jest.replaceProperty(Platform, 'OS', os);
+      jest.useFakeTimers();
       await applyRoomSettings(ALL_FLAGS, { card_themes: { Black: 'theme-black' } });
       const view = show();
       fireEvent(screen.getByTestId('chat-input'), 'focus');
@@ -172,6 +173,9 @@ describe('the input toolbar', () => {
       expect(icons()).toEqual(shown);
       expect(view.store.getState().chat.currentActionView).toBe(state);
       expect(screen.getByTestId('chat-input').props.value).toBe('draft');
+      // The room's animations end inside the test.
+      await act(() => jest.runOnlyPendingTimersAsync());
+      jest.useRealTimers();
     },
   );
 
