@@ -96,11 +96,6 @@ export const ChatConversationView = memo(function ChatConversationView(
     [dispatch],
   );
 
-  // A browser's keyboard never reports closing: there, leaving the composer is that moment.
-  const onComposerBlur = useCallback(() => {
-    if (Platform.OS === 'web') closeIf('keyboardHide');
-  }, [closeIf]);
-
   useEffect(() => {
     const show = Keyboard.addListener('keyboardDidShow', () => closeIf('keyboardShow'));
     const hide = Keyboard.addListener('keyboardDidHide', () => closeIf('keyboardHide'));
@@ -221,7 +216,6 @@ export const ChatConversationView = memo(function ChatConversationView(
             conversationId={conversationId}
             targetProfileId={targetProfileId}
             onTyping={props.onTyping}
-            onComposerBlur={onComposerBlur}
             onSend={(text) =>
               dispatch(ChatCreators.sendMessage(conversationId, targetProfileId, 'text', text))
             }

@@ -21,6 +21,7 @@ import { textAfterChange } from '@/ui/textArea/masking';
 
 import { useCurrentActionView } from './panels';
 import {
+  closesOn,
   showsVoiceButton,
   toggled,
   visibleActionIcons,
@@ -96,7 +97,6 @@ export const InputToolbar = memo(function InputToolbar({
   targetProfileId,
   onSend,
   onTyping,
-  onComposerBlur,
   ref,
 }: {
   flags: ToolbarFlags;
@@ -106,8 +106,6 @@ export const InputToolbar = memo(function InputToolbar({
   targetProfileId: string;
   onSend: (text: string) => void;
   onTyping: () => void;
-  /** The composer lost the focus. */
-  onComposerBlur?: () => void;
   ref?: Ref<InputToolbarHandle>;
 }) {
   const dispatch = useAppDispatch();
@@ -200,7 +198,11 @@ export const InputToolbar = memo(function InputToolbar({
           if (view !== CHAT_ACTION_VIEW.TEXT)
             dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT));
         }}
-        onBlur={onComposerBlur}
+        // A browser's keyboard never reports closing: there, leaving the composer is that moment.
+        onBlur={() => {
+          if (Platform.OS === 'web' && closesOn('keyboardHide', view))
+            dispatch(ChatCreators.updateActionView(null));
+        }}
         // A new function each render, so that the one-line pass is measured.
         onContentSizeChange={(event) =>
           setHeight(
