@@ -95,6 +95,9 @@ function show(rows: ChatRoomMessage[] = [], over: Record<string, unknown> = {}, 
 const icons = () =>
   screen.queryAllByTestId(/^chat-(action|send|voice)/).map((node) => node.props.testID);
 
+// The panels slide on timers: the fake clock keeps them from moving after a test has looked.
+jest.useFakeTimers();
+
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('the input toolbar', () => {
@@ -161,7 +164,6 @@ describe('the input toolbar', () => {
     'leaving the composer after typing, on %s, leaves the toolbar showing %j',
     async (os, shown, state) => {
       jest.replaceProperty(Platform, 'OS', os);
-      jest.useFakeTimers();
       await applyRoomSettings(ALL_FLAGS, { card_themes: { Black: 'theme-black' } });
       const view = show();
       fireEvent(screen.getByTestId('chat-input'), 'focus');
@@ -173,9 +175,6 @@ describe('the input toolbar', () => {
       expect(icons()).toEqual(shown);
       expect(view.store.getState().chat.currentActionView).toBe(state);
       expect(screen.getByTestId('chat-input').props.value).toBe('draft');
-      // The room's animations end inside the test.
-      await act(() => jest.runOnlyPendingTimersAsync());
-      jest.useRealTimers();
     },
   );
 
@@ -281,7 +280,7 @@ describe('the input toolbar', () => {
     await applyRoomSettings({});
     const rows = [row({ timestamp: 3000 }), row({ timestamp: 2000 }), row({ timestamp: 1000 })];
     const view = show(rows);
-    await act(async () => undefined);
+    await act(() => jest.runOnlyPendingTimersAsync());
     for (const key of Object.keys(textDraws)) delete textDraws[key];
     const next = [rows[0], { ...rows[1], status: 'read' }, rows[2]];
     view.rerender(
