@@ -95,9 +95,6 @@ function show(rows: ChatRoomMessage[] = [], over: Record<string, unknown> = {}, 
 const icons = () =>
   screen.queryAllByTestId(/^chat-(action|send|voice)/).map((node) => node.props.testID);
 
-// The panels slide on timers: the fake clock keeps them from moving after a test has looked.
-jest.useFakeTimers();
-
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('the input toolbar', () => {
@@ -280,7 +277,7 @@ describe('the input toolbar', () => {
     await applyRoomSettings({});
     const rows = [row({ timestamp: 3000 }), row({ timestamp: 2000 }), row({ timestamp: 1000 })];
     const view = show(rows);
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await act(async () => undefined);
     for (const key of Object.keys(textDraws)) delete textDraws[key];
     const next = [rows[0], { ...rows[1], status: 'read' }, rows[2]];
     view.rerender(
