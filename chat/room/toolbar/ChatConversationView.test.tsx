@@ -143,32 +143,32 @@ describe('the input toolbar', () => {
     expect(view.types()).toEqual([]);
   });
 
+  const TYPING = ['chat-action-giphy', 'chat-send'];
+  const ALL_ICONS = [
+    'chat-action-photo',
+    'chat-action-gift',
+    'chat-action-social',
+    'chat-action-iceBreak',
+    'chat-action-giphy',
+    'chat-voice',
+  ];
   it.each([
-    [
-      'web',
-      [
-        'chat-action-photo',
-        'chat-action-gift',
-        'chat-action-social',
-        'chat-action-iceBreak',
-        'chat-action-giphy',
-        'chat-voice',
-      ],
-      null,
-    ],
-    ['ios', ['chat-action-giphy', 'chat-send'], 'TEXT'],
+    ['web', 'nowhere', null, ALL_ICONS, null],
+    ['web', 'to the GIF search', { tagName: 'INPUT' }, TYPING, 'TEXT'],
+    ['ios', 'nowhere', null, TYPING, 'TEXT'],
   ] as const)(
-    'leaving the composer after typing, on %s, leaves the toolbar showing %j',
-    async (os, shown, state) => {
+    'on %s, the composer losing the focus %s after typing: the toolbar as a closing keyboard leaves it',
+    async (os, _where, relatedTarget, shown, state) => {
       jest.replaceProperty(Platform, 'OS', os);
       await applyRoomSettings(ALL_FLAGS, { card_themes: { Black: 'theme-black' } });
       const view = show();
       fireEvent(screen.getByTestId('chat-input'), 'focus');
       fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
-      expect(icons()).toEqual(['chat-action-giphy', 'chat-send']);
+      expect(icons()).toEqual(TYPING);
 
-      // The phone's moment is the keyboard closing; a browser's is the composer's blur.
-      fireEvent(screen.getByTestId('chat-input'), 'blur');
+      // A phone's moment is its keyboard closing; a browser's is the composer's blur, unless
+      // another text field takes the focus (a phone's keyboard then stays up).
+      fireEvent(screen.getByTestId('chat-input'), 'blur', { nativeEvent: { relatedTarget } });
       expect(icons()).toEqual(shown);
       expect(view.store.getState().chat.currentActionView).toBe(state);
       expect(screen.getByTestId('chat-input').props.value).toBe('draft');
