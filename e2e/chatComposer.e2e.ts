@@ -36,7 +36,7 @@ const toolbar = (page: Page) =>
 const untilToolbar = (page: Page, shown: string[]) =>
   page.waitForFunction((ids) => {
     const bar = document.querySelector('[data-testid="chat-toolbar"]');
-    const now = [...(bar?.querySelectorAll('[data-testid]') ?? [])]
+    const now = Array.from(bar?.querySelectorAll('[data-testid]') ?? [])
       .map((node) => node.getAttribute('data-testid'))
       .filter((id) => /^chat-(action-|send$|voice)/.test(id ?? ''));
     return JSON.stringify(now) === JSON.stringify(ids);
