@@ -110,3 +110,45 @@ it('code that fails to arrive after the first screen (a moment offline) is fetch
   await run.context().setOffline(false);
   await page.getByText('No internet connection!').waitFor({ state: 'detached' });
 });
+
+it('a screen whose code does not arrive says so, leaves the screen below usable, and opens when the network is back', async () => {
+  // The code of the more-options sheet and of the onboarding's first page does not arrive.
+  let reachable = false;
+  const page = await run.openApp((context) =>
+    context.route(/\/(LoginMoreOptionsModal|OnboardingV2Root)-[^/]*\.js$/, (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    ),
+  );
+  await page.getByTestId('screen-Login').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  // An overlay: the notice in the middle, over the login, which still takes taps.
+  await page.getByTestId('signin-moreOptions').click();
+  const notice = page.getByTestId('screen-pending-offline');
+  await notice.waitFor();
+  expect(await notice.innerText()).toBe(
+    'No internet connection!\nCheck your connection or try again',
+  );
+  await screenshot(page, 'boot-overlay-code-missing');
+  expect(
+    await page.evaluate(() => {
+      const button = document.querySelector('[data-testid="signin-google"]')!;
+      const { x, y, width, height } = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+    }),
+  ).toBe(true);
+  await page.getByTestId('signin-google').click();
+
+  // A full screen: the onboarding's first page, a white page with the notice.
+  await page.getByTestId('screen-Login').waitFor({ state: 'detached' });
+  await notice.waitFor();
+  await screenshot(page, 'boot-screen-code-missing');
+
+  // The network drops and comes back: the page is fetched again and opens.
+  await run.context().setOffline(true);
+  reachable = true;
+  await run.context().setOffline(false);
+  await page.locator('[data-testid^="onboarding-"]').first().waitFor();
+  await screenshot(page, 'boot-screen-code-arrived');
+  expect(await page.getByTestId('screen-pending').count()).toBe(0);
+});

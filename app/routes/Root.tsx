@@ -1,9 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { screenSetShown } from '@/app/navigation';
 
 import { nestedNavigatorOptions, optionsFor, rootNavigatorOptions } from './options';
+import { OverlayCard } from './overlayCard';
 import { SCREENS } from './screens';
 import {
   LOGIN_STACK,
@@ -21,6 +22,17 @@ const RootStack = createStackNavigator();
 const LoginStack = createStackNavigator();
 const OnboardingStack = createStackNavigator();
 
+/** Tells each screen whether it stands on a transparent overlay card. */
+function screenLayout({
+  options,
+  children,
+}: {
+  options: StackNavigationOptions;
+  children: ReactElement;
+}) {
+  return <OverlayCard value={options.presentation === 'transparentModal'}>{children}</OverlayCard>;
+}
+
 function nestedScreens(Stack: typeof LoginStack, entries: readonly RouteEntry<RouteName>[]) {
   return entries.map((entry) => (
     <Stack.Screen
@@ -35,7 +47,7 @@ function nestedScreens(Stack: typeof LoginStack, entries: readonly RouteEntry<Ro
 /** The nested stack of the root route "Login". */
 function LoginNavigator() {
   return (
-    <LoginStack.Navigator screenOptions={nestedNavigatorOptions}>
+    <LoginStack.Navigator screenOptions={nestedNavigatorOptions} screenLayout={screenLayout}>
       {nestedScreens(LoginStack, LOGIN_STACK)}
     </LoginStack.Navigator>
   );
@@ -44,7 +56,7 @@ function LoginNavigator() {
 /** The nested stack of the root route "OnboardingV2". */
 function OnboardingV2Navigator() {
   return (
-    <OnboardingStack.Navigator screenOptions={nestedNavigatorOptions}>
+    <OnboardingStack.Navigator screenOptions={nestedNavigatorOptions} screenLayout={screenLayout}>
       {nestedScreens(OnboardingStack, ONBOARDING_STACK)}
     </OnboardingStack.Navigator>
   );
@@ -94,7 +106,7 @@ export function Root(props: GateInputs) {
   // Navigations waiting for a route of this set open once it is shown.
   useEffect(() => screenSetShown(reachableRoutes(set)), [set]);
   return (
-    <RootStack.Navigator screenOptions={rootNavigatorOptions}>
+    <RootStack.Navigator screenOptions={rootNavigatorOptions} screenLayout={screenLayout}>
       {entries.map((entry) => (
         <RootStack.Screen
           key={entry.name}

@@ -12,9 +12,15 @@ import { lazyScreen, type Loader } from './lazyScreen';
 import type { LaterRoute } from './screenChunks.web';
 import type { RouteName } from './screenSets';
 
+// A failed fetch of the table is not kept: the next call (a screen's own retry) fetches it again,
+// so that a screen waiting for it hears of the failure and shows it.
 let chunks: Promise<typeof import('./screenChunks.web')> | undefined;
-const screenChunks = () => (chunks ??= retryingImport(() => import('./screenChunks.web')));
-void firstScreenDrawn.then(screenChunks);
+const screenChunks = () =>
+  (chunks ??= import('./screenChunks.web').catch((error: unknown) => {
+    chunks = undefined;
+    throw error;
+  }));
+void firstScreenDrawn.then(() => retryingImport(screenChunks));
 
 type ScreenChunk = Parameters<typeof lazyScreen>[0];
 

@@ -81,4 +81,36 @@ describe('the web shell, while its chunk arrives', () => {
     await arrive();
     expect(screen.getByTestId('navigation-shell')).toBeTruthy();
   });
+
+  it.each([
+    ['a user waiting for the profile', gateState({ snapUserData: user, profileId: 'p1' })],
+    [
+      'a signed-in user',
+      gateState(
+        { snapUserData: user, profileId: 'p1' },
+        { profileId: 'p1', primaryImage: { imageId: 'i1' } },
+        true,
+      ),
+    ],
+  ])(
+    'for %s, a failed fetch shows the offline notice until a later try brings the shell',
+    async (_name, state) => {
+      jest.useFakeTimers();
+      const load = jest
+        .fn<Promise<() => React.JSX.Element>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(() => <Text testID="navigation-shell">shell</Text>);
+      const Shell = laterShell(load);
+      renderWith(<Shell />, { state });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('No internet connection!')).toBeTruthy();
+      expect(screen.getByText('Check your connection or try again')).toBeTruthy();
+      expect(screen.queryByTestId('screen-Login')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('navigation-shell')).toBeTruthy();
+      expect(screen.queryByText('No internet connection!')).toBeNull();
+      jest.useRealTimers();
+    },
+  );
 });

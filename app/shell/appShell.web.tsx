@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { selectGateInputs } from '@/app/routes/gateInputs';
+import { pendingCode, ScreenPending } from '@/app/routes/ScreenPending';
 import { SCREEN_SETS, selectScreenSet } from '@/app/routes/screenSets';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
@@ -14,16 +15,24 @@ const opensOnLogin = (state: RootState) =>
 
 /**
  * The shell that `load` brings, asked for with the first render. Until it has arrived, the login
- * screen is drawn on its own where the route gate would open on it, and nothing otherwise; the
- * shell then takes its place, with the login as its first route. The login drawn on its own takes
+ * screen is drawn on its own where the route gate would open on it, and otherwise nothing until a
+ * fetch has failed, then the offline notice while the shell is fetched again. The shell then
+ * takes its place, with the login as its first route. The login drawn on its own takes
  * no presses: what they open (its options sheet) lives in the shell.
  */
 export function laterShell(load: () => Promise<ComponentType>): ComponentType {
-  const Shell = lazy(() => retryingImport(load).then((component) => ({ default: component })));
+  const code = pendingCode();
+  const Shell = lazy(() =>
+    retryingImport(load, { onFailure: code.onFailure }).then((component) => ({
+      default: component,
+    })),
+  );
+  // Nothing while the shell is on its way (it comes soon after the first bundle).
+  const Waiting = () => (code.useFailed() ? <ScreenPending failed /> : null);
   return function LaterShell() {
     const loginFirst = useAppSelector(opensOnLogin);
     return (
-      <Suspense fallback={loginFirst ? <EarlyLogin /> : null}>
+      <Suspense fallback={loginFirst ? <EarlyLogin /> : <Waiting />}>
         <Shell />
       </Suspense>
     );

@@ -6,6 +6,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { navigateOnTop } from '@/app/navigation';
 import { Types as ChatTypes } from '@/chatdata/chat/actions';
@@ -153,6 +154,38 @@ describe('the input toolbar', () => {
     fireEvent.press(screen.getByTestId('icebreak-hello'));
     expect(view.types()).toEqual([]);
   });
+
+  const TYPING = ['chat-action-giphy', 'chat-send'];
+  const ALL_ICONS = [
+    'chat-action-photo',
+    'chat-action-gift',
+    'chat-action-social',
+    'chat-action-iceBreak',
+    'chat-action-giphy',
+    'chat-voice',
+  ];
+  it.each([
+    ['web', 'nowhere', null, ALL_ICONS, null],
+    ['web', 'to the GIF search', { tagName: 'INPUT' }, TYPING, 'TEXT'],
+    ['ios', 'nowhere', null, TYPING, 'TEXT'],
+  ] as const)(
+    'on %s, the composer losing the focus %s after typing: the toolbar as a closing keyboard leaves it',
+    async (os, _where, relatedTarget, shown, state) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await applyRoomSettings(ALL_FLAGS, { card_themes: { Black: 'theme-black' } });
+      const view = show();
+      fireEvent(screen.getByTestId('chat-input'), 'focus');
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'draft');
+      expect(icons()).toEqual(TYPING);
+
+      // A phone's moment is its keyboard closing; a browser's is the composer's blur, unless
+      // another text field takes the focus (a phone's keyboard then stays up).
+      fireEvent(screen.getByTestId('chat-input'), 'blur', { nativeEvent: { relatedTarget } });
+      expect(icons()).toEqual(shown);
+      expect(view.store.getState().chat.currentActionView).toBe(state);
+      expect(screen.getByTestId('chat-input').props.value).toBe('draft');
+    },
+  );
 
   it('draws the panels with their marks: the hello chip, and the icon on a pictured gift tile', async () => {
     await applyRoomSettings(ALL_FLAGS, {

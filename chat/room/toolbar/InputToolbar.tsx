@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type BlurEvent,
   type TextInputKeyPressEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -21,6 +22,7 @@ import { textAfterChange } from '@/ui/textArea/masking';
 
 import { useCurrentActionView } from './panels';
 import {
+  closesOn,
   showsVoiceButton,
   toggled,
   visibleActionIcons,
@@ -69,6 +71,21 @@ const sendsOnEnter = (event: TextInputKeyPressEvent) => {
   return (
     ENTER_SENDS && key.key === 'Enter' && !key.shiftKey && !key.isComposing && key.keyCode !== 229
   );
+};
+
+/**
+ * A browser's keyboard never reports closing: there the composer losing the focus is that moment,
+ * unless the focus goes to another text field (the GIF search), as a phone's keyboard then stays
+ * up. And as tapping the toolbar's buttons leaves a phone's keyboard up, pressing them in a
+ * browser leaves the focus in the composer: a send goes out while the user types on.
+ */
+const KEEPS_COMPOSER_FOCUS = Platform.select({
+  web: { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() },
+  default: {},
+});
+const toTextField = (event: BlurEvent) => {
+  const next = (event.nativeEvent as { relatedTarget?: { tagName?: string } | null }).relatedTarget;
+  return next?.tagName === 'INPUT' || next?.tagName === 'TEXTAREA';
 };
 
 const COMPOSER_MIN_HEIGHT = 28;
@@ -181,6 +198,7 @@ export const InputToolbar = memo(function InputToolbar({
           key={icon}
           testID={`chat-action-${icon}${PANEL_OF[icon] && view === PANEL_OF[icon] ? '-active' : ''}`}
           onPress={() => onIcon(icon)}
+          {...KEEPS_COMPOSER_FOCUS}
           style={styles.icon}
         >
           <ToolIcon name={icon} active={Boolean(PANEL_OF[icon]) && view === PANEL_OF[icon]} />
@@ -196,6 +214,10 @@ export const InputToolbar = memo(function InputToolbar({
         onFocus={() => {
           if (view !== CHAT_ACTION_VIEW.TEXT)
             dispatch(ChatCreators.updateActionView(CHAT_ACTION_VIEW.TEXT));
+        }}
+        onBlur={(event) => {
+          if (Platform.OS === 'web' && !toTextField(event) && closesOn('keyboardHide', view))
+            dispatch(ChatCreators.updateActionView(null));
         }}
         // A new function each render, so that the one-line pass is measured.
         onContentSizeChange={(event) =>
@@ -217,12 +239,19 @@ export const InputToolbar = memo(function InputToolbar({
             replaceText('');
             open(CHAT_ACTION_VIEW.VOICE);
           }}
+          {...KEEPS_COMPOSER_FOCUS}
           style={styles.icon}
         >
           <ToolIcon name="voice" active={view === CHAT_ACTION_VIEW.VOICE} />
         </Pressable>
       ) : (
-        <Pressable testID="chat-send" accessibilityLabel="Send" onPress={send} style={styles.icon}>
+        <Pressable
+          testID="chat-send"
+          accessibilityLabel="Send"
+          onPress={send}
+          {...KEEPS_COMPOSER_FOCUS}
+          style={styles.icon}
+        >
           <ToolIcon name="send" active={Boolean(text.trim())} />
         </Pressable>
       )}
