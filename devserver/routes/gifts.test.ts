@@ -4,6 +4,7 @@
  * charged; and only a gift sent through the gift call can be claimed.
  */
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
+import { callAs } from '@/devserver/testing';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,15 +17,8 @@ let ana: DevAccount;
 let ben: DevAccount;
 let conversationId: string;
 
-const call = async (account: DevAccount, method: string, path: string, json?: unknown) => {
-  const answer = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Velmo ${account.token}` },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
+  callAs(server, account, method, path, json);
 
 const gift = (cardThemeId: string) =>
   call(ana, 'POST', `/v2/conversations/${conversationId}/gifts`, {

@@ -4,6 +4,7 @@
  * Deleted and paused accounts leave the deck and the board, and reaching them costs nothing.
  */
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
+import { callAs } from '@/devserver/testing';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,15 +16,8 @@ let server: DevServer;
 let ana: DevAccount;
 let ben: DevAccount;
 
-const call = async (account: DevAccount, method: string, path: string, json?: unknown) => {
-  const answer = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Velmo ${account.token}` },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
+  callAs(server, account, method, path, json);
 
 const board = async (viewer: DevAccount) =>
   (await call(viewer, 'GET', '/v2/hitMeUps?start=0&range=100')).body as {

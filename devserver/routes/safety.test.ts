@@ -8,6 +8,7 @@
 import WebSocket from 'ws';
 
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
+import { callAs } from '@/devserver/testing';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,15 +20,8 @@ let server: DevServer;
 let ana: DevAccount;
 let ben: DevAccount;
 
-const call = async (account: DevAccount, method: string, path: string, json?: unknown) => {
-  const answer = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Velmo ${account.token}` },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : undefined };
-};
+const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
+  callAs(server, account, method, path, json);
 
 const pairId = (a: DevAccount, b: DevAccount) =>
   a.profileId < b.profileId ? `${a.profileId}-${b.profileId}` : `${b.profileId}-${a.profileId}`;
