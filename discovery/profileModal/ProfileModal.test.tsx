@@ -38,7 +38,8 @@ const OWN: CardRecord = {
 function open(
   params: Record<string, unknown>,
   {
-    coin = 100,
+    // null: the own balance has not loaded.
+    coin = 100 as number | null,
     themeId = 't1',
     requests = REQUESTS,
     catalogue = {} as Record<string, { id: string; tag: string; icon: null }>,
@@ -55,7 +56,7 @@ function open(
     auth: { profileId: 'me' },
     profile: {
       profileId: 'me',
-      coin,
+      ...(coin === null ? {} : { coin }),
       profileCardThemeId: themeId,
       interestList: [],
       freeSuperLike: 0,
@@ -154,9 +155,10 @@ describe('ProfileModal', () => {
   );
 
   it.each`
-    coin  | opensGift
-    ${40} | ${false}
-    ${50} | ${true}
+    coin         | opensGift
+    ${40}        | ${false}
+    ${50}        | ${true}
+    ${'unknown'} | ${true}
   `(
     'sending a gift priced 50 with $coin gems closes the modal and opens the gift: $opensGift',
     ({ coin, opensGift }) => {
@@ -172,7 +174,7 @@ describe('ProfileModal', () => {
             },
           },
         },
-        { coin },
+        { coin: coin === 'unknown' ? null : coin },
       );
       fireEvent.press(screen.getByTestId('theme-button'));
       expect(modal.navigation.goBack).toHaveBeenCalled();

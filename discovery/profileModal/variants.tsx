@@ -123,7 +123,9 @@ export function PreviewCardThemeProfileModal({
       navigation.goBack();
       const price = Number(setting.price ?? 0);
       const state = store.getState();
-      if (Number(state.profile.coin ?? 0) < price) return;
+      // A balance not loaded yet leaves the decision to the server, which refuses when short.
+      const { coin } = state.profile;
+      if (typeof coin === 'number' && coin < price) return;
       navigation.navigate('SendCardThemeModal', {
         targetProfile: profile,
         selectedItem: { point: price, id: themeId },

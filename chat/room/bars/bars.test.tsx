@@ -100,6 +100,7 @@ describe('the HMU reply footer', () => {
     ['below the cost', 49, false, 0],
     ['at the cost', 50, false, 1],
     ['while the reply is on its way', 500, true, 0],
+    ['with the balance not loaded (the server decides)', undefined, false, 1],
   ])('a tap %s', async (_, coin, loading, count) => {
     await applyRoomSettings({});
     const view = renderRoom(

@@ -63,7 +63,7 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
 }) {
   const dispatch = useAppDispatch();
   const cost = roomSettings.number('COIN_COST_PER_HMU_EXPIRED_REQUEST');
-  const coin = useAppSelector((state) => state.profile.coin ?? 0);
+  const coin = useAppSelector((state) => state.profile.coin);
   const loading = useAppSelector((state) =>
     Boolean(state.animation[ANIMATION_KEY.REPLY_EXPIRED_HMU_LOADING]),
   );
@@ -80,9 +80,10 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
       </View>
     );
   }
-  // One reply, one charge: taps while the reply is on its way are ignored.
+  // One reply, one charge: taps while the reply is on its way are ignored. A balance not loaded
+  // yet leaves the decision to the server, which refuses when short.
   const onPress = () => {
-    if (loading || coin < cost) return;
+    if (loading || (typeof coin === 'number' && coin < cost)) return;
     dispatch(HitMeUpV4Creators.acceptExpiredHMURequest(targetProfileId));
   };
   return (
