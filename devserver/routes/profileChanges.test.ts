@@ -3,6 +3,7 @@
  * paid changes after it, the card theme others see, and the wait between paid gem videos.
  */
 import { createState, startDevServer, type DevAccount, type DevServer } from '@/devserver';
+import { callAs } from '@/devserver/testing';
 
 import { filesOf, profileOf } from './profile';
 import { ownedOf } from './rewards';
@@ -10,14 +11,8 @@ import { ownedOf } from './rewards';
 let server: DevServer;
 let me: DevAccount;
 
-const send = async (method: string, path: string, json?: unknown, who: DevAccount = me) => {
-  const answer = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', authorization: `Velmo ${who.token}` },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return { status: answer.status, body: await answer.json().catch(() => undefined) };
-};
+const send = (method: string, path: string, json?: unknown, who: DevAccount = me) =>
+  callAs(server, who, method, path, json);
 
 beforeEach(async () => {
   server = await startDevServer({ port: 0, state: createState() });
