@@ -275,8 +275,11 @@ function setRelation({ state, account, body }) {
   // A deleted or paused account takes no relation, and the attempt costs nothing.
   if (!other || other.profileId === account.profileId || !isShown(other))
     return notFound('no such profile');
-  // Between a blocked pair (either way) there is no relation to make.
-  if (blocked(account, other)) return notFound('no such profile');
+  // Between a blocked pair (either way) there is no relation to make. The dislike and the decline
+  // that follow the user's own block (of a deck card, of a received like) are taken as done: the
+  // card or the like goes, as the user asked.
+  const afterOwnBlock = account.blocks?.has(other.profileId) && !POSITIVE.includes(relation);
+  if (blocked(account, other) && !afterOwnBlock) return notFound('no such profile');
   const key = `${account.profileId}>${targetProfileId}`;
   const held = world.relations.get(key);
   if (held && held.relation === relation) return conflict('relation already held');

@@ -190,6 +190,40 @@ describe('a blocked pair', () => {
     expect((await receipt(ana, ben)).status).toBe(403);
     expect(wallet(ana)).toEqual(before);
   });
+
+  it("the dislike and decline after one's own block are done; like, super like and accept stay refused both ways", async () => {
+    const relation = (from: DevAccount, to: DevAccount, kind: string) =>
+      call(from, 'POST', '/v2/profiles/relations', {
+        targetProfileId: to.profileId,
+        relation: kind,
+      });
+    const cleo = server.state.addLocalUser('cleo', 'onboarded', { snapName: 'Cleo' });
+    // Ben's like waits on Ana's events tab; Cleo is a card in her deck.
+    expect((await like(ben, ana)).status).toBe(200);
+    for (const other of [ben, cleo])
+      expect(
+        (await call(ana, 'POST', '/v2/profiles/blocks', { profileId: other.profileId })).status,
+      ).toBe(200);
+    const before = wallet(ana);
+    expect((await relation(ana, ben, 'decline')).status).toBe(200);
+    expect((await relation(ana, cleo, 'dislike')).status).toBe(200);
+    expect(wallet(ana)).toEqual(before);
+    expect(server.state.match.relations.get(`${ana.profileId}>${ben.profileId}`)).toMatchObject({
+      relation: 'decline',
+    });
+
+    const pushes = server.state.pushes.length;
+    for (const [from, to, kind] of [
+      [ana, ben, 'accept'],
+      [ana, cleo, 'like'],
+      [ana, cleo, 'superlike'],
+      [cleo, ana, 'like'],
+      [cleo, ana, 'dislike'],
+    ] as const)
+      expect([kind, (await relation(from, to, kind)).status]).toEqual([kind, 404]);
+    expect(server.state.pushes.length).toBe(pushes);
+    expect(server.state.match.matches.size).toBe(0);
+  });
 });
 
 describe('a deleted account', () => {

@@ -4,7 +4,7 @@ import { profileOf } from '@/devserver/routes/profile';
 
 import { Creators } from './actions';
 import { ME, settle, startMatchHarness, stopNavigation, type MatchHarness } from './testHarness';
-import { uuid } from './testing';
+import { person, uuid } from './testing';
 
 // The devserver's own module: the server-side profile of an account.
 
@@ -453,6 +453,32 @@ describe('reports and blocks', () => {
     const blocks = h.server.state.accounts.get(ME)?.blocks as Set<string> | undefined;
     expect(blocks?.has(uuid(1)) ?? false).toBe(!fault);
   });
+
+  it.each`
+    name                                    | likedMe  | followUp                                  | relation
+    ${'of a deck card and its dislike'}     | ${false} | ${() => Creators.dislike()}               | ${'dislike'}
+    ${'of a received like and its decline'} | ${true}  | ${() => Creators.declineRequest(uuid(1))} | ${'decline'}
+  `(
+    'a block $name end without an error notice; a received like leaves the count',
+    async ({ likedMe, followUp, relation }) => {
+      h = await startMatchHarness();
+      const [other] = h.others(1);
+      if (likedMe) expect(await h.likeMe(other)).toBe(200);
+      h.store.dispatch(Creators.searchMatchingProfilesSuccess([person(1)], true, true, true, true));
+      h.store.dispatch(Creators.updateRequestCount(likedMe ? 1 : 0));
+      h.dispatched.length = 0;
+      // The sheet's confirmation blocks, then its follow-up takes the card or the like away.
+      h.store.dispatch(Creators.block(uuid(1)));
+      await settle(() => h.types().includes('BLOCK_SUCCESS'));
+      h.store.dispatch(followUp());
+      await settle(() => h.server.state.requestsTo('/v2/profiles/relations', 'POST').length === 1);
+      await settle();
+      expect(h.types()).not.toContain('ADD_NOTIFICATION');
+      expect(h.types().filter((type) => type.endsWith('_FAILURE'))).toEqual([]);
+      expect(match().requestCount).toBe(0);
+      expect(world().relations.get(`${ME}>${uuid(1)}`)).toMatchObject({ relation });
+    },
+  );
 
   it('a failed report puts its failure action', async () => {
     h = await startMatchHarness();
