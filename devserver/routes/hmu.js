@@ -40,6 +40,17 @@ function expiredReplyCost(state) {
   return Number.isFinite(configured) && configured >= 0 ? configured : EXPIRED_REPLY_COST;
 }
 
+/**
+ * Why a request between two profiles could open no conversation: "MATCHED" (they have theirs
+ * already) or "talk_is_over" (theirs has ended, after an unmatch or a block, and a pair keeps one
+ * conversation for ever); nothing when a request may go.
+ */
+function closedToRequests(state, a, b) {
+  if (isMatchedPair(state, a, b)) return 'MATCHED';
+  const conversation = state.chat?.conversations.get(conversationIdOf(a, b));
+  return conversation && conversation.status !== 'active' ? 'talk_is_over' : undefined;
+}
+
 /** Posters the app must leave out: one without a primary photo, one whose photo is pending. */
 const UNACCEPTED = [
   {
@@ -150,7 +161,8 @@ function search({ state, account, query }) {
     return (
       poster !== account.profileId &&
       !sent.has(post.profileId) &&
-      !isBlockedPair(state, account.profileId, poster)
+      !isBlockedPair(state, account.profileId, poster) &&
+      !closedToRequests(state, account.profileId, poster)
     );
   });
   const entries = others.map((post) => ({
@@ -202,12 +214,13 @@ function sendRequest({ state, account, body }) {
     return bad(400, { type: 'INVALID_MESSAGE', message: 'message expected' });
   if (body.targetProfileId === account.profileId)
     return bad(400, { type: 'INVALID_TARGET', message: 'a request to oneself' });
-  // Refused before anything is charged: no such poster, a blocked pair, or a pair matched already.
+  // Refused before anything is charged: no such poster, a blocked pair, or a pair matched already
+  // or whose conversation has ended.
   const target = state.accounts.get(body.targetProfileId);
   if (!target || !isShown(target) || isBlockedPair(state, account.profileId, target.profileId))
     return bad(404, { type: 'NOT_FOUND', message: 'no such profile' });
-  if (isMatchedPair(state, account.profileId, target.profileId))
-    return bad(409, { type: 'MATCHED', message: 'matched already' });
+  const closed = closedToRequests(state, account.profileId, target.profileId);
+  if (closed) return bad(409, { type: closed, message: 'no conversation to open' });
   const profile = profileOf(account);
   if (body.isReward === true) {
     // Paid by a watched reward video the server was told of; until then the app asks again.

@@ -118,6 +118,85 @@ describe('the HMU board between two users', () => {
   });
 });
 
+describe('a pair who have a conversation, or whose conversation has ended', () => {
+  const conversationId = () => [ana.profileId, ben.profileId].sort().join('-');
+  const relation = (from: DevAccount, to: DevAccount, kind: string) =>
+    call(from, 'POST', '/v2/profiles/relations', { targetProfileId: to.profileId, relation: kind });
+  const matched = async () => {
+    expect((await relation(ana, ben, 'like')).status).toBe(200);
+    expect((await relation(ben, ana, 'like')).status).toBe(200);
+  };
+  const wrote = async () => {
+    const hi = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+      targetProfileId: ben.profileId,
+      messageType: 'text',
+      content: 'Hi',
+      timestamp: Date.now(),
+    });
+    expect(hi.status).toBe(200);
+  };
+  const unmatched = () =>
+    call(ana, 'PUT', '/v1/profiles/relations/changed', {
+      targetProfileId: ben.profileId,
+      relation: 'dislike',
+    });
+  const blockedAndUnblocked = async () => {
+    await call(ana, 'POST', '/v2/profiles/blocks', { profileId: ben.profileId });
+    await call(ana, 'DELETE', '/v2/profiles/blocks', { profileIds: [ben.profileId] });
+  };
+
+  const steps = { matched, wrote, unmatched, blockedAndUnblocked };
+
+  it.each([
+    ['matched, before either wrote', 409, ['matched']],
+    ['matched and talking', 409, ['matched', 'wrote']],
+    ['unmatched after they talked', 409, ['matched', 'wrote', 'unmatched']],
+    ['blocked and unblocked after they talked', 409, ['matched', 'wrote', 'blockedAndUnblocked']],
+    ['unmatched before either wrote', 200, ['matched', 'unmatched']],
+    ['blocked and unblocked before either wrote', 200, ['matched', 'blockedAndUnblocked']],
+  ] as const)(
+    "a pair %s: a request between them answers %i, and each other's posts are on the board only where it goes",
+    async (_case, status, arrange) => {
+      for (const step of arrange) await steps[step]();
+      for (const account of [ana, ben])
+        expect((await call(account, 'POST', '/v2/hitMeUps', { content: 'Coffee?' })).status).toBe(
+          200,
+        );
+      const offered = status === 200;
+      for (const [viewer, poster] of [
+        [ana, ben],
+        [ben, ana],
+      ])
+        expect(
+          (await board(viewer)).some((post) => post.profileInfo.profileId === poster.profileId),
+        ).toBe(offered);
+      profileOf(ben).point = 100;
+      const sent = await call(ben, 'POST', '/v2/hitMeUps/messageRequests', {
+        targetProfileId: ana.profileId,
+        eventTime: Date.now(),
+        message: 'Hi again',
+      });
+      expect(sent.status).toBe(status);
+      expect(profileOf(ben).point).toBe(offered ? 70 : 100);
+      expect(receivedOf(ana).has(ben.profileId)).toBe(offered);
+      if (!offered) return;
+      // Where a request still goes, the poster's answer opens their conversation.
+      const answered = await call(
+        ana,
+        'POST',
+        `/v2/hitMeUps/conversations/${conversationId()}/messages`,
+        {
+          targetProfileId: ben.profileId,
+          messageType: 'text',
+          content: 'Yes',
+          timestamp: Date.now(),
+        },
+      );
+      expect(answered.status).toBe(200);
+    },
+  );
+});
+
 describe('deleted and paused accounts', () => {
   const gone: [string, (account: DevAccount) => void][] = [
     ['deleted', (account) => void (account.deleted = true)],

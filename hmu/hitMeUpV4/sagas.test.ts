@@ -1,6 +1,8 @@
 import { resetAppConfig } from '@/app/config';
 import { ANIMATION_KEY } from '@/app/constants';
 import { hmuOf } from '@/devserver/routes/hmu';
+import { SEEDS } from '@/devserver/routes/match';
+import { callAs } from '@/devserver/testing';
 import { Creators as AdsCreators } from '@/engagement/ads/actions';
 import { clientEventWatchers } from '@/engagement/clientEvents/sagas';
 import { profileWatchers } from '@/profile/profile/sagas';
@@ -128,6 +130,42 @@ describe('search', () => {
     expect(flag(ANIMATION_KEY.SHOW_HMU_MREC)).toBe(true);
     await advance(1);
     expect(flag(ANIMATION_KEY.SHOW_HMU_MREC)).toBe(false);
+  });
+});
+
+describe('posters the user cannot start a conversation with', () => {
+  it("a match's post, and one of a pair whose conversation has ended, are neither shown nor held, so no request, report or block reaches them from the board", async () => {
+    await start();
+    const [matched, unmatched, unblocked] = [3, 6, 9].map((n) => SEEDS[n - 1].profileId);
+    const as = (method: string, path: string, json?: unknown) =>
+      callAs(h.server, h.account, method, path, json);
+    const pairId = (other: string) => [h.account.profileId, other].sort().join('-');
+    // These seeded posters like back whoever likes them.
+    for (const other of [matched, unmatched, unblocked]) {
+      expect(
+        (await as('POST', '/v2/profiles/relations', { targetProfileId: other, relation: 'like' }))
+          .status,
+      ).toBe(200);
+    }
+    for (const other of [unmatched, unblocked]) {
+      const hi = await as('POST', `/v2/conversations/${pairId(other)}/messages`, {
+        messageType: 'text',
+        content: 'Hi',
+        timestamp: Date.now(),
+      });
+      expect(hi.status).toBe(200);
+    }
+    await as('PUT', '/v1/profiles/relations/changed', {
+      targetProfileId: unmatched,
+      relation: 'dislike',
+    });
+    await as('POST', '/v2/profiles/blocks', { profileId: unblocked });
+    await as('DELETE', '/v2/profiles/blocks', { profileIds: [unblocked] });
+
+    await search();
+    expect(posters()).toHaveLength(8);
+    const offered = [...posters(), board().newItem?.profileInfo.profileId];
+    for (const other of [matched, unmatched, unblocked]) expect(offered).not.toContain(other);
   });
 });
 
