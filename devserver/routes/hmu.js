@@ -292,6 +292,9 @@ function replyToExpired({ state, account, body }) {
     return bad(404, { type: 'NOT_FOUND', message: 'no such request' });
   if (entry.expiredTimestampMs > Date.now())
     return bad(409, { type: 'NOT_EXPIRED', message: 'the request can still be answered' });
+  // A pair matched since the request has its conversation: there is nothing to pay for.
+  if (isMatchedPair(state, account.profileId, fromId))
+    return bad(409, { type: 'MATCHED', message: 'matched already' });
   const conversation = state.chat.conversations.get(conversationIdOf(account.profileId, fromId));
   if (conversation && conversation.status !== 'active')
     return bad(403, { type: 'talk_is_over', message: 'conversation ended' });
@@ -305,10 +308,15 @@ function replyToExpired({ state, account, body }) {
   return { body: { point: profile.point } };
 }
 
-/** The requests an account received from people it may still reach. */
+/**
+ * The requests an account received from people it may still reach. An expired one of a pair
+ * matched since is left out: the pair talks in their conversation (a live one lands there).
+ */
 function liveRequests(state, account) {
-  return [...receivedOf(account).entries()].filter(([fromId]) => {
+  return [...receivedOf(account).entries()].filter(([fromId, entry]) => {
     const from = state.accounts.get(fromId);
+    if (entry.expiredTimestampMs <= Date.now() && isMatchedPair(state, account.profileId, fromId))
+      return false;
     return (!from || !from.deleted) && !isBlockedPair(state, account.profileId, fromId);
   });
 }

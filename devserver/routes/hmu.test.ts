@@ -330,6 +330,26 @@ describe('what HMU posts and requests cost and count', () => {
     expect(await listed()).toBe(0);
   });
 
+  it('an expired request of a pair matched since leaves the list and the unread count, and its paid reply is refused free', async () => {
+    await benAsked(1000);
+    const unread = async () =>
+      (await call(ana, 'GET', '/v4/hitMeUps/messageRequests/unreadCount')).body.count;
+    expect([await listed(), await unread()]).toEqual([1, 1]);
+    for (const [from, to] of [
+      [ben, ana],
+      [ana, ben],
+    ])
+      await call(from, 'POST', '/v2/profiles/relations', {
+        targetProfileId: to.profileId,
+        relation: 'like',
+      });
+    expect([await listed(), await unread()]).toEqual([0, 0]);
+    const before = profileOf(ana).point;
+    expect(await payExpired()).toMatchObject({ status: 409, body: { type: 'MATCHED' } });
+    expect(profileOf(ana).point).toBe(before);
+    expect(requestTexts()).toEqual([]);
+  });
+
   it('a request sent before the pair matched is answered in their conversation and leaves the list', async () => {
     await benAsked(-60_000);
     for (const [from, to] of [
