@@ -113,7 +113,7 @@ describe('the card theme on the profile', () => {
 });
 
 describe('gem videos', () => {
-  it('pay no sooner than the configured wait after the last one that paid', async () => {
+  it('pay no sooner than the configured wait after the last one that paid; an earlier one is taken for nothing', async () => {
     server.state.config.bootstrap.REWARD_VIDEO_COUNT_DOWN_SECS = '60';
     let now = 1_700_000_000_000;
     server.state.now = () => now;
@@ -124,10 +124,11 @@ describe('gem videos', () => {
     };
     const answers = [];
     for (let i = 0; i < 5; i += 1) answers.push(await watch());
-    expect(answers).toEqual([200, 409, 409, 409, 409]);
+    expect(answers).toEqual([200, 200, 200, 200, 200]);
     expect(profileOf(me).point).toBe(50);
     now += 59_000;
-    expect(await watch()).toBe(409);
+    expect(await watch()).toBe(200);
+    expect(profileOf(me).point).toBe(50);
     now += 1_000;
     expect(await watch()).toBe(200);
     expect(profileOf(me).point).toBe(100);
