@@ -1,7 +1,8 @@
 /**
  * Card-theme gifts between two matched users: the gift call charges the theme's price and writes
  * the "cardTheme" message the partner claims; a theme the partner owns is refused with nothing
- * charged; and only a gift sent through the gift call can be claimed.
+ * charged, as is one that an unclaimed gift to the partner already holds; and only a gift sent
+ * through the gift call can be claimed.
  */
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
 import { callAs } from '@/devserver/testing';
@@ -79,6 +80,23 @@ it.each([
   expect(profileOf(ana).point).toBe(500);
   expect(themeMessages()).toEqual([]);
 });
+
+it.each`
+  earlier                                           | sender    | theme           | status | point
+  ${'from another match waits for the partner'}     | ${'cleo'} | ${'theme-fire'} | ${409} | ${500}
+  ${'of another theme waits for the partner'}       | ${'cleo'} | ${'theme-pink'} | ${200} | ${300}
+  ${'from the partner waits for their other match'} | ${'ben'}  | ${'theme-fire'} | ${200} | ${300}
+`(
+  'a theme gift while an unclaimed one $earlier: $status, $point gems left',
+  async ({ sender, theme, status, point }) => {
+    const cleo = server.state.addLocalUser('cleo');
+    const other = server.state.chat.addConversation(cleo.profileId, ben.profileId);
+    server.state.chat.addGift(other, sender === 'ben' ? ben.profileId : cleo.profileId, theme);
+    expect((await gift('theme-fire')).status).toBe(status);
+    expect(profileOf(ana).point).toBe(point);
+    expect(themeMessages()).toHaveLength(status === 200 ? 1 : 0);
+  },
+);
 
 it('a plain "cardTheme" message is no gift: claiming it gives nothing', async () => {
   const posted = await call(ana, 'POST', `/v2/conversations/${conversationId}/messages`, {

@@ -18,7 +18,7 @@ const {
 const { profileOf, publicRecord } = require('./profile');
 const { spendRequestVideo, tasksOf } = require('./rewards');
 
-/** Gems a message request costs, as the app's default. */
+/** Gems a message request costs when `COST_PER_HMU_REQUEST_FEMALE` / `_MALE` is not set. */
 const REQUEST_COST = 30;
 /** Gems a reply to an expired request costs when `COIN_COST_PER_HMU_EXPIRED_REQUEST` is not set. */
 const EXPIRED_REPLY_COST = 50;
@@ -31,13 +31,24 @@ const PAGE = 30;
 const nowSec = () => Math.round(Date.now() / 1000);
 const bad = (status, body) => ({ status, body });
 
-/** The gem price of a reply to an expired request: the configured whole number, as the app reads it. */
+/** A configured gem price: the whole number, as the app reads it (0 is free); else `fallback`. */
+function configuredPrice(state, key, fallback) {
+  const configured = parseInt(String(state.config.bootstrap?.[key] ?? ''), 10);
+  return Number.isFinite(configured) && configured >= 0 ? configured : fallback;
+}
+
+/** The gem price of a reply to an expired request. */
 function expiredReplyCost(state) {
-  const configured = parseInt(
-    String(state.config.bootstrap?.COIN_COST_PER_HMU_EXPIRED_REQUEST ?? ''),
-    10,
-  );
-  return Number.isFinite(configured) && configured >= 0 ? configured : EXPIRED_REPLY_COST;
+  return configuredPrice(state, 'COIN_COST_PER_HMU_EXPIRED_REQUEST', EXPIRED_REPLY_COST);
+}
+
+/** The gem price of a message request, by the sender's gender as the app's dialog shows it. */
+function requestCost(state, profile) {
+  const key =
+    profile.record.gender === 'female'
+      ? 'COST_PER_HMU_REQUEST_FEMALE'
+      : 'COST_PER_HMU_REQUEST_MALE';
+  return configuredPrice(state, key, REQUEST_COST);
 }
 
 /**
@@ -227,9 +238,10 @@ function sendRequest({ state, account, body }) {
     if (!spendRequestVideo(account))
       return bad(403, { type: 'NOT_REWARDED', message: 'no reward video for this request' });
   } else {
-    if (profile.point < REQUEST_COST)
+    const price = requestCost(state, profile);
+    if (profile.point < price)
       return bad(403, { type: 'NOT_ENOUGH_POINT', message: 'not enough gems' });
-    profile.point -= REQUEST_COST;
+    profile.point -= price;
   }
   (account.hmuRequests ??= []).push({
     targetProfileId: body.targetProfileId,

@@ -285,6 +285,29 @@ describe('what HMU posts and requests cost and count', () => {
     },
   );
 
+  it.each`
+    gender       | bootstrap                                                               | balance | price
+    ${'female'}  | ${{}}                                                                   | ${200}  | ${30}
+    ${'male'}    | ${{}}                                                                   | ${200}  | ${30}
+    ${'female'}  | ${{ COST_PER_HMU_REQUEST_FEMALE: '45', COST_PER_HMU_REQUEST_MALE: 20 }} | ${200}  | ${45}
+    ${'male'}    | ${{ COST_PER_HMU_REQUEST_FEMALE: '45', COST_PER_HMU_REQUEST_MALE: 20 }} | ${200}  | ${20}
+    ${undefined} | ${{ COST_PER_HMU_REQUEST_FEMALE: '45', COST_PER_HMU_REQUEST_MALE: 20 }} | ${200}  | ${20}
+    ${'female'}  | ${{ COST_PER_HMU_REQUEST_FEMALE: 0 }}                                   | ${0}    | ${0}
+    ${'male'}    | ${{ COST_PER_HMU_REQUEST_MALE: '0' }}                                   | ${0}    | ${0}
+  `(
+    'a request from a sender of gender $gender with $bootstrap costs $price gems',
+    async ({ gender, bootstrap, balance, price }) => {
+      Object.assign(server.state.config.bootstrap, bootstrap);
+      profileOf(ben).record.gender = gender;
+      profileOf(ben).point = balance;
+      expect(await request(ben, ana.profileId)).toEqual({
+        status: 200,
+        body: { point: balance - price },
+      });
+      expect(await listed()).toBe(1);
+    },
+  );
+
   it.each([
     ['a request that has not expired', () => benAsked(-60_000), 409, 1],
     ['no request at all', async () => undefined, 404, 0],

@@ -280,8 +280,12 @@ function filterFieldsOf(body) {
   return { fields };
 }
 
-/** Whether the account has been through onboarding: the app counts a profile with a country so. */
-const isOnboarded = (profile) => Boolean(profile.record.countryId);
+/**
+ * Whether the account has been through onboarding: its primary photo has an id, the moment the
+ * app's route gate leaves the onboarding pages. Until then those pages may still lead back to the
+ * nickname and the country.
+ */
+const isOnboarded = (profile) => Boolean(profile.record.profileImages?.primaryImage?.imageId);
 
 /** The uploaded photo of a multipart body in the expected part order, or an error answer. */
 function readUpload(body) {
@@ -459,9 +463,9 @@ function register(router) {
     profile.snapNameUpdatedCount += 1;
     return { body: { point: profile.point, updatedCount: profile.snapNameUpdatedCount } };
   };
-  // The onboarding's free saves. Once onboarded (the profile has its country) a change goes the
-  // paid way; the value already stored is taken again as it is, so a save resent after a lost
-  // answer costs nothing.
+  // The onboarding's free saves, counted as no change. Once onboarded (the profile has its primary
+  // photo) a change goes the paid way; the value already stored is taken again as it is, so a
+  // save resent after a lost answer costs nothing.
   const onboardingSave = (field, test, refusal, paid) => (ctx) => {
     const value = fieldOf(ctx.body, field);
     if (!test(value)) return refusal;

@@ -31,13 +31,30 @@ afterEach(() => server.close());
 const record = () => profileOf(me).record;
 
 describe('nickname and country', () => {
-  it('are free while onboarding; afterwards the onboarding routes charge and count as the paid ones', async () => {
-    expect((await send('PUT', '/v1/profiles/snapName', { snapName: 'Ana' })).status).toBe(200);
-    expect((await send('PUT', '/v1/profiles/countryId', { countryId: '840' })).status).toBe(200);
-    expect(profileOf(me).point).toBe(1000);
+  it('are free and count no change until onboarding ends with a primary photo; then the onboarding routes charge and count as the paid ones', async () => {
+    // Corrections on the way back from the photo page: each value is stored as sent, for nothing.
+    const corrections = [
+      ['Ana', '840'],
+      ['Ana', '276'],
+      ['Anna', '250'],
+      ['Anna', '250'],
+    ];
+    for (const [snapName, countryId] of corrections) {
+      expect((await send('PUT', '/v1/profiles/snapName', { snapName })).status).toBe(200);
+      expect((await send('PUT', '/v1/profiles/countryId', { countryId })).status).toBe(200);
+    }
+    expect(profileOf(me)).toMatchObject({
+      point: 1000,
+      snapNameUpdatedCount: 0,
+      countryIdUpdatedCount: 0,
+    });
+    expect(record()).toMatchObject({ snapName: 'Anna', countryId: '250' });
+
+    // The photo page's upload ends onboarding, whether or not the photo is approved yet.
+    record().profileImages.primaryImage = { imageId: 'img-primary', status: 'pending' };
     // The same values again (a save resent after a lost answer) cost nothing.
-    expect((await send('PUT', '/v1/profiles/snapName', { snapName: 'Ana' })).status).toBe(200);
-    expect((await send('PUT', '/v1/profiles/countryId', { countryId: '840' })).status).toBe(200);
+    expect((await send('PUT', '/v1/profiles/snapName', { snapName: 'Anna' })).status).toBe(200);
+    expect((await send('PUT', '/v1/profiles/countryId', { countryId: '250' })).status).toBe(200);
     expect(profileOf(me).point).toBe(1000);
 
     expect(await send('PUT', '/v1/profiles/snapName', { snapName: 'Ana Maria' })).toEqual({
@@ -96,7 +113,7 @@ describe('the card theme on the profile', () => {
 });
 
 describe('gem videos', () => {
-  it('pay no sooner than the configured wait after the last one that paid', async () => {
+  it('pay no sooner than the configured wait after the last one that paid; an earlier one is taken for nothing', async () => {
     server.state.config.bootstrap.REWARD_VIDEO_COUNT_DOWN_SECS = '60';
     let now = 1_700_000_000_000;
     server.state.now = () => now;
@@ -107,10 +124,11 @@ describe('gem videos', () => {
     };
     const answers = [];
     for (let i = 0; i < 5; i += 1) answers.push(await watch());
-    expect(answers).toEqual([200, 409, 409, 409, 409]);
+    expect(answers).toEqual([200, 200, 200, 200, 200]);
     expect(profileOf(me).point).toBe(50);
     now += 59_000;
-    expect(await watch()).toBe(409);
+    expect(await watch()).toBe(200);
+    expect(profileOf(me).point).toBe(50);
     now += 1_000;
     expect(await watch()).toBe(200);
     expect(profileOf(me).point).toBe(100);

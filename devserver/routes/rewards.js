@@ -8,7 +8,7 @@
 // report of a watched video: a "coin" one adds `REWARD_VIDEO_AMOUNT` gems (unless
 // `state.noVideoReward`), an "hmuv4_request" one pays for one HMU message request. An "end"
 // without its "begin" pays nothing, and a gem video pays only `REWARD_VIDEO_COUNT_DOWN_SECS`
-// after the last one that paid (the wait the app counts down).
+// after the last one that paid (the wait the app counts down); an earlier one pays nothing.
 
 const { profileOf } = require('./profile');
 
@@ -150,8 +150,9 @@ function history({ state, account, body }) {
   // the balance itself turns it off with `state.noVideoReward`.
   if (body.type === 'coin' && !state.noVideoReward) {
     const since = state.now() - (videos.paidAt ?? -Infinity);
-    if (since < videoInterval(state) * 1000)
-      return bad('REWARD_VIDEO_TOO_SOON', 'the next gem video pays later', 409);
+    // A video sooner than that (the app's wait starts anew with every start) is taken and pays
+    // nothing: the app reads the balance afterwards, which stays the server's.
+    if (since < videoInterval(state) * 1000) return { body: {} };
     videos.paidAt = state.now();
     profileOf(account).point += videoGems(state);
   }

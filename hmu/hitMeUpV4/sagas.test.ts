@@ -20,10 +20,11 @@ import { hitMeUpV4Watchers } from './sagas';
 
 let h: RewardHarness;
 
-async function start(settings: Record<string, unknown> = {}) {
+async function start(settings: Record<string, unknown> = {}, coin?: number) {
   h = await startRewardHarness({
     watchers: [hitMeUpV4Watchers, clientEventWatchers, profileWatchers],
     settings,
+    coin,
   });
   return h;
 }
@@ -212,6 +213,33 @@ describe('send and replace', () => {
       'snackbar_msg_sent',
     );
   });
+
+  it.each([
+    ['45 gems', { COST_PER_HMU_REQUEST_MALE: 45 }, 100, 55],
+    ['nothing, also with no gems', { COST_PER_HMU_REQUEST_MALE: '0' }, 0, 0],
+  ])(
+    'the price the dialog shows is what the send costs: %s',
+    async (_name, prices, coin, after) => {
+      await start(prices, coin);
+      Object.assign(h.server.state.config.bootstrap, prices);
+      await search();
+      const [target] = board().hitMeUpList;
+      h.store.dispatch(
+        Creators.sendHMURequestV4(
+          target.profileInfo.profileId!,
+          target.hitMeUp.eventTimeMs!,
+          'hey',
+        ),
+      );
+      await settle(() => h.count('ADD_NOTIFICATION') > 0);
+      const notices = h.dispatched.filter((a) => a.type === 'ADD_NOTIFICATION');
+      expect(notices.map((a) => (a.notification as { title?: string }).title)).toEqual([
+        'snackbar_msg_sent',
+      ]);
+      expect(h.store.getState().profile.coin).toBe(after);
+      expect(h.serverProfile().point).toBe(after);
+    },
+  );
 
   it('a prefetch while one is held does not call the server', async () => {
     await start();

@@ -4,6 +4,7 @@ import { runSaga } from 'redux-saga';
 import { startHarness, type Harness } from '@/account/auth/testing/harness';
 import { seedSnapSession } from '@/account/auth/testing/seed';
 import { isReadyRef, navigationRef } from '@/app/navigation';
+import { profileOf } from '@/devserver/routes/profile';
 import { profileWatchers } from '@/profile/profile/sagas';
 import type { Profile } from '@/profile/profile/types';
 
@@ -178,6 +179,36 @@ describe('single answers', () => {
     expect(h.types()).not.toContain(failure.replace('_FAILURE', '_SUCCESS'));
     expect(h.types()).not.toContain('UPDATE_FILTER');
     expect(h.store.getState().profile).not.toHaveProperty(field);
+  });
+
+  it('corrections on the way back from the photo page are saved for free, however many', async () => {
+    const account = await start();
+    // The local server's prices: the first paid change is free, the second costs 100 gems.
+    const answers = [
+      Creators.updateOnboardingV2SnapName('Ann'),
+      Creators.updateOnboardingV2Country('840'),
+      Creators.updateOnboardingV2Country('276'),
+      Creators.updateOnboardingV2Country('250'),
+      Creators.updateOnboardingV2Country('380'),
+      Creators.updateOnboardingV2SnapName('Anna'),
+    ];
+    const outcomes: string[] = [];
+    for (const answer of answers) {
+      const outcome = await h.run(answer, (a) =>
+        /^UPDATE_(SNAP_NAME|COUNTRY_ID)_(SUCCESS|FAILURE)$/.test(a.type),
+      );
+      outcomes.push(outcome.type);
+    }
+    expect(outcomes).toEqual([
+      'UPDATE_SNAP_NAME_SUCCESS',
+      ...Array(4).fill('UPDATE_COUNTRY_ID_SUCCESS'),
+      'UPDATE_SNAP_NAME_SUCCESS',
+    ]);
+    expect(h.types()).not.toContain('ADD_NOTIFICATION');
+    expect(h.store.getState().profile).toMatchObject({ snapName: 'Anna', countryId: '380' });
+    const server = profileOf(h.server.state.accounts.get(account.profileId));
+    expect(server).toMatchObject({ point: 100, snapNameUpdatedCount: 0, countryIdUpdatedCount: 0 });
+    expect(h.server.state.requestsTo('/v1/profiles/countryId', 'PUT')).toHaveLength(4);
   });
 
   it('a refused country puts its failure', async () => {

@@ -238,6 +238,33 @@ describe('gem video', () => {
     },
   );
 
+  it('a video sooner than the server pays again (the wait restarted with the app) shows the overlay and no error; the balance stays the server’s', async () => {
+    await start({ coin: 100 });
+    h.server.state.config.bootstrap.REWARD_VIDEO_COUNT_DOWN_SECS = '60';
+    fakeClock();
+    const watch = async () => {
+      h.dispatched.length = 0;
+      await h.videoStarted('coin');
+      h.store.dispatch(Creators.checkRewardVideoCoin());
+      const done = () => h.types().includes('TOGGLE_REWARD_VIDEO_REWARD_LOADING');
+      await settle(done);
+      for (let waited = 0; !done() && waited < 10; waited += 1) await advance(2000, done);
+    };
+    await watch();
+    expect(state().profile.coin).toBe(150);
+    await watch();
+    expect(h.requests('/v1/rewards/history', 'POST').map((r) => r.body.status)).toEqual([
+      'begin',
+      'end',
+      'begin',
+      'end',
+    ]);
+    expect(h.opened.map((route) => route.name)).toEqual(['RewardModal', 'RewardModal']);
+    expect(h.types()).not.toContain('ADD_NOTIFICATION');
+    expect(h.serverProfile().point).toBe(150);
+    expect(state().profile.coin).toBe(150);
+  });
+
   it.each`
     name                                   | settings                                          | shouldGetCoin | changed  | polls | refreshes
     ${'balance changed by the first poll'} | ${{}}                                             | ${true}       | ${true}  | ${1}  | ${1}

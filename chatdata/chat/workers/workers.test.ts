@@ -18,6 +18,7 @@ import { profileIdOf } from '@/chatdata/chatSync/testing';
 import * as chatDb from '@/chatdata/database/chatDb';
 import { startDevServer, type DevServer } from '@/devserver';
 import { profileOf } from '@/devserver/routes/profile';
+import { callAs } from '@/devserver/testing';
 import { localDocumentStore } from '@/platform/documentStore/local';
 import { replaceService } from '@/platform/registry';
 import { nodeSocket } from '@/platform/socket/node';
@@ -301,6 +302,42 @@ describe('gifts, read times, logout', () => {
       // Opened above the room: a profile lying below the room is not returned to.
       { merge: true },
     ]);
+  });
+
+  it('a theme another match has given the partner, not yet claimed, shows the duplicate tip and costs nothing', async () => {
+    h = await startChatHarness('a');
+    const { conversationId } = seedPair(h);
+    h.server.state.cardThemes = [{ id: 'theme-1', point: 100, config: { enable: true } }];
+    // Cleo, the partner's other match, gives the theme first.
+    const cleo = h.server.state.addAccount({ profileId: profileIdOf('c') });
+    profileOf(cleo).point = 500;
+    const theirs = h.server.state.chat.addConversation(cleo.profileId, PARTNER);
+    const given = await callAs(
+      h.server,
+      cleo,
+      'POST',
+      `/v2/conversations/${theirs.conversationId}/gifts`,
+      {
+        targetProfileId: PARTNER,
+        type: 'cardTheme',
+        cardThemeId: 'theme-1',
+      },
+    );
+    expect(given).toEqual({ status: 200, body: { point: 400 } });
+    profileOf(h.account).point = 300;
+    await booted(h);
+    const done = h.next(
+      (a) =>
+        a.type === 'TOGGLE_LOADING' && a.key === 'GENERAL_LOADING_OVERLAY' && a.isLoading === false,
+    );
+    h.store.dispatch(Creators.sendGift(conversationId, 'theme-1'));
+    await done;
+    expect(h.store.getState().chat.chatFooterTipsType).toBe('GIFT_DUPLICATE');
+    expect(profileOf(h.account).point).toBe(300);
+    const gifts = [...h.server.state.chat.messages.values()].filter(
+      (doc) => doc.messageType === 'cardTheme',
+    );
+    expect(gifts.map((doc) => doc.sender)).toEqual([cleo.profileId]);
   });
 
   it.each([

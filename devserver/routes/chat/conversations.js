@@ -177,6 +177,10 @@ function sendGift({ state, account, params, body }) {
   // The partner already owns the theme (bought, or claimed before): nothing to give.
   if (partner && rewards.ownedOf(partner).has(cardThemeId))
     return refuse(409, 'CARD_THEME_OWNED', 'the partner owns the theme');
+  // Nor when a gift of it waits for the partner in any of their conversations: they would get
+  // the theme once for two payments.
+  if (giftWaitingFor(state, partnerId, cardThemeId))
+    return refuse(409, 'DUPLICATE_GIFT', 'a gift of the theme waits for the partner');
   const key = `${conversation.conversationId}/${cardThemeId}`;
   if (state.chat.gifts.has(key)) return refuse(409, 'DUPLICATE_GIFT', 'gift sent before');
   const profile = require('../profile').profileOf(account);
@@ -192,6 +196,17 @@ function sendGift({ state, account, params, body }) {
 function giftFor(state, conversation, me, cardThemeId) {
   const sent = state.chat.gifts.get(`${conversation.conversationId}/${cardThemeId}`);
   return Boolean(sent && sent.from !== me);
+}
+
+/** Whether a gift of this theme to `profileId` waits in one of their conversations, unclaimed. */
+function giftWaitingFor(state, profileId, cardThemeId) {
+  for (const conversation of state.chat.conversations.values()) {
+    if (!conversation.members.includes(profileId)) continue;
+    const claim = `${conversation.conversationId}/${cardThemeId}/${profileId}`;
+    if (giftFor(state, conversation, profileId, cardThemeId) && !state.chat.claims.has(claim))
+      return true;
+  }
+  return false;
 }
 
 function claimGift({ state, account, params }) {
