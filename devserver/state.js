@@ -11,6 +11,34 @@ const REFRESH_GRACE_MS = 60 * 1000;
  * to this many bytes in all; older records are dropped first.
  */
 const REQUEST_LOG_LIMIT = { count: 5000, bodyBytes: 32 * 1024 * 1024 };
+/** How much of the client events and of the presence sockets' frames is kept, as of requests. */
+const CLIENT_EVENT_LIMIT = { count: 1000, bodyBytes: 4 * 1024 * 1024 };
+const PRESENCE_FRAME_LIMIT = { count: 1000, bodyBytes: 4 * 1024 * 1024 };
+
+/** @type {WeakMap<object, number>} the bytes of each entry kept by `keepNewest` */
+const entrySizes = new WeakMap();
+
+/**
+ * Adds `entry`, `bytes` long, to `list` and drops the oldest entries beyond `limit` (a count, and
+ * bytes in all): a long run keeps the recent entries. Counted from the newest, so that the newest
+ * is always kept.
+ * @template {object} T
+ * @param {T[]} list @param {T} entry @param {number} bytes
+ * @param {{ count: number, bodyBytes: number }} limit
+ */
+function keepNewest(list, entry, bytes, limit) {
+  entrySizes.set(entry, bytes);
+  list.push(entry);
+  let keep = 0;
+  let total = 0;
+  while (keep < list.length && keep < limit.count) {
+    const size = entrySizes.get(list[list.length - 1 - keep]) ?? 0;
+    if (keep > 0 && total + size > limit.bodyBytes) break;
+    total += size;
+    keep += 1;
+  }
+  if (keep < list.length) list.splice(0, list.length - keep);
+}
 
 /** A random token of `bytes` bytes, as URL-safe text. @param {number} [bytes] */
 const randomToken = (bytes = 24) => crypto.randomBytes(bytes).toString('base64url');
@@ -176,8 +204,6 @@ function createState(options = {}) {
   const sessions = new Map();
   /** @type {Map<string, { profileId: string, replacedAt: number, by?: string }>} replaced token → its account and successor */
   const replaced = new Map();
-  /** @type {WeakMap<RequestRecord, number>} body bytes of each kept request record */
-  const requestSizes = new WeakMap();
 
   /**
    * A state saved before sessions were kept knew one token per account: that token is its
@@ -393,19 +419,15 @@ function createState(options = {}) {
      * @param {RequestRecord} record @param {number} [bodyBytes]
      */
     recordRequest(record, bodyBytes = 0) {
-      const { requests } = state;
-      requestSizes.set(record, bodyBytes);
-      requests.push(record);
-      // Counted from the newest, so that the newest call is always kept.
-      let keep = 0;
-      let total = 0;
-      while (keep < requests.length && keep < REQUEST_LOG_LIMIT.count) {
-        const size = requestSizes.get(requests[requests.length - 1 - keep]) ?? 0;
-        if (keep > 0 && total + size > REQUEST_LOG_LIMIT.bodyBytes) break;
-        total += size;
-        keep += 1;
-      }
-      if (keep < requests.length) requests.splice(0, requests.length - keep);
+      keepNewest(state.requests, record, bodyBytes, REQUEST_LOG_LIMIT);
+    },
+
+    /**
+     * Adds a client event, `bytes` long, to `clientEvents`, which keeps the newest up to
+     * `CLIENT_EVENT_LIMIT`. @param {Record<string, unknown>} event @param {number} bytes
+     */
+    recordClientEvent(event, bytes) {
+      keepNewest(state.clientEvents, event, bytes, CLIENT_EVENT_LIMIT);
     },
 
     /** The calls received for a path (and method). @param {string} path @param {string} [method] */
@@ -421,6 +443,8 @@ module.exports = {
   defaultConfig,
   localProfileId,
   randomToken,
+  keepNewest,
+  PRESENCE_FRAME_LIMIT,
   REFRESH_GRACE_MS,
   REQUEST_LOG_LIMIT,
 };
