@@ -15,6 +15,12 @@ const REQUEST_LOG_LIMIT = { count: 5000, bodyBytes: 32 * 1024 * 1024 };
 const CLIENT_EVENT_LIMIT = { count: 1000, bodyBytes: 4 * 1024 * 1024 };
 const PRESENCE_FRAME_LIMIT = { count: 1000, bodyBytes: 4 * 1024 * 1024 };
 
+/**
+ * The most sign-in sessions one account holds: far more than one person's phones, browser tabs
+ * and test sign-ins; a sign-in past it ends the session renewed longest ago.
+ */
+const MAX_SESSIONS_PER_ACCOUNT = 100;
+
 /** @type {WeakMap<object, number>} the bytes of each entry kept by `keepNewest` */
 const entrySizes = new WeakMap();
 
@@ -225,6 +231,25 @@ function createState(options = {}) {
     return undefined;
   };
 
+  /**
+   * Ends the sessions of an account beyond `MAX_SESSIONS_PER_ACCOUNT`, those renewed longest
+   * ago first (a renewal moves a session to the end of `sessions`). @param {string} profileId
+   */
+  const endOldestSessions = (profileId) => {
+    const held = [...sessions].filter(([, owner]) => owner === profileId).map(([token]) => token);
+    for (const token of held.slice(0, Math.max(0, held.length - MAX_SESSIONS_PER_ACCOUNT))) {
+      sessions.delete(token);
+      tokens.delete(token);
+    }
+  };
+
+  /** Forgets the replaced tokens whose grace is over: they refresh nothing any more. */
+  const forgetReplacedPastGrace = () => {
+    const now = state.now();
+    for (const [token, old] of replaced)
+      if (now - old.replacedAt > REFRESH_GRACE_MS) replaced.delete(token);
+  };
+
   const state = {
     /** Set once the server listens; `publicUrl` is what the app is told to call. */
     url: '',
@@ -270,6 +295,7 @@ function createState(options = {}) {
       tokens.set(token, account.profileId);
       sessions.set(token, account.profileId);
       account.token = token;
+      endOldestSessions(account.profileId);
       return token;
     },
 
@@ -295,6 +321,7 @@ function createState(options = {}) {
      * @returns {{ token: string, profileId: string, account: Account } | undefined}
      */
     refreshToken(oldToken) {
+      forgetReplacedPastGrace();
       const profileId = sessions.get(oldToken) ?? legacySessionOf(oldToken);
       const owner = profileId ? accounts.get(profileId) : undefined;
       if (owner && !owner.deleted) {
@@ -444,6 +471,7 @@ module.exports = {
   localProfileId,
   randomToken,
   keepNewest,
+  MAX_SESSIONS_PER_ACCOUNT,
   PRESENCE_FRAME_LIMIT,
   REFRESH_GRACE_MS,
   REQUEST_LOG_LIMIT,
