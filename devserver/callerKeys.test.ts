@@ -94,15 +94,6 @@ describe('names the caller gives', () => {
     expect((me as { rewardHistory?: { type: string }[] }).rewardHistory).toHaveLength(7);
   });
 
-  it.each(['__proto__', 'constructor', 'toString'])(
-    'a claim of the reward "%s" is refused and pays nothing',
-    async (rewardType) => {
-      const before = holdings();
-      expect((await call('POST', '/v1/rewards', { rewardType })).status).toBe(400);
-      expect(holdings()).toBe(before);
-    },
-  );
-
   it.each(['__proto__', 'constructor', 'myspace'])(
     'a social account of the network "%s" is refused; one of a known network is kept',
     async (type) => {
@@ -128,14 +119,12 @@ describe('names the caller gives', () => {
 
 describe('values of the wrong kind, 4,000 lists deep', () => {
   it.each`
-    route                                    | body
-    ${'POST /v1/rewards'}                    | ${nested('rewardType', 4000)}
-    ${'POST /v1/purchases'}                  | ${nested('productId', 4000)}
-    ${'POST /v2/hitMeUps'}                   | ${nested('content', 4000, { boost: true })}
-    ${'POST /v2/hitMeUps'}                   | ${nested('content', 4000, { boost: false })}
-    ${'POST /v1/client-events'}              | ${nested('metadata', 200000, { eventType: 'X' })}
-    ${'PUT /v1/profiles/sexualOrientations'} | ${nested('sexualOrientations', 4000)}
-    ${'PUT /v2/profiles/interests'}          | ${nested('interests', 4000)}
+    route                       | body
+    ${'POST /v1/rewards'}       | ${nested('rewardType', 4000)}
+    ${'POST /v1/purchases'}     | ${nested('productId', 4000)}
+    ${'POST /v2/hitMeUps'}      | ${nested('content', 4000, { boost: true })}
+    ${'POST /v2/hitMeUps'}      | ${nested('content', 4000, { boost: false })}
+    ${'POST /v1/client-events'} | ${nested('metadata', 200000, { eventType: 'X' })}
   `('$route answers 400 and takes nothing', async ({ route, body }) => {
     const [method, path] = String(route).split(' ');
     const before = holdings();

@@ -505,8 +505,8 @@ const IMAGE_NAME = /^([A-Za-z0-9-]{1,64})_(m|l)$/;
 
 /**
  * Whether this server hands out a drawn photo of `imageId`: a seeded profile's, a help article's
- * picture, or one a profile record names (the test hooks' profiles, the board's posters). Any other name is drawn
- * for no one, so made-up names fill no memory.
+ * picture, or one a profile record names (the test hooks' profiles, the board's posters). Any
+ * other name is drawn for no one, so made-up names fill no memory.
  */
 function handsOut(state, imageId) {
   if (SEEDS.some((seed) => seed.imageIds.includes(imageId))) return true;
