@@ -1,4 +1,5 @@
 import { createState, startDevServer, type DevServer } from './index';
+import { MAX_SESSIONS_PER_ACCOUNT, REFRESH_GRACE_MS } from './state';
 
 let server: DevServer;
 
@@ -129,5 +130,62 @@ describe('tokens', () => {
       expect(token).not.toContain(b.profileId);
     }
     expect(board.token).not.toBe(`upvoty-${b.profileId}`);
+  });
+});
+
+describe('sessions stay bounded', () => {
+  const signIn = async (key: string) => {
+    const answer = await call('/v2/auth/login/snapchat', {
+      method: 'POST',
+      json: { authToken: `local-snapchat-${key}` },
+    });
+    return ((await answer.json()) as { token: string }).token;
+  };
+  const works = async (token: string) => (await call('/v1/profiles', { token })).status === 200;
+  const sessionsOf = (profileId: string) =>
+    [...server.state.sessions.values()].filter((owner) => owner === profileId).length;
+
+  it('a replaced token is forgotten once its grace is over', async () => {
+    const account = server.state.addAccount();
+    let now = server.state.now();
+    server.state.now = () => now;
+    let token = account.token;
+    for (let i = 0; i < 30; i += 1) {
+      token = (await refresh(token)).token!;
+      now += REFRESH_GRACE_MS / 4;
+    }
+    // Only the tokens replaced within the last minute are still known.
+    expect(server.state.replaced.size).toBeLessThanOrEqual(5);
+    expect(await works(token)).toBe(true);
+  });
+
+  it('an account holds a bounded number of sessions, the one renewed longest ago going first', async () => {
+    const account = server.state.addLocalUser('ana');
+    const first = account.token;
+    const tokens: string[] = [];
+    for (let i = 1; i < MAX_SESSIONS_PER_ACCOUNT; i += 1) tokens.push(await signIn('ana'));
+    expect(sessionsOf(account.profileId)).toBe(MAX_SESSIONS_PER_ACCOUNT);
+    // The oldest sign-in renews its token: the two next oldest go for the next two sign-ins.
+    tokens[0] = (await refresh(tokens[0])).token!;
+    tokens.push(await signIn('ana'), await signIn('ana'));
+    expect(sessionsOf(account.profileId)).toBe(MAX_SESSIONS_PER_ACCOUNT);
+    expect(await Promise.all([first, ...tokens.slice(0, 3)].map(works))).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(await works(tokens.at(-1)!)).toBe(true);
+  });
+
+  it('a registration opens the one session it answers with', async () => {
+    const answer = await call('/v1/auth/register/apple', {
+      method: 'POST',
+      json: { authToken: 'local-apple-newcomer' },
+    });
+    expect(answer.status).toBe(200);
+    const { token, profileId } = (await answer.json()) as { token: string; profileId: string };
+    expect(sessionsOf(profileId)).toBe(1);
+    expect(await works(token)).toBe(true);
   });
 });

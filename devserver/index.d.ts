@@ -40,6 +40,7 @@ export interface DevState {
   requests: DevRequestRecord[];
   /** Adds a call (its body `bodyBytes` long) to `requests`, dropping the oldest beyond the bound. */
   recordRequest(record: DevRequestRecord, bodyBytes?: number): void;
+  /** The client events received, oldest first: the newest 1,000, up to 4 MB in all. */
   clientEvents: Record<string, unknown>[];
   /** Pushes the server would send: the receiver and the push data. */
   pushes: { to: string; data: Record<string, string> }[];

@@ -5,7 +5,7 @@
 import WebSocket from 'ws';
 
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
-import { MAX_LISTENERS_PER_SOCKET } from './routes/chat/sockets';
+import { MAX_LISTENERS_PER_ACCOUNT } from './routes/chat/sockets';
 import { REQUEST_LOG_LIMIT } from './state';
 
 let server: DevServer;
@@ -129,7 +129,7 @@ describe('what callers leave in memory', () => {
       socket.once('error', reject);
     });
     socket.send(JSON.stringify({ op: 'auth', token: body.token }));
-    const total = MAX_LISTENERS_PER_SOCKET + 5;
+    const total = MAX_LISTENERS_PER_ACCOUNT + 5;
     for (let id = 0; id < total; id += 1)
       socket.send(JSON.stringify({ op: 'listen', id, query: { collection: 'messages' } }));
     // The same id again replaces its listener instead of adding one.
@@ -138,7 +138,7 @@ describe('what callers leave in memory', () => {
       const look = () => (frames.length >= total + 1 ? resolve() : setImmediate(look));
       look();
     });
-    expect(server.state.chat.listeners.size).toBe(MAX_LISTENERS_PER_SOCKET);
+    expect(server.state.chat.listeners.size).toBe(MAX_LISTENERS_PER_ACCOUNT);
     socket.close();
     const refused = frames.filter((frame) => frame.error);
     expect(refused.map((frame) => frame.id)).toEqual([100, 101, 102, 103, 104]);

@@ -11,6 +11,40 @@ const REFRESH_GRACE_MS = 60 * 1000;
  * to this many bytes in all; older records are dropped first.
  */
 const REQUEST_LOG_LIMIT = { count: 5000, bodyBytes: 32 * 1024 * 1024 };
+/** How much of the client events and of the presence sockets' frames is kept, as of requests. */
+const CLIENT_EVENT_LIMIT = { count: 1000, bodyBytes: 4 * 1024 * 1024 };
+const PRESENCE_FRAME_LIMIT = { count: 1000, bodyBytes: 4 * 1024 * 1024 };
+
+/**
+ * The most sign-in sessions one account holds: far more than one person's phones, browser tabs
+ * and test sign-ins; a sign-in past it ends the session renewed longest ago.
+ */
+const MAX_SESSIONS_PER_ACCOUNT = 100;
+
+/** @type {WeakMap<object, number>} the bytes of each entry kept by `keepNewest` */
+const entrySizes = new WeakMap();
+
+/**
+ * Adds `entry`, `bytes` long, to `list` and drops the oldest entries beyond `limit` (a count, and
+ * bytes in all): a long run keeps the recent entries. Counted from the newest, so that the newest
+ * is always kept.
+ * @template {object} T
+ * @param {T[]} list @param {T} entry @param {number} bytes
+ * @param {{ count: number, bodyBytes: number }} limit
+ */
+function keepNewest(list, entry, bytes, limit) {
+  entrySizes.set(entry, bytes);
+  list.push(entry);
+  let keep = 0;
+  let total = 0;
+  while (keep < list.length && keep < limit.count) {
+    const size = entrySizes.get(list[list.length - 1 - keep]) ?? 0;
+    if (keep > 0 && total + size > limit.bodyBytes) break;
+    total += size;
+    keep += 1;
+  }
+  if (keep < list.length) list.splice(0, list.length - keep);
+}
 
 /** A random token of `bytes` bytes, as URL-safe text. @param {number} [bytes] */
 const randomToken = (bytes = 24) => crypto.randomBytes(bytes).toString('base64url');
@@ -176,8 +210,6 @@ function createState(options = {}) {
   const sessions = new Map();
   /** @type {Map<string, { profileId: string, replacedAt: number, by?: string }>} replaced token → its account and successor */
   const replaced = new Map();
-  /** @type {WeakMap<RequestRecord, number>} body bytes of each kept request record */
-  const requestSizes = new WeakMap();
 
   /**
    * A state saved before sessions were kept knew one token per account: that token is its
@@ -197,6 +229,25 @@ function createState(options = {}) {
       at = next;
     }
     return undefined;
+  };
+
+  /**
+   * Ends the sessions of an account beyond `MAX_SESSIONS_PER_ACCOUNT`, those renewed longest
+   * ago first (a renewal moves a session to the end of `sessions`). @param {string} profileId
+   */
+  const endOldestSessions = (profileId) => {
+    const held = [...sessions].filter(([, owner]) => owner === profileId).map(([token]) => token);
+    for (const token of held.slice(0, Math.max(0, held.length - MAX_SESSIONS_PER_ACCOUNT))) {
+      sessions.delete(token);
+      tokens.delete(token);
+    }
+  };
+
+  /** Forgets the replaced tokens whose grace is over: they refresh nothing any more. */
+  const forgetReplacedPastGrace = () => {
+    const now = state.now();
+    for (const [token, old] of replaced)
+      if (now - old.replacedAt > REFRESH_GRACE_MS) replaced.delete(token);
   };
 
   const state = {
@@ -244,6 +295,7 @@ function createState(options = {}) {
       tokens.set(token, account.profileId);
       sessions.set(token, account.profileId);
       account.token = token;
+      endOldestSessions(account.profileId);
       return token;
     },
 
@@ -269,6 +321,7 @@ function createState(options = {}) {
      * @returns {{ token: string, profileId: string, account: Account } | undefined}
      */
     refreshToken(oldToken) {
+      forgetReplacedPastGrace();
       const profileId = sessions.get(oldToken) ?? legacySessionOf(oldToken);
       const owner = profileId ? accounts.get(profileId) : undefined;
       if (owner && !owner.deleted) {
@@ -393,19 +446,15 @@ function createState(options = {}) {
      * @param {RequestRecord} record @param {number} [bodyBytes]
      */
     recordRequest(record, bodyBytes = 0) {
-      const { requests } = state;
-      requestSizes.set(record, bodyBytes);
-      requests.push(record);
-      // Counted from the newest, so that the newest call is always kept.
-      let keep = 0;
-      let total = 0;
-      while (keep < requests.length && keep < REQUEST_LOG_LIMIT.count) {
-        const size = requestSizes.get(requests[requests.length - 1 - keep]) ?? 0;
-        if (keep > 0 && total + size > REQUEST_LOG_LIMIT.bodyBytes) break;
-        total += size;
-        keep += 1;
-      }
-      if (keep < requests.length) requests.splice(0, requests.length - keep);
+      keepNewest(state.requests, record, bodyBytes, REQUEST_LOG_LIMIT);
+    },
+
+    /**
+     * Adds a client event, `bytes` long, to `clientEvents`, which keeps the newest up to
+     * `CLIENT_EVENT_LIMIT`. @param {Record<string, unknown>} event @param {number} bytes
+     */
+    recordClientEvent(event, bytes) {
+      keepNewest(state.clientEvents, event, bytes, CLIENT_EVENT_LIMIT);
     },
 
     /** The calls received for a path (and method). @param {string} path @param {string} [method] */
@@ -421,6 +470,9 @@ module.exports = {
   defaultConfig,
   localProfileId,
   randomToken,
+  keepNewest,
+  MAX_SESSIONS_PER_ACCOUNT,
+  PRESENCE_FRAME_LIMIT,
   REFRESH_GRACE_MS,
   REQUEST_LOG_LIMIT,
 };

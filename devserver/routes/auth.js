@@ -67,12 +67,13 @@ const banned = () => ({ status: 403, body: { type: 'USER_BANNED', message: 'acco
 
 /**
  * The sign-in answer: every sign-in opens a session of its own with a fresh token, and the
- * account's other sessions (its other phones) stay signed in.
+ * account's other sessions (its other phones) stay signed in. A registration answers with the
+ * session its new account was made with.
  */
-function answer(state, account) {
+function answer(state, account, token = state.openSession(account)) {
   return {
     body: {
-      token: state.openSession(account),
+      token,
       profileId: account.profileId,
       countryId: account.countryId,
       displayName: account.displayName,
@@ -98,7 +99,7 @@ function registerAccount({ state, body }, provider) {
     countryId: '840',
     displayName: `Local ${provider} user`,
   });
-  return answer(state, account);
+  return answer(state, account, account.token);
 }
 
 function login({ state, body }, provider) {

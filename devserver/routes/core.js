@@ -70,7 +70,14 @@ function clientEvent({ state, account, body }) {
   if (!body || typeof body.eventType !== 'string') {
     return { status: 400, body: { type: 'INVALID_EVENT', message: 'eventType expected' } };
   }
-  state.clientEvents.push({ ...body, profileId: account ? account.profileId : null });
+  const event = { ...body, profileId: account ? account.profileId : null };
+  let bytes;
+  try {
+    bytes = JSON.stringify(event).length;
+  } catch {
+    return { status: 400, body: { type: 'INVALID_EVENT', message: 'an event record expected' } };
+  }
+  state.recordClientEvent(event, bytes);
   return { body: {} };
 }
 

@@ -27,6 +27,13 @@ const POST_COOLDOWN_SEC = 3600;
 /** A received request may be answered for this long. */
 const REQUEST_LIFETIME_MS = 24 * 3600 * 1000;
 const PAGE = 30;
+/**
+ * The longest post and request message taken: twice what the app lets a user type (a post of
+ * 100 characters; a request of `HMU_REQUEST_MAX_LENGTH`, 250 in the older dialog), so that a
+ * client counting characters differently is never refused.
+ */
+const POST_MAX_LENGTH = 2 * 100;
+const REQUEST_MAX_LENGTH = 250;
 
 const nowSec = () => Math.round(Date.now() / 1000);
 const bad = (status, body) => ({ status, body });
@@ -60,6 +67,12 @@ function closedToRequests(state, a, b) {
   if (isMatchedPair(state, a, b)) return 'MATCHED';
   const conversation = state.chat?.conversations.get(conversationIdOf(a, b));
   return conversation && conversation.status !== 'active' ? 'talk_is_over' : undefined;
+}
+
+/** The longest request message taken: twice the configured whole number, as the app reads it. */
+function requestMaxLength(state) {
+  const configured = parseInt(String(state.config.bootstrap?.HMU_REQUEST_MAX_LENGTH ?? ''), 10);
+  return 2 * (Number.isFinite(configured) && configured > 0 ? configured : REQUEST_MAX_LENGTH);
 }
 
 /** Posters the app must leave out: one without a primary photo, one whose photo is pending. */
@@ -188,6 +201,12 @@ function postMine({ state, account, body }) {
   if (hmu.muted > 0) return bad(403, { errorMessage: 'muted', coolDownSecond: hmu.muted });
   const left = mineOf(account).until - nowSec();
   if (left > 0) return bad(403, { errorMessage: 'cool_down', coolDownSecond: left });
+  const content = body?.content ?? '';
+  if (typeof content !== 'string' || content.length > POST_MAX_LENGTH)
+    return bad(400, {
+      type: 'INVALID_CONTENT',
+      message: `a text of at most ${POST_MAX_LENGTH} characters expected`,
+    });
   const profile = profileOf(account);
   const boost = body?.boost === true;
   // A boost is paid with a free one; boosts are bought with gems as an item package.
@@ -197,7 +216,7 @@ function postMine({ state, account, body }) {
   const eventTimeMs = Date.now();
   const mine = mineOf(account);
   mine.post = {
-    content: String(body?.content ?? ''),
+    content,
     boost,
     eventTime: Math.round(eventTimeMs / 1000),
     eventTimeMs,
@@ -221,8 +240,11 @@ function sendRequest({ state, account, body }) {
     return bad(400, { type: 'INVALID_TARGET', message: 'targetProfileId expected' });
   if (typeof body.eventTime !== 'number')
     return bad(400, { type: 'INVALID_EVENT_TIME', message: 'eventTime expected' });
-  if (typeof body.message !== 'string')
-    return bad(400, { type: 'INVALID_MESSAGE', message: 'message expected' });
+  if (typeof body.message !== 'string' || body.message.length > requestMaxLength(state))
+    return bad(400, {
+      type: 'INVALID_MESSAGE',
+      message: `a message of at most ${requestMaxLength(state)} characters expected`,
+    });
   if (body.targetProfileId === account.profileId)
     return bad(400, { type: 'INVALID_TARGET', message: 'a request to oneself' });
   // Refused before anything is charged: no such poster, a blocked pair, or a pair matched already
@@ -386,7 +408,8 @@ function register(router) {
     '/v2/hitMeUps/profiles/:profileId/messageRequests/lastReadTimestamp',
     ({ account, params, body }) => {
       const entry = receivedOf(account).get(params.profileId);
-      if (entry) entry.lastRead = Number(body?.lastReadTimestamp) || Date.now();
+      const time = body?.lastReadTimestamp;
+      if (entry) entry.lastRead = (typeof time === 'number' && time) || Date.now();
       return { body: {} };
     },
   );

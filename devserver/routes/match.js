@@ -6,12 +6,24 @@
 
 const { fileAnswer } = require('../files');
 const { profileOf, publicRecord } = require('./profile');
+const { HELP_IMAGES } = require('./support');
 
 const PAGE = 20;
 const DECK_RELATIONS = ['like', 'dislike', 'superlike'];
 const ANSWERS = ['accept', 'decline'];
 const POSITIVE = ['like', 'superlike', 'accept'];
 const REPORT_PARTS = ['dstProfileId', 'reason', 'comment', 'where', 'isChatAttached'];
+/** The form's parts a report keeps: those the app sends, `metadata` only with some reports. */
+const KEPT_REPORT_PARTS = [...REPORT_PARTS, 'metadata'];
+/**
+ * The longest report comment taken: twice what the report form lets a user type (250), so that a
+ * client counting characters differently is never refused. The form's other parts are short
+ * words, numbers or a small record.
+ */
+const REPORT_COMMENT_MAX_LENGTH = 2 * 250;
+const REPORT_PART_MAX_LENGTH = 200;
+/** A profile id as the app takes one: 36 letters, digits and "-". */
+const PROFILE_ID = /^[A-Za-z0-9-]{36}$/;
 
 const seedId = (n) => `5eed0000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const FIRST_NAMES = [
@@ -406,22 +418,35 @@ function report({ state, account, body }) {
   const parts = body && Array.isArray(body.parts) ? body.parts : undefined;
   if (!parts) return bad('NOT_MULTIPART', 'multipart form expected');
   const fields = Object.fromEntries(
-    parts.filter((part) => !part.filename).map((part) => [part.name, part.data.toString('utf8')]),
+    parts
+      .filter((part) => !part.filename && KEPT_REPORT_PARTS.includes(part.name))
+      .map((part) => [part.name, part.data.toString('utf8')]),
   );
   const missing = REPORT_PARTS.filter((name) => !(name in fields));
   if (missing.length) return bad('INVALID_FORM', `missing ${missing.join(',')}`);
+  if (!PROFILE_ID.test(fields.dstProfileId)) return bad('INVALID_PROFILE', 'a profile id expected');
+  if (fields.comment.length > REPORT_COMMENT_MAX_LENGTH)
+    return bad(
+      'INVALID_FORM',
+      `a comment of at most ${REPORT_COMMENT_MAX_LENGTH} characters expected`,
+    );
+  const long = Object.keys(fields).find(
+    (name) => name !== 'comment' && fields[name].length > REPORT_PART_MAX_LENGTH,
+  );
+  if (long)
+    return bad('INVALID_FORM', `${long}: at most ${REPORT_PART_MAX_LENGTH} characters expected`);
   const image = parts.find((part) => part.name === 'binaryJpegImage');
   worldOf(state).reports.push({
     ...fields,
     from: account.profileId,
-    ...(image ? { image: image.filename } : {}),
+    ...(image ? { image: String(image.filename).slice(0, REPORT_PART_MAX_LENGTH) } : {}),
   });
   return { body: {} };
 }
 
 function block({ state, account, body }) {
   const profileId = body && body.profileId;
-  if (typeof profileId !== 'string' || !profileId)
+  if (typeof profileId !== 'string' || !PROFILE_ID.test(profileId))
     return bad('INVALID_PROFILE', 'profileId expected');
   worldOf(state);
   account.blocks = account.blocks ?? new Set();
@@ -481,10 +506,31 @@ function unblock({ state, account, body }) {
 
 const IMAGE_NAME = /^([A-Za-z0-9-]{1,64})_(m|l)$/;
 
+/**
+ * Whether this server hands out a drawn photo of `imageId`: a seeded profile's, a help article's
+ * picture, or one a profile record names (the test hooks' profiles, the board's posters). Any
+ * other name is drawn for no one, so made-up names fill no memory.
+ */
+function handsOut(state, imageId) {
+  if (SEEDS.some((seed) => seed.imageIds.includes(imageId))) return true;
+  if (HELP_IMAGES.includes(imageId)) return true;
+  const records = [
+    ...[...state.accounts.values()].map((account) => account.profile?.record),
+    // The board's posters without an account.
+    ...(state.hmu?.posts ?? []).map((post) => post.record),
+  ];
+  for (const record of records) {
+    const images = record?.profileImages;
+    const held = [images?.primaryImage, images?.thumbnail, ...(images?.secondaryImages ?? [])];
+    if (held.some((image) => image?.imageId === imageId)) return true;
+  }
+  return false;
+}
+
 /** A seeded profile's drawn photo (served with the uploads under "/dev/images/"). */
-async function seededPhoto({ params }, jpeg) {
+async function seededPhoto({ state, params }, jpeg) {
   const found = IMAGE_NAME.exec(params.name);
-  if (!found) return notFound('no such image');
+  if (!found || !handsOut(state, found[1])) return notFound('no such image');
   const { drawPhoto } = require('../fixtures/photos');
   const bytes = await drawPhoto(found[1], /** @type {'m' | 'l'} */ (found[2]), { jpeg });
   return fileAnswer(bytes, jpeg ? 'image/jpeg' : 'image/webp', {

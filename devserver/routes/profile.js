@@ -38,6 +38,45 @@ const INTERESTS = {
   ],
 };
 
+/** Every interest id of the catalogue: the only ones a profile's interest list takes. */
+const INTEREST_IDS = new Set(
+  Object.values(INTERESTS).flatMap((entries) => entries.map((entry) => entry.id)),
+);
+
+/**
+ * The most interests a profile holds: the configured `MAX_MY_INTEREST_COUNT`, as the app reads
+ * it, else the whole catalogue.
+ */
+function maxInterests(state) {
+  const configured = parseInt(String(state.config.bootstrap?.MAX_MY_INTEREST_COUNT ?? ''), 10);
+  return Number.isFinite(configured) && configured > 0 ? configured : INTEREST_IDS.size;
+}
+
+/** The sexual orientations the app offers: a profile's list holds these values only. */
+const ORIENTATIONS = new Set([
+  'straight',
+  'gay',
+  'lesbian',
+  'bisexual',
+  'asexual',
+  'demisexual',
+  'pansexual',
+  'queer',
+  'questioning',
+]);
+
+/** The social networks a profile may show an account of. */
+const NETWORKS = new Set([
+  'snapchat',
+  'instagram',
+  'tiktok',
+  'discord',
+  'telegram',
+  'whatsapp',
+  'xbox',
+  'psn',
+]);
+
 /** Each icon's colour: a small round picture drawn on request. */
 const ICON_COLOURS = { jazz: '#8E44AD', rock: '#C0392B', football: '#27AE60', reading: '#2980B9' };
 
@@ -238,6 +277,11 @@ const isText = (value) => typeof value === 'string' && value.length <= MAX_TEXT_
 const isBool = (value) => typeof value === 'boolean';
 const isTextList = (value) =>
   Array.isArray(value) && value.length <= MAX_LIST_LENGTH && value.every(isText);
+/** A list of members of `known`, at most `max` of them. */
+const isListOf = (known, max) => (value) =>
+  Array.isArray(value) &&
+  value.length <= max &&
+  value.every((entry) => typeof entry === 'string' && known.has(entry));
 const isHeight = (value) => value === null || (typeof value === 'number' && value > 0);
 const isDate = (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 const isCountry = (value) => typeof value === 'string' && /^\d{1,3}$/.test(value);
@@ -439,7 +483,10 @@ function register(router) {
   );
   router.put('/v1/profiles/genderIdentity', fieldSetter('genderIdentity', isText));
   router.put('/v1/profiles/showGenderIdentity', fieldSetter('showGenderIdentity', isBool));
-  router.put('/v1/profiles/sexualOrientations', fieldSetter('sexualOrientations', isTextList));
+  router.put(
+    '/v1/profiles/sexualOrientations',
+    fieldSetter('sexualOrientations', isListOf(ORIENTATIONS, ORIENTATIONS.size)),
+  );
   router.put('/v1/profiles/showSexualOrientations', fieldSetter('showSexualOrientations', isBool));
   router.put('/v1/profiles/bio', fieldSetter('bio', isText));
   // The paid changes of nickname and country, counted and priced by CHANGE_NICKNAME_COST_MAP.
@@ -499,7 +546,9 @@ function register(router) {
   router.get('/v2/profiles/countryId/updatedCount', ({ account }) => ({
     body: { updatedCount: profileOf(account).countryIdUpdatedCount },
   }));
-  router.put('/v2/profiles/interests', fieldSetter('interests', isTextList, 'interestList'));
+  router.put('/v2/profiles/interests', (ctx) =>
+    fieldSetter('interests', isListOf(INTEREST_IDS, maxInterests(ctx.state)), 'interestList')(ctx),
+  );
   router.put('/v2/profiles/height', fieldSetter('height', isHeight));
   for (const field of ['starSign', 'newLookingFor', 'religion', 'politics']) {
     router.put(`/v2/profiles/${field}`, fieldSetter(field, isText));
@@ -524,7 +573,7 @@ function register(router) {
   router.put('/v2/profiles/thirdPartyAccounts/username', ({ account, body }) => {
     const type = fieldOf(body, 'type');
     const username = fieldOf(body, 'username');
-    if (!isText(type) || (username !== null && !isText(username)))
+    if (!NETWORKS.has(type) || (username !== null && !isText(username)))
       return bad('INVALID_ACCOUNT', 'type and username expected');
     const name = typeof username === 'string' ? username.toLowerCase() : null;
     if (name && BANNED_USERNAMES.has(name)) {
@@ -538,7 +587,7 @@ function register(router) {
   router.put('/v2/profiles/thirdPartyAccounts/isPublicToMatched', ({ account, body }) => {
     const type = fieldOf(body, 'type');
     const isPublicToMatched = fieldOf(body, 'isPublicToMatched');
-    if (!isText(type) || !isBool(isPublicToMatched))
+    if (!NETWORKS.has(type) || !isBool(isPublicToMatched))
       return bad('INVALID_ACCOUNT', 'type and isPublicToMatched expected');
     const accounts = profileOf(account).record.thirdPartyAccounts;
     accounts[type] = { username: null, ...accounts[type], isPublicToMatched };

@@ -3,13 +3,21 @@
 
 const SETTING_FIELDS = ['setting', 'receiveRequests', 'matches', 'matchedMessage', 'hmuMessage'];
 
+/**
+ * The longest messaging token and push language taken: a device's token is a few hundred
+ * characters, a language a short tag ("en", "zh-hant"); both with room to spare.
+ */
+const PUSH_TOKEN_MAX_LENGTH = 4096;
+const LANGUAGE_MAX_LENGTH = 35;
+
 const invalid = (type, message) => ({ status: 400, body: { type, message } });
 
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function register(router) {
   router.post('/v1/push-notification/register-token', ({ account, body }) => {
     const pushToken = body && typeof body.authToken === 'string' ? body.authToken : '';
-    if (!pushToken) return invalid('INVALID_TOKEN', 'authToken expected');
+    if (!pushToken || pushToken.length > PUSH_TOKEN_MAX_LENGTH)
+      return invalid('INVALID_TOKEN', 'authToken expected');
     account.pushToken = pushToken;
     return { body: {} };
   });
@@ -38,7 +46,8 @@ function register(router) {
     return { body: {} };
   });
   router.put('/v1/push-notification/language', ({ account, body }) => {
-    if (!body || typeof body.language !== 'string')
+    const language = body?.language;
+    if (typeof language !== 'string' || language.length > LANGUAGE_MAX_LENGTH)
       return invalid('INVALID_LANGUAGE', 'language expected');
     account.pushLanguage = body.language;
     return { body: {} };

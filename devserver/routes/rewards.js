@@ -42,6 +42,24 @@ const PRODUCT_COUNT = {
 const GEM_GRANTS = { 'free-50-gems': 50 };
 const GRANT_INTERVAL_MS = 24 * 3600 * 1000;
 
+/**
+ * The `type` values of a reward-video record the app sends: one per ad placement that pays, and
+ * the empty text for a placement it maps to none.
+ */
+const HISTORY_TYPES = new Set([
+  'coin',
+  'card',
+  'flower',
+  'ticket',
+  'hmuv4_request',
+  'daily_reward',
+  'daily_reward_inter',
+  '',
+]);
+
+/** Whether `key` is one of the table's own keys (never one it inherits, such as "__proto__"). */
+const ownKey = (table, key) => typeof key === 'string' && Object.hasOwn(table, key);
+
 const bad = (type, message, status = 400) => ({ status, body: { type, message } });
 
 /** @param {any} account */
@@ -80,6 +98,7 @@ function grant(account, items) {
 
 function claim({ state, account, body }) {
   const rewardType = body?.rewardType;
+  if (typeof rewardType !== 'string') return bad('INVALID_REWARD_TYPE', 'rewardType expected');
   const profile = profileOf(account);
   if (rewardType === 'event_reward') {
     const events = (state.systemEvents ?? {})[account.profileId] ?? [];
@@ -100,8 +119,7 @@ function claim({ state, account, body }) {
       },
     };
   }
-  if (!Object.prototype.hasOwnProperty.call(TASK_GEMS, rewardType))
-    return bad('INVALID_REWARD_TYPE', 'rewardType expected');
+  if (!ownKey(TASK_GEMS, rewardType)) return bad('INVALID_REWARD_TYPE', 'rewardType expected');
   const tasks = tasksOf(account);
   if (!tasks[TASK_FLAG[rewardType]])
     return bad('REWARD_EXPIRED', 'reward no longer available', 409);
@@ -135,7 +153,8 @@ function videoInterval(state) {
 }
 
 function history({ state, account, body }) {
-  if (typeof body?.type !== 'string') return bad('INVALID_TYPE', 'type expected');
+  if (typeof body?.type !== 'string' || !HISTORY_TYPES.has(body.type))
+    return bad('INVALID_TYPE', 'a reward-video type expected');
   if (body.status !== 'begin' && body.status !== 'end')
     return bad('INVALID_STATUS', 'begin or end expected');
   (account.rewardHistory ??= []).push({ type: body.type, status: body.status });
@@ -199,7 +218,8 @@ function internalPurchase({ state, account, body }) {
 }
 
 function purchase({ state, account, body }) {
-  const gems = GEM_GRANTS[body?.productId];
+  if (typeof body?.productId !== 'string') return bad('INVALID_PRODUCT', 'productId expected');
+  const gems = ownKey(GEM_GRANTS, body.productId) ? GEM_GRANTS[body.productId] : 0;
   if (!gems) return bad('PRODUCT_NOT_FOUND', 'no such product', 404);
   const granted = (account.grantedAt ??= {});
   if (state.now() - (granted[body.productId] ?? -Infinity) < GRANT_INTERVAL_MS)

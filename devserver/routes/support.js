@@ -2,6 +2,9 @@
 // draft (status 1) that the app must not show, bodies with served images and a link the app must
 // not follow (a "javascript:" address).
 
+/** The pictures the articles show, drawn by the server as its seeded photos are. */
+const HELP_IMAGES = ['help-nickname', 'help-pause'];
+
 /** @param {string} base the address the app reaches this server at */
 function articlesOf(base) {
   const image = (name) => `${base}/dev/images/jpg/${name}_m`;
@@ -10,7 +13,7 @@ function articlesOf(base) {
       id: 101,
       title: 'How do I change my nickname?',
       description:
-        `<p><img src="${image('help-nickname')}" alt="Nickname"></p>\n` +
+        `<p><img src="${image(HELP_IMAGES[0])}" alt="Nickname"></p>\n` +
         '<p>Open <strong>Settings</strong>, then <span>Nickname</span>. Changes cost gems.</p>\n' +
         '<p>Read <a href="https://help.velmo.local/nickname">more</a>.</p>',
       description_text: 'Open Settings, then Nickname. Changes cost gems. Read more.',
@@ -27,7 +30,7 @@ function articlesOf(base) {
       id: 103,
       title: 'Pausing my account',
       description:
-        `<h4>Take a break</h4>\n<div class="box"><p>hidden</p><img src="${image('help-pause')}">\n` +
+        `<h4>Take a break</h4>\n<div class="box"><p>hidden</p><img src="${image(HELP_IMAGES[1])}">\n` +
         '<p>A paused profile is not shown to others. <a href="javascript:alert(1)">Try this</a></p>\n' +
         '<script>alert(1)</script><iframe src="https://example.invalid"></iframe>' +
         '<form action="https://example.invalid"><input name="x"></form>',
@@ -46,4 +49,4 @@ function register(router) {
   });
 }
 
-module.exports = { register, articlesOf };
+module.exports = { register, articlesOf, HELP_IMAGES };

@@ -75,28 +75,32 @@ describe('delayed saves', () => {
     await start();
     h.store.dispatch(Creators.updateInterestsSuccess(['loaded']));
     fakeClock();
-    h.store.dispatch(Creators.updateInterests(['one']));
-    h.store.dispatch(Creators.updateInterests(['one', 'two']));
-    h.store.dispatch(Creators.updateInterests(['one', 'two', 'three']));
-    expect(h.store.getState().profile.interestList).toEqual(['one', 'two', 'three']);
+    h.store.dispatch(Creators.updateInterests(['interest-jazz']));
+    h.store.dispatch(Creators.updateInterests(['interest-jazz', 'interest-rock']));
+    h.store.dispatch(Creators.updateInterests(['interest-jazz', 'interest-rock', 'interest-pop']));
+    expect(h.store.getState().profile.interestList).toEqual([
+      'interest-jazz',
+      'interest-rock',
+      'interest-pop',
+    ]);
     h.server.state.failNext({ path: '/v2/profiles/interests', status: 500 });
     jest.advanceTimersByTime(1000);
     await settle(() => h.store.getState().profile.interestList?.[0] === 'loaded');
     expect(requests('/v2/profiles/interests').map((r) => r.body)).toEqual([
-      { interests: ['one', 'two', 'three'] },
+      { interests: ['interest-jazz', 'interest-rock', 'interest-pop'] },
     ]);
     // Never the second list: the server did not take it.
     expect(h.store.getState().profile.interestList).toEqual(['loaded']);
 
-    h.store.dispatch(Creators.updateInterests(['kept']));
+    h.store.dispatch(Creators.updateInterests(['interest-tennis']));
     jest.advanceTimersByTime(1000);
     await settle(() => requests('/v2/profiles/interests').length === 2);
     await settle();
     h.server.state.failNext({ path: '/v2/profiles/interests', status: 500 });
-    h.store.dispatch(Creators.updateInterests(['lost']));
+    h.store.dispatch(Creators.updateInterests(['interest-cooking']));
     jest.advanceTimersByTime(1000);
-    await settle(() => h.store.getState().profile.interestList?.[0] === 'kept');
-    expect(h.store.getState().profile.interestList).toEqual(['kept']);
+    await settle(() => h.store.getState().profile.interestList?.[0] === 'interest-tennis');
+    expect(h.store.getState().profile.interestList).toEqual(['interest-tennis']);
   });
 
   it.each([

@@ -50,9 +50,32 @@ const isClientTime = (value) => Number.isSafeInteger(value) && value >= 0 && val
 const postedType = (conversation) =>
   conversation.type === 'hmu' && conversation.matchedAt ? 'matched' : conversation.type;
 
+/** How deep a message's metadata may nest: the app's are flat records of flags. */
+const METADATA_DEPTH = 8;
+
+/** Whether `value` nests objects and lists at most `levels` deep. */
+function isShallow(value, levels) {
+  let layer = [value];
+  for (let depth = 0; layer.length; depth += 1) {
+    const inner = layer.filter((each) => each !== null && typeof each === 'object');
+    if (inner.length && depth >= levels) return false;
+    layer = inner.flatMap((each) => Object.values(each));
+  }
+  return true;
+}
+
+/** Whether a field is left out or a single value (text, as the app sends), never a record or list. */
+const isScalar = (value) => value === null || typeof value !== 'object';
+
 function storePosted(state, account, conversation, body) {
   if (!body || typeof body !== 'object' || !isClientTime(body.timestamp))
     return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
+  if (
+    !isScalar(body.messageType) ||
+    !isScalar(body.content) ||
+    !isShallow(body.metadata, METADATA_DEPTH)
+  )
+    return refuse(400, 'INVALID_MESSAGE', 'texts and a metadata record expected');
   if (!conversationOpen(state, conversation))
     return refuse(404, 'talk_is_over', 'conversation ended');
   // A repeat post (a resend after a lost answer: same sender, client time, type and content) is

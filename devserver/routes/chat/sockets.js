@@ -5,15 +5,19 @@ const { WebSocketServer } = require('ws');
 
 const { checkQuery, runQuery } = require('./store');
 const { createChatStore, pairOpen } = require('./world');
+const { keepNewest, PRESENCE_FRAME_LIMIT } = require('../../state');
 
 const AUTH_PREFIX = 'Velmo ';
 const STORE_PATH = '/dev/store/listen';
 const PRESENCE_PATH = '/presence';
 /**
- * Open listeners one socket may hold: every change re-runs each open listener's query, so one
- * socket's thousand listeners would slow everyone's calls. The app holds a few at a time.
+ * Open listeners one account may hold over all its sockets: every change re-runs each open
+ * listener's query, so one account's thousand listeners would slow everyone's calls. The app
+ * holds a few at a time on each phone or tab.
  */
-const MAX_LISTENERS_PER_SOCKET = 100;
+const MAX_LISTENERS_PER_ACCOUNT = 100;
+/** The largest frame either socket takes: the app's frames are a token, a query or a flag. */
+const MAX_FRAME_BYTES = 64 * 1024;
 
 /** Profiles that share a conversation with `profileId`, or a match not yet written to. */
 function partnersOf(state, profileId) {
@@ -71,7 +75,12 @@ function presenceSocket(state, socket, header) {
       return;
     }
     const frame = parseFrame(data);
-    chat.presenceFrames.push({ profileId: me, frame });
+    keepNewest(
+      chat.presenceFrames,
+      { profileId: me, frame },
+      String(data).length,
+      PRESENCE_FRAME_LIMIT,
+    );
     if (
       frame &&
       frame.type === 'typing' &&
@@ -93,6 +102,13 @@ function presenceSocket(state, socket, header) {
         sendTo(chat, partner, { type: 'offline', profileId: me });
     }
   });
+}
+
+/** How many store listeners `viewer` holds over all its sockets. */
+function listenersOf(chat, viewer) {
+  let count = 0;
+  for (const listener of chat.listeners) if (listener.viewer === viewer) count += 1;
+  return count;
 }
 
 /** The store listeners of one socket: first frame {"op":"auth","token"}, then listen and stop. */
@@ -119,14 +135,15 @@ function storeSocket(state, socket) {
     if (frame.op !== 'listen') return;
     const problem =
       checkQuery(frame.query) ??
-      (mine.size >= MAX_LISTENERS_PER_SOCKET && !mine.has(frame.id)
-        ? `at most ${MAX_LISTENERS_PER_SOCKET} listeners per socket`
+      (!mine.has(frame.id) && listenersOf(chat, viewer) >= MAX_LISTENERS_PER_ACCOUNT
+        ? `at most ${MAX_LISTENERS_PER_ACCOUNT} listeners per account`
         : undefined);
     if (problem) return socket.send(JSON.stringify({ id: frame.id, error: problem }));
     // A listen under an id already open replaces that listener.
     const earlier = mine.get(frame.id);
     if (earlier) chat.listeners.delete(earlier);
     const listener = {
+      viewer,
       last: new Map(),
       refresh() {
         // A revoked store token (the account was deleted) ends its listeners.
@@ -173,7 +190,7 @@ function storeSocket(state, socket) {
  */
 function attachChat(server, state) {
   state.chat = createChatStore();
-  const sockets = new WebSocketServer({ noServer: true });
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://devserver').pathname;
     if (path !== STORE_PATH && path !== PRESENCE_PATH) {
@@ -183,6 +200,9 @@ function attachChat(server, state) {
     // Recorded without headers: the presence socket's header holds the sign-in token.
     state.recordRequest({ method: 'UPGRADE', path, query: {}, headers: {}, body: undefined });
     sockets.handleUpgrade(req, socket, head, (ws) => {
+      // A frame past the limit (or a broken one) is an error of that socket alone: ws closes it
+      // (1009 for the size), and nothing else is to be done.
+      ws.on('error', () => {});
       if (path === STORE_PATH) storeSocket(state, ws);
       else presenceSocket(state, ws, req.headers.authorization);
     });
@@ -193,4 +213,11 @@ function attachChat(server, state) {
   };
 }
 
-module.exports = { attachChat, partnersOf, STORE_PATH, PRESENCE_PATH, MAX_LISTENERS_PER_SOCKET };
+module.exports = {
+  attachChat,
+  partnersOf,
+  STORE_PATH,
+  PRESENCE_PATH,
+  MAX_FRAME_BYTES,
+  MAX_LISTENERS_PER_ACCOUNT,
+};
