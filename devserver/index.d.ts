@@ -57,6 +57,8 @@ export interface DevState {
   ): { token: string; profileId: string; account: DevAccount } | undefined;
   /** A new sign-in session of `account` beside its others; its token becomes `account.token`. */
   openSession(account: DevAccount): string;
+  /** The current token of the session `token` belongs or belonged to, following its renewals. */
+  sessionTokenOf(token: string): string | undefined;
   /** The feature board's sign-on token of an account, as "/v1/upvoty" gives it. */
   boardTokenOf(profileId: string): string;
   /** The server's clock (ms); a test may replace it. */

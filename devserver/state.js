@@ -306,6 +306,14 @@ function createState(options = {}) {
       return account && !account.deleted ? account : undefined;
     },
 
+    /**
+     * The current token of the sign-in session that `token` belongs or belonged to, following
+     * its renewals; undefined for a token that opened no session. @param {string} token
+     */
+    sessionTokenOf(token) {
+      return currentTokenAfter(token);
+    },
+
     /** Makes a token fail authentication (401) while staying good for a refresh. @param {string} token */
     expireToken(token) {
       tokens.delete(token);

@@ -1,4 +1,6 @@
 // Helpers for the devserver's own tests: app code never imports this file.
+import WebSocket from 'ws';
+
 import type { DevAccount, DevServer } from './index';
 
 /** One JSON call to `server` as `account`: the status and the parsed body (none when empty). */
@@ -16,4 +18,59 @@ export async function callAs(
   });
   const text = await answer.text();
   return { status: answer.status, body: text ? JSON.parse(text) : undefined };
+}
+
+export type Frame = Record<string, any>;
+
+/** A presence socket with every frame it received. */
+export interface PresenceClient {
+  socket: WebSocket;
+  frames: Frame[];
+  /** The first frame (received or to come) that `test` accepts. */
+  next(test: (frame: Frame) => boolean): Promise<Frame>;
+  /** Resolves with the close code once the server or the client has closed the socket. */
+  closed: Promise<number>;
+}
+
+/**
+ * A presence socket of `server` signed in with `token`: as a browser does, by its first frame,
+ * or, with `phone`, by its header.
+ */
+export async function presenceAs(
+  server: DevServer,
+  token: string,
+  { phone = false } = {},
+): Promise<PresenceClient> {
+  const socket = new WebSocket(
+    `${server.url.replace(/^http/, 'ws')}/presence`,
+    phone ? { headers: { authorization: `Velmo ${token}` } } : undefined,
+  );
+  const frames: Frame[] = [];
+  const waiting = new Set<() => void>();
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(String(data)));
+    for (const wake of [...waiting]) wake();
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  if (!phone) socket.send(`Velmo ${token}`);
+  return {
+    socket,
+    frames,
+    closed,
+    next: (test) =>
+      new Promise((resolve) => {
+        const look = () => {
+          const found = frames.find(test);
+          if (!found) return;
+          waiting.delete(look);
+          resolve(found);
+        };
+        waiting.add(look);
+        look();
+      }),
+  };
 }

@@ -150,3 +150,28 @@ it("a like-back while A's socket is reconnecting after a drop reaches A once the
   await until(() => a.notices().includes('match'));
   expect([a.notices(), b.notices()]).toEqual([['match'], ['like', 'match']]);
 });
+
+it("a like while one of A's two browsers is reconnecting reaches both, that one once it is back", async () => {
+  const first = await startPhone('a');
+  const account = server.state.accounts.get(first.h.profileId)!;
+  // The second browser signs in on its own: a sign-in session beside the first one's.
+  server.state.openSession(account);
+  const second = await startPhone('a');
+  const b = await startPhone('b');
+  phones.push(first, second, b);
+  const browsersOfA = () => server.state.chat.presence.get(account.profileId)?.size ?? 0;
+  await until(() => browsersOfA() === 2);
+
+  first.m.presence.presence.socket!.close(4000);
+  await until(() => browsersOfA() === 1);
+  const liked = await fetch(`${server.url}/v2/profiles/relations`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Velmo ${b.h.account.token}` },
+    body: JSON.stringify({ targetProfileId: account.profileId, relation: 'like' }),
+  });
+  expect(liked.status).toBe(200);
+  await until(() => second.notices().includes('like'));
+  first.h.store.dispatch(first.m.presenceActions.Creators.connectToPresence());
+  await until(() => first.notices().includes('like'));
+  expect([first.notices(), second.notices()]).toEqual([['like'], ['like']]);
+});

@@ -449,6 +449,25 @@ function deletePhoto(profile, imageId) {
   );
 }
 
+/**
+ * Ids of photos whose account was deleted: neither their upload nor a drawn stand-in is served.
+ * @returns {Set<string>}
+ */
+function removedOf(state) {
+  return (state.removedPhotos ??= new Set());
+}
+
+/** Removes every photo a profile holds: from its record, and their files from the server. */
+function removePhotos(state, profile) {
+  for (const imageId of heldImageIds(profile)) {
+    filesOf(state).delete(imageId);
+    removedOf(state).add(imageId);
+  }
+  profile.record.profileImages = { primaryImage: null, secondaryImages: [], thumbnail: null };
+  profile.replacedPrimaries = new Map();
+  profile.replacedThumbnails = [];
+}
+
 /** @param {ReturnType<typeof import('../router').createRouter>} router */
 function register(router) {
   router.get('/v1/profiles', ({ account }) => ({ body: profileOf(account).record }));
@@ -468,10 +487,16 @@ function register(router) {
       (feedback !== undefined && !isText(feedback))
     )
       return bad('INVALID_REASON', 'category, subReason and feedback expected');
-    // Its sign-in token stops working with the flag; its store token is revoked here.
+    // Its sign-in token stops working with the flag; its store token is revoked and its
+    // presence sockets are closed here.
     account.deleted = true;
     account.deletedAt = Date.now();
     if (account.storeToken) state.chat?.storeTokens.delete(account.storeToken);
+    for (const socket of state.chat?.presence.get(account.profileId) ?? [])
+      socket.close(4001, 'unauthorized');
+    // Its profile photos go, as a deleted photo does; its chat photos and voice files stay in
+    // its partners' history.
+    removePhotos(state, profileOf(account));
     require('./match').onDeleted(state, account);
     account.deletion = { category, subReason, feedback };
     return { body: {} };
@@ -679,6 +704,7 @@ function register(router) {
     const match = /^(.+)_(m|l)$/.exec(ctx.params.name);
     const file = match ? filesOf(ctx.state).get(match[1]) : undefined;
     if (file) return fileAnswer(file.data, file.contentType);
+    if (match && removedOf(ctx.state).has(match[1])) return { status: 404, body: {} };
     // An upload's id whose file is gone (the photo was deleted) is drawn as nothing.
     if (match && UPLOAD_ID.test(match[1])) return { status: 404, body: {} };
     return require('./match').seededPhoto(ctx, jpeg);

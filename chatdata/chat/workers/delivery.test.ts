@@ -1,5 +1,6 @@
 // Two phones, each its own store, chat workers and SQLite file, against one devserver: every
-// message arrives once, whatever answers are lost and whenever a phone is killed.
+// message arrives once, whatever answers are lost and whenever a phone is killed; and what one
+// of them still shows of the other once their conversation has ended.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import type * as ActionsModule from '@/chatdata/chat/actions';
 import type * as HarnessModule from '@/chatdata/chat/testing/harness';
 import type * as MessagesModule from '@/chatdata/chat/workers/messages';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
-import { toMessagePojo } from '@/chatdata/database/chatConvert';
+import { toDialogPojo, toMessagePojo } from '@/chatdata/database/chatConvert';
 import { startDevServer, type DevServer } from '@/devserver';
 
 interface Phone {
@@ -411,5 +412,63 @@ describe('the devserver', () => {
     const times = docs.map((doc) => doc.serverTimestamp);
     expect(new Set(times).size).toBe(3);
     expect([...times].sort((x, y) => x - y)).toEqual(times);
+  });
+});
+
+describe('a conversation that has ended', () => {
+  it("after B blocks A, B reading the room no longer marks A's message read in A's room", async () => {
+    // A has read receipts on in the conversation.
+    server.state.chat.setMemberStatus(conversationId, A, { isReadReceiptActive: true });
+    const a = await phone('a');
+    const b = await phone('b');
+    a.h.store.dispatch(a.Creators.sendMessage(conversationId, B, 'text', 'still there?'));
+    await a.h.until(() => allSent(a, 1));
+    await b.h.until(() => allSent(b, 1));
+    const blocked = await fetch(`${server.url}/v2/profiles/blocks`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Velmo ${b.h.account.token}` },
+      body: JSON.stringify({ profileId: A }),
+    });
+    expect(blocked.status).toBe(200);
+    const dialogOf = async ({ h }: Phone, id = conversationId) => {
+      const rows = await h.db.get('dialogs').query().fetch();
+      const row = rows.find((each) => each.conversationId === id);
+      return row ? toDialogPojo(row) : undefined;
+    };
+    await a.h.until(async () => (await dialogOf(a))?.status === 'unmatched');
+    await b.h.until(async () => (await dialogOf(b))?.status === 'unmatched');
+
+    // B opens the ended room, and the app reports A's message read.
+    const readTimes = '/v2/conversations/lastReadTimestamps';
+    b.h.store.dispatch(b.Creators.checkIfUpdateReadTimeIsNeeded(conversationId));
+    for (let turn = 0; turn < 1000 && !server.state.requestsTo(readTimes).length; turn += 1)
+      await new Promise((go) => setTimeout(go, 2));
+    expect(server.state.requestsTo(readTimes)).toHaveLength(1);
+    // A has heard every change of the conversations once a later one, a new conversation, is in.
+    const C = profileIdOf('c');
+    server.state.addAccount({ profileId: C });
+    const other = server.state.chat.addConversation(A, C).conversationId;
+    await a.h.until(async () => Boolean(await dialogOf(a, other)));
+
+    const dialog = (await dialogOf(a))!;
+    const stored = (await a.h.rows()).map(toMessagePojo);
+    const { rows } = buildMessageList(
+      stored,
+      [],
+      {
+        profileId: A,
+        partnerName: 'Partner',
+        targetProfile: null,
+        showUnknownUser: true,
+        status: dialog.status,
+        isReadReceiptActive: Boolean(dialog.memberStatus?.[A]?.isReadReceiptActive),
+        partnerLastReadTimestamp: dialog.memberStatus?.[B]?.lastReadTimestamp,
+      },
+      emptyMemory(),
+    );
+    expect(dialog.memberStatus?.[A]?.isReadReceiptActive).toBe(true);
+    expect(rows.filter((row) => row.text === 'still there?').map((row) => row.status)).toEqual([
+      'sent',
+    ]);
   });
 });

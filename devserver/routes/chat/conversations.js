@@ -123,10 +123,12 @@ function putReadTimes({ state, account, body }) {
   const me = account.profileId;
   for (const entry of list) {
     const conversation = entry && state.chat.conversations.get(entry.conversationId);
+    // An ended conversation takes no read time: the other member no longer sees the reader.
     if (
       !conversation ||
       !conversation.members.includes(me) ||
-      typeof entry.lastReadTimestamp !== 'number'
+      typeof entry.lastReadTimestamp !== 'number' ||
+      !conversationOpen(state, conversation)
     )
       continue;
     const mine = conversation.memberStatus[me] ?? {};
@@ -255,9 +257,17 @@ function fileOf(body, name) {
   return part && part.filename !== undefined && part.data?.length ? part.data : undefined;
 }
 
+/** An upload into an ended conversation is refused as a post there is, and nothing is kept. */
+const endedAnswer = (state, conversation) =>
+  conversationOpen(state, conversation)
+    ? undefined
+    : refuse(404, 'talk_is_over', 'conversation ended');
+
 function uploadAudio({ state, account, params, headers, body }) {
-  const { refusal } = ownConversation(state, account, params.conversationId);
+  const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal.status === 404 ? refuse(403, 'unmatched', 'no such match') : refusal;
+  const ended = endedAnswer(state, conversation);
+  if (ended) return ended;
   if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
   const data = fileOf(body, 'audioFile');
   if (!data) return refuse(400, 'INVALID_FORM', 'audioFile expected');
@@ -267,8 +277,10 @@ function uploadAudio({ state, account, params, headers, body }) {
 }
 
 function uploadImage({ state, account, params, headers, body }) {
-  const { refusal } = ownConversation(state, account, params.conversationId);
+  const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal) return refusal;
+  const ended = endedAnswer(state, conversation);
+  if (ended) return ended;
   if (!isMultipart(headers)) return refuse(400, 'INVALID_FORM', 'multipart form expected');
   const data = fileOf(body, 'binaryJpegImage');
   if (!data) return refuse(400, 'INVALID_FORM', 'image expected');

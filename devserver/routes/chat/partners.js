@@ -1,5 +1,5 @@
 // Partners' profiles, as the chat screens read them.
-const { pairOpen, refuse } = require('./world');
+const { pairEnded, pairOpen, refuse } = require('./world');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {
@@ -14,9 +14,11 @@ function register(router) {
 const idsOf = (query) => (query.get('profileIds') ?? '').split(',').filter(Boolean);
 
 function partnerProfiles({ state, query }) {
+  // A deleted account is left out: its partners' rooms read "deactivated account" from the
+  // conversation, and a status of its own would turn that into an unmatch.
   const list = idsOf(query)
     .map((id) => state.accounts.get(id))
-    .filter(Boolean)
+    .filter((partner) => partner && !partner.deleted)
     .map((account) => {
       const { profileOf, publicRecord } = require('../profile');
       const record = publicRecord(profileOf(account).record);
@@ -25,10 +27,10 @@ function partnerProfiles({ state, query }) {
   return { body: list };
 }
 
-function partnerLastSeen({ state, query }) {
+function partnerLastSeen({ state, account, query }) {
   const list = idsOf(query)
     .map((id) => state.accounts.get(id))
-    .filter(Boolean)
+    .filter((other) => other && !pairEnded(state, account.profileId, other.profileId))
     .map((account) => ({
       profileId: account.profileId,
       lastLoggedInAtMs: Number(account.lastLoggedInAtMs ?? 0),

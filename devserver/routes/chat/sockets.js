@@ -19,7 +19,10 @@ const MAX_LISTENERS_PER_ACCOUNT = 100;
 /** The largest frame either socket takes: the app's frames are a token, a query or a flag. */
 const MAX_FRAME_BYTES = 64 * 1024;
 
-/** Profiles that share a conversation with `profileId`, or a match not yet written to. */
+/**
+ * Profiles that may still reach `profileId`: they share an open conversation with it, or a match
+ * not yet written to. A blocked pair, an ended conversation or a deleted account hears nothing.
+ */
 function partnersOf(state, profileId) {
   const partners = new Set();
   const pairs = [
@@ -30,6 +33,8 @@ function partnersOf(state, profileId) {
   for (const members of pairs) {
     if (members.includes(profileId)) for (const m of members) if (m !== profileId) partners.add(m);
   }
+  for (const partner of partners)
+    if (!pairOpen(state, profileId, partner)) partners.delete(partner);
   return partners;
 }
 
@@ -45,8 +50,11 @@ function parseFrame(data) {
   }
 }
 
-/** A presence socket: authenticated by its header, or (browsers) by a first frame "Velmo <token>". */
-function presenceSocket(state, socket, header) {
+/**
+ * A presence socket: authenticated by its header, or (browsers) by a first frame "Velmo <token>".
+ * `closing` tells whether the server is shutting down: its sockets' closes then tell nobody.
+ */
+function presenceSocket(state, socket, header, closing) {
   const { chat } = state;
   let me;
   const join = (account) => {
@@ -70,8 +78,9 @@ function presenceSocket(state, socket, header) {
       const account = byToken(String(data));
       if (!account) return socket.close(4001, 'unauthorized');
       socket.signedInByFrame = true;
+      socket.session = String(data).slice(AUTH_PREFIX.length);
       join(account);
-      chat.browserBack(me, socket);
+      chat.browserBack(socket.session, socket);
       return;
     }
     const frame = parseFrame(data);
@@ -91,11 +100,15 @@ function presenceSocket(state, socket, header) {
     }
   });
   socket.on('close', (code) => {
-    if (!me) return;
+    if (!me || closing()) return;
     const set = chat.presence.get(me);
     set?.delete(socket);
-    if (socket.signedInByFrame && ![...(set ?? [])].some((other) => other.signedInByFrame))
-      chat.browserAway(me, code);
+    // Pushes are kept for a session whose browser dropped (none for a deleted account).
+    const sessionOpen = [...(set ?? [])].some(
+      (other) => other.signedInByFrame && chat.sameSession(other.session, socket.session),
+    );
+    if (socket.signedInByFrame && !sessionOpen && !state.accounts.get(me)?.deleted)
+      chat.browserAway(me, socket.session, code);
     if (set && set.size === 0) {
       chat.presence.delete(me);
       for (const partner of partnersOf(state, me))
@@ -190,6 +203,7 @@ function storeSocket(state, socket) {
  */
 function attachChat(server, state) {
   state.chat = createChatStore();
+  state.chat.sessionOf = (token) => state.sessionTokenOf(token) ?? token;
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://devserver').pathname;
@@ -204,10 +218,12 @@ function attachChat(server, state) {
       // (1009 for the size), and nothing else is to be done.
       ws.on('error', () => {});
       if (path === STORE_PATH) storeSocket(state, ws);
-      else presenceSocket(state, ws, req.headers.authorization);
+      else presenceSocket(state, ws, req.headers.authorization, () => closing);
     });
   });
+  let closing = false;
   return () => {
+    closing = true;
     for (const client of sockets.clients) client.terminate();
     sockets.close();
   };

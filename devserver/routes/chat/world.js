@@ -51,39 +51,63 @@ function createChatStore() {
       return `${prefix}-${String(chat.serial).padStart(6, '0')}`;
     },
     /**
-     * @type {Map<string, { since: number, pushes: Record<string, string>[] }>} profile id → the
-     * pushes kept since its last signed-in browser dropped its socket
+     * @type {Map<string, { profileId: string, since: number, pushes: Record<string, string>[] }>}
+     * sign-in session (its token when its browser dropped) → the pushes kept for it since
      */
     away: new Map(),
     /**
+     * The current token of the sign-in session of `token`, following its renewals (the server
+     * sets it from its sessions); two tokens of one session give the same.
+     * @type {(token: string) => string}
+     */
+    sessionOf: (token) => token,
+    /** Whether two sign-in tokens belong to one session. @param {string} a @param {string} b */
+    sameSession(a, b) {
+      return chat.sessionOf(a) === chat.sessionOf(b);
+    },
+    /** Forgets what was kept for sessions whose hold has ended. */
+    endHolds() {
+      for (const [session, away] of chat.away)
+        if (chat.now() - away.since > PUSH_HOLD_MS) chat.away.delete(session);
+    },
+    /**
      * Hands a push to the receiver's browsers: the presence sockets signed in by a first frame
-     * (a phone gets its pushes from the messaging service instead). While a signed-in browser is
-     * reconnecting after a drop, the push is kept for it, as the messaging service keeps one for
-     * a phone that is out of reach, and handed over once it is back (`browserBack`).
+     * (a phone gets its pushes from the messaging service instead). For each sign-in session of
+     * the receiver whose browser is reconnecting after a drop, the push is kept, as the
+     * messaging service keeps one for a phone that is out of reach, and handed to that browser
+     * once it is back (`browserBack`).
      * @param {{ to: string, data: Record<string, string> }} push
      */
     deliverPush(push) {
       const browsers = [...(chat.presence.get(push.to) ?? [])].filter((s) => s.signedInByFrame);
       for (const socket of browsers) socket.send(pushFrame(push.data));
-      const away = chat.away.get(push.to);
-      if (browsers.length || !away) return;
-      if (chat.now() - away.since > PUSH_HOLD_MS) chat.away.delete(push.to);
-      else if (away.pushes.length < MAX_HELD_PUSHES) away.pushes.push(push.data);
+      chat.endHolds();
+      for (const away of chat.away.values())
+        if (away.profileId === push.to && away.pushes.length < MAX_HELD_PUSHES)
+          away.pushes.push(push.data);
     },
     /**
-     * The last signed-in browser of `profileId` closed its socket: after a drop (any close but a
-     * normal one, which a logout makes) its pushes are kept for a while.
+     * The last browser socket of one sign-in session of `profileId` (signed in with `token`)
+     * closed: after a drop (any close but a normal one, which a logout makes) its pushes are
+     * kept for a while.
      */
-    browserAway(profileId, code) {
-      if (code === 1000) chat.away.delete(profileId);
-      else chat.away.set(profileId, { since: chat.now(), pushes: [] });
+    browserAway(profileId, token, code) {
+      chat.endHolds();
+      for (const session of chat.away.keys())
+        if (chat.sameSession(session, token)) chat.away.delete(session);
+      if (code !== 1000) chat.away.set(token, { profileId, since: chat.now(), pushes: [] });
     },
-    /** A browser of `profileId` signed in on `socket`: it gets what was kept, oldest first. */
-    browserBack(profileId, socket) {
-      const away = chat.away.get(profileId);
-      chat.away.delete(profileId);
-      if (!away || chat.now() - away.since > PUSH_HOLD_MS) return;
-      for (const data of away.pushes) socket.send(pushFrame(data));
+    /**
+     * A browser signed in on `socket` with `token`: it gets what was kept for its session (also
+     * when the session renewed its token meanwhile), oldest first.
+     */
+    browserBack(token, socket) {
+      chat.endHolds();
+      for (const [session, away] of chat.away) {
+        if (!chat.sameSession(session, token)) continue;
+        chat.away.delete(session);
+        for (const data of away.pushes) socket.send(pushFrame(data));
+      }
     },
     mute(profileId, untilMs) {
       chat.mutes.set(profileId, untilMs);
@@ -277,9 +301,22 @@ function pairOpen(state, a, b) {
   return Boolean(state.match?.matches.has(conversationId));
 }
 
+/**
+ * Whether two profiles were in touch and may no longer reach each other: either is deleted, one
+ * blocked the other, or their conversation has ended. Profiles that never shared one are not.
+ * @param {any} state @param {string} a @param {string} b
+ */
+function pairEnded(state, a, b) {
+  if (state.accounts.get(a)?.deleted || state.accounts.get(b)?.deleted) return true;
+  const match = require('../match');
+  if (match.isBlockedPair(state, a, b)) return true;
+  const conversation = state.chat?.conversations.get(match.conversationIdOf(a, b));
+  return Boolean(conversation && conversation.status !== 'active');
+}
+
 /** Whether a conversation is still open to both of its members. */
 const conversationOpen = (state, conversation) =>
   conversation.status === 'active' &&
   pairOpen(state, conversation.members[0], conversation.members[1]);
 
-module.exports = { createChatStore, refuse, pairOpen, conversationOpen };
+module.exports = { createChatStore, refuse, pairOpen, pairEnded, conversationOpen };
