@@ -1,11 +1,14 @@
 /**
  * First start in a browser: the exported web build served with a fresh devserver behind it.
  * Without a stored sign-in the login screens show; with a maintenance end ahead the maintenance
- * screen counts down; losing the network shows the offline banner until it returns.
+ * screen counts down; losing the network shows the offline banner until it returns; code gone
+ * after a new release loads the page afresh once.
  */
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { waitUntil } from './support/wait';
+import { cardSettled, waitUntil } from './support/wait';
 
 let run: LocalRun;
 
@@ -21,6 +24,26 @@ afterEach(async () => {
 });
 
 const openApp = () => run.openApp();
+
+/**
+ * The page's look at its own address, which tells its server apart from a network or server out
+ * of reach: failed while `reachable` says no, as a dropped network fails it.
+ */
+const pageLook = (context: BrowserContext, reachable: () => boolean) =>
+  context.route(
+    (url) => url.href.startsWith(run.url) && new URL(url.href).pathname === '/',
+    (route: Route) =>
+      reachable() || route.request().resourceType() !== 'fetch'
+        ? route.continue()
+        : route.abort('internetdisconnected'),
+  );
+
+/** How many times the page has loaded (its first load included). */
+function loadsOf(page: Page) {
+  let loads = 1;
+  page.on('load', () => (loads += 1));
+  return () => loads;
+}
 
 it('first start without a sign-in shows the login screens', async () => {
   const page = await openApp();
@@ -88,15 +111,17 @@ it('code that fails to arrive after the first screen (a moment offline) is fetch
   // the network drops right after the first screen.
   const failed = new Set<string>();
   let reachable = false;
-  const page = await run.openApp((context) =>
-    context.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
+  const page = await run.openApp(async (context) => {
+    await pageLook(context, () => reachable);
+    await context.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
       const url = route.request().url();
       if (reachable || /\/(index|__expo-metro-runtime)-[^/]*\.js$/.test(url))
         return route.continue();
       failed.add(url);
       return route.abort('internetdisconnected');
-    }),
-  );
+    });
+  });
+  const loads = loadsOf(page);
   await page.getByTestId('screen-Login').waitFor();
   await waitUntil('the workers’ chunk failed to arrive', () =>
     [...failed].some((url) => url.includes('/webWorkers-')),
@@ -109,16 +134,19 @@ it('code that fails to arrive after the first screen (a moment offline) is fetch
   await page.getByText('No internet connection!').waitFor();
   await run.context().setOffline(false);
   await page.getByText('No internet connection!').waitFor({ state: 'detached' });
+  expect(loads()).toBe(1);
 });
 
 it('a screen whose code does not arrive says so, leaves the screen below usable, and opens when the network is back', async () => {
   // The code of the more-options sheet and of the onboarding's first page does not arrive.
   let reachable = false;
-  const page = await run.openApp((context) =>
-    context.route(/\/(LoginMoreOptionsModal|OnboardingV2Root)-[^/]*\.js$/, (route) =>
+  const page = await run.openApp(async (context) => {
+    await pageLook(context, () => reachable);
+    await context.route(/\/(LoginMoreOptionsModal|OnboardingV2Root)-[^/]*\.js$/, (route) =>
       reachable ? route.continue() : route.abort('internetdisconnected'),
-    ),
-  );
+    );
+  });
+  const loads = loadsOf(page);
   await page.getByTestId('screen-Login').waitFor();
   await page.waitForLoadState('networkidle');
 
@@ -151,4 +179,65 @@ it('a screen whose code does not arrive says so, leaves the screen below usable,
   await page.locator('[data-testid^="onboarding-"]').first().waitFor();
   await screenshot(page, 'boot-screen-code-arrived');
   expect(await page.getByTestId('screen-pending').count()).toBe(0);
+  expect(loads()).toBe(1);
+});
+
+describe('code gone after a new release (its chunk answers 404)', () => {
+  const SHEET_CHUNK = /\/LoginMoreOptionsModal-[^/]*\.js$/;
+
+  /**
+   * The more-options sheet's chunk answers 404 while `gone` says so, or nothing at all while the
+   * server is out of reach; each of its fetches counted.
+   */
+  async function openWithSheetGone(gone: (loads: number) => boolean, serverAnswers = true) {
+    const fetched: number[] = [];
+    let loads = () => 1;
+    const page = await run.openApp(async (context) => {
+      await pageLook(context, () => serverAnswers);
+      await context.route(SHEET_CHUNK, (route) => {
+        fetched.push(loads());
+        if (!serverAnswers) return route.abort('connectionrefused');
+        return gone(loads()) ? route.fulfill({ status: 404, body: 'Not found' }) : route.continue();
+      });
+    });
+    loads = loadsOf(page);
+    await page.getByTestId('screen-Login').waitFor();
+    await page.waitForLoadState('networkidle');
+    return { page, loads: () => loads(), fetched };
+  }
+
+  it('the page loads afresh once, and the sheet opens from the fresh page', async () => {
+    // The fresh page knows the new chunk names: here, its chunk answers.
+    const { page, loads } = await openWithSheetGone((load) => load === 1);
+    await page.getByTestId('signin-moreOptions').click();
+    await waitUntil('the page loaded afresh', () => loads() === 2);
+    await page.getByTestId('screen-Login').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByTestId('signin-moreOptions').click();
+    await cardSettled(page, 'login-more-options');
+    expect(await page.getByTestId('screen-pending').count()).toBe(0);
+    await screenshot(page, 'boot-new-release-sheet');
+    expect(loads()).toBe(2);
+  });
+
+  it.each([
+    ['still missing after the fresh load: the notice, and no second load', true, 2],
+    ['with the server out of reach: the notice, and no fresh load', false, 1],
+  ])('%s', async (_name, serverAnswers, pageLoads) => {
+    const { page, loads, fetched } = await openWithSheetGone(() => true, serverAnswers);
+    await page.getByTestId('signin-moreOptions').click();
+    if (pageLoads === 2) {
+      await waitUntil('the page loaded afresh', () => loads() === 2);
+      await page.getByTestId('screen-Login').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('signin-moreOptions').click();
+    }
+    await page.getByTestId('screen-pending-offline').waitFor();
+    // Two more tries on the page that shows the notice: neither loads it again.
+    const shownOn = fetched.length;
+    await waitUntil('two more tries', () => fetched.length >= shownOn + 2, 15_000);
+    await screenshot(page, `boot-code-gone-${pageLoads}`);
+    expect(loads()).toBe(pageLoads);
+    expect(await page.getByTestId('screen-pending-offline').count()).toBe(1);
+  });
 });

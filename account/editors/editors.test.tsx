@@ -172,18 +172,36 @@ describe('nickname', () => {
 });
 
 describe('paid change dialogs', () => {
-  it.each([
-    ['equal to the price changes', 100, [{ type: 'CHANGE_NICKNAME', nickname: 'Bea' }]],
-    ['below the price does nothing', 99, []],
-  ])('a nickname balance %s', (_name, coin, actions) => {
-    mockRouteParams = { name: 'Bea', cost: 100 };
+  const CHANGE = { type: 'CHANGE_NICKNAME', nickname: 'Bea' };
+  // A balance not loaded yet (undefined) leaves the decision to the server, which refuses when short.
+  it.each`
+    name                                           | coin         | cost   | actions
+    ${'equal to the price changes'}                | ${100}       | ${100} | ${[CHANGE]}
+    ${'below the price does nothing'}              | ${99}        | ${100} | ${[]}
+    ${'not loaded yet changes'}                    | ${undefined} | ${100} | ${[CHANGE]}
+    ${'not loaded yet changes for the free first'} | ${undefined} | ${0}   | ${[CHANGE]}
+  `('a nickname balance $name', ({ coin, cost, actions }) => {
+    mockRouteParams = { name: 'Bea', cost };
     const { dispatched, navigation } = open(<ChangeNickNameModal />, { coin });
     expect(
-      screen.getByText('Are you sure you wanna change your nickname to Bea for 100 gems?'),
+      screen.getByText(`Are you sure you wanna change your nickname to Bea for ${cost} gems?`),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('nickname-change-ok'));
     expect(dispatched).toEqual(actions);
     expect(navigation.goBack).toHaveBeenCalledTimes(actions.length);
+  });
+
+  it.each`
+    name                                        | coin         | cost   | pays
+    ${'below the price does nothing'}           | ${299}       | ${300} | ${false}
+    ${'not loaded yet pays'}                    | ${undefined} | ${300} | ${true}
+    ${'not loaded yet pays for the free first'} | ${undefined} | ${0}   | ${true}
+  `('a country balance $name', ({ coin, cost, pays }) => {
+    mockRouteParams = { cost, costNextTime: 500, countryId: '276' };
+    const { dispatched } = open(<EditCounryConfirmModal />, { coin });
+    fireEvent.press(screen.getByTestId('country-change-pay'));
+    expect(dispatched).toEqual(pays ? [{ type: 'UPDATE_COUNTRY_ID', countryId: '276' }] : []);
+    expect(screen.queryByTestId('country-change-busy') !== null).toBe(pays);
   });
 
   it.each([

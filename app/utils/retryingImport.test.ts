@@ -54,3 +54,37 @@ describe('retryingImport', () => {
     expect(load).toHaveBeenCalledTimes(5);
   });
 });
+
+describe('code gone for good', () => {
+  /** A page whose server answers or not; its fresh load happens once, as the session mark allows. */
+  const pageThat = (answers: boolean) => {
+    let reloaded = false;
+    return {
+      answers: jest.fn(async () => answers),
+      reloadOnce: jest.fn(() => !reloaded && (reloaded = true)),
+    };
+  };
+  const freshLoads = (page: ReturnType<typeof pageThat>) =>
+    page.reloadOnce.mock.results.filter((result) => result.value === true).length;
+
+  it.each`
+    why                                                      | answers  | arrivesOnTry | loads
+    ${'the server answers and the code still fails'}         | ${true}  | ${Infinity}  | ${1}
+    ${'the server answers and the next try brings the code'} | ${true}  | ${2}         | ${0}
+    ${'the server is out of reach (stopped or restarting)'}  | ${false} | ${Infinity}  | ${0}
+  `('$why: $loads fresh load of the page', async ({ answers, arrivesOnTry, loads }) => {
+    let tries = 0;
+    const load = jest.fn(() =>
+      ++tries >= arrivesOnTry ? Promise.resolve('chunk') : Promise.reject(new Error('missing')),
+    );
+    const page = pageThat(answers);
+    const onFailure = jest.fn();
+    retryingImport(load, { onFailure, page });
+    await jest.advanceTimersByTimeAsync(1_000 + 2_000 + 4_000);
+    expect(freshLoads(page)).toBe(loads);
+    // The waiting and its notice go on whatever happened: a fresh load that did not come, or a
+    // second one refused, never stops the tries.
+    expect(load).toHaveBeenCalledTimes(Math.min(arrivesOnTry, 4));
+    expect(onFailure).toHaveBeenCalledTimes(Math.min(arrivesOnTry - 1, 4));
+  });
+});

@@ -1,6 +1,7 @@
 import { subscribeNetworkState } from '@/platform/netinfo';
 
 import { backoff } from './backoff';
+import { freshPage, type FreshPage } from './freshPage';
 
 const WAIT = { baseMs: 1000, maxMs: 30_000 };
 
@@ -8,6 +9,8 @@ export interface RetryOptions {
   wait?: { baseMs: number; maxMs: number };
   /** Called after each failed try, so that whatever waits can tell the user. */
   onFailure?: () => void;
+  /** The page that loads afresh when its code is gone for good (tests give their own). */
+  page?: FreshPage;
 }
 
 /**
@@ -15,11 +18,13 @@ export interface RetryOptions {
  * offline, a dropped response — 1 s, 2 s, 4 s … at most 30 s apart, and at once when the network
  * comes back after a loss, until it arrives. Whatever waits for the chunk keeps waiting instead of
  * failing for good: a failed `import()` thrown from a lazy component would take the whole page
- * down.
+ * down. On the web, a try that fails although the page's own server answered after the try before
+ * means code gone for good (a new release has replaced the chunk names the page knows): the page
+ * then loads afresh, once a session; a server or network out of reach keeps the waiting.
  */
 export function retryingImport<T>(
   load: () => Promise<T>,
-  { wait = WAIT, onFailure }: RetryOptions = {},
+  { wait = WAIT, onFailure, page = freshPage }: RetryOptions = {},
 ): Promise<T> {
   return new Promise((resolve) => {
     let failures = 0;
@@ -27,6 +32,9 @@ export function retryingImport<T>(
     let offline = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopWatching: (() => void) | undefined;
+    // Whether the page's server answered after the last failed try; only the newest look counts.
+    let pageAnswered = false;
+    let looks = 0;
     const attempt = () => {
       clearTimeout(timer);
       trying = true;
@@ -37,6 +45,13 @@ export function retryingImport<T>(
         },
         () => {
           trying = false;
+          // The waiting goes on as well, should the fresh load not come.
+          if (pageAnswered) page.reloadOnce();
+          pageAnswered = false;
+          const look = ++looks;
+          void page.answers().then((answered) => {
+            if (look === looks) pageAnswered = answered;
+          });
           timer = setTimeout(attempt, backoff(failures++, wait));
           // The network is watched from the first failure on, until the load arrives.
           stopWatching ??= subscribeNetworkState(onNetwork);

@@ -579,7 +579,17 @@ function register(router) {
     router.put(`/v2/profiles/${field}`, fieldSetter(field, isText));
   }
   router.put('/v2/profiles/job', textsSetter(['jobTitle', 'jobCompanyName']));
-  router.put('/v2/profiles/education', textsSetter(['educationLevel', 'educationInstitution']));
+  // The hide flag, when sent, is kept beside the level, which stays on record while hidden.
+  const educationTexts = textsSetter(['educationLevel', 'educationInstitution']);
+  router.put('/v2/profiles/education', (request) => {
+    const hide = fieldOf(request.body, 'hideEducationLevel');
+    if (hide !== undefined && !isBool(hide))
+      return bad('INVALID_FIELD', 'hideEducationLevel: boolean expected');
+    const answer = educationTexts(request);
+    if (!answer.status && hide !== undefined)
+      profileOf(request.account).record.hideEducationLevel = hide;
+    return answer;
+  });
   router.put('/v2/profiles/cardThemes', ({ state, account, body }) => {
     const cardThemeId = fieldOf(body, 'cardThemeId');
     if (!isText(cardThemeId)) return bad('INVALID_FIELD', 'cardThemeId expected');

@@ -71,4 +71,25 @@ describe('profile editing answers', () => {
       MAX_FILTER_INTEREST_COUNT: '5',
     });
   });
+
+  it('keeps the hide flag of the education level: a save without it leaves it, a wrong one is refused', async () => {
+    const save = async (body: Record<string, unknown>) => {
+      const answer = await call('PUT', '/v2/profiles/education', body);
+      const stored = (await (await call('GET', '/v1/profiles')).json()) as Record<string, unknown>;
+      return [answer.status, stored.educationInstitution, stored.hideEducationLevel];
+    };
+    const level = { educationLevel: 'in_college' };
+    expect(await save({ ...level, educationInstitution: 'MIT', hideEducationLevel: true })).toEqual(
+      [200, 'MIT', true],
+    );
+    expect(await save({ ...level, educationInstitution: 'UCLA' })).toEqual([200, 'UCLA', true]);
+    expect(await save({ ...level, educationInstitution: 'X', hideEducationLevel: 'no' })).toEqual([
+      400,
+      'UCLA',
+      true,
+    ]);
+    expect(
+      await save({ ...level, educationInstitution: 'UCLA', hideEducationLevel: false }),
+    ).toEqual([200, 'UCLA', false]);
+  });
 });

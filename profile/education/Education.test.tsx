@@ -40,7 +40,12 @@ describe('education editor', () => {
     fireEvent.press(screen.getByTestId('save-button'));
     expect(saves(dispatched)).toEqual([
       { type: 'UPDATE_HIDE_EDU_LEVEL', hideEducationLevel: false },
-      { type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: 'MIT' },
+      {
+        type: 'UPDATE_EDU',
+        educationLevel: 'in_college',
+        educationInstitution: 'MIT',
+        hideEducationLevel: false,
+      },
     ]);
     settle();
     expect(routes()).toEqual(['Profile']);
@@ -75,7 +80,12 @@ describe('education editor', () => {
     fireEvent.press(screen.getByTestId('save-button'));
     expect(saves(dispatched)).toEqual([
       { type: 'UPDATE_HIDE_EDU_LEVEL', hideEducationLevel: false },
-      { type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: '' },
+      {
+        type: 'UPDATE_EDU',
+        educationLevel: 'in_college',
+        educationInstitution: '',
+        hideEducationLevel: false,
+      },
     ]);
   });
 });

@@ -6,6 +6,16 @@ const hidden = {
   hideEducationLevel: true,
 };
 const shown = { ...hidden, hideEducationLevel: false };
+const edu = (
+  educationLevel: string,
+  educationInstitution: string,
+  hideEducationLevel: boolean,
+) => ({
+  type: 'UPDATE_EDU',
+  educationLevel,
+  educationInstitution,
+  hideEducationLevel,
+});
 
 describe('education save', () => {
   it('starts a hidden level at "do_not_show"; choosing the level shows it again', () => {
@@ -13,19 +23,22 @@ describe('education save', () => {
     expect(canSave(hidden, 'MIT', 'in_college')).toBe(true);
     expect(saveActions(hidden, 'MIT', 'in_college')).toEqual([
       { type: 'UPDATE_HIDE_EDU_LEVEL', hideEducationLevel: false },
-      { type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: 'MIT' },
+      edu('in_college', 'MIT', false),
     ]);
   });
 
+  // A save that only hides the level still goes to the server, with the stored level.
   it.each`
-    why                            | institution | actions
-    ${'the institution unchanged'} | ${'MIT'}    | ${[]}
-    ${'a new institution'}         | ${'UCLA'}   | ${[{ type: 'UPDATE_EDU', educationLevel: 'in_college', educationInstitution: 'UCLA' }]}
-  `('hiding a shown level with $why keeps the stored level', ({ institution, actions }) => {
-    expect(canSave(shown, institution, 'do_not_show')).toBe(true);
-    expect(saveActions(shown, institution, 'do_not_show')).toEqual([
+    why                                           | stored    | institution | sent
+    ${'a shown level, the institution unchanged'} | ${shown}  | ${'MIT'}    | ${edu('in_college', 'MIT', true)}
+    ${'a shown level and a new institution'}      | ${shown}  | ${'UCLA'}   | ${edu('in_college', 'UCLA', true)}
+    ${'a hidden level and a new institution'}     | ${hidden} | ${'UCLA'}   | ${edu('in_college', 'UCLA', true)}
+    ${'nothing stored'}                           | ${{}}     | ${''}       | ${edu('', '', true)}
+  `('hiding with $why sends the flag with the stored level', ({ stored, institution, sent }) => {
+    expect(canSave(stored, institution, 'do_not_show')).toBe(true);
+    expect(saveActions(stored, institution, 'do_not_show')).toEqual([
       { type: 'UPDATE_HIDE_EDU_LEVEL', hideEducationLevel: true },
-      ...actions,
+      sent,
     ]);
   });
 
@@ -36,10 +49,6 @@ describe('education save', () => {
 
   it('sends a cleared institution', () => {
     expect(canSave(shown, '', 'in_college')).toBe(true);
-    expect(saveActions(shown, '', 'in_college')[1]).toEqual({
-      type: 'UPDATE_EDU',
-      educationLevel: 'in_college',
-      educationInstitution: '',
-    });
+    expect(saveActions(shown, '', 'in_college')[1]).toEqual(edu('in_college', '', false));
   });
 });

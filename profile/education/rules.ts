@@ -25,15 +25,17 @@ export function canSave(
 }
 
 /**
- * The actions of a save. Hiding the level keeps the stored one on the server: it is sent again
- * only with a changed institution.
+ * The actions of a save. The hide flag travels with the education save, so that the server keeps
+ * it and others' views leave the level out. Hiding the level keeps the stored one on the server:
+ * a save that only hides it sends the stored level and institution with the flag.
  */
 export function saveActions(stored: StoredEducation, institution: string, level: string | null) {
   const storedInstitution = stored.educationInstitution ?? '';
-  const actions: { type: string }[] = [Creators.updateHideEduLevel(level === DO_NOT_SHOW)];
+  const hide = level === DO_NOT_SHOW;
+  const actions: { type: string }[] = [Creators.updateHideEduLevel(hide)];
   if (level === stored.educationLevel || (level !== null && level !== DO_NOT_SHOW))
-    actions.push(Creators.updateEdu(level ?? '', institution));
-  else if (institution !== storedInstitution)
-    actions.push(Creators.updateEdu(stored.educationLevel ?? '', institution));
+    actions.push(Creators.updateEdu(level ?? '', institution, hide));
+  else if (institution !== storedInstitution || hide !== Boolean(stored.hideEducationLevel))
+    actions.push(Creators.updateEdu(stored.educationLevel ?? '', institution, hide));
   return actions;
 }

@@ -107,10 +107,11 @@ export const { Types, Creators } = createActions({
     'jobTitle',
     'jobCompanyName',
   ),
-  updateEdu: fields<{ educationLevel: string; educationInstitution: string }>()(
-    'educationLevel',
-    'educationInstitution',
-  ),
+  updateEdu: fields<{
+    educationLevel: string;
+    educationInstitution: string;
+    hideEducationLevel: boolean;
+  }>()('educationLevel', 'educationInstitution', 'hideEducationLevel'),
   updateEduSuccess: fields<{ educationLevel: string; educationInstitution: string }>()(
     'educationLevel',
     'educationInstitution',

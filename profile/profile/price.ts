@@ -77,6 +77,9 @@ export function configuredPrice(count: number): ChangePrice | undefined {
   return map ? changePrice(map, count) : undefined;
 }
 
-/** A balance pays for a change when it is at least the price. */
+/**
+ * Whether a change may be asked for: the balance is at least the price, or it has not loaded yet
+ * (the server then decides; it refuses when short).
+ */
 export const canPay = (coin: number | null | undefined, cost: number): boolean =>
-  typeof coin === 'number' && coin >= cost;
+  typeof coin !== 'number' || coin >= cost;

@@ -44,9 +44,20 @@ export function* updateJob({ jobTitle, jobCompanyName }: Action<'updateJob'>) {
   );
 }
 
-export function* updateEdu({ educationLevel, educationInstitution }: Action<'updateEdu'>) {
+/** The level, the institution and the hide flag; a hidden level stays stored on the server. */
+export function* updateEdu({
+  educationLevel,
+  educationInstitution,
+  hideEducationLevel,
+}: Action<'updateEdu'>) {
   const token = yield* select(selectToken);
-  const saved = yield* call(profileApi.updateEdu, educationLevel, educationInstitution, token);
+  const saved = yield* call(
+    profileApi.updateEdu,
+    educationLevel,
+    educationInstitution,
+    hideEducationLevel,
+    token,
+  );
   yield* put(
     saved
       ? Creators.updateEduSuccess(educationLevel, educationInstitution)

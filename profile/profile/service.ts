@@ -117,8 +117,19 @@ export const profileApi = {
     trueOf(await put('/v2/profiles/politics', { politics }, token)),
   updateJob: async (jobTitle: string, jobCompanyName: string, token: Token) =>
     trueOf(await put('/v2/profiles/job', { jobTitle, jobCompanyName }, token)),
-  updateEdu: async (educationLevel: string, educationInstitution: string, token: Token) =>
-    trueOf(await put('/v2/profiles/education', { educationLevel, educationInstitution }, token)),
+  updateEdu: async (
+    educationLevel: string,
+    educationInstitution: string,
+    hideEducationLevel: boolean,
+    token: Token,
+  ) =>
+    trueOf(
+      await put(
+        '/v2/profiles/education',
+        { educationLevel, educationInstitution, hideEducationLevel },
+        token,
+      ),
+    ),
   updateCardDeco: async (cardThemeId: string, token: Token) =>
     trueOf(await put('/v2/profiles/cardThemes', { cardThemeId }, token)),
   updateLocation: async (geohash: string, token: Token) =>
