@@ -290,6 +290,34 @@ describe('the chat room', () => {
     expect(view.store.getState().chat.hmuConvoMessages).toEqual([]);
   });
 
+  it.each([
+    ['an active HMU conversation', 'active', 'Kim'],
+    ['the HMU conversation of a person who blocked me', 'unmatched', 'unknown'],
+  ])('%s names the partner on its match line as the header does', async (_, status, name) => {
+    const db = openTestDatabase();
+    await db.batch([
+      db.get('dialogs').prepareCreate({
+        conversationId: CONVO,
+        members: `${ME},${YOU}`,
+        status,
+        type: 'hmu',
+        matchedAt: new Date(2026, 2, 4, 12).getTime(),
+        memberStatusStr: '{}',
+        lastUpdatedTime: 1,
+      } as never),
+      db.get('messages').prepareCreate(message({ timestamp: 1000, conversationType: 'hmu' })),
+    ]);
+    renderRoom(
+      <ChatRoomLoader kind="hmu" conversationId={CONVO} targetProfile={PARTNER} unreadCount={0} />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    expect(screen.getByTestId('chat-header-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('chat-matched-line')).toHaveTextContent(
+      `Matched with ${name}・Mar 4`,
+    );
+  });
+
   it('sends a typed text and nothing for a blank composer', async () => {
     const db = openTestDatabase();
     const view = renderRoom(
