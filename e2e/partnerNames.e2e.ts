@@ -1,13 +1,14 @@
 /**
  * A partner's name that could break a screen, seen by clicks on the web build: a nickname of
  * 10,000 letters in an HMU request room and on its safety sheet keeps every line within the
- * phone's width, and a name holding direction controls leaves ", 30" after itself.
+ * phone's width, a name holding direction controls leaves ", 30" after itself, and a name of 100
+ * letters keeps a new match's empty room within its margins.
  */
 import type { Page } from 'playwright-core';
 
 import { screenshot, shiftedElements } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
-import { onboardedUser, openTab, signInToHome } from './support/seed';
+import { matchOf, onboardedUser, openTab, signInToHome } from './support/seed';
 import { cardSettled, pageAtRest } from './support/wait';
 // The devserver's own module: a request as the board's send leaves it.
 import { addRequest } from '../devserver/routes/hmu';
@@ -84,4 +85,34 @@ it("a partner's long or right-to-left name stays in its place in the HMU room", 
   // In the right half of the line: after the name, not moved in front of it.
   expect(age).toBeGreaterThan(0.5);
   await screenshot(page, 'partner-names-rtl-room');
+});
+
+it("a partner's 100-letter name keeps a new match's empty room within its margins", async () => {
+  const ben = onboardedUser(run, 'ben', 'Ben');
+  const long = onboardedUser(run, 'hundred', 'W'.repeat(100));
+  matchOf(run, ben.profileId, long.profileId);
+
+  const page = await run.openUser('ben');
+  await signInToHome(page);
+  await openTab(page, 'CHAT');
+  await page.getByTestId(`new-match-${long.profileId}`).click();
+  await page.getByTestId('chat-room').waitFor();
+  await cardSettled(page, 'chat-room');
+  await pageAtRest(page);
+  const room = await widthOf(page);
+  expect(room.page).toBe(room.window);
+  await expect(shiftedElements(page)).resolves.toEqual([]);
+  // "You matched with …" keeps the margins of the name above it instead of running edge to edge.
+  const box = (id: string) =>
+    page
+      .getByTestId(id)
+      .boundingBox()
+      .then((b) => ({ left: Math.round(b!.x), right: Math.round(b!.x + b!.width) }));
+  const line = await box('chat-empty-match');
+  const name = await page.getByTestId('chat-empty-profile').getByText(/^ W+/).boundingBox();
+  expect(line.left).toBeGreaterThanOrEqual(Math.floor(name!.x));
+  expect(line.right).toBeLessThanOrEqual(Math.ceil(name!.x + name!.width));
+  expect(line.left).toBeGreaterThan(0);
+  expect(line.right).toBeLessThan(room.window);
+  await screenshot(page, 'partner-names-hundred-empty-room');
 });

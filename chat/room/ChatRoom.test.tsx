@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { routeNameRef } from '@/app/navigation';
+import { navigateOnTop, routeNameRef } from '@/app/navigation';
 import { Creators as ChatCreators, Types as ChatTypes } from '@/chatdata/chat/actions';
 import type { Database } from '@/chatdata/database';
 import { openTestDatabase } from '@/chatdata/database/testing';
@@ -166,6 +166,43 @@ describe('the chat room', () => {
     expect(screen.UNSAFE_getByType(FlashList).props.maintainVisibleContentPosition).toBeTruthy();
   });
 
+  it('keeps my unsent messages in sight at the bottom, however old their time, and outside the page count', async () => {
+    const db = openTestDatabase();
+    await longConversation(db, 100);
+    const mine = (timestamp: number, status: string) =>
+      db.get('messages').prepareCreate(
+        message({
+          timestamp,
+          serverTimestamp: timestamp,
+          sender: ME,
+          messageId: `temp-${timestamp}`,
+          status,
+          conversationType: '',
+        }),
+      );
+    // A post that failed among the partner's messages, and two on their way from phones whose
+    // clocks are behind and ahead.
+    await db.batch([mine(30500, 'failed'), mine(5500, 'sending'), mine(900_000, 'sending')]);
+    renderRoom(<ChatRoomLoader kind="convo" conversationId={CONVO} />, {
+      database: db,
+      navigation: fakeNavigation().navigation,
+    });
+    await settle(db);
+    const unsent = [`${ME}-5500`, `${ME}-30500`, `${ME}-900000`];
+    expect(rowIds()).toEqual([...keysOf(secondsFrom(61, 100)), ...unsent]);
+    // The list scrolls to its newest row and lays out the rows above it.
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(
+      screen.getByTestId('chat-row-own-30500').findByProps({ testID: 'chat-bubble-failed' }),
+    );
+    expect(navigateOnTop).toHaveBeenCalledWith(
+      'ChatMsgAction',
+      expect.objectContaining({ message: expect.objectContaining({ timestamp: 30500 }) }),
+    );
+    await scrollToTop(db);
+    expect(rowIds()).toEqual([...keysOf(secondsFrom(21, 100)), ...unsent]);
+  });
+
   it('opens and closes in order, and drops only its own HMU texts', async () => {
     const softInput = recordingSoftInputMode();
     replaceService('softInputMode', softInput);
@@ -251,6 +288,34 @@ describe('the chat room', () => {
     expect(rowIds()).toEqual(['FromHMU', `${YOU}-1000`, `${ME}-2000`]);
     expect(screen.getByTestId('chat-row-own-2000')).toHaveTextContent(/See you/);
     expect(view.store.getState().chat.hmuConvoMessages).toEqual([]);
+  });
+
+  it.each([
+    ['an active HMU conversation', 'active', 'Kim'],
+    ['the HMU conversation of a person who blocked me', 'unmatched', 'unknown'],
+  ])('%s names the partner on its match line as the header does', async (_, status, name) => {
+    const db = openTestDatabase();
+    await db.batch([
+      db.get('dialogs').prepareCreate({
+        conversationId: CONVO,
+        members: `${ME},${YOU}`,
+        status,
+        type: 'hmu',
+        matchedAt: new Date(2026, 2, 4, 12).getTime(),
+        memberStatusStr: '{}',
+        lastUpdatedTime: 1,
+      } as never),
+      db.get('messages').prepareCreate(message({ timestamp: 1000, conversationType: 'hmu' })),
+    ]);
+    renderRoom(
+      <ChatRoomLoader kind="hmu" conversationId={CONVO} targetProfile={PARTNER} unreadCount={0} />,
+      { database: db, navigation: fakeNavigation().navigation },
+    );
+    await settle(db);
+    expect(screen.getByTestId('chat-header-name')).toHaveTextContent(name);
+    expect(screen.getByTestId('chat-matched-line')).toHaveTextContent(
+      `Matched with ${name}・Mar 4`,
+    );
   });
 
   it('sends a typed text and nothing for a blank composer', async () => {

@@ -208,8 +208,6 @@ describe('messages', () => {
     ['a listener snapshot', 'another sender', { sender: YOU }],
     ['the batch read', 'another conversation', { conversationId: OTHER_CONVO }],
     ['the batch read', 'another sender', { sender: YOU }],
-    ['a listener snapshot', 'another text (my other phone)', { content: 'hello' }],
-    ['the batch read', 'another kind (my other phone)', { messageType: 'giphy' }],
   ])('%s never joins a message of %s that shares the millisecond', async (path, _, other) => {
     chatDb.addMessage(pending(), 'sending');
     const copy = message({ messageId: 'srv-x', content: 'my text', ...other });
@@ -220,6 +218,82 @@ describe('messages', () => {
       ['temp-1000', 'sending', 'my text'],
       ['srv-x', 'sent', copy.content],
     ]);
+  });
+
+  /** The three ways a server copy is stored: the listener's, the batch read's, the mirror's. */
+  const store = async (path: string, copies: MessageInput[]) => {
+    if (path === 'a listener snapshot') await chatDb.upsertMsg(copies, ME);
+    else if (path === 'the batch read') chatDb.addMessages(copies, 'sent');
+    else await chatDb.addMirroredMessages(copies, ME);
+  };
+  const PATHS = ['a listener snapshot', 'the batch read', "the mirror's store"];
+
+  describe.each(PATHS)('%s', (path) => {
+    it.each<[string, string, Partial<MessageInput>]>([
+      ['a text the server trimmed', 'sending', { content: 'my text' }],
+      ['a text the server filtered', 'failed', { content: 'my ***' }],
+      ['a kind the server changed', 'sending', { content: 'my text', messageType: 'cardTheme' }],
+    ])(
+      'joins %s to my one unsent row of that millisecond, which takes the server copy',
+      async (_, status, server) => {
+        chatDb.addMessage(pending({ content: ' my text ' }), status);
+        await store(path, [message({ messageId: 'srv-x', ...server })]);
+        const rows = await messages();
+        expect(rows.map((r) => [r.messageId, r.status, r.messageType, r.content])).toEqual([
+          ['srv-x', 'sent', server.messageType ?? 'text', server.content],
+        ]);
+      },
+    );
+
+    it('joins no copy that matches none of two unsent rows of one millisecond exactly', async () => {
+      chatDb.addMessage(pending({ content: 'first ' }), 'sending');
+      chatDb.addMessage(pending({ content: 'second ' }), 'failed');
+      await store(path, [message({ messageId: 'srv-x', content: 'first' })]);
+      const rows = await messages();
+      expect(rows.map((r) => [r.messageId, r.status, r.content])).toEqual([
+        ['temp-1000', 'sending', 'first '],
+        ['temp-1000', 'failed', 'second '],
+        ['srv-x', 'sent', 'first'],
+      ]);
+    });
+
+    // My two phones send in one millisecond; this phone holds its own message as pending, and
+    // the copies of both arrive in either order, in one batch or one after the other.
+    it.each([
+      ['mine first, in one batch', [['mine', 'other']]],
+      ['the other first, in one batch', [['other', 'mine']]],
+      ['mine first, then the other', [['mine'], ['other']]],
+      ['the other first, then mine', [['other'], ['mine']]],
+    ])('shows each of two messages of my two phones once: %s', async (_, batches) => {
+      chatDb.addMessage(pending({ content: 'from this phone' }), 'sending');
+      const copies = {
+        mine: message({ messageId: 'srv-mine', content: 'from this phone' }),
+        other: message({ messageId: 'srv-other', content: 'from my other phone' }),
+      };
+      for (const batch of batches)
+        await store(
+          path,
+          batch.map((name) => copies[name as keyof typeof copies]),
+        );
+      const rows = await messages();
+      expect(rows.map((r) => [r.messageId, r.status, r.content]).sort()).toEqual([
+        ['srv-mine', 'sent', 'from this phone'],
+        ['srv-other', 'sent', 'from my other phone'],
+      ]);
+    });
+  });
+
+  it('in one batch, my copy joins its own pending row first, wherever it comes', async () => {
+    chatDb.addMessage(pending({ content: 'from this phone' }), 'sending');
+    const [row] = await messages();
+    await chatDb.addMirroredMessages(
+      [
+        message({ messageId: 'srv-other', content: 'from my other phone' }),
+        message({ messageId: 'srv-mine', content: 'from this phone' }),
+      ],
+      ME,
+    );
+    expect(await db.get('messages').find(row.id)).toMatchObject({ messageId: 'srv-mine' });
   });
 
   it("the mirror's store takes each server id once and joins my pending row of that conversation only", async () => {

@@ -191,44 +191,81 @@ export class Query<R extends RowRecord> {
    * fails emits nothing, and the next change of the table reads again.
    */
   observeWithColumns(columns: readonly (keyof R & string)[]): Observable<R[]> {
-    columns.forEach((c) => columnOf(this.table.info, c));
-    const database = this.table.database;
-    return new Observable<R[]>((subscriber) => {
-      let closed = false;
-      let scheduled = false;
-      let last: string | undefined;
-      const refresh = () => {
-        if (scheduled || closed) return;
-        scheduled = true;
-        database
-          .read((sql) => {
-            // From here on a new change needs a new read.
-            scheduled = false;
-            return runSelect<R>(sql, this.table.info, this.clauses, 'rows');
-          })
-          .then(
-            (rows) => {
-              if (closed) return;
-              const next = signature(rows, columns);
-              if (next === last) return;
-              last = next;
-              subscriber.next(rows);
-            },
-            (error: unknown) => {
-              // A failing read is not passed on: a screen that observes without an error handler
-              // would crash on it. The last rows stay, and the next change reads again.
-              database.report(`${this.table.name}.observe`, error);
-            },
-          );
-      };
-      const stop = database.onChange(this.table.info.name, refresh);
-      refresh();
-      return () => {
-        closed = true;
-        stop();
-      };
-    });
+    return observeReads(this.table, columns, (sql) =>
+      runSelect<R>(sql, this.table.info, this.clauses, 'rows'),
+    );
   }
+}
+
+/**
+ * The rows of several queries on one table as one result: each query's rows in turn, a row that
+ * more than one gives only where it first comes. Now, and again whenever a row enters or leaves
+ * the result or one of `columns` changes in a row of it. All the queries are read in one turn,
+ * so a row that moves from one query's result to another's is never missing in between.
+ */
+export function observeTogether<R extends RowRecord>(
+  queries: readonly Query<R>[],
+  columns: readonly (keyof R & string)[],
+): Observable<R[]> {
+  const [first] = queries;
+  if (queries.some((query) => query.table !== first.table))
+    throw new Error('observeTogether takes queries on one table');
+  return observeReads(first.table, columns, async (sql) => {
+    const seen = new Set<string>();
+    const rows: R[] = [];
+    for (const query of queries)
+      for (const row of await runSelect<R>(sql, query.table.info, query.clauses, 'rows'))
+        if (!seen.has(row.id)) {
+          seen.add(row.id);
+          rows.push(row);
+        }
+    return rows;
+  });
+}
+
+/** An observation of what `select` reads of a table, read again after each change of the table. */
+function observeReads<R extends RowRecord>(
+  table: Table<R>,
+  columns: readonly (keyof R & string)[],
+  select: (sql: SqlExecutor) => Promise<R[]>,
+): Observable<R[]> {
+  columns.forEach((c) => columnOf(table.info, c));
+  const database = table.database;
+  return new Observable<R[]>((subscriber) => {
+    let closed = false;
+    let scheduled = false;
+    let last: string | undefined;
+    const refresh = () => {
+      if (scheduled || closed) return;
+      scheduled = true;
+      database
+        .read((sql) => {
+          // From here on a new change needs a new read.
+          scheduled = false;
+          return select(sql);
+        })
+        .then(
+          (rows) => {
+            if (closed) return;
+            const next = signature(rows, columns);
+            if (next === last) return;
+            last = next;
+            subscriber.next(rows);
+          },
+          (error: unknown) => {
+            // A failing read is not passed on: a screen that observes without an error handler
+            // would crash on it. The last rows stay, and the next change reads again.
+            database.report(`${table.name}.observe`, error);
+          },
+        );
+    };
+    const stop = database.onChange(table.info.name, refresh);
+    refresh();
+    return () => {
+      closed = true;
+      stop();
+    };
+  });
 }
 
 export class Table<R extends RowRecord = RowRecord> {

@@ -31,6 +31,47 @@ const sameMessageOf = (m: MessageKey & Body) =>
     m.content ?? null,
   ]);
 
+/** A stored row as the joins look it up. */
+type Candidate = MessageKey & Body & { id: unknown; status?: unknown };
+
+/** A message's key alone: its conversation, sender and client timestamp. */
+const keyOf = (m: MessageKey) => JSON.stringify([m.conversationId ?? null, m.sender, m.timestamp]);
+
+const isUnsent = (status: unknown) =>
+  status === MessageStatus.SENDING || status === MessageStatus.FAILED;
+
+/**
+ * The rows left for a server copy that matches no row exactly: the server echoes the client
+ * timestamp but may store the text otherwise (trimmed, filtered). By key, the one unsent row
+ * (sending or failed) that no exact match of the batch took, where exactly one is left: with two
+ * or more, nothing tells which one the copy is.
+ */
+function loneUnsentRows(
+  rows: readonly Candidate[],
+  taken: ReadonlySet<string>,
+): Map<string, string> {
+  const byKey = new Map<string, Set<string>>();
+  for (const row of rows) {
+    const id = String(row.id);
+    if (!isUnsent(row.status) || taken.has(id)) continue;
+    const ids = byKey.get(keyOf(row)) ?? new Set<string>();
+    ids.add(id);
+    byKey.set(keyOf(row), ids);
+  }
+  const lone = new Map<string, string>();
+  for (const [key, ids] of byKey) if (ids.size === 1) lone.set(key, [...ids][0]);
+  return lone;
+}
+
+/** The lone unsent row of the record's key, taken so that no other copy joins it. */
+function takeLone(lone: Map<string, string>, record: MessageKey): string | undefined {
+  if (!lone.size) return undefined;
+  const key = keyOf(record);
+  const row = lone.get(key);
+  lone.delete(key);
+  return row;
+}
+
 /**
  * The rows of "messages" whose `column` equals a value of a list bound as one JSON array (one
  * value, however long the list): the list is walked in order and each value looked up on the
@@ -43,30 +84,30 @@ const listLookup = (columns: readonly string[], column: string, also = '') =>
 const jsonList = (values: Iterable<string | number>) => JSON.stringify([...values]);
 
 const BY_TIMESTAMP = listLookup(
-  ['id', 'conversationId', 'sender', 'timestamp', 'messageType', 'content'],
+  ['id', 'conversationId', 'sender', 'timestamp', 'messageType', 'content', 'status'],
   'timestamp',
 );
 const BY_MESSAGE_ID = listLookup(['id', 'messageId'], 'messageId');
 
 /**
- * The stored rows of the given messages, each found by conversation, sender and client timestamp
- * together, and by type and content, so that two messages that share a millisecond never meet.
- * One query for the lot.
+ * The stored rows at the client timestamps of the given messages, and among them the row of each
+ * message found by conversation, sender and client timestamp together, and by type and content,
+ * so that two messages that share a millisecond never meet. One query for the lot.
  */
 async function findByKeys(
   writer: Writer,
   keys: readonly (MessageKey & Body)[],
-): Promise<Map<string, string>> {
+): Promise<{ rows: Candidate[]; found: Map<string, string> }> {
   const found = new Map<string, string>();
-  if (!keys.length) return found;
-  const rows = await writer.sqlRead(BY_TIMESTAMP, [
+  if (!keys.length) return { rows: [], found };
+  const rows = (await writer.sqlRead(BY_TIMESTAMP, [
     jsonList(new Set(keys.map((k) => k.timestamp))),
-  ]);
+  ])) as unknown as Candidate[];
   for (const row of rows) {
-    const key = sameMessageOf(row as unknown as MessageKey & Body);
+    const key = sameMessageOf(row);
     if (!found.has(key)) found.set(key, String(row.id));
   }
-  return found;
+  return { rows, found };
 }
 
 /** The stored rows among the given server ids, with their `messageId`. */
@@ -103,30 +144,43 @@ function prepareInsert(record: MessageInput, status: string): Operation {
   });
 }
 
-/** A stored row becomes the server's message: its id, time and type, status "sent". */
+/**
+ * A stored row becomes the server's message: its id, time, kinds and content (the server's text
+ * where it stored the text otherwise), status "sent".
+ */
 const prepareJoin = (rowId: string, record: MessageInput) =>
   messageTable().prepareUpdate(rowId, {
     messageId: record.messageId ?? null,
     serverTimestamp: record.serverTimestamp ?? null,
     conversationType: record.conversationType,
+    messageType: record.messageType,
+    content: record.content,
     status: 'sent',
   });
 
-/** Each record either joins its stored row (when `joins` says to look) or is inserted with `status`. */
+/**
+ * Each record either joins its stored row (when `joins` says to look) or is inserted with
+ * `status`: the exact matches of the whole batch first, then a record left without one joins
+ * the lone unsent row of its key (`loneUnsentRows`).
+ */
 async function joinOrInsert(
   writer: Writer,
   records: readonly MessageInput[],
   joins: (record: MessageInput) => boolean,
   status: string,
 ): Promise<void> {
-  const found = await findByKeys(writer, records.filter(joins));
+  const { rows, found } = await findByKeys(writer, records.filter(joins));
+  const exact = records.map((record) =>
+    found.size && joins(record) ? found.get(sameMessageOf(record)) : undefined,
+  );
+  const lone = loneUnsentRows(rows, new Set(exact.filter((id) => id !== undefined)));
   const updates: Operation[] = [];
   const inserts: Operation[] = [];
-  for (const record of records) {
-    const row = found.size && joins(record) ? found.get(sameMessageOf(record)) : undefined;
+  records.forEach((record, i) => {
+    const row = exact[i] ?? (joins(record) ? takeLone(lone, record) : undefined);
     if (row) updates.push(prepareJoin(row, record));
     else inserts.push(prepareInsert(record, status));
-  }
+  });
   // Two batches, each on its own: a failed update batch still lets the inserts in.
   await writer.tryBatch('messages joins', updates);
   await writer.batch(inserts);
@@ -137,8 +191,9 @@ const upsertWith = (writer: Writer, records: readonly MessageInput[], me: string
 
 /**
  * Stores messages from the document store: my own message joins its pending row (same
- * conversation, sender, client timestamp, type and content), everything else is inserted as "sent". Waits for
- * the write, and fails only when its insert batch does.
+ * conversation, sender, client timestamp, type and content, or else the lone unsent row of its
+ * client timestamp), everything else is inserted as "sent". Waits for the write, and fails only
+ * when its insert batch does.
  */
 export async function upsertMsg(records: readonly MessageInput[], me: string): Promise<void> {
   if (!records.length) return;
@@ -181,8 +236,9 @@ export function addOrUpdateMessages(records: readonly MessageInput[], me: string
 }
 
 /**
- * The chat mirror's one-shot read: a message already stored (found by conversation, sender and
- * client timestamp, whoever sent it) joins its row; the rest is inserted with `status`. No wait.
+ * The chat mirror's one-shot read: a message already stored (found by conversation, sender,
+ * client timestamp, type and content, whoever sent it, or else the lone unsent row of its client
+ * timestamp) joins its row; the rest is inserted with `status`. No wait.
  */
 export function addMessages(records: readonly MessageInput[], status: string): void {
   if (!records.length) return;
@@ -199,6 +255,7 @@ const MIRRORED_COLUMNS = [
   'timestamp',
   'messageType',
   'content',
+  'status',
 ];
 /** Rows stored under a server id of the list, then my rows at a client timestamp of the list. */
 const MIRRORED_LOOKUP =
@@ -210,9 +267,11 @@ const MIRRORED_LOOKUP =
  * The chat mirror's store of a page or snapshot of server messages, with one lookup: a message
  * stored already under its server id is left as it is; my own message joins my pending row (same
  * conversation, sender, client timestamp, type and content: a message another phone of mine sent
- * in the same millisecond gets a row of its own); the rest is inserted as "sent". Resolves to the
- * messages taken in (joined or inserted), in the order given; a failed write rejects and leaves
- * every row as it was.
+ * in the same millisecond gets a row of its own); once those exact matches of the whole batch are
+ * made, my message left without one joins the lone unsent row of its client timestamp, taking
+ * the server's type and content; the rest is inserted as "sent". Resolves to the messages taken
+ * in (joined or inserted), in the order given; a failed write rejects and leaves every row as it
+ * was.
  */
 export async function addMirroredMessages(
   records: readonly MessageInput[],
@@ -233,14 +292,14 @@ export async function addMirroredMessages(
         ? await writer.sqlRead(MIRRORED_LOOKUP, [jsonList(ids), jsonList(own), me])
         : [];
     const known = new Set(rows.map((row) => row.messageId).filter((id) => typeof id === 'string'));
+    const mine = (rows as unknown as Candidate[]).filter((row) => row.sender === me);
     const pending = new Map<string, string>();
-    for (const row of rows) {
-      const key = sameMessageOf(row as unknown as MessageKey & Body);
-      if (row.sender === me && !pending.has(key)) pending.set(key, String(row.id));
+    for (const row of mine) {
+      const key = sameMessageOf(row);
+      if (!pending.has(key)) pending.set(key, String(row.id));
     }
     const taken: MessageInput[] = [];
-    const updates: Operation[] = [];
-    const inserts: Operation[] = [];
+    const joined: (string | undefined)[] = [];
     const seen = new Set<string>();
     for (const record of records) {
       if (record.messageId && (known.has(record.messageId) || seen.has(record.messageId))) continue;
@@ -248,12 +307,18 @@ export async function addMirroredMessages(
       // Keys are built only while a pending row of mine is left to join.
       const key = pending.size && record.sender === me ? sameMessageOf(record) : '';
       const row = key ? pending.get(key) : undefined;
-      if (row) {
-        pending.delete(key);
-        updates.push(prepareJoin(row, record));
-      } else inserts.push(prepareInsert(record, 'sent'));
+      if (row) pending.delete(key);
+      joined.push(row);
       taken.push(record);
     }
+    const lone = loneUnsentRows(mine, new Set(joined.filter((id) => id !== undefined)));
+    const updates: Operation[] = [];
+    const inserts: Operation[] = [];
+    taken.forEach((record, i) => {
+      const row = joined[i] ?? (record.sender === me ? takeLone(lone, record) : undefined);
+      if (row) updates.push(prepareJoin(row, record));
+      else inserts.push(prepareInsert(record, 'sent'));
+    });
     await writer.batch([...updates, ...inserts]);
     return taken;
   });

@@ -9,6 +9,7 @@ import {
   observeMessagesOf,
   observePartner,
   observePreference,
+  observeRoomWindow,
   observeUnreadSums,
   queryMessagesOf,
   queryOldInactiveDialogs,
@@ -145,6 +146,8 @@ describe("a room's pages of messages", () => {
     ['an older page', 3, { before: 25 }, ['b', 'c', 'd']],
     ['the page after it', 3, { before: 20 }, ['a']],
     ['the live window from a cut', undefined, { since: 20 }, ['f', 'pending', 'b', 'c', 'd', 'g']],
+    ['the newest page of stored ones', 3, { storedOnly: true }, ['f', 'b', 'c']],
+    ['an older page of stored ones', 3, { before: 30, storedOnly: true }, ['b', 'c', 'd']],
   ])(
     '%s: newest first by server time, ties in the order stored, no server time last',
     async (_, limit, range, ids) => {
@@ -161,6 +164,7 @@ describe("a room's pages of messages", () => {
     ['the newest page', 41, {}],
     ['an older page', 41, { before: 25 }],
     ['the live window', undefined, { since: 20 }],
+    ['the newest page of stored ones', 41, { storedOnly: true }],
   ])('%s reads the conversation index, with no sort of its own', async (_, limit, range) => {
     const driver = betterSqliteDriver(':memory:');
     const indexed = openDatabase(driver);
@@ -172,6 +176,48 @@ describe("a room's pages of messages", () => {
       .join('\n');
     expect(plan).toContain('USING INDEX messages_conversationId_serverTimestamp');
     expect(plan).not.toContain('TEMP B-TREE');
+  });
+});
+
+describe("a room's live window", () => {
+  const row = (id: string, at: number, status: string, sender = YOU, conversationId = OURS) =>
+    db.get('messages').prepareCreate(
+      {
+        conversationId,
+        sender,
+        timestamp: at,
+        serverTimestamp: at,
+        messageType: 'text',
+        content: id,
+        status,
+      },
+      id,
+    );
+
+  it('holds my unsent messages below its cut; one the server stores meanwhile is in every emission', async () => {
+    await db.batch([
+      row('old', 10, 'sent'),
+      row('cut', 20, 'sent'),
+      row('new', 30, 'sent'),
+      row('failed', 5, 'failed', ME),
+      row('slow clock', 15, 'sending', ME),
+      row('elsewhere', 5, 'failed', ME, `${HER}-${ME}`),
+    ]);
+    const seen = record(observeRoomWindow(db, OURS, 20, ['status']));
+    const ids = () => seen.values[seen.values.length - 1].map((r) => r.id);
+    await seen.next((rows) => rows.length > 0);
+    expect(ids()).toEqual(['new', 'cut', 'slow clock', 'failed']);
+    // The failed message is resent and the server stores it.
+    await db.batch([
+      db.get('messages').prepareUpdate('failed', { status: 'sent', serverTimestamp: 40 }),
+    ]);
+    await seen.next((rows) => rows[0].id === 'failed');
+    expect(ids()).toEqual(['failed', 'new', 'cut', 'slow clock']);
+    for (const rows of seen.values) expect(rows.map((r) => r.id)).toContain('failed');
+    seen.stop();
+    // Without a cut, the whole conversation.
+    const all = await observeOnce(observeRoomWindow(db, OURS, null, ['status']));
+    expect(all.map((r) => r.id)).toEqual(['failed', 'new', 'cut', 'slow clock', 'old']);
   });
 });
 

@@ -4,7 +4,8 @@ import type { Observable } from 'rxjs/internal/Observable';
 import { distinctUntilChanged } from 'rxjs/internal/operators/distinctUntilChanged';
 import { map } from 'rxjs/internal/operators/map';
 
-import type { Database, Query } from './database';
+import { MessageStatus } from './chatTypes';
+import { type Database, observeTogether, type Query } from './database';
 import { Q } from './query';
 import type { ChatProfile, Dialog, Message, Preference, ProfileImage } from './records';
 import {
@@ -112,6 +113,11 @@ export interface MessageRange {
   since?: number;
   /** Only messages older than this server time. */
   before?: number;
+  /**
+   * Only messages the server stored: my own still sending or failed carry my phone's time in
+   * place of the server's, and are left out.
+   */
+  storedOnly?: boolean;
 }
 
 /** The messages of one conversation to show, newest first; without `limit` or a range, all of them. */
@@ -125,7 +131,7 @@ export const queryMessagesOf = (
   database: Database,
   conversationId: string,
   limit?: number,
-  { since, before }: MessageRange = {},
+  { since, before, storedOnly = false }: MessageRange = {},
 ): Query<Message> =>
   database
     .get(TABLE_MESSAGE)
@@ -133,6 +139,12 @@ export const queryMessagesOf = (
       Q.where('conversationId', conversationId),
       ...(since === undefined ? [] : [Q.where('serverTimestamp', Q.gte(since))]),
       ...(before === undefined ? [] : [Q.where('serverTimestamp', Q.lt(before))]),
+      ...(storedOnly
+        ? [
+            Q.where('status', Q.notEq(MessageStatus.SENDING)),
+            Q.where('status', Q.notEq(MessageStatus.FAILED)),
+          ]
+        : []),
       Q.sortBy('serverTimestamp', 'desc'),
       ...(limit === undefined ? [] : [Q.take(limit)]),
     );
@@ -143,6 +155,34 @@ export const observeMessagesOf = (
   { limit, columns, ...range }: MessageWindow,
 ): Observable<Message[]> =>
   queryMessagesOf(database, conversationId, limit, range).observeWithColumns(columns);
+
+/**
+ * A chat room's live window, newest first: the conversation's stored messages from the server
+ * time `since` on, then my messages the server has not stored (sending or failed) however early
+ * their time, so that a cut by server time never hides one; without `since`, every message of
+ * the conversation.
+ */
+export const observeRoomWindow = (
+  database: Database,
+  conversationId: string,
+  since: number | null,
+  columns: Columns<Message>,
+): Observable<Message[]> =>
+  since === null
+    ? queryMessagesOf(database, conversationId).observeWithColumns(columns)
+    : observeTogether(
+        [
+          queryMessagesOf(database, conversationId, undefined, { since, storedOnly: true }),
+          database
+            .get(TABLE_MESSAGE)
+            .query(
+              Q.where('conversationId', conversationId),
+              Q.where('status', Q.oneOf([MessageStatus.SENDING, MessageStatus.FAILED])),
+              Q.sortBy('serverTimestamp', 'desc'),
+            ),
+        ],
+        columns,
+      );
 
 /** The user's messages (the conversation id holds the user's id) from a server time on, in order. */
 export const queryMessagesSince = (

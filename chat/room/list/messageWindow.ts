@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { map } from 'rxjs/internal/operators/map';
 
 import {
-  observeMessagesOf,
+  observeRoomWindow,
   queryMessagesOf,
   useDatabase,
   type Database,
@@ -17,7 +17,9 @@ export const ROOM_PAGE = 40;
  * The server time from which the room shows messages once the page of up to `page` messages
  * older than `before` (the newest page without it) is added; null when that page reaches the
  * start of the conversation, so the whole history shows. Messages sharing the cut's time all
- * fall on its newer side, so the next page below it neither repeats nor skips one.
+ * fall on its newer side, so the next page below it neither repeats nor skips one. Only messages
+ * the server stored count: my unsent ones carry my phone's time, and the room shows them all
+ * wherever the cut falls (`observeRoomWindow`).
  */
 export async function pageCut(
   database: Database,
@@ -25,12 +27,10 @@ export async function pageCut(
   before?: number,
   page = ROOM_PAGE,
 ): Promise<number | null> {
-  const rows = await queryMessagesOf(
-    database,
-    conversationId,
-    page + 1,
-    before === undefined ? {} : { before },
-  ).fetch();
+  const rows = await queryMessagesOf(database, conversationId, page + 1, {
+    before,
+    storedOnly: true,
+  }).fetch();
   if (rows.length <= page) return null;
   return rows[page - 1].serverTimestamp ?? null;
 }
@@ -50,10 +50,10 @@ interface Shown {
 }
 
 /**
- * The stored messages of a conversation from the newest page on, redrawn for added or removed
- * rows and status or metadata changes. The live query covers only the pages shown (and every
- * newer message); `loadOlder` adds a page below them, and the rows shown stay until the wider
- * query gives its first rows.
+ * The stored messages of a conversation from the newest page on, with every unsent message of
+ * mine, redrawn for added or removed rows and status or metadata changes. The live query covers
+ * only the pages shown (and every newer message); `loadOlder` adds a page below them, and the
+ * rows shown stay until the wider query gives its first rows.
  */
 export function useConversationMessages(
   conversationId: string,
@@ -78,11 +78,9 @@ export function useConversationMessages(
     () =>
       since === undefined
         ? null
-        : observeMessagesOf(database, conversationId, {
-            columns: ['status', 'metadata'],
-            ...(since === null ? {} : { since }),
-          }).pipe(
-            // The window comes newest first; the list is built from the oldest on.
+        : observeRoomWindow(database, conversationId, since, ['status', 'metadata']).pipe(
+            // The window comes newest first (my unsent rows after the stored ones); the list
+            // is built from the oldest on, and sorts its rows itself.
             map((rows) => rows.map(toMessagePojo).reverse()),
           ),
     [database, conversationId, since],

@@ -17,6 +17,8 @@ export interface ChatBubbleProps {
   /** The next newer row. */
   nextMessage?: ChatRoomMessage;
   position: 'left' | 'right';
+  /** The partner's name as the room shows it: "unknown" while the conversation is not active. */
+  shownPartnerName: string;
   onPress: (message: ChatRoomMessage) => void;
   children?: ReactNode;
 }
@@ -42,6 +44,7 @@ export const ChatBubble = memo(function ChatBubble({
   previousMessage,
   nextMessage,
   position,
+  shownPartnerName,
   onPress,
   children,
 }: ChatBubbleProps) {
@@ -85,7 +88,6 @@ export const ChatBubble = memo(function ChatBubble({
   const showStatus =
     Boolean(status) &&
     ((!nextMessage && currentMessage.user._id !== undefined && own) || status === 'read');
-  const displayName = 'displayName' in currentMessage.user ? currentMessage.user.displayName : '';
   return (
     <View>
       <View testID={own ? 'chat-side-right' : 'chat-side-left'} style={[styles.row, side]}>
@@ -109,7 +111,7 @@ export const ChatBubble = memo(function ChatBubble({
           style={styles.matchedLine}
         >
           {t('chatroom_sys_msg_matched', {
-            name: displayName,
+            name: shownPartnerName,
             time: dayjs(currentMessage.matchedAt).format('MMM D'),
           })}
         </VelmoText>

@@ -127,6 +127,7 @@ export const MessageRow = memo(function MessageRow({
         previousMessage={previousMessage}
         nextMessage={nextMessage}
         position={own ? 'right' : 'left'}
+        shownPartnerName={context.shownPartnerName}
         onPress={context.onFailedPress}
       >
         {row.text !== null ? (

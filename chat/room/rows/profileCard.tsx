@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
     color: palette.blackTextColor,
     textAlign: 'center',
+    maxWidth: '90%',
   },
-  matchBox: { marginTop: 6, textAlign: 'center' },
+  matchBox: { marginTop: 6, textAlign: 'center', maxWidth: '90%' },
   time: { fontSize: 14, marginTop: 3, color: palette.greyTextColor, textAlign: 'center' },
 });

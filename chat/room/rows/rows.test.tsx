@@ -53,9 +53,16 @@ describe('the message bubble', () => {
           previousMessage={a}
           nextMessage={c}
           position="right"
+          shownPartnerName="Kim"
           onPress={jest.fn()}
         />
-        <ChatBubble currentMessage={c} previousMessage={b} position="right" onPress={jest.fn()} />
+        <ChatBubble
+          currentMessage={c}
+          previousMessage={b}
+          position="right"
+          shownPartnerName="Kim"
+          onPress={jest.fn()}
+        />
       </>,
     );
     const [middle] = screen.getAllByTestId('chat-bubble');
@@ -85,6 +92,7 @@ describe('the message bubble', () => {
       <ChatBubble
         currentMessage={row(1000, { error: true, status: 'failed' })}
         position="right"
+        shownPartnerName="Kim"
         onPress={jest.fn()}
       />,
     );
@@ -99,12 +107,14 @@ describe('the message bubble', () => {
           currentMessage={row(1000, { status: 'read' })}
           nextMessage={row(2000)}
           position="right"
+          shownPartnerName="Kim"
           onPress={jest.fn()}
         />
         <ChatBubble
           currentMessage={row(2000, { status: 'sending' })}
           previousMessage={row(1000)}
           position="right"
+          shownPartnerName="Kim"
           onPress={jest.fn()}
         />
       </>,
