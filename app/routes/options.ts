@@ -1,4 +1,5 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import type { Presentation } from './screenSets';
 
@@ -24,12 +25,18 @@ export function fadeInterpolator({ current }: StackCardInterpolationProps) {
 
 /**
  * Overlay screens sit on a transparent card, so the screen below shows wherever the overlay
- * draws nothing; their frame draws the backdrop and the movement.
+ * draws nothing; their frame draws the backdrop and the movement. On the web the card also clips
+ * what it holds: there the navigator leaves the top card unclipped (for a page that scrolls the
+ * document), so a panel sliding in from beside the window would widen the page, and a phone's
+ * browser keeps the wider page after the panel has landed, for a sideways swipe to pan onto white.
  */
 export const overlayOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: Platform.select({
+    web: { backgroundColor: 'transparent', overflow: 'hidden' },
+    default: { backgroundColor: 'transparent' },
+  }),
   cardOverlayEnabled: false,
   cardStyleInterpolator: fadeInterpolator,
 };

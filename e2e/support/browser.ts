@@ -44,3 +44,67 @@ export function shiftedElements(page: Page): Promise<string[]> {
     return shifted;
   });
 }
+
+/** How wide the page has been against the window, and how far it stands moved sideways. */
+export interface PageWidths {
+  /** The widest the page has been (scroll width, or a phone's widened layout viewport). */
+  page: number;
+  /** The window's width. */
+  window: number;
+  /** How far the page stands scrolled, or the phone's view panned, sideways now. */
+  shift: number;
+}
+
+/**
+ * Starts noting, every frame, how wide the page is; the returned function stops and tells the
+ * widest so far against the window. A phone's browser widens its view to a page that has been
+ * wider even for a frame (a panel in the middle of its slide) and may keep it so afterwards, so
+ * every frame counts, not only the page at rest.
+ */
+export async function watchPageWidth(page: Page): Promise<() => Promise<PageWidths>> {
+  const width = page.viewportSize()!.width;
+  await page.evaluate(() => {
+    const state = { widest: 0, watching: true };
+    (window as unknown as { pageWidths: typeof state }).pageWidths = state;
+    const note = () => {
+      if (!state.watching) return;
+      state.widest = Math.max(
+        state.widest,
+        document.documentElement.scrollWidth,
+        document.scrollingElement!.scrollWidth,
+        window.innerWidth,
+      );
+      requestAnimationFrame(note);
+    };
+    note();
+  });
+  return async () => ({
+    ...(await page.evaluate(() => {
+      const state = (window as unknown as { pageWidths: { widest: number; watching: boolean } })
+        .pageWidths;
+      state.watching = false;
+      return {
+        page: state.widest,
+        shift: Math.max(Math.abs(window.scrollX), Math.abs(window.visualViewport!.pageLeft)),
+      };
+    })),
+    window: width,
+  });
+}
+
+/**
+ * A finger's swipe from right to left across the window at height `y`, as a touch screen sends
+ * it (the page must be opened with touch), from `fromX` to `toX`.
+ */
+export async function swipeLeft(page: Page, { y = 400, fromX = 340, toX = 40 } = {}) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let step = 1; step <= 15; step++)
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromX + ((toX - fromX) * step) / 15),
+    });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

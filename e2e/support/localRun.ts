@@ -32,9 +32,10 @@ export interface LocalRun {
   /**
    * The app in a browser profile of its own for local user `key` (`?localUser=key`), open beside
    * the others until `closePage`; the same key again gives the same page. `locale` sets the
-   * browser's language ("de-DE" …), which the app follows.
+   * browser's language ("de-DE" …), which the app follows; `phone` makes the profile a phone's
+   * (a touch screen and a phone's handling of the page width and zoom) instead of a narrow window.
    */
-  openUser(key: string, options?: { locale?: string }): Promise<Page>;
+  openUser(key: string, options?: { locale?: string; phone?: boolean }): Promise<Page>;
   /** The WebSocket frames the page of user `key` received so far (texts), oldest first. */
   framesOf(key: string): string[];
   /** Every open page, by user key ("app" for the one of `openApp`). */
@@ -113,10 +114,14 @@ export async function startLocalRun(options: LocalRunOptions = {}): Promise<Loca
       await appPage.goto(web.url);
       return appPage;
     },
-    async openUser(key, { locale } = {}) {
+    async openUser(key, { locale, phone } = {}) {
       const open = users.get(key);
       if (open) return open.page;
-      const own = await browser.newContext({ viewport: PHONE, ...(locale ? { locale } : {}) });
+      const own = await browser.newContext({
+        viewport: PHONE,
+        ...(locale ? { locale } : {}),
+        ...(phone ? { isMobile: true, hasTouch: true } : {}),
+      });
       const page = await own.newPage();
       const frames: string[] = [];
       page.on('websocket', (socket) =>
