@@ -9,13 +9,14 @@
 const {
   SEEDS,
   conversationIdOf,
+  conversationOfMatch,
   isBlockedPair,
   isMatchedPair,
   isShown,
   pushAbout,
   worldOf,
 } = require('./match');
-const { profileOf, publicRecord } = require('./profile');
+const { profileOf, publicRecord } = require('./records');
 const { spendRequestVideo, tasksOf } = require('./rewards');
 
 /** Gems a message request costs when `COST_PER_HMU_REQUEST_FEMALE` / `_MALE` is not set. */
@@ -287,7 +288,7 @@ function openWithRequest(state, account, fromId, entry) {
   if (!from || !isShown(from) || isBlockedPair(state, account.profileId, fromId)) return undefined;
   const conversationId = conversationIdOf(account.profileId, fromId);
   const held = isMatchedPair(state, account.profileId, fromId)
-    ? require('./match').conversationOfMatch(state, conversationId)
+    ? conversationOfMatch(state, conversationId)
     : state.chat.conversations.get(conversationId);
   if (held && held.status !== 'active') return undefined;
   const conversation =
