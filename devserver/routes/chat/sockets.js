@@ -5,6 +5,7 @@ const { WebSocketServer } = require('ws');
 
 const { checkQuery, runQuery } = require('./store');
 const { createChatStore, pairOpen } = require('./world');
+const { targetOf } = require('../../router');
 
 const AUTH_PREFIX = 'Velmo ';
 const STORE_PATH = '/dev/store/listen';
@@ -41,6 +42,21 @@ function parseFrame(data) {
   }
 }
 
+/**
+ * A socket's frame handler past which no frame throws: one that breaks it is dropped, `refused`
+ * told of it, and the socket and the process go on.
+ * @param {(data: any) => void} handle @param {(data: any) => void} [refused]
+ */
+const guarded =
+  (handle, refused = () => {}) =>
+  (data) => {
+    try {
+      handle(data);
+    } catch {
+      refused(data);
+    }
+  };
+
 /** A presence socket: authenticated by its header, or (browsers) by a first frame "Velmo <token>". */
 function presenceSocket(state, socket, header) {
   const { chat } = state;
@@ -61,7 +77,7 @@ function presenceSocket(state, socket, header) {
     if (!account) return socket.close(4001, 'unauthorized');
     join(account);
   }
-  socket.on('message', (data) => {
+  const onFrame = (data) => {
     if (!me) {
       const account = byToken(String(data));
       if (!account) return socket.close(4001, 'unauthorized');
@@ -80,7 +96,8 @@ function presenceSocket(state, socket, header) {
     ) {
       sendTo(chat, frame.value, { type: 'typing', srcProfileId: me });
     }
-  });
+  };
+  socket.on('message', guarded(onFrame));
   socket.on('close', (code) => {
     if (!me) return;
     const set = chat.presence.get(me);
@@ -101,7 +118,7 @@ function storeSocket(state, socket) {
   let viewer;
   let token;
   const mine = new Map();
-  socket.on('message', (data) => {
+  const onFrame = (data) => {
     const frame = parseFrame(data);
     if (!frame || typeof frame !== 'object') return;
     if (!viewer) {
@@ -160,7 +177,19 @@ function storeSocket(state, socket) {
     mine.set(frame.id, listener);
     chat.listeners.add(listener);
     listener.refresh();
-  });
+  };
+  // A frame that could not be served leaves no listener behind and, under an id, gets the error
+  // frame of a refused listen.
+  socket.on(
+    'message',
+    guarded(onFrame, (data) => {
+      const frame = parseFrame(data);
+      if (!frame || typeof frame !== 'object' || frame.id === undefined) return;
+      chat.listeners.delete(mine.get(frame.id));
+      mine.delete(frame.id);
+      socket.send(JSON.stringify({ id: frame.id, error: 'frame not understood' }));
+    }),
+  );
   socket.on('close', () => {
     for (const listener of mine.values()) chat.listeners.delete(listener);
   });
@@ -175,7 +204,12 @@ function attachChat(server, state) {
   state.chat = createChatStore();
   const sockets = new WebSocketServer({ noServer: true });
   server.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://devserver').pathname;
+    const url = targetOf(req.url);
+    if (!url) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    const path = url.pathname;
     if (path !== STORE_PATH && path !== PRESENCE_PATH) {
       socket.destroy();
       return;
