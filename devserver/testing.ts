@@ -1,4 +1,5 @@
 // Helpers for the devserver's own tests: app code never imports this file.
+import net from 'node:net';
 import WebSocket from 'ws';
 
 import type { DevAccount, DevServer } from './index';
@@ -74,3 +75,17 @@ export async function presenceAs(
       }),
   };
 }
+/** The status line the server answers a raw request of these header lines with. */
+export const statusLineOf = (url: string, lines: string[]) =>
+  new Promise<string>((resolve, reject) => {
+    const socket = net.connect(Number(new URL(url).port), '127.0.0.1', () =>
+      socket.write(`${lines.join('\r\n')}\r\n\r\n`),
+    );
+    let text = '';
+    socket.on('data', (chunk) => {
+      text += chunk;
+      if (text.includes('\r\n')) socket.destroy();
+    });
+    socket.on('close', () => resolve(text.split('\r\n')[0]));
+    socket.on('error', reject);
+  });
