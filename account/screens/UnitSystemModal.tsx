@@ -17,7 +17,9 @@ export default function UnitSystemModal() {
         <RoundedMplusText style={styles.title} accessibilityRole="header">
           settings_unit_system
         </RoundedMplusText>
-        <UnitSystemChoice />
+        <View style={styles.choice}>
+          <UnitSystemChoice />
+        </View>
       </Modal>
     </View>
   );
@@ -25,11 +27,12 @@ export default function UnitSystemModal() {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 32,
     paddingVertical: 20,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
+  // The card centres its children: the choice takes the card's width, its buttons share it.
+  choice: { alignSelf: 'stretch', marginTop: 8 },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: palette.blackTextColor },
 });

@@ -51,10 +51,11 @@ export default function SocialAccoutInvalidModal() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 32, padding: 24, borderRadius: 20, backgroundColor: colors.white },
+  card: { padding: 24, borderRadius: 20, backgroundColor: colors.white },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: palette.blackTextColor },
   text: { fontSize: 15, textAlign: 'center', color: palette.greyTextColor, marginVertical: 16 },
-  buttons: { flexDirection: 'row', gap: 12 },
+  // The card centres its children: the row takes the card's width, its buttons share it.
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.paleGrey },
   edit: { backgroundColor: palette.primaryColor },
