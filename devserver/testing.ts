@@ -23,8 +23,8 @@ export async function callAs(
 
 export type Frame = Record<string, any>;
 
-/** A presence socket with every frame it received. */
-export interface PresenceClient {
+/** A socket of the devserver with every frame it received. */
+export interface SocketClient {
   socket: WebSocket;
   frames: Frame[];
   /** The first frame (received or to come) that `test` accepts. */
@@ -34,17 +34,16 @@ export interface PresenceClient {
 }
 
 /**
- * A presence socket of `server` signed in with `token`: as a browser does, by its first frame,
- * or, with `phone`, by its header.
+ * A socket of `server` at `path`, opened with `headers`; once open it sends `first`, if given.
  */
-export async function presenceAs(
+export async function socketOf(
   server: DevServer,
-  token: string,
-  { phone = false } = {},
-): Promise<PresenceClient> {
+  path: string,
+  { first, headers }: { first?: string; headers?: Record<string, string> } = {},
+): Promise<SocketClient> {
   const socket = new WebSocket(
-    `${server.url.replace(/^http/, 'ws')}/presence`,
-    phone ? { headers: { authorization: `Velmo ${token}` } } : undefined,
+    `${server.url.replace(/^http/, 'ws')}${path}`,
+    headers ? { headers } : undefined,
   );
   const frames: Frame[] = [];
   const waiting = new Set<() => void>();
@@ -57,7 +56,7 @@ export async function presenceAs(
     socket.once('open', resolve);
     socket.once('error', reject);
   });
-  if (!phone) socket.send(`Velmo ${token}`);
+  if (first !== undefined) socket.send(first);
   return {
     socket,
     frames,
@@ -75,6 +74,18 @@ export async function presenceAs(
       }),
   };
 }
+
+/**
+ * A presence socket of `server` signed in with `token`: as a browser does, by its first frame,
+ * or, with `phone`, by its header.
+ */
+export const presenceAs = (server: DevServer, token: string, { phone = false } = {}) =>
+  socketOf(
+    server,
+    '/presence',
+    phone ? { headers: { authorization: `Velmo ${token}` } } : { first: `Velmo ${token}` },
+  );
+
 /** The status line the server answers a raw request of these header lines with. */
 export const statusLineOf = (url: string, lines: string[]) =>
   new Promise<string>((resolve, reject) => {

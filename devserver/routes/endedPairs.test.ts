@@ -5,7 +5,7 @@
  * And pushes kept for a browser that dropped its socket, per sign-in session.
  */
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
-import { callAs, presenceAs, type PresenceClient } from '@/devserver/testing';
+import { callAs, presenceAs, type SocketClient } from '@/devserver/testing';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -83,18 +83,18 @@ const sockets = (account: DevAccount) =>
   server.state.chat.presence.get(account.profileId)?.size ?? 0;
 
 /** Every frame sent to `client` so far has arrived once a like sent after them has. */
-async function upToDate(client: PresenceClient, account: DevAccount) {
+async function upToDate(client: SocketClient, account: DevAccount) {
   const someone = server.state.addLocalUser(`probe${sent++}`);
   expect((await like(someone, account)).status).toBe(200);
   await client.next((frame) => frame.data?.profileId === someone.profileId);
 }
 
-const presenceOf = (client: PresenceClient, account: DevAccount) =>
+const presenceOf = (client: SocketClient, account: DevAccount) =>
   client.frames.filter(
     (frame) => ['online', 'offline'].includes(frame.type) && frame.profileId === account.profileId,
   );
 
-let open: PresenceClient[];
+let open: SocketClient[];
 const presence = async (token: string, options?: { phone?: boolean }) => {
   const client = await presenceAs(server, token, options);
   open.push(client);
@@ -257,9 +257,9 @@ describe.each([
 });
 
 describe('pushes kept for a browser that dropped its socket', () => {
-  const pushesIn = (client: PresenceClient) =>
+  const pushesIn = (client: SocketClient) =>
     client.frames.filter((frame) => frame.type === 'push').map((frame) => frame.data.profileId);
-  const drop = async (client: PresenceClient, account: DevAccount) => {
+  const drop = async (client: SocketClient, account: DevAccount) => {
     client.socket.close(4000);
     await client.closed;
     await until(() => sockets(account) === 0);

@@ -5,10 +5,8 @@
  * ended, it leaves every list, and posting or giving to it costs nothing. A paused user keeps
  * their chats.
  */
-import WebSocket from 'ws';
-
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
-import { callAs } from '@/devserver/testing';
+import { callAs, presenceAs } from '@/devserver/testing';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -66,6 +64,9 @@ const board = async (viewer: DevAccount) =>
       profileInfo: { profileId: string };
     }[]
   ).map((post) => post.profileInfo.profileId);
+
+/** A browser's presence socket (signed in by its first frame). */
+const presence = (account: DevAccount) => presenceAs(server, account.token);
 
 const wallet = (account: DevAccount) => {
   const { point, freeReadReceipt } = profileOf(account);
@@ -270,36 +271,3 @@ describe('a deleted account', () => {
     expect((await post(ana, ben, 'Yes')).status).toBe(200);
   });
 });
-
-type Frame = Record<string, any>;
-
-/** A browser's presence socket (signed in by its first frame), with every frame it received. */
-async function presence(account: DevAccount) {
-  const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}/presence`);
-  const frames: Frame[] = [];
-  const waiting = new Set<() => void>();
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)));
-    for (const wake of [...waiting]) wake();
-  });
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  socket.send(`Velmo ${account.token}`);
-  return {
-    socket,
-    frames,
-    next: (test: (frame: Frame) => boolean) =>
-      new Promise<Frame>((resolve) => {
-        const look = () => {
-          const found = frames.find(test);
-          if (!found) return;
-          waiting.delete(look);
-          resolve(found);
-        };
-        waiting.add(look);
-        look();
-      }),
-  };
-}
