@@ -21,6 +21,40 @@ export async function callAs(
   return { status: answer.status, body: text ? JSON.parse(text) : undefined };
 }
 
+/** The id of the conversation (and the match) of two accounts. */
+export const pairIdOf = (a: DevAccount, b: DevAccount) =>
+  a.profileId < b.profileId ? `${a.profileId}-${b.profileId}` : `${b.profileId}-${a.profileId}`;
+
+/** `from` likes `to`. */
+export const likeAs = (server: DevServer, from: DevAccount, to: DevAccount) =>
+  callAs(server, from, 'POST', '/v2/profiles/relations', {
+    targetProfileId: to.profileId,
+    relation: 'like',
+  });
+
+let sent = 0;
+/** `from` writes to `to` in their conversation, each message a moment after the one before. */
+export const postAs = (
+  server: DevServer,
+  from: DevAccount,
+  to: DevAccount,
+  content: string,
+  messageType = 'text',
+) =>
+  callAs(server, from, 'POST', `/v2/conversations/${pairIdOf(from, to)}/messages`, {
+    targetProfileId: to.profileId,
+    messageType,
+    content,
+    timestamp: Date.now() + sent++,
+  });
+
+/** Matches two users and writes their first message, which opens their conversation. */
+export async function talkingAs(server: DevServer, a: DevAccount, b: DevAccount) {
+  expect((await likeAs(server, a, b)).status).toBe(200);
+  expect((await likeAs(server, b, a)).status).toBe(200);
+  expect((await postAs(server, a, b, 'Hi')).status).toBe(200);
+}
+
 export type Frame = Record<string, any>;
 
 /** A socket of the devserver with every frame it received. */
