@@ -2,12 +2,10 @@
  * What no caller can do to the devserver: odd paths and bodies are refused with 400 instead of
  * being stored or breaking the answer, and what a caller leaves in memory stays bounded.
  */
-import WebSocket from 'ws';
-
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
 import { MAX_LISTENERS_PER_ACCOUNT } from './routes/chat/sockets';
 import { REQUEST_LOG_LIMIT } from './state';
-import { statusLineOf } from './testing';
+import { socketOf, statusLineOf } from './testing';
 
 let server: DevServer;
 let me: DevAccount;
@@ -25,15 +23,11 @@ const send = async (method: string, path: string, body?: unknown, who: DevAccoun
 /** A store socket signed in as `me`, with every frame it receives. */
 async function storeSocket() {
   const { body } = await send('POST', '/v1/conversations/auth');
-  const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}/dev/store/listen`);
-  const frames: { id?: unknown; error?: string }[] = [];
-  socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
+  const token = body.token as string;
+  const client = await socketOf(server, '/dev/store/listen', {
+    first: JSON.stringify({ op: 'auth', token }),
   });
-  socket.send(JSON.stringify({ op: 'auth', token: body.token }));
-  return { socket, frames, token: body.token as string };
+  return { ...client, token };
 }
 
 /** `{"jobTitle":[[[…"x"…]]]}`, `depth` lists deep, as text. */
@@ -207,15 +201,7 @@ describe('what callers leave in memory', () => {
   });
 
   it('a store socket holds a bounded number of listeners; one over the bound is refused', async () => {
-    const { body } = await send('POST', '/v1/conversations/auth');
-    const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}/dev/store/listen`);
-    const frames: { id?: number; error?: string }[] = [];
-    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-    await new Promise((resolve, reject) => {
-      socket.once('open', resolve);
-      socket.once('error', reject);
-    });
-    socket.send(JSON.stringify({ op: 'auth', token: body.token }));
+    const { socket, frames } = await storeSocket();
     const total = MAX_LISTENERS_PER_ACCOUNT + 5;
     for (let id = 0; id < total; id += 1)
       socket.send(JSON.stringify({ op: 'listen', id, query: { collection: 'messages' } }));

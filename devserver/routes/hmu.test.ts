@@ -19,6 +19,20 @@ let ben: DevAccount;
 const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
   callAs(server, account, method, path, json);
 
+/** Ana, the poster, answers Ben in their HMU conversation. */
+const anaAnswers = (content: string) =>
+  call(
+    ana,
+    'POST',
+    `/v2/hitMeUps/conversations/${[ana.profileId, ben.profileId].sort().join('-')}/messages`,
+    {
+      targetProfileId: ben.profileId,
+      messageType: 'text',
+      content,
+      timestamp: Date.now(),
+    },
+  );
+
 const board = async (viewer: DevAccount) =>
   (await call(viewer, 'GET', '/v2/hitMeUps?start=0&range=100')).body as {
     hitMeUp: { content: string; eventTimeMs: number };
@@ -64,19 +78,7 @@ describe('the HMU board between two users', () => {
     ]);
 
     const conversationId = [ana.profileId, ben.profileId].sort().join('-');
-    const reply = {
-      targetProfileId: ben.profileId,
-      messageType: 'text',
-      content: 'See you',
-      timestamp: Date.now(),
-    };
-    const answered = await call(
-      ana,
-      'POST',
-      `/v2/hitMeUps/conversations/${conversationId}/messages`,
-      reply,
-    );
-    expect(answered.status).toBe(200);
+    expect((await anaAnswers('See you')).status).toBe(200);
     const conversation = server.state.chat.conversations.get(conversationId);
     expect(conversation).toMatchObject({ type: 'hmu', status: 'active' });
     expect(conversation.members.sort()).toEqual([ana.profileId, ben.profileId].sort());
@@ -104,16 +106,7 @@ describe('the HMU board between two users', () => {
 
   it('opens no conversation for an answer without a request', async () => {
     const conversationId = [ana.profileId, ben.profileId].sort().join('-');
-    const reply = {
-      targetProfileId: ben.profileId,
-      messageType: 'text',
-      content: 'Hi',
-      timestamp: Date.now(),
-    };
-    expect(
-      (await call(ana, 'POST', `/v2/hitMeUps/conversations/${conversationId}/messages`, reply))
-        .status,
-    ).toBe(403);
+    expect((await anaAnswers('Hi')).status).toBe(403);
     expect(server.state.chat.conversations.has(conversationId)).toBe(false);
   });
 });
@@ -181,18 +174,7 @@ describe('a pair who have a conversation, or whose conversation has ended', () =
       expect(receivedOf(ana).has(ben.profileId)).toBe(offered);
       if (!offered) return;
       // Where a request still goes, the poster's answer opens their conversation.
-      const answered = await call(
-        ana,
-        'POST',
-        `/v2/hitMeUps/conversations/${conversationId()}/messages`,
-        {
-          targetProfileId: ben.profileId,
-          messageType: 'text',
-          content: 'Yes',
-          timestamp: Date.now(),
-        },
-      );
-      expect(answered.status).toBe(200);
+      expect((await anaAnswers('Yes')).status).toBe(200);
     },
   );
 });
@@ -383,18 +365,7 @@ describe('what HMU posts and requests cost and count', () => {
         targetProfileId: to.profileId,
         relation: 'like',
       });
-    const answered = await call(
-      ana,
-      'POST',
-      `/v2/hitMeUps/conversations/${conversationId()}/messages`,
-      {
-        targetProfileId: ben.profileId,
-        messageType: 'text',
-        content: 'Yes',
-        timestamp: Date.now(),
-      },
-    );
-    expect(answered.status).toBe(200);
+    expect((await anaAnswers('Yes')).status).toBe(200);
     expect(server.state.chat.conversations.get(conversationId())).toMatchObject({
       type: 'matched',
     });
