@@ -376,6 +376,51 @@ describe('what HMU posts and requests cost and count', () => {
     expect(await listed()).toBe(0);
   });
 
+  it.each([
+    [
+      'an unmatch',
+      () =>
+        call(ana, 'PUT', '/v1/profiles/relations/changed', {
+          targetProfileId: ben.profileId,
+          relation: 'dislike',
+        }),
+    ],
+    [
+      'a block and an unblock',
+      async () => {
+        await call(ana, 'POST', '/v2/profiles/blocks', { profileId: ben.profileId });
+        await call(ana, 'DELETE', '/v2/profiles/blocks', { profileIds: [ben.profileId] });
+      },
+    ],
+  ])(
+    'a live request of a pair whose conversation has ended since (%s) leaves the list and the unread count',
+    async (_case, end) => {
+      await benAsked(-60_000);
+      for (const [from, to] of [
+        [ben, ana],
+        [ana, ben],
+      ])
+        await call(from, 'POST', '/v2/profiles/relations', {
+          targetProfileId: to.profileId,
+          relation: 'like',
+        });
+      const hi = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+        targetProfileId: ben.profileId,
+        messageType: 'text',
+        content: 'Hi',
+        timestamp: Date.now(),
+      });
+      expect(hi.status).toBe(200);
+      const unread = async () =>
+        (await call(ana, 'GET', '/v4/hitMeUps/messageRequests/unreadCount')).body.count;
+      expect([await listed(), await unread()]).toEqual([1, 1]);
+      await end();
+      // Its answer could never be sent: the pair's one conversation has ended.
+      expect((await anaAnswers('Yes')).status).toBe(403);
+      expect([await listed(), await unread()]).toEqual([0, 0]);
+    },
+  );
+
   it('keeps the one-hour cool-down between posts', async () => {
     expect((await call(ana, 'POST', '/v2/hitMeUps', { content: 'First' })).status).toBe(200);
     const again = await call(ana, 'POST', '/v2/hitMeUps', { content: 'Second' });
