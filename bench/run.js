@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Every bench, once, each printing its figures and ratios: the database benches under Jest, then
-// the web start-up and the phone bundles (which export their own builds). Nothing asserts a time: the run fails only
-// when a bench could not run. `npm run bench [-- --runs N]` (the flags go to bench/web-start.js).
+// the web start-up, the long lists, the local run's state file and the phone bundles (which
+// export their own builds). Nothing asserts a time: the run fails only when a bench could not run.
+// `npm run bench [-- --runs N]` (the flags go to bench/web-start.js).
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
@@ -21,6 +22,7 @@ const results = [
     ...process.argv.slice(2),
   ]),
   run('long lists', process.execPath, [path.join(__dirname, 'lists.bench.js')]),
+  run('local run state file', process.execPath, [path.join(__dirname, 'stateFile.bench.js')]),
   run('phone bundles', process.execPath, [path.join(__dirname, 'bundle-size.js')]),
 ];
 if (results.includes(false)) {

@@ -4,7 +4,7 @@
 // --set writes a member of the "bootstrap" configuration as text, e.g.
 // --set SERVER_FIXED_UNTIL_TIMESTAMP=1900000000 to show the maintenance screen.
 const { createState, startDevServer } = require('./index');
-const { LOCAL_STATE_FILE, prepareLocalRun } = require('./localRun');
+const { LOCAL_STATE_FILE, STOP_SIGNALS, prepareLocalRun } = require('./localRun');
 const { parseSetting } = require('./setting');
 const { keepStateInFile } = require('./stateFile');
 
@@ -51,8 +51,7 @@ async function main() {
     kept.flush();
     return server.close().then(() => process.exit(0));
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of STOP_SIGNALS) process.on(signal, stop);
 }
 
 main().catch((error) => {

@@ -2,11 +2,10 @@
  * What no caller can do to the devserver: odd paths and bodies are refused with 400 instead of
  * being stored or breaking the answer, and what a caller leaves in memory stays bounded.
  */
-import WebSocket from 'ws';
-
 import { createState, startDevServer, type DevAccount, type DevServer } from './index';
 import { MAX_LISTENERS_PER_ACCOUNT } from './routes/chat/sockets';
 import { REQUEST_LOG_LIMIT } from './state';
+import { socketOf, statusLineOf } from './testing';
 
 let server: DevServer;
 let me: DevAccount;
@@ -20,6 +19,16 @@ const send = async (method: string, path: string, body?: unknown, who: DevAccoun
   });
   return { status: answer.status, body: await answer.json().catch(() => undefined) };
 };
+
+/** A store socket signed in as `me`, with every frame it receives. */
+async function storeSocket() {
+  const { body } = await send('POST', '/v1/conversations/auth');
+  const token = body.token as string;
+  const client = await socketOf(server, '/dev/store/listen', {
+    first: JSON.stringify({ op: 'auth', token }),
+  });
+  return { ...client, token };
+}
 
 /** `{"jobTitle":[[[…"x"…]]]}`, `depth` lists deep, as text. */
 const nested = (field: string, depth: number) =>
@@ -94,6 +103,78 @@ describe('paths and bodies', () => {
   });
 });
 
+describe('what no call or frame ends', () => {
+  const upgrade = ['Upgrade: websocket', 'Connection: Upgrade', 'Sec-WebSocket-Version: 13'];
+
+  it.each([
+    ['a call', []],
+    ['a WebSocket upgrade', [...upgrade, 'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==']],
+  ])('a request target that is no address is refused with 400: %s', async (_case, headers) => {
+    for (const target of ['//[', '//a:b@[::1', 'http://[']) {
+      const line = await statusLineOf(server.url, [
+        `GET ${target} HTTP/1.1`,
+        'Host: 127.0.0.1',
+        ...headers,
+      ]);
+      expect([target, line]).toEqual([target, expect.stringMatching(/^HTTP\/1\.1 400 /)]);
+    }
+    expect((await send('GET', '/v1/profiles')).status).toBe(200);
+  });
+
+  it.each([
+    ['a number', 5],
+    ['an empty text', ''],
+    ['an object', { field: 'sender', op: '==', value: 'x' }],
+    ['a text', 'sender'],
+  ])('a query whose conditions are %s gets the bad query’s answer', async (_case, where) => {
+    const { socket, frames, token } = await storeSocket();
+    const query = { collection: 'messages', where };
+    socket.send(JSON.stringify({ op: 'listen', id: 9, query }));
+    socket.send(JSON.stringify({ op: 'listen', id: 10, query: { collection: 'messages' } }));
+    await new Promise<void>((resolve) => {
+      const look = () => (frames.length >= 2 ? resolve() : setImmediate(look));
+      look();
+    });
+    expect(frames[0]).toEqual({ id: 9, error: 'bad condition' });
+    expect(frames[1]).toMatchObject({ id: 10, changes: [] });
+    expect(server.state.chat.listeners.size).toBe(1);
+    socket.close();
+    const answer = await fetch(`${server.url}/dev/store/query`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Store ${token}` },
+      body: JSON.stringify({ query }),
+    });
+    expect([answer.status, await answer.json()]).toEqual([
+      400,
+      { type: 'INVALID_QUERY', message: 'bad condition' },
+    ]);
+  });
+
+  it('a listen that breaks while it is served gets an error frame and leaves no listener', async () => {
+    const { conversationId } = server.state.chat.addConversation(me.profileId, other.profileId);
+    // A document no frame can carry.
+    server.state.chat.postAs(conversationId, other.profileId, { content: 'hi' }).size = 1n;
+    const { socket, frames } = await storeSocket();
+    socket.send(JSON.stringify({ op: 'listen', id: 'a', query: { collection: 'messages' } }));
+    socket.send(JSON.stringify({ op: 'listen', id: 'b', query: { collection: 'conversations' } }));
+    await new Promise<void>((resolve) => {
+      const look = () => (frames.length >= 2 ? resolve() : setImmediate(look));
+      look();
+    });
+    expect(frames).toEqual([
+      { id: 'a', error: 'frame not understood' },
+      expect.objectContaining({
+        id: 'b',
+        changes: [expect.objectContaining({ id: conversationId })],
+      }),
+    ]);
+    expect(server.state.chat.listeners.size).toBe(1);
+    server.state.chat.postAs(conversationId, other.profileId, { content: 'again' });
+    expect((await send('GET', '/v1/profiles')).status).toBe(200);
+    socket.close();
+  });
+});
+
 describe('what callers leave in memory', () => {
   it('the request record keeps the newest calls with their bodies, and drops the oldest past its bound', async () => {
     const big = { jobTitle: 'x'.repeat(1000), filler: 'y'.repeat(4 * 1024 * 1024) };
@@ -120,15 +201,7 @@ describe('what callers leave in memory', () => {
   });
 
   it('a store socket holds a bounded number of listeners; one over the bound is refused', async () => {
-    const { body } = await send('POST', '/v1/conversations/auth');
-    const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}/dev/store/listen`);
-    const frames: { id?: number; error?: string }[] = [];
-    socket.on('message', (data) => frames.push(JSON.parse(String(data))));
-    await new Promise((resolve, reject) => {
-      socket.once('open', resolve);
-      socket.once('error', reject);
-    });
-    socket.send(JSON.stringify({ op: 'auth', token: body.token }));
+    const { socket, frames } = await storeSocket();
     const total = MAX_LISTENERS_PER_ACCOUNT + 5;
     for (let id = 0; id < total; id += 1)
       socket.send(JSON.stringify({ op: 'listen', id, query: { collection: 'messages' } }));

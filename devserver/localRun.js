@@ -8,6 +8,9 @@ const path = require('node:path');
 /** Where the local run keeps the devserver's state between runs. */
 const LOCAL_STATE_FILE = path.join(__dirname, '..', '.local-run', 'devserver-state.json');
 
+/** The signals that end the local run, its state written first: Ctrl+C, a kill, a closed terminal. */
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
 /** Remote "bootstrap" members of the local run, as the texts the configuration service sends. */
 const LOCAL_RUN_FEATURES = {
   SHOW_HMUV4_TAB: 'true',
@@ -36,4 +39,4 @@ function prepareLocalRun(state, options = {}) {
   return state;
 }
 
-module.exports = { LOCAL_RUN_FEATURES, LOCAL_STATE_FILE, prepareLocalRun };
+module.exports = { LOCAL_RUN_FEATURES, LOCAL_STATE_FILE, STOP_SIGNALS, prepareLocalRun };

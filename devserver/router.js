@@ -64,6 +64,18 @@ function createRouter() {
   };
 }
 
+/**
+ * The address of a request target, or undefined when it is none (`//[`): the caller's fault.
+ * @param {string | undefined} target
+ */
+function targetOf(target) {
+  try {
+    return new URL(target ?? '/', 'http://devserver');
+  } catch {
+    return undefined;
+  }
+}
+
 /** A path segment as text; a malformed %-escape is the caller's fault (400), not the server's. */
 function decodeSegment(segment) {
   try {
@@ -78,4 +90,4 @@ function split(path) {
   return path.split('/').filter(Boolean);
 }
 
-module.exports = { createRouter };
+module.exports = { createRouter, targetOf };

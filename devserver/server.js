@@ -1,7 +1,7 @@
 const busboy = require('busboy');
 const http = require('node:http');
 
-const { createRouter } = require('./router');
+const { createRouter, targetOf } = require('./router');
 const { registerAll } = require('./routes');
 const { attachChat } = require('./routes/chat');
 const { createState } = require('./state');
@@ -133,9 +133,15 @@ function startDevServer(options = {}) {
   /** @type {Array<() => void>} called once each answer has gone out */
   const settledHooks = [];
 
-  const server = http.createServer(async (req, res) => {
+  /** @param {http.IncomingMessage} req @param {http.ServerResponse} res */
+  const answerCall = async (req, res) => {
     res.on('finish', () => settledHooks.forEach((hook) => hook()));
-    const url = new URL(req.url ?? '/', 'http://devserver');
+    const url = targetOf(req.url);
+    if (!url) {
+      req.resume();
+      send(res, 400, { type: 'BAD_REQUEST', message: 'request target not understood' });
+      return;
+    }
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') {
       // "*" does not cover Authorization: name the headers the caller asks for.
@@ -230,6 +236,14 @@ function startDevServer(options = {}) {
           message: String(error?.message ?? error),
         });
     }
+  };
+
+  const server = http.createServer((req, res) => {
+    // Whatever a call makes throw ends that call alone, never the process.
+    answerCall(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500, CORS);
+      res.end();
+    });
   });
 
   const closeSockets = attachChat(server, state);

@@ -3,6 +3,10 @@
 
 const crypto = require('node:crypto');
 
+const authRoutes = require('./routes/auth');
+const boardRoutes = require('./routes/board');
+const profileRoutes = require('./routes/profile');
+
 /** How long a replaced sign-in token may still be refreshed (calls sent just before a refresh). */
 const REFRESH_GRACE_MS = 60 * 1000;
 
@@ -431,7 +435,7 @@ function createState(options = {}) {
      * @param {string} profileId @param {'onboarded' | 'country'} [kind]
      */
     completeProfile(profileId, kind) {
-      return require('./routes/profile').completeProfile(state, profileId, kind);
+      return profileRoutes.completeProfile(state, profileId, kind);
     },
 
     /**
@@ -440,12 +444,12 @@ function createState(options = {}) {
      * @param {string} key @param {'onboarded' | 'country' | 'new'} [kind] @param {Record<string, unknown>} [fields]
      */
     addLocalUser(key, kind, fields) {
-      return require('./routes/auth').addLocalUser(state, key, kind, fields);
+      return authRoutes.addLocalUser(state, key, kind, fields);
     },
 
     /** Test hook: the feature board's sign-on token that "/v1/upvoty" gives this account. @param {string} profileId */
     boardTokenOf(profileId) {
-      return require('./routes/board').boardTokenOf(state, profileId);
+      return boardRoutes.boardTokenOf(state, profileId);
     },
 
     /**

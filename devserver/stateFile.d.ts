@@ -5,9 +5,10 @@ export function keepStateInFile(
   file: string,
   options?: { log?: (line: string) => void },
 ): { flush(): boolean };
-export function serialise(state: DevState, files?: Map<string, Buffer>): string;
+export function serialise(state: DevState, files?: Map<string, Buffer>, absorbed?: number): string;
+/** Gives the number of the last journal entry the text held. */
 export function deserialise(
   state: DevState,
   text: string,
-  readFile?: (name: string) => Buffer,
-): void;
+  readFile?: (name: string) => Buffer | undefined,
+): number;

@@ -5,6 +5,7 @@
 import { screenshot } from './support/browser';
 import { startLocalRun, type LocalRun } from './support/localRun';
 import { dispatchAction, openScreen } from './support/openScreen';
+import { waitUntil } from './support/wait';
 
 let run: LocalRun;
 
@@ -35,11 +36,20 @@ it('opens a screen of the shown set by name and goes back to the login screen', 
 it('dispatches an action to the store: a lost connection shows the offline banner', async () => {
   const page = await run.openApp();
   await page.getByTestId('screen-Login').waitFor();
-  await dispatchAction(page, {
-    type: 'UPDATE_NETWORK_CONNECTION_STATE',
-    networkConnected: false,
-  });
-  await page.getByText('No internet connection!').waitFor();
+  const banner = page.getByText('No internet connection!');
+  // The browser's reachability reports its first state when it is ready, and that report (online)
+  // may land after the action on a busy machine: the action is sent again until the banner shows.
+  await waitUntil(
+    'the offline banner',
+    async () => {
+      await dispatchAction(page, {
+        type: 'UPDATE_NETWORK_CONNECTION_STATE',
+        networkConnected: false,
+      });
+      return banner.isVisible();
+    },
+    30_000,
+  );
 });
 
 it('the shipped export carries no browser-test hooks', async () => {

@@ -4,8 +4,10 @@
  * the type checker resolves them (the `@/` alias included), and the cycles are the strongly
  * connected components of the graph.
  *
- * An edge is a value import: `import`, `export … from`, `require()` and `import()`. Type-only
- * imports are erased from the bundle and make no edge; packages are not walked.
+ * An edge is a value import: `import`, `export … from`, `require()` and `import()`, at the top of
+ * a module or inside a function (a lazy load closes a cycle as well: the two modules still need
+ * each other). Type-only imports are erased from the bundle and make no edge; packages are not
+ * walked.
  *
  *   node scripts/import-cycles.js        prints each cycle, exits 1 when there is one
  */
@@ -53,18 +55,7 @@ function valueImports(fileName, text) {
   const kind = /\.[jt]sx$/.test(fileName) ? ts.ScriptKind.TSX : undefined;
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
   const names = [];
-  // A plain Node module that requires inside a function loads the other module when the function
-  // runs, after both have loaded: the devserver's routes reach each other so. TypeScript modules
-  // have no such habit, and every `require()` in them counts (the route table's lazy screens).
-  const plainNode = /\.c?js$/.test(fileName);
-  let functionDepth = 0;
   const visit = (node) => {
-    if (plainNode && ts.isFunctionLike(node)) {
-      functionDepth += 1;
-      ts.forEachChild(node, visit);
-      functionDepth -= 1;
-      return;
-    }
     if (ts.isImportDeclaration(node)) {
       if (!isTypeOnlyImport(node) && ts.isStringLiteral(node.moduleSpecifier)) {
         names.push(node.moduleSpecifier.text);
@@ -100,8 +91,7 @@ function valueImports(fileName, text) {
       (node.expression.kind === ts.SyntaxKind.ImportKeyword ||
         (ts.isIdentifier(node.expression) && node.expression.text === 'require')) &&
       node.arguments.length === 1 &&
-      ts.isStringLiteralLike(node.arguments[0]) &&
-      !(plainNode && functionDepth > 0)
+      ts.isStringLiteralLike(node.arguments[0])
     ) {
       names.push(node.arguments[0].text);
     }

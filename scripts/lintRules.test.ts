@@ -156,7 +156,9 @@ describe('the import cycle check', () => {
     };
     write(
       'tsconfig.json',
-      JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['./*'] } } }),
+      JSON.stringify({
+        compilerOptions: { allowJs: true, baseUrl: '.', paths: { '@/*': ['./*'] } },
+      }),
     );
     // A feature that imports the route table, which loads the feature's screen lazily.
     write(
@@ -173,6 +175,9 @@ describe('the import cycle check', () => {
     // A cycle closed by import().
     write('lazy/a.ts', `export const load = () => import('./b');\n`);
     write('lazy/b.ts', `export { load } from './a';\n`);
+    // Plain Node modules whose cycle is closed by a require() inside a function.
+    write('server/a.js', `const { b } = require('./b');\nexports.a = () => b() + 1;\n`);
+    write('server/b.js', `exports.b = () => require('./a').a;\n`);
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
@@ -181,6 +186,7 @@ describe('the import cycle check', () => {
     expect(cycles.sort()).toEqual([
       'app/routes/screens.ts → feature/Home.ts → app/routes/screens.ts',
       'lazy/a.ts → lazy/b.ts → lazy/a.ts',
+      'server/a.js → server/b.js → server/a.js',
     ]);
   });
 

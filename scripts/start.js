@@ -12,7 +12,7 @@ const path = require('node:path');
 
 const { createState, startDevServer } = require('../devserver');
 const { serveWeb } = require('./serve-web');
-const { LOCAL_STATE_FILE, prepareLocalRun } = require('../devserver/localRun');
+const { LOCAL_STATE_FILE, STOP_SIGNALS, prepareLocalRun } = require('../devserver/localRun');
 const { parseSetting } = require('../devserver/setting');
 const { keepStateInFile } = require('../devserver/stateFile');
 
@@ -94,8 +94,7 @@ async function main() {
     await Promise.all([web.close(), api.close()]);
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of STOP_SIGNALS) process.on(signal, stop);
 }
 
 if (require.main === module) {

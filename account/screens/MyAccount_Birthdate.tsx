@@ -1,6 +1,10 @@
 import { PlaceholderScreen } from '@/app/routes/PlaceholderScreen';
 
-/** Stands in for the "MyAccount_Birthdate" screen until its own is built. */
+/**
+ * The birthdate route is registered, but no screen or worker opens it: the birthdate is set once
+ * during onboarding and cannot be changed. A plain screen with the route's name keeps the route
+ * whole.
+ */
 export default function MyAccount_Birthdate() {
   return <PlaceholderScreen name="MyAccount_Birthdate" />;
 }

@@ -5,7 +5,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Creators as AuthCreators } from '@/account/auth/actions';
 import { onFAQPressed } from '@/account/support/onFAQPressed';
-import { ANIMATION_KEY, UNIT_SYSTEM } from '@/app/constants';
+import { ANIMATION_KEY } from '@/app/constants';
 import { useOpenEmail } from '@/app/hooks/useOpenEmail';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { transformCountryCCA2toCCN3, transformCountryCCN3toCCA2 } from '@/app/utils/countries';
@@ -17,7 +17,6 @@ import { deviceFacts } from '@/platform/device';
 import { openUrl } from '@/platform/links';
 import { showToast } from '@/platform/toast';
 import { CountryPicker } from '@/preferences/components/CountryPicker';
-import { Creators as PreferenceCreators } from '@/preferences/preference/actions';
 import { Creators as ProfileCreators } from '@/profile/profile/actions';
 import { colors } from '@/ui/colors';
 import { FullScreenModal } from '@/ui/modal';
@@ -35,6 +34,7 @@ import {
 } from './rows';
 import { accountSettings } from './settings';
 import { storePageUrl } from './storeLink';
+import { UnitSystemChoice } from './UnitSystemChoice';
 
 type Navigate = { navigate: (name: string, params?: object) => void };
 
@@ -147,36 +147,6 @@ function Location() {
   );
 }
 
-function ListItemUnitSystem() {
-  const dispatch = useAppDispatch();
-  const unitSystem = useAppSelector((state) => state.preference.unitSystem);
-  const choices = [
-    { value: UNIT_SYSTEM.IMPERIAL, text: 'settings_unit_system_imperial' },
-    { value: UNIT_SYSTEM.METRICS, text: 'settings_unit_system_metric' },
-  ];
-  return (
-    <View style={styles.units}>
-      {choices.map(({ value, text }) => {
-        const on = unitSystem === value;
-        return (
-          <Pressable
-            key={value}
-            testID={`unit-${value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            style={[styles.unit, on && styles.unitOn]}
-            onPress={() => dispatch(PreferenceCreators.updateUnitSystem(value))}
-          >
-            <RoundedMplusText style={[styles.unitText, on && styles.unitTextOn]}>
-              {text}
-            </RoundedMplusText>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The account-wide settings. */
 export default function Settings() {
   const navigation = useNavigation<Navigate>();
@@ -223,7 +193,7 @@ export default function Settings() {
         <PushRows />
 
         <ListItemHeader text="settings_unit_system" />
-        <ListItemUnitSystem />
+        <UnitSystemChoice />
 
         <ListItemHeader text="settings_security" />
         <ListItem
@@ -298,24 +268,6 @@ export default function Settings() {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.paleGrey },
   countryTrigger: { paddingVertical: 0, marginRight: 6 },
-  units: {
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-  },
-  unit: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.paleGrey,
-  },
-  unitOn: { backgroundColor: '#E0FBF7' },
-  unitText: { fontSize: 15, color: palette.greyTextColor, fontWeight: '700' },
-  unitTextOn: { color: palette.primaryColor },
   delete: {
     textAlign: 'center',
     fontSize: 13,

@@ -41,10 +41,10 @@ const TAGS_STYLES: MixedStyleRecord = {
   a: { color: palette.primaryColor },
 };
 
-/** Only an http(s) address opens, in the system browser; any other link does nothing. */
 /** Article texts keep their size whatever the system's font-size setting, as every text does. */
 const TEXT_PROPS = { allowFontScaling: false } as const;
 
+/** Only an http(s) address opens, in the system browser; any other link does nothing. */
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {

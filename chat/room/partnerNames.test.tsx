@@ -2,12 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { nowUnixSecond } from '@/app/hooks/time';
+import { MessageText } from '@/chat/messages/MessageText';
 import { Creators as ChatCreators } from '@/chatdata/chat/actions';
+import { setLanguage } from '@/i18n';
 
 import { ChatFooterHMUReply, ChatFooterTip } from './bars/footers';
+import { ChatRoomHeader } from './header/ChatRoomHeader';
 import { EmptyConvoMessage, HMUMessage } from './rows/openingRows';
 import { NAME_LINES_MAX } from './rows/profileCard';
-import { applyRoomSettings, ME, renderRoom, YOU } from './testing/roomStore';
+import { applyRoomSettings, CONVO, ME, renderRoom, YOU } from './testing/roomStore';
 
 const LONG = 'W'.repeat(10_000);
 const partner = (snapName: string) => ({ profileId: YOU, snapName, age: 30, images: [] });
@@ -78,5 +81,89 @@ describe("lines with the partner's name", () => {
       <HMUMessage targetProfile={partner(name)} hmuExpireTimeSec={nowUnixSecond() + 3600} />,
     );
     expect(textOf(linesShowing(', 30')[0])).toBe(line);
+  });
+});
+
+describe('lines around a right-to-left name', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setLanguage('en');
+  });
+
+  const NAME = 'يوسف العربي';
+  const hmu = (expiresIn: number) => (
+    <HMUMessage targetProfile={partner(NAME)} hmuExpireTimeSec={nowUnixSecond() + expiresIn} />
+  );
+  const footer = (expiresIn: number) => (
+    <ChatFooterHMUReply
+      snapName={NAME}
+      hmuExpireTimeSec={nowUnixSecond() + expiresIn}
+      targetProfileId={YOU}
+    />
+  );
+  const looks = (lines: ReactTestInstance[]) =>
+    lines.map((line) => {
+      const { writingDirection, textAlign } = line.props.style as Record<string, unknown>;
+      return { writingDirection, textAlign };
+    });
+
+  // The app's own words around the name run in the interface's direction, so that the name
+  // keeps its place before the age and in the sentence, and the line keeps its alignment.
+  it.each`
+    surface                        | language | element                                                                                        | lines
+    ${'the new match card'}        | ${'en'}  | ${(<EmptyConvoMessage targetProfile={partner(NAME)} matchedAt={Date.now()} profileId={ME} />)} | ${2}
+    ${'the HMU opening'}           | ${'en'}  | ${hmu(3600)}                                                                                   | ${2}
+    ${'the HMU opening in French'} | ${'fr'}  | ${hmu(3600)}                                                                                   | ${2}
+    ${'the HMU hint'}              | ${'en'}  | ${footer(3600)}                                                                                | ${1}
+    ${'the expired HMU reply'}     | ${'en'}  | ${footer(-10)}                                                                                 | ${1}
+  `("$surface runs in the interface's direction", ({ language, element, lines }) => {
+    setLanguage(language);
+    renderRoom(element);
+    const shown = linesShowing(NAME);
+    expect(shown).toHaveLength(lines);
+    for (const look of looks(shown)) expect(look.writingDirection).toBe('ltr');
+  });
+
+  it("the footer tip runs in the interface's direction", () => {
+    const view = renderRoom(<ChatFooterTip snapName={NAME} />);
+    act(() => void view.store.dispatch(ChatCreators.updateChatFooterTip('GIFT_DUPLICATE')));
+    expect(looks(linesShowing(NAME))).toEqual([
+      expect.objectContaining({ writingDirection: 'ltr' }),
+    ]);
+  });
+
+  it('the header starts the name beside the avatar and leaves its letters their own direction', () => {
+    renderRoom(
+      <ChatRoomHeader
+        onClosePress={jest.fn()}
+        targetProfile={partner(NAME)}
+        conversationId={CONVO}
+        matchedAt={1000}
+        convoStatus="active"
+        profileId={ME}
+      />,
+    );
+    expect(looks(linesShowing(NAME))).toEqual([{ writingDirection: undefined, textAlign: 'left' }]);
+  });
+
+  it('a message keeps the direction of its own letters', () => {
+    const message = {
+      key: 'k',
+      _id: 'm1',
+      messageId: 'm1',
+      text: `${NAME}, 34`,
+      image: null,
+      createdAt: Date.now(),
+      timestamp: 1000,
+      serverTimestamp: 1000,
+      user: { _id: YOU },
+      status: 'sent',
+      metadata: {},
+    };
+    renderRoom(<MessageText currentMessage={message} position="left" user={{ _id: ME }} />);
+    expect(looks(linesShowing(NAME))).toEqual([
+      { writingDirection: undefined, textAlign: undefined },
+    ]);
   });
 });

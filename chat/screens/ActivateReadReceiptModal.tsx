@@ -13,7 +13,7 @@ import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { canActivateReadReceipt, readReceiptCost } from '../dialogs/settings';
 
@@ -62,7 +62,11 @@ export default function ActivateReadReceiptModal() {
     <Modal>
       <View testID="read-receipt-modal" style={styles.card}>
         <RoundedMplusText style={styles.title}>read_receipt_button</RoundedMplusText>
-        <UserFilledText testID="read-receipt-desc" numberOfLines={3} style={styles.desc}>
+        <UserFilledText
+          testID="read-receipt-desc"
+          numberOfLines={3}
+          style={[styles.desc, composedLine]}
+        >
           {t('read_receipt_desc', { name })}
         </UserFilledText>
         <Pressable testID="read-receipt-activate" onPress={activate} accessibilityRole="button">

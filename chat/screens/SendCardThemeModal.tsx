@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { PlainButton, PrimaryButton } from '@/ui/buttons';
 import { colors } from '@/ui/colors';
 import { Modal } from '@/ui/modal';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { dialogStyles } from './ActivateReadReceiptModal';
 
@@ -34,7 +34,11 @@ export default function SendCardThemeModal() {
     <Modal>
       <View testID="send-card-theme-modal" style={dialogStyles.card}>
         <RoundedMplusText style={dialogStyles.title}>cardtheme_gift_modal_title</RoundedMplusText>
-        <UserFilledText testID="send-card-theme-desc" numberOfLines={3} style={dialogStyles.desc}>
+        <UserFilledText
+          testID="send-card-theme-desc"
+          numberOfLines={3}
+          style={[dialogStyles.desc, composedLine]}
+        >
           {t('cardtheme_gift_modal_desc', {
             name: partner?.snapName ?? '',
             points: selectedItem?.point ?? 0,

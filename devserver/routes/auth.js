@@ -5,6 +5,9 @@
 // one provider account. A test marks an account `banned: true` to get 403 answers, or asks for
 // any status with `state.failNext`.
 
+const { boardTokenOf } = require('./board');
+const { profileOf } = require('./records');
+
 const PROVIDERS = ['snapchat', 'apple', 'google', 'tiktok', 'facebook'];
 const PROVIDER_TOKEN = /^local-(snapchat|apple|google|tiktok|facebook)-([A-Za-z0-9._-]{1,64})$/;
 const TIKTOK_CODE = /^local-code-([A-Za-z0-9._-]{1,64})$/;
@@ -38,7 +41,7 @@ function register(router) {
   router.get('/v1/auth-links', authLinks);
   router.post('/v1/auth-links', linkAccount);
   router.get('/v1/upvoty', ({ state, account }) => ({
-    body: { token: require('./board').boardTokenOf(state, account.profileId) },
+    body: { token: boardTokenOf(state, account.profileId) },
   }));
   router.post('/dev/tiktok/oauth/access_token', tiktokToken, { auth: 'none' });
 }
@@ -188,7 +191,7 @@ function addLocalUser(state, key, kind = 'onboarded', fields = {}) {
     displayName: 'Local snapchat user',
   });
   if (kind !== 'new') state.completeProfile(account.profileId, kind);
-  Object.assign(require('./profile').profileOf(account).record, fields);
+  Object.assign(profileOf(account).record, fields);
   return account;
 }
 

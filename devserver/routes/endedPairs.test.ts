@@ -5,7 +5,15 @@
  * And pushes kept for a browser that dropped its socket, per sign-in session.
  */
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
-import { callAs, presenceAs, type PresenceClient } from '@/devserver/testing';
+import {
+  callAs,
+  likeAs,
+  pairIdOf,
+  postAs,
+  presenceAs,
+  talkingAs,
+  type SocketClient,
+} from '@/devserver/testing';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -19,27 +27,10 @@ let cleo: DevAccount;
 const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
   callAs(server, account, method, path, json);
 
-const pairId = (a: DevAccount, b: DevAccount) =>
-  a.profileId < b.profileId ? `${a.profileId}-${b.profileId}` : `${b.profileId}-${a.profileId}`;
-
-const like = (from: DevAccount, to: DevAccount) =>
-  call(from, 'POST', '/v2/profiles/relations', { targetProfileId: to.profileId, relation: 'like' });
-
-let sent = 0;
+const like = (from: DevAccount, to: DevAccount) => likeAs(server, from, to);
 const post = (from: DevAccount, to: DevAccount, messageType: string, content: string) =>
-  call(from, 'POST', `/v2/conversations/${pairId(from, to)}/messages`, {
-    targetProfileId: to.profileId,
-    messageType,
-    content,
-    timestamp: Date.now() + sent++,
-  });
-
-/** Matches two users and writes their first message, which opens their conversation. */
-async function talking(a: DevAccount, b: DevAccount) {
-  expect((await like(a, b)).status).toBe(200);
-  expect((await like(b, a)).status).toBe(200);
-  expect((await post(a, b, 'text', 'Hi')).status).toBe(200);
-}
+  postAs(server, from, to, content, messageType);
+const talking = (a: DevAccount, b: DevAccount) => talkingAs(server, a, b);
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0xff, 0xd9]);
 const MP4 = Buffer.from('AAAAGGZ0eXBtcDQy', 'base64');
@@ -62,9 +53,9 @@ async function upload(account: DevAccount, path: string, body: FormData) {
 }
 
 const chatPhoto = (from: DevAccount, to: DevAccount) =>
-  upload(from, `/v1/conversations/${pairId(from, to)}/images`, form('binaryJpegImage', JPEG));
+  upload(from, `/v1/conversations/${pairIdOf(from, to)}/images`, form('binaryJpegImage', JPEG));
 const chatVoice = (from: DevAccount, to: DevAccount) =>
-  upload(from, `/v2/conversations/${pairId(from, to)}/audios`, form('audioFile', MP4));
+  upload(from, `/v2/conversations/${pairIdOf(from, to)}/audios`, form('audioFile', MP4));
 
 const status = async (path: string) => (await fetch(`${server.url}${path}`)).status;
 
@@ -82,19 +73,20 @@ async function until(test: () => boolean) {
 const sockets = (account: DevAccount) =>
   server.state.chat.presence.get(account.profileId)?.size ?? 0;
 
+let probes = 0;
 /** Every frame sent to `client` so far has arrived once a like sent after them has. */
-async function upToDate(client: PresenceClient, account: DevAccount) {
-  const someone = server.state.addLocalUser(`probe${sent++}`);
+async function upToDate(client: SocketClient, account: DevAccount) {
+  const someone = server.state.addLocalUser(`probe${probes++}`);
   expect((await like(someone, account)).status).toBe(200);
   await client.next((frame) => frame.data?.profileId === someone.profileId);
 }
 
-const presenceOf = (client: PresenceClient, account: DevAccount) =>
+const presenceOf = (client: SocketClient, account: DevAccount) =>
   client.frames.filter(
     (frame) => ['online', 'offline'].includes(frame.type) && frame.profileId === account.profileId,
   );
 
-let open: PresenceClient[];
+let open: SocketClient[];
 const presence = async (token: string, options?: { phone?: boolean }) => {
   const client = await presenceAs(server, token, options);
   open.push(client);
@@ -236,13 +228,13 @@ describe.each([
 
     const read = await call(ben, 'PUT', '/v2/conversations/lastReadTimestamps', {
       readReceipts: [
-        { conversationId: pairId(ana, ben), lastReadTimestamp: Date.now() },
-        { conversationId: pairId(ben, cleo), lastReadTimestamp: Date.now() },
+        { conversationId: pairIdOf(ana, ben), lastReadTimestamp: Date.now() },
+        { conversationId: pairIdOf(ben, cleo), lastReadTimestamp: Date.now() },
       ],
     });
     expect(read.status).toBe(200);
     const memberStatus = (a: DevAccount, b: DevAccount) =>
-      server.state.chat.conversations.get(pairId(a, b)).memberStatus[ben.profileId];
+      server.state.chat.conversations.get(pairIdOf(a, b)).memberStatus[ben.profileId];
     expect(memberStatus(ana, ben)).toBeUndefined();
     expect(memberStatus(ben, cleo)).toEqual({ lastReadTimestamp: expect.any(Number) });
 
@@ -257,9 +249,9 @@ describe.each([
 });
 
 describe('pushes kept for a browser that dropped its socket', () => {
-  const pushesIn = (client: PresenceClient) =>
+  const pushesIn = (client: SocketClient) =>
     client.frames.filter((frame) => frame.type === 'push').map((frame) => frame.data.profileId);
-  const drop = async (client: PresenceClient, account: DevAccount) => {
+  const drop = async (client: SocketClient, account: DevAccount) => {
     client.socket.close(4000);
     await client.closed;
     await until(() => sockets(account) === 0);

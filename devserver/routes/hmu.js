@@ -9,13 +9,14 @@
 const {
   SEEDS,
   conversationIdOf,
+  conversationOfMatch,
   isBlockedPair,
   isMatchedPair,
   isShown,
   pushAbout,
   worldOf,
 } = require('./match');
-const { profileOf, publicRecord } = require('./profile');
+const { profileOf, publicRecord } = require('./records');
 const { spendRequestVideo, tasksOf } = require('./rewards');
 
 /** Gems a message request costs when `COST_PER_HMU_REQUEST_FEMALE` / `_MALE` is not set. */
@@ -287,7 +288,7 @@ function openWithRequest(state, account, fromId, entry) {
   if (!from || !isShown(from) || isBlockedPair(state, account.profileId, fromId)) return undefined;
   const conversationId = conversationIdOf(account.profileId, fromId);
   const held = isMatchedPair(state, account.profileId, fromId)
-    ? require('./match').conversationOfMatch(state, conversationId)
+    ? conversationOfMatch(state, conversationId)
     : state.chat.conversations.get(conversationId);
   if (held && held.status !== 'active') return undefined;
   const conversation =
@@ -344,12 +345,18 @@ function replyToExpired({ state, account, body }) {
 
 /**
  * The requests an account received from people it may still reach. An expired one of a pair
- * matched since is left out: the pair talks in their conversation (a live one lands there).
+ * matched since is left out: the pair talks in their conversation (a live one lands there). So
+ * is any of a pair whose conversation has ended since (an unmatch, a block): no answer to it
+ * could be sent.
  */
 function liveRequests(state, account) {
   return [...receivedOf(account).entries()].filter(([fromId, entry]) => {
     const from = state.accounts.get(fromId);
-    if (entry.expiredTimestampMs <= Date.now() && isMatchedPair(state, account.profileId, fromId))
+    const closed = closedToRequests(state, account.profileId, fromId);
+    if (
+      closed === 'talk_is_over' ||
+      (closed === 'MATCHED' && entry.expiredTimestampMs <= Date.now())
+    )
       return false;
     return (!from || !from.deleted) && !isBlockedPair(state, account.profileId, fromId);
   });

@@ -19,6 +19,20 @@ let ben: DevAccount;
 const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
   callAs(server, account, method, path, json);
 
+/** Ana, the poster, answers Ben in their HMU conversation. */
+const anaAnswers = (content: string) =>
+  call(
+    ana,
+    'POST',
+    `/v2/hitMeUps/conversations/${[ana.profileId, ben.profileId].sort().join('-')}/messages`,
+    {
+      targetProfileId: ben.profileId,
+      messageType: 'text',
+      content,
+      timestamp: Date.now(),
+    },
+  );
+
 const board = async (viewer: DevAccount) =>
   (await call(viewer, 'GET', '/v2/hitMeUps?start=0&range=100')).body as {
     hitMeUp: { content: string; eventTimeMs: number };
@@ -64,19 +78,7 @@ describe('the HMU board between two users', () => {
     ]);
 
     const conversationId = [ana.profileId, ben.profileId].sort().join('-');
-    const reply = {
-      targetProfileId: ben.profileId,
-      messageType: 'text',
-      content: 'See you',
-      timestamp: Date.now(),
-    };
-    const answered = await call(
-      ana,
-      'POST',
-      `/v2/hitMeUps/conversations/${conversationId}/messages`,
-      reply,
-    );
-    expect(answered.status).toBe(200);
+    expect((await anaAnswers('See you')).status).toBe(200);
     const conversation = server.state.chat.conversations.get(conversationId);
     expect(conversation).toMatchObject({ type: 'hmu', status: 'active' });
     expect(conversation.members.sort()).toEqual([ana.profileId, ben.profileId].sort());
@@ -104,16 +106,7 @@ describe('the HMU board between two users', () => {
 
   it('opens no conversation for an answer without a request', async () => {
     const conversationId = [ana.profileId, ben.profileId].sort().join('-');
-    const reply = {
-      targetProfileId: ben.profileId,
-      messageType: 'text',
-      content: 'Hi',
-      timestamp: Date.now(),
-    };
-    expect(
-      (await call(ana, 'POST', `/v2/hitMeUps/conversations/${conversationId}/messages`, reply))
-        .status,
-    ).toBe(403);
+    expect((await anaAnswers('Hi')).status).toBe(403);
     expect(server.state.chat.conversations.has(conversationId)).toBe(false);
   });
 });
@@ -181,18 +174,7 @@ describe('a pair who have a conversation, or whose conversation has ended', () =
       expect(receivedOf(ana).has(ben.profileId)).toBe(offered);
       if (!offered) return;
       // Where a request still goes, the poster's answer opens their conversation.
-      const answered = await call(
-        ana,
-        'POST',
-        `/v2/hitMeUps/conversations/${conversationId()}/messages`,
-        {
-          targetProfileId: ben.profileId,
-          messageType: 'text',
-          content: 'Yes',
-          timestamp: Date.now(),
-        },
-      );
-      expect(answered.status).toBe(200);
+      expect((await anaAnswers('Yes')).status).toBe(200);
     },
   );
 });
@@ -383,18 +365,7 @@ describe('what HMU posts and requests cost and count', () => {
         targetProfileId: to.profileId,
         relation: 'like',
       });
-    const answered = await call(
-      ana,
-      'POST',
-      `/v2/hitMeUps/conversations/${conversationId()}/messages`,
-      {
-        targetProfileId: ben.profileId,
-        messageType: 'text',
-        content: 'Yes',
-        timestamp: Date.now(),
-      },
-    );
-    expect(answered.status).toBe(200);
+    expect((await anaAnswers('Yes')).status).toBe(200);
     expect(server.state.chat.conversations.get(conversationId())).toMatchObject({
       type: 'matched',
     });
@@ -404,6 +375,51 @@ describe('what HMU posts and requests cost and count', () => {
     ]);
     expect(await listed()).toBe(0);
   });
+
+  it.each([
+    [
+      'an unmatch',
+      () =>
+        call(ana, 'PUT', '/v1/profiles/relations/changed', {
+          targetProfileId: ben.profileId,
+          relation: 'dislike',
+        }),
+    ],
+    [
+      'a block and an unblock',
+      async () => {
+        await call(ana, 'POST', '/v2/profiles/blocks', { profileId: ben.profileId });
+        await call(ana, 'DELETE', '/v2/profiles/blocks', { profileIds: [ben.profileId] });
+      },
+    ],
+  ])(
+    'a live request of a pair whose conversation has ended since (%s) leaves the list and the unread count',
+    async (_case, end) => {
+      await benAsked(-60_000);
+      for (const [from, to] of [
+        [ben, ana],
+        [ana, ben],
+      ])
+        await call(from, 'POST', '/v2/profiles/relations', {
+          targetProfileId: to.profileId,
+          relation: 'like',
+        });
+      const hi = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+        targetProfileId: ben.profileId,
+        messageType: 'text',
+        content: 'Hi',
+        timestamp: Date.now(),
+      });
+      expect(hi.status).toBe(200);
+      const unread = async () =>
+        (await call(ana, 'GET', '/v4/hitMeUps/messageRequests/unreadCount')).body.count;
+      expect([await listed(), await unread()]).toEqual([1, 1]);
+      await end();
+      // Its answer could never be sent: the pair's one conversation has ended.
+      expect((await anaAnswers('Yes')).status).toBe(403);
+      expect([await listed(), await unread()]).toEqual([0, 0]);
+    },
+  );
 
   it('keeps the one-hour cool-down between posts', async () => {
     expect((await call(ana, 'POST', '/v2/hitMeUps', { content: 'First' })).status).toBe(200);

@@ -5,8 +5,9 @@
 // { to, data } and handed to the receiver's signed-in browsers.
 
 const { fileAnswer } = require('../files');
-const { profileOf, publicRecord } = require('./profile');
+const { profileOf, publicRecord } = require('./records');
 const { HELP_IMAGES } = require('./support');
+const { drawPhoto } = require('../fixtures/photos');
 
 const PAGE = 20;
 const DECK_RELATIONS = ['like', 'dislike', 'superlike'];
@@ -531,7 +532,6 @@ function handsOut(state, imageId) {
 async function seededPhoto({ state, params }, jpeg) {
   const found = IMAGE_NAME.exec(params.name);
   if (!found || !handsOut(state, found[1])) return notFound('no such image');
-  const { drawPhoto } = require('../fixtures/photos');
   const bytes = await drawPhoto(found[1], /** @type {'m' | 'l'} */ (found[2]), { jpeg });
   return fileAnswer(bytes, jpeg ? 'image/jpeg' : 'image/webp', {
     'cache-control': 'max-age=86400',

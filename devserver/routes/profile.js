@@ -7,6 +7,8 @@
 // rejects one.
 
 const { fileAnswer, fileId, imageTypeOf } = require('../files');
+const { onDeleted, seededPhoto } = require('./match');
+const { catalogueOf, ownedOf, profileOf, publicAccounts, publicRecord } = require('./records');
 
 const UPLOAD_PARTS = ['binaryJpegImage', 'x', 'y', 'width', 'height'];
 
@@ -94,94 +96,6 @@ function catalogueFor(state) {
 /** Social-account names the server refuses: a few banned ones (403) and some it cannot find (400). */
 const BANNED_USERNAMES = new Set(['banned', 'banned.name', 'banned_name', 'admin']);
 const UNKNOWN_USERNAMES = new Set(['nobody', 'no_such_user', 'unknown.user']);
-
-/** The filter the server holds for a new account (body form: lists as lists). */
-function defaultFilter() {
-  return {
-    lowerBoundAge: 18,
-    upperBoundAge: 60,
-    countryType: 'worldwide',
-    genderType: 'both',
-    orientationType: false,
-    searchDistance: null,
-    countryIds: [],
-    interests: [],
-    lowerHeight: null,
-    upperHeight: null,
-    religion: [],
-    politics: [],
-    starSign: [],
-    newLookingFor: [],
-  };
-}
-
-/** The account's server-side profile, made on first use. */
-function profileOf(account) {
-  if (!account.profile) {
-    account.profile = {
-      record: {
-        profileId: account.profileId,
-        profileStatus: 'active',
-        profileImages: { primaryImage: null, secondaryImages: [], thumbnail: null },
-        thirdPartyAccounts: {},
-        interestList: [],
-      },
-      point: 100,
-      remainingCards: 10,
-      freeSuperLike: 1,
-      freeHMUBoost: 1,
-      freeReadReceipt: 1,
-      freeTurbo: 0,
-      turbo: { turbo: false, expiredAt: 0 },
-      snapNameUpdatedCount: 0,
-      countryIdUpdatedCount: 0,
-      rejectedCount: 0,
-      filter: defaultFilter(),
-      referralIdentifier: `ref-${account.profileId}`,
-      serial: 0,
-    };
-  }
-  return account.profile;
-}
-
-/**
- * Social accounts as others see them: a name the owner set not public ("isPublicToMatched"
- * false) is left out, the account itself stays known (so a match may ask for it).
- */
-function publicAccounts(accounts) {
-  return Object.fromEntries(
-    Object.entries(accounts ?? {}).map(([type, entry]) => [
-      type,
-      entry && entry.isPublicToMatched === false ? { ...entry, username: null } : entry,
-    ]),
-  );
-}
-
-/** A photo as others see it: one not yet approved keeps its status but not its id. */
-const publicImage = (image) =>
-  image && image.status !== 'approved' ? { status: image.status } : image;
-
-/**
- * Another user's profile record, as every route that hands one out gives it: private social
- * account names and the ids of photos not approved stay with their owner.
- */
-function publicRecord(record) {
-  const images = record.profileImages;
-  return {
-    ...record,
-    thirdPartyAccounts: publicAccounts(record.thirdPartyAccounts),
-    ...(images
-      ? {
-          profileImages: {
-            ...images,
-            primaryImage: publicImage(images.primaryImage ?? null),
-            secondaryImages: (images.secondaryImages ?? []).map(publicImage),
-            thumbnail: publicImage(images.thumbnail ?? null),
-          },
-        }
-      : {}),
-  };
-}
 
 /**
  * Test hook: "onboarded" gives the account every onboarding answer and an approved primary photo;
@@ -497,7 +411,7 @@ function register(router) {
     // Its profile photos go, as a deleted photo does; its chat photos and voice files stay in
     // its partners' history.
     removePhotos(state, profileOf(account));
-    require('./match').onDeleted(state, account);
+    onDeleted(state, account);
     account.deletion = { category, subReason, feedback };
     return { body: {} };
   });
@@ -594,7 +508,6 @@ function register(router) {
     const cardThemeId = fieldOf(body, 'cardThemeId');
     if (!isText(cardThemeId)) return bad('INVALID_FIELD', 'cardThemeId expected');
     // Only a theme the user owns (bought, won or gifted) or a free one is shown to others.
-    const { catalogueOf, ownedOf } = require('./rewards');
     const theme = catalogueOf(state).find((candidate) => candidate.id === cardThemeId);
     const free = cardThemeId === state.config.card_themes?.Default || Number(theme?.point) <= 0;
     if (!free && !ownedOf(account).has(cardThemeId)) {
@@ -717,7 +630,7 @@ function register(router) {
     if (match && removedOf(ctx.state).has(match[1])) return { status: 404, body: {} };
     // An upload's id whose file is gone (the photo was deleted) is drawn as nothing.
     if (match && UPLOAD_ID.test(match[1])) return { status: 404, body: {} };
-    return require('./match').seededPhoto(ctx, jpeg);
+    return seededPhoto(ctx, jpeg);
   };
   router.get('/dev/images/:name', (ctx) => serveImage(ctx, false), { auth: 'none' });
   router.get('/dev/images/jpg/:name', (ctx) => serveImage(ctx, true), { auth: 'none' });

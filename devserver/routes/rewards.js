@@ -10,7 +10,7 @@
 // without its "begin" pays nothing, and a gem video pays only `REWARD_VIDEO_COUNT_DOWN_SECS`
 // after the last one that paid (the wait the app counts down); an earlier one pays nothing.
 
-const { profileOf } = require('./profile');
+const { catalogueOf, ownedOf, profileOf } = require('./records');
 
 /** Gems each task grants. */
 const TASK_GEMS = {
@@ -228,24 +228,6 @@ function purchase({ state, account, body }) {
   const profile = profileOf(account);
   profile.point += gems;
   return { body: { point: profile.point, productId: body.productId } };
-}
-
-/** @param {any} account @returns {Set<string>} */
-const ownedOf = (account) => (account.ownedCardThemes ??= new Set());
-
-/** The catalogue: the test's, else one theme per configured style, the default free. */
-function catalogueOf(state) {
-  if (!state.cardThemes) {
-    const ids = Object.entries(state.config.card_themes ?? {}).filter(
-      ([, id]) => typeof id === 'string',
-    );
-    state.cardThemes = ids.map(([name, id], index) => ({
-      id,
-      point: name === 'Default' ? 0 : 100 + 10 * index,
-      config: { enable: true },
-    }));
-  }
-  return state.cardThemes;
 }
 
 const themesFor = (state, account) =>

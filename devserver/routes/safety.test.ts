@@ -5,10 +5,8 @@
  * ended, it leaves every list, and posting or giving to it costs nothing. A paused user keeps
  * their chats.
  */
-import WebSocket from 'ws';
-
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
-import { callAs } from '@/devserver/testing';
+import { callAs, likeAs, pairIdOf, postAs, presenceAs, talkingAs } from '@/devserver/testing';
 
 // The devserver's own modules.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,37 +21,20 @@ let ben: DevAccount;
 const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
   callAs(server, account, method, path, json);
 
-const pairId = (a: DevAccount, b: DevAccount) =>
-  a.profileId < b.profileId ? `${a.profileId}-${b.profileId}` : `${b.profileId}-${a.profileId}`;
-
-const like = (from: DevAccount, to: DevAccount) =>
-  call(from, 'POST', '/v2/profiles/relations', { targetProfileId: to.profileId, relation: 'like' });
-
-/** Matches two users and writes their first message, which opens their conversation. */
-async function talking(a: DevAccount, b: DevAccount) {
-  expect((await like(a, b)).status).toBe(200);
-  expect((await like(b, a)).status).toBe(200);
-  expect((await post(a, b, 'Hi')).status).toBe(200);
-}
-
-let sent = 0;
+const like = (from: DevAccount, to: DevAccount) => likeAs(server, from, to);
 const post = (from: DevAccount, to: DevAccount, content: string) =>
-  call(from, 'POST', `/v2/conversations/${pairId(from, to)}/messages`, {
-    targetProfileId: to.profileId,
-    messageType: 'text',
-    content,
-    timestamp: Date.now() + sent++,
-  });
+  postAs(server, from, to, content);
+const talking = (a: DevAccount, b: DevAccount) => talkingAs(server, a, b);
 
 const gift = (from: DevAccount, to: DevAccount) =>
-  call(from, 'POST', `/v2/conversations/${pairId(from, to)}/gifts`, {
+  call(from, 'POST', `/v2/conversations/${pairIdOf(from, to)}/gifts`, {
     targetProfileId: to.profileId,
     type: 'cardTheme',
     cardThemeId: 'theme-pink',
   });
 
 const receipt = (from: DevAccount, to: DevAccount) =>
-  call(from, 'PUT', `/v2/conversations/${pairId(from, to)}/isReadReceiptActive`, {
+  call(from, 'PUT', `/v2/conversations/${pairIdOf(from, to)}/isReadReceiptActive`, {
     isReadReceiptActive: true,
   });
 
@@ -66,6 +47,9 @@ const board = async (viewer: DevAccount) =>
       profileInfo: { profileId: string };
     }[]
   ).map((post) => post.profileInfo.profileId);
+
+/** A browser's presence socket (signed in by its first frame). */
+const presence = (account: DevAccount) => presenceAs(server, account.token);
 
 const wallet = (account: DevAccount) => {
   const { point, freeReadReceipt } = profileOf(account);
@@ -144,7 +128,7 @@ describe('a blocked pair', () => {
     expect(
       (await call(ana, 'POST', '/v2/profiles/blocks', { profileId: ben.profileId })).status,
     ).toBe(200);
-    expect(server.state.chat.conversations.get(pairId(ana, ben)).status).toBe('unmatched');
+    expect(server.state.chat.conversations.get(pairIdOf(ana, ben)).status).toBe('unmatched');
     const before = { ana: wallet(ana), ben: wallet(ben) };
     for (const [from, to] of [
       [ben, ana],
@@ -242,7 +226,7 @@ describe('a deleted account', () => {
 
     expect((await deleteAccount(ana)).status).toBe(200);
 
-    expect(server.state.chat.conversations.get(pairId(ana, ben)).status).toBe('deactivated');
+    expect(server.state.chat.conversations.get(pairIdOf(ana, ben)).status).toBe('deactivated');
     const before = wallet(ben);
     expect((await post(ben, ana, 'Hello?')).status).toBe(404);
     expect((await gift(ben, ana)).status).toBe(403);
@@ -265,41 +249,8 @@ describe('a deleted account', () => {
   it('a paused user keeps their chats', async () => {
     await talking(ana, ben);
     profileOf(ana).record.profileStatus = 'paused';
-    expect(server.state.chat.conversations.get(pairId(ana, ben)).status).toBe('active');
+    expect(server.state.chat.conversations.get(pairIdOf(ana, ben)).status).toBe('active');
     expect((await post(ben, ana, 'Still here')).status).toBe(200);
     expect((await post(ana, ben, 'Yes')).status).toBe(200);
   });
 });
-
-type Frame = Record<string, any>;
-
-/** A browser's presence socket (signed in by its first frame), with every frame it received. */
-async function presence(account: DevAccount) {
-  const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}/presence`);
-  const frames: Frame[] = [];
-  const waiting = new Set<() => void>();
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)));
-    for (const wake of [...waiting]) wake();
-  });
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  socket.send(`Velmo ${account.token}`);
-  return {
-    socket,
-    frames,
-    next: (test: (frame: Frame) => boolean) =>
-      new Promise<Frame>((resolve) => {
-        const look = () => {
-          const found = frames.find(test);
-          if (!found) return;
-          waiting.delete(look);
-          resolve(found);
-        };
-        waiting.add(look);
-        look();
-      }),
-  };
-}

@@ -3,52 +3,11 @@
  * member's browser over its socket, their first message opens their conversation, and the third account
  * gets none of their documents, presence frames or pushes and cannot post as or to them.
  */
-import WebSocket from 'ws';
-
 import { startDevServer, type DevAccount, type DevServer } from '@/devserver';
 import { profileOf } from '@/devserver/routes/profile';
+import { presenceAs, socketOf, type SocketClient } from '@/devserver/testing';
 
 let server: DevServer;
-
-type Frame = Record<string, any>;
-
-/** A socket of the devserver with every frame it received. */
-interface Client {
-  socket: WebSocket;
-  frames: Frame[];
-  /** The first frame (received or to come) that `test` accepts. */
-  next(test: (frame: Frame) => boolean): Promise<Frame>;
-}
-
-async function connect(path: string, first: string): Promise<Client> {
-  const socket = new WebSocket(`${server.url.replace(/^http/, 'ws')}${path}`);
-  const frames: Frame[] = [];
-  const waiting = new Set<() => void>();
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(String(data)));
-    for (const wake of [...waiting]) wake();
-  });
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  socket.send(first);
-  return {
-    socket,
-    frames,
-    next: (test) =>
-      new Promise((resolve) => {
-        const look = () => {
-          const found = frames.find(test);
-          if (!found) return;
-          waiting.delete(look);
-          resolve(found);
-        };
-        waiting.add(look);
-        look();
-      }),
-  };
-}
 
 const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
   fetch(`${server.url}${path}`, {
@@ -61,13 +20,15 @@ const like = (from: DevAccount, to: DevAccount) =>
   call(from, 'POST', '/v2/profiles/relations', { targetProfileId: to.profileId, relation: 'like' });
 
 /** A browser's presence socket (signed in by its first frame). */
-const presence = (account: DevAccount) => connect('/presence', `Velmo ${account.token}`);
+const presence = (account: DevAccount) => presenceAs(server, account.token);
 
 /** A store socket listening to every conversation and message the account may see. */
 async function store(account: DevAccount) {
   const answer = await call(account, 'POST', '/v1/conversations/auth');
   const { token } = (await answer.json()) as { token: string };
-  const client = await connect('/dev/store/listen', JSON.stringify({ op: 'auth', token }));
+  const client = await socketOf(server, '/dev/store/listen', {
+    first: JSON.stringify({ op: 'auth', token }),
+  });
   for (const [id, collection] of [
     ['c', 'conversations'],
     ['m', 'messages'],
@@ -79,10 +40,10 @@ async function store(account: DevAccount) {
 }
 
 /** Documents a store socket was sent (added or changed). */
-const documents = (client: Client) =>
+const documents = (client: SocketClient) =>
   client.frames.flatMap((frame) => (frame.changes ?? []) as { id: string }[]);
 
-const pushesIn = (client: Client) =>
+const pushesIn = (client: SocketClient) =>
   client.frames.filter((frame) => frame.type === 'push').map((frame) => frame.data);
 
 beforeEach(async () => {
@@ -151,10 +112,9 @@ it('pushes for a browser that dropped its socket wait for its return; after a si
   const a = server.state.addLocalUser('a', 'onboarded', { snapName: 'Ana' });
   const b = server.state.addLocalUser('b', 'onboarded', { snapName: 'Ben' });
   const c = server.state.addLocalUser('c', 'onboarded', { snapName: 'Cleo' });
-  const closed = (client: Client, code: number) => {
-    const gone = new Promise((resolve) => client.socket.once('close', resolve));
+  const closed = (client: SocketClient, code: number) => {
     client.socket.close(code);
-    return gone;
+    return client.closed;
   };
   const dropped = await presence(a);
   await closed(dropped, 4000);
@@ -193,7 +153,7 @@ describe('A and B match while C is signed in beside them', () => {
   let a: DevAccount;
   let b: DevAccount;
   let c: DevAccount;
-  let sockets: Record<'a' | 'b' | 'c', { presence: Client; store: Client }>;
+  let sockets: Record<'a' | 'b' | 'c', { presence: SocketClient; store: SocketClient }>;
   const conversationId = () =>
     a.profileId < b.profileId ? `${a.profileId}-${b.profileId}` : `${b.profileId}-${a.profileId}`;
 
@@ -275,17 +235,12 @@ describe('A and B match while C is signed in beside them', () => {
       }),
     );
     // A phone (header sign-in) gets its pushes from the messaging service, not the socket.
-    const phone = new WebSocket(`${server.url.replace(/^http/, 'ws')}/presence`, {
-      headers: { authorization: `Velmo ${b.token}` },
-    });
-    const phoneFrames: string[] = [];
-    phone.on('message', (data) => phoneFrames.push(String(data)));
-    await new Promise((resolve) => phone.once('open', resolve));
+    const phone = await presenceAs(server, b.token, { phone: true });
     const e = server.state.addLocalUser('e');
     expect((await like(e, b)).status).toBe(200);
     await sockets.b.presence.next((frame) => frame.data?.profileId === e.profileId);
-    phone.close();
-    expect(phoneFrames.filter((text) => text.includes('"push"'))).toEqual([]);
+    phone.socket.close();
+    expect(phone.frames.filter((frame) => JSON.stringify(frame).includes('"push"'))).toEqual([]);
   });
 
   it('an unmatch ends their conversation: it stays, with the status "unmatched"', async () => {

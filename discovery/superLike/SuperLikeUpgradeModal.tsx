@@ -14,7 +14,7 @@ import { Gradient } from '@/ui/gradient';
 import { GemIcon } from '@/ui/icons';
 import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { SuperLikeBadge, firstImageId } from './SuperLikeBadge';
 
@@ -71,7 +71,7 @@ export default function SuperLikeUpgradeModal() {
           />
         </View>
         <RoundedMplusText style={styles.title}>superlike_upgrade_title</RoundedMplusText>
-        <UserFilledText style={styles.desc}>
+        <UserFilledText style={[styles.desc, composedLine]}>
           {translate('superlike_upgrade_desc', { name: String(profile?.snapName ?? '') })}
         </UserFilledText>
         <Pressable

@@ -170,6 +170,30 @@ describe('posters the user cannot start a conversation with', () => {
   });
 });
 
+describe('two users and the board', () => {
+  // What one poster sends is what the other's board shows, so the server takes a post of the
+  // length the app lets a user type and nothing larger.
+  it("another poster's 4 MB post never reaches the board; their post of the app's length does", async () => {
+    await start();
+    const poster = h.server.state.addLocalUser('poster');
+    const post = (content: string) =>
+      callAs(h.server, poster, 'POST', '/v2/hitMeUps', { content, boost: true });
+    const huge = await post('x'.repeat(4 * 1024 * 1024));
+    await search();
+    const shown = () =>
+      board()
+        .hitMeUpList.filter((entry) => entry.profileInfo.profileId === poster.profileId)
+        .map((entry) => entry.hitMeUp.content);
+    expect(shown()).toEqual([]);
+    expect(huge.status).toBe(400);
+
+    const text = 'c'.repeat(100);
+    expect((await post(text)).status).toBe(200);
+    await search();
+    expect(shown()).toEqual([text]);
+  });
+});
+
 describe('send and replace', () => {
   it('a send takes the post off first, then the held ninth fills its place and "snackbar_msg_sent" shows', async () => {
     await start();

@@ -11,7 +11,7 @@ import { Modal } from '@/ui/modal';
 import { useFrameNavigation } from '@/ui/modal/useFrameNavigation';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 import { TextArea } from '@/ui/textArea';
 
 import { Creators } from '../hitMeUp/actions';
@@ -62,7 +62,7 @@ export default function SendHMURequestModal() {
   return (
     <Modal style={s.card} onModalPressed={() => Keyboard.dismiss()}>
       <RoundedMplusText style={s.title}>hmu_item_send_message</RoundedMplusText>
-      <UserFilledText testID="hmu-request-desc" numberOfLines={3} style={s.desc}>
+      <UserFilledText testID="hmu-request-desc" numberOfLines={3} style={[s.desc, composedLine]}>
         {t('hmu_item_send_message_desc', { name })}
       </UserFilledText>
       <TextArea

@@ -14,7 +14,7 @@ import { Creators as RewardCreators } from '@/rewards/reward/actions';
 import { GemIcon } from '@/ui/icons';
 import { Creators as NotificationCreators } from '@/ui/notification/actions';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 import { TextArea, type TextAreaHandle } from '@/ui/textArea';
 
 import { DISABLED, DISABLED_TEXT, dialogStyles as s } from './dialogStyles';
@@ -90,7 +90,7 @@ export default function SendHMURequestModalV4() {
       }}
     >
       <RoundedMplusText style={s.title}>hmu_item_send_message</RoundedMplusText>
-      <UserFilledText testID="hmu-request-desc" numberOfLines={3} style={s.desc}>
+      <UserFilledText testID="hmu-request-desc" numberOfLines={3} style={[s.desc, composedLine]}>
         {t('hmu_item_send_message_desc', { name: String(params?.profileInfo?.snapName ?? '') })}
       </UserFilledText>
       <TextArea

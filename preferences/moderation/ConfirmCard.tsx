@@ -5,7 +5,7 @@ import { PlainButton, PrimaryButton } from '@/ui/buttons';
 import { colors } from '@/ui/colors';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { UserFilledText } from '@/ui/text';
+import { composedLine, UserFilledText } from '@/ui/text';
 
 export interface ConfirmCardProps {
   /** Already translated. */
@@ -34,11 +34,15 @@ export function ConfirmCard({
     <Modal onModalClose={onCancel}>
       <View style={styles.card} testID={testID}>
         {/* A title may hold a name: it stops at three lines, so the buttons stay in view. */}
-        <UserFilledText testID={`${testID}-title`} numberOfLines={3} style={styles.title}>
+        <UserFilledText
+          testID={`${testID}-title`}
+          numberOfLines={3}
+          style={[styles.title, composedLine]}
+        >
           {title}
         </UserFilledText>
         {description ? (
-          <UserFilledText style={styles.description}>{description}</UserFilledText>
+          <UserFilledText style={[styles.description, composedLine]}>{description}</UserFilledText>
         ) : null}
         <View style={styles.buttons}>
           <PrimaryButton

@@ -46,4 +46,10 @@ describe('block list screen', () => {
     fireEvent.press(screen.getByText('Unblock'));
     expect(dispatched).toHaveLength(2);
   });
+
+  it('a right-to-left name starts beside its avatar, its letters in their own direction', () => {
+    show({ blockList: [{ ...entry(1), snapName: 'يوسف العربي' }] });
+    expect(screen.getByText('يوسف العربي')).toHaveStyle({ textAlign: 'left' });
+    expect(screen.getByText('يوسف العربي').props.style.writingDirection).toBeUndefined();
+  });
 });

@@ -19,7 +19,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { colors } from '@/ui/colors';
 import { FullScreenModal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { nameLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 const ROW_HEIGHT = 68;
 const AVATAR = 50;
@@ -66,7 +66,7 @@ const BlockListItem = memo(function BlockListItem({
           testID={`block-placeholder-${entry.profileId}`}
         />
       )}
-      <UserFilledText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <UserFilledText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, nameLine]}>
         {entry.snapName ?? ''}
       </UserFilledText>
     </Pressable>

@@ -12,7 +12,7 @@ import {
 import { popTimesOf } from '@/preferences/moderation/goBackTimes';
 import { ClickIconItem } from '@/ui/buttons';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/ui/modal';
-import { UserFilledText } from '@/ui/text';
+import { composedLine, UserFilledText } from '@/ui/text';
 
 const ICONS: Record<string, string> = { report: '⚠️', block: '🚫', unmatch: '💔', delete: '🗑️' };
 
@@ -80,6 +80,7 @@ export default function ProfileModerationModal() {
           <View key={`${button.type}-${index}`} testID={`moderation-${button.type}`}>
             <ClickIconItem
               text={text(button.type)}
+              textStyle={composedLine}
               icon={<UserFilledText style={styles.icon}>{ICONS[button.type]}</UserFilledText>}
               onPressedHandler={() => press(button)}
               style={index > 0 ? styles.gap : undefined}

@@ -9,7 +9,7 @@ import { canPay } from '@/profile/profile/price';
 import { colors } from '@/ui/colors';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 /** Confirms a paid nickname change; OK sends it and closes at once when the balance pays. */
 export default function ChangeNickNameModal() {
@@ -27,7 +27,7 @@ export default function ChangeNickNameModal() {
     <View style={StyleSheet.absoluteFill} testID="screen-ChangeNickNameModal">
       <Modal style={styles.card}>
         <RoundedMplusText style={styles.title}>nickname_change_modal_title</RoundedMplusText>
-        <UserFilledText style={styles.text}>
+        <UserFilledText style={[styles.text, composedLine]}>
           {t('nickname_change_modal_desc', { name, cost })}
         </UserFilledText>
         <View style={styles.buttons}>

@@ -104,10 +104,16 @@ describe('profile tab', () => {
     ${'Ana'}                   | ${'Ana, 24'}
     ${'\u202Eevil'}            | ${'\u2068\u202Eevil\u2069, 24'}
     ${'\u2067Ali \u202Bمرحبا'} | ${'\u2068\u2067Ali \u202Bمرحبا\u2069, 24'}
-  `('sets the name $snapName apart from the age', ({ snapName, line }) => {
-    mount({ snapName });
-    expect(screen.getByTestId('profile-name')).toHaveTextContent(line);
-  });
+    ${'يوسف العربي'}           | ${'\u2068يوسف العربي\u2069, 24'}
+  `(
+    "sets the name $snapName apart from the age, the line in the interface's direction",
+    ({ snapName, line }) => {
+      mount({ snapName });
+      expect(screen.getByTestId('profile-name')).toHaveTextContent(line);
+      // Else the web takes the line's direction from the name and draws the age before it.
+      expect(screen.getByTestId('profile-name')).toHaveStyle({ writingDirection: 'ltr' });
+    },
+  );
 
   it('draws the profile card again when what it shows changes, not when the gem count does', () => {
     const images = [approved];

@@ -13,7 +13,7 @@ import { DiamondCoin, VelmoScoreChip } from '@/ui/chips';
 import { colors } from '@/ui/colors';
 import { PROFILE_HEADER_HEIGHT } from '@/ui/headerLayout';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { AvatarWithProgress } from './AvatarWithProgress';
 import { PackageItem } from './PackageItem';
@@ -61,7 +61,7 @@ function ProfileComponent() {
         testID="profile-name"
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={styles.name}
+        style={[styles.name, composedLine]}
       >
         {/* A name that could change the direction around it cannot move the comma and the age. */}
         {`${isolated(profile.snapName ?? '')}, ${profile.age ?? ''}`}

@@ -17,7 +17,7 @@ import { translate, type TextParams } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { ImageAsset } from '@/ui/image';
 import { palette } from '@/ui/palette';
-import { FontFamily, UserFilledText } from '@/ui/text';
+import { composedLine, FontFamily, UserFilledText } from '@/ui/text';
 
 import { ErrorMark, SideBar, SuccessMark } from './marks';
 import { BannerMotion } from './motion';
@@ -137,7 +137,7 @@ export function SnackBarComponent(props: SnackBarComponentProps) {
             {title ? (
               <>
                 <View style={styles.titleRow}>
-                  <UserFilledText style={styles.title} numberOfLines={1}>
+                  <UserFilledText style={[styles.title, composedLine]} numberOfLines={1}>
                     {translate(title, titleParams)}
                   </UserFilledText>
                   {gems !== undefined ? (
@@ -156,13 +156,13 @@ export function SnackBarComponent(props: SnackBarComponentProps) {
                   ) : null}
                 </View>
                 {text ? (
-                  <UserFilledText style={styles.text} numberOfLines={2}>
+                  <UserFilledText style={[styles.text, composedLine]} numberOfLines={2}>
                     {translate(text, textParams)}
                   </UserFilledText>
                 ) : null}
               </>
             ) : (
-              <UserFilledText style={styles.title} numberOfLines={3}>
+              <UserFilledText style={[styles.title, composedLine]} numberOfLines={3}>
                 {text ? translate(text, textParams) : ''}
               </UserFilledText>
             )}

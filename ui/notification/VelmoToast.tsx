@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { colors } from '@/ui/colors';
-import { UserFilledText } from '@/ui/text';
+import { composedLine, UserFilledText } from '@/ui/text';
 
 /** The one custom toast kind: an already translated text on a dark grey pill. */
 export const VELMO_TOAST_KIND = 'velmo_info';
@@ -10,7 +10,7 @@ export const VELMO_TOAST_KIND = 'velmo_info';
 const config: ToastConfig = {
   [VELMO_TOAST_KIND]: ({ text1 }) => (
     <View style={styles.pill} testID="toast-velmo-info">
-      <UserFilledText style={styles.text}>{text1 ?? ''}</UserFilledText>
+      <UserFilledText style={[styles.text, composedLine]}>{text1 ?? ''}</UserFilledText>
     </View>
   ),
 };

@@ -12,3 +12,4 @@ export {
   type VelmoTextInputProps,
 } from './VelmoTextInput';
 export { fontSources, loadFonts, useAppFonts } from './fonts';
+export { composedLine, nameLine } from './direction';

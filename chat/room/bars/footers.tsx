@@ -19,7 +19,7 @@ import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { GemIcon } from '@/ui/icons';
 import { palette } from '@/ui/palette';
-import { VelmoText } from '@/ui/text';
+import { composedLine, VelmoText } from '@/ui/text';
 
 import { NAME_LINES_MAX } from '../rows/profileCard';
 import { roomSettings } from '../settings';
@@ -74,7 +74,11 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
     if (keyboardShown) return null;
     return (
       <View style={styles.footer}>
-        <VelmoText testID="chat-hmu-hint" numberOfLines={NAME_LINES_MAX} style={styles.hint}>
+        <VelmoText
+          testID="chat-hmu-hint"
+          numberOfLines={NAME_LINES_MAX}
+          style={[styles.hint, composedLine]}
+        >
           {t('chatroom_sys_msg_from_hmu_hint', { name: snapName })}
         </VelmoText>
       </View>
@@ -88,7 +92,11 @@ export const ChatFooterHMUReply = memo(function ChatFooterHMUReply({
   };
   return (
     <View style={styles.footer}>
-      <VelmoText testID="chat-hmu-wanna" numberOfLines={NAME_LINES_MAX} style={styles.wanna}>
+      <VelmoText
+        testID="chat-hmu-wanna"
+        numberOfLines={NAME_LINES_MAX}
+        style={[styles.wanna, composedLine]}
+      >
         {t('hmu_convo_wanna_get_match', { name: snapName })}
       </VelmoText>
       <Pressable testID="chat-hmu-reply-button" onPress={onPress} style={styles.replyButton}>
@@ -150,7 +158,7 @@ export const ChatFooterTip = memo(function ChatFooterTip({ snapName }: { snapNam
   });
   return (
     <Animated.View testID="chat-footer-tip" style={[styles.tip, { backgroundColor }]}>
-      <VelmoText numberOfLines={NAME_LINES_MAX} style={styles.tipText}>
+      <VelmoText numberOfLines={NAME_LINES_MAX} style={[styles.tipText, composedLine]}>
         {text}
       </VelmoText>
     </Animated.View>

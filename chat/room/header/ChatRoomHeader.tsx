@@ -15,7 +15,7 @@ import { colors } from '@/ui/colors';
 import { CloseIcon } from '@/ui/icons';
 import { addNotification } from '@/ui/notification';
 import { palette } from '@/ui/palette';
-import { VelmoText } from '@/ui/text';
+import { nameLine, VelmoText } from '@/ui/text';
 
 import { moderationEntries } from './moderationEntries';
 import { useMuted } from '../bars/bottomBars';
@@ -48,7 +48,7 @@ export const ProfileHeader = memo(function ProfileHeader({
         )}
       </Pressable>
       <View style={styles.names}>
-        <VelmoText testID="chat-header-name" numberOfLines={1} style={styles.name}>
+        <VelmoText testID="chat-header-name" numberOfLines={1} style={[styles.name, nameLine]}>
           {unknown ? t('messages_dialog_item_unknown') : (targetProfile.snapName ?? '')}
         </VelmoText>
         {unknown ? (

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { showFullBubble } from '@/app/utils/time';
 import { t } from '@/i18n';
 import { colors } from '@/ui/colors';
-import { VelmoText } from '@/ui/text';
+import { composedLine, VelmoText } from '@/ui/text';
 
 import { rowLook } from './styles';
 import type { ChatRoomMessage } from '../list/types';
@@ -108,7 +108,7 @@ export const ChatBubble = memo(function ChatBubble({
           testID="chat-matched-line"
           numberOfLines={1}
           ellipsizeMode="middle"
-          style={styles.matchedLine}
+          style={[styles.matchedLine, composedLine]}
         >
           {t('chatroom_sys_msg_matched', {
             name: shownPartnerName,

@@ -11,7 +11,7 @@ import { Creators as PreferenceCreators } from '@/preferences/preference/actions
 import type { PartnerProfile } from '@/profile/profile/types';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
-import { VelmoText } from '@/ui/text';
+import { composedLine, VelmoText } from '@/ui/text';
 
 import { EmptyChatRoomProfileView } from './profileCard';
 import { rowLook } from './styles';
@@ -32,7 +32,7 @@ export function EnablePushHint({ name }: { name: string }) {
       onPress={() => dispatch(PreferenceCreators.enableNotification())}
     >
       <View style={styles.pushTexts}>
-        <VelmoText style={styles.pushTitle}>
+        <VelmoText style={[styles.pushTitle, composedLine]}>
           {t('chatroom_empty_push_disabled_title', { name })}
         </VelmoText>
         <VelmoText trans style={styles.pushDesc}>

@@ -11,7 +11,7 @@ import type { PartnerProfile } from '@/profile/profile/types';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
 import { palette } from '@/ui/palette';
-import { VelmoText } from '@/ui/text';
+import { composedLine, VelmoText } from '@/ui/text';
 
 import { rowLook } from './styles';
 
@@ -93,7 +93,7 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
         )}
       </Pressable>
       <View style={styles.nameRow}>
-        <VelmoText numberOfLines={1} style={styles.name}>
+        <VelmoText numberOfLines={1} style={[styles.name, composedLine]}>
           {targetProfile.snapName || targetProfile.age
             ? // A name with direction controls or right-to-left letters is set apart, so that it
               // cannot move the comma and the age.
@@ -103,11 +103,19 @@ export const EmptyChatRoomProfileView = memo(function EmptyChatRoomProfileView({
         {online ? <View testID="chat-online-dot" style={styles.dot} /> : null}
       </View>
       {typeof matchStr === 'string' ? (
-        <VelmoText testID="chat-empty-match" numberOfLines={NAME_LINES_MAX} style={styles.match}>
+        <VelmoText
+          testID="chat-empty-match"
+          numberOfLines={NAME_LINES_MAX}
+          style={[styles.match, composedLine]}
+        >
           {translate(matchStr)}
         </VelmoText>
       ) : (
-        <VelmoText testID="chat-empty-match" numberOfLines={NAME_LINES_MAX} style={styles.matchBox}>
+        <VelmoText
+          testID="chat-empty-match"
+          numberOfLines={NAME_LINES_MAX}
+          style={[styles.matchBox, composedLine]}
+        >
           {matchStr}
         </VelmoText>
       )}

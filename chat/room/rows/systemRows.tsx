@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { GradientText } from '@/chat/messages/GradientText';
 import { t, translate } from '@/i18n';
 import { colors } from '@/ui/colors';
-import { VelmoText } from '@/ui/text';
+import { composedLine, VelmoText } from '@/ui/text';
 
 import { rowLook } from './styles';
 
@@ -18,7 +18,7 @@ export const MatchMessage = memo(function MatchMessage({ text }: { text: string 
       testID="chat-system-line"
       numberOfLines={1}
       ellipsizeMode="middle"
-      style={styles.line}
+      style={[styles.line, composedLine]}
     >
       {translate(text)}
     </VelmoText>

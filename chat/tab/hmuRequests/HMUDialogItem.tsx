@@ -15,7 +15,7 @@ import { ModerationButtons, type ModerationButton } from '@/preferences/moderati
 import { ReportWhere } from '@/preferences/report/service';
 import { colors } from '@/ui/colors';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { nameLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 import { openHMUChatRoom } from '../rooms';
 import { isOnline } from '../rows/DialogItem';
@@ -132,7 +132,7 @@ export const HMUDialogItem = memo(function HMUDialogItem({ item }: HMUDialogItem
       </Pressable>
       <View style={rowStyles.body}>
         {requesterId ? (
-          <UserFilledText numberOfLines={1} ellipsizeMode="tail" style={rowStyles.name}>
+          <UserFilledText numberOfLines={1} ellipsizeMode="tail" style={[rowStyles.name, nameLine]}>
             {profileInfo.snapName ?? ''}
           </UserFilledText>
         ) : (

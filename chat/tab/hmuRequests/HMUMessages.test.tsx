@@ -132,6 +132,21 @@ describe('the HMU request row', () => {
     expect(veiled(1)).toBe(veil);
   });
 
+  it('a right-to-left name starts beside the avatar; the message keeps its own direction', () => {
+    const item = request(1, 3 * 3600_000);
+    renderTab(
+      <HMUDialogItem
+        item={{
+          hitMeUp: { ...item.hitMeUp, message: 'مرحبا' },
+          profileInfo: { ...item.profileInfo, snapName: 'يوسف العربي' },
+        }}
+      />,
+    );
+    const look = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(look('يوسف العربي')).toMatchObject({ textAlign: 'left' });
+    expect(look('مرحبا').textAlign).toBeUndefined();
+  });
+
   it('counts down each second, turns expired at the end, and a later expiry revives it', () => {
     jest.useFakeTimers({ now: NOW });
     const first = request(1, 2000);

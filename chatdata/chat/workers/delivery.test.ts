@@ -1,7 +1,7 @@
 // Two phones, each its own store, chat workers and SQLite file, against one devserver: every
 // message arrives once, whatever answers are lost and whenever a phone is killed; and what one
 // of them still shows of the other once their conversation has ended.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,7 @@ import type * as MessagesModule from '@/chatdata/chat/workers/messages';
 import { profileIdOf } from '@/chatdata/chatSync/testing';
 import { toDialogPojo, toMessagePojo } from '@/chatdata/database/chatConvert';
 import { startDevServer, type DevServer } from '@/devserver';
+import { keepStateInFile } from '@/devserver/stateFile';
 
 interface Phone {
   h: HarnessModule.ChatHarness;
@@ -206,6 +207,34 @@ describe('a phone killed mid-send', () => {
     expect(await rowsOf(a)).toEqual([expect.objectContaining({ content: 'kept', status: 'sent' })]);
     expect(serverCopies()).toHaveLength(1);
   });
+});
+
+describe('a server that keeps its state in a file', () => {
+  it('killed right after answering posts: after its restart both phones show every message and the next', async () => {
+    const disk = join(folder, 'disk');
+    keepStateInFile(server, join(disk, 'state.json'), { log: () => {} }).flush();
+    const a = await phone('a');
+    const b = await phone('b');
+    // The disk as a kill leaves it: taken once the third post is answered.
+    const atKill = join(folder, 'at-kill');
+    server.onSettled(() => {
+      if (serverCopies().length === 3 && !existsSync(atKill))
+        cpSync(disk, atKill, { recursive: true });
+    });
+    for (const text of ['one', 'two', 'three'])
+      a.h.store.dispatch(a.Creators.sendMessage(conversationId, B, 'text', text));
+    for (const p of [a, b]) await p.h.until(() => allSent(p, 3));
+
+    await server.close();
+    server = await startDevServer({ port: Number(new URL(server.url).port) });
+    keepStateInFile(server, join(atKill, 'state.json'), { log: () => {} });
+    // Each phone listens again after the wait that follows a dropped listener.
+    await a.h.until(() => server.state.requestsTo('/dev/store/listen', 'UPGRADE').length >= 2);
+    a.h.store.dispatch(a.Creators.sendMessage(conversationId, B, 'text', 'four'));
+    for (const p of [a, b]) await p.h.until(() => allSent(p, 4));
+    for (const p of [a, b]) expect(await shown(p)).toEqual(['one', 'two', 'three', 'four']);
+    expect(new Set(serverCopies().map((doc) => doc.messageId)).size).toBe(4);
+  }, 40_000);
 });
 
 describe("one order on both phones: the server's", () => {

@@ -2,6 +2,9 @@
 // gifts, and chat uploads.
 const { conversationOpen, refuse } = require('./world');
 const { audioTypeOf, imageTypeOf } = require('../../files');
+const { answerRequest } = require('../hmu');
+const { conversationOfMatch } = require('../match');
+const { catalogueOf, ownedOf, profileOf } = require('../records');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {
@@ -23,8 +26,7 @@ function ownConversation(state, account, conversationId) {
   if (typeof conversationId !== 'string' || !conversationId.includes(me))
     return { refusal: refuse(400, 'INVALID_CONVERSATION', 'not your conversation') };
   const conversation =
-    state.chat.conversations.get(conversationId) ??
-    require('../match').conversationOfMatch(state, conversationId);
+    state.chat.conversations.get(conversationId) ?? conversationOfMatch(state, conversationId);
   if (!conversation || !conversation.members.includes(me))
     return { refusal: refuse(404, 'unmatched', 'no such match') };
   return { conversation };
@@ -108,7 +110,7 @@ function postHmuReply({ state, account, params, body }) {
   if (!isClientTime(body?.timestamp)) return refuse(400, 'INVALID_MESSAGE', 'timestamp expected');
   // The first answer to a request opens the pair's conversation (or, for a pair matched since
   // the request, lands in theirs) with the request texts.
-  const answered = require('../hmu').answerRequest(state, account, params.conversationId);
+  const answered = answerRequest(state, account, params.conversationId);
   const { conversation, refusal } = ownConversation(state, account, params.conversationId);
   if (refusal)
     return refusal.status === 404 ? refuse(403, 'NOT_HMU', 'no request to reply to') : refusal;
@@ -149,7 +151,7 @@ function activateReadReceipt({ state, account, params }) {
   if (!conversationOpen(state, conversation))
     return refuse(403, 'talk_is_over', 'conversation ended');
   const me = account.profileId;
-  const profile = require('../profile').profileOf(account);
+  const profile = profileOf(account);
   // Once on, a second activation costs nothing; else a free read receipt, else the gem price.
   if (!conversation.memberStatus[me]?.isReadReceiptActive) {
     const price = readReceiptPrice(state);
@@ -194,13 +196,12 @@ function sendGift({ state, account, params, body }) {
   // An ended conversation (unmatched, blocked, or a deleted partner) takes no gift.
   if (!conversationOpen(state, conversation)) return refuse(403, 'unmatched', 'no such match');
   const cardThemeId = body && body.cardThemeId;
-  const rewards = require('../rewards');
-  const theme = rewards.catalogueOf(state).find((candidate) => candidate.id === cardThemeId);
+  const theme = catalogueOf(state).find((candidate) => candidate.id === cardThemeId);
   if (!theme) return refuse(404, 'CARD_THEME_NOT_FOUND', 'no such theme');
   const partnerId = conversation.members.find((id) => id !== account.profileId);
   const partner = state.accounts.get(partnerId);
   // The partner already owns the theme (bought, or claimed before): nothing to give.
-  if (partner && rewards.ownedOf(partner).has(cardThemeId))
+  if (partner && ownedOf(partner).has(cardThemeId))
     return refuse(409, 'CARD_THEME_OWNED', 'the partner owns the theme');
   // Nor when a gift of it waits for the partner in any of their conversations: they would get
   // the theme once for two payments.
@@ -208,7 +209,7 @@ function sendGift({ state, account, params, body }) {
     return refuse(409, 'DUPLICATE_GIFT', 'a gift of the theme waits for the partner');
   const key = `${conversation.conversationId}/${cardThemeId}`;
   if (state.chat.gifts.has(key)) return refuse(409, 'DUPLICATE_GIFT', 'gift sent before');
-  const profile = require('../profile').profileOf(account);
+  const profile = profileOf(account);
   const price = Number(theme.point) || 0;
   if (profile.point < price) return refuse(402, 'NOT_ENOUGH_POINT', 'not enough gems');
   profile.point -= price;
@@ -242,7 +243,7 @@ function claimGift({ state, account, params }) {
   if (!giftFor(state, conversation, account.profileId, params.cardThemeId))
     return refuse(404, 'GIFT_NOT_FOUND', 'no such gift for you');
   state.chat.claims.add(key);
-  require('../rewards').ownedOf(account).add(params.cardThemeId);
+  ownedOf(account).add(params.cardThemeId);
   return { body: {} };
 }
 

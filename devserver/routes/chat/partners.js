@@ -1,5 +1,6 @@
 // Partners' profiles, as the chat screens read them.
 const { pairEnded, pairOpen, refuse } = require('./world');
+const { profileOf, publicAccounts, publicRecord } = require('../records');
 
 /** @param {ReturnType<typeof import('../../router').createRouter>} router */
 function register(router) {
@@ -20,7 +21,6 @@ function partnerProfiles({ state, query }) {
     .map((id) => state.accounts.get(id))
     .filter((partner) => partner && !partner.deleted)
     .map((account) => {
-      const { profileOf, publicRecord } = require('../profile');
       const record = publicRecord(profileOf(account).record);
       return { ...record, status: record.profileStatus ?? 'active', profileId: account.profileId };
     });
@@ -44,7 +44,6 @@ function partnerAccounts({ state, account, params }) {
   // Social accounts are shared only within an open conversation (or a fresh match).
   if (!pairOpen(state, account.profileId, partner.profileId))
     return refuse(403, 'FORBIDDEN', 'not matched');
-  const { profileOf, publicAccounts } = require('../profile');
   return {
     body: publicAccounts(
       partner.thirdPartyAccounts ?? profileOf(partner).record.thirdPartyAccounts,

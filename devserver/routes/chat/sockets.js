@@ -5,6 +5,7 @@ const { WebSocketServer } = require('ws');
 
 const { checkQuery, runQuery } = require('./store');
 const { createChatStore, pairOpen } = require('./world');
+const { targetOf } = require('../../router');
 const { keepNewest, PRESENCE_FRAME_LIMIT } = require('../../state');
 
 const AUTH_PREFIX = 'Velmo ';
@@ -51,6 +52,21 @@ function parseFrame(data) {
 }
 
 /**
+ * A socket's frame handler past which no frame throws: one that breaks it is dropped, `refused`
+ * told of it, and the socket and the process go on.
+ * @param {(data: any) => void} handle @param {(data: any) => void} [refused]
+ */
+const guarded =
+  (handle, refused = () => {}) =>
+  (data) => {
+    try {
+      handle(data);
+    } catch {
+      refused(data);
+    }
+  };
+
+/**
  * A presence socket: authenticated by its header, or (browsers) by a first frame "Velmo <token>".
  * `closing` tells whether the server is shutting down: its sockets' closes then tell nobody.
  */
@@ -73,7 +89,7 @@ function presenceSocket(state, socket, header, closing) {
     if (!account) return socket.close(4001, 'unauthorized');
     join(account);
   }
-  socket.on('message', (data) => {
+  const onFrame = (data) => {
     if (!me) {
       const account = byToken(String(data));
       if (!account) return socket.close(4001, 'unauthorized');
@@ -98,7 +114,8 @@ function presenceSocket(state, socket, header, closing) {
     ) {
       sendTo(chat, frame.value, { type: 'typing', srcProfileId: me });
     }
-  });
+  };
+  socket.on('message', guarded(onFrame));
   socket.on('close', (code) => {
     if (!me || closing()) return;
     const set = chat.presence.get(me);
@@ -130,7 +147,7 @@ function storeSocket(state, socket) {
   let viewer;
   let token;
   const mine = new Map();
-  socket.on('message', (data) => {
+  const onFrame = (data) => {
     const frame = parseFrame(data);
     if (!frame || typeof frame !== 'object') return;
     if (!viewer) {
@@ -190,7 +207,19 @@ function storeSocket(state, socket) {
     mine.set(frame.id, listener);
     chat.listeners.add(listener);
     listener.refresh();
-  });
+  };
+  // A frame that could not be served leaves no listener behind and, under an id, gets the error
+  // frame of a refused listen.
+  socket.on(
+    'message',
+    guarded(onFrame, (data) => {
+      const frame = parseFrame(data);
+      if (!frame || typeof frame !== 'object' || frame.id === undefined) return;
+      chat.listeners.delete(mine.get(frame.id));
+      mine.delete(frame.id);
+      socket.send(JSON.stringify({ id: frame.id, error: 'frame not understood' }));
+    }),
+  );
   socket.on('close', () => {
     for (const listener of mine.values()) chat.listeners.delete(listener);
   });
@@ -206,7 +235,12 @@ function attachChat(server, state) {
   state.chat.sessionOf = (token) => state.sessionTokenOf(token) ?? token;
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   server.on('upgrade', (req, socket, head) => {
-    const path = new URL(req.url ?? '/', 'http://devserver').pathname;
+    const url = targetOf(req.url);
+    if (!url) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    const path = url.pathname;
     if (path !== STORE_PATH && path !== PRESENCE_PATH) {
       socket.destroy();
       return;

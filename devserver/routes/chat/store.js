@@ -23,6 +23,7 @@ function checkQuery(query) {
     (typeof query.arrayContains.field !== 'string' || typeof query.arrayContains.value !== 'string')
   )
     return 'arrayContains needs a field and a text';
+  if (query.where != null && !Array.isArray(query.where)) return 'bad condition';
   for (const w of query.where ?? []) {
     if (
       !w ||

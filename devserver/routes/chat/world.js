@@ -3,6 +3,7 @@
 // into it.
 const { onePixelGif, silentWav } = require('./media');
 const { fileId } = require('../../files');
+const match = require('../match');
 
 /**
  * How long pushes are kept for a browser that dropped its socket: longer than the app's longest
@@ -293,7 +294,6 @@ function pairOpen(state, a, b) {
   const one = state.accounts.get(a);
   const two = state.accounts.get(b);
   if (one?.deleted || two?.deleted || a === b) return false;
-  const match = require('../match');
   if (match.isBlockedPair(state, a, b)) return false;
   const conversationId = match.conversationIdOf(a, b);
   const conversation = state.chat?.conversations.get(conversationId);
@@ -308,7 +308,6 @@ function pairOpen(state, a, b) {
  */
 function pairEnded(state, a, b) {
   if (state.accounts.get(a)?.deleted || state.accounts.get(b)?.deleted) return true;
-  const match = require('../match');
   if (match.isBlockedPair(state, a, b)) return true;
   const conversation = state.chat?.conversations.get(match.conversationIdOf(a, b));
   return Boolean(conversation && conversation.status !== 'active');

@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { colors } from '@/ui/colors';
 import { Gradient } from '@/ui/gradient';
 import { flagEmoji } from '@/ui/location/LocationDisplay';
-import { UserFilledText } from '@/ui/text';
+import { nameLine, UserFilledText } from '@/ui/text';
 
 import { headerMotion, lowerGroupHeight } from './headerMotion';
 import { IconTag, tagRowStyles } from './IconTag';
@@ -113,7 +113,7 @@ function CardHeaderView({ cardData, y, range }: CardHeaderProps) {
       <View style={styles.content}>
         <Animated.View style={upper}>
           <UserFilledText
-            style={styles.name}
+            style={[styles.name, nameLine]}
             numberOfLines={1}
             ellipsizeMode="tail"
             testID="card-name"

@@ -253,6 +253,13 @@ describe('collapsing header', () => {
     expect(['card-age', 'card-flag', 'card-country'].map(shrinkOf)).toEqual([0, 0, 1]);
     expect(screen.getByTestId('card-country')).toHaveProp('numberOfLines', 1);
   });
+  it('starts a right-to-left name on the left, its letters and bio in their own direction', () => {
+    mount({ ...PROFILE, snapName: 'يوسف العربي', bio: 'مرحبا' });
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look('card-name')).toMatchObject({ textAlign: 'left' });
+    expect(look('card-name').writingDirection).toBeUndefined();
+    expect(look('card-bio').textAlign).toBeUndefined();
+  });
 });
 
 describe('interests', () => {

@@ -5,7 +5,7 @@ import { useUserData } from '@/app/hooks/useUserData';
 import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText, UserFilledText } from '@/ui/text';
+import { composedLine, RoundedMplusText, UserFilledText } from '@/ui/text';
 
 /** The greeting moves on by itself after this wait. */
 export const HELLO_MS = 1500;
@@ -25,7 +25,7 @@ export function HelloPage({ onNext }: { onNext: () => void }) {
 
   return (
     <View style={styles.page} testID="onboarding-hello">
-      <UserFilledText style={styles.title}>
+      <UserFilledText style={[styles.title, composedLine]}>
         {t('onboarding_page_title', { displayName }).replace(' !', '!')}
       </UserFilledText>
       <RoundedMplusText style={styles.desc}>onboarding_page_desc</RoundedMplusText>

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { ScoreIcon } from '@/ui/icons';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
-import { RoundedMplusText } from '@/ui/text';
+import { composedLine, RoundedMplusText } from '@/ui/text';
 
 import { CloseButton } from '../components/CloseButton';
 
@@ -41,8 +41,10 @@ export default function VelmoScore({ route }: VelmoScoreProps) {
             </RoundedMplusText>
           </View>
         </View>
-        <RoundedMplusText style={styles.title}>{title}</RoundedMplusText>
-        <View testID="velmo-score-desc">{applyBoldStyle(desc, styles.desc, styles.bold)}</View>
+        <RoundedMplusText style={[styles.title, composedLine]}>{title}</RoundedMplusText>
+        <View testID="velmo-score-desc">
+          {applyBoldStyle(desc, [styles.desc, composedLine], styles.bold)}
+        </View>
         <CloseButton testID="velmo-score-close" />
       </View>
     </Modal>
