@@ -45,6 +45,22 @@ const panelSettled = (page: Page) =>
     return Math.abs(left) < 1;
   });
 
+/**
+ * The share of the top card's width that the buttons of `ids` span together, from the leftmost
+ * edge to the rightmost: a card's buttons take its width, less its padding.
+ */
+const buttonsSpan = (page: Page, ids: string[]) =>
+  page.evaluate((testIds) => {
+    const cards = document.querySelectorAll('[data-testid="modal-card"]');
+    const card = cards[cards.length - 1].getBoundingClientRect();
+    const boxes = testIds.map((id) =>
+      document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect(),
+    );
+    const left = Math.min(...boxes.map((box) => box.left));
+    const right = Math.max(...boxes.map((box) => box.right));
+    return (right - left) / card.width;
+  }, ids);
+
 async function signInWithSnapchat(page: Page): Promise<void> {
   await page.getByTestId('screen-Login').waitFor();
   if (!(await page.getByTestId('signin-snapchat').isVisible()))
@@ -92,6 +108,8 @@ it('copies the id, changes nickname and country for gems, searches help, pauses 
   await page.getByTestId('screen-ChangeNickNameModal').waitFor();
   await cardSettled(page);
   await screenshot(page, 'settings-nickname-confirm');
+  const nicknameButtons = ['nickname-change-cancel', 'nickname-change-ok'];
+  expect(await buttonsSpan(page, nicknameButtons)).toBeGreaterThan(0.8);
   await page.getByTestId('nickname-change-ok').click();
   await page.getByText('Nickname changed!').waitFor();
   expect(profile.record.snapName).toBe('Annie');
@@ -110,6 +128,7 @@ it('copies the id, changes nickname and country for gems, searches help, pauses 
   await page.getByTestId('country-next-price').getByText('Next time: 300 Gems').waitFor();
   await cardSettled(page);
   await screenshot(page, 'settings-country-confirm');
+  expect(await buttonsSpan(page, ['country-change-pay'])).toBeGreaterThan(0.8);
   // A double tap while the server has not answered yet pays once: the button is busy meanwhile.
   const changes = () => run.state.requestsTo('/v2/profiles/countryId', 'PUT');
   run.state.holdNext({ path: '/v2/profiles/countryId', method: 'PUT' });

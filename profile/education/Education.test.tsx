@@ -1,8 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
+import { EducationLevel } from '@/app/constants';
+import { translate } from '@/i18n';
 import { mountStack, resetNavigation } from '@/preferences/testing/stack';
 import Education from '@/profile/screens/Profile_Education';
 import { fakeKeyboard } from '@/profile/testing/keyboard';
@@ -23,7 +26,10 @@ const pick = (value: string) => act(() => wheel().props.onValueChanged({ item: {
 const saves = (dispatched: { type: string }[]) =>
   dispatched.filter((action) => /^UPDATE_(EDU|HIDE_EDU_LEVEL)$/.test(action.type));
 
-afterEach(resetNavigation);
+afterEach(() => {
+  resetNavigation();
+  jest.restoreAllMocks();
+});
 
 describe('education editor', () => {
   it('renders the wheel and shows a hidden level as "Do not show" until a level is chosen', () => {
@@ -87,5 +93,27 @@ describe('education editor', () => {
         hideEducationLevel: false,
       },
     ]);
+  });
+
+  // The browser's scroll view takes no start offset: the wheel must move its list itself.
+  it.each([
+    ['a stored level', { educationLevel: 'in_college' }, 'in_college'],
+    ['a hidden level', { educationLevel: 'in_college', hideEducationLevel: true }, 'do_not_show'],
+    ['no level', {}, 'do_not_show'],
+  ])('on the web, with %s the wheel opens on the level the box shows', (_, profile, level) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollTo.mockClear();
+    open(profile);
+    fireEvent.press(screen.getByTestId('edu-level'));
+    expect(screen.getByTestId('edu-level')).toHaveTextContent(
+      translate(EducationLevel[level as EducationLevel]),
+    );
+    const list = within(screen.getByTestId('edu-wheel-picker')).UNSAFE_getByType(ScrollView);
+    const row = Object.keys(EducationLevel).indexOf(level);
+    const moves = scrollTo.mock.calls.filter(
+      (_call, n) => scrollTo.mock.contexts[n] === list.instance,
+    );
+    expect(moves).toEqual([[{ x: 0, y: list.props.snapToOffsets[row], animated: false }]]);
   });
 });

@@ -2,9 +2,19 @@ import WheelPicker, {
   usePickerItemHeight,
   type PickerItem,
   type RenderItemProps,
+  type RenderListProps,
 } from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import WheelList from '@quidone/react-native-wheel-picker/dest/commonjs/base/list/List';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { EducationLevel } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -32,6 +42,23 @@ function LevelItem({ item, itemTextStyle }: RenderItemProps<PickerItem<string>>)
     </UserFilledText>
   );
 }
+
+/**
+ * The wheel's list, moved to the chosen level once it is mounted on the web: the browser's scroll
+ * view takes no start offset, so the wheel would open on its first row with its selection band
+ * empty, while the wheel counts the chosen level as selected.
+ */
+function LevelList<ItemT extends PickerItem<unknown>>(props: RenderListProps<ItemT>) {
+  const { ref, initialIndex } = props;
+  useEffect(() => {
+    if (Platform.OS === 'web') ref.current?.scrollToIndex({ index: initialIndex, animated: false });
+  }, [ref, initialIndex]);
+  return <WheelList {...props} />;
+}
+
+const renderLevelList = <ItemT extends PickerItem<unknown>>(props: RenderListProps<ItemT>) => (
+  <LevelList {...props} />
+);
 
 /** The institution as free text and the level on a wheel, whose first entry hides the level. */
 export default function Education() {
@@ -126,6 +153,7 @@ export default function Education() {
           style={{ height: PANEL_HEIGHT - 80 }}
           onValueChanged={({ item }) => setLevel(wheelOpened ? item.value : null)}
           renderItem={LevelItem}
+          renderList={renderLevelList}
         />
       </Animated.View>
     </View>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CardButtons } from '@/profile/components/CardButtons';
 import { colors } from '@/ui/colors';
 import { Modal } from '@/ui/modal';
 import { palette } from '@/ui/palette';
@@ -23,28 +24,19 @@ export default function SocialAccoutInvalidModal() {
         <RoundedMplusText style={styles.text}>
           my_social_accounts_invalid_username_modal_desc
         </RoundedMplusText>
-        <View style={styles.buttons}>
-          <Pressable
-            testID="invalid-username-cancel"
-            accessibilityRole="button"
-            style={[styles.button, styles.cancel]}
-            onPress={close}
-          >
-            <RoundedMplusText style={styles.cancelText}>
-              my_social_accounts_invalid_username_modal_cancel_btn
-            </RoundedMplusText>
-          </Pressable>
-          <Pressable
-            testID="invalid-username-edit"
-            accessibilityRole="button"
-            style={[styles.button, styles.edit]}
-            onPress={close}
-          >
-            <RoundedMplusText style={styles.editText}>
-              my_social_accounts_invalid_username_modal_positive_btn
-            </RoundedMplusText>
-          </Pressable>
-        </View>
+        <CardButtons
+          cancel={{
+            testID: 'invalid-username-cancel',
+            text: 'my_social_accounts_invalid_username_modal_cancel_btn',
+            onPress: close,
+          }}
+          confirm={{
+            testID: 'invalid-username-edit',
+            text: 'my_social_accounts_invalid_username_modal_positive_btn',
+            onPress: close,
+          }}
+          confirmColor={palette.primaryColor}
+        />
       </Modal>
     </View>
   );
@@ -54,11 +46,4 @@ const styles = StyleSheet.create({
   card: { padding: 24, borderRadius: 20, backgroundColor: colors.white },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: palette.blackTextColor },
   text: { fontSize: 15, textAlign: 'center', color: palette.greyTextColor, marginVertical: 16 },
-  // The card centres its children: the row takes the card's width, its buttons share it.
-  buttons: { alignSelf: 'stretch', flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: colors.paleGrey },
-  edit: { backgroundColor: palette.primaryColor },
-  cancelText: { fontSize: 15, color: palette.greyTextColor, fontWeight: '700' },
-  editText: { fontSize: 15, color: colors.white, fontWeight: '700' },
 });
