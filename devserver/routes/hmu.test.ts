@@ -236,6 +236,19 @@ describe('what HMU posts and requests cost and count', () => {
     call(ana, 'POST', '/v4/hitMeUps/expiredMessageRequests', { targetProfileId: ben.profileId });
   const listed = async () =>
     (await call(ana, 'GET', '/v2/hitMeUps/messageRequests/latest?start=0')).body.length;
+  const unread = async () =>
+    (await call(ana, 'GET', '/v4/hitMeUps/messageRequests/unreadCount')).body.count;
+  /** Ben and Ana like each other. */
+  const theyMatch = async () => {
+    for (const [from, to] of [
+      [ben, ana],
+      [ana, ben],
+    ])
+      await call(from, 'POST', '/v2/profiles/relations', {
+        targetProfileId: to.profileId,
+        relation: 'like',
+      });
+  };
 
   beforeEach(() => {
     profileOf(ana).point = 200;
@@ -316,14 +329,7 @@ describe('what HMU posts and requests cost and count', () => {
     [
       'a user one is matched with',
       async () => {
-        for (const [from, to] of [
-          [ben, ana],
-          [ana, ben],
-        ])
-          await call(from, 'POST', '/v2/profiles/relations', {
-            targetProfileId: to.profileId,
-            relation: 'like',
-          });
+        await theyMatch();
         profileOf(ben).point = 200;
         return ana.profileId;
       },
@@ -337,17 +343,8 @@ describe('what HMU posts and requests cost and count', () => {
 
   it('an expired request of a pair matched since leaves the list and the unread count, and its paid reply is refused free', async () => {
     await benAsked(1000);
-    const unread = async () =>
-      (await call(ana, 'GET', '/v4/hitMeUps/messageRequests/unreadCount')).body.count;
     expect([await listed(), await unread()]).toEqual([1, 1]);
-    for (const [from, to] of [
-      [ben, ana],
-      [ana, ben],
-    ])
-      await call(from, 'POST', '/v2/profiles/relations', {
-        targetProfileId: to.profileId,
-        relation: 'like',
-      });
+    await theyMatch();
     expect([await listed(), await unread()]).toEqual([0, 0]);
     const before = profileOf(ana).point;
     expect(await payExpired()).toMatchObject({ status: 409, body: { type: 'MATCHED' } });
@@ -357,14 +354,7 @@ describe('what HMU posts and requests cost and count', () => {
 
   it('a request sent before the pair matched is answered in their conversation and leaves the list', async () => {
     await benAsked(-60_000);
-    for (const [from, to] of [
-      [ben, ana],
-      [ana, ben],
-    ])
-      await call(from, 'POST', '/v2/profiles/relations', {
-        targetProfileId: to.profileId,
-        relation: 'like',
-      });
+    await theyMatch();
     expect((await anaAnswers('Yes')).status).toBe(200);
     expect(server.state.chat.conversations.get(conversationId())).toMatchObject({
       type: 'matched',
@@ -396,14 +386,7 @@ describe('what HMU posts and requests cost and count', () => {
     'a live request of a pair whose conversation has ended since (%s) leaves the list and the unread count',
     async (_case, end) => {
       await benAsked(-60_000);
-      for (const [from, to] of [
-        [ben, ana],
-        [ana, ben],
-      ])
-        await call(from, 'POST', '/v2/profiles/relations', {
-          targetProfileId: to.profileId,
-          relation: 'like',
-        });
+      await theyMatch();
       const hi = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
         targetProfileId: ben.profileId,
         messageType: 'text',
@@ -411,8 +394,6 @@ describe('what HMU posts and requests cost and count', () => {
         timestamp: Date.now(),
       });
       expect(hi.status).toBe(200);
-      const unread = async () =>
-        (await call(ana, 'GET', '/v4/hitMeUps/messageRequests/unreadCount')).body.count;
       expect([await listed(), await unread()]).toEqual([1, 1]);
       await end();
       // Its answer could never be sent: the pair's one conversation has ended.
