@@ -235,10 +235,20 @@ describe('the kept state', () => {
         const [ana, ben] = ['ana', 'ben'].map((key) => server.state.addLocalUser(key));
         const { conversationId } = server.state.chat.addConversation(ana.profileId, ben.profileId);
         kept.flush();
-        console.log(JSON.stringify({ url: server.url, token: ana.token, conversationId }));
+        console.log(JSON.stringify({ url: server.url, conversationId }));
       })();
     `);
-    const { url, token, conversationId } = JSON.parse(await run.firstLine);
+    const { url, conversationId } = JSON.parse(await run.firstLine);
+    // Ana signs in as her phone would, on the first run and again on the second.
+    const signIn = async (at: string) => {
+      const answer = await fetch(`${at}/v2/auth/login/snapchat`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ authToken: 'local-snapchat-ana' }),
+      });
+      return ((await answer.json()) as { token: string }).token;
+    };
+    const token = await signIn(url);
     const json = (route: string, body: unknown, authorization = `Velmo ${token}`) =>
       fetch(`${url}${route}`, {
         method: 'POST',
@@ -266,7 +276,10 @@ describe('the kept state', () => {
     ]);
     const fourth = await fetch(`${server.url}/v2/conversations/${conversationId}/messages`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Velmo ${token}` },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Velmo ${await signIn(server.url)}`,
+      },
       body: JSON.stringify({ content: 'four', timestamp: 1_700_000_000_010 }),
     });
     expect(fourth.status).toBe(200);
