@@ -19,19 +19,39 @@ let ben: DevAccount;
 const call = (account: DevAccount, method: string, path: string, json?: unknown) =>
   callAs(server, account, method, path, json);
 
+/** Ana and Ben's conversation id. */
+const pairId = () => [ana.profileId, ben.profileId].sort().join('-');
+
 /** Ana, the poster, answers Ben in their HMU conversation. */
 const anaAnswers = (content: string) =>
-  call(
-    ana,
-    'POST',
-    `/v2/hitMeUps/conversations/${[ana.profileId, ben.profileId].sort().join('-')}/messages`,
-    {
-      targetProfileId: ben.profileId,
-      messageType: 'text',
-      content,
-      timestamp: Date.now(),
-    },
-  );
+  call(ana, 'POST', `/v2/hitMeUps/conversations/${pairId()}/messages`, {
+    targetProfileId: ben.profileId,
+    messageType: 'text',
+    content,
+    timestamp: Date.now(),
+  });
+
+/** Ana writes Ben her first message in their matched conversation. */
+const anaWrote = async () => {
+  const hi = await call(ana, 'POST', `/v2/conversations/${pairId()}/messages`, {
+    targetProfileId: ben.profileId,
+    messageType: 'text',
+    content: 'Hi',
+    timestamp: Date.now(),
+  });
+  expect(hi.status).toBe(200);
+};
+/** Ana unmatches Ben. */
+const anaUnmatched = () =>
+  call(ana, 'PUT', '/v1/profiles/relations/changed', {
+    targetProfileId: ben.profileId,
+    relation: 'dislike',
+  });
+/** Ana blocks Ben, then unblocks him. */
+const anaBlockedAndUnblocked = async () => {
+  await call(ana, 'POST', '/v2/profiles/blocks', { profileId: ben.profileId });
+  await call(ana, 'DELETE', '/v2/profiles/blocks', { profileIds: [ben.profileId] });
+};
 
 const board = async (viewer: DevAccount) =>
   (await call(viewer, 'GET', '/v2/hitMeUps?start=0&range=100')).body as {
@@ -112,33 +132,18 @@ describe('the HMU board between two users', () => {
 });
 
 describe('a pair who have a conversation, or whose conversation has ended', () => {
-  const conversationId = () => [ana.profileId, ben.profileId].sort().join('-');
   const relation = (from: DevAccount, to: DevAccount, kind: string) =>
     call(from, 'POST', '/v2/profiles/relations', { targetProfileId: to.profileId, relation: kind });
   const matched = async () => {
     expect((await relation(ana, ben, 'like')).status).toBe(200);
     expect((await relation(ben, ana, 'like')).status).toBe(200);
   };
-  const wrote = async () => {
-    const hi = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
-      targetProfileId: ben.profileId,
-      messageType: 'text',
-      content: 'Hi',
-      timestamp: Date.now(),
-    });
-    expect(hi.status).toBe(200);
+  const steps = {
+    matched,
+    wrote: anaWrote,
+    unmatched: anaUnmatched,
+    blockedAndUnblocked: anaBlockedAndUnblocked,
   };
-  const unmatched = () =>
-    call(ana, 'PUT', '/v1/profiles/relations/changed', {
-      targetProfileId: ben.profileId,
-      relation: 'dislike',
-    });
-  const blockedAndUnblocked = async () => {
-    await call(ana, 'POST', '/v2/profiles/blocks', { profileId: ben.profileId });
-    await call(ana, 'DELETE', '/v2/profiles/blocks', { profileIds: [ben.profileId] });
-  };
-
-  const steps = { matched, wrote, unmatched, blockedAndUnblocked };
 
   it.each([
     ['matched, before either wrote', 409, ['matched']],
@@ -216,7 +221,6 @@ describe('deleted and paused accounts', () => {
 });
 
 describe('what HMU posts and requests cost and count', () => {
-  const conversationId = () => [ana.profileId, ben.profileId].sort().join('-');
   const request = (from: DevAccount, targetProfileId: string) =>
     call(from, 'POST', '/v2/hitMeUps/messageRequests', {
       targetProfileId,
@@ -225,7 +229,7 @@ describe('what HMU posts and requests cost and count', () => {
     });
   const requestTexts = () =>
     [...server.state.chat.messages.values()]
-      .filter((doc) => doc.conversationId === conversationId())
+      .filter((doc) => doc.conversationId === pairId())
       .map((doc) => [doc.sender, doc.content]);
   /** Ben's request to Ana, made to have expired `ago` ms ago (a negative time: still live). */
   const benAsked = async (ago: number) => {
@@ -264,13 +268,13 @@ describe('what HMU posts and requests cost and count', () => {
       if (configured) server.state.config.bootstrap.COIN_COST_PER_HMU_EXPIRED_REQUEST = configured;
       await benAsked(1000);
       expect(await payExpired()).toEqual({ status: 200, body: { point: 200 - price } });
-      expect(server.state.chat.conversations.get(conversationId())).toMatchObject({
+      expect(server.state.chat.conversations.get(pairId())).toMatchObject({
         type: 'hmu',
         status: 'active',
       });
       expect(requestTexts()).toEqual([[ben.profileId, 'Hi there']]);
       expect(await listed()).toBe(0);
-      const reply = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
+      const reply = await call(ana, 'POST', `/v2/conversations/${pairId()}/messages`, {
         targetProfileId: ben.profileId,
         messageType: 'text',
         content: 'Sorry, late',
@@ -319,7 +323,7 @@ describe('what HMU posts and requests cost and count', () => {
     await arrange();
     expect((await payExpired()).status).toBe(status);
     expect(profileOf(ana).point).toBe(200);
-    expect(server.state.chat.conversations.has(conversationId())).toBe(false);
+    expect(server.state.chat.conversations.has(pairId())).toBe(false);
     expect(await listed()).toBe(left);
   });
 
@@ -356,7 +360,7 @@ describe('what HMU posts and requests cost and count', () => {
     await benAsked(-60_000);
     await theyMatch();
     expect((await anaAnswers('Yes')).status).toBe(200);
-    expect(server.state.chat.conversations.get(conversationId())).toMatchObject({
+    expect(server.state.chat.conversations.get(pairId())).toMatchObject({
       type: 'matched',
     });
     expect(requestTexts()).toEqual([
@@ -367,33 +371,14 @@ describe('what HMU posts and requests cost and count', () => {
   });
 
   it.each([
-    [
-      'an unmatch',
-      () =>
-        call(ana, 'PUT', '/v1/profiles/relations/changed', {
-          targetProfileId: ben.profileId,
-          relation: 'dislike',
-        }),
-    ],
-    [
-      'a block and an unblock',
-      async () => {
-        await call(ana, 'POST', '/v2/profiles/blocks', { profileId: ben.profileId });
-        await call(ana, 'DELETE', '/v2/profiles/blocks', { profileIds: [ben.profileId] });
-      },
-    ],
+    ['an unmatch', anaUnmatched],
+    ['a block and an unblock', anaBlockedAndUnblocked],
   ])(
     'a live request of a pair whose conversation has ended since (%s) leaves the list and the unread count',
     async (_case, end) => {
       await benAsked(-60_000);
       await theyMatch();
-      const hi = await call(ana, 'POST', `/v2/conversations/${conversationId()}/messages`, {
-        targetProfileId: ben.profileId,
-        messageType: 'text',
-        content: 'Hi',
-        timestamp: Date.now(),
-      });
-      expect(hi.status).toBe(200);
+      await anaWrote();
       expect([await listed(), await unread()]).toEqual([1, 1]);
       await end();
       // Its answer could never be sent: the pair's one conversation has ended.
