@@ -46,12 +46,13 @@ async function main() {
     state,
   });
   const kept = keepStateInFile(server, LOCAL_STATE_FILE);
-  console.log(`devserver listening on ${server.url}`);
   const stop = () => {
     kept.flush();
     return server.close().then(() => process.exit(0));
   };
+  // Before the line that says it listens: a stop that follows the line at once still writes.
   for (const signal of STOP_SIGNALS) process.on(signal, stop);
+  console.log(`devserver listening on ${server.url}`);
 }
 
 main().catch((error) => {

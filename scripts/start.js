@@ -75,7 +75,15 @@ async function main() {
   const api = await startDevServer({ port: port.api, host: '127.0.0.1', state });
   // Accounts, matches and conversations outlive a restart, so a browser's sign-in stays good.
   const kept = keepStateInFile(api, LOCAL_STATE_FILE);
-  const web = await serveWeb({
+  // From here a stop writes the state, also while the web server is still starting.
+  let web;
+  const stop = async () => {
+    kept.flush();
+    await Promise.all([web?.close(), api.close()]);
+    process.exit(0);
+  };
+  for (const signal of STOP_SIGNALS) process.on(signal, stop);
+  web = await serveWeb({
     webRoot: WEB_ROOT,
     apiUrl: api.url,
     port: port.web,
@@ -89,12 +97,6 @@ async function main() {
 
   console.log(`(devserver at ${api.url}; Ctrl+C stops both)`);
   console.log(`\nVelmo is running at ${web.url}\n`);
-  const stop = async () => {
-    kept.flush();
-    await Promise.all([web.close(), api.close()]);
-    process.exit(0);
-  };
-  for (const signal of STOP_SIGNALS) process.on(signal, stop);
 }
 
 if (require.main === module) {
